@@ -1,0 +1,4 @@
+/* global jest, afterEach */
+afterEach(() => {
+  jest.useRealTimers();
+});

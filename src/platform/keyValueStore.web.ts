@@ -1,0 +1,68 @@
+import type { KeyValueStore } from './types';
+
+const instances = new Map<string, KeyValueStore>();
+
+interface WebStorageLike {
+  readonly length: number;
+  key(index: number): string | null;
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+function browserStorage(): WebStorageLike | undefined {
+  try {
+    const candidate = (globalThis as { localStorage?: WebStorageLike }).localStorage;
+    return candidate ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Backed by the page's local storage, each instance under its own key prefix. */
+function localStorageStore(id: string, storage: WebStorageLike): KeyValueStore {
+  const prefix = `${id}:`;
+  const ownKeys = (): string[] => {
+    const keys: string[] = [];
+    for (let i = 0; i < storage.length; i += 1) {
+      const key = storage.key(i);
+      if (key !== null && key.startsWith(prefix)) keys.push(key.slice(prefix.length));
+    }
+    return keys;
+  };
+  return {
+    id,
+    getString: (key) => storage.getItem(prefix + key) ?? undefined,
+    set: (key, value) => storage.setItem(prefix + key, value),
+    remove: (key) => storage.removeItem(prefix + key),
+    getAllKeys: ownKeys,
+    clearAll: () => ownKeys().forEach((key) => storage.removeItem(prefix + key)),
+  };
+}
+
+/** Lives for the run only: used under tests and where the page has no storage. */
+function memoryStore(id: string): KeyValueStore {
+  const values = new Map<string, string>();
+  return {
+    id,
+    getString: (key) => values.get(key),
+    set: (key, value) => {
+      values.set(key, String(value));
+    },
+    remove: (key) => {
+      values.delete(key);
+    },
+    getAllKeys: () => [...values.keys()],
+    clearAll: () => values.clear(),
+  };
+}
+
+export function openKeyValueStore(id: string): KeyValueStore {
+  let store = instances.get(id);
+  if (!store) {
+    const storage = browserStorage();
+    store = storage ? localStorageStore(id, storage) : memoryStore(id);
+    instances.set(id, store);
+  }
+  return store;
+}
