@@ -1,0 +1,39 @@
+/**
+ * Build settings: hosts, identifiers and outside links of this build. They are
+ * configuration, not logic; a release build replaces them. Paths that the
+ * server or the web site fix are written where they are used, not here.
+ */
+export const BuildSettings = {
+  androidIdentifier: 'vn.xoso.community',
+  iosIdentifier: 'vn.xoso.community',
+  bindOauthFinalUrl: 'https://sso.xoso-community.example/oauth/final',
+  youtube: 'https://www.youtube.com/@xoso-community',
+  facebook: 'https://www.facebook.com/xoso.community',
+  dynamicLinkUrl: 'https://firebasedynamiclinks.googleapis.com/v1',
+  hosts: {
+    dev: {
+      api: 'https://api-dev.xoso-community.example',
+      web: 'https://web-dev.xoso-community.example',
+      h5: 'https://m-dev.xoso-community.example',
+    },
+    sit: {
+      api: 'https://api-sit.xoso-community.example',
+      web: 'https://web-sit.xoso-community.example',
+      h5: 'https://m-sit.xoso-community.example',
+    },
+    stg: {
+      api: 'https://api-stg.xoso-community.example',
+      web: 'https://web-stg.xoso-community.example',
+      h5: 'https://m-stg.xoso-community.example',
+    },
+    prod: {
+      api: 'https://api.xoso-community.example',
+      web: 'https://www.xoso-community.example',
+      h5: 'https://m.xoso-community.example',
+    },
+  },
+  logHosts: {
+    test: 'https://log-test.xoso-community.example',
+    prod: 'https://log.xoso-community.example',
+  },
+} as const;

@@ -1,0 +1,108 @@
+import i18next, { type i18n as I18nInstance, type TOptions } from 'i18next';
+import { LocaleOptions, Resources, type LocaleOption, type ResourceMap } from '../../locales';
+import { LocaleConfig, MISSING_TRANSLATION_KEY } from '../constants/locale';
+import { StorageKeys } from '../constants/storageKeys';
+import { StorageHelper } from './StorageHelper';
+
+export type TranslateValues = Record<string, unknown>;
+
+/** Translation: dotted text keys looked up in the current locale, then in Vietnamese. */
+export class I18nHelper {
+  private static singleton: I18nHelper | undefined;
+
+  static get instance(): I18nHelper {
+    I18nHelper.singleton ??= new I18nHelper();
+    return I18nHelper.singleton;
+  }
+
+  /** The translation facility, also handed to the React bindings. */
+  readonly i18n: I18nInstance;
+
+  constructor(resources: ResourceMap = Resources) {
+    this.i18n = i18next.createInstance();
+    try {
+      void this.i18n.init({
+        lng: LocaleConfig.defaultLocale,
+        fallbackLng: LocaleConfig.fallbackLocale,
+        debug: LocaleConfig.debugMode,
+        resources,
+        initAsync: false,
+        // Keys are dotted paths only; ":" in a key is not a namespace.
+        nsSeparator: false,
+        // Texts are drawn as native text, never parsed as HTML.
+        interpolation: { escapeValue: false },
+        returnNull: false,
+        returnEmptyString: true,
+        // A key that ends at a group or a message in parts has no text of its own.
+        returnedObjectHandler: () => this.i18n.t(MISSING_TRANSLATION_KEY),
+      });
+    } catch (error) {
+      console.log('i18n init failed.', error);
+    }
+  }
+
+  /** The key's text with its placeholders filled; a missing key gives the missing-translation text. */
+  t(key: string, values?: TranslateValues): string {
+    const text: unknown = this.i18n.t([key, MISSING_TRANSLATION_KEY], { ...values });
+    return typeof text === 'string' ? text : String(text);
+  }
+
+  /** A message in parts. The caller's options record is marked to ask for structured values. */
+  tArray(key: string, options?: TOptions): string[] {
+    const opts: TOptions = options ?? {};
+    opts.returnObjects = true;
+    const value: unknown = this.i18n.t(key, opts);
+    if (Array.isArray(value)) return value.map((part) => String(part));
+    return [String(value)];
+  }
+
+  getCurrentLanguage(): string {
+    return this.i18n.language;
+  }
+
+  getCurrentLocaleOption(): LocaleOption | undefined {
+    const current = this.getCurrentLanguage();
+    return LocaleOptions.find((option) => option.resource === current);
+  }
+
+  /** The row whose locale equals the code, else the first whose language part ("vi" of "vi_VN") does. */
+  findMatchLocale(code: string): LocaleOption | undefined {
+    return (
+      LocaleOptions.find((option) => option.resource === code) ??
+      LocaleOptions.find((option) => option.resource.split('_')[0] === code)
+    );
+  }
+
+  /**
+   * Switches to the code itself (not the matched row's locale) and remembers
+   * the choice in the key-value store so that it survives a restart.
+   */
+  changeLanguage(code: string, done?: () => void): void {
+    if (!this.findMatchLocale(code)) {
+      console.log(`i18n lang: ${code} not available.`);
+      return;
+    }
+    this.i18n.changeLanguage(code).then(
+      () => {
+        StorageHelper.instance.setItem(StorageKeys.System.Locale, code);
+        done?.();
+      },
+      (error: unknown) => {
+        console.log('i18n chagne language error.', error);
+      },
+    );
+  }
+
+  /** Restores the remembered language, or switches to the default when none is remembered. */
+  changeLanguageFromStorage(defaultCode: string, done?: () => void): void {
+    const stored = StorageHelper.instance.getItem(StorageKeys.System.Locale);
+    if (stored && stored === this.getCurrentLanguage()) return;
+    const storedOption = stored ? this.findMatchLocale(stored) : undefined;
+    if (storedOption) {
+      this.changeLanguage(storedOption.resource, done);
+      return;
+    }
+    const defaultOption = this.findMatchLocale(defaultCode);
+    if (defaultOption) this.changeLanguage(defaultOption.resource, done);
+  }
+}

@@ -1,0 +1,1 @@
+export const system = {}; // placeholder until the system texts land

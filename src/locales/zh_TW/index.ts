@@ -1,0 +1,6 @@
+import type { LocaleTable } from '../types';
+import { system } from './system';
+
+export const zhTW = {
+  system,
+} as const satisfies LocaleTable;
