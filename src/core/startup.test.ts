@@ -9,7 +9,9 @@ beforeEach(() => {
 });
 
 async function settle(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await new Promise<void>((resolve) => {
+    setTimeout(resolve, 0);
+  });
 }
 
 test('a store written by another API environment starts empty, with the new name', () => {
