@@ -1,0 +1,2 @@
+export * from './lottery';
+export * from './system';

@@ -1,0 +1,313 @@
+import { UtilsMoment } from './UtilsMoment';
+
+export type WeekDayKey = 'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat' | 'sun';
+export type RewardLevelKey = 'lv1' | 'lv2' | 'lv3' | 'lv4' | 'lv5' | 'lv6' | 'lv7';
+
+/**
+ * One user's quiz week for one area and play. Days hold the day's result code
+ * (null: no entry, 1: not counted, 3: a win); levels hold 2 or 3 once reached.
+ */
+export type WeeklyRecord = Partial<Record<WeekDayKey | RewardLevelKey, number | null>>;
+
+export interface UrlParams {
+  page: string;
+  params: Record<string, string>;
+}
+
+const WEEK_DAYS: readonly WeekDayKey[] = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
+const REWARD_LEVELS: readonly RewardLevelKey[] = ['lv1', 'lv2', 'lv3', 'lv4', 'lv5', 'lv6', 'lv7'];
+const REWARD_LEVELS_HIGH_FIRST: readonly RewardLevelKey[] = [...REWARD_LEVELS].reverse();
+
+/** The 29 letters of the Vietnamese alphabet in dictionary order. */
+const VIETNAMESE_ALPHABET: readonly string[] = [
+  'A', 'Ă', 'Â', 'B', 'C', 'D', 'Đ', 'E', 'Ê', 'G', 'H', 'I', 'K', 'L', 'M',
+  'N', 'O', 'Ô', 'Ơ', 'P', 'Q', 'R', 'S', 'T', 'U', 'Ư', 'V', 'X', 'Y',
+];
+
+/** Hour (system time) from which an area's draw of the day is under way. */
+function areaDrawHour(areaCode: string): number | undefined {
+  switch (areaCode) {
+    case 'm1':
+      return 16;
+    case 'm2':
+      return 18;
+    case 'm3':
+      return 17;
+    default:
+      return undefined;
+  }
+}
+
+const TEN_MINUTES_MS = 600_000;
+
+/** Puts "," between groups of three digits of a run of digits. */
+function groupThousands(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+/** A usable group size: a whole number of at least 1. */
+function safeSize(k: number): number {
+  return Number.isFinite(k) && k >= 1 ? Math.floor(k) : 1;
+}
+
+/** Reads a money amount; null when it is no finite number (blank text included). */
+function readAmount(amount: number | string): number | null {
+  if (typeof amount === 'number') return Number.isFinite(amount) ? amount : null;
+  if (amount.trim() === '') return null;
+  const value = Number(amount);
+  return Number.isFinite(value) ? value : null;
+}
+
+function shortMoney(abs: number): string {
+  if (abs < 1_000) {
+    return String(Number.isInteger(abs) ? abs : Math.round(abs * 10) / 10);
+  }
+  if (abs < 1_000_000) {
+    // Floored, so that 999,999 never shows as 1000K.
+    const tenths = Math.floor(abs / 100);
+    const decimal = tenths % 10;
+    return `${Math.floor(tenths / 10)}${decimal ? `.${decimal}` : ''}K`;
+  }
+  const millions = Math.floor(abs / 1_000_000);
+  const decimal = Math.floor(abs / 100_000) % 10;
+  return `${groupThousands(millions.toFixed(0))}${decimal ? `.${decimal}` : ''}M`;
+}
+
+/**
+ * Money text of a wallet amount. "--" for no amount and for any text with a
+ * minus sign (cached profiles hold "--" balances); a text that is no number
+ * comes back as it is. The long form never shows a sign (the wallet screens
+ * add "+" or "-" themselves) and, as dong have no minor unit, no fraction.
+ */
+function currencyFormat(amount: number | string | null | undefined, short?: boolean): string {
+  if (amount === null || amount === undefined) return '--';
+  if (typeof amount !== 'number' && typeof amount !== 'string') return '--';
+  if (typeof amount === 'string' && amount.includes('-')) return '--';
+  const value = readAmount(amount);
+  if (value === null) return typeof amount === 'string' ? amount : '--';
+  const abs = Math.abs(value);
+  if (!short) return groupThousands(Math.round(abs).toFixed(0));
+  const text = shortMoney(abs);
+  return value < 0 && text !== '0' ? `-${text}` : text;
+}
+
+function displayBalance(amount: number | string | null | undefined): string {
+  if (typeof amount === 'number') return currencyFormat(amount, true);
+  if (typeof amount === 'string' && amount !== '' && !amount.includes('-')) return currencyFormat(amount, true);
+  return '--';
+}
+
+/** Whole-number part of a value (sign kept); 0 for anything that is not a number. */
+function positiveInt(value: unknown): number {
+  let number: number;
+  if (typeof value === 'number') number = value;
+  else if (typeof value === 'string' && value.trim() !== '') number = Number(value);
+  else return 0;
+  return Number.isFinite(number) ? Math.trunc(number) || 0 : 0;
+}
+
+/** Pads with "0" to width n: in front with side "left", behind otherwise, then cuts to n characters. */
+function paddingZero(value: string | number, n: number, side?: string): string {
+  const width = Number.isFinite(n) ? Math.floor(n) : 0;
+  if (width <= 0) return '';
+  const text = String(value);
+  const zeros = '0'.repeat(width - 1);
+  return side === 'left' ? (zeros + text).slice(-width) : (text + zeros).slice(0, width);
+}
+
+/** Deals the items into ⌈length / k⌉ groups in turn, so that each group is a column of a k-wide grid. */
+function groupByRow<T>(list: readonly T[], k: number): T[][] {
+  const count = Math.ceil(list.length / safeSize(k));
+  const groups: T[][] = Array.from({ length: count }, () => []);
+  list.forEach((item, index) => {
+    groups[index % count].push(item);
+  });
+  return groups;
+}
+
+/** Consecutive chunks of k items; the last one may be shorter. */
+function groupByRowMax<T>(list: readonly T[], k: number): T[][] {
+  const size = safeSize(k);
+  const chunks: T[][] = [];
+  for (let start = 0; start < list.length; start += size) chunks.push(list.slice(start, start + size));
+  return chunks;
+}
+
+/** The list itself when its length is a multiple of k; else a copy topped up with fillers to the next multiple. */
+function fillShortage<T, F>(list: readonly T[], k: number, filler: F): readonly (T | F)[] {
+  const size = safeSize(k);
+  const rest = list.length % size;
+  if (rest === 0) return list;
+  return [...list, ...Array.from({ length: size - rest }, () => filler)];
+}
+
+/** Items of a (order and repeats kept) that b contains. */
+function arrayIntersection<T>(a: readonly T[], b: readonly T[]): T[] {
+  const inB = new Set(b);
+  return a.filter((item) => inB.has(item));
+}
+
+/** Distinct items of a, then of b, each at its first place. */
+function arrayUnion<T>(a: readonly T[], b: readonly T[]): T[] {
+  return [...new Set([...a, ...b])];
+}
+
+/** A copy keeping only the first item of each value of the field. */
+function removeDuplicates<T, K extends keyof T>(list: readonly T[], field: K): T[] {
+  const seen = new Set<unknown>();
+  return list.filter((item) => {
+    const value = (item as T | null | undefined)?.[field];
+    if (seen.has(value)) return false;
+    seen.add(value);
+    return true;
+  });
+}
+
+/**
+ * The red, green and blue of an rgb()/rgba() text with the given alpha. A text
+ * of another form counts as black; the colour's own alpha is dropped.
+ */
+function getRGBA(color: string, alpha?: number | string): string {
+  const match = typeof color === 'string' ? /rgba?\((\d{1,3}), ?(\d{1,3}), ?(\d{1,3})\)?/.exec(color) : null;
+  const [r, g, b] = match ? [match[1], match[2], match[3]] : ['0', '0', '0'];
+  const a = alpha === undefined || alpha === null ? '1' : String(alpha);
+  return `rgba(${r}, ${g}, ${b}, ${a})`;
+}
+
+/** Four random hexadecimal digits. */
+function hexBlock(): string {
+  return Math.floor((1 + Math.random()) * 0x10000)
+    .toString(16)
+    .substring(1);
+}
+
+/** A random id shaped 8-4-4-4-12 in lower-case hex (no version or variant digits). */
+function uuid(): string {
+  return `${hexBlock()}${hexBlock()}-${hexBlock()}-${hexBlock()}-${hexBlock()}-${hexBlock()}${hexBlock()}${hexBlock()}`;
+}
+
+/**
+ * Orders two texts by the Vietnamese alphabet from position i. Characters that
+ * are not letters of the alphabet (digits, spaces, toned vowels) all rank -1
+ * and so compare equal; a text equals any longer text it begins.
+ */
+function charCompare(a: string, b: string, i: number, alphabet: readonly string[] = VIETNAMESE_ALPHABET): number {
+  const left = typeof a === 'string' ? a : '';
+  const right = typeof b === 'string' ? b : '';
+  const end = Math.min(left.length, right.length);
+  for (let index = Number.isFinite(i) ? Math.max(0, Math.floor(i)) : 0; index < end; index += 1) {
+    const diff = alphabet.indexOf(left[index].toUpperCase()) - alphabet.indexOf(right[index].toUpperCase());
+    if (diff !== 0) return diff;
+  }
+  return 0;
+}
+
+/** Splits a page name such as "QuizPlay?areaCode=m2" into the page and its (undecoded) query pairs. */
+function getUrlParams(pageName: string): UrlParams {
+  const text = typeof pageName === 'string' ? pageName : '';
+  const page = /(\w+)\?/.exec(text)?.[1] ?? text;
+  const params: Record<string, string> = {};
+  for (const [, name, value] of text.matchAll(/[?&]([^?&#=]+)=([^?&#]+)/g)) params[name] = value;
+  return { page, params };
+}
+
+/** name=value pairs in field order joined with "&", not encoded. */
+function urlQueryBuilder(record: Readonly<Record<string, string | number | boolean>>): string {
+  return Object.entries(record)
+    .map(([name, value]) => `${name}=${String(value)}`)
+    .join('&');
+}
+
+/**
+ * True when the installed dotted version is at least the required one, part by
+ * part as numbers over the installed version's parts (1.2 meets 1.2.5). A part
+ * that is not a number compares as equal.
+ */
+function checkVersionMeets(installed: string, required: string): boolean {
+  try {
+    const have = installed.split('.');
+    const want = required.split('.');
+    for (let index = 0; index < have.length; index += 1) {
+      const mine = Number(have[index]);
+      const theirs = index < want.length ? Number(want[index]) : 0;
+      if (mine < theirs) return false;
+      if (mine > theirs) return true;
+    }
+    return true;
+  } catch (error) {
+    console.log('Check version error:', error);
+    return false;
+  }
+}
+
+/** Only the day and level fields of a weekly record. */
+function recordKeyToString(record: WeeklyRecord): WeeklyRecord {
+  const result: WeeklyRecord = {};
+  for (const key of [...WEEK_DAYS, ...REWARD_LEVELS]) {
+    if (key in record) result[key] = record[key];
+  }
+  return result;
+}
+
+/** Counted days (neither null nor 1; a missing day counts) and won days (3). */
+function getWinCount(record: WeeklyRecord): { total: number; win: number } {
+  let total = 0;
+  let win = 0;
+  for (const day of WEEK_DAYS) {
+    const value = record[day];
+    if (value !== null && value !== 1) total += 1;
+    if (value === 3) win += 1;
+  }
+  return { total, win };
+}
+
+/** The highest reward level reached (value 2 or 3), or "". */
+function getRewardLevel(record: WeeklyRecord): RewardLevelKey | '' {
+  return REWARD_LEVELS_HIGH_FIRST.find((level) => record[level] === 2 || record[level] === 3) ?? '';
+}
+
+/** The day values from Monday to Sunday that hold an entry. */
+function getStatusList(record: WeeklyRecord): number[] {
+  return WEEK_DAYS.map((day) => record[day]).filter((value): value is number => value !== null && value !== undefined);
+}
+
+/** Whether the area's draw of the current system day is still ahead. */
+function isToday(areaCode: string): boolean {
+  const hour = areaDrawHour(areaCode);
+  if (hour === undefined) return true;
+  return UtilsMoment.getSystemTimezoneMoment().hour() < hour;
+}
+
+/**
+ * The system time floored to 10 minutes, as a UTC ISO text: list requests
+ * within the same 10 minutes carry the same value and share server caching.
+ */
+function getSpecialRulesDatetime(): string {
+  const now = UtilsMoment.getSystemTimezoneMoment().valueOf();
+  return new Date(now - (now % TEN_MINUTES_MS)).toISOString();
+}
+
+export const UtilsCommon = {
+  currencyFormat,
+  displayBalance,
+  positiveInt,
+  paddingZero,
+  groupByRow,
+  groupByRowMax,
+  fillShortage,
+  arrayIntersection,
+  arrayUnion,
+  removeDuplicates,
+  getRGBA,
+  uuid,
+  charCompare,
+  getUrlParams,
+  urlQueryBuilder,
+  checkVersionMeets,
+  recordKeyToString,
+  getWinCount,
+  getRewardLevel,
+  getStatusList,
+  isToday,
+  getSpecialRulesDatetime,
+};

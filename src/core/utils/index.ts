@@ -1,0 +1,2 @@
+export * from './UtilsCommon';
+export * from './UtilsMoment';
