@@ -1,4 +1,6 @@
+import { ApiHelper } from './services/ApiHelper';
 import { I18nHelper } from './services/I18nHelper';
+import { LogHelper } from './services/LogHelper';
 import { StorageHelper } from './services/StorageHelper';
 import { TimeHelper } from './services/TimeHelper';
 
@@ -9,7 +11,13 @@ import { TimeHelper } from './services/TimeHelper';
 export const helper = {
   storage: StorageHelper.instance,
   i18n: I18nHelper.instance,
+  api: ApiHelper.instance,
+  log: LogHelper.instance,
   time: TimeHelper.instance,
 };
 
 export type Helper = typeof helper;
+
+helper.log.setBulkSender((bulkText) =>
+  helper.api.logInstance.post('/_bulk', bulkText, { headers: { 'Content-Type': 'application/x-ndjson' } }),
+);
