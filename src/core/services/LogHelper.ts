@@ -1,4 +1,5 @@
 import { StorageKeys } from '../constants/storageKeys';
+import { setBackgroundTimeout } from '../utils/backgroundTimer';
 import { UtilsMoment } from '../utils/UtilsMoment';
 import { StorageHelper } from './StorageHelper';
 
@@ -183,7 +184,7 @@ export class LogHelper {
   }
 
   private armFlush(): void {
-    this.timeout.kibana = setTimeout(() => {
+    this.timeout.kibana = setBackgroundTimeout(() => {
       void this.runQueueKibana();
     }, LOG_FLUSH_INTERVAL_MS);
   }

@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../../platform/types';
 import { StorageKeys } from '../constants/storageKeys';
+import { setBackgroundTimeout } from '../utils/backgroundTimer';
 import { UtilsMoment } from '../utils/UtilsMoment';
 
 /** The expiry of one cached key, kept in the list under "CACHE/META". */
@@ -149,7 +150,7 @@ export class StorageHelper {
       this.removeItem(entry.key);
       this.meta.splice(this.meta.indexOf(entry), 1);
     }
-    return setTimeout(() => {
+    return setBackgroundTimeout(() => {
       this.clearExpiredContent();
     }, PURGE_INTERVAL_MS);
   }
