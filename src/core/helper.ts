@@ -1,3 +1,4 @@
+import { api } from './api';
 import { ApiHelper } from './services/ApiHelper';
 import { I18nHelper } from './services/I18nHelper';
 import { LogHelper } from './services/LogHelper';
@@ -18,6 +19,4 @@ export const helper = {
 
 export type Helper = typeof helper;
 
-helper.log.setBulkSender((bulkText) =>
-  helper.api.logInstance.post('/_bulk', bulkText, { headers: { 'Content-Type': 'application/x-ndjson' } }),
-);
+helper.log.setBulkSender((bulkText) => api.log.bulk(bulkText));

@@ -7,6 +7,8 @@
 interface InjectedSecrets {
   /** The Base64 part of the log host's Basic credential. */
   logCredential?: string;
+  /** The short-link service's API key. */
+  shortLinkApiKey?: string;
 }
 
 function injected(): InjectedSecrets {
@@ -14,9 +16,16 @@ function injected(): InjectedSecrets {
   return typeof value === 'object' && value !== null ? (value) : {};
 }
 
+function secret(name: keyof InjectedSecrets): string {
+  const value = injected()[name];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
 export const BuildSecrets = {
   get logCredential(): string {
-    const credential = injected().logCredential;
-    return typeof credential === 'string' ? credential.trim() : '';
+    return secret('logCredential');
+  },
+  get shortLinkApiKey(): string {
+    return secret('shortLinkApiKey');
   },
 };

@@ -9,7 +9,7 @@ export const BuildSettings = {
   bindOauthFinalUrl: 'https://sso.xoso-community.example/oauth/final',
   youtube: 'https://www.youtube.com/@xoso-community',
   facebook: 'https://www.facebook.com/xoso.community',
-  dynamicLinkUrl: 'https://firebasedynamiclinks.googleapis.com/v1',
+  dynamicLinkUrl: 'https://firebasedynamiclinks.googleapis.com',
   hosts: {
     dev: {
       api: 'https://api-dev.xoso-community.example',

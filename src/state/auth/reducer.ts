@@ -1,0 +1,95 @@
+import { produce, type Draft } from 'immer';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { StorageKeys } from '../../core/constants/storageKeys';
+import { helper } from '../../core/helper';
+import { isSameJson, replaceWhenChanged, setEntryWhenChanged } from '../stateUtils';
+import { AuthActionTypes as T, type AuthAction } from './actions';
+import type { AuthData, AuthState, UserDataMap, Wallet } from './types';
+
+const SLICE_PREFIX = 'AUTH/';
+
+export const initialAuthState: AuthState = {
+  allUserList: {},
+  walletTransactions: {},
+  userData: {},
+  feedbackStatus: false,
+  wallets: new Map(),
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A new token record is in the state before any worker sees it, so the
+ * header is set here when none is set yet; the sign-in worker sets it again
+ * in every case afterwards.
+ */
+function login(draft: Draft<AuthState>, record: AuthData | undefined): void {
+  if (!isRecord(record) || isSameJson(draft.authData, record)) return;
+  const token = record.access_token;
+  if (typeof token === 'string' && token !== '' && !helper.api.checkAuthorizationHeader()) {
+    helper.api.setAuthorizationHeader(token, record.user?.username ?? '');
+  }
+  draft.authData = record;
+}
+
+/** Merges the payload over the held map, mirrors it into the profile and saves it. */
+function refreshUserData(draft: Draft<AuthState>, incoming: UserDataMap | undefined): void {
+  const merged: UserDataMap = { ...draft.userData, ...(isRecord(incoming) ? incoming : {}) };
+  replaceWhenChanged(draft, 'userData', merged);
+  if (draft.userProfile) replaceWhenChanged(draft.userProfile, 'user_data', merged);
+  // Saved on every refresh, changed or not.
+  helper.storage.setItem(StorageKeys.Auth.UserData, JSON.stringify(merged));
+}
+
+function takeWallets(draft: Draft<AuthState>, wallets: Wallet[] | undefined): void {
+  if (!Array.isArray(wallets)) return;
+  for (const wallet of wallets) {
+    if (!isRecord(wallet) || wallet.type === undefined || wallet.type === null) continue;
+    setEntryWhenChanged(draft.wallets, String(wallet.type), wallet);
+  }
+}
+
+function reduce(draft: Draft<AuthState>, action: AuthAction): void {
+  switch (action.type) {
+    case T.LOGIN:
+      login(draft, action.data);
+      return;
+    case T.GET_USER_PROFILE_SUCCESS:
+      if (action.data) replaceWhenChanged(draft, 'userProfile', action.data);
+      return;
+    case T.GET_USER_AVATAR_SUCCESS:
+      draft.userAvatar = action.data;
+      return;
+    case T.GET_LOCATIONS_SUCCESS:
+      draft.locations = action.data;
+      return;
+    case T.GET_ALL_USER_LIST_DONE:
+      draft.allUserList = action.data ?? {};
+      return;
+    case T.GET_WALLET_TRANSACTIONS_DONE:
+      draft.walletTransactions = action.data ?? {};
+      return;
+    case T.CLEAR_WALLET_TRANSACTIONS:
+      draft.walletTransactions = {};
+      return;
+    case T.REFRESH_USER_DATA_STATUS:
+      refreshUserData(draft, action.data);
+      return;
+    case T.REFRESH_USER_FEEDBACK_STATUS:
+      if (action.data) draft.feedbackStatus = action.data.result;
+      return;
+    case T.GET_WALLETS_DONE:
+      takeWallets(draft, action.data);
+      return;
+    default:
+      return;
+  }
+}
+
+/** The sign-in and account slice. */
+export function AuthReducer(state: AuthState = initialAuthState, action: UnknownAction): AuthState {
+  if (!action.type.startsWith(SLICE_PREFIX)) return state;
+  return produce(state, (draft) => reduce(draft, action as AuthAction));
+}

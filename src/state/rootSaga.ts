@@ -1,0 +1,71 @@
+import { all, call, type StrictEffect } from 'redux-saga/effects';
+import { helper } from '../core/helper';
+import { ActivitySaga } from './activity';
+import { ArticleSaga } from './article';
+import { AuthSaga } from './auth/saga';
+import { BetaSaga } from './beta';
+import { BridgeSaga } from './bridge';
+import { ChatSaga } from './chat';
+import { ForecastSaga } from './forecast';
+import { LottSaga } from './lott';
+import { MedalSaga } from './medal';
+import { RankingSaga } from './ranking';
+import { SearchSaga } from './search';
+import { StatisticsSaga } from './statistics';
+import { SystemSaga } from './system/saga';
+import { UserSaga } from './user';
+import { WordPressSaga } from './wordpress';
+
+export type SagaRegistry = () => Generator<StrictEffect, void, unknown>;
+
+/** Remote-log category of an error that escaped a background worker. */
+export const WORKER_ERROR_LOG_CATEGORY = 'saga_error';
+
+/** The worker registries in start order; the dynamic-link slice has none. */
+export const sagaRegistries: readonly SagaRegistry[] = [
+  ActivitySaga,
+  LottSaga,
+  SystemSaga,
+  AuthSaga,
+  ChatSaga,
+  BetaSaga,
+  BridgeSaga,
+  StatisticsSaga,
+  ArticleSaga,
+  ForecastSaga,
+  RankingSaga,
+  WordPressSaga,
+  SearchSaga,
+  UserSaga,
+  MedalSaga,
+];
+
+function logWorkerError(error: unknown): void {
+  helper.log.logKibana({
+    level: 'ERROR',
+    category: WORKER_ERROR_LOG_CATEGORY,
+    content: String(error),
+    important: true,
+  });
+}
+
+/**
+ * An error that escapes a worker ends the registry it belongs to and is
+ * logged once; the other registries keep serving their actions.
+ */
+function* runRegistry(registry: SagaRegistry): Generator<StrictEffect, void, unknown> {
+  try {
+    yield call(registry);
+  } catch (error) {
+    logWorkerError(error);
+  }
+}
+
+/** A root worker that starts the registries side by side and runs until all of them end. */
+export function createRootSaga(registries: readonly SagaRegistry[]): SagaRegistry {
+  return function* rootSaga() {
+    yield all(registries.map((registry) => call(runRegistry, registry)));
+  };
+}
+
+export const rootSaga = createRootSaga(sagaRegistries);

@@ -1,0 +1,220 @@
+import { produce, type Draft } from 'immer';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { AnnouncementTypeEnum, NetworkErrorHttpStatus } from '../../core/enums';
+import type { AlertRecord } from '../../core/http/types';
+import { helper } from '../../core/helper';
+import { mergeAnnouncementPage } from '../pagedList';
+import { replaceWhenChanged } from '../stateUtils';
+import { SystemActionTypes as T, type SystemAction } from './actions';
+import type { ActivityMessageItem, AnnouncementItem, SystemState } from './types';
+
+const SLICE_PREFIX = 'SYSTEM/';
+
+export const CONNECT_TIMEOUT_MESSAGE_KEY = 'system.message.connect_timeout';
+
+export const initialSystemState: SystemState = {
+  initialized: false,
+  loadingFlags: [],
+  updateFlags: [],
+  alerts: [],
+  fontSize: {},
+  config: {},
+  statusBarMask: false,
+  announcementList: [],
+  quizSecretaryList: [],
+  quizMedalList: [],
+  quizFollowList: [],
+  newsUnreadRecord: { m1: '', m2: '', m3: '', quiz: [] },
+  bannerList: [],
+  networkError: new Map(),
+  adsList: [],
+  unreadList: [],
+  announcementPageList: {},
+  bubbleManagers: [],
+};
+
+type ActivityListField = 'quizSecretaryList' | 'quizMedalList' | 'quizFollowList';
+
+const ACTIVITY_LIST_FIELD: Partial<Record<string, ActivityListField>> = {
+  [AnnouncementTypeEnum.quiz002News]: 'quizSecretaryList',
+  [AnnouncementTypeEnum.medal]: 'quizMedalList',
+  [AnnouncementTypeEnum.userNews]: 'quizFollowList',
+};
+
+/** A reply that should be a list but is not counts as an empty one. */
+function asList<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/**
+ * While the network is known to be down, background time-outs would flood
+ * the dialog queue; only an alert that a user action forces gets through.
+ */
+function isSuppressedTimeout(alert: AlertRecord): boolean {
+  return (
+    alert.otherProps?.forceDisplay !== true &&
+    !helper.api.flags.internetReachable &&
+    alert.message === helper.i18n.t(CONNECT_TIMEOUT_MESSAGE_KEY)
+  );
+}
+
+function pushAlert(draft: Draft<SystemState>, alert: AlertRecord | undefined): void {
+  if (!alert || isSuppressedTimeout(alert)) return;
+  const scene = alert.coreProps?.scene;
+  // One queued alert per scene.
+  if (scene && draft.alerts.some((queued) => queued.coreProps?.scene === scene)) return;
+  draft.alerts.push(alert);
+}
+
+function takeAnnouncements(draft: Draft<SystemState>, incoming: AnnouncementItem[] | undefined): void {
+  const list = asList(incoming);
+  if (!replaceWhenChanged(draft, 'announcementList', list)) return;
+  if (list.length === 0) {
+    replaceWhenChanged(draft, 'bannerList', []);
+    return;
+  }
+  // The first activity ever received stays, whatever arrives later.
+  if (draft.mainActivity === undefined) {
+    const activity = list.find((item) => item.type === AnnouncementTypeEnum.activity);
+    if (activity) draft.mainActivity = activity;
+  }
+  replaceWhenChanged(
+    draft,
+    'bannerList',
+    list.filter((item) => item.type === AnnouncementTypeEnum.ads),
+  );
+}
+
+function takeActivityMessages(
+  draft: Draft<SystemState>,
+  incoming: ActivityMessageItem[] | undefined,
+  dataType: string,
+  isCache: boolean,
+): void {
+  const field = ACTIVITY_LIST_FIELD[dataType];
+  if (!field || !Array.isArray(incoming)) return;
+  // A stale cached copy never overwrites what the server sent.
+  if (isCache && draft[field].length > 0) return;
+  replaceWhenChanged(draft, field, incoming);
+}
+
+function reduce(draft: Draft<SystemState>, action: SystemAction): void {
+  switch (action.type) {
+    case T.SET_INITIALIZED:
+      draft.initialized = action.data;
+      return;
+    case T.ADD_LOADING_FLAG:
+      draft.loadingFlags.push(action.data);
+      return;
+    case T.REMOVE_LOADING_FLAG:
+      if (draft.loadingFlags.includes(action.data)) {
+        draft.loadingFlags = draft.loadingFlags.filter((key) => key !== action.data);
+      }
+      return;
+    case T.PUSH_UPDATE_FLAG:
+      draft.updateFlags.push(action.data);
+      return;
+    case T.SHIFT_UPDATE_FLAG:
+      if (draft.updateFlags.length > 0) draft.updateFlags.shift();
+      return;
+    case T.CLEAR_UPDATE_FLAG:
+      if (draft.updateFlags.length > 0) draft.updateFlags = [];
+      return;
+    case T.PUSH_ALERT:
+      pushAlert(draft, action.data);
+      return;
+    case T.SHIFT_ALERT:
+      if (draft.alerts.length > 0) draft.alerts.shift();
+      return;
+    case T.SET_FONT_SIZE:
+      if (action.data) replaceWhenChanged(draft.fontSize, action.data.key, action.data.size);
+      return;
+    case T.GET_CONFIG_DONE:
+      if (action.name) replaceWhenChanged(draft.config, action.name, action.data);
+      return;
+    case T.SET_STATUS_BAR_MASK:
+      draft.statusBarMask = action.status;
+      return;
+    case T.GET_ANNOUNCEMENT_DONE:
+      takeAnnouncements(draft, action.data);
+      return;
+    case T.GET_ANNOUNCEMENT_PAGE_LIST_DONE: {
+      const { param } = action;
+      if (!param?.dataType) return;
+      draft.announcementPageList[param.dataType] = mergeAnnouncementPage(
+        draft.announcementPageList[param.dataType],
+        { data: asList(param.data), page: param.page, totalPage: param.totalPage },
+      );
+      return;
+    }
+    case T.GET_ACTIVITY_MESSAGE_DONE:
+      takeActivityMessages(draft, action.data, action.dataType, action.isCache);
+      return;
+    case T.UPDATE_NEWS_USER_UNREAD_RECORD:
+      if (action.data?.record) replaceWhenChanged(draft, 'newsUnreadRecord', action.data.record);
+      return;
+    case T.ANNOUNCEMENT_PAGE_LIST_READ_DONE: {
+      const types = asList(action.types);
+      for (const entry of draft.unreadList) {
+        if (entry.count !== 0 && types.includes(entry.type)) entry.count = 0;
+      }
+      return;
+    }
+    case T.ACTIVITY_MESSAGE_READ_DONE: {
+      const ids = asList(action.data?.ids).map(String);
+      if (action.dataType !== AnnouncementTypeEnum.quiz002News || ids.length === 0) return;
+      for (const message of draft.quizSecretaryList) {
+        if (message.readed !== 1 && ids.includes(String(message.id))) message.readed = 1;
+      }
+      return;
+    }
+    case T.GET_SYSTEM_TIME_DONE:
+      if (action.data) draft.systemTime = action.data.timestamp;
+      return;
+    case T.SET_REDEEM_ALERT:
+      replaceWhenChanged(draft, 'redeemAlert', action.data);
+      return;
+    case T.CLOSE_REDEEM_ALERT:
+      if (draft.redeemAlert !== undefined) draft.redeemAlert = undefined;
+      return;
+    case T.PUSH_NETWORK_ERROR: {
+      const { key, data } = action;
+      // Only network trouble is kept; any other failure reaches the user as an alert.
+      if (!data || !NetworkErrorHttpStatus.includes(data.responseStatus ?? undefined)) return;
+      const held = draft.networkError.get(key);
+      if (held) held.push(data);
+      else draft.networkError.set(key, [data]);
+      return;
+    }
+    case T.CLEAR_NETWORK_ERROR:
+      if (Array.isArray(action.keys)) {
+        for (const key of action.keys) draft.networkError.delete(key);
+      } else if (draft.networkError.size > 0) {
+        draft.networkError.clear();
+      }
+      return;
+    case T.GET_ADS_LIST_DONE:
+      replaceWhenChanged(draft, 'adsList', asList(action.data));
+      return;
+    case T.GET_UNREAD_LIST_DONE:
+      replaceWhenChanged(draft, 'unreadList', asList(action.data));
+      return;
+    case T.PUSH_BUBBLE_MANAGER: {
+      const bubble = action.data;
+      if (!bubble || draft.bubbleManagers.some((queued) => queued.title === bubble.title)) return;
+      draft.bubbleManagers.push(bubble);
+      return;
+    }
+    case T.SHIFT_BUBBLE_MANAGER:
+      if (draft.bubbleManagers.length > 0) draft.bubbleManagers.shift();
+      return;
+    default:
+      return;
+  }
+}
+
+/** The system slice: feedback bus, queues and app-wide server data. */
+export function SystemReducer(state: SystemState = initialSystemState, action: UnknownAction): SystemState {
+  if (!action.type.startsWith(SLICE_PREFIX)) return state;
+  return produce(state, (draft) => reduce(draft, action as SystemAction));
+}

@@ -1,0 +1,129 @@
+import type { AlertRecord } from '../../core/http/types';
+import type { UpdateFlagKeys } from '../../core/enums';
+import type { PagedList } from '../pagedList';
+import type { RequestKey } from './requestKey';
+
+/** One request that failed for network reasons. */
+export interface NetworkErrorRecord {
+  /** HTTP status of the failed reply; absent when no reply arrived. */
+  responseStatus?: number;
+  /** Device time of the failure, epoch milliseconds. */
+  timestamp: number;
+}
+
+/** One top banner of the bubble queue. */
+export interface BubbleItem {
+  /** Icon name; the host uses the empty text when absent. */
+  icon?: string;
+  /** First line; unique among queued bubbles. */
+  title: string;
+  content?: string;
+  /** Milliseconds the banner stays; the host uses 3,000 when absent. */
+  duration?: number;
+  style?: Record<string, unknown>;
+  /** Run when the user taps the banner (the banner closes first). */
+  callback?: () => void;
+}
+
+export interface AnnouncementForwardPage {
+  action?: string;
+  pageName?: string;
+}
+
+/** One announcement or message-centre row as the server sends it. */
+export interface AnnouncementItem {
+  id: number;
+  /** A value of `AnnouncementTypeEnum`. */
+  type: string;
+  title?: string;
+  /** Markdown text. */
+  content?: string;
+  url?: string | null;
+  forwardPage?: AnnouncementForwardPage | null;
+  /** Selects the pop-up's buttons. */
+  layout?: number;
+  /** Epoch milliseconds or null: the pop-up is shown only before it. */
+  popupEndAt?: number | null;
+  startAt?: string;
+  endAt?: string;
+  createdAt?: string;
+}
+
+export interface ActivityMessageContent {
+  text?: string;
+  displayname?: string;
+  areaCode?: string;
+  amount?: number | string;
+}
+
+/** One activity message of the message centre (quiz secretary, medal or follow news). */
+export interface ActivityMessageItem {
+  id: number | string;
+  /** A value of `AnnouncementTypeEnum`. */
+  type: string;
+  createdAt: string;
+  updatedAt?: string;
+  /** 1 when read, 0 when not. */
+  readed: number;
+  title?: string;
+  layout?: number;
+  content?: ActivityMessageContent;
+}
+
+/** One banner of the lobby carousel. */
+export interface AdItem {
+  /** Picture address. */
+  image: string;
+  url?: string;
+  title?: string;
+}
+
+/** Unread count of one message type. */
+export interface UnreadItem {
+  type: string;
+  count: number;
+}
+
+/** The message centre's read record, one text per area and the quiz list. */
+export interface NewsUnreadRecord {
+  m1: string;
+  m2: string;
+  m3: string;
+  quiz: unknown[];
+}
+
+/** Keys are the values of `FontSizeTargetKeys`. */
+export interface FontSizeMap {
+  'FONT_SIZE/DRAW_SCENE'?: number;
+  /** An article size option ("medium"...). */
+  'FONT_SIZE/ARTICLE_SCENE'?: string;
+}
+
+export type FontSizeTarget = keyof FontSizeMap;
+
+/** A remote configuration document, stored whole under its name. */
+export type ConfigDocument = Record<string, unknown>;
+
+export interface SystemState {
+  initialized: boolean;
+  loadingFlags: RequestKey[];
+  updateFlags: UpdateFlagKeys[];
+  alerts: AlertRecord[];
+  fontSize: FontSizeMap;
+  config: Record<string, ConfigDocument | undefined>;
+  statusBarMask: boolean;
+  announcementList: AnnouncementItem[];
+  quizSecretaryList: ActivityMessageItem[];
+  quizMedalList: ActivityMessageItem[];
+  quizFollowList: ActivityMessageItem[];
+  newsUnreadRecord: NewsUnreadRecord;
+  bannerList: AnnouncementItem[];
+  networkError: Map<RequestKey, NetworkErrorRecord[]>;
+  adsList: AdItem[];
+  unreadList: UnreadItem[];
+  announcementPageList: Record<string, PagedList<AnnouncementItem> | undefined>;
+  bubbleManagers: BubbleItem[];
+  mainActivity?: AnnouncementItem;
+  systemTime?: number;
+  redeemAlert?: Record<string, unknown>;
+}
