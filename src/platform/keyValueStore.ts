@@ -1,5 +1,5 @@
 import { createMMKV, type MMKV } from 'react-native-mmkv';
-import type { KeyValueStore } from './types';
+import type { KeyValueStore, KeyValueStoreOptions } from './types';
 
 const instances = new Map<string, KeyValueStore>();
 
@@ -16,11 +16,11 @@ function wrap(id: string, mmkv: MMKV): KeyValueStore {
   };
 }
 
-/** Opens (once per id) the phone's key-value store instance with that id. */
-export function openKeyValueStore(id: string): KeyValueStore {
+/** Opens (once per id) the phone's key-value store instance with that id, encrypted when a key is given. */
+export function openKeyValueStore(id: string, options: KeyValueStoreOptions = {}): KeyValueStore {
   let store = instances.get(id);
   if (!store) {
-    store = wrap(id, createMMKV({ id }));
+    store = wrap(id, createMMKV(options.encryptionKey ? { id, encryptionKey: options.encryptionKey } : { id }));
     instances.set(id, store);
   }
   return store;

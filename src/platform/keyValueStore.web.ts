@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './types';
+import type { KeyValueStore, KeyValueStoreOptions } from './types';
 
 const instances = new Map<string, KeyValueStore>();
 
@@ -57,7 +57,8 @@ function memoryStore(id: string): KeyValueStore {
   };
 }
 
-export function openKeyValueStore(id: string): KeyValueStore {
+/** The browser's stores are not encrypted; the key is accepted and unused. */
+export function openKeyValueStore(id: string, _options: KeyValueStoreOptions = {}): KeyValueStore {
   let store = instances.get(id);
   if (!store) {
     const storage = browserStorage();

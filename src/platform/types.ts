@@ -11,6 +11,11 @@ export interface KeyValueStore {
   clearAll(): void;
 }
 
+export interface KeyValueStoreOptions {
+  /** Encrypts the instance at rest (phone only). */
+  encryptionKey?: string;
+}
+
 export interface DeviceInfo {
   /** "android" or "ios"; on the browser build, the emulated phone. */
   getPlatformName(): PhonePlatformName;

@@ -32,6 +32,11 @@ export const BuildSettings = {
       h5: 'https://m.xoso-community.example',
     },
   },
+  /** Push-service application ids: one for "dev" and "sit", one for every other environment. */
+  oneSignalAppId: {
+    test: '00000000-0000-4000-8000-000000000001',
+    other: '00000000-0000-4000-8000-000000000002',
+  },
   logHosts: {
     test: 'https://log-test.xoso-community.example',
     prod: 'https://log.xoso-community.example',

@@ -1,0 +1,4 @@
+/** The browser build has no keychain: its stores are not encrypted. */
+export function getOrCreateSecret(_service: string, _length: number): Promise<string | undefined> {
+  return Promise.resolve(undefined);
+}
