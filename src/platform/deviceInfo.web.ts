@@ -1,5 +1,5 @@
 import { emulatedDevice } from './emulatedDevice';
-import type { DeviceInfo } from './types';
+import { NO_ANDROID_DETAILS, type DeviceInfo } from './types';
 
 export const deviceInfo: DeviceInfo = {
   getPlatformName: () => emulatedDevice.platform,
@@ -7,4 +7,14 @@ export const deviceInfo: DeviceInfo = {
   getBrand: () => emulatedDevice.brand,
   getModel: () => emulatedDevice.model,
   getSystemVersion: () => emulatedDevice.systemVersion,
+  getSystemName: () => emulatedDevice.systemName,
+  getApplicationName: () => emulatedDevice.applicationName,
+  getBundleId: () => emulatedDevice.bundleId,
+  getReadableVersion: () => `${emulatedDevice.version}.${emulatedDevice.buildNumber}`,
+  getVersion: () => emulatedDevice.version,
+  getBuildNumber: () => emulatedDevice.buildNumber,
+  isTablet: () => emulatedDevice.tablet,
+  getUserAgent: () => Promise.resolve(emulatedDevice.userAgent),
+  getAndroidDetails: () =>
+    Promise.resolve(emulatedDevice.platform === 'android' ? { ...emulatedDevice.android } : NO_ANDROID_DETAILS),
 };

@@ -1,4 +1,4 @@
-import type { PhonePlatformName } from './types';
+import type { AndroidDetails, PhonePlatformName } from './types';
 
 /**
  * The phone that the browser build and the tests pretend to be. The browser
@@ -10,11 +10,27 @@ export const emulatedDevice: {
   uniqueId: string;
   brand: string;
   model: string;
+  systemName: string;
   systemVersion: string;
+  applicationName: string;
+  bundleId: string;
+  version: string;
+  buildNumber: string;
+  tablet: boolean;
+  userAgent: string;
+  android: AndroidDetails;
 } = {
   platform: 'android',
   uniqueId: 'web-emulated-device',
   brand: 'Emulator',
   model: 'Phone 390x844',
+  systemName: 'Android',
   systemVersion: '14',
+  applicationName: 'Xổ số',
+  bundleId: 'vn.xoso.community',
+  version: '1.22.1',
+  buildNumber: '341',
+  tablet: false,
+  userAgent: 'Mozilla/5.0 (Linux; Android 14; Emulator) AppleWebKit/537.36 (KHTML, like Gecko) Mobile',
+  android: { apiLevel: 34, firstInstallTime: 0, installReferrer: 'unknown', product: 'emulator', hardware: 'web' },
 };

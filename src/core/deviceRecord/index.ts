@@ -1,0 +1,2 @@
+export * from './deviceRecord';
+export * from './useDeviceRecordRule';

@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { NO_ANDROID_DETAILS, type AndroidDetails } from '../../platform/types';
+import { buildDeviceRecord, readPushState, registerDeviceRecord } from './deviceRecord';
+
+/**
+ * Builds the sign-in device record once per mount and registers it with the
+ * HTTP client; false until it is registered, true from then on. The record is
+ * built as soon as the push identity is settled, with the Android details read
+ * so far.
+ */
+export function useDeviceRecordRule(): boolean {
+  const [registered, setRegistered] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    let android: AndroidDetails = NO_ANDROID_DETAILS;
+    deviceInfo.getAndroidDetails().then(
+      (details) => {
+        android = details;
+      },
+      () => undefined,
+    );
+    void (async () => {
+      const pushState = await readPushState();
+      const record = await buildDeviceRecord(pushState, android);
+      if (!active) return;
+      registerDeviceRecord(record);
+      setRegistered(true);
+    })();
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  return registered;
+}
+
+/** The device record's rule builder, as the start-up hook reaches it. */
+export const DeviceRecordRule = { setRequestInterceptorsRule: useDeviceRecordRule };
