@@ -1,6 +1,51 @@
-import type { LocaleTable } from '../types';
 import { system } from './system';
+import { login } from './login';
+import { home } from './home';
+import { lobby } from './lobby';
+import { games } from './games';
+import { prepaid_card } from './prepaid_card';
+import { mine } from './mine';
+import { personal_info } from './personal_info';
+import { news } from './news';
+import { bridge } from './bridge';
+import { forecast } from './forecast';
+import { achievement } from './achievement';
+import { report } from './report';
+import { vietnam } from './vietnam';
+import { master_ranking } from './master_ranking';
+import { search } from './search';
+import { beginner_guide } from './beginner_guide';
+import { web } from './web';
+import { h5 } from './h5';
+import { event } from './event';
+import { feedback } from './feedback';
+import { chatroom } from './chatroom';
+import { sort } from './sort';
+import type { LocaleTable } from '../types';
 
+/** Groups in the reference order of the tables. */
 export const viVN = {
   system,
+  login,
+  home,
+  lobby,
+  games,
+  prepaid_card,
+  mine,
+  personal_info,
+  news,
+  bridge,
+  forecast,
+  achievement,
+  report,
+  vietnam,
+  master_ranking,
+  search,
+  beginner_guide,
+  web,
+  h5,
+  event,
+  feedback,
+  chatroom,
+  sort,
 } as const satisfies LocaleTable;

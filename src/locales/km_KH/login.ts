@@ -1,0 +1,9 @@
+import type { LocaleNode } from '../types';
+
+// Not translated: every leaf repeats the Vietnamese text on purpose.
+export const login = {
+  oauth_signin: {
+    google: 'Đăng nhập bằng tài khoản Google',
+    facebook: 'Đăng nhập bằng tài khoản Facebook',
+  },
+} as const satisfies LocaleNode;

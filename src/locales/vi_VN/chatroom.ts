@@ -1,0 +1,7 @@
+import type { LocaleNode } from '../types';
+
+export const chatroom = {
+  message: {
+    system: 'Hệ thống',
+  },
+} as const satisfies LocaleNode;
