@@ -3,6 +3,8 @@ import { login } from './login';
 import { home } from './home';
 import { lobby } from './lobby';
 import { games } from './games';
+import { lottery } from './lottery';
+import { quiz } from './quiz';
 import { prepaid_card } from './prepaid_card';
 import { mine } from './mine';
 import { personal_info } from './personal_info';
@@ -30,6 +32,8 @@ export const kmKH = {
   home,
   lobby,
   games,
+  lottery,
+  quiz,
   prepaid_card,
   mine,
   personal_info,
