@@ -1,3 +1,4 @@
+require('react-native-gesture-handler/jestSetup');
 const { AppState } = require('react-native');
 
 // The preset's mock turns currentState into a function, which silently breaks React state.
