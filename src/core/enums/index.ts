@@ -1,2 +1,3 @@
 export * from './lottery';
 export * from './system';
+export * from './dynamicLink';
