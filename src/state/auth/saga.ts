@@ -2,11 +2,12 @@ import { all, call, put, select, takeEvery, type StrictEffect } from 'redux-saga
 import { api } from '../../core/api';
 import { StorageKeys } from '../../core/constants/storageKeys';
 import { helper } from '../../core/helper';
-import type { AlertRecord, ApiOutcome, FailureRecord } from '../../core/http/types';
+import type { AlertRecord, ApiOutcome } from '../../core/http/types';
 import { registerInvitationCode, selectInvitedCodes } from '../dynamicLink';
 import type { RootState } from '../rootReducer';
 import { SystemActionCreators } from '../system/actions';
 import { RequestKey } from '../system/requestKey';
+import { failureAlertOf, forcedAlertOf, isCodeSuccess, isRecord, networkErrorOf } from '../system/workerUtils';
 import { UserActionCreators } from '../user';
 import { AuthActionCreators as A, AuthActionTypes as T } from './actions';
 import type { AuthData, UserDataMap, UserProfile, Wallet } from './types';
@@ -17,17 +18,14 @@ type Outcome = ApiOutcome<unknown>;
 /** Time between two uploads of changed user data, unless forced. */
 export const USER_DATA_UPLOAD_INTERVAL_MS = 10_800_000;
 
-const isSuccess = (reply: Outcome | undefined): boolean =>
-  typeof reply === 'object' && reply !== null && (reply as { code?: unknown }).code === '00';
+const isSuccess = isCodeSuccess;
 
-const failureAlert = (reply: Outcome | undefined): AlertRecord | undefined =>
-  reply && (reply as FailureRecord).alert ? { ...(reply as FailureRecord).alert } : undefined;
+const failureAlert = (reply: Outcome | undefined): AlertRecord | undefined => {
+  const alert = failureAlertOf(reply);
+  return alert ? { ...alert } : undefined;
+};
 
 const dataOf = (reply: Outcome | undefined): unknown => (reply as { data?: unknown } | undefined)?.data;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isAuthData(value: unknown): value is AuthData {
   return isRecord(value) && typeof value.access_token === 'string';
@@ -65,9 +63,13 @@ function useAuthData(record: AuthData): void {
 const isSignedIn = (): boolean => helper.api.checkAuthorizationHeader();
 
 function* forcedAlert(reply: Outcome): Worker {
-  const alert = failureAlert(reply);
-  if (!alert) return;
-  yield put(SystemActionCreators.pushAlert({ ...alert, otherProps: { ...alert.otherProps, forceDisplay: true } }));
+  const alert = failureAlertOf(reply);
+  if (alert) yield put(SystemActionCreators.pushAlert(forcedAlertOf(alert)));
+}
+
+function* pushNetworkError(key: RequestKey, reply: Outcome): Worker {
+  const record = networkErrorOf(reply, Date.now());
+  if (record) yield put(SystemActionCreators.pushNetworkError(key, record));
 }
 
 function* withLoading(key: RequestKey, body: () => Worker): Worker {
@@ -259,14 +261,7 @@ function* getLocations(): Worker {
     if (isSuccess(reply)) {
       yield put(SystemActionCreators.clearNetworkError([T.GET_LOCATIONS]));
       yield put(A.getLocationsSuccess(dataOf(reply) as never));
-    } else {
-      yield put(
-        SystemActionCreators.pushNetworkError(T.GET_LOCATIONS, {
-          responseStatus: (reply as FailureRecord).responseStatus,
-          timestamp: Date.now(),
-        }),
-      );
-    }
+    } else yield* pushNetworkError(T.GET_LOCATIONS, reply);
   });
 }
 
@@ -284,14 +279,7 @@ function* getWalletTransactions(action: ReturnType<typeof A.getWalletTransaction
     if (isSuccess(reply)) {
       yield put(SystemActionCreators.clearNetworkError([errorKey]));
       yield put(A.getWalletTransactionsDone(dataOf(reply) as never));
-    } else {
-      yield put(
-        SystemActionCreators.pushNetworkError(errorKey, {
-          responseStatus: (reply as FailureRecord).responseStatus,
-          timestamp: Date.now(),
-        }),
-      );
-    }
+    } else yield* pushNetworkError(errorKey, reply);
   });
 }
 
