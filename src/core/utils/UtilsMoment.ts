@@ -1,6 +1,7 @@
 import moment from 'moment-timezone';
 import { TimezoneConfig } from '../constants/timezone';
 import { TimeHelper } from '../services/TimeHelper';
+import { dayOfWeekTranslate, previousDurationText } from './dateTexts';
 
 export { TimezoneConfig };
 
@@ -66,4 +67,6 @@ export const UtilsMoment = {
   getWeeksRange,
   getTimezone,
   sleep,
+  dayOfWeekTranslate,
+  previousDurationText,
 };

@@ -1,0 +1,3 @@
+export * from './regexPattern';
+export * from './UtilsContact';
+export * from './UtilsForm';

@@ -1,0 +1,2 @@
+export * from './ClassQuiz';
+export * from './UtilsQuiz';

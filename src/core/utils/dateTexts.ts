@@ -1,0 +1,53 @@
+import moment from 'moment-timezone';
+import { TimezoneConfig } from '../constants/timezone';
+import { I18nHelper } from '../services/I18nHelper';
+import { TimeHelper } from '../services/TimeHelper';
+
+// Texts go through the translation service directly rather than through the
+// service object: the storage service loads the date utilities, and reaching
+// for the service object from here would load it half-way through that.
+
+const WEEKDAY_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
+
+const MINUTE_MS = 60_000;
+const HOUR_MS = 60 * MINUTE_MS;
+const DAY_MS = 24 * HOUR_MS;
+
+function isMissing(time: moment.MomentInput): boolean {
+  return time === null || time === undefined || time === '';
+}
+
+/**
+ * The translated weekday of a time. Draw days are Vietnam's days, so the
+ * weekday is taken in Asia/Ho_Chi_Minh whatever the device's zone; a text
+ * without an offset is Vietnam wall time, and no time at all means the system
+ * time (device clock corrected by the server). An unreadable time gives "".
+ */
+export function dayOfWeekTranslate(time?: moment.MomentInput, form?: string): string {
+  const at = isMissing(time)
+    ? moment.tz(Date.now() + TimeHelper.instance.timeDiff, TimezoneConfig.timezoneLocation)
+    : moment.tz(time, TimezoneConfig.timezoneLocation);
+  if (!at.isValid()) return '';
+  const group =
+    typeof form === 'string' && form.toLowerCase() === 'short'
+      ? 'system.moment.day_of_week_short.'
+      : 'system.moment.day_of_week.';
+  return I18nHelper.instance.t(`${group}${WEEKDAY_KEYS[at.day()]}`);
+}
+
+/**
+ * How long ago a time was, as a translated text, measured against the device
+ * clock (the server offset plays no part). A text without an offset is read
+ * as Vietnam wall time. A missing or unreadable time gives "".
+ */
+export function previousDurationText(time: moment.MomentInput): string {
+  if (isMissing(time)) return '';
+  const at = moment.tz(time, TimezoneConfig.timezoneLocation);
+  if (!at.isValid()) return '';
+  const elapsed = Date.now() - at.valueOf();
+  const t = (key: string, values?: Record<string, number>) => I18nHelper.instance.t(key, values);
+  if (elapsed < MINUTE_MS) return t('system.moment.prev_duration.now');
+  if (elapsed < HOUR_MS) return t('system.moment.prev_duration.minutes', { minutes: Math.floor(elapsed / MINUTE_MS) });
+  if (elapsed < DAY_MS) return t('system.moment.prev_duration.hours', { hours: Math.floor(elapsed / HOUR_MS) });
+  return t('system.moment.prev_duration.days', { days: Math.floor(elapsed / DAY_MS) });
+}
