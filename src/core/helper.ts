@@ -1,7 +1,11 @@
 import { api } from './api';
+import { AnalyticsHelper } from './services/AnalyticsHelper';
 import { ApiHelper } from './services/ApiHelper';
+import { CrashlyticsHelper } from './services/CrashlyticsHelper';
+import { DynamikLinkHelper } from './services/DynamikLinkHelper';
 import { I18nHelper } from './services/I18nHelper';
 import { LogHelper } from './services/LogHelper';
+import { MockHelper } from './services/MockHelper';
 import { StorageHelper } from './services/StorageHelper';
 import { TimeHelper } from './services/TimeHelper';
 
@@ -12,7 +16,11 @@ import { TimeHelper } from './services/TimeHelper';
 export const helper = {
   storage: StorageHelper.instance,
   i18n: I18nHelper.instance,
+  mock: MockHelper.instance,
   api: ApiHelper.instance,
+  ga: AnalyticsHelper.instance,
+  crashlytics: CrashlyticsHelper.instance,
+  dynamicLink: DynamikLinkHelper.instance,
   log: LogHelper.instance,
   time: TimeHelper.instance,
 };
@@ -20,3 +28,4 @@ export const helper = {
 export type Helper = typeof helper;
 
 helper.log.setBulkSender((bulkText) => api.log.bulk(bulkText));
+helper.dynamicLink.setSender((body) => api.dynamicLink.buildLink(body));

@@ -16,6 +16,7 @@ import type { LineTesterHooks } from '../http/lineTester';
 import type { AlertRecord, ApiOutcome, BridgeOutcome, FailureRecord } from '../http/types';
 import { I18nHelper } from './I18nHelper';
 import { LogHelper } from './LogHelper';
+import { MockHelper } from './MockHelper';
 
 export const REQUEST_TIMEOUT_MS = 8000;
 export const MOCK_DELAY_MS = 300;
@@ -150,6 +151,7 @@ export class ApiHelper {
   initMock(mockMode: boolean): void {
     if (!mockMode) return;
     this.mockAdapter = new MockAdapter(this.mainInstance, { delayResponse: MOCK_DELAY_MS });
+    MockHelper.instance.init(this.mockAdapter);
   }
 
   initInterceptors(): void {

@@ -1,16 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { all, type StrictEffect } from 'redux-saga/effects';
-
-/** State of the article slice (no fields yet). */
-export type ArticleState = Record<string, never>;
-
-export const initialArticleState: ArticleState = {};
-
-export function ArticleReducer(state: ArticleState = initialArticleState, _action: UnknownAction): ArticleState {
-  return state;
-}
-
-/** Worker registry of the article slice. */
-export function* ArticleSaga(): Generator<StrictEffect, void, unknown> {
-  yield all([]);
-}
+export * from './actions';
+export * from './reducer';
+export { ArticleSaga } from './saga';
+export * from './selectors';
+export * from './types';
+export { BLANK_ARTICLE, groupReferenceArticles } from './transforms';

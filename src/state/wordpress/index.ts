@@ -1,16 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { all, type StrictEffect } from 'redux-saga/effects';
-
-/** State of the wordPress slice (no fields yet). */
-export type WordPressState = Record<string, never>;
-
-export const initialWordPressState: WordPressState = {};
-
-export function WordPressReducer(state: WordPressState = initialWordPressState, _action: UnknownAction): WordPressState {
-  return state;
-}
-
-/** Worker registry of the wordPress slice. */
-export function* WordPressSaga(): Generator<StrictEffect, void, unknown> {
-  yield all([]);
-}
+export * from './actions';
+export * from './reducer';
+export { WordPressSaga } from './saga';
+export * from './selectors';
+export * from './types';
+export { ALL_CATEGORY_KEY, hasNewerPosts } from './transforms';

@@ -1,0 +1,21 @@
+import { openKeyValueStore } from '../platform/keyValueStore';
+import { DefaultData } from '../state/defaults';
+import { appHelper } from './appHelper';
+import { AppApiConfig } from './config/apiEnv';
+import { helper } from './helper';
+import { LinesHelper } from './lines/LinesHelper';
+import { SentryIOHelper } from './services/SentryIOHelper';
+
+test('built on first use, after the store is attached and the clients are built: the last line is back', () => {
+  const mirror = DefaultData.configSystem.line_switch.routes[1]?.url ?? '';
+  const store = openKeyValueStore('app-helper-test');
+  store.set('SYSTEM/LATEST_API_ROUTE', mirror);
+  helper.storage.setInstance({ device: 'android', syncInstance: store });
+  helper.api.create(AppApiConfig);
+
+  const { lines, sentryio } = appHelper;
+  expect(lines).toBe(LinesHelper.instance);
+  expect(sentryio).toBe(SentryIOHelper.instance);
+  expect(helper.api.mainInstance.defaults.baseURL).toBe(mirror);
+  expect(lines.networkTestInstance.currentBestLine.baseUrl).toBe(mirror);
+});

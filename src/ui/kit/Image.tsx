@@ -1,0 +1,73 @@
+import { Image as RNImage, ImageBackground, type DimensionValue, type ImageStyle } from 'react-native';
+import type { ComponentPropsWithRef } from 'react';
+import { given, type StyleDraft } from './rules';
+
+// No caching image library is installed: the runtime's own image view draws
+// the pictures, and its cache is the platform's.
+type ImageProps = ComponentPropsWithRef<typeof RNImage>;
+
+export type SquareProps = ImageProps & {
+  size?: DimensionValue;
+  maxSize?: DimensionValue;
+  /** Degrees. */
+  rotate?: number;
+};
+
+function Square({ size, maxSize, rotate, style, ...rest }: SquareProps) {
+  const own: StyleDraft<ImageStyle> = {};
+  if (given(size)) {
+    own.width = size;
+    own.height = size;
+  }
+  if (given(maxSize)) {
+    own.maxWidth = maxSize;
+    own.maxHeight = maxSize;
+  }
+  if (given(rotate)) own.transform = [{ rotate: `${rotate}deg` }];
+  return <RNImage {...rest} style={[own, style]} />;
+}
+
+function ratioStyle(width: number | undefined, ratio: number | undefined): StyleDraft<ImageStyle> {
+  const own: StyleDraft<ImageStyle> = {};
+  if (given(width)) own.width = width;
+  if (given(width) && given(ratio)) own.height = width / ratio;
+  return own;
+}
+
+export type RatioProps = ImageProps & {
+  width?: number;
+  /** Width divided by height. */
+  ratio?: number;
+};
+
+function Ratio({ width, ratio, style, ...rest }: RatioProps) {
+  return <RNImage {...rest} style={[ratioStyle(width, ratio), style]} />;
+}
+
+export interface RatioImageBackgroundProps extends ComponentPropsWithRef<typeof ImageBackground> {
+  width?: number;
+  ratio?: number;
+  borderRadius?: number;
+}
+
+function RatioImageBackground({ width, ratio, borderRadius, style, imageStyle, ...rest }: RatioImageBackgroundProps) {
+  const own = ratioStyle(width, ratio);
+  const rounded = given(borderRadius) ? { borderRadius, overflow: 'hidden' as const } : undefined;
+  return <ImageBackground {...rest} style={[own, rounded, style]} imageStyle={[rounded, imageStyle]} />;
+}
+
+export type CustomImageProps = ImageProps & {
+  width?: DimensionValue;
+  height?: DimensionValue;
+  borderRadius?: number;
+};
+
+function Custom({ width, height, borderRadius, style, ...rest }: CustomImageProps) {
+  const own: StyleDraft<ImageStyle> = {};
+  if (given(width)) own.width = width;
+  if (given(height)) own.height = height;
+  if (given(borderRadius)) own.borderRadius = borderRadius;
+  return <RNImage {...rest} style={[own, style]} />;
+}
+
+export const Image = { Square, Ratio, RatioImageBackground, Custom };
