@@ -16,7 +16,10 @@ afterEach(() => {
   Object.assign(emulatedDevice, originalDevice);
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = () =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, 0);
+  });
 
 function signIn(user: { id: string; username: string }) {
   store.dispatch(AuthActionCreators.getUserProfileSuccess({ user } as unknown as UserProfile));

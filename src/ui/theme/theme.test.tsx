@@ -14,6 +14,9 @@ interface PathLike {
   relative(from: string, to: string): string;
   sep: string;
 }
+// Jest gives every test module its own folder name.
+declare const __dirname: string;
+
 const fs = jest.requireActual<FsLike>('fs');
 const path = jest.requireActual<PathLike>('path');
 
