@@ -1,0 +1,27 @@
+import type { Server } from 'node:http';
+
+export interface ApiDoubleOptions {
+  /** The double's clock; every draw state and the server time follow it. */
+  now?: () => Date;
+  /** Where the double reports paths it does not serve and handler errors; stderr by default. */
+  log?: (line: string) => void;
+}
+
+export interface RunningApiDouble {
+  server: Server;
+  port: number;
+  /** "http://127.0.0.1:" and the port. */
+  url: string;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_PORT: number;
+
+/** The double as an HTTP server, not yet listening. */
+export function createServer(options?: ApiDoubleOptions): Server;
+
+/** Starts the double on 127.0.0.1; port 0 picks a free one. */
+export function startServer(options?: ApiDoubleOptions & { port?: number }): Promise<RunningApiDouble>;
+
+/** A clock that starts at the given date-time and runs on in real time. */
+export function clockFrom(startText: string): () => Date;
