@@ -1,16 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { all, type StrictEffect } from 'redux-saga/effects';
-
-/** State of the search slice (no fields yet). */
-export type SearchState = Record<string, never>;
-
-export const initialSearchState: SearchState = {};
-
-export function SearchReducer(state: SearchState = initialSearchState, _action: UnknownAction): SearchState {
-  return state;
-}
-
-/** Worker registry of the search slice. */
-export function* SearchSaga(): Generator<StrictEffect, void, unknown> {
-  yield all([]);
-}
+export * from './actions';
+export * from './reducer';
+export * from './saga';
+export * from './selectors';
+export * from './types';
+export { hotColdOf } from './transforms';

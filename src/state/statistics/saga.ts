@@ -1,0 +1,84 @@
+import { all, call, put, takeEvery, type StrictEffect } from 'redux-saga/effects';
+import { api } from '../../core/api';
+import { SystemActionCreators as S } from '../system';
+import { deviceNow, failureAlertOf, guarded } from '../system/workerUtils';
+import { StatisticsActionCreators as A } from './actions';
+import { statisticsQueries, type StatisticsQuery } from './queries';
+import { statisticsNetworkErrorOf, wholeReplyOf } from './transforms';
+import type { StatisticsBody, StatisticsQueryName } from './types';
+
+type Effects = Generator<StrictEffect, void, unknown>;
+
+/** The scene every statistics failure alert is queued under; the queue keeps one alert per scene. */
+export const STATISTICS_ALERT_SCENE = 'Statistics';
+
+interface StatisticsRequest {
+  type: string;
+  data?: StatisticsBody;
+}
+
+const ops = api.statistics;
+
+/** The operation that answers each query, called with the request's `data`. */
+const operations: Record<StatisticsQueryName, (data: StatisticsBody) => Promise<unknown>> = {
+  getBarChartLoto: (data) => ops.getBarChartLoto(data),
+  getBarChartDauDuoi: (data) => ops.getBarChartDauDuoi(data),
+  getColdHotLoto: (data) => ops.getColdHotLoto(data),
+  getColdHotLotoZero: (data) => ops.getColdHotLotoZero(data),
+  getSummaryTableTongDay: (data) => ops.getSummaryTableTongDay(data),
+  getSummaryTableDauDay: (data) => ops.getSummaryTableDauDay(data),
+  getSummaryTableDuoiDay: (data) => ops.getSummaryTableDuoiDay(data),
+  getContinuousLoto: (data) => ops.getContinuousLoto(data),
+  getContinuousLotoPr: (data) => ops.getContinuousLotoPr(data),
+  getContinuousLotoZero: (data) => ops.getContinuousLotoZero(data),
+  getSpecialAwardZero: (data) => ops.getSpecialAwardZero(data),
+  getSpecialAwardCount: (data) => ops.getSpecialAwardCount(data),
+  getSpecialAwardHistory: (data) => ops.getSpecialAwardHistory(data),
+  getClosedM2: () => ops.getClosedM2(),
+  getPrNumber: (data) => ops.getPrNumber(data),
+  getNumberCalendar: (data) => ops.getNumberCalendar(data),
+  getContinuousDrawLoto: (data) => ops.getContinuousDrawLoto(data),
+  getPDrawList: (data) => ops.getPDrawlist(data),
+  getPrDrawList: (data) => ops.getPrDrawlist(data),
+  getDrawInfo: (data) => ops.getDrawinfo(data),
+  getSpecialAwardHistoryByYear: (data) => ops.getSpecialAwardHistoryByYear(data),
+  getSpecialAwardHistoryByMonth: (data) => ops.getSpecialAwardHistoryByMonth(data),
+  getSpecialAwardHistoryByNumeros: (data) => ops.getSpecialAwardHistoryByNumeros(data),
+  getSpecialAwardHistoryByDateRange: (data) => ops.getSpecialAwardHistoryByDateRange(data),
+  getNonDrawDate: (data) => ops.getNonDrawDate(data),
+  getNonDrawDateByDateRange: (data) => ops.getNonDrawDateByDateRange(data),
+};
+
+/**
+ * One query: loading is marked in this slice under the query's name, any reply
+ * with a body is stored whatever its code, and a failure is kept under the
+ * request type with its alert queued under the statistics scene.
+ */
+function queryWorker(query: StatisticsQuery) {
+  return function* runQuery(action: StatisticsRequest): Effects {
+    const key = action.type;
+    yield put(A.setApiLoading(query.name, true));
+    try {
+      const reply: unknown = yield call(operations[query.name], action.data ?? {});
+      const whole = wholeReplyOf(reply);
+      if (whole) {
+        yield put(S.clearNetworkError([key]));
+        yield put(query.done(whole));
+        return;
+      }
+      const now = (yield call(deviceNow)) as number;
+      yield put(S.pushNetworkError(key, statisticsNetworkErrorOf(reply, now)));
+      const alert = failureAlertOf(reply);
+      if (alert) yield put(S.pushAlert({ ...alert, coreProps: { scene: STATISTICS_ALERT_SCENE } }));
+    } finally {
+      yield put(A.setApiLoading(query.name, false));
+    }
+  };
+}
+
+/** Worker registry of the statistics slice: every query's worker, started together. */
+export function* StatisticsSaga(): Effects {
+  yield all(
+    statisticsQueries.map((query) => takeEvery(query.requestType, guarded(query.name, queryWorker(query)))),
+  );
+}
