@@ -243,7 +243,7 @@ const rows: Row[] = [
   ['chat.getConfig', () => api.chat.getConfig(), 'get', '/permission/api/chat/current_room'],
   ['chat.join', () => api.chat.join({ chatRoomId: 1 }), 'post', '/permission/api/chat/join_room', { data: { chatRoomId: 1 } }],
   ['chat.leave', () => api.chat.leave({ chatRoomId: 1 }), 'post', '/permission/api/chat/leave_room', { data: { chatRoomId: 1 } }],
-  ['chat.sendMessage', () => api.chat.sendMessage({ chatRoomId: 1, content: 'hi' }), 'post', '/permission/api/chat/send_message', { data: { chatRoomId: 1, content: 'hi' } }],
+  ['chat.sendMessage', () => api.chat.sendMessage({ chatRoomId: 1, content: { text: 'hi' } }), 'post', '/permission/api/chat/send_message', { data: { chatRoomId: 1, content: { text: 'hi' } } }],
   ['chat.beforeMessageList', () => api.chat.beforeMessageList({ chatRoomId: 1, messageId: 20 }), 'get', '/permission/api/chat/before_message_list?chatRoomId=1&beforeMessageId=20'],
   ['chat.afterMessageList', () => api.chat.afterMessageList({ chatRoomId: 1, messageId: 20 }), 'get', '/permission/api/chat/after_message_list?chatRoomId=1&afterMessageId=20'],
   ['chat.getRoomDetail', () => api.chat.getRoomDetail(6), 'get', '/api/chat/room/detail', { params: { id: 6 } }],

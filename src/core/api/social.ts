@@ -20,7 +20,8 @@ export interface MessagePageQuery {
 
 export interface ChatMessageBody {
   chatRoomId: Id;
-  content: string;
+  /** The message as the room shows it. */
+  content: { text: string };
 }
 
 /** The social graph, gifts and VIP information. */

@@ -1,16 +1,8 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { all, type StrictEffect } from 'redux-saga/effects';
-
-/** State of the chat slice (no fields yet). */
-export type ChatState = Record<string, never>;
-
-export const initialChatState: ChatState = {};
-
-export function ChatReducer(state: ChatState = initialChatState, _action: UnknownAction): ChatState {
-  return state;
-}
-
-/** Worker registry of the chat slice. */
-export function* ChatSaga(): Generator<StrictEffect, void, unknown> {
-  yield all([]);
-}
+export * from './actions';
+export * from './reducer';
+export * from './saga';
+export * from './selectors';
+export * from './types';
+export { CHAT_SOCKET_PATH, chatSocketUrl, connectChatSocket, setChatSocketFactory } from './socket';
+export type { ChatConnection, ChatSocketFactory, ChatSocketOptions } from './socket';
+export { mergeChatMessages, pageAnchorOf } from './transforms';

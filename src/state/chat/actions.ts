@@ -1,0 +1,67 @@
+import type { Id } from '../../core/api';
+import type { ChatMessageInfo, ChatMessageLayout } from './types';
+
+export const ChatActionTypes = {
+  GET_CONFIG: 'CHAT/GET_CONFIG',
+  GET_CONFIG_DONE: 'CHAT/GET_CONFIG_DONE',
+  JOIN_ROOM: 'CHAT/JOIN_ROOM',
+  /** The server did not take the join: the room is marked not joined again. */
+  JOIN_ROOM_REFUSED: 'CHAT/JOIN_ROOM_REFUSED',
+  LEAVE_ROOM: 'CHAT/LEAVE_ROOM',
+  SEND_MESSAGE: 'CHAT/SEND_MESSAGE',
+  SEND_MESSAGE_DONE: 'CHAT/SEND_MESSAGE_DONE',
+  UPDATE_MESSAGE_LIST: 'CHAT/UPDATE_MESSAGE_LIST',
+  BEFORE_MESSAGE: 'CHAT/BEFORE_MESSAGE',
+  AFTER_MESSAGE: 'CHAT/AFTER_MESSAGE',
+  SET_MESSAGE_LAYOUT: 'CHAT/SET_MESSAGE_LAYOUT',
+  GET_ROOM_DETAIL: 'CHAT/GET_ROOM_DETAIL',
+  GET_ROOM_DETAIL_DONE: 'CHAT/GET_ROOM_DETAIL_DONE',
+} as const;
+
+export type ChatActionType = (typeof ChatActionTypes)[keyof typeof ChatActionTypes];
+
+export interface ChatMessageText {
+  text: string;
+}
+
+const T = ChatActionTypes;
+
+export const ChatActionCreators = {
+  getChatConfig: (areaCode: string) => ({ type: T.GET_CONFIG, areaCode }),
+  getChatConfigDone: (roomInfo: unknown, areaCode: string) => ({ type: T.GET_CONFIG_DONE, roomInfo, areaCode }),
+  joinChatRoom: (roomId: Id, areaCode: string) => ({ type: T.JOIN_ROOM, roomId, areaCode }),
+  joinChatRoomRefused: (roomId: Id, areaCode: string) => ({ type: T.JOIN_ROOM_REFUSED, roomId, areaCode }),
+  leaveChatRoom: (roomId: Id, areaCode: string) => ({ type: T.LEAVE_ROOM, roomId, areaCode }),
+  sendMessage: (roomId: Id, areaCode: string, selfId: Id, content: ChatMessageText) => ({
+    type: T.SEND_MESSAGE,
+    roomId,
+    areaCode,
+    selfId,
+    content,
+  }),
+  sendMessageDone: (roomId: Id, areaCode: string, selfId: Id, content: ChatMessageText) => ({
+    type: T.SEND_MESSAGE_DONE,
+    roomId,
+    areaCode,
+    selfId,
+    content,
+  }),
+  updateMessageList: (messageList: ChatMessageInfo[], areaCode: string) => ({
+    type: T.UPDATE_MESSAGE_LIST,
+    messageList,
+    areaCode,
+  }),
+  loadBeforeMessage: (roomId: Id, areaCode: string) => ({ type: T.BEFORE_MESSAGE, roomId, areaCode }),
+  loadAfterMessage: (roomId: Id, areaCode: string) => ({ type: T.AFTER_MESSAGE, roomId, areaCode }),
+  setMessageLayout: (messageId: Id, areaCode: string, layoutSetting: ChatMessageLayout) => ({
+    type: T.SET_MESSAGE_LAYOUT,
+    messageId,
+    layoutSetting,
+    areaCode,
+  }),
+  getRoomDetail: (roomId: Id) => ({ type: T.GET_ROOM_DETAIL, roomId }),
+  getRoomDetailDone: (payload: unknown) => ({ type: T.GET_ROOM_DETAIL_DONE, payload }),
+};
+
+type Creators = typeof ChatActionCreators;
+export type ChatAction = ReturnType<Creators[keyof Creators]>;

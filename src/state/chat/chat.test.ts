@@ -1,0 +1,188 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import MockAdapter from 'axios-mock-adapter';
+import { AppApiConfig } from '../../core/config/apiEnv';
+import { helper } from '../../core/helper';
+import { openKeyValueStore } from '../../platform/keyValueStore';
+import { createTestStore } from '../testing';
+import {
+  ChatActionCreators as A,
+  mergeChatMessages,
+  pageAnchorOf,
+  selectChatMessagesOf,
+  selectIsInChatRoom,
+  type ChatMessageInfo,
+  type ChatRoomEntry,
+} from '.';
+
+const AREA = 'm2';
+let harness: ReturnType<typeof createTestStore>;
+const dispatch = (action: UnknownAction) => harness.store.dispatch(action);
+const entry = () => harness.store.getState().chat.roomList[AREA];
+const ids = () => selectChatMessagesOf(harness.store.getState(), AREA).map((message) => message.id);
+
+/** A message written `minute` minutes after 10:00 in Ho Chi Minh City. */
+const msg = (id: number, minute: number, userId = 1): ChatMessageInfo => ({
+  id,
+  userId,
+  type: 'normal',
+  createdAt: `2024-06-03T10:${String(minute).padStart(2, '0')}:00+07:00`,
+  content: { text: `t${id}` },
+});
+
+function openRoom(extra: Record<string, unknown> = {}): void {
+  dispatch(A.getChatConfigDone({ id: 5, topic: 'room-5', lastMessageId: 90, ...extra }, AREA));
+}
+
+beforeAll(() => {
+  helper.storage.setInstance({ device: 'android', syncInstance: openKeyValueStore('chat-slice-test') });
+});
+
+beforeEach(() => {
+  // The join worker runs beside these reducer checks; it must not reach a real server.
+  helper.api.create(AppApiConfig);
+  new MockAdapter(helper.api.mainInstance).onAny().reply(500);
+  harness = createTestStore();
+});
+
+afterEach(() => {
+  harness.stop();
+});
+
+describe('the room entry', () => {
+  test('a room arrives not joined and empty; a new room record replaces the entry whole', () => {
+    openRoom();
+    dispatch(A.joinChatRoomRefused(5, AREA));
+    expect(entry()).toEqual({
+      roomInfo: { id: 5, topic: 'room-5', lastMessageId: 90, messageList: [] },
+      isInTheRoom: false,
+      messageLayoutList: {},
+    });
+    dispatch(A.updateMessageList([msg(1, 0)], AREA));
+    dispatch(A.sendMessageDone(5, AREA, 7, { text: 'hi' }));
+    dispatch(A.setMessageLayout(1, AREA, { height: 80 }));
+
+    openRoom({ id: 6 });
+    expect(entry()).toEqual({
+      roomInfo: { id: 6, topic: 'room-5', lastMessageId: 90, messageList: [] },
+      isInTheRoom: false,
+      messageLayoutList: {},
+    });
+  });
+
+  test.each([
+    ['no record', null],
+    ['a record without an id', { topic: 'x' }],
+  ])('a room reply with %s makes no entry', (_label, roomInfo) => {
+    dispatch(A.getChatConfigDone(roomInfo, AREA));
+    expect(entry()).toBeUndefined();
+  });
+
+  test('join marks the entry at once; a refusal of that room takes it back, of an older room does not', () => {
+    openRoom();
+    dispatch(A.joinChatRoom(5, AREA));
+    expect(selectIsInChatRoom(harness.store.getState(), AREA)).toBe(true);
+    dispatch(A.joinChatRoomRefused(4, AREA));
+    expect(selectIsInChatRoom(harness.store.getState(), AREA)).toBe(true);
+    dispatch(A.joinChatRoomRefused('5', AREA));
+    expect(selectIsInChatRoom(harness.store.getState(), AREA)).toBe(false);
+  });
+
+  test('actions for an area without an entry change nothing, and leave deletes the entry', () => {
+    const before = harness.store.getState().chat;
+    dispatch(A.joinChatRoom(5, AREA));
+    dispatch(A.sendMessageDone(5, AREA, 7, { text: 'hi' }));
+    dispatch(A.setMessageLayout(1, AREA, { height: 44 }));
+    dispatch(A.updateMessageList([msg(1, 0)], AREA));
+    expect(harness.store.getState().chat).toBe(before);
+
+    openRoom();
+    dispatch(A.leaveChatRoom(5, AREA));
+    expect(entry()).toBeUndefined();
+    dispatch(A.updateMessageList([msg(1, 0)], AREA));
+    expect(entry()).toBeUndefined();
+  });
+
+  test('a row height is stored when new or changed only', () => {
+    openRoom();
+    dispatch(A.setMessageLayout(1, AREA, { height: 44 }));
+    const layouts = entry()?.messageLayoutList;
+    dispatch(A.setMessageLayout('1', AREA, { height: 44 }));
+    expect(entry()?.messageLayoutList).toBe(layouts);
+    dispatch(A.setMessageLayout(1, AREA, { height: 61 }));
+    expect(entry()?.messageLayoutList).toEqual({ '1': { height: 61 } });
+  });
+});
+
+describe('message merge', () => {
+  test('a pushed message already held changes nothing', () => {
+    openRoom();
+    dispatch(A.updateMessageList([msg(1, 0), msg(2, 1)], AREA));
+    const held = entry();
+    dispatch(A.updateMessageList([msg(2, 1)], AREA));
+    expect(entry()).toBe(held);
+  });
+
+  test('an incoming page is cut at its first held message', () => {
+    openRoom();
+    dispatch(A.updateMessageList([msg(3, 5)], AREA));
+    dispatch(A.updateMessageList([msg(1, 1), msg(2, 2), msg(3, 5), msg(4, 9)], AREA));
+    expect(ids()).toEqual([1, 2, 3]);
+  });
+
+  test('messages are ordered by the time they denote; equal times keep incoming before held', () => {
+    openRoom();
+    dispatch(A.updateMessageList([msg(10, 30)], AREA));
+    dispatch(A.updateMessageList([{ ...msg(11, 0), createdAt: '2024-06-03T03:30:00Z' }, msg(12, 45), msg(13, 10)], AREA));
+    expect(ids()).toEqual([13, 11, 10, 12]);
+  });
+
+  test('a message with an unreadable time goes after the timed ones, and entries without an id are dropped', () => {
+    openRoom();
+    dispatch(A.updateMessageList([{ ...msg(1, 0), createdAt: 'soon' }, msg(2, 5), { text: 'x' } as unknown as ChatMessageInfo], AREA));
+    expect(ids()).toEqual([2, 1]);
+  });
+
+  test('own messages coming back consume the pending texts, oldest first', () => {
+    openRoom();
+    dispatch(A.sendMessageDone(5, AREA, '7', { text: 'first' }));
+    dispatch(A.sendMessageDone(5, AREA, '8', { text: 'second' }));
+    expect(entry()?.selfMessagePending).toEqual({ messageList: ['first', 'second'], selfId: '7' });
+
+    dispatch(A.updateMessageList([msg(1, 0, 9)], AREA));
+    dispatch(A.updateMessageList([msg(2, 1, 7)], AREA));
+    expect(entry()?.selfMessagePending).toEqual({ messageList: ['second'], selfId: '7' });
+    // The same message again, pushed after it came in a page, consumes nothing.
+    dispatch(A.updateMessageList([msg(2, 1, 7)], AREA));
+    expect(entry()?.selfMessagePending?.messageList).toEqual(['second']);
+
+    dispatch(A.updateMessageList([msg(3, 2, 7)], AREA));
+    expect(entry()).not.toHaveProperty('selfMessagePending');
+  });
+
+  test('the pure merge leaves its inputs alone', () => {
+    const held = [msg(1, 0)];
+    const pending = { messageList: ['a'], selfId: 1 };
+    const merged = mergeChatMessages(held, pending, [msg(2, 1)]);
+    expect(merged).toEqual({ messageList: [msg(1, 0), msg(2, 1)], pending: undefined });
+    expect(held).toEqual([msg(1, 0)]);
+    expect(pending).toEqual({ messageList: ['a'], selfId: 1 });
+  });
+});
+
+describe('page anchors', () => {
+  const room = (list: ChatMessageInfo[], lastMessageId?: number): ChatRoomEntry => ({
+    roomInfo: { id: 5, lastMessageId, messageList: list },
+    isInTheRoom: true,
+    messageLayoutList: {},
+  });
+
+  test.each([
+    ['older page with messages held', room([msg(3, 0), msg(4, 1)], 90), 'before', 3],
+    ['newer page with messages held', room([msg(3, 0), msg(4, 1)], 90), 'after', 4],
+    ['older page with nothing held', room([], 90), 'before', 90],
+    ['newer page with nothing held', room([], 90), 'after', 90],
+    ['a room without its newest message', room([]), 'before', undefined],
+  ] as const)('%s', (_label, held, direction, anchor) => {
+    expect(pageAnchorOf(held, direction)).toBe(anchor);
+  });
+});

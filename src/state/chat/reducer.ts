@@ -1,0 +1,79 @@
+import { castDraft, produce, type Draft } from 'immer';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { ChatActionTypes as T, type ChatAction } from './actions';
+import { chatMessagesOf, isSameRoom, mergeChatMessages, newRoomEntry, roomInfoOf, withPendingText } from './transforms';
+import type { ChatState } from './types';
+
+const SLICE_PREFIX = 'CHAT/';
+
+export const initialChatState: ChatState = {
+  roomList: {},
+  liveRoomList: [],
+};
+
+function reduce(draft: Draft<ChatState>, action: ChatAction): void {
+  switch (action.type) {
+    case T.GET_CONFIG_DONE: {
+      // A new room replaces the area's entry with its messages, pending texts and row heights.
+      const roomInfo = roomInfoOf(action.roomInfo);
+      if (roomInfo) draft.roomList[action.areaCode] = castDraft(newRoomEntry(roomInfo));
+      return;
+    }
+    case T.JOIN_ROOM: {
+      const entry = draft.roomList[action.areaCode];
+      if (entry && !entry.isInTheRoom) entry.isInTheRoom = true;
+      return;
+    }
+    case T.JOIN_ROOM_REFUSED: {
+      // Only the room that was refused; a newer room of the area keeps its own state.
+      const entry = draft.roomList[action.areaCode];
+      if (entry && isSameRoom(entry, action.roomId) && entry.isInTheRoom) entry.isInTheRoom = false;
+      return;
+    }
+    case T.LEAVE_ROOM:
+      if (action.areaCode in draft.roomList) delete draft.roomList[action.areaCode];
+      return;
+    case T.SEND_MESSAGE_DONE: {
+      const entry = draft.roomList[action.areaCode];
+      const text = action.content?.text;
+      if (!entry || typeof text !== 'string') return;
+      entry.selfMessagePending = castDraft(withPendingText(entry.selfMessagePending, action.selfId, text));
+      return;
+    }
+    case T.UPDATE_MESSAGE_LIST: {
+      const entry = draft.roomList[action.areaCode];
+      const incoming = chatMessagesOf(action.messageList);
+      if (!entry || incoming === undefined || incoming.length === 0) return;
+      const merged = mergeChatMessages(entry.roomInfo.messageList, entry.selfMessagePending, incoming);
+      if (merged.messageList.length !== entry.roomInfo.messageList.length) {
+        entry.roomInfo.messageList = castDraft(merged.messageList);
+      }
+      if (merged.pending === undefined) {
+        if (entry.selfMessagePending !== undefined) delete entry.selfMessagePending;
+      } else if (merged.pending !== entry.selfMessagePending) {
+        entry.selfMessagePending = castDraft(merged.pending);
+      }
+      return;
+    }
+    case T.SET_MESSAGE_LAYOUT: {
+      const entry = draft.roomList[action.areaCode];
+      const height = action.layoutSetting?.height;
+      if (!entry || typeof height !== 'number' || !Number.isFinite(height)) return;
+      const key = String(action.messageId);
+      if (entry.messageLayoutList[key]?.height === height) return;
+      entry.messageLayoutList[key] = { ...action.layoutSetting, height };
+      return;
+    }
+    case T.GET_ROOM_DETAIL_DONE:
+      draft.roomDetail = castDraft(action.payload);
+      return;
+    default:
+      return;
+  }
+}
+
+/** The chat slice: each area's room with its messages, row heights and pending own texts. */
+export function ChatReducer(state: ChatState = initialChatState, action: UnknownAction): ChatState {
+  if (!action.type.startsWith(SLICE_PREFIX)) return state;
+  return produce(state, (draft) => reduce(draft, action as ChatAction));
+}

@@ -1,0 +1,125 @@
+/** @jest-environment node */
+import { createServer, type Server as HttpServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import MockAdapter from 'axios-mock-adapter';
+import { Server, type Socket } from 'socket.io';
+import { AppApiConfig } from '../../core/config/apiEnv';
+import { helper } from '../../core/helper';
+import { openKeyValueStore } from '../../platform/keyValueStore';
+import { createTestStore } from '../testing';
+import { ChatActionCreators as A, CHAT_SOCKET_PATH, chatSocketUrl, connectChatSocket, type ChatConnection } from '.';
+
+interface Joined {
+  socket: Socket;
+  payload: unknown;
+}
+
+let http: HttpServer;
+let io: Server;
+let url: string;
+let joins: Joined[];
+let leaves: number;
+let connection: ChatConnection | undefined;
+
+/** Waits on the real clock until `check` holds. */
+async function until(check: () => boolean, what: string, timeoutMs = 4000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+const message = (id: number) => ({
+  id,
+  userId: 3,
+  type: 'normal',
+  createdAt: `2024-06-03T10:00:0${id}+07:00`,
+  content: { text: `m${id}` },
+});
+
+beforeAll(() => {
+  helper.storage.setInstance({ device: 'android', syncInstance: openKeyValueStore('chat-socket-test') });
+});
+
+beforeEach(async () => {
+  joins = [];
+  leaves = 0;
+  http = createServer();
+  io = new Server(http, { path: CHAT_SOCKET_PATH });
+  io.on('connection', (socket) => {
+    socket.on('join', (payload: { rooms?: string[] }) => {
+      void socket.join(payload.rooms ?? []);
+      joins.push({ socket, payload });
+    });
+    socket.on('disconnect', () => {
+      leaves += 1;
+    });
+  });
+  await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
+  url = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
+});
+
+afterEach(async () => {
+  connection?.close();
+  connection = undefined;
+  await io.close();
+});
+
+describe('the chat connection on a real Socket.IO server', () => {
+  test('joins its topic on connect, hands over "message" payloads, and joins again after the server drops it', async () => {
+    const received: unknown[] = [];
+    connection = connectChatSocket({ url, topic: 'room-5', onMessage: (payload) => received.push(payload) });
+    await until(() => joins.length === 1, 'the join');
+    expect(joins[0]?.payload).toEqual({ rooms: ['room-5'] });
+
+    io.to('room-5').emit('message', { data: { data: message(1) } });
+    await until(() => received.length === 1, 'the message');
+    expect(received).toEqual([{ data: { data: message(1) } }]);
+
+    joins[0]?.socket.disconnect(true);
+    await until(() => joins.length === 2, 'the join after the drop');
+    expect(joins[1]?.payload).toEqual({ rooms: ['room-5'] });
+  });
+
+  test('close leaves the server for good', async () => {
+    connection = connectChatSocket({ url, topic: 'room-5', onMessage: () => undefined });
+    await until(() => joins.length === 1, 'the join');
+    connection.close();
+    await until(() => leaves === 1, 'the leave');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(joins).toHaveLength(1);
+  });
+
+  test('an accepted join in the store follows the room live until the room is left', async () => {
+    helper.api.create({ ...AppApiConfig, mainUrl: [url] });
+    new MockAdapter(helper.api.mainInstance).onPost('/permission/api/chat/join_room').reply(200, { code: '00' });
+    expect(chatSocketUrl()).toBe(url);
+    const { store, stop } = createTestStore();
+    try {
+      store.dispatch(A.getChatConfigDone({ id: 5, topic: 'room-5', lastMessageId: 1 }, 'm2'));
+      store.dispatch(A.joinChatRoom(5, 'm2'));
+      await until(() => joins.length === 1, 'the join');
+
+      io.to('room-5').emit('message', { data: { data: message(2) } });
+      io.to('room-5').emit('message', { data: 'not a message' });
+      io.to('room-5').emit('message', { data: { data: message(3) } });
+      await until(() => store.getState().chat.roomList.m2?.roomInfo.messageList.length === 2, 'the merged messages');
+      expect(store.getState().chat.roomList.m2?.roomInfo.messageList.map((item) => item.id)).toEqual([2, 3]);
+
+      store.dispatch(A.leaveChatRoom(5, 'm2'));
+      await until(() => leaves === 1, 'the connection to close');
+    } finally {
+      stop();
+    }
+  });
+});
+
+test.each([
+  ['https://api.example.com/', 'https://api.example.com'],
+  ['https://api.example.com:8443/v2/api', 'https://api.example.com:8443'],
+  ['http://127.0.0.1:3000', 'http://127.0.0.1:3000'],
+])('the socket goes to the host of %s', (base, origin) => {
+  helper.api.create({ ...AppApiConfig, mainUrl: [base] });
+  expect(chatSocketUrl()).toBe(origin);
+});

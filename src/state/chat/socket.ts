@@ -1,0 +1,72 @@
+import { io } from 'socket.io-client';
+import { AppApiConfig } from '../../core/config/apiEnv';
+import { helper } from '../../core/helper';
+
+/** The chat room's real-time connection lives under this path on the API host. */
+export const CHAT_SOCKET_PATH = '/ws/socket.io';
+
+export interface ChatSocketOptions {
+  /** Scheme and host of the API line in use. */
+  url: string;
+  /** The room's topic, joined on every connect. */
+  topic: string;
+  /** Called with the payload of every "message" event. */
+  onMessage: (payload: unknown) => void;
+}
+
+export interface ChatConnection {
+  close(): void;
+}
+
+export type ChatSocketFactory = (options: ChatSocketOptions) => ChatConnection;
+
+/** Reason the client reports when the server itself closed the connection. */
+const SERVER_DISCONNECT = 'io server disconnect';
+
+/**
+ * Opens the room's connection with the client's defaults (automatic
+ * reconnection included). The room is joined again on every connect, since a
+ * reconnected socket is a new member for the server; a connection the server
+ * closed is opened again at once, which the client would not do by itself.
+ */
+export const connectChatSocket: ChatSocketFactory = ({ url, topic, onMessage }) => {
+  const socket = io(url, { path: CHAT_SOCKET_PATH });
+  socket.on('connect', () => {
+    socket.emit('join', { rooms: [topic] });
+  });
+  socket.on('disconnect', (reason) => {
+    if (reason === SERVER_DISCONNECT) socket.connect();
+  });
+  socket.on('message', (payload: unknown) => {
+    onMessage(payload);
+  });
+  return {
+    close() {
+      socket.removeAllListeners();
+      socket.disconnect();
+    },
+  };
+};
+
+let activeFactory: ChatSocketFactory = connectChatSocket;
+
+/** Replaces how the room's connection is made (a fake in tests); without an argument the real one is back. */
+export function setChatSocketFactory(factory?: ChatSocketFactory): void {
+  activeFactory = factory ?? connectChatSocket;
+}
+
+export function chatSocketFactory(): ChatSocketFactory {
+  return activeFactory;
+}
+
+/** Scheme and host of an address; a path after the host would name a Socket.IO namespace instead. */
+export function originOf(address: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(address);
+  return match ? match[0] : address;
+}
+
+/** The API line the HTTP client uses now (it follows line switching), else the build's first API address. */
+export function chatSocketUrl(): string {
+  const base = helper.api.mainInstance.defaults.baseURL;
+  return originOf(typeof base === 'string' && base !== '' ? base : (AppApiConfig.mainUrl[0] ?? ''));
+}

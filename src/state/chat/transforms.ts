@@ -1,0 +1,116 @@
+import type { Id } from '../../core/api';
+import { systemInstantOf } from '../lott/format/time';
+import { isRecord } from '../system/workerUtils';
+import type { ChatMessageInfo, ChatPendingMessages, ChatRoomEntry, ChatRoomInfo } from './types';
+
+function isId(value: unknown): value is Id {
+  return typeof value === 'string' || typeof value === 'number';
+}
+
+function sameId(a: unknown, b: unknown): boolean {
+  return isId(a) && isId(b) && String(a) === String(b);
+}
+
+export function chatMessageOf(value: unknown): ChatMessageInfo | undefined {
+  return isRecord(value) && isId(value.id) ? (value as ChatMessageInfo) : undefined;
+}
+
+/** The messages of a page that can be held: records with an id. Undefined when there is no list. */
+export function chatMessagesOf(value: unknown): ChatMessageInfo[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.map(chatMessageOf).filter((message): message is ChatMessageInfo => message !== undefined);
+}
+
+/** The one message a "message" event carries, under `data.data`. */
+export function pushedMessageOf(payload: unknown): ChatMessageInfo | undefined {
+  if (!isRecord(payload) || !isRecord(payload.data)) return undefined;
+  return chatMessageOf(payload.data.data);
+}
+
+/** A room record from the server, with no messages held yet; undefined unless it has an id. */
+export function roomInfoOf(value: unknown): ChatRoomInfo | undefined {
+  if (!isRecord(value) || !isId(value.id)) return undefined;
+  return { ...value, id: value.id, messageList: [] };
+}
+
+export function newRoomEntry(roomInfo: ChatRoomInfo): ChatRoomEntry {
+  return { roomInfo, isInTheRoom: false, messageLayoutList: {} };
+}
+
+/** The room's topic on the real-time connection, when it has one. */
+export function roomTopicOf(entry: ChatRoomEntry | undefined): string | undefined {
+  const topic = entry?.roomInfo.topic;
+  return typeof topic === 'string' && topic !== '' ? topic : undefined;
+}
+
+export function isSameRoom(entry: ChatRoomEntry | undefined, roomId: Id): boolean {
+  return entry !== undefined && sameId(entry.roomInfo.id, roomId);
+}
+
+export type PageDirection = 'before' | 'after';
+
+/**
+ * The message a page starts from: the oldest held message for older pages,
+ * the newest for newer ones, and the room's newest message while none is held.
+ */
+export function pageAnchorOf(entry: ChatRoomEntry, direction: PageDirection): Id | undefined {
+  const list = entry.roomInfo.messageList;
+  const held = direction === 'before' ? list[0] : list[list.length - 1];
+  const anchor = held ? held.id : entry.roomInfo.lastMessageId;
+  return isId(anchor) ? anchor : undefined;
+}
+
+/** Messages without a readable time sort after every timed one. */
+function timeOf(message: ChatMessageInfo): number {
+  const instant = systemInstantOf(message.createdAt);
+  return Number.isNaN(instant) ? Number.POSITIVE_INFINITY : instant;
+}
+
+/** The sent text appended to the pending ones; the record's sender is the one of its first text. */
+export function withPendingText(pending: ChatPendingMessages | undefined, selfId: Id, text: string): ChatPendingMessages {
+  return pending === undefined
+    ? { messageList: [text], selfId }
+    : { messageList: [...pending.messageList, text], selfId: pending.selfId };
+}
+
+export interface MergedMessages {
+  messageList: ChatMessageInfo[];
+  pending: ChatPendingMessages | undefined;
+}
+
+/**
+ * Merges incoming messages into the held ones. The incoming run is cut at its
+ * first message that is held already: a page that overlaps what the room
+ * holds, or a pushed message that came in a page too, is not held twice.
+ * Each kept message from the user consumes the oldest pending text. The
+ * result is ordered by time; at equal times incoming messages come first.
+ */
+export function mergeChatMessages(
+  held: readonly ChatMessageInfo[],
+  pending: ChatPendingMessages | undefined,
+  incoming: readonly ChatMessageInfo[],
+): MergedMessages {
+  const heldIds = new Set(held.map((message) => String(message.id)));
+  const keptIds = new Set<string>();
+  const kept: ChatMessageInfo[] = [];
+  let texts = pending?.messageList ?? [];
+  for (const message of incoming) {
+    const id = String(message.id);
+    // A held message ends the run before it can consume a pending text a second time.
+    if (heldIds.has(id)) break;
+    if (keptIds.has(id)) continue;
+    keptIds.add(id);
+    kept.push(message);
+    if (pending !== undefined && texts.length > 0 && sameId(message.userId, pending.selfId)) texts = texts.slice(1);
+  }
+  const nextPending =
+    pending === undefined || texts.length === 0
+      ? undefined
+      : texts === pending.messageList
+        ? pending
+        : { messageList: texts, selfId: pending.selfId };
+  if (kept.length === 0) return { messageList: [...held], pending: nextPending };
+  const timed = [...kept, ...held].map((message) => ({ message, at: timeOf(message) }));
+  timed.sort((a, b) => (a.at === b.at ? 0 : a.at < b.at ? -1 : 1));
+  return { messageList: timed.map((item) => item.message), pending: nextPending };
+}
