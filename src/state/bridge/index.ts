@@ -1,16 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { all, type StrictEffect } from 'redux-saga/effects';
-
-/** State of the bridge slice (no fields yet). */
-export type BridgeState = Record<string, never>;
-
-export const initialBridgeState: BridgeState = {};
-
-export function BridgeReducer(state: BridgeState = initialBridgeState, _action: UnknownAction): BridgeState {
-  return state;
-}
-
-/** Worker registry of the bridge slice. */
-export function* BridgeSaga(): Generator<StrictEffect, void, unknown> {
-  yield all([]);
-}
+export * from './actions';
+export * from './reducer';
+export * from './saga';
+export * from './selectors';
+export * from './types';
+export { EmptyBridgeResponse, NORTH_GAME_ID } from './transforms';

@@ -1,0 +1,361 @@
+import { all, call, put, takeEvery, type StrictEffect } from 'redux-saga/effects';
+import { api } from '../../core/api';
+import { helper } from '../../core/helper';
+import type { AlertRecord, BridgeOutcome } from '../../core/http/types';
+import { UtilsMoment } from '../../core/utils';
+import { SystemActionCreators as S } from '../system';
+import { deviceNow, failureAlertOf, guarded, networkErrorOf, readCachedJson } from '../system/workerUtils';
+import { BridgeActionCreators as A, BridgeActionTypes as T, type BridgeActionOf } from './actions';
+import {
+  EmptyBridgeResponse,
+  bridgeBodyOf,
+  bridgeRequestKey,
+  cacheExpiryOf,
+  cachedSummaryReplyOf,
+  checkeredCacheKey,
+  gameOrNorth,
+  gameSummaryCacheKey,
+  groupTimesCacheKey,
+  isNorthGame,
+  isSummaryKind,
+  northSummaryCacheKey,
+  queryForKind,
+  sortedSummaryReply,
+  type GroupOrder,
+} from './transforms';
+import { BridgeType, BridgeVersionModeEnum, type BridgeReply, type BridgeSummaryReply } from './types';
+
+type Effects = Generator<StrictEffect, void, unknown>;
+type Operation = (record: object) => Promise<BridgeOutcome>;
+
+/** The system time (device clock corrected by the server), against which cached days expire. */
+function systemNow(): number {
+  return UtilsMoment.getSystemTimezoneMoment().valueOf();
+}
+
+/** The alert of a summary kind the app does not know. */
+function unknownKindAlert(): AlertRecord {
+  return { icon: 'error', message: helper.i18n.t('system.client_code.99') };
+}
+
+/** Writes a sorted list reply with its expiry, on a phone only. */
+function writeSummaryCache(key: string, reply: BridgeSummaryReply, exp: number): void {
+  if (!helper.storage.shouldProcessCache()) return;
+  helper.storage.setItem(key, JSON.stringify(reply));
+  helper.storage.setMeta(key, { exp });
+}
+
+/** The cached list under `key` when it is still fit to show (on a phone only). */
+function* readSummaryCache(key: string, order: GroupOrder): Generator<StrictEffect, BridgeSummaryReply | undefined, unknown> {
+  const value: unknown = yield call(readCachedJson, key);
+  if (value === undefined) return undefined;
+  const now = (yield call(systemNow)) as number;
+  return cachedSummaryReplyOf(value, order, now);
+}
+
+/** Writes a list reply worth keeping: one with days whose newest day has not ended. */
+function* cacheSummary(key: string, reply: BridgeSummaryReply): Effects {
+  const now = (yield call(systemNow)) as number;
+  const exp = cacheExpiryOf(reply, now);
+  if (exp !== undefined) yield call(writeSummaryCache, key, reply, exp);
+}
+
+/** Queues a copy of the failure's alert, as it came: no scene is looked up. */
+function* queueAlert(outcome: unknown): Effects {
+  const alert = failureAlertOf(outcome);
+  if (alert) yield put(S.pushAlert({ ...alert }));
+}
+
+/** Records a request that failed on the way; a reply the server did answer records nothing. */
+function* recordNetworkError(key: string, outcome: unknown): Effects {
+  const error = networkErrorOf(outcome, (yield call(deviceNow)) as number);
+  if (error) yield put(S.pushNetworkError(key, error));
+}
+
+const northSummaryOperations: Record<BridgeType, Operation> = {
+  [BridgeType.type1]: api.bridge.getStreakDaySummary,
+  [BridgeType.type2]: api.bridge.getPositiveMatchSummary,
+  [BridgeType.type3]: api.bridge.getReverseMatchSummary,
+  [BridgeType.type4]: api.bridge.getBothMatchSummary,
+  [BridgeType.type5]: api.bridge.getMultiMatchSummary,
+  [BridgeType.type6]: api.bridge.getDbSummary,
+};
+
+const gameSummaryOperations: Record<BridgeType, Operation> = {
+  [BridgeType.type1]: api.bridge.getStreakDaySummaryByGame,
+  [BridgeType.type2]: api.bridge.getPositiveMatchSummaryByGame,
+  [BridgeType.type3]: api.bridge.getReverseMatchSummaryByGame,
+  [BridgeType.type4]: api.bridge.getBothMatchSummaryByGame,
+  [BridgeType.type5]: api.bridge.getMultiMatchSummaryByGame,
+  [BridgeType.type6]: api.bridge.getDbSummaryByGame,
+};
+
+const checkeredOperations: Partial<Record<number, Operation>> = {
+  [BridgeType.type2]: api.bridge.getPositiveCheckered,
+  [BridgeType.type3]: api.bridge.getReverseCheckered,
+  [BridgeType.type4]: api.bridge.getBothCheckered,
+  [BridgeType.type5]: api.bridge.getMultiCheckered,
+};
+
+type SummaryAction = BridgeActionOf<'getSummaryList'> | BridgeActionOf<'getSummaryListByGame'>;
+
+/**
+ * A summary list of one kind, of the north or of a province game: the phone's
+ * copy first, then the server's. A failure while a copy is shown stays quiet.
+ */
+function* summaryList(action: SummaryAction): Effects {
+  const { type, index: kind, param } = action;
+  const north = type === T.GET_SUMMARY_LIST;
+  yield put(S.addLoadingFlag(type));
+  try {
+    if (!isSummaryKind(kind)) {
+      yield put(S.pushAlert((yield call(unknownKindAlert)) as AlertRecord));
+      return;
+    }
+    const save = (reply: BridgeSummaryReply) => (north ? A.saveSummaryList(reply, kind) : A.saveSummaryListByGame(reply));
+    const operation = (north ? northSummaryOperations : gameSummaryOperations)[kind];
+    const key = bridgeRequestKey(type, kind);
+    const cacheKey = north ? northSummaryCacheKey(kind) : gameSummaryCacheKey(param.gameid, kind);
+
+    const cached = yield* readSummaryCache(cacheKey, 'descending');
+    if (cached) yield put(save(cached));
+
+    const outcome: unknown = yield call(operation, queryForKind(param, kind));
+    const body = bridgeBodyOf(outcome);
+    if (body) {
+      if (north) yield put(A.saveSummaryList(EmptyBridgeResponse, kind));
+      const reply = sortedSummaryReply(body, 'descending');
+      yield put(save(reply));
+      yield* cacheSummary(cacheKey, reply);
+      yield put(S.clearNetworkError([key]));
+      return;
+    }
+    if (cached) return;
+    yield* recordNetworkError(key, outcome);
+    yield* queueAlert(outcome);
+    yield put(save(EmptyBridgeResponse));
+  } finally {
+    yield put(S.removeLoadingFlag(type));
+  }
+}
+
+function* getSummaryList(action: BridgeActionOf<'getSummaryList'>): Effects {
+  yield* summaryList(action);
+}
+
+function* getSummaryListByGame(action: BridgeActionOf<'getSummaryListByGame'>): Effects {
+  yield* summaryList(action);
+}
+
+interface PagedListJob {
+  type: string;
+  key: string;
+  cacheKey: string;
+  order: GroupOrder;
+  operation: Operation;
+  query: object;
+  save: (reply: BridgeSummaryReply) => { type: string };
+}
+
+/**
+ * The bridge screen's list modes: the phone's copy first, then the server's.
+ * A failure is always recorded under the key; the alert and the emptied list
+ * come only when nothing cached is on screen.
+ */
+function* pagedList(job: PagedListJob): Effects {
+  const cached = yield* readSummaryCache(job.cacheKey, job.order);
+  if (cached) yield put(job.save(cached));
+
+  const outcome: unknown = yield call(job.operation, job.query);
+  const body = bridgeBodyOf(outcome);
+  if (body) {
+    const reply = sortedSummaryReply(body, job.order);
+    yield put(job.save(reply));
+    yield* cacheSummary(job.cacheKey, reply);
+    yield put(S.clearNetworkError([job.key]));
+    return;
+  }
+  yield* recordNetworkError(job.key, outcome);
+  if (cached) return;
+  yield* queueAlert(outcome);
+  yield put(job.save(EmptyBridgeResponse));
+}
+
+/** The list mode: by days through the summary lists, by times through the grouped-times summary. */
+function* getGroupBridgeTimes({ type, params }: BridgeActionOf<'getGroupBridgeTimes'>): Effects {
+  yield put(S.addLoadingFlag(type));
+  try {
+    const game = gameOrNorth(params.gameId);
+    const { bridgeType, limit, dbType } = params;
+    if (params.versionMode === BridgeVersionModeEnum.DAY_COUNT) {
+      // Run in place, not dispatched, so this request's flag stays up until the list is in.
+      if (isNorthGame(game)) {
+        yield call(getSummaryList, A.getSummaryList(bridgeType, { page: 1, limit, dbType }));
+      } else {
+        yield call(getSummaryListByGame, A.getSummaryListByGame(bridgeType, { page: 1, limit, gameid: game, dbType }));
+      }
+      return;
+    }
+    yield* pagedList({
+      type,
+      key: bridgeRequestKey(type, bridgeType, params.gameId),
+      cacheKey: groupTimesCacheKey(game, bridgeType),
+      order: 'descending',
+      operation: isNorthGame(game) ? api.bridge.getGroupBridgeTimes : api.bridge.getGroupBridgeByGameTimes,
+      query: queryForKind(params, bridgeType),
+      save: A.saveGroupBridgeTimes,
+    });
+  } finally {
+    yield put(S.removeLoadingFlag(type));
+  }
+}
+
+/** The grid mode: one page of day counts, groups counting up. */
+function* getCheckeredSummaryByPage({ type, params }: BridgeActionOf<'getCheckeredSummaryByPage'>): Effects {
+  yield put(S.addLoadingFlag(type));
+  try {
+    const { gameId, bridgeType, streakDays } = params;
+    yield* pagedList({
+      type,
+      key: bridgeRequestKey(type, bridgeType, gameId, streakDays),
+      cacheKey: checkeredCacheKey(gameId, bridgeType, streakDays),
+      order: 'ascending',
+      operation: api.bridge.getCheckeredSummaryByPage,
+      query: queryForKind(params, bridgeType),
+      save: A.saveCheckeredSummaryByPage,
+    });
+  } finally {
+    yield put(S.removeLoadingFlag(type));
+  }
+}
+
+interface DetailJob {
+  type: string;
+  key: string;
+  operation: Operation;
+  body: object;
+  save: (reply: BridgeReply<Record<string, unknown>>) => { type: string };
+}
+
+/** A detail the screen asked for: no cache, no emptied field on failure. */
+function* detail(job: DetailJob): Effects {
+  yield put(S.addLoadingFlag(job.type));
+  try {
+    const outcome: unknown = yield call(job.operation, job.body);
+    const body = bridgeBodyOf(outcome);
+    if (body) {
+      yield put(job.save(body as BridgeReply<Record<string, unknown>>));
+      yield put(S.clearNetworkError([job.key]));
+      return;
+    }
+    yield* queueAlert(outcome);
+    yield* recordNetworkError(job.key, outcome);
+  } finally {
+    yield put(S.removeLoadingFlag(job.type));
+  }
+}
+
+function* getBridgeDetailByBridgeType({ type, param }: BridgeActionOf<'getBridgeDetailByBridgeType'>): Effects {
+  const game = gameOrNorth(param.GameId);
+  yield* detail({
+    type,
+    key: bridgeRequestKey(type, param.BridgeType, game, param.PredictDate, param.BridgeIDList),
+    operation: isNorthGame(game) ? api.bridge.getBridgeDetailByBridgeType : api.bridge.getBridgeDetailByGameByBridgeType,
+    body: param,
+    save: A.saveBridgeDetail,
+  });
+}
+
+function* getGroupBridgeTimesBridgeDetail({ type, params }: BridgeActionOf<'getGroupBridgeTimesBridgeDetail'>): Effects {
+  const north = isNorthGame(gameOrNorth(params.GameId));
+  yield* detail({
+    type,
+    key: bridgeRequestKey(type, params.BridgeType, params.GameId, params.PredictDate, params.SummaryIDList),
+    operation: north ? api.bridge.getGroupBridgeTimesBridgeDetail : api.bridge.getGroupBridgeByGameTimesBridgeDetail,
+    body: params,
+    save: A.saveTimesBridgeDetail,
+  });
+}
+
+/** A request whose failure only queues its alert. */
+function* plainDetail(type: string, operation: Operation, param: object): Effects {
+  yield put(S.addLoadingFlag(type));
+  try {
+    const outcome: unknown = yield call(operation, param);
+    const body = bridgeBodyOf(outcome);
+    if (body) yield put(A.saveBridgeDetail(body as BridgeReply<Record<string, unknown>>));
+    else yield* queueAlert(outcome);
+  } finally {
+    yield put(S.removeLoadingFlag(type));
+  }
+}
+
+function* getBridgeDetail({ type, param }: BridgeActionOf<'getBridgeDetail'>): Effects {
+  yield* plainDetail(type, api.bridge.getBridgeDetail, param);
+}
+
+function* getBridgeDetailByGame({ type, param }: BridgeActionOf<'getBridgeDetailByGame'>): Effects {
+  yield* plainDetail(type, api.bridge.getBridgeDetailByGame, param);
+}
+
+/** A request whose failure is not handled: the answer is stored, or nothing happens. */
+function* plainRequest(
+  type: string,
+  operation: Operation | undefined,
+  param: object,
+  save: (reply: BridgeReply) => { type: string },
+): Effects {
+  yield put(S.addLoadingFlag(type));
+  try {
+    if (!operation) return;
+    const body = bridgeBodyOf(yield call(operation, param));
+    if (body) yield put(save(body));
+  } finally {
+    yield put(S.removeLoadingFlag(type));
+  }
+}
+
+function* getCheckeredSummary({ type, param }: BridgeActionOf<'getCheckeredSummary'>): Effects {
+  yield put(A.saveCheckeredSummary(EmptyBridgeResponse));
+  yield* plainRequest(type, api.bridge.getCheckeredSummary, param, A.saveCheckeredSummary);
+}
+
+/** Only kinds 1 to 4 have a checkered summary; another kind asks nothing. */
+function* getSummaryCheckeredList({ type, index, param }: BridgeActionOf<'getSummaryCheckeredList'>): Effects {
+  yield put(A.saveCheckeredSummary(EmptyBridgeResponse));
+  yield* plainRequest(type, checkeredOperations[index], param, A.saveCheckeredSummary);
+}
+
+function* getQueryPair({ type, param }: BridgeActionOf<'getQueryPair'>): Effects {
+  yield* plainRequest(type, api.bridge.getQueryPair, param, A.saveQueryPair);
+}
+
+function* getGamesByArea({ type, param }: BridgeActionOf<'getGamesByArea'>): Effects {
+  yield* plainRequest(type, api.bridge.getGamesByArea, param, A.saveGamesByArea);
+}
+
+function* getStreakDaySummaryByGame({ type, param }: BridgeActionOf<'getStreakDaySummaryByGame'>): Effects {
+  yield* plainRequest(type, api.bridge.getStreakDaySummaryByGame, param, A.saveStreakDaySummaryByGame);
+}
+
+/** Worker registry of the bridge slice: one run per request action, side by side, never cancelled. */
+export function* BridgeSaga(): Effects {
+  yield all([
+    takeEvery(T.GET_SUMMARY_LIST, guarded('getSummaryList', getSummaryList)),
+    takeEvery(T.GET_SUMMARY_LIST_BY_GAME, guarded('getSummaryListByGame', getSummaryListByGame)),
+    takeEvery(T.GET_BRIDGE_DETAIL, guarded('getBridgeDetail', getBridgeDetail)),
+    takeEvery(T.GET_BRIDGE_DETAIL_BY_GAME, guarded('getBridgeDetailByGame', getBridgeDetailByGame)),
+    takeEvery(T.GET_BRIDGE_DETAIL_BY_BRIDGE_TYPE, guarded('getBridgeDetailByBridgeType', getBridgeDetailByBridgeType)),
+    takeEvery(
+      T.GET_GROUP_BRIDGE_TIMES_BRIDGE_DETAIL,
+      guarded('getGroupBridgeTimesBridgeDetail', getGroupBridgeTimesBridgeDetail),
+    ),
+    takeEvery(T.GET_CHECKERED_SUMMARY, guarded('getCheckeredSummary', getCheckeredSummary)),
+    takeEvery(T.GET_SUMMARY_CHECKERED_LIST, guarded('getSummaryCheckeredList', getSummaryCheckeredList)),
+    takeEvery(T.GET_GROUP_BRIDGE_TIMES, guarded('getGroupBridgeTimes', getGroupBridgeTimes)),
+    takeEvery(T.GET_CHECKERED_SUMMARY_BY_PAGE, guarded('getCheckeredSummaryByPage', getCheckeredSummaryByPage)),
+    takeEvery(T.GET_QUERY_PAIR, guarded('getQueryPair', getQueryPair)),
+    takeEvery(T.GET_GAMES_BY_AREA, guarded('getGamesByArea', getGamesByArea)),
+    takeEvery(T.GET_STREAK_DAY_SUMMARY_BY_GAME, guarded('getStreakDaySummaryByGame', getStreakDaySummaryByGame)),
+  ]);
+}

@@ -1,0 +1,125 @@
+import type { Id } from '../../core/api';
+import type { BridgeReply } from '../../core/http/types';
+
+export type { BridgeReply };
+
+/**
+ * The kind of a bridge, which is also the index of its summary list:
+ * streak day, positive match, reverse match, both match, multi match and
+ * the special-prize bridge. Only the special-prize kind keeps `dbType`.
+ */
+export enum BridgeType {
+  type1 = 0,
+  type2 = 1,
+  type3 = 2,
+  type4 = 3,
+  type5 = 4,
+  type6 = 5,
+}
+
+/** The condition of the bridge screen: pages by running days, or by times. */
+export enum BridgeVersionModeEnum {
+  DAY_COUNT = 'v1',
+  TIMES_COUNT = 'v2',
+}
+
+/** One group of a day summary; the groups of a day are ordered by `groupKey`. */
+export interface BridgeGroup {
+  /** A whole number written as text. */
+  groupKey: string;
+  [field: string]: unknown;
+}
+
+/** One draw day of a summary list. */
+export interface BridgeDaySummary {
+  /** "DD-MM-YYYY HH:mm:ss", the Vietnam day the summary belongs to. */
+  summaryGroupKey: string;
+  bridgeGroupList: BridgeGroup[];
+  [field: string]: unknown;
+}
+
+/** One bridge's detail, handed whole to the detail screens. */
+export type BridgeDetail = Record<string, unknown>;
+
+/** The special-prize filter as the screens send it. */
+export type BridgeDbType = boolean | number;
+
+/** The summary lists' reply: its days, oldest first. */
+export type BridgeSummaryReply = BridgeReply<BridgeDaySummary[]>;
+
+/** Query of a summary list (north or province game). */
+export interface BridgeSummaryParam {
+  page: number;
+  limit: number;
+  /** The province game; absent for the north. */
+  gameid?: Id;
+  /** Sent only with the special-prize kind. */
+  dbType?: BridgeDbType;
+  [field: string]: unknown;
+}
+
+/** Query of the grouped-times summary, the bridge screen's list mode. */
+export interface GroupBridgeTimesParams {
+  /** The city's game id; 45 (or none) is the north. */
+  gameId?: Id;
+  bridgeType: number;
+  limit: number;
+  versionMode: BridgeVersionModeEnum;
+  dbType?: BridgeDbType;
+  [field: string]: unknown;
+}
+
+/** Query of one page of the day-count grid. */
+export interface CheckeredSummaryByPageParams {
+  /** Running days of the grid. */
+  streakDays?: number;
+  bridgeType: number;
+  gameId?: Id;
+  limit: number;
+  dbType?: BridgeDbType;
+  [field: string]: unknown;
+}
+
+/** Body of a bridge detail request by bridge type. */
+export interface BridgeDetailByBridgeTypeParam {
+  BridgeIDList: unknown;
+  /** Absent on the older northern detail screen. */
+  GameId?: Id;
+  BridgeType: string;
+  /** "DD-MM-YYYY". */
+  PredictDate: string;
+  dbType?: BridgeDbType;
+  [field: string]: unknown;
+}
+
+/** Body of a grouped-times detail request. */
+export interface GroupBridgeTimesBridgeDetailParams {
+  SummaryIDList: unknown;
+  GameId?: Id;
+  BridgeType: string;
+  /** "DD-MM-YYYY". */
+  PredictDate: string;
+  [field: string]: unknown;
+}
+
+/** A request record passed through unchanged to an operation. */
+export type BridgeRequestRecord = Record<string, unknown>;
+
+export interface BridgeState {
+  /** A chosen city; nothing stores one but its own action. */
+  selectedCity: Record<string, unknown>;
+  /** The last northern summary of any kind, or the query-pair result. */
+  resStreakDaySummary?: unknown;
+  /** Summary kind to the last northern summary of that kind. */
+  northStreakDayWithType: Record<number, BridgeDaySummary[] | undefined>;
+  resSummaryListByGame?: BridgeDaySummary[];
+  resBridgeDetail?: BridgeDetail;
+  /** A list of groups; the detail screen clears it with an empty record. */
+  resTimesBridgeDetail?: unknown[] | Record<string, unknown>;
+  resGroupBridgeTimes?: BridgeDaySummary[];
+  resCheckeredSummary?: unknown;
+  /** The day-count grid's days. */
+  resCheckeredList?: BridgeDaySummary[];
+  resGetGamesByArea?: unknown;
+  resStreakDaySummaryByGame?: unknown;
+}
