@@ -42,3 +42,17 @@ describe('the production build', () => {
     expect(DefaultApiConfig.dynamicLinkUrl).toMatch(/^https:\/\//);
   });
 });
+
+describe('a local build pointed at the API double', () => {
+  const global = globalThis as { __APP_BUILD__?: unknown };
+  afterEach(() => {
+    delete global.__APP_BUILD__;
+  });
+
+  test('uses the given http(s) hosts and ignores anything else', () => {
+    global.__APP_BUILD__ = { apiUrl: 'http://127.0.0.1:4010/', webUrl: 'javascript:alert(1)' };
+    expect(apiEnvConfig('prod').mainUrl).toEqual(['http://127.0.0.1:4010']);
+    expect(apiEnvConfig('prod').wordpress[0]).toBe(hostEnv('prod').web);
+    expect(hostEnv('prod').web).toMatch(/^https:\/\//);
+  });
+});

@@ -1,5 +1,6 @@
 import { AppConstants, type ApiEnvironmentName } from '../constants/appConstants';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { buildOverrides } from './buildOverrides';
 import { BuildSettings } from './buildSettings';
 
 export interface ApiEnvConfig {
@@ -42,14 +43,20 @@ function environmentOf(name: string | null | undefined): ApiEnvironmentName {
 export function apiEnvConfig(name: string | null | undefined): ApiEnvConfig {
   const env = environmentOf(name);
   const hosts = BuildSettings.hosts[env];
+  const local = buildOverrides();
   const logUrl =
     env === 'prod' ? `${BuildSettings.logHosts.prod}${PROD_LOG_PATH}` : `${BuildSettings.logHosts.test}${TEST_LOG_PATH}`;
-  return { mainUrl: [hosts.api], logUrl: [logUrl], wordpress: [hosts.web] };
+  return {
+    mainUrl: [local.apiUrl ?? hosts.api],
+    logUrl: [local.logUrl ?? logUrl],
+    wordpress: [local.webUrl ?? hosts.web],
+  };
 }
 
 export function hostEnv(name: string | null | undefined): HostEnv {
   const hosts = BuildSettings.hosts[environmentOf(name)];
-  return { web: hosts.web, h5: hosts.h5 };
+  const local = buildOverrides();
+  return { web: local.webUrl ?? hosts.web, h5: local.h5Url ?? hosts.h5 };
 }
 
 /** What the HTTP client builds its provisional clients from, before start-up configures it. */

@@ -1,0 +1,29 @@
+/**
+ * Hosts a local build points at instead of the environment's own, for the
+ * browser build run against the API double. The page that loads the bundle
+ * sets `globalThis.__APP_BUILD__`; a phone build never does.
+ */
+export interface BuildOverrides {
+  apiUrl?: string;
+  webUrl?: string;
+  h5Url?: string;
+  logUrl?: string;
+}
+
+const HTTP_URL = /^https?:\/\/[^\s]+$/i;
+
+function clean(value: unknown): string | undefined {
+  return typeof value === 'string' && HTTP_URL.test(value) ? value.replace(/\/+$/, '') : undefined;
+}
+
+export function buildOverrides(): BuildOverrides {
+  const raw = (globalThis as { __APP_BUILD__?: unknown }).__APP_BUILD__;
+  if (typeof raw !== 'object' || raw === null) return {};
+  const given = raw as Record<string, unknown>;
+  return {
+    apiUrl: clean(given.apiUrl),
+    webUrl: clean(given.webUrl),
+    h5Url: clean(given.h5Url),
+    logUrl: clean(given.logUrl),
+  };
+}

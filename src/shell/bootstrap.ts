@@ -1,0 +1,26 @@
+import { AppApiConfig } from '../core/config/apiEnv';
+import { helper } from '../core/helper';
+import { loadStoreEncryptionKey, prepareStorage } from '../core/startup';
+import { analytics } from '../platform/analytics';
+import { crashReporter } from '../platform/crashReports';
+import { orientation } from '../platform/orientation';
+import { RouteNameMapping } from './routeNameMapping';
+
+let started: Promise<void> | undefined;
+
+/**
+ * The start-up statements that every later step relies on, run once per
+ * process before the first screen: the key-value store (with its expiry purge
+ * and the environment check), the crash reporter, the HTTP clients, analytics
+ * with the route-name table and the portrait lock.
+ */
+export function bootstrap(): Promise<void> {
+  started ??= (async () => {
+    prepareStorage(await loadStoreEncryptionKey());
+    helper.crashlytics.setCurrent(crashReporter);
+    helper.api.create(AppApiConfig);
+    helper.ga.setCurrent(analytics, RouteNameMapping);
+    orientation.lockToPortrait();
+  })();
+  return started;
+}

@@ -1,0 +1,109 @@
+import { CommonActions } from '@react-navigation/native';
+import { CardStyleInterpolators } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppConstants } from '../../core/constants/appConstants';
+import { helper } from '../../core/helper';
+import { emulatedDevice } from '../../platform/emulatedDevice';
+import { openKeyValueStore } from '../../platform/keyValueStore';
+import { SystemActionCreators } from '../../state/system/actions';
+import { setRestartApp } from './appRestart';
+import { MainRouteNames, type MainRouteName } from './routeNames';
+import { renderNavigation } from './testing';
+
+const NO_HEADER = new Set<string>(['LoadingFail', 'Maintain', 'Home', 'ForecastProfile', 'Search']);
+const NO_BACK_GESTURE = new Set<string>(['LotteryDraw', 'LotteryDrawByGame', 'SearchResult']);
+
+beforeAll(() => {
+  helper.storage.setInstance({ device: 'android', syncInstance: openKeyValueStore('main-routes-test') });
+});
+
+// The card transitions run on faked timers and never finish: nothing settles after a case ends.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  emulatedDevice.platform = 'android';
+});
+
+async function open(ref: Awaited<ReturnType<typeof renderNavigation>>['ref'], name: string, params?: object) {
+  await act(() => ref.dispatch(CommonActions.navigate(name, params)));
+}
+
+test('the stack registers the 52 routes in order and opens on the lobby tab of "Home"', async () => {
+  const { ref, stop } = await renderNavigation();
+  const state = ref.getRootState();
+  expect(state?.routeNames).toEqual([...MainRouteNames]);
+  expect(state?.routeNames).toHaveLength(52);
+  expect(state?.routes.map((route) => route.name)).toEqual(['Home']);
+  expect(ref.getCurrentRoute()?.name).toBe('Lobby');
+  expect(screen.getByTestId('placeholder-scene:Lobby')).toBeOnTheScreen();
+  stop();
+});
+
+const stackRoutes = MainRouteNames.filter((name): name is Exclude<MainRouteName, 'Home' | 'LoadingFail'> => name !== 'Home' && name !== 'LoadingFail');
+
+test.each(stackRoutes)('route %s opens by name with its parameters and options', async (name) => {
+  const { ref, stop } = await renderNavigation();
+  await open(ref, name, { areaCode: 'm2', url: 'https://h5.test/page' });
+  expect(screen.getByTestId(`placeholder-scene:${name}`).props.children).toBe(name);
+  expect(ref.getCurrentRoute()).toMatchObject({ name, params: { areaCode: 'm2' } });
+  const options = ref.getCurrentOptions() as { headerShown?: boolean; gestureEnabled?: boolean };
+  expect(options.headerShown !== false).toBe(!NO_HEADER.has(name));
+  expect(options.gestureEnabled !== false).toBe(!NO_BACK_GESTURE.has(name));
+  stop();
+});
+
+test.each([
+  ['android', CardStyleInterpolators.forHorizontalIOS, false],
+  ['ios', undefined, undefined],
+] as const)('on %s the stack slides screens in as chosen', async (platform, interpolator, detach) => {
+  emulatedDevice.platform = platform;
+  const { ref, stop } = await renderNavigation();
+  await open(ref, 'Statistics');
+  const options = ref.getCurrentOptions() as Record<string, unknown>;
+  expect(options.cardStyleInterpolator).toBe(interpolator);
+  expect(options.detachPreviousScreen).toBe(detach);
+  expect(options).toMatchObject({ headerTitleAlign: 'center', headerStyle: { backgroundColor: 'rgb(255, 255, 255)', elevation: 0 } });
+  stop();
+});
+
+test('a route the stack does not hold opens nothing', async () => {
+  const { ref, stop } = await renderNavigation();
+  const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await open(ref, 'NoSuchRoute');
+  spy.mockRestore();
+  expect(ref.getCurrentRoute()?.name).toBe('Lobby');
+  stop();
+});
+
+describe('the loading failure screen', () => {
+  const service = helper.i18n.t('mine.menu.service');
+
+  test('logs the failure once, offers customer service and a restart', async () => {
+    const log = jest.spyOn(helper.log, 'logKibana');
+    const restart = jest.fn();
+    setRestartApp(restart);
+    const { ref, stop } = await renderNavigation();
+    await open(ref, 'LoadingFail');
+    expect(screen.getByText(helper.i18n.t('system.message.loading_fail'))).toBeOnTheScreen();
+    expect(log.mock.calls).toEqual([[{ level: 'ERROR', category: 'init', content: 'Open app fail', important: true }]]);
+
+    await fireEvent.press(screen.getByText(helper.i18n.t('system.button.reboot')));
+    expect(restart).toHaveBeenCalledTimes(1);
+
+    await fireEvent.press(screen.getByText(service));
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'CommonWebview', params: { url: AppConstants.communities.cs, title: service } });
+    setRestartApp(undefined);
+    stop();
+  });
+
+  test('the customer-service page of the "system" document wins over the built-in one', async () => {
+    const { ref, store, stop } = await renderNavigation();
+    await act(() => store.dispatch(SystemActionCreators.getConfigDone('system', { urls: { cs: 'https://cs.test/chat' } })));
+    await open(ref, 'LoadingFail');
+    await fireEvent.press(screen.getByText(service));
+    expect(ref.getCurrentRoute()?.params).toEqual({ url: 'https://cs.test/chat', title: service });
+    stop();
+  });
+});

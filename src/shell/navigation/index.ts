@@ -1,0 +1,24 @@
+export { AppNavigation, createAppNavigationRef, navigationTheme, type AppNavigationProps, type AppNavigationRef } from './AppNavigation';
+export { restartApp, setRestartApp } from './appRestart';
+export { GoldCoinRedDot, type GoldCoinRedDotProps } from './GoldCoinRedDot';
+export { HomeRoutes, HomeTabs, tabBarBox } from './HomeRoutes';
+export { LoadingFailScene } from './LoadingFailScene';
+export { MainRouteOptions, MainRoutes } from './MainRoutes';
+export { NoHeaderHoc } from './NoHeaderHoc';
+export { PlaceholderScene } from './PlaceholderScene';
+export { PreloadWebview } from './PreloadWebview';
+export {
+  HOME_ROUTE,
+  HomeTabNames,
+  MainRouteNames,
+  type HomeTabName,
+  type HomeTabParamList,
+  type MainRouteName,
+  type MainStackParamList,
+  type RouteName,
+  type RouteParamValue,
+} from './routeNames';
+export { StackScenes, TabScenes, type StackScene, type StackSceneName, type TabScene } from './scenes';
+export { TabIcon, type TabIconProps } from './TabIcon';
+export { useHomeTabRedDots, type HomeTabRedDots } from './tabRedDots';
+export { touchLabel } from './touchLabel';

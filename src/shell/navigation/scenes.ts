@@ -1,0 +1,79 @@
+import type { ComponentType } from 'react';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { LoadingFailScene } from './LoadingFailScene';
+import { PlaceholderScene } from './PlaceholderScene';
+import type { HomeTabName, HomeTabParamList, MainRouteName, MainStackParamList } from './routeNames';
+
+/** Every stack route but "Home", which holds the tab navigator. */
+export type StackSceneName = Exclude<MainRouteName, 'Home'>;
+
+export type StackScene<Name extends StackSceneName> = ComponentType<StackScreenProps<MainStackParamList, Name>>;
+export type TabScene<Name extends HomeTabName> = ComponentType<BottomTabScreenProps<HomeTabParamList, Name>>;
+
+/*
+ * The screen of every route. A feature that lands puts its screen in place of
+ * the placeholder named after it; the navigators read nothing else.
+ */
+
+export const StackScenes: { [Name in StackSceneName]: StackScene<Name> } = {
+  LoadingFail: LoadingFailScene,
+  Maintain: PlaceholderScene, // MaintainScene
+  Developer: PlaceholderScene, // DeveloperScene
+  LotteryDraw: PlaceholderScene, // LotteryDrawScene
+  LotteryDrawByGame: PlaceholderScene, // LotteryDrawByGameScene
+  LotteryDrawOther: PlaceholderScene, // LotteryDrawOtherScene
+  LotteryAreaProvinceList: PlaceholderScene, // LotteryAreaProvinceListScene
+  LotteryNearList: PlaceholderScene, // LotteryNearListScene
+  LotteryTimeTable: PlaceholderScene, // LotteryTimeTableScene
+  Statistics: PlaceholderScene, // StatisticsScene
+  Bridge: PlaceholderScene, // BridgeCombinedScene
+  BridgeLotoDetailMulti: PlaceholderScene, // BridgeDetailMultiScene
+  BridgeDayCountDetailMulti: PlaceholderScene, // BridgeDayCountDetailMultiScene
+  BridgeNorthDetail: PlaceholderScene, // BridgeNorthDetailScene
+  BridgeOtherDetail: PlaceholderScene, // BridgeOtherDetailScene
+  Forecast: PlaceholderScene, // ForecastScene
+  ForecastV2: PlaceholderScene, // ForecastSceneV3
+  ForecastProfile: PlaceholderScene, // ForecastProfileSceneV2
+  ForecastHistory: PlaceholderScene, // ForecastHistoryScene
+  HotNumberStatistics: PlaceholderScene, // HotNumberStatisticsScene
+  QuizPlay: PlaceholderScene, // QuizPlaySceneV2
+  QuizInteraction: PlaceholderScene, // QuizInteractionScene
+  QuizInquiry: PlaceholderScene, // QuizInquiryScene
+  QuizRanking: PlaceholderScene, // QuizRankingScene
+  QuizRankingBettingRecord: PlaceholderScene, // QuizRankingBettingRecordScene
+  QuizAward: PlaceholderScene, // QuizAwardScene
+  Redeem: PlaceholderScene, // RedeemScene
+  RedeemHistory: PlaceholderScene, // RedeemHistoryScene
+  RedeemPlanDetail: PlaceholderScene, // RedeemPlanDetailScene
+  News: PlaceholderScene, // NewsScene
+  NewsDetail: PlaceholderScene, // NewsDetailScene
+  QuizSecretary: PlaceholderScene, // QuizSecretaryScene
+  QuizMedal: PlaceholderScene, // QuizMedalScene
+  QuizFollow: PlaceholderScene, // QuizFollowScene
+  PersonalInfo: PlaceholderScene, // PersonalScene
+  OauthList: PlaceholderScene, // OauthListScene
+  Verification: PlaceholderScene, // VerificationScene
+  PatchProfile: PlaceholderScene, // PatchProfileScene
+  Coin: PlaceholderScene, // CoinScene
+  Gift: PlaceholderScene, // GiftScene
+  CoinDetail: PlaceholderScene, // CoinDetailScene
+  NotificationSetting: PlaceholderScene, // NotificationSettingScene
+  Locale: PlaceholderScene, // LocaleScene
+  Follow: PlaceholderScene, // FollowScene
+  Follower: PlaceholderScene, // FollowerScene
+  Search: PlaceholderScene, // SearchScene
+  SearchResult: PlaceholderScene, // SearchResultScene
+  CommonWebview: PlaceholderScene, // CommonWebviewScene
+  Feedback: PlaceholderScene, // FeedbackScene
+  VersionUpgrade: PlaceholderScene, // VersionUpgradeScene
+  LiveChatRoom: PlaceholderScene, // LiveChatRoomScene
+};
+
+export const TabScenes: { [Name in HomeTabName]: TabScene<Name> } = {
+  Lobby: PlaceholderScene, // LobbyScene
+  Master: PlaceholderScene, // MasterScene
+  QuizLobby: PlaceholderScene, // QuizLobbyScene
+  Games: PlaceholderScene, // GameScene
+  Mine: PlaceholderScene, // MineScene
+};
