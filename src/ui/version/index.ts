@@ -1,0 +1,2 @@
+export { regular } from './patterns';
+export { getAvailableLocales, getCurrentDeviceLanguageKey, NavigationActionType, RNVersionInfo } from './versionInfo';
