@@ -1,6 +1,7 @@
 import moment, { type Moment } from 'moment-timezone';
 import { StorageKeys, suffixedKey } from '../../core/constants/storageKeys';
 import { TimezoneConfig, UtilsMoment } from '../../core/utils/UtilsMoment';
+import { systemDayKeyOfInstant, systemInstantOf } from './format/time';
 import { DateKeyFormat, type LottDraw } from './types';
 
 /**
@@ -28,8 +29,30 @@ export function systemZoneTime(time: unknown): Moment | undefined {
   return at.isValid() ? at : undefined;
 }
 
+/*
+ * Server texts are read by arithmetic (`systemInstantOf`), which gives the instant the
+ * zone library gives; a moment is built only for what it cannot read (moments, dates,
+ * numbers, texts only the library's fallback reads), so those read as they always did.
+ * A running draw checks every held day's time on each repeat: moments cost more there
+ * than parsing the whole reply.
+ */
+
+/** Epoch milliseconds of a time read in the system zone, or undefined when the time cannot be read. */
+export function systemZoneInstant(time: unknown): number | undefined {
+  if (typeof time === 'string') {
+    const instant = systemInstantOf(time);
+    if (!Number.isNaN(instant)) return instant;
+  }
+  return systemZoneTime(time)?.valueOf();
+}
+
 /** The day key of a time, or undefined when the time cannot be read. */
 export function dayKeyOf(time: unknown): string | undefined {
+  if (typeof time === 'string') {
+    const instant = systemInstantOf(time);
+    // The key writes the era year, which is the calendar year only from year 1 on.
+    if (instant >= 0) return systemDayKeyOfInstant(instant);
+  }
   return systemZoneTime(time)?.format(DateKeyFormat);
 }
 
@@ -76,7 +99,7 @@ export function closedDatesCacheKey(areaCodeOrGameId: string): string {
 
 /** A draw as the formatters need it: ids, statuses and a readable draw time. */
 export function isDayDraw(value: unknown): value is LottDraw {
-  return isRecord(value) && dayKeyOf(value.winningTime) !== undefined;
+  return isRecord(value) && systemZoneInstant(value.winningTime) !== undefined;
 }
 
 /** An area draw: the formatter splits its ids and statuses, so both must be texts. */
@@ -90,9 +113,8 @@ export function isAreaDraw(value: unknown): value is LottDraw {
  */
 export function isSameDrawInstant(a: unknown, b: unknown): boolean {
   if (!isRecord(a) || !isRecord(b)) return false;
-  const first = systemZoneTime(a.winningTime);
-  const second = systemZoneTime(b.winningTime);
-  return first !== undefined && second !== undefined && first.valueOf() === second.valueOf();
+  const first = systemZoneInstant(a.winningTime);
+  return first !== undefined && first === systemZoneInstant(b.winningTime);
 }
 
 /** Whether a game id (as text or number) is a national game's: 70 and above. */

@@ -164,6 +164,44 @@ describe("today's area draw", () => {
     expect(store.getState()).toBe(before);
   });
 
+  test.each([
+    ['the held instant written in UTC', { winningTime: '2024-05-20T11:15:00.000Z' }],
+    ['the held instant written without an offset', { winningTime: '2024-05-20 18:15:00' }],
+  ])('the same digits and status with %s change nothing', (_label, extra) => {
+    const store = storeWithDays();
+    const before = store.getState();
+    store.dispatch(A.lottTodayAreaDone('m2', northDraw('2024-05-20', '12***', extra)));
+    expect(store.getState()).toBe(before);
+  });
+
+  test.each([
+    ['results of a province not drawn in the area', { '99': { '0': '1' } }, true],
+    ['one more digit', { '46': { '0': '123**' } }, false],
+  ])('a changed raw draw (%s) replaces the raw draw; the day keeps its object only if its tables are the same', (_label, kq, dayKept) => {
+    const store = storeWithDays();
+    const [, yesterday] = lott(store).lottDrawsV2.m2;
+    const day = selectAreaDayDraws(store.getState(), 'm2', '2024-05-20');
+    const base = northDraw('2024-05-20', '12***');
+    const draw: LottDraw = { ...base, kq: { ...(base.kq as object), ...kq } };
+    store.dispatch(A.lottTodayAreaDone('m2', draw));
+
+    const [first, second, ...rest] = lott(store).lottDrawsV2.m2;
+    expect([first, second, rest]).toEqual([draw, yesterday, []]);
+    expect(second).toBe(yesterday);
+    expect(selectAreaDayDraws(store.getState(), 'm2', '2024-05-20') === day).toBe(dayKept);
+    expect(dayKeys(store, 'm2')).toEqual(['2024-05-20', '2024-05-19']);
+    expect(Object.isFrozen(selectAreaDayDraws(store.getState(), 'm2', '2024-05-20'))).toBe(true);
+  });
+
+  test('a new status alone gives the day new tables', () => {
+    const store = storeWithDays();
+    const day = selectAreaDayDraws(store.getState(), 'm2', '2024-05-20');
+    store.dispatch(A.lottTodayAreaDone('m2', northDraw('2024-05-20', '12***', { status: '1' })));
+    const next = selectAreaDayDraws(store.getState(), 'm2', '2024-05-20');
+    expect(next).not.toBe(day);
+    expect(next?.[0].status).toBe(1);
+  });
+
   test('one more digit replaces the raw draw and that day only', () => {
     const store = storeWithDays();
     const yesterday = selectAreaDayDraws(store.getState(), 'm2', '2024-05-19');

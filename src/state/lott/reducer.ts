@@ -4,7 +4,15 @@ import moment from 'moment-timezone';
 import { UtilsMoment } from '../../core/utils/UtilsMoment';
 import { isSameJson, replaceWhenChanged, setEntryWhenChanged } from '../stateUtils';
 import { LottActionTypes as T, type LottAction, type LottActionOf } from './actions';
-import { dayKeyOf, isAreaDraw, isDayDraw, isNationalGame, isRecord, isSameDrawInstant } from './drawDays';
+import {
+  dayKeyOf,
+  isAreaDraw,
+  isDayDraw,
+  isNationalGame,
+  isRecord,
+  isSameDrawInstant,
+  systemZoneInstant,
+} from './drawDays';
 import {
   drawFormatKqAllV2,
   drawFormatKqByGameV2,
@@ -12,6 +20,7 @@ import {
   getMostNearOpenTime,
   transformVietlottId,
 } from './format';
+import { isSameJsonText } from './sameJson';
 import type {
   AreaRegion,
   HeadTailToggle,
@@ -128,25 +137,47 @@ function mergeAreaDraws(draft: Draft<LottState>, { areaCode, data }: LottActionO
   }
 }
 
-/** Today's area draw, repeated every few seconds while it runs: only a new digit or status changes anything. */
-function mergeTodayArea(draft: Draft<LottState>, { areaCode, data }: LottActionOf<'lottTodayAreaDone'>): void {
-  if (!isAreaDraw(data)) return;
-  const dayKey = dayKeyOf(data.winningTime);
-  const tables = formatAreaDraw(data);
-  if (dayKey === undefined || tables === undefined) return;
-  const list = draft.lottDrawsV2[areaCode];
-  const index = list ? list.findIndex((held) => isSameDrawInstant(held, data)) : -1;
+/** The first held draw of the same instant; a held time written as the same text needs no reading. */
+function heldDrawIndex(list: readonly LottDraw[], winningTime: unknown, instant: number): number {
+  const text = typeof winningTime === 'string' ? winningTime : undefined;
+  return list.findIndex((held) => {
+    if (!isRecord(held)) return false;
+    return (text !== undefined && held.winningTime === text) || systemZoneInstant(held.winningTime) === instant;
+  });
+}
+
+/**
+ * Today's area draw, repeated every few seconds while it runs: only a new digit or
+ * status changes anything. The held raw draw decides before anything is formatted,
+ * and it is read from the state itself (a draft would wrap every held day).
+ */
+function mergeTodayArea(state: LottState, { areaCode, data }: LottActionOf<'lottTodayAreaDone'>): LottState {
+  if (!isAreaDraw(data)) return state;
+  const instant = systemZoneInstant(data.winningTime);
+  if (instant === undefined) return state;
+  const list = state.lottDrawsV2[areaCode] as LottDraw[] | undefined;
+  const index = list ? heldDrawIndex(list, data.winningTime, instant) : -1;
   if (list && index >= 0) {
     const held = list[index];
-    if (isSameJson(held.kq, data.kq) && held.status === data.status) return;
-    list[index] = data;
-  } else if (list) {
-    list.unshift(data);
-  } else {
-    draft.lottDrawsV2[areaCode] = [data];
+    if (held.status === data.status && isSameJsonText(held.kq, data.kq)) return state;
   }
-  const days = (draft.lottDrawsAreaFormatted[areaCode] ??= new Map());
-  setEntryWhenChanged(days, dayKey, tables);
+  const dayKey = dayKeyOf(data.winningTime);
+  const tables = formatAreaDraw(data);
+  if (dayKey === undefined || tables === undefined) return state;
+  const days = state.lottDrawsAreaFormatted[areaCode] as Map<string, LottDrawFormatted[]> | undefined;
+  const dayChanged = !(days?.has(dayKey) === true && isSameJsonText(days.get(dayKey), tables));
+  return produce(state, (draft) => {
+    if (list && index >= 0) {
+      draft.lottDrawsV2[areaCode][index] = data;
+    } else {
+      draft.lottDrawsV2[areaCode] = list ? [data, ...list] : [data];
+    }
+    if (!dayChanged) return;
+    // A day already held keeps its place in the map; a new day goes last.
+    const heldDays = draft.lottDrawsAreaFormatted[areaCode] as Draft<Map<string, LottDrawFormatted[]>> | undefined;
+    if (heldDays) heldDays.set(dayKey, tables);
+    else draft.lottDrawsAreaFormatted[areaCode] = new Map([[dayKey, tables]]);
+  });
 }
 
 function nationalDrawsToFormat(gameId: string, draws: LottDraw[]): LottDraw[] {
@@ -344,7 +375,7 @@ function reduce(draft: Draft<LottState>, action: LottAction): void {
       replaceWhenChanged(draft.lottDrawV2Day, action.gameId, action.data ?? []);
       return;
     case T.LOTT_TODAY_AREA_DONE:
-      mergeTodayArea(draft, action);
+      // Merged by `LottReducer` before any draft is made.
       return;
     case T.LOTT_DRAW_GAME_V2_DONE:
       mergeGameDraws(draft, action);
@@ -423,5 +454,7 @@ function reduce(draft: Draft<LottState>, action: LottAction): void {
 /** The lottery results slice. */
 export function LottReducer(state: LottState = initialLottState, action: UnknownAction): LottState {
   if (typeof action.type !== 'string' || !action.type.startsWith(SLICE_PREFIX)) return state;
-  return produce(state, (draft) => reduce(draft, action as LottAction));
+  const lottAction = action as LottAction;
+  if (lottAction.type === T.LOTT_TODAY_AREA_DONE) return mergeTodayArea(state, lottAction);
+  return produce(state, (draft) => reduce(draft, lottAction));
 }
