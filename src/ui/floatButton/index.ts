@@ -1,0 +1,6 @@
+export {
+  FloatIconButton,
+  newsEntanceWidthHeightRatio,
+  newsEntanceWidthRatio,
+  type FloatIconButtonProps,
+} from './FloatIconButton';

@@ -1,0 +1,2 @@
+export { Menu, type MenuEntry, type PressItemProps } from './Menu';
+export { MenuStyles, type MenuSectionContainerStyleProps } from './MenuStyles';

@@ -1,0 +1,1 @@
+export { CustomModal, SHEET_ANIMATION_MS, type CustomModalProps } from './CustomModal';
