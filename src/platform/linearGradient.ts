@@ -14,6 +14,8 @@ export interface GradientViewProps extends ViewProps {
   start?: GradientPoint;
   /** Bottom centre when absent. */
   end?: GradientPoint;
+  /** Where each stop sits along the line, 0 to 1; evenly spread when absent or not one per colour. */
+  locations?: readonly number[];
   children?: ReactNode;
 }
 
@@ -24,7 +26,14 @@ export function gradientAngle(start: GradientPoint = { x: 0.5, y: 0 }, end: Grad
 }
 
 /** The gradient as a CSS background image text; a single stop is a plain fill. */
-export function linearGradientText(colors: readonly string[], start?: GradientPoint, end?: GradientPoint): string {
-  const stops = colors.length === 1 ? [colors[0], colors[0]] : colors;
+export function linearGradientText(
+  colors: readonly string[],
+  start?: GradientPoint,
+  end?: GradientPoint,
+  locations?: readonly number[],
+): string {
+  if (colors.length === 1) return `linear-gradient(${gradientAngle(start, end)}deg, ${colors[0]}, ${colors[0]})`;
+  const placed = locations !== undefined && locations.length === colors.length && locations.every(Number.isFinite);
+  const stops = placed ? colors.map((color, i) => `${color} ${Math.round(locations[i] * 10000) / 100}%`) : colors;
   return `linear-gradient(${gradientAngle(start, end)}deg, ${stops.join(', ')})`;
 }

@@ -4,6 +4,7 @@ import { loadStoreEncryptionKey, prepareStorage } from '../core/startup';
 import { analytics } from '../platform/analytics';
 import { crashReporter } from '../platform/crashReports';
 import { orientation } from '../platform/orientation';
+import { useTopicStore } from '../ui/topics';
 import { RouteNameMapping } from './routeNameMapping';
 
 let started: Promise<void> | undefined;
@@ -17,6 +18,8 @@ let started: Promise<void> | undefined;
 export function bootstrap(): Promise<void> {
   started ??= (async () => {
     prepareStorage(await loadStoreEncryptionKey());
+    // Small stores that persist read their copy once the store is attached.
+    await useTopicStore.persist.rehydrate();
     helper.crashlytics.setCurrent(crashReporter);
     helper.api.create(AppApiConfig);
     helper.ga.setCurrent(analytics, RouteNameMapping);

@@ -1,0 +1,267 @@
+import { createContext, memo, useContext, useEffect, useState, type ReactNode } from 'react';
+import type { DimensionValue, ViewStyle } from 'react-native';
+import type { Moment } from 'moment-timezone';
+import { LottNearStatusEnum } from '../../../core/enums';
+import { UtilsCommon } from '../../../core/utils';
+import { openNumRandom, type LottDrawRowSequence } from '../../../state/lott/format';
+import { DEFAULT_DRAW_FONT_SIZE } from '../../../ui/avatar/DataSyncHelper';
+import CommonUI from '../../../ui/kit';
+import { useAppTheme } from '../../../ui/theme';
+
+const { View, Text } = CommonUI;
+
+/** What the characters of a prize number mean while its draw runs. */
+export const LiveDrawNumberMarkers = Object.freeze({
+  /** A digit being drawn right now. */
+  DRAWING: '+',
+  /** A digit not drawn yet. */
+  NOT_DRAWN: '*',
+  /** Part of the placeholder of a table without any draw. */
+  PENDING: '!',
+  /** The placeholder number of a table without any draw. */
+  PENDING_NUMBER: '!!!',
+  /** Every number of a stopped draw. */
+  STOPPED_NUMBER: '---',
+});
+
+/** The state of one number cell. */
+export enum CellDrawStatus {
+  pending = 0,
+  waiting = 1,
+  drawing = 2,
+  finished = 3,
+}
+
+/** The cell state of a shown number; the rules are tried in this order. */
+export function getCellDrawStatus(value: string): CellDrawStatus {
+  if (value.includes(LiveDrawNumberMarkers.PENDING)) return CellDrawStatus.pending;
+  if (value.includes(LiveDrawNumberMarkers.DRAWING)) return CellDrawStatus.drawing;
+  if (value === '' || value.includes(LiveDrawNumberMarkers.NOT_DRAWN)) return CellDrawStatus.waiting;
+  return CellDrawStatus.finished;
+}
+
+/** A row's sequence as the cells take it: "" for a row without one. */
+export type CellSequence = LottDrawRowSequence | '';
+
+/** What a traditional draw table tells its rows and cells about its draws, in column order. */
+export interface DrawTableContextValue {
+  winningTime: Moment[];
+  /** Absent where a draw carries no readable status. */
+  status: (LottNearStatusEnum | number | undefined)[];
+  getFontSize: (sequence: CellSequence) => number;
+  onPressProvince?: (gameId: string) => void;
+}
+
+export const DrawTableContext = createContext<DrawTableContextValue>({
+  winningTime: [],
+  status: [],
+  getFontSize: () => DEFAULT_DRAW_FONT_SIZE,
+});
+
+/** The special prize and the smallest prize: the two outer rows of a sheet. */
+function isOuterRow(sequence: CellSequence): boolean {
+  return sequence === 'first' || sequence === 'last';
+}
+
+/** Milliseconds a number keeps its just-opened background. */
+export const JUST_OPENED_MS = 3000;
+/** How often the digits being drawn roll. */
+export const ROLL_MS = 300;
+/** How often an animated waiting mark swaps its dots. */
+export const BLINK_MS = 500;
+
+const CELL_HEIGHT = 38;
+
+export interface OpeningRandomTextProps {
+  originText: string;
+  children: (displayText: string) => ReactNode;
+}
+
+/** Shows every "+" of the text as a random digit, renewed while any "+" is left. */
+export function OpeningRandomText({ originText, children }: OpeningRandomTextProps) {
+  const [rolled, setRolled] = useState(() => ({ originText, displayText: openNumRandom(originText) }));
+  let shown = rolled;
+  if (rolled.originText !== originText) {
+    shown = { originText, displayText: openNumRandom(originText) };
+    setRolled(shown);
+  }
+  const rolling = originText.includes(LiveDrawNumberMarkers.DRAWING);
+  useEffect(() => {
+    if (!rolling) return undefined;
+    const timer = setInterval(() => setRolled({ originText, displayText: openNumRandom(originText) }), ROLL_MS);
+    return () => clearInterval(timer);
+  }, [originText, rolling]);
+  return <>{children(shown.displayText)}</>;
+}
+
+export interface LoadingIndicatorProps {
+  type?: 'highlight';
+  static?: boolean;
+  /** Dot diameter; 8 when absent. */
+  size?: number;
+}
+
+/** Three dots that stand for a number not drawn yet; an animated one swaps its outer pair and middle dot. */
+export function LoadingIndicator({ type, static: isStatic = false, size = 8 }: LoadingIndicatorProps) {
+  const { COLORS } = useAppTheme();
+  const [levels] = useState(() => {
+    const base = type === 'highlight' ? COLORS.TEXT_THEME_DARK : COLORS.TEXT_BASIC;
+    return [UtilsCommon.getRGBA(base, 0.1), UtilsCommon.getRGBA(base, 0.3)] as const;
+  });
+  const [phase, setPhase] = useState<0 | 1>(0);
+  useEffect(() => {
+    if (isStatic) return undefined;
+    const timer = setTimeout(() => setPhase((p) => (p === 0 ? 1 : 0)), BLINK_MS);
+    return () => clearTimeout(timer);
+  }, [isStatic, phase]);
+  const outer = levels[phase];
+  const middle = isStatic ? outer : levels[phase === 0 ? 1 : 0];
+  const dot = (color: string, gap: boolean) => (
+    <View.RoundContainer size={size} bg={color} style={gap ? { marginHorizontal: size / 2 } : undefined} />
+  );
+  return (
+    <View.Row>
+      {dot(outer, false)}
+      {dot(middle, true)}
+      {dot(outer, false)}
+    </View.Row>
+  );
+}
+
+export interface OpenedNumCellTextProps {
+  value: string;
+  sequence: CellSequence;
+  isToggle: boolean;
+  fontSize: number;
+  isNewOpened: boolean;
+}
+
+/** An opened number. */
+export function OpenedNumCellText({ value, sequence, isToggle, fontSize, isNewOpened }: OpenedNumCellTextProps) {
+  const { COLORS } = useAppTheme();
+  let color: string = COLORS.TEXT_BASIC;
+  if (isNewOpened) color = COLORS.TEXT_WITH_BG_2;
+  else if (isOuterRow(sequence)) color = COLORS.TEXT_THEME_DARK;
+  const toggled: ViewStyle | undefined = isToggle
+    ? { backgroundColor: COLORS.LOTTERY_DRAW_CELL_TOGGLE_BG, borderRadius: 4, overflow: 'hidden' }
+    : undefined;
+  return (
+    <Text.Custom size={fontSize} fontWeight="bold" color={color} style={toggled}>
+      {value}
+    </Text.Custom>
+  );
+}
+
+export interface OpeningNumCellTextProps {
+  value: string;
+  fontSize: number;
+}
+
+/** A number being drawn: one round chip per character. */
+export function OpeningNumCellText({ value, fontSize }: OpeningNumCellTextProps) {
+  const { COLORS } = useAppTheme();
+  return (
+    <View.Row>
+      {Array.from(value).map((char, i) => (
+        // Characters repeat and have no identity of their own: their place is their key.
+        <View.RoundContainer key={i} size={fontSize} bg={COLORS.THEME_MAIN_1} style={{ marginHorizontal: 0.5 }}>
+          <Text.Custom size={fontSize - 4} lineHeight={fontSize} fontWeight="bold" color={COLORS.TEXT_WITH_BG}>
+            {char}
+          </Text.Custom>
+        </View.RoundContainer>
+      ))}
+    </View.Row>
+  );
+}
+
+export interface NumCellProps {
+  /** The number as shown: cut to the display type, or "---" for a stopped draw. */
+  value: string;
+  sequence: CellSequence;
+  isToggle: boolean;
+  fontSize: number;
+  /** A computed width; without one the cell fills its column. */
+  width?: DimensionValue;
+  /** The touch label of the cell. */
+  sentryLabel?: string;
+}
+
+export interface TableNumCellProps extends NumCellProps {
+  isSuspend: boolean;
+  /** The column of the cell's draw in the table context; the first when absent. */
+  index?: number;
+}
+
+function boxStyle(width: DimensionValue | undefined): ViewStyle {
+  return width === undefined ? { flex: 1, height: CELL_HEIGHT } : { width, height: CELL_HEIGHT };
+}
+
+interface TrackedCell {
+  value: string;
+  status: CellDrawStatus;
+  /** How many times this cell has opened while shown; each opening starts a highlight. */
+  openings: number;
+}
+
+/** A number cell that follows its draw live: dots, rolling chips, the opened number and its just-opened highlight. */
+function TableNumCellImpl({ value, sequence, isToggle, fontSize, isSuspend, width, index = 0, sentryLabel }: TableNumCellProps) {
+  const { COLORS } = useAppTheme();
+  const { status } = useContext(DrawTableContext);
+  const drawStatus = status[index];
+
+  const [tracked, setTracked] = useState<TrackedCell>(() => ({ value, status: getCellDrawStatus(value), openings: 0 }));
+  const [endedOpenings, setEndedOpenings] = useState(0);
+  let cell = tracked;
+  if (tracked.value !== value) {
+    const next = getCellDrawStatus(value);
+    const opened = tracked.status === CellDrawStatus.drawing && next === CellDrawStatus.finished;
+    cell = { value, status: next, openings: opened ? tracked.openings + 1 : tracked.openings };
+    setTracked(cell);
+  }
+  const { openings } = cell;
+  useEffect(() => {
+    if (openings === 0) return undefined;
+    // Bound to the opening, not to the value: a new display cut of the same number keeps the clock.
+    const timer = setTimeout(() => setEndedOpenings(openings), JUST_OPENED_MS);
+    return () => clearTimeout(timer);
+  }, [openings]);
+  const justOpened = openings !== endedOpenings;
+
+  const outer = isOuterRow(sequence);
+  const indicatorType = outer ? 'highlight' : undefined;
+  return (
+    <View.Row
+      sentry-label={sentryLabel}
+      style={[boxStyle(width), justOpened ? { backgroundColor: COLORS.LOTTERY_DRAW_CELL_JUST_OPEN } : undefined]}
+    >
+      {cell.status === CellDrawStatus.finished || isSuspend ? (
+        <OpenedNumCellText value={value} sequence={sequence} isToggle={isToggle} fontSize={fontSize} isNewOpened={justOpened} />
+      ) : null}
+      {drawStatus === LottNearStatusEnum.waitting ? <LoadingIndicator type={indicatorType} static /> : null}
+      {drawStatus === LottNearStatusEnum.drawing && cell.status === CellDrawStatus.waiting ? (
+        <LoadingIndicator type={indicatorType} />
+      ) : null}
+      {drawStatus === LottNearStatusEnum.drawing && cell.status === CellDrawStatus.drawing ? (
+        <OpeningRandomText originText={value}>
+          {(displayText) => <OpeningNumCellText value={displayText} fontSize={fontSize} />}
+        </OpeningRandomText>
+      ) : null}
+    </View.Row>
+  );
+}
+
+export const TableNumCell = memo(TableNumCellImpl);
+
+/** A settled number: the opened text alone, never highlighted as just opened. */
+function StaticNumCellImpl({ value, sequence, isToggle, fontSize, width, sentryLabel }: NumCellProps) {
+  return (
+    <View.Row sentry-label={sentryLabel} style={boxStyle(width)}>
+      <OpenedNumCellText value={value} sequence={sequence} isToggle={isToggle} fontSize={fontSize} isNewOpened={false} />
+    </View.Row>
+  );
+}
+
+export const StaticNumCell = memo(
+  StaticNumCellImpl,
+  (before, after) => before.value === after.value && before.isToggle === after.isToggle && before.fontSize === after.fontSize,
+);

@@ -1,0 +1,171 @@
+import type { ReactElement } from 'react';
+import { Dimensions, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Provider } from 'react-redux';
+import { render, screen } from '@testing-library/react-native';
+import { FontSizeTargetKeys } from '../../core/enums';
+import { drawFormatKqAllV2, type LottAreaDraw, type LottDrawFormatted, type LottPrizeMap } from '../../state/lott/format';
+import { SystemActionCreators } from '../../state/system/actions';
+import { createTestStore } from '../../state/testing';
+
+/*
+ * Small draws for the results components' tests, formatted by the app's own
+ * formatter from what the server sends.
+ */
+
+/** 2024-05-01 (a Wednesday), 10:00 in Vietnam. */
+export const TODAY_10H = Date.parse('2024-05-01T10:00:00+07:00');
+/** 2024-05-01, 19:00 in Vietnam: after every draw of the day. */
+export const TODAY_19H = Date.parse('2024-05-01T19:00:00+07:00');
+
+export const NORTH_TODAY = '2024-05-01T18:15:00+07:00';
+export const NORTH_YESTERDAY = '2024-04-30T18:15:00+07:00';
+export const SOUTH_TODAY = '2024-05-01T16:15:00+07:00';
+export const SOUTH_YESTERDAY = '2024-04-30T16:15:00+07:00';
+
+/** A complete northern sheet: the special prize ends in 07, two numbers end in 45. */
+export const NORTH_FINISHED: LottPrizeMap = {
+  lv: '1AB-2CD-3EF-4GH-5IJ-6KL-7MN-8PQ',
+  '0': '98707',
+  '1': '12345',
+  '2': ['11111', '22245'],
+  '3': ['30001', '30002', '30003', '30004', '30005', '30006'],
+  '4': ['4011', '4012', '4013', '4014'],
+  '5': ['5021', '5022', '5023', '5024', '5025', '5026'],
+  '6': ['631', '632', '633'],
+  '7': ['71', '72', '73', '74'],
+};
+
+export function areaDraw(
+  areaCode: 'm1' | 'm2' | 'm3',
+  provinces: Record<string, LottPrizeMap | undefined>,
+  statuses: number[],
+  winningTime: string,
+): LottAreaDraw {
+  const kq: Record<string, LottPrizeMap> = {};
+  for (const [id, prizes] of Object.entries(provinces)) if (prizes) kq[id] = prizes;
+  return {
+    gameId: Object.keys(provinces).join(','),
+    areaCode,
+    status: statuses.join(','),
+    winningTime,
+    kq,
+  };
+}
+
+export function northDay(prizes: LottPrizeMap | undefined, status: number, winningTime = NORTH_TODAY): LottDrawFormatted[] {
+  return drawFormatKqAllV2(areaDraw('m2', { '46': prizes }, [status], winningTime));
+}
+
+/** One southern province's sheet, prize 8 to the special prize, its numbers ending in the given two digits. */
+export function southPrizes(special: string, eight = '18'): LottPrizeMap {
+  return {
+    '8': eight,
+    '7': '170',
+    '6': ['1601', '1602', '1603'],
+    '5': '1500',
+    '4': ['40001', '40002', '40003', '40004', '40005', '40006', '40007'],
+    '3': ['30011', '30012'],
+    '2': '20021',
+    '1': '10031',
+    '0': special,
+  };
+}
+
+export type TestStore = ReturnType<typeof createTestStore>['store'];
+
+let running: ReturnType<typeof createTestStore> | undefined;
+
+/** Ends the store of the last `renderWithStore`; call it after each test. */
+export function stopTestStore(): void {
+  running?.stop();
+  running = undefined;
+}
+
+export interface RenderedWithStore {
+  store: TestStore;
+  /** Draws another element under the same store. */
+  rerender: (element: ReactElement) => Promise<void>;
+}
+
+export async function renderWithStore(element: ReactElement, drawFontSize?: number): Promise<RenderedWithStore> {
+  running = createTestStore();
+  const { store } = running;
+  if (drawFontSize !== undefined) {
+    store.dispatch(SystemActionCreators.setFontSize({ key: FontSizeTargetKeys.drawScene, size: drawFontSize }));
+  }
+  await render(<Provider store={store}>{element}</Provider>);
+  return { store, rerender: (next) => screen.rerender(<Provider store={store}>{next}</Provider>) };
+}
+
+/** The window of a phone this wide, its font scale 1 (texts at their given sizes). */
+export function setWindow(width: number): void {
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 3, fontScale: 1 });
+}
+
+/** A host element's own style, flattened (text declarations included). */
+export function flatStyle(node: { props: { style?: unknown } }): TextStyle {
+  return StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
+}
+
+/** Host views whose own background is the colour. */
+export function nodesWithBackground(color: string) {
+  return screen.container.queryAll(
+    (node) => typeof node.type === 'string' && flatStyle(node).backgroundColor === color,
+  );
+}
+
+type HostNode = ReturnType<typeof screen.getByText>;
+
+interface FiberLike {
+  memoizedProps?: Record<string, unknown> | null;
+  return: FiberLike | null;
+}
+
+/**
+ * The control that names a host element in the touch breadcrumbs: the nearest
+ * element up the tree that carries a touch label, as the error-tracing service
+ * finds it. (Touchables keep the label on themselves, not on their host view.)
+ */
+function labelledOwner(node: HostNode): FiberLike | undefined {
+  const instance = (node as unknown as { instance?: { unstable_fiber?: FiberLike } }).instance;
+  for (let fiber = instance?.unstable_fiber ?? null; fiber; fiber = fiber.return) {
+    if (typeof fiber.memoizedProps?.['sentry-label'] === 'string') return fiber;
+  }
+  return undefined;
+}
+
+function labelOf(owner: FiberLike): string {
+  return owner.memoizedProps?.['sentry-label'] as string;
+}
+
+/** The touch labels of the controls in the tree, in tree order, those starting with `prefix`. */
+export function touchLabels(prefix = ''): string[] {
+  const seen = new Set<FiberLike>();
+  const labels: string[] = [];
+  for (const node of screen.container.queryAll((n) => typeof n.type === 'string')) {
+    const owner = labelledOwner(node);
+    if (!owner || seen.has(owner)) continue;
+    seen.add(owner);
+    if (labelOf(owner).startsWith(prefix)) labels.push(labelOf(owner));
+  }
+  return labels;
+}
+
+/** The host elements of the controls labelled so, one per control (its outermost host view). */
+export function allByTouchLabel(label: string): HostNode[] {
+  const seen = new Set<FiberLike>();
+  const found: HostNode[] = [];
+  for (const node of screen.container.queryAll((n) => typeof n.type === 'string')) {
+    const owner = labelledOwner(node);
+    if (!owner || seen.has(owner) || labelOf(owner) !== label) continue;
+    seen.add(owner);
+    found.push(node);
+  }
+  return found;
+}
+
+export function byTouchLabel(label: string): HostNode {
+  const [node] = allByTouchLabel(label);
+  if (!node) throw new Error(`no control labelled ${label}`);
+  return node;
+}

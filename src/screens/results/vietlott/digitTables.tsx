@@ -1,0 +1,293 @@
+import { View } from 'react-native';
+import { helper } from '../../../core/helper';
+import type {
+  LottMax3DFormatted,
+  LottMax3DProFormatted,
+  LottMax4DFormatted,
+  LottMax4DPosition,
+  LottScalar,
+} from '../../../state/lott/format';
+import { useAppTheme } from '../../../ui/theme';
+import { DefaultTitle } from '../../../ui/title';
+import { OpeningRandomText } from '../draw/LiveDrawCell';
+import { VietlottDrawParts } from './drawParts';
+import { OpenTimeRow } from './OpenTimeRow';
+import { splitLineCount, TableDataCell, TableDataSplitableCell, TableHeaderCell, TableSideCell } from './tableCells';
+import { cellHeight, VietlottTableGrid } from './tableGrid';
+
+const { Table, Column, Cell, CellText } = VietlottTableGrid;
+
+const NUMBERS_PER_LINE = 4;
+/** The share of a row that Max 3D Pro's explanation line takes. */
+export const EXPLAIN_LINE_ROWS = 0.55;
+
+type DigitGameId = '72' | '73' | '77';
+
+/** The numbers' size of a prize row: larger for the top prizes. */
+export function getUserFontSize(gameId: DigitGameId, index: number): number {
+  const large = gameId === '77' ? 2 : 1;
+  return index < large ? 24 : 18;
+}
+
+/** The lines of a prize row; a row without numbers still takes one. */
+function linesOf(numbers: readonly string[] | undefined): number {
+  return Math.max(1, splitLineCount(numbers?.length ?? 0, NUMBERS_PER_LINE));
+}
+
+function textOf(value: LottScalar | undefined): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+const t = (key: string) => helper.i18n.t(key);
+
+function SectionTitle({ title, centred }: { title: string; centred?: boolean }) {
+  return (
+    <View
+      style={{
+        width: '100%',
+        flexDirection: 'row',
+        justifyContent: centred ? 'center' : 'flex-start',
+        paddingHorizontal: 16,
+        marginTop: 8,
+        marginBottom: 4,
+      }}
+    >
+      <DefaultTitle title={title} />
+    </View>
+  );
+}
+
+// Max 4D -----------------------------------------------------------------------------
+
+const MAX_4D_PRIZE_NAMES = ['G.1', 'G.2', 'G.3', 'KK1', 'KK2'];
+
+function ListOpenNumber({ items }: { items: readonly LottMax4DPosition[] }) {
+  const { COLORS } = useAppTheme();
+  const P = VietlottDrawParts;
+  return (
+    <P.ListOpenNumberContainer>
+      {items.map((item, at) => (
+        <P.ListOpenNumberItem key={at} index={at}>
+          <OpeningRandomText originText={item.openNumber}>
+            {(displayText) => <P.ListOpenNumberItemText color={COLORS.THEME_MAIN_1}>{displayText}</P.ListOpenNumberItemText>}
+          </OpeningRandomText>
+          {item.code ? (
+            <P.ListOpenNumberItemTag>
+              <P.ListOpenNumberItemText>{item.code}</P.ListOpenNumberItemText>
+            </P.ListOpenNumberItemTag>
+          ) : null}
+        </P.ListOpenNumberItem>
+      ))}
+    </P.ListOpenNumberContainer>
+  );
+}
+
+/** One Max 4D draw (game "72"). */
+export function DrawTableM4D({ data }: { data?: LottMax4DFormatted | null }) {
+  if (!data) return null;
+  const groups = data.openNumber ?? [];
+  return (
+    <VietlottDrawParts.Container>
+      <OpenTimeRow gameId="72" time={data.openTime} />
+      <Table testID="max4d-prize-table">
+        <Column testID="max4d-names" width={76} rightLine>
+          <TableHeaderCell data={t('lottery.draw.other.awards')} />
+          {MAX_4D_PRIZE_NAMES.map((name, at) => (
+            <TableSideCell key={at} index={at} data={name} fontSize={getUserFontSize('72', at)} rowCount={linesOf(groups[at])} />
+          ))}
+        </Column>
+        <Column testID="max4d-numbers">
+          <TableHeaderCell data={t('lottery.draw.other.number_set')} />
+          {MAX_4D_PRIZE_NAMES.map((_, at) => {
+            const fontSize = getUserFontSize('72', at);
+            return (
+              <Cell key={at} position={at + 1} fontSize={fontSize} rowCount={linesOf(groups[at])}>
+                <TableDataSplitableCell
+                  data={groups[at] ?? []}
+                  index={at}
+                  maxPerRow={NUMBERS_PER_LINE}
+                  fontSize={fontSize}
+                  isStrong={at === 0}
+                  isBold={at === 0}
+                />
+              </Cell>
+            );
+          })}
+        </Column>
+      </Table>
+      <SectionTitle centred title={`${t('lottery.draw.other.location_shooting')}: ${data.listOpenSequence ?? ''}`} />
+      {data.listOpenNumber ? <ListOpenNumber items={data.listOpenNumber} /> : null}
+    </VietlottDrawParts.Container>
+  );
+}
+
+// Max 3D -----------------------------------------------------------------------------
+
+const MAX_3D_PRIZE_KEYS = ['1', '2', '3', 'KK'];
+const MAX_3D_PLUS_ROWS = 7;
+
+/** The seven Max 3D+ prizes: names, winners and amounts, all of the standard height. */
+export function M3DPlusTable({ winners, prizes }: { winners: readonly LottScalar[]; prizes: readonly string[] }) {
+  const rows = Array.from({ length: MAX_3D_PLUS_ROWS }, (_, at) => at);
+  return (
+    <Table testID="max3d-plus-table">
+      <Column testID="max3d-plus-names" width={58} rightLine>
+        <TableHeaderCell data={t('lottery.draw.other.awards')} />
+        {rows.map((at) => (
+          <TableSideCell key={at} index={at} data={t(`lottery.draw.m3d.${at + 1}`)} />
+        ))}
+      </Column>
+      <Column testID="max3d-plus-winners" width={127} rightLine>
+        <TableHeaderCell data={t('lottery.draw.other.number_of_winner')} />
+        {rows.map((at) => (
+          <TableDataCell key={at} index={at} data={[textOf(winners[at])]} />
+        ))}
+      </Column>
+      <Column testID="max3d-plus-prizes">
+        <TableHeaderCell data={t('lottery.draw.other.prize')} />
+        {rows.map((at) => (
+          <TableDataCell key={at} index={at} data={[textOf(prizes[at])]} />
+        ))}
+      </Column>
+    </Table>
+  );
+}
+
+/** One Max 3D draw (game "73") with its Max 3D+ table. */
+export function DrawTableM3D({ data }: { data?: LottMax3DFormatted | null }) {
+  if (!data) return null;
+  const groups = data.openNumber ?? [];
+  const rows = MAX_3D_PRIZE_KEYS.map((key, at) => ({ key, at, fontSize: getUserFontSize('73', at), lines: linesOf(groups[at]) }));
+  return (
+    <VietlottDrawParts.Container>
+      <OpenTimeRow gameId="73" time={data.openTime} />
+      <Table testID="max3d-prize-table">
+        <Column testID="max3d-names" width={52} rightLine>
+          <TableHeaderCell data={t('lottery.draw.other.awards')} />
+          {rows.map((row) => (
+            <TableSideCell key={row.at} index={row.at} data={t(`lottery.draw.m3d.${row.key}`)} fontSize={row.fontSize} rowCount={row.lines} />
+          ))}
+        </Column>
+        <Column testID="max3d-numbers" rightLine>
+          <TableHeaderCell data={t('lottery.draw.other.number_set')} />
+          {rows.map((row) => (
+            <Cell key={row.at} position={row.at + 1} fontSize={row.fontSize} rowCount={row.lines}>
+              <TableDataSplitableCell
+                data={groups[row.at] ?? []}
+                index={row.at}
+                maxPerRow={NUMBERS_PER_LINE}
+                fontSize={row.fontSize}
+                isStrong={row.at === 0}
+                isBold
+              />
+            </Cell>
+          ))}
+        </Column>
+        <Column testID="max3d-winners" width={46} rightLine>
+          <TableHeaderCell data={t('lottery.draw.other.number_of_winner')} />
+          {rows.map((row) => (
+            <Cell key={row.at} position={row.at + 1} fontSize={row.fontSize} rowCount={row.lines}>
+              <CellText>{textOf(data.jackpotWinner?.[row.at])}</CellText>
+            </Cell>
+          ))}
+        </Column>
+        <Column testID="max3d-prizes" width={56}>
+          <TableHeaderCell data={t('lottery.draw.other.prize')} />
+          {rows.map((row) => (
+            <Cell key={row.at} position={row.at + 1} fontSize={row.fontSize} rowCount={row.lines}>
+              <CellText>{textOf(data.jackpotPrize?.[row.at])}</CellText>
+            </Cell>
+          ))}
+        </Column>
+      </Table>
+      <SectionTitle title={t('games.m3dplus')} />
+      <M3DPlusTable winners={data.jackpotWinnerM3DPlus ?? []} prizes={data.jackpotPrizeM3DPlus ?? []} />
+    </VietlottDrawParts.Container>
+  );
+}
+
+// Max 3D Pro -------------------------------------------------------------------------
+
+const MAX_3D_PRO_PRIZE_KEYS = ['DB', 'PhuDB', '1', '2', '3', '4', '5', '6'];
+/** Prizes 1 to 4, whose numbers sit under an explanation line. */
+const EXPLAINED_WITH_NUMBERS = new Set([2, 3, 4, 5]);
+
+/** The lines of a Max 3D Pro row: its numbers' lines, plus the explanation's share for prizes 1 to 4. */
+export function max3DProLines(numbers: readonly string[] | undefined, index: number): number {
+  if (!numbers || numbers.length === 0) return 1;
+  return splitLineCount(numbers.length, NUMBERS_PER_LINE) + (EXPLAINED_WITH_NUMBERS.has(index) ? EXPLAIN_LINE_ROWS : 0);
+}
+
+/** One Max 3D Pro draw (game "77"). */
+export function DrawTableM3DPro({ data }: { data?: LottMax3DProFormatted | null }) {
+  if (!data) return null;
+  const groups = data.openNumber ?? [];
+  const explain = helper.i18n.tArray('lottery.draw.other.m3d_pro_number_explain');
+  const rows = MAX_3D_PRO_PRIZE_KEYS.map((key, at) => ({
+    key,
+    at,
+    fontSize: getUserFontSize('77', at),
+    lines: max3DProLines(groups[at], at),
+    explain: explain[at] ?? '',
+    numbers: groups[at],
+  }));
+  return (
+    <VietlottDrawParts.Container>
+      <OpenTimeRow gameId="77" time={data.openTime} />
+      <Table testID="max3dpro-prize-table">
+        <Column testID="max3dpro-names" width={58} rightLine>
+          <TableHeaderCell data={t('lottery.draw.other.awards')} />
+          {rows.map((row) => (
+            <TableSideCell key={row.at} index={row.at} data={t(`lottery.draw.m3dp.${row.key}`)} fontSize={row.fontSize} rowCount={row.lines} />
+          ))}
+        </Column>
+        <Column testID="max3dpro-numbers" rightLine>
+          <TableHeaderCell data={t('lottery.draw.other.number_set_2')} />
+          {rows.map((row) => (
+            <Cell key={row.at} position={row.at + 1} fontSize={row.fontSize} rowCount={row.lines}>
+              {row.explain ? (
+                <View
+                  testID="max3dpro-explain"
+                  style={[
+                    { width: '100%', paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
+                    row.numbers && row.numbers.length > 0 ? { height: cellHeight(row.fontSize, EXPLAIN_LINE_ROWS) } : undefined,
+                  ]}
+                >
+                  <CellText role="side" size={10}>
+                    {row.explain}
+                  </CellText>
+                </View>
+              ) : null}
+              {row.numbers && row.numbers.length > 0 ? (
+                <TableDataSplitableCell
+                  data={row.numbers}
+                  index={row.at}
+                  maxPerRow={NUMBERS_PER_LINE}
+                  fontSize={row.fontSize}
+                  isStrong={row.at < 2}
+                  isBold
+                />
+              ) : null}
+            </Cell>
+          ))}
+        </Column>
+        <Column testID="max3dpro-winners" width={46} rightLine>
+          <TableHeaderCell data={t('lottery.draw.other.number_of_winner')} />
+          {rows.map((row) => (
+            <Cell key={row.at} position={row.at + 1} fontSize={row.fontSize} rowCount={row.lines}>
+              <CellText>{textOf(data.jackpotWinner?.[row.at]) || '---'}</CellText>
+            </Cell>
+          ))}
+        </Column>
+        <Column testID="max3dpro-prizes" width={55}>
+          <TableHeaderCell data={t('lottery.draw.other.prize')} />
+          {rows.map((row) => (
+            <Cell key={row.at} position={row.at + 1} fontSize={row.fontSize} rowCount={row.lines}>
+              <CellText>{textOf(data.jackpotPrize?.[row.at])}</CellText>
+            </Cell>
+          ))}
+        </Column>
+      </Table>
+    </VietlottDrawParts.Container>
+  );
+}

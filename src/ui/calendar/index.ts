@@ -1,0 +1,2 @@
+export { default as CustomCalendarPicker, type CustomCalendarPickerProps } from './CustomCalendarPicker';
+export type { DisabledDates } from './monthGrid';

@@ -1,0 +1,1 @@
+export { default as CountDown, type CountDownProps, type CountDownState } from './CountDown';

@@ -1,0 +1,129 @@
+import { useLayoutEffect, useRef, type ComponentPropsWithoutRef } from 'react';
+import { TextInput, View, type TextInputInstance, type TextStyle } from 'react-native';
+import { useDebounce } from '../hooks/useDebounce';
+import CommonUI from '../kit';
+import { limitedScale, rdp, widthPercentageToDP } from '../scaling';
+import { useAppTheme } from '../theme';
+
+const { Button, Image, TextInput: KitInput } = CommonUI;
+
+/** A lottery number is two digits, "00" to "99". */
+const NUMBER_LENGTH = 2;
+
+type FieldProps = Omit<ComponentPropsWithoutRef<typeof TextInput>, 'onChangeText' | 'onPress'>;
+
+export interface NumberInputProps extends FieldProps {
+  /** Turns the whole row into a button. */
+  onPress?: () => void;
+  /** 14 when absent; the system font scale does not enlarge it. */
+  fontSize?: number;
+  fontWeight?: TextStyle['fontWeight'];
+  disabled?: boolean;
+  /** Receives the typed text with every character that is not a digit removed. */
+  onChangeText?: (text: string) => void;
+}
+
+/** Keeps the digits of what the field would hold: at most two characters, as the field itself cuts them. */
+function onlyNumberDigits(text: string): string {
+  return text.slice(0, NUMBER_LENGTH).replace(/\D/g, '');
+}
+
+/** The two-digit number field inside both search boxes. */
+function BaseTextInput({
+  onPress,
+  fontSize = 14,
+  fontWeight = 'normal',
+  disabled = false,
+  onChangeText,
+  autoFocus,
+  style,
+  ...rest
+}: NumberInputProps) {
+  const { COLORS } = useAppTheme();
+  const field = useRef<TextInputInstance>(null);
+  const { debounce } = useDebounce('號碼輸入框');
+
+  // The field asks for the focus again after any drawing that finds it
+  // without it, so the keyboard comes back after a dialog or a screen change.
+  useLayoutEffect(() => {
+    const input = field.current;
+    if (autoFocus && input && !input.isFocused()) input.focus();
+  });
+
+  const input = (
+    <TextInput
+      {...rest}
+      ref={field}
+      keyboardType="number-pad"
+      returnKeyType="done"
+      submitBehavior="submit"
+      autoCorrect={false}
+      spellCheck={false}
+      multiline={false}
+      maxLength={NUMBER_LENGTH}
+      editable={!disabled}
+      placeholderTextColor={COLORS.TEXT_DISABLED}
+      onChangeText={(text) => onChangeText?.(onlyNumberDigits(text))}
+      style={[{ height: rdp(30), fontSize: limitedScale(fontSize, true), fontWeight }, style]}
+    />
+  );
+
+  if (onPress) {
+    return (
+      <Button.RowButton sentry-label="號碼輸入框" onPress={() => debounce(onPress)}>
+        {input}
+      </Button.RowButton>
+    );
+  }
+  return <View style={{ flexDirection: 'row', alignItems: 'center' }}>{input}</View>;
+}
+
+export interface ClearSearchInputBoxProps extends NumberInputProps {
+  clearButton?: boolean;
+  onClear?: () => void;
+}
+
+/** The search row: magnifier, number field and, when asked, a clear button at the right end. */
+export function ClearSearchInputBox({ clearButton = false, onClear, style, ...rest }: ClearSearchInputBoxProps) {
+  const { IMAGES } = useAppTheme();
+  const iconSize = rdp(14);
+  const { debounce } = useDebounce('清除搜尋號碼');
+  return (
+    <KitInput.SearchInputView hitSlop={{ top: 50, bottom: 50 }}>
+      <Image.Square source={IMAGES.COMMON_SEARCH_GRAY} size={iconSize} />
+      <View style={{ flex: 1 }}>
+        <BaseTextInput {...rest} style={[{ flex: 1 }, style]} />
+      </View>
+      {clearButton ? (
+        <Button.BaseButton
+          sentry-label="清除搜尋號碼"
+          accessibilityRole="button"
+          hitSlop={10}
+          onPress={() => debounce(onClear)}
+        >
+          <Image.Square source={IMAGES.COMMON_CLOSE_GRAY} size={iconSize} />
+        </Button.BaseButton>
+      ) : null}
+    </KitInput.SearchInputView>
+  );
+}
+
+export type SimpleSearchInputBoxProps = NumberInputProps;
+
+/** The number field alone, centred in a small rounded box. */
+export function SimpleSearchInputBox({ style, ...rest }: SimpleSearchInputBoxProps) {
+  const { COLORS } = useAppTheme();
+  return (
+    <View
+      style={{
+        alignItems: 'center',
+        justifyContent: 'center',
+        borderRadius: rdp(6),
+        backgroundColor: COLORS.BRIDGE_NUMBER_BOX_BG,
+        minWidth: widthPercentageToDP('30%'),
+      }}
+    >
+      <BaseTextInput {...rest} style={[{ textAlign: 'center' }, style]} />
+    </View>
+  );
+}

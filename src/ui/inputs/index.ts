@@ -1,0 +1,7 @@
+export {
+  ClearSearchInputBox,
+  SimpleSearchInputBox,
+  type ClearSearchInputBoxProps,
+  type NumberInputProps,
+  type SimpleSearchInputBoxProps,
+} from './SearchInputs';

@@ -1,0 +1,1 @@
+export { default as LiveListStore, getLiveList, type LiveListState, type LiveRoom } from './LiveListStore';

@@ -1,0 +1,2 @@
+export { default as DefaultTitle, type DefaultTitleProps } from './DefaultTitle';
+export { ToggleArrow, type ToggleArrowProps } from './ToggleArrow';
