@@ -5,6 +5,7 @@ import { Image } from './Image';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
 import { View } from './View';
+import { NavigationHeader } from '../header/NavigationHeaderParts';
 
 export type { BaseButtonProps, CustomSizeButtonProps, RowButtonProps, StyleButtonProps, StyleButtonVariant } from './Button';
 export type { FieldTextInputProps, OptionFieldProps } from './Form';
@@ -24,6 +25,6 @@ export type {
  * The themed component kit, by group. The header parts (`NavigationHeader`)
  * join this table with the navigation header.
  */
-const CommonUI = { Button, Card, Form, Image, Text, TextInput, View };
+const CommonUI = { Button, Card, Form, Image, Text, TextInput, View, NavigationHeader };
 
 export default CommonUI;
