@@ -1,0 +1,562 @@
+import { decodeHtmlEntities } from './htmlEntities';
+
+/**
+ * A small markdown reader for the texts the operators write (announcements,
+ * notices, shop descriptions, wallet help). It understands:
+ *
+ * - blocks: ATX headings ("#" to "######") and setext headings ("===", "---"),
+ *   paragraphs, block quotes (">"), bullet lists ("-", "*", "+") and ordered
+ *   lists ("1." or "1)"), nested by indentation, fenced code ("```", "~~~"),
+ *   thematic breaks ("---", "***", "___") and pipe tables with an alignment row;
+ * - inline: strong ("**", "__"), emphasis ("*", "_"), strike-through ("~~"),
+ *   code spans, links "[text](address "title")", pictures "![alt](address)",
+ *   autolinks "<https://…>", backslash escapes, hard breaks (two trailing
+ *   blanks or a backslash before the line end) and character references.
+ *
+ * HTML in the text is never interpreted: tags stay literal text. Anything the
+ * reader does not know is shown as the text it is.
+ */
+
+export type MarkdownInline =
+  | { type: 'text'; text: string }
+  | { type: 'strong' | 'em' | 's'; children: MarkdownInline[] }
+  | { type: 'code_inline'; text: string }
+  | { type: 'link'; href: string; children: MarkdownInline[] }
+  | { type: 'image'; src: string; alt: string }
+  | { type: 'softbreak' }
+  | { type: 'hardbreak' };
+
+export type TableAlign = 'left' | 'center' | 'right' | undefined;
+
+export type HeadingLevel = 1 | 2 | 3 | 4 | 5 | 6;
+
+export type MarkdownBlock =
+  | { type: 'heading'; level: HeadingLevel; children: MarkdownInline[] }
+  | { type: 'paragraph'; children: MarkdownInline[] }
+  | { type: 'blockquote'; children: MarkdownBlock[] }
+  | { type: 'bullet_list'; items: MarkdownBlock[][] }
+  | { type: 'ordered_list'; start: number; items: MarkdownBlock[][] }
+  | { type: 'code_block'; text: string }
+  | { type: 'hr' }
+  | { type: 'table'; align: TableAlign[]; header: MarkdownInline[][]; rows: MarkdownInline[][][] };
+
+// ---------------------------------------------------------------------------
+// Blocks
+
+const FENCE_OPEN = /^( {0,3})(`{3,}|~{3,})(.*)$/;
+const ATX_HEADING = /^ {0,3}(#{1,6})(?:[ \t]+(.*?))?[ \t]*$/;
+const THEMATIC_BREAK = /^ {0,3}([-*_])(?:[ \t]*\1){2,}[ \t]*$/;
+const SETEXT_UNDERLINE = /^ {0,3}(=+|-+)[ \t]*$/;
+const QUOTE = /^ {0,3}> ?(.*)$/;
+const BULLET_ITEM = /^( {0,3})([-*+])(?:([ \t]+)(.*))?$/;
+const ORDERED_ITEM = /^( {0,3})(\d{1,9})([.)])(?:([ \t]+)(.*))?$/;
+const TABLE_DELIMITER_CELL = /^:?-+:?$/;
+
+const isBlank = (line: string) => line.trim() === '';
+const indentOf = (line: string) => line.length - line.trimStart().length;
+
+interface ListMarker {
+  ordered: boolean;
+  /** The bullet character, or the ordered list's delimiter. */
+  symbol: string;
+  start: number;
+  /** Column where the item's content begins; continuation lines are indented at least this far. */
+  contentIndent: number;
+  content: string;
+}
+
+function listMarkerOf(line: string): ListMarker | undefined {
+  const bullet = BULLET_ITEM.exec(line);
+  const ordered = bullet ? undefined : ORDERED_ITEM.exec(line);
+  const match = bullet ?? ordered;
+  if (!match) return undefined;
+  const [, lead, marker, delimiterOrSpaces, ...rest] = match;
+  const spaces = (ordered ? rest[0] : delimiterOrSpaces) ?? '';
+  const content = (ordered ? rest[1] : rest[0]) ?? '';
+  const markerText = ordered ? `${marker}${delimiterOrSpaces}` : marker;
+  // A marker followed by five blanks or more starts indented content: only one blank belongs to the marker.
+  const gap = content === '' || spaces.length > 4 ? 1 : spaces.length;
+  const contentText = spaces.length > 4 ? `${spaces.slice(1)}${content}` : content;
+  return {
+    ordered: Boolean(ordered),
+    symbol: ordered ? delimiterOrSpaces : marker,
+    start: ordered ? Number.parseInt(marker, 10) : 1,
+    contentIndent: lead.length + markerText.length + gap,
+    content: contentText,
+  };
+}
+
+function splitTableRow(line: string): string[] {
+  let text = line.trim();
+  if (text.startsWith('|')) text = text.slice(1);
+  if (text.endsWith('|') && !text.endsWith('\\|')) text = text.slice(0, -1);
+  const cells: string[] = [];
+  let cell = '';
+  for (let i = 0; i < text.length; i += 1) {
+    const char = text[i];
+    if (char === '\\' && text[i + 1] === '|') {
+      cell += '|';
+      i += 1;
+    } else if (char === '|') {
+      cells.push(cell.trim());
+      cell = '';
+    } else {
+      cell += char;
+    }
+  }
+  cells.push(cell.trim());
+  return cells;
+}
+
+function tableAlignOf(line: string | undefined, columns: number): TableAlign[] | undefined {
+  if (line === undefined || !line.includes('-')) return undefined;
+  const cells = splitTableRow(line);
+  if (cells.length !== columns || !cells.every((cell) => TABLE_DELIMITER_CELL.test(cell))) return undefined;
+  return cells.map((cell) => {
+    const left = cell.startsWith(':');
+    const right = cell.endsWith(':');
+    if (left && right) return 'center';
+    if (right) return 'right';
+    return left ? 'left' : undefined;
+  });
+}
+
+/** Whether the line and the next begin a table: a row with pipes over a matching alignment row. */
+function startsTable(lines: readonly string[], index: number): boolean {
+  const line = lines[index];
+  if (!line.includes('|')) return false;
+  return tableAlignOf(lines[index + 1], splitTableRow(line).length) !== undefined;
+}
+
+/** Whether the line begins a block that ends a running paragraph. */
+function interruptsParagraph(line: string): boolean {
+  if (ATX_HEADING.test(line) || FENCE_OPEN.test(line) || THEMATIC_BREAK.test(line) || QUOTE.test(line)) return true;
+  const marker = listMarkerOf(line);
+  // An ordered list breaks into a paragraph only when it starts at 1, so that "2019. Năm" stays text.
+  return marker !== undefined && marker.content.trim() !== '' && (!marker.ordered || marker.start === 1);
+}
+
+function parseBlocks(lines: readonly string[]): MarkdownBlock[] {
+  const blocks: MarkdownBlock[] = [];
+  let i = 0;
+  while (i < lines.length) {
+    const line = lines[i];
+    if (isBlank(line)) {
+      i += 1;
+      continue;
+    }
+
+    const fence = FENCE_OPEN.exec(line);
+    if (fence && !(fence[2].startsWith('`') && fence[3].includes('`'))) {
+      const [, lead, opener] = fence;
+      const closer = new RegExp(`^ {0,3}${opener[0] === '`' ? '`' : '~'}{${opener.length},}[ \\t]*$`);
+      const body: string[] = [];
+      i += 1;
+      while (i < lines.length && !closer.test(lines[i])) {
+        body.push(lines[i].slice(Math.min(lead.length, indentOf(lines[i]))));
+        i += 1;
+      }
+      i += 1;
+      blocks.push({ type: 'code_block', text: body.join('\n') });
+      continue;
+    }
+
+    const heading = ATX_HEADING.exec(line);
+    if (heading) {
+      // A closing run of "#" after a blank is decoration.
+      const text = (heading[2] ?? '').replace(/(?:^|[ \t]+)#+$/, '');
+      blocks.push({ type: 'heading', level: heading[1].length as HeadingLevel, children: parseInline(text) });
+      i += 1;
+      continue;
+    }
+
+    if (THEMATIC_BREAK.test(line)) {
+      blocks.push({ type: 'hr' });
+      i += 1;
+      continue;
+    }
+
+    if (QUOTE.test(line)) {
+      const inner: string[] = [];
+      while (i < lines.length) {
+        const quoted = QUOTE.exec(lines[i]);
+        if (quoted) inner.push(quoted[1]);
+        // A plain line right after quoted text continues the quoted paragraph.
+        else if (!isBlank(lines[i]) && inner.length > 0 && !isBlank(inner[inner.length - 1]) && !interruptsParagraph(lines[i])) {
+          inner.push(lines[i]);
+        } else break;
+        i += 1;
+      }
+      blocks.push({ type: 'blockquote', children: parseBlocks(inner) });
+      continue;
+    }
+
+    const marker = listMarkerOf(line);
+    if (marker) {
+      const items: MarkdownBlock[][] = [];
+      while (i < lines.length) {
+        const item = listMarkerOf(lines[i]);
+        if (!item || item.ordered !== marker.ordered || item.symbol !== marker.symbol) break;
+        const itemLines = [item.content];
+        i += 1;
+        let afterBlank = false;
+        while (i < lines.length) {
+          const next = lines[i];
+          if (isBlank(next)) {
+            itemLines.push('');
+            afterBlank = true;
+          } else if (indentOf(next) >= item.contentIndent) {
+            itemLines.push(next.slice(item.contentIndent));
+            afterBlank = false;
+          } else if (!afterBlank && !interruptsParagraph(next) && !listMarkerOf(next)) {
+            // A lazy line: an unindented line that carries on the item's paragraph.
+            itemLines.push(next.trimStart());
+          } else break;
+          i += 1;
+        }
+        items.push(parseBlocks(itemLines));
+      }
+      blocks.push(marker.ordered ? { type: 'ordered_list', start: marker.start, items } : { type: 'bullet_list', items });
+      continue;
+    }
+
+    if (startsTable(lines, i)) {
+      const header = splitTableRow(line);
+      const align = tableAlignOf(lines[i + 1], header.length) ?? [];
+      const rows: MarkdownInline[][][] = [];
+      i += 2;
+      while (i < lines.length && !isBlank(lines[i]) && !interruptsParagraph(lines[i])) {
+        const cells = splitTableRow(lines[i]);
+        rows.push(header.map((_cell, column) => parseInline(cells[column] ?? '')));
+        i += 1;
+      }
+      blocks.push({ type: 'table', align, header: header.map((cell) => parseInline(cell)), rows });
+      continue;
+    }
+
+    // A paragraph, which a setext underline turns into a heading.
+    const text: string[] = [line.trimStart()];
+    i += 1;
+    let level: HeadingLevel | undefined;
+    while (i < lines.length) {
+      const next = lines[i];
+      if (isBlank(next)) break;
+      const underline = SETEXT_UNDERLINE.exec(next);
+      if (underline) {
+        level = underline[1].startsWith('=') ? 1 : 2;
+        i += 1;
+        break;
+      }
+      if (interruptsParagraph(next) || startsTable(lines, i)) break;
+      text.push(next.trimStart());
+      i += 1;
+    }
+    const content = text.join('\n').trimEnd();
+    blocks.push(level ? { type: 'heading', level, children: parseInline(content) } : { type: 'paragraph', children: parseInline(content) });
+  }
+  return blocks;
+}
+
+/** Leading tabs count as four blanks each, so that indentation reads the same however it was typed. */
+function expandLeadingTabs(line: string): string {
+  return line.replace(/^[ \t]+/, (lead) => lead.replace(/\t/g, '    '));
+}
+
+export function splitLines(text: string): string[] {
+  return text.split(/\r\n?|\n/);
+}
+
+/** The blocks of a markdown text. */
+export function parseMarkdown(text: string): MarkdownBlock[] {
+  return parseBlocks(splitLines(text).map(expandLeadingTabs));
+}
+
+// ---------------------------------------------------------------------------
+// Inline
+
+const ESCAPABLE = new Set('!"#$%&\'()*+,-./:;<=>?@[\\]^_`{|}~');
+const AUTOLINK = /^<(https?:\/\/[^\s<>]+)>/i;
+const isWhitespace = (char: string | undefined) => char === undefined || /\s/.test(char);
+const isWordChar = (char: string | undefined) => char !== undefined && /[\p{L}\p{N}]/u.test(char);
+
+function runLength(src: string, at: number, char: string): number {
+  let end = at;
+  while (src[end] === char) end += 1;
+  return end - at;
+}
+
+/**
+ * Lookups over one inline text. Each remembers what it has found, so that a
+ * text full of unmatched marks is still read in about linear time.
+ */
+class InlineScanner {
+  /** Run length (or emphasis kind) to the first position from which no closer follows. */
+  private readonly noCodeCloserFrom = new Map<number, number>();
+  private readonly noEmphasisCloserFrom = new Map<string, number>();
+  private bracketPairs: Map<number, number> | undefined;
+
+  constructor(readonly src: string) {}
+
+  /** The end of the code span that opens at `at`, or -1 when its backticks are never closed. */
+  codeSpanEnd(at: number): number {
+    const { src } = this;
+    const run = runLength(src, at, '`');
+    // A run that found no closer leaves none for a later run of its length either.
+    if (at >= (this.noCodeCloserFrom.get(run) ?? Infinity)) return -1;
+    let search = at + run;
+    while (search < src.length) {
+      const found = src.indexOf('`', search);
+      if (found < 0) break;
+      const length = runLength(src, found, '`');
+      if (length === run) return found + length;
+      search = found + length;
+    }
+    this.noCodeCloserFrom.set(run, Math.min(at, this.noCodeCloserFrom.get(run) ?? Infinity));
+    return -1;
+  }
+
+  /** The index of the "]" that closes the "[" at `at`, skipping escapes and code spans; -1 without one. */
+  closingBracket(at: number): number {
+    if (!this.bracketPairs) {
+      const { src } = this;
+      const pairs = new Map<number, number>();
+      const open: number[] = [];
+      for (let i = 0; i < src.length; i += 1) {
+        const char = src[i];
+        if (char === '\\') i += 1;
+        else if (char === '`') {
+          const end = this.codeSpanEnd(i);
+          i = (end > 0 ? end : i + runLength(src, i, '`')) - 1;
+        } else if (char === '[') open.push(i);
+        else if (char === ']' && open.length > 0) pairs.set(open.pop()!, i);
+      }
+      this.bracketPairs = pairs;
+    }
+    return this.bracketPairs.get(at) ?? -1;
+  }
+
+  /** A link or picture whose "[" stands at `at`: its label, its address and where it ends. */
+  linkAt(at: number): LinkParts | undefined {
+    const { src } = this;
+    const close = this.closingBracket(at);
+    if (close < 0 || src[close + 1] !== '(') return undefined;
+    let i = close + 2;
+    const skipBlanks = () => {
+      while (i < src.length && /[ \t\n]/.test(src[i])) i += 1;
+    };
+    skipBlanks();
+    let destination: string;
+    if (src[i] === '<') {
+      const end = src.indexOf('>', i + 1);
+      if (end < 0 || src.slice(i + 1, end).includes('\n')) return undefined;
+      destination = src.slice(i + 1, end);
+      i = end + 1;
+    } else {
+      let depth = 0;
+      const start = i;
+      while (i < src.length && !/\s/.test(src[i])) {
+        const char = src[i];
+        if (char === '\\') i += 1;
+        else if (char === '(') depth += 1;
+        else if (char === ')') {
+          if (depth === 0) break;
+          depth -= 1;
+        }
+        i += 1;
+      }
+      destination = src.slice(start, i);
+    }
+    skipBlanks();
+    const quote = src[i];
+    if (quote === '"' || quote === "'" || quote === '(') {
+      const end = src.indexOf(quote === '(' ? ')' : quote, i + 1);
+      if (end < 0) return undefined;
+      i = end + 1;
+      skipBlanks();
+    }
+    if (src[i] !== ')') return undefined;
+    return { label: src.slice(at + 1, close), destination: decodeHtmlEntities(unescape(destination)), end: i + 1 };
+  }
+
+  /**
+   * Emphasis that opens at `at` with a run of 1 to 3 "*" or "_" (or exactly
+   * two "~"): it closes at the next run of the same character and length that
+   * follows a non-blank. "_" neither opens nor closes inside a word.
+   */
+  emphasisAt(at: number): { node: MarkdownInline; end: number } | undefined {
+    const { src } = this;
+    const char = src[at];
+    const run = runLength(src, at, char);
+    if (char === '~' ? run !== 2 : run > 3) return undefined;
+    if (isWhitespace(src[at + run])) return undefined;
+    if (char === '_' && isWordChar(src[at - 1])) return undefined;
+    const kind = `${char}${run}`;
+    // Closers do not depend on the opener: one that found none leaves none for a later one.
+    if (at >= (this.noEmphasisCloserFrom.get(kind) ?? Infinity)) return undefined;
+    for (let i = at + run; i < src.length; i += 1) {
+      const current = src[i];
+      if (current === '\\') {
+        i += 1;
+        continue;
+      }
+      if (current === '`') {
+        const end = this.codeSpanEnd(i);
+        i = (end > 0 ? end : i + runLength(src, i, '`')) - 1;
+        continue;
+      }
+      if (current !== char) continue;
+      const length = runLength(src, i, char);
+      const closes = length === run && !isWhitespace(src[i - 1]) && !(char === '_' && isWordChar(src[i + length]));
+      if (closes) {
+        const children = parseInline(src.slice(at + run, i));
+        let node: MarkdownInline;
+        if (char === '~') node = { type: 's', children };
+        else if (run === 1) node = { type: 'em', children };
+        else if (run === 2) node = { type: 'strong', children };
+        else node = { type: 'strong', children: [{ type: 'em', children }] };
+        return { node, end: i + length };
+      }
+      i += length - 1;
+    }
+    this.noEmphasisCloserFrom.set(kind, Math.min(at, this.noEmphasisCloserFrom.get(kind) ?? Infinity));
+    return undefined;
+  }
+}
+
+function unescape(text: string): string {
+  return text.replace(/\\(.)/g, (whole, char: string) => (ESCAPABLE.has(char) ? char : whole));
+}
+
+interface LinkParts {
+  label: string;
+  destination: string;
+  end: number;
+}
+
+/** The plain text of inline content, for a picture's description. */
+export function plainTextOf(nodes: readonly MarkdownInline[]): string {
+  return nodes
+    .map((node) => {
+      switch (node.type) {
+        case 'text':
+        case 'code_inline':
+          return node.text;
+        case 'image':
+          return node.alt;
+        case 'softbreak':
+        case 'hardbreak':
+          return ' ';
+        default:
+          return plainTextOf(node.children);
+      }
+    })
+    .join('');
+}
+
+/** The inline content of one block's text. */
+export function parseInline(src: string): MarkdownInline[] {
+  const scanner = new InlineScanner(src);
+  const nodes: MarkdownInline[] = [];
+  let buffer = '';
+  const flush = () => {
+    if (buffer) nodes.push({ type: 'text', text: decodeHtmlEntities(buffer) });
+    buffer = '';
+  };
+  let i = 0;
+  while (i < src.length) {
+    const char = src[i];
+
+    if (char === '\\') {
+      const next = src[i + 1];
+      if (next === '\n') {
+        flush();
+        nodes.push({ type: 'hardbreak' });
+        i += 2;
+      } else if (next !== undefined && ESCAPABLE.has(next)) {
+        // An escaped character is text as it stands, never the start of a reference.
+        flush();
+        nodes.push({ type: 'text', text: next });
+        i += 2;
+      } else {
+        buffer += char;
+        i += 1;
+      }
+      continue;
+    }
+
+    if (char === '\n') {
+      const hard = / {2,}$/.test(buffer);
+      buffer = buffer.replace(/ +$/, '');
+      flush();
+      nodes.push({ type: hard ? 'hardbreak' : 'softbreak' });
+      i += 1;
+      while (src[i] === ' ') i += 1;
+      continue;
+    }
+
+    if (char === '`') {
+      const end = scanner.codeSpanEnd(i);
+      const run = runLength(src, i, '`');
+      if (end < 0) {
+        buffer += src.slice(i, i + run);
+        i += run;
+        continue;
+      }
+      let code = src.slice(i + run, end - run).replace(/\n/g, ' ');
+      if (code.length > 2 && code.startsWith(' ') && code.endsWith(' ') && code.trim() !== '') code = code.slice(1, -1);
+      flush();
+      nodes.push({ type: 'code_inline', text: code });
+      i = end;
+      continue;
+    }
+
+    if (char === '!' && src[i + 1] === '[') {
+      const picture = scanner.linkAt(i + 1);
+      if (picture) {
+        flush();
+        nodes.push({ type: 'image', src: picture.destination, alt: plainTextOf(parseInline(picture.label)) });
+        i = picture.end;
+        continue;
+      }
+    }
+
+    if (char === '[') {
+      const link = scanner.linkAt(i);
+      if (link) {
+        flush();
+        nodes.push({ type: 'link', href: link.destination, children: parseInline(link.label) });
+        i = link.end;
+        continue;
+      }
+    }
+
+    if (char === '<') {
+      const autolink = AUTOLINK.exec(src.slice(i));
+      if (autolink) {
+        flush();
+        nodes.push({ type: 'link', href: autolink[1], children: [{ type: 'text', text: autolink[1] }] });
+        i += autolink[0].length;
+        continue;
+      }
+    }
+
+    if (char === '*' || char === '_' || char === '~') {
+      const emphasis = scanner.emphasisAt(i);
+      if (emphasis) {
+        flush();
+        nodes.push(emphasis.node);
+        i = emphasis.end;
+        continue;
+      }
+      const run = runLength(src, i, char);
+      buffer += src.slice(i, i + run);
+      i += run;
+      continue;
+    }
+
+    buffer += char;
+    i += 1;
+  }
+  flush();
+  return nodes;
+}
