@@ -1,0 +1,2 @@
+export { ALERT_FADE_MS, AlertIcon, AlertManager, ButtonTextFontWeight, ButtonTextVariant } from './AlertManager';
+export { StatusBarMask } from './StatusBarMask';

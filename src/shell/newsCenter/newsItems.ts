@@ -1,0 +1,178 @@
+import { AnnouncementTypeEnum } from '../../core/enums';
+import { helper } from '../../core/helper';
+import { UtilsCommon, UtilsMoment } from '../../core/utils';
+import type { PagedList } from '../../state/pagedList';
+import type { ActivityMessageItem, AnnouncementItem, NewsUnreadRecord, UnreadItem } from '../../state/system/types';
+
+/** One message as the message centre shows it. */
+export interface NewsItem {
+  id: number | string;
+  /** "announce" or "news" (the row's own type), "quiz002News", "medal" or "userNews". */
+  type: string;
+  title: string;
+  content: string;
+  /** When the message was sent. */
+  date: string;
+  /** End of its validity or its last update. */
+  endDate?: string;
+  read: boolean;
+}
+
+/** The message-centre lists of the system slice that the records are built from. */
+export interface NewsSources {
+  announcementPageList: Record<string, PagedList<AnnouncementItem> | undefined>;
+  quizSecretaryList: ActivityMessageItem[];
+  quizMedalList: ActivityMessageItem[];
+  quizFollowList: ActivityMessageItem[];
+}
+
+/** Every category, in the order the message centre marks them all read. */
+export const ALL_NEWS_TYPES = [
+  AnnouncementTypeEnum.announce,
+  AnnouncementTypeEnum.news,
+  AnnouncementTypeEnum.quiz002News,
+  AnnouncementTypeEnum.userNews,
+  AnnouncementTypeEnum.medal,
+];
+
+const MEDAL_LAYOUT = { custom: 3, got: 4, lost: 5 } as const;
+const FOLLOW_UNLOCK_LAYOUT = 8;
+
+export const DEFAULT_NEWS_RECORD: NewsUnreadRecord = { m1: '', m2: '', m3: '', quiz: [] };
+
+/** The stored read record; the default when absent or not a record. */
+export function parseNewsRecord(text: string | null | undefined): NewsUnreadRecord {
+  if (!text) return DEFAULT_NEWS_RECORD;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return DEFAULT_NEWS_RECORD;
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return DEFAULT_NEWS_RECORD;
+  const record = parsed as Partial<Record<keyof NewsUnreadRecord, unknown>>;
+  const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+  return {
+    m1: asText(record.m1),
+    m2: asText(record.m2),
+    m3: asText(record.m3),
+    quiz: Array.isArray(record.quiz) ? (record.quiz as unknown[]) : [],
+  };
+}
+
+/** A server time as an ISO text in UTC; a time without an offset is Vietnam time. Unreadable text stays as it is. */
+function isoText(time: string | undefined): string | undefined {
+  if (!time) return undefined;
+  const at = UtilsMoment.getSystemTimezoneMoment(time);
+  return at.isValid() ? at.toISOString() : time;
+}
+
+/** Epoch milliseconds of a server time; unreadable times sort first. */
+function timeValue(time: string | undefined): number {
+  if (!time) return Number.NEGATIVE_INFINITY;
+  const value = UtilsMoment.getSystemTimezoneMoment(time).valueOf();
+  return Number.isFinite(value) ? value : Number.NEGATIVE_INFINITY;
+}
+
+const isRead = (readed: unknown) => readed !== undefined && readed !== null && readed !== 0;
+
+export function announcementNewsItem(row: AnnouncementItem): NewsItem {
+  const item: NewsItem = {
+    type: row.type,
+    date: isoText(row.startAt || row.createdAt) ?? '',
+    read: true,
+    content: row.content ?? '',
+    title: row.title ?? '',
+    id: row.id,
+  };
+  const endDate = isoText(row.endAt);
+  if (endDate !== undefined) item.endDate = endDate;
+  return item;
+}
+
+function activityNewsItem(entry: ActivityMessageItem, fields: Pick<NewsItem, 'type' | 'title' | 'content' | 'read'>): NewsItem {
+  const item: NewsItem = { ...fields, id: entry.id, date: entry.createdAt };
+  if (entry.updatedAt !== undefined) item.endDate = entry.updatedAt;
+  return item;
+}
+
+function secretaryNewsItem(entry: ActivityMessageItem): NewsItem {
+  return activityNewsItem(entry, {
+    type: AnnouncementTypeEnum.quiz002News,
+    title: entry.title ?? '',
+    content: entry.content?.text ?? '',
+    read: entry.readed === 1,
+  });
+}
+
+function medalNewsItem(entry: ActivityMessageItem): NewsItem {
+  const t = (key: string, values?: Record<string, unknown>) => helper.i18n.t(key, values);
+  let title = '';
+  let content = '';
+  if (entry.layout === MEDAL_LAYOUT.custom) {
+    title = entry.title ?? '';
+    content = entry.content?.text ?? '';
+  } else if (entry.layout === MEDAL_LAYOUT.got) {
+    title = t('news.get_medal');
+  } else if (entry.layout === MEDAL_LAYOUT.lost) {
+    title = t('news.invalid_mdeal');
+  }
+  return activityNewsItem(entry, { type: AnnouncementTypeEnum.medal, title, content, read: isRead(entry.readed) });
+}
+
+function followNewsItem(entry: ActivityMessageItem): NewsItem {
+  const t = (key: string, values?: Record<string, unknown>) => helper.i18n.t(key, values);
+  const { displayname, areaCode, amount } = entry.content ?? {};
+  const title =
+    entry.layout === FOLLOW_UNLOCK_LAYOUT
+      ? t('news.follow_content.unlock', {
+          displayName: displayname,
+          areaCode: t(`news.follow_content.${String(areaCode)}`),
+          amount: UtilsCommon.currencyFormat(amount),
+        })
+      : t('news.follow_content.following', { name: displayname });
+  return activityNewsItem(entry, { type: AnnouncementTypeEnum.userNews, title, content: '', read: isRead(entry.readed) });
+}
+
+/** The entry with the latest `createdAt`; the first of equals. */
+export function latest(entries: ActivityMessageItem[]): ActivityMessageItem | undefined {
+  let found: ActivityMessageItem | undefined;
+  for (const entry of entries) {
+    if (!found || timeValue(entry.createdAt) > timeValue(found.createdAt)) found = entry;
+  }
+  return found;
+}
+
+/** One entry per category that has a message: announcements, news, quiz secretary, medal, and the follow notice last. */
+export function newsCategories(sources: NewsSources): NewsItem[] {
+  const categories: NewsItem[] = [];
+  for (const type of [AnnouncementTypeEnum.announce, AnnouncementTypeEnum.news]) {
+    const first = sources.announcementPageList[type]?.data[0];
+    if (first) categories.push(announcementNewsItem(first));
+  }
+  const secretary = sources.quizSecretaryList[0];
+  if (secretary) categories.push(secretaryNewsItem(secretary));
+  const medal = sources.quizMedalList[0];
+  if (medal) categories.push(medalNewsItem(medal));
+  const follow = latest(sources.quizFollowList);
+  if (follow) categories.push(followNewsItem(follow));
+  return categories;
+}
+
+/** The rows of one category's pages; nothing before its first page arrived. */
+export function newsListOf(
+  announcementPageList: NewsSources['announcementPageList'],
+  type: string,
+): { data?: NewsItem[]; totalPage?: number } {
+  const list = announcementPageList[type];
+  if (!list) return { data: undefined, totalPage: undefined };
+  return { data: list.data.map(announcementNewsItem), totalPage: list.totalPage };
+}
+
+export function unreadCountOf(unreadList: UnreadItem[]): number {
+  return unreadList.reduce((sum, entry) => sum + (Number(entry.count) || 0), 0);
+}
+
+export function unreadCountByType(unreadList: UnreadItem[], type: string): number {
+  return unreadList.find((entry) => entry.type === type)?.count ?? 0;
+}

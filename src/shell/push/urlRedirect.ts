@@ -1,0 +1,120 @@
+import { useContext, useEffect, useEffectEvent } from 'react';
+import { CommonActions, NavigationContext, type NavigationAction } from '@react-navigation/native';
+import { useDispatch } from 'react-redux';
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { helper } from '../../core/helper';
+import { LottActionCreators } from '../../state/lott/actions';
+import { HOME_ROUTE, HomeTabNames, MainRouteNames, type HomeTabName, type RouteName } from '../navigation/routeNames';
+
+/** A page to open: a route name with its parameters, values as text. */
+export interface UrlObj {
+  page: string;
+  params: Record<string, string>;
+}
+
+/** What a redirect needs of a navigator: the container's reference or a screen's navigation. */
+export interface RedirectNavigation {
+  dispatch(action: NavigationAction): void;
+  canGoBack(): boolean;
+  isReady?(): boolean;
+}
+
+export interface RedirectByUrlObjOptions {
+  /** The navigation container's reference; the nearest screen's navigation is used while it holds none. */
+  navigationRef?: { readonly current: RedirectNavigation | null } | null;
+  /** Each new object is opened once. */
+  urlObj?: UrlObj;
+  /** Called after each redirect, whether or not a page opened. */
+  onFinish?: () => void;
+}
+
+const routeNames: readonly string[] = [...MainRouteNames, ...HomeTabNames];
+const tabNames: readonly string[] = HomeTabNames;
+
+/** Whether the name is a route of the route table (a stack route or a tab of "Home"). */
+export function isRouteName(name: unknown): name is RouteName {
+  return typeof name === 'string' && routeNames.includes(name);
+}
+
+/** Closes the screen on top when it is the route about to be opened, so that it opens anew with the new parameters. */
+export function sameRouteGoBack({
+  navigationRefCurrent,
+  currentRoute,
+  targetRoute,
+}: {
+  navigationRefCurrent: RedirectNavigation;
+  currentRoute?: string;
+  targetRoute: string;
+}): void {
+  if (currentRoute && currentRoute === targetRoute && navigationRefCurrent.canGoBack()) {
+    navigationRefCurrent.dispatch(CommonActions.goBack());
+  }
+}
+
+/** The parameters the page opens with; undefined when the page cannot open with these. */
+function routeParams(page: RouteName, params: Record<string, string>): Record<string, string> | undefined {
+  if (page !== 'CommonWebview') return params;
+  const { url } = params;
+  if (!url) return undefined;
+  const title = url.includes('knowledge-base') ? helper.i18n.t('mine.help.tutorial') : params.title;
+  return { url, title, ...params };
+}
+
+function navigateAction(page: RouteName, params: Record<string, string>): NavigationAction {
+  // Tabs live inside route "Home"; the stack knows them only through it.
+  if (tabNames.includes(page)) return CommonActions.navigate(HOME_ROUTE, { screen: page as HomeTabName, params });
+  return CommonActions.navigate(page, params);
+}
+
+/**
+ * Opens a page named from outside the app (a notification, a link): sets the
+ * chosen area and national game it names, closes the top screen when it is
+ * the same route, and opens the page. Names outside the route table open
+ * nothing.
+ */
+export function redirectToUrlObj(navigation: RedirectNavigation, urlObj: UrlObj, dispatch: Dispatch<UnknownAction>): void {
+  const { page, params } = urlObj;
+  if (!isRouteName(page)) {
+    console.log(`Redirect ignored: "${String(page)}" is no route`);
+    return;
+  }
+  if (params.areaCode) dispatch(LottActionCreators.changeAreaCode(params.areaCode));
+  if (params.vietlott) dispatch(LottActionCreators.changeGameId(params.vietlott));
+  try {
+    const opened = routeParams(page, params);
+    if (!opened) throw new Error(`${page} needs a url`);
+    sameRouteGoBack({
+      navigationRefCurrent: navigation,
+      currentRoute: helper.log.postData.kibana.latestRoute,
+      targetRoute: page,
+    });
+    navigation.dispatch(navigateAction(page, opened));
+  } catch (error) {
+    console.log('Failed to get navigation state', error);
+  }
+}
+
+/** Opens each new URL object once a navigator is at hand. */
+function useRedirectByUrlObj({ navigationRef, urlObj, onFinish }: RedirectByUrlObjOptions): void {
+  const dispatch = useDispatch();
+  const nearest = useContext(NavigationContext);
+  const navigationAtHand = useEffectEvent((): RedirectNavigation | undefined => {
+    const container = navigationRef?.current;
+    if (container) return container.isReady?.() === false ? undefined : container;
+    return nearest;
+  });
+  const finish = useEffectEvent(() => onFinish?.());
+
+  useEffect(() => {
+    if (!urlObj) return;
+    const navigation = navigationAtHand();
+    if (!navigation) return;
+    redirectToUrlObj(navigation, urlObj, dispatch);
+    finish();
+  }, [urlObj, dispatch]);
+}
+
+export const UrlRedirectHooks = {
+  redirectByUrlObj: useRedirectByUrlObj,
+  sameRouteGoBack,
+};
