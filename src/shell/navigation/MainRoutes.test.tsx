@@ -8,6 +8,8 @@ import { openKeyValueStore } from '../../platform/keyValueStore';
 import { SystemActionCreators } from '../../state/system/actions';
 import { setRestartApp } from './appRestart';
 import { MainRouteNames, type MainRouteName } from './routeNames';
+import { PlaceholderScene } from './PlaceholderScene';
+import { StackScenes } from './scenes';
 import { renderNavigation } from './testing';
 
 const NO_HEADER = new Set<string>(['LoadingFail', 'Maintain', 'Home', 'ForecastProfile', 'Search']);
@@ -41,12 +43,19 @@ test('the stack registers the 52 routes in order and opens on the lobby tab of "
   stop();
 });
 
-const stackRoutes = MainRouteNames.filter((name): name is Exclude<MainRouteName, 'Home' | 'LoadingFail'> => name !== 'Home' && name !== 'LoadingFail');
+// The developer screen leaves at once in production; its own tests cover it.
+const stackRoutes = MainRouteNames.filter(
+  (name): name is Exclude<MainRouteName, 'Home' | 'LoadingFail' | 'Developer'> =>
+    name !== 'Home' && name !== 'LoadingFail' && name !== 'Developer',
+);
 
 test.each(stackRoutes)('route %s opens by name with its parameters and options', async (name) => {
   const { ref, stop } = await renderNavigation();
   await open(ref, name, { areaCode: 'm2', url: 'https://h5.test/page' });
-  expect(screen.getByTestId(`placeholder-scene:${name}`).props.children).toBe(name);
+  // Routes whose screen has not landed yet show their name.
+  if (StackScenes[name] === PlaceholderScene) {
+    expect(screen.getByTestId(`placeholder-scene:${name}`).props.children).toBe(name);
+  }
   expect(ref.getCurrentRoute()).toMatchObject({ name, params: { areaCode: 'm2' } });
   const options = ref.getCurrentOptions() as { headerShown?: boolean; gestureEnabled?: boolean };
   expect(options.headerShown !== false).toBe(!NO_HEADER.has(name));

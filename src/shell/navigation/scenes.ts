@@ -1,8 +1,16 @@
 import type { ComponentType } from 'react';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { LotteryDrawScene } from '../../screens/results/area/LotteryDrawScene';
 import { LoadingFailScene } from './LoadingFailScene';
 import { PlaceholderScene } from './PlaceholderScene';
+import { LocaleScene, NotificationSettingScene } from '../settings';
+import { DeveloperScene, FeedbackScene, MaintainScene, VersionUpgradeScene } from '../system';
+import { LotteryDrawOtherScene } from '../../screens/results/other';
+import { LotteryDrawByGameScene } from '../../screens/results/province/LotteryDrawByGameScene';
+import { LotteryNearListScene } from '../../screens/results/near/LotteryNearListScene';
+import { LotteryAreaProvinceListScene } from '../../screens/results/provinceList/LotteryAreaProvinceListScene';
+import { LotteryTimeTableScene } from '../../screens/results/provinceList/LotteryTimeTableScene';
 import type { HomeTabName, HomeTabParamList, MainRouteName, MainStackParamList } from './routeNames';
 
 /** Every stack route but "Home", which holds the tab navigator. */
@@ -18,14 +26,14 @@ export type TabScene<Name extends HomeTabName> = ComponentType<BottomTabScreenPr
 
 export const StackScenes: { [Name in StackSceneName]: StackScene<Name> } = {
   LoadingFail: LoadingFailScene,
-  Maintain: PlaceholderScene, // MaintainScene
-  Developer: PlaceholderScene, // DeveloperScene
-  LotteryDraw: PlaceholderScene, // LotteryDrawScene
-  LotteryDrawByGame: PlaceholderScene, // LotteryDrawByGameScene
-  LotteryDrawOther: PlaceholderScene, // LotteryDrawOtherScene
-  LotteryAreaProvinceList: PlaceholderScene, // LotteryAreaProvinceListScene
-  LotteryNearList: PlaceholderScene, // LotteryNearListScene
-  LotteryTimeTable: PlaceholderScene, // LotteryTimeTableScene
+  Maintain: MaintainScene,
+  Developer: DeveloperScene,
+  LotteryDraw: LotteryDrawScene,
+  LotteryDrawByGame: LotteryDrawByGameScene,
+  LotteryDrawOther: LotteryDrawOtherScene,
+  LotteryAreaProvinceList: LotteryAreaProvinceListScene,
+  LotteryNearList: LotteryNearListScene,
+  LotteryTimeTable: LotteryTimeTableScene,
   Statistics: PlaceholderScene, // StatisticsScene
   Bridge: PlaceholderScene, // BridgeCombinedScene
   BridgeLotoDetailMulti: PlaceholderScene, // BridgeDetailMultiScene
@@ -58,15 +66,15 @@ export const StackScenes: { [Name in StackSceneName]: StackScene<Name> } = {
   Coin: PlaceholderScene, // CoinScene
   Gift: PlaceholderScene, // GiftScene
   CoinDetail: PlaceholderScene, // CoinDetailScene
-  NotificationSetting: PlaceholderScene, // NotificationSettingScene
-  Locale: PlaceholderScene, // LocaleScene
+  NotificationSetting: NotificationSettingScene,
+  Locale: LocaleScene,
   Follow: PlaceholderScene, // FollowScene
   Follower: PlaceholderScene, // FollowerScene
   Search: PlaceholderScene, // SearchScene
   SearchResult: PlaceholderScene, // SearchResultScene
   CommonWebview: PlaceholderScene, // CommonWebviewScene
-  Feedback: PlaceholderScene, // FeedbackScene
-  VersionUpgrade: PlaceholderScene, // VersionUpgradeScene
+  Feedback: FeedbackScene,
+  VersionUpgrade: VersionUpgradeScene,
   LiveChatRoom: PlaceholderScene, // LiveChatRoomScene
 };
 
