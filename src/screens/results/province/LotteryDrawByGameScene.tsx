@@ -48,8 +48,9 @@ import {
   WINDOW_DAYS,
   type ProvinceDayMap,
 } from './drawDays';
+import { ChangeRangeArrowButton } from '../area/PagerV2';
 
-const { NavigationHeader: HeaderParts, Text, Image, View, Button } = CommonUI;
+const { NavigationHeader: HeaderParts, Text, Image, View } = CommonUI;
 
 export type LotteryDrawByGamePicker = '' | 'areaCode' | 'areaProvince' | 'drawDate';
 
@@ -172,25 +173,6 @@ export function ScrollContent({ index, entry, showBottomLinks }: ScrollContentPr
         />
       ) : null}
     </>
-  );
-}
-
-export function ChangeRangeArrowButton({ type, onPress }: { type: 'previous' | 'next'; onPress: () => void }) {
-  const { IMAGES } = useAppTheme();
-  return (
-    <Button.BaseButton
-      sentry-label={`範圍_${type}`}
-      accessibilityRole="button"
-      accessibilityLabel={`範圍_${type}`}
-      onPress={onPress}
-      style={{ justifyContent: 'center', paddingHorizontal: 8, marginRight: type === 'next' ? 55 : 0 }}
-    >
-      <Image.Square
-        source={IMAGES.COMMON_ARROW_NEXT_DOUBLE_GRAY}
-        size={16}
-        style={type === 'previous' ? { transform: [{ rotate: '180deg' }] } : undefined}
-      />
-    </Button.BaseButton>
   );
 }
 
