@@ -1,12 +1,9 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
-import createSagaMiddleware from 'redux-saga';
 import { AppApiConfig } from '../../core/config/apiEnv';
 import { helper } from '../../core/helper';
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import { DefaultData } from '../defaults';
-import { rootReducer } from '../rootReducer';
-import { rootSaga } from '../rootSaga';
+import { createTestStore } from '../testing';
 import { SystemActionCreators as A, type ActivityMessageItem, type AnnouncementItem } from '.';
 
 const kv = openKeyValueStore('system-workers-test');
@@ -14,19 +11,7 @@ let mock: MockAdapter;
 
 /** The app's reducers and root worker, fresh for each test, recording every action. */
 function startStore() {
-  const seen: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagas = createSagaMiddleware();
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) =>
-      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(recorder, sagas),
-  });
-  sagas.run(rootSaga);
-  return { store, seen };
+  return createTestStore();
 }
 
 type TestStore = ReturnType<typeof startStore>['store'];

@@ -1,11 +1,8 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
-import createSagaMiddleware from 'redux-saga';
 import { AppApiConfig } from '../../core/config/apiEnv';
 import { helper } from '../../core/helper';
 import { openKeyValueStore } from '../../platform/keyValueStore';
-import { rootReducer } from '../rootReducer';
-import { rootSaga } from '../rootSaga';
+import { createTestStore } from '../testing';
 import {
   selectFollowingListOf,
   selectIsFollowing,
@@ -19,19 +16,7 @@ const IDS_KEY = 'CACHE/USER_FOLLOWING_IDS';
 let mock: MockAdapter;
 
 function startStore() {
-  const seen: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagas = createSagaMiddleware();
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) =>
-      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(recorder, sagas),
-  });
-  sagas.run(rootSaga);
-  return { store, seen };
+  return createTestStore();
 }
 
 type TestStore = ReturnType<typeof startStore>['store'];
