@@ -1,7 +1,3 @@
-import { bridge as kmBridge } from './km_KH/bridge';
-import { forecast as kmForecast } from './km_KH/forecast';
-import { news as kmNews } from './km_KH/news';
-import { personal_info as kmPersonalInfo } from './km_KH/personal_info';
 import { collectLeaves } from './tableWalk';
 import type { LocaleLeaf, LocaleNode } from './types';
 import { bridge as viBridge } from './vi_VN/bridge';
@@ -12,6 +8,12 @@ import { bridge as zhBridge } from './zh_TW/bridge';
 import { forecast as zhForecast } from './zh_TW/forecast';
 import { news as zhNews } from './zh_TW/news';
 import { personal_info as zhPersonalInfo } from './zh_TW/personal_info';
+import { kmKH } from './km_KH';
+// Khmer's files hold its own texts; the composed table is what the app reads.
+const kmBridge = kmKH.bridge as LocaleNode;
+const kmForecast = kmKH.forecast as LocaleNode;
+const kmNews = kmKH.news as LocaleNode;
+const kmPersonalInfo = kmKH.personal_info as LocaleNode;
 
 type Locale = 'vi_VN' | 'zh_TW' | 'km_KH';
 type Group = 'personal_info' | 'news' | 'bridge' | 'forecast';

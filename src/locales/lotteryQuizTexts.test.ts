@@ -1,11 +1,14 @@
-import { lottery as kmLottery } from './km_KH/lottery';
-import { quiz as kmQuiz } from './km_KH/quiz';
+import type { LocaleNode } from './types';
 import { collectLeaves } from './tableWalk';
 import type { LocaleLeaf } from './types';
 import { lottery as viLottery } from './vi_VN/lottery';
 import { quiz as viQuiz } from './vi_VN/quiz';
 import { lottery as zhLottery } from './zh_TW/lottery';
 import { quiz as zhQuiz } from './zh_TW/quiz';
+import { kmKH } from './km_KH';
+// Khmer's files hold its own texts; the composed table is what the app reads.
+const kmLottery = kmKH.lottery as LocaleNode;
+const kmQuiz = kmKH.quiz as LocaleNode;
 
 type Locale = 'vi_VN' | 'zh_TW' | 'km_KH';
 type Group = 'lottery' | 'quiz';

@@ -1,9 +1,12 @@
+import type { LocaleNode } from './types';
 import { clientCodeTextKey, errorResponseClientCodeMap } from '../core/constants/clientErrorCodes';
-import { system as kmSystem } from './km_KH/system';
 import { collectLeaves } from './tableWalk';
 import type { LocaleLeaf } from './types';
 import { system as viSystem } from './vi_VN/system';
 import { system as zhSystem } from './zh_TW/system';
+import { kmKH } from './km_KH';
+// Khmer's files hold its own texts; the composed table is what the app reads.
+const kmSystem = kmKH.system as LocaleNode;
 
 type Locale = 'vi_VN' | 'zh_TW' | 'km_KH';
 

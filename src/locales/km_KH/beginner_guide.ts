@@ -1,8 +1,6 @@
 import type { LocaleNode } from '../types';
 
-// Not translated: every leaf repeats the Vietnamese text on purpose.
+/** The Khmer texts of this group that differ from Vietnamese; the rest is the Vietnamese text. */
 export const beginner_guide = {
-  skip: 'Bỏ qua',
-  step_titles: ['Xem kết quả xổ số\nkhông có quảng cáo', 'Live cùng Idol', 'Dự đoán số', 'Chơi game miễn phí'],
-  go_to_homepage: 'Vào Trang chủ',
+
 } as const satisfies LocaleNode;

@@ -1,8 +1,6 @@
 import type { LocaleNode } from '../types';
 
-// Not translated: every leaf repeats the Vietnamese text on purpose.
+/** The Khmer texts of this group that differ from Vietnamese; the rest is the Vietnamese text. */
 export const chatroom = {
-  message: {
-    system: 'Hệ thống',
-  },
+
 } as const satisfies LocaleNode;

@@ -1,9 +1,6 @@
 import type { LocaleNode } from '../types';
 
-// Only the send button is translated; every other leaf repeats the Vietnamese text on purpose.
+/** The Khmer texts of this group that differ from Vietnamese; the rest is the Vietnamese text. */
 export const feedback = {
-  title: 'Ý kiến phản hồi',
-  placeholder: 'Vui lòng nhập vấn đề bạn gặp phải hoặc ý kiến giúp cải thiện ứng dụng\n\nZelvany luôn mong muốn lắng nghe góp ý của bạn.\nNhững góp ý hữu ích có thể nhận được phần thưởng khích lệ.',
-  submit: 'ផ្ញើ',
-  success: ['Bạn đã gửi ý kiến thành công', 'cảm ơn bạn đã ủng hộ'],
+  submit: "ផ្ញើ",
 } as const satisfies LocaleNode;

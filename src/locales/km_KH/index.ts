@@ -23,10 +23,12 @@ import { event } from './event';
 import { feedback } from './feedback';
 import { chatroom } from './chatroom';
 import { sort } from './sort';
+import { overlayTable } from '../overlay';
 import type { LocaleTable } from '../types';
+import { viVN } from '../vi_VN';
 
-/** Groups in the reference order of the tables. */
-export const kmKH = {
+/** Khmer's own texts, group by group; every other leaf is the Vietnamese text. */
+const kmOwn = {
   system,
   login,
   home,
@@ -53,3 +55,5 @@ export const kmKH = {
   chatroom,
   sort,
 } as const satisfies LocaleTable;
+
+export const kmKH: LocaleTable = overlayTable(viVN, kmOwn);

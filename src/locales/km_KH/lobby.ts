@@ -1,23 +1,6 @@
 import type { LocaleNode } from '../types';
 
-// Only the first pager tab is translated; the draw-state words repeat the Vietnamese text on purpose.
+/** The Khmer texts of this group that differ from Vietnamese; the rest is the Vietnamese text. */
 export const lobby = {
-  lott_near_carousel: {
-    remain_time: 'Chờ mở thưởng',
-    drawing: 'Đang mở thưởng',
-    draw_over: 'Mở thưởng kết thúc',
-    temp_stop: 'Tạm ngừng mở thưởng',
-  },
-  instant_message: {
-    quiz: {
-      participate_quiz: 'đã tham gia đoán số',
-    },
-    draw: {
-      participate: 'tham gia',
-      win_prize: 'trúng',
-      coin: 'điểm',
-    },
-  },
-  tab_main: 'សរុប',
-  tab_topic: 'Nổi bật',
+  tab_main: "សរុប",
 } as const satisfies LocaleNode;

@@ -1,9 +1,6 @@
 import type { LocaleNode } from '../types';
 
-// Not translated: every leaf repeats the Vietnamese text on purpose.
+/** The Khmer texts of this group that differ from Vietnamese; the rest is the Vietnamese text. */
 export const login = {
-  oauth_signin: {
-    google: 'Đăng nhập bằng tài khoản Google',
-    facebook: 'Đăng nhập bằng tài khoản Facebook',
-  },
+
 } as const satisfies LocaleNode;

@@ -1,65 +1,9 @@
 import type { LocaleNode } from '../types';
 
-// Only the two redeem buttons are translated; every other leaf repeats the Vietnamese text on purpose.
+/** The Khmer texts of this group that differ from Vietnamese; the rest is the Vietnamese text. */
 export const prepaid_card = {
   lobby: {
-    title: 'Đổi thẻ điện thoại từ xu',
-    title_coin_shop: 'Cửa hàng',
-    tab_reward: 'ប្តូររង្វាន់',
-    exchange_goods: 'ប្តូរអំណោយ',
-    lottery: 'Hái lộc',
-    navigate_to_quiz: 'Tham gia đoán số để nhận Xu',
-    choose_package: 'Chọn mệnh giá thẻ',
-    link_coin_detail: 'Chi tiết Xu',
-    rule_title: 'Những lưu ý về đổi thẻ điện thoại',
-    rules: [
-      'Mỗi tài khoản chỉ được liên kết __một số điện thoại__ để nhận thẻ.',
-      'Số điện thoại đã liên kết chỉ được __thay đổi một lần__, vui lòng __kiểm tra kỹ__ trước khi xác nhận.',
-      'Thẻ chỉ được nạp vào __số điện thoại đã cài đặt__ trong ứng dụng Zelvany, __không hỗ trợ__ nạp cho số khác.',
-      'Người dùng có __nhiều tài khoản__ hoặc __nhiều số điện thoại__ sẽ __không được đổi thẻ__.',
-      'Việc đổi thẻ chỉ được xử lý khi __chính chủ tài khoản__ liên hệ CSKH.',
-    ],
-  },
-  package: {
-    title: 'Chi tiết',
-    title_coin_shop: 'Cửa hàng Xu',
-    note: 'Lưu ý',
-    note_desc: [
-      'Vui lòng liên hệ CSKH để đổi thẻ điện thoại.',
-      'Cung cấp ID, số điện thoại và nhà mạng của bạn.',
-      'Thời gian làm việc: 10h - 21h.',
-    ],
-    redeem_now: 'Đổi ngay',
-    choose_account: 'Chọn tài khoản nhận thẻ',
-    personal_info_lost: 'Bạn chưa cập nhật đầy đủ thông tin cá nhân',
-    go_personal_info_fillup: 'Cập nhật ngay',
-    personal_info_done: 'Thông tin cá nhân đã đầy đủ',
-    go_personal_info_check: 'Kiểm tra thông tin',
-    redeem_hint: 'Xu sẽ bị trừ ngay sau khi đổi thưởng và không thể hoàn lại',
-    redeem_confirm: 'Xác nhận đổi thưởng?',
-    receive1: 'Bạn nhận được ',
-    receive2: 'Bạn đã nhận được ',
-    apply_success: 'Đổi thưởng thành công',
-    apply_success_type_2: ['Bạn nhận được ', '{{amount}} Xu'],
-    apply_success_type_3: ['Bạn đã nhận được ', '{{amount}} phiếu bốc thăm'],
-  },
-  redeem_list: {
-    title: 'Lịch sử tự động đổi trả',
-    status_processing: 'Đang xử lý',
-    status_success: 'Đã đổi thưởng',
-    status_fail: 'Phát thưởng thất bại',
-    cost_unit: '{{cost}} số xu',
-  },
-  wallet_balance_alert: {
-    insufficient_type_1: 'Không đủ Kim cương',
-    insufficient_type_2: 'Không đủ Xu',
-    increase_hint_type_1: 'Bạn có thể nhận Kim cương qua các cách sau',
-    increase_hint_type_2: 'Bạn có thể nhận Xu qua cách cách sau',
-    type_2_from_type_1: 'Sử dụng Kim cương đổi Xu',
-    type_1_from_quiz: 'Tham gia Đoán Số, đoán trúng càng nhiều, phần thưởng càng lớn. Hoàn thành nhiệm vụ mỗi tuần để nhận ngay Kim Cương',
-    type_2_from_quiz: 'Tham gia đoán số nhận ngay Xu  mỗi ngày',
-    type_1_form_blindbox: 'Tham gia "Hộp May Mắn" để nhận Kim cương',
-    type_2_form_blindbox: 'Tham gia "Hộp May Mắn" để nhận Xu vào 18h15 mỗi ngày',
-    type_2_from_feedback: 'Gửi ý kiến phản hồi để nhận Xu',
+    tab_reward: "ប្តូររង្វាន់",
+    exchange_goods: "ប្តូរអំណោយ",
   },
 } as const satisfies LocaleNode;

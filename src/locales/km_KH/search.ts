@@ -1,24 +1,6 @@
 import type { LocaleNode } from '../types';
 
-// Only the confirm button is translated; every other leaf repeats the Vietnamese text on purpose.
+/** The Khmer texts of this group that differ from Vietnamese; the rest is the Vietnamese text. */
 export const search = {
-  history: 'Lịch sử tìm kiếm',
-  confirm: 'បញ្ជាក់',
-  search_result_title: 'Tìm kiếm số',
-  today_cold: 'Số gan hôm nay',
-  today_hot: 'Số kết hôm nay',
-  search_button: 'Tra cứu',
-  last_period: '{{num}} ngày gần đây',
-  bridge: 'Cầu',
-  statistics_comment1: ['30 kì gần đây xuất hiện ', ' lần.'],
-  statistics_comment2: ['Tần suất xuất hiện xếp thứ ', '.'],
-  statistics_nav_title: 'Loto từ 00-99',
-  master: 'Bảng cao thủ',
-  master_comment: 'Dự đoán số hôm nay',
-  master_win_percentage: 'Tỷ lệ thắng {{winPercent}} trong {{playCount}} kỳ',
-  master_win_streak: 'Trúng liên tiếp {{winCount}} lần',
-  input_alert: 'Vui lòng nhập số',
-  hotcold: 'Số kết, số gan',
-  nodata: 'Không tìm thấy dữ liệu',
-  near30period: '30 kỳ gần nhất',
+  confirm: "បញ្ជាក់",
 } as const satisfies LocaleNode;

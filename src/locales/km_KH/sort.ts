@@ -1,7 +1,6 @@
 import type { LocaleNode } from '../types';
 
-// Not translated: every leaf repeats the Vietnamese text on purpose.
+/** The Khmer texts of this group that differ from Vietnamese; the rest is the Vietnamese text. */
 export const sort = {
-  by_time: 'Theo thời gian',
-  by_popular: 'Theo độ yêu thích',
+
 } as const satisfies LocaleNode;
