@@ -9,6 +9,7 @@ import { startApp } from '../dev/start.mjs';
 
 const RESULTS = 'test-results';
 const CRASH_TEXT = 'Trang truy cập bị lỗi';
+const GUIDE_SKIP_TEXT = 'Bỏ qua';
 
 /** Chromium from the setting, else the first one on PATH. */
 function findChromium() {
@@ -64,6 +65,13 @@ test('the home tabs open, switch, and nothing fails', async () => {
   await tabs.first().waitFor({ timeout: 20_000 });
   const count = await tabs.count();
   assert.ok(count >= 2, `expected the home tabs, found ${count}`);
+
+  // A first run (a fresh browser profile) shows the beginner guide over the tabs.
+  const skipGuide = page.getByText(GUIDE_SKIP_TEXT);
+  await skipGuide.waitFor({ timeout: 20_000 });
+  await page.screenshot({ path: join(RESULTS, 'home-guide.png') });
+  await skipGuide.click();
+  await skipGuide.waitFor({ state: 'detached', timeout: 5_000 });
   await page.screenshot({ path: join(RESULTS, 'home-0.png') });
 
   for (let index = count - 1; index >= 0; index -= 1) {

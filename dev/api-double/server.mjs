@@ -127,6 +127,9 @@ function routes(accounts) {
     ['GET', /^\/permission\/api\/announcement\/page\/list$/, (ctx) =>
       okPage([], countOf(ctx.query.page, 1), countOf(ctx.query.size, 10))],
     ['GET', /^\/permission\/api\/announcement\/ads\/list$/, () => ok([])],
+    // Article red dots: `name` (an article type) and `time` of its newest post; none are served.
+    ['GET', /^\/api\/red_dot\/news$/, () => ok([])],
+    ['GET', /^\/permission\/api\/forecast\/lock\/unlocked$/, () => ok([])],
     ['GET', /^\/permission\/api\/user_message\/unread$/, () =>
       ok([{ type: 'announce', count: 0 }, { type: 'news', count: 0 }])],
     ['GET', /^\/permission\/api\/activity\/list$/, () => ok([quizActivity])],

@@ -208,6 +208,12 @@ describe('configuration documents', () => {
   });
 });
 
+describe('start-up lists', () => {
+  test.each(['/api/red_dot/news', '/permission/api/forecast/lock/unlocked'])('%s is an empty list', async (url) => {
+    expect(await getData(at('allFinished'), url)).toEqual([]);
+  });
+});
+
 describe('device sign-in', () => {
   test('signs a new device in, then serves its profile and wallets with the token', async () => {
     const double = at('allFinished');

@@ -1,28 +1,75 @@
-import { useEffect, useState } from 'react';
-import type { NavigationState } from '@react-navigation/native';
-import { helper } from '../core/helper';
+import { useCallback, useEffect, useState } from 'react';
+import { enableFreeze } from 'react-native-screens';
+import { appHelper } from '../core/appHelper';
+import { SystemStatusBar } from '../platform/statusBar';
 import { UserHelper } from '../state/currentUser';
-import { recordLatestRoute, routeLogName, setCoreHelper, type NavigationStateLike } from './coreSetup';
+import { Loading } from '../ui/feedback';
+import { AlertManager, StatusBarMask } from './alert';
+import { CoreHelperSetup } from './coreSetup';
 import { AppNavigation, createAppNavigationRef, PreloadWebview } from './navigation';
+import { NewsCenterHelper } from './newsCenter';
+import { Announcement, CheckUpdate } from './overlays';
+import { BubbleManager } from './overlays/bubble';
+import { NoviceGuide } from './overlays/guide';
+import { PushNotificationHooks } from './push';
+import { useRoot } from './RootContext';
+import {
+  useInitEvent,
+  useInitState,
+  useNavigateByDynamicLink,
+  useSetAnalyticsUser,
+  useSetCrashlyticsUser,
+  useStartDeepLinkListener,
+} from './startup';
 
-/** Every change of the shown route reaches the log's common fields and analytics. */
-function onNavigationStateChange(state: NavigationState | undefined): void {
-  const like = state as NavigationStateLike | undefined;
-  recordLatestRoute(like);
-  const name = routeLogName(like);
-  if (name) void helper.ga.logScreenView(name);
+// Screens out of focus keep their state but do not redraw until they are focused again.
+enableFreeze(true);
+
+const { init: usePushNotifications, navigateByNotification: useNavigateByNotification } = PushNotificationHooks;
+const { getNewsRecordFromLocal: useNewsRecordFromLocal } = NewsCenterHelper;
+
+/** The status bar with the appearance the root context holds. */
+export function CurrentStatusBar() {
+  const { barStyle, hiddenBar } = useRoot();
+  return <SystemStatusBar barStyle={barStyle} hidden={hiddenBar} />;
 }
 
-/** The root scene: the user start-up hook, the common log fields and the navigators. */
+/**
+ * The root scene: runs the start-up hooks in their fixed order and holds the
+ * navigation container with the stack of every route and, each drawn above
+ * the one before, the overlays.
+ */
 export function RootScene() {
   const [navigationRef] = useState(createAppNavigationRef);
+
+  useInitEvent({ navigationRef });
   UserHelper.init();
+  useSetAnalyticsUser();
+  useSetCrashlyticsUser();
+  useStartDeepLinkListener();
+  useNavigateByDynamicLink({ navigationRef });
+  useInitState({ navigationRef });
+  usePushNotifications();
+  useNavigateByNotification({ navigationRef });
+  useNewsRecordFromLocal();
   useEffect(() => {
-    setCoreHelper();
+    CoreHelperSetup.setCoreHelper();
   }, []);
+
+  // Route changes become tracing transactions once the container can report them.
+  const onReady = useCallback(() => appHelper.sentryio.registerNavigationContainer(navigationRef), [navigationRef]);
+
   return (
-    <AppNavigation ref={navigationRef} onStateChange={onNavigationStateChange}>
+    <AppNavigation ref={navigationRef} onReady={onReady}>
+      <CurrentStatusBar />
       <PreloadWebview />
+      <Loading />
+      <AlertManager />
+      <StatusBarMask />
+      <Announcement />
+      <CheckUpdate />
+      <BubbleManager />
+      <NoviceGuide />
     </AppNavigation>
   );
 }

@@ -1,3 +1,4 @@
+import { LobbyScene } from '../../screens/lobby/LobbyScene';
 import type { ComponentType } from 'react';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -79,7 +80,7 @@ export const StackScenes: { [Name in StackSceneName]: StackScene<Name> } = {
 };
 
 export const TabScenes: { [Name in HomeTabName]: TabScene<Name> } = {
-  Lobby: PlaceholderScene, // LobbyScene
+  Lobby: LobbyScene,
   Master: PlaceholderScene, // MasterScene
   QuizLobby: PlaceholderScene, // QuizLobbyScene
   Games: PlaceholderScene, // GameScene

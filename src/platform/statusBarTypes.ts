@@ -1,0 +1,6 @@
+export type StatusBarStyle = 'default' | 'light-content' | 'dark-content';
+
+export interface SystemStatusBarProps {
+  barStyle: StatusBarStyle;
+  hidden: boolean;
+}

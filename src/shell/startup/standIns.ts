@@ -1,0 +1,37 @@
+import type { AppNavigationRef } from '../navigation';
+
+/*
+ * Stand-ins for the features the start-up calls but that have not landed
+ * yet. Each keeps the name and the call site the feature will take over, and
+ * does nothing meanwhile.
+ */
+
+/** Deep links: listens for opened links. */
+export function useStartDeepLinkListener(): void {
+  // no deep-link listener yet
+}
+
+/** Deep links: opens the linked page once start-up is done. */
+export function useNavigateByDynamicLink({ navigationRef }: { navigationRef: AppNavigationRef }): void {
+  void navigationRef;
+}
+
+export const DeepLinkListener = {
+  startListener: useStartDeepLinkListener,
+  navigateByDynamicLink: useNavigateByDynamicLink,
+};
+
+/** Daily coin tasks: the task list alone. */
+export function getDailyTask(): Promise<void> {
+  return Promise.resolve();
+}
+
+/** Daily coin tasks: the user's game counts, then task records, then the task list. */
+export function initDailyTask(): Promise<void> {
+  return Promise.resolve();
+}
+
+/** The lobby's picture-in-picture live view may show. */
+export function setPipIsVisible(visible: boolean): void {
+  void visible;
+}
