@@ -7,6 +7,7 @@ import type { RequestKey } from '../../state/system/requestKey';
 import { selectNetworkError } from '../../state/system/selectors';
 import type { NetworkErrorRecord } from '../../state/system/types';
 import CommonUI from '../kit';
+import { useDebounce } from '../hooks/useDebounce';
 import { widthPercentageToDP } from '../scaling';
 import { useAppTheme } from '../theme';
 
@@ -124,8 +125,9 @@ export function EmptyDataView({
     return () => clearInterval(poll);
   }, [retryState, networkWatchActions, networkRetryCallback]);
 
-  // The press guard joins these presses once it exists; the retry button is
-  // already safe from double presses, being disabled while it retries.
+  // One guard for the view's buttons: a double tap neither retries twice nor
+  // runs the screen's action twice.
+  const guard = useDebounce('EmptyDataView');
   const onRetry = () => {
     if (retryState !== NetworkRetryState.NETWORK_IDLE) return;
     // A failed test still ends with a result, which is all the view waits for.
@@ -160,7 +162,7 @@ export function EmptyDataView({
           height={44}
           style={{ marginTop: 20 }}
           disabled={retrying}
-          onPress={onRetry}
+          onPress={() => guard.debounce(onRetry)}
         >
           {retrying ? (
             <ActivityIndicator size="small" color={COLORS.TEXT_WITH_BG} />
@@ -192,7 +194,7 @@ export function EmptyDataView({
             marginTop: 24,
             paddingHorizontal: 20,
           }}
-          onPress={button.callback}
+          onPress={() => guard.debounce(button.callback)}
         >
           <Text.Basic>{button.text}</Text.Basic>
         </Button.BaseButton>
