@@ -1,0 +1,148 @@
+import { Dimensions } from 'react-native';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppApiConfig } from '../../../core/config/apiEnv';
+import { helper } from '../../../core/helper';
+import { openKeyValueStore } from '../../../platform/keyValueStore';
+import { SafeAreaProvider } from '../../../platform/safeArea';
+import { lottGames } from '../../../state/defaults';
+import type { LottPrizeMap } from '../../../state/lott/format';
+import { LottActionCreators } from '../../../state/lott/actions';
+import { selectLottAreaCode } from '../../../state/lott/selectors';
+import { createTestStore } from '../../../state/testing';
+import { southPrizes, touchLabels } from '../testFixtures';
+import { LotteryDrawByGameScene } from './LotteryDrawByGameScene';
+
+const WINDOW = (gameId: string) => new RegExp(`/permission/api/v2/lott/draw/${gameId}$`);
+const TODAY = (gameId: string) => new RegExp(`/permission/api/lott/today/${gameId}$`);
+const FRAME = { x: 0, y: 0, width: 375, height: 812 };
+const kv = openKeyValueStore('province-results-test');
+
+/** Wednesday 2024-05-01, 10:00 in Vietnam. */
+const AT_10H = Date.parse('2024-05-01T10:00:00+07:00');
+
+/** Bình Phước draws on Saturdays, Hà Nội on Mondays and Thursdays: neither today. */
+const BINH_PHUOC = '21';
+const HA_NOI = '46';
+
+const gameDraw = (gameId: string, areaCode: string, day: string, status: number, kq: LottPrizeMap) => ({
+  gameId,
+  areaCode,
+  status,
+  winningTime: `${day}T${areaCode === 'm2' ? '18:15' : '16:15'}:00+07:00`,
+  kq,
+});
+
+let mock: MockAdapter;
+let harness: ReturnType<typeof createTestStore>;
+
+function Other() {
+  return null;
+}
+
+async function openScene(gameId: string) {
+  harness = createTestStore();
+  harness.store.dispatch(LottActionCreators.lottGamesDone(lottGames));
+  const Stack = createStackNavigator();
+  await render(
+    <Provider store={harness.store}>
+      <SafeAreaProvider initialMetrics={{ frame: FRAME, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            <Stack.Screen name="LotteryDrawByGame" component={LotteryDrawByGameScene as never} initialParams={{ gameId }} />
+            <Stack.Screen name="LotteryDraw" component={Other} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await settle();
+}
+
+/** Lets replies, worker steps and the 0 ms ticks run. */
+async function settle(ms = 0) {
+  for (let step = 0; step < 6; step += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(step === 0 ? ms : 10);
+      for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
+    });
+  }
+}
+
+const windowRequests = (gameId: string) => mock.history.get.filter((request) => WINDOW(gameId).test(request.url ?? ''));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: AT_10H });
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 812, scale: 3, fontScale: 1 });
+  helper.storage.setInstance({ device: 'android', syncInstance: kv });
+  kv.clearAll();
+  helper.api.create(AppApiConfig);
+  mock = new MockAdapter(helper.api.mainInstance);
+  helper.api.flags.internetReachable = true;
+  jest.spyOn(helper.log, 'logKibana').mockImplementation(() => undefined);
+  mock.onGet(/numero\/closed/).reply(200, { status: true, data: [] });
+  mock.onGet(/lott\/games$/).reply(200, { status: true, data: lottGames });
+  mock.onPost(/user_data/).reply(200, { status: true, data: null });
+});
+
+afterEach(() => {
+  harness.stop();
+  jest.useRealTimers();
+});
+
+describe('LotteryDrawByGameScene', () => {
+  test('a southern province asks for the 14 draw days up to its last draw day and shows the newest one', async () => {
+    mock.onGet(WINDOW(BINH_PHUOC)).reply(200, {
+      status: true,
+      data: [
+        gameDraw(BINH_PHUOC, 'm1', '2024-04-27', 2, southPrizes('123456')),
+        gameDraw(BINH_PHUOC, 'm1', '2024-04-20', 2, southPrizes('654321')),
+      ],
+    });
+    await openScene(BINH_PHUOC);
+    expect(windowRequests(BINH_PHUOC).map((request) => request.params as unknown)).toEqual([{ date: '2024-04-27', count: 14 }]);
+    expect(await screen.findByText('123456')).toBeTruthy();
+    // The older week's page is not built until it is chosen.
+    expect(screen.queryByText('654321')).toBeNull();
+    // Not a draw day of the province: nothing of today is asked for.
+    expect(mock.history.get.some((request) => TODAY(BINH_PHUOC).test(request.url ?? ''))).toBe(false);
+    expect(selectLottAreaCode(harness.store.getState())).toBe('m1');
+  });
+
+  test('an empty northern province sheet switches the area to the north and shows its eight prize rows', async () => {
+    mock.onGet(WINDOW(HA_NOI)).reply(200, { status: true, data: [gameDraw(HA_NOI, 'm2', '2024-04-29', 0, {})] });
+    await openScene(HA_NOI);
+    expect(windowRequests(HA_NOI).map((request) => request.params as unknown)).toEqual([{ date: '2024-04-29', count: 14 }]);
+    expect(selectLottAreaCode(harness.store.getState())).toBe('m2');
+    expect(await screen.findByText('G.7')).toBeTruthy();
+    expect(['G.1', 'G.2', 'G.3', 'G.4', 'G.5', 'G.6'].every((name) => screen.queryByText(name) !== null)).toBe(true);
+    expect(screen.queryByText('G.8')).toBeNull();
+    expect(touchLabels('城市_')).toHaveLength(27);
+  });
+
+  test('a failed window shows the network-error view; Retry asks again and shows the sheet', async () => {
+    mock.onGet(WINDOW(BINH_PHUOC)).reply(504);
+    mock.onGet(TODAY(BINH_PHUOC)).reply(200, { status: true, data: {} });
+    await openScene(BINH_PHUOC);
+    const retry = await screen.findByText(helper.i18n.t('system.button.retry'));
+    // The failure alone does not repeat the request.
+    await settle(20_000);
+    expect(windowRequests(BINH_PHUOC)).toHaveLength(1);
+
+    mock.onGet(WINDOW(BINH_PHUOC)).reply(200, {
+      status: true,
+      data: [gameDraw(BINH_PHUOC, 'm1', '2024-04-27', 2, southPrizes('123456'))],
+    });
+    await fireEvent.press(retry);
+    await settle(2000);
+    expect(windowRequests(BINH_PHUOC).map((request) => request.params as unknown)).toEqual([
+      { date: '2024-04-27', count: 14 },
+      { date: '2024-04-27', count: 14 },
+    ]);
+    expect(await screen.findByText('123456')).toBeTruthy();
+    expect(screen.queryByText(helper.i18n.t('system.button.retry'))).toBeNull();
+  });
+});
