@@ -84,6 +84,8 @@ export function FontSizeButton({ setFontSize, contentSize }: { setFontSize: numb
     <Button.BaseButton
       sentry-label={`改變字體_${setFontSize}`}
       accessibilityRole="radio"
+      // The button shows only a picture: the size is what a screen reader says.
+      accessibilityLabel={String(setFontSize)}
       accessibilityState={{ checked: active }}
       onPress={onPress}
       style={{ marginHorizontal: 3 }}
