@@ -1,4 +1,5 @@
 import { helper } from '../../core/helper';
+import { readCachedJson, readCachedList } from '../system/workerUtils';
 import { isAreaDraw, type DayCacheWrite } from './drawDays';
 import type { LottDraw } from './types';
 
@@ -8,23 +9,7 @@ import type { LottDraw } from './types';
  * reports its own failures to the console.
  */
 
-/** The parsed value under `key`; undefined when absent, unreadable or off the phone. */
-export function readCachedJson(key: string): unknown {
-  if (!helper.storage.shouldProcessCache()) return undefined;
-  const text = helper.storage.getItem(key);
-  if (typeof text !== 'string') return undefined;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The cached list under `key`; undefined unless it holds a list. */
-export function readCachedList(key: string): unknown[] | undefined {
-  const value = readCachedJson(key);
-  return Array.isArray(value) ? (value as unknown[]) : undefined;
-}
+export { readCachedJson, readCachedList };
 
 /** The cached area draws of the given keys, in their order; keys without a readable draw are skipped. */
 export function readCachedAreaDraws(keys: readonly string[]): LottDraw[] {

@@ -24,7 +24,7 @@ import { NavigationHeader } from '../../../ui/header';
 import { LotteryAreaHooks } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
-import { AreaCodeSelector, AreaProvinceSelector } from '../pickers/AreaSelectors';
+import { AreaCodeSelector, AreaPickerTitle, AreaProvinceSelector } from '../pickers/AreaSelectors';
 import { LotteryDrawAreaSceneContext, type LotteryDrawAreaSceneContextValue } from '../sceneContext';
 import {
   countDisplayRange,
@@ -38,7 +38,7 @@ import {
 } from './displayDates';
 import { PagerV2 } from './PagerV2';
 
-const { NavigationHeader: HeaderParts, Text, Image, View } = CommonUI;
+const { NavigationHeader: HeaderParts } = CommonUI;
 
 export type LotteryDrawPicker = '' | 'areaCode' | 'areaProvince' | 'drawDate';
 
@@ -188,14 +188,7 @@ export function LotteryDrawScene({ navigation, route }: StackScreenProps<MainSta
     navigation.setOptions(
       NavigationHeader({
         renderTitle: (
-          <HeaderParts.Button sentry-label="頂欄標題" accessibilityRole="button" onPress={() => toggle('areaCode')}>
-            <View.Row style={{ alignItems: 'center' }}>
-              <Text.Custom size={18} fontWeight="bold" variant="basic">
-                {helper.i18n.t(`games.${areaCode}_xs`)}
-              </Text.Custom>
-              <Image.Square source={IMAGES.COMMON_ARROW_DOWN_GREY} size={14} />
-            </View.Row>
-          </HeaderParts.Button>
+<AreaPickerTitle areaCode={areaCode} onPress={() => toggle('areaCode')} />
         ),
         renderRight: (
           <>

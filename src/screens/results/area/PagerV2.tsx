@@ -19,11 +19,12 @@ import { ScrollContent } from './ScrollContent';
 
 const { Button, Image } = CommonUI;
 
-const GO_TO_PAGE_WAIT_MS = 1000;
+/** Timing and layout numbers shared by the date pagers of the results screens. */
+export const GO_TO_PAGE_WAIT_MS = 1000;
 const ANDROID_HOLD_MS = 3000;
-const FLAG_COPY_MS = 1000;
-const MORE_RIGHT_AT = 50;
-const BOTTOM_LINK_PAGES = 7;
+export const FLAG_COPY_MS = 1000;
+export const MORE_RIGHT_AT = 50;
+export const BOTTOM_LINK_PAGES = 7;
 
 export interface DatePagerHandle {
   goToPage: (page: number) => void;

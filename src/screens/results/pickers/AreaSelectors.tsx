@@ -115,3 +115,18 @@ export function AreaProvinceSelector({ visible, onCancelCallback, onConfirmCallb
     </PickerFrame>
   );
 }
+
+/** The header title of the results screens: the area's name, which opens the area picker. */
+export function AreaPickerTitle({ areaCode, onPress }: { areaCode: string; onPress: () => void }) {
+  const { IMAGES } = useAppTheme();
+  return (
+    <CommonUI.NavigationHeader.Button sentry-label="頂欄標題" accessibilityRole="button" onPress={onPress}>
+      <View.Row style={{ alignItems: 'center' }}>
+        <Text.Custom size={18} fontWeight="bold" variant="basic">
+          {helper.i18n.t(`games.${areaCode}_xs`)}
+        </Text.Custom>
+        <Image.Square source={IMAGES.COMMON_ARROW_DOWN_GREY} size={14} />
+      </View.Row>
+    </CommonUI.NavigationHeader.Button>
+  );
+}

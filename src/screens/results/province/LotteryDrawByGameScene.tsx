@@ -33,7 +33,7 @@ import { DrawTableHeadTail } from '../headTail/HeadTailTable';
 import { DrawTableTailSort } from '../headTail/TailSortTable';
 import { RelativeLinkRow } from '../links/RelativeLinkRow';
 import { useLiveDrawPolling } from '../live/useLiveDrawPolling';
-import { AreaCodeSelector, AreaProvinceSelector } from '../pickers/AreaSelectors';
+import { AreaCodeSelector, AreaPickerTitle, AreaProvinceSelector } from '../pickers/AreaSelectors';
 import { DrawNumDisplayTypeSelector } from '../pickers/DrawNumDisplayTypeSelector';
 import { useLottGames } from '../provinces/useLottGames';
 import { MAX_NETWORK_ERRORS } from '../area/displayDates';
@@ -48,18 +48,20 @@ import {
   WINDOW_DAYS,
   type ProvinceDayMap,
 } from './drawDays';
-import { ChangeRangeArrowButton } from '../area/PagerV2';
+import {
+  BOTTOM_LINK_PAGES,
+  ChangeRangeArrowButton,
+  FLAG_COPY_MS,
+  GO_TO_PAGE_WAIT_MS,
+  MORE_RIGHT_AT,
+} from '../area/PagerV2';
 
-const { NavigationHeader: HeaderParts, Text, Image, View } = CommonUI;
+const { NavigationHeader: HeaderParts } = CommonUI;
 
 export type LotteryDrawByGamePicker = '' | 'areaCode' | 'areaProvince' | 'drawDate';
 
 const ALERT_GROUP = 'LotteryDrawByGame';
 const HOUR_MS = 3_600_000;
-const GO_TO_PAGE_WAIT_MS = 1000;
-const FLAG_COPY_MS = 1000;
-const MORE_RIGHT_AT = 50;
-const BOTTOM_LINK_PAGES = 7;
 
 export interface ProvinceWindowEntry {
   time: Moment;
@@ -527,14 +529,7 @@ export function LotteryDrawByGameScene({ navigation, route }: StackScreenProps<M
     navigation.setOptions(
       NavigationHeader({
         renderTitle: (
-          <HeaderParts.Button sentry-label="頂欄標題" accessibilityRole="button" onPress={() => toggle('areaCode')}>
-            <View.Row style={{ alignItems: 'center' }}>
-              <Text.Custom size={18} fontWeight="bold" variant="basic">
-                {helper.i18n.t(`games.${areaCode}_xs`)}
-              </Text.Custom>
-              <Image.Square source={IMAGES.COMMON_ARROW_DOWN_GREY} size={14} />
-            </View.Row>
-          </HeaderParts.Button>
+<AreaPickerTitle areaCode={areaCode} onPress={() => toggle('areaCode')} />
         ),
         renderRight: (
           <>
