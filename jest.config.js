@@ -2,7 +2,16 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   // Browser/test implementations of the platform layer come first, like in the web build.
-  moduleFileExtensions: ['web.ts', 'web.tsx', 'ts', 'tsx', 'js', 'jsx', 'json', 'node'],
+  moduleFileExtensions: [
+    'web.ts',
+    'web.tsx',
+    'ts',
+    'tsx',
+    'js',
+    'jsx',
+    'json',
+    'node',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|nitro-core|immer|react-redux|@reduxjs/toolkit)/)',
   ],

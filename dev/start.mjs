@@ -7,7 +7,11 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { clockFrom, startServer } from './api-double/server.mjs';
 
-const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)), 'dist', 'web');
+const ROOT = resolve(
+  fileURLToPath(new URL('..', import.meta.url)),
+  'dist',
+  'web',
+);
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -22,7 +26,9 @@ const TYPES = {
 
 function option(name, fallback) {
   const index = process.argv.indexOf(`--${name}`);
-  return index > 0 && process.argv[index + 1] !== undefined ? process.argv[index + 1] : fallback;
+  return index > 0 && process.argv[index + 1] !== undefined
+    ? process.argv[index + 1]
+    : fallback;
 }
 
 /** A path inside the build folder, or nothing for anything that would leave it. */
@@ -33,7 +39,9 @@ function fileOf(urlPath) {
   } catch {
     return undefined;
   }
-  const target = normalize(join(ROOT, decoded === '/' ? 'index.html' : decoded));
+  const target = normalize(
+    join(ROOT, decoded === '/' ? 'index.html' : decoded),
+  );
   return target === ROOT || target.startsWith(ROOT + sep) ? target : undefined;
 }
 
@@ -41,23 +49,33 @@ export async function startApp({ port = 8080, apiPort = 4010, now } = {}) {
   try {
     await stat(join(ROOT, 'index.html'));
   } catch {
-    throw new Error('No browser build in dist/web: run "npm run build:web" first.');
+    throw new Error(
+      'No browser build in dist/web: run "npm run build:web" first.',
+    );
   }
   const api = await startServer({ port: apiPort, now });
   const buildScript = `<script>globalThis.__APP_BUILD__ = ${JSON.stringify({ apiUrl: api.url })};</script>`;
-  const page = (await readFile(join(ROOT, 'index.html'), 'utf8')).replace('<!--app-build-->', buildScript);
+  const page = (await readFile(join(ROOT, 'index.html'), 'utf8')).replace(
+    '<!--app-build-->',
+    buildScript,
+  );
 
   const server = createServer(async (request, response) => {
     const file = fileOf(request.url ?? '/');
     try {
       if (!file) throw new Error('outside');
       if (file.endsWith(`${sep}index.html`)) {
-        response.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-store' });
+        response.writeHead(200, {
+          'Content-Type': TYPES['.html'],
+          'Cache-Control': 'no-store',
+        });
         response.end(page);
         return;
       }
       const body = await readFile(file);
-      response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      response.writeHead(200, {
+        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      });
       response.end(body);
     } catch {
       response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
@@ -74,13 +92,16 @@ export async function startApp({ port = 8080, apiPort = 4010, now } = {}) {
     url,
     apiUrl: api.url,
     close: async () => {
-      await new Promise((done) => server.close(() => done()));
+      await new Promise(done => server.close(() => done()));
       await api.close();
     },
   };
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+if (
+  process.argv[1] &&
+  resolve(process.argv[1]) === fileURLToPath(import.meta.url)
+) {
   const nowText = option('now', process.env.API_DOUBLE_NOW);
   const app = await startApp({
     port: Number(option('port', process.env.PORT ?? 8080)),

@@ -47,11 +47,14 @@ before(async () => {
       '--disable-sync',
     ],
   });
-  page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  page.on('console', (message) => {
+  page = await browser.newPage({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+  });
+  page.on('console', message => {
     if (message.type() === 'error') problems.push(`console: ${message.text()}`);
   });
-  page.on('pageerror', (error) => problems.push(`page: ${String(error)}`));
+  page.on('pageerror', error => problems.push(`page: ${String(error)}`));
 });
 
 after(async () => {
@@ -77,10 +80,18 @@ test('the home tabs open, switch, and nothing fails', async () => {
   for (let index = count - 1; index >= 0; index -= 1) {
     await tabs.nth(index).click();
     await page.waitForTimeout(400);
-    assert.equal(await tabs.nth(index).getAttribute('aria-selected'), 'true', `tab ${index} is not selected`);
+    assert.equal(
+      await tabs.nth(index).getAttribute('aria-selected'),
+      'true',
+      `tab ${index} is not selected`,
+    );
     await page.screenshot({ path: join(RESULTS, `home-tab-${index}.png`) });
   }
 
-  assert.equal(await page.getByText(CRASH_TEXT).count(), 0, 'the error page is shown');
+  assert.equal(
+    await page.getByText(CRASH_TEXT).count(),
+    0,
+    'the error page is shown',
+  );
   assert.deepEqual(problems, []);
 });

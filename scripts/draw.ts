@@ -11,7 +11,13 @@ type IconNode = [string, Record<string, string>];
 type IconTable = Record<string, IconNode[]>;
 
 // The package exports only its SVG files, so its node tables are read by path.
-const TABLER_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'node_modules', '@tabler', 'icons');
+const TABLER_DIR = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'node_modules',
+  '@tabler',
+  'icons',
+);
 function loadIcons(file: string): IconTable {
   return JSON.parse(readFileSync(join(TABLER_DIR, file), 'utf8')) as IconTable;
 }
@@ -51,7 +57,8 @@ export class Canvas {
     const dy = -Math.cos(angle) / 2;
     const stops = paint.stops
       .map((color, index) => {
-        const offset = paint.stops.length === 1 ? 0 : index / (paint.stops.length - 1);
+        const offset =
+          paint.stops.length === 1 ? 0 : index / (paint.stops.length - 1);
         return `<stop offset="${offset}" stop-color="${color}"/>`;
       })
       .join('');
@@ -68,12 +75,15 @@ export class Canvas {
 
 export const layers =
   (...parts: Layer[]): Layer =>
-  (canvas) =>
-    parts.map((part) => part(canvas)).join('');
+  canvas =>
+    parts.map(part => part(canvas)).join('');
 
 function iconNodes(name: string, filled: boolean): IconNode[] {
   const nodes = (filled ? FILLED : OUTLINE)[name];
-  if (!nodes) throw new Error(`Tabler has no ${filled ? 'filled' : 'outline'} icon "${name}"`);
+  if (!nodes)
+    throw new Error(
+      `Tabler has no ${filled ? 'filled' : 'outline'} icon "${name}"`,
+    );
   return nodes;
 }
 
@@ -81,7 +91,10 @@ function nodesMarkup(nodes: IconNode[], color: string): string {
   return nodes
     .map(([tag, attributes]) => {
       const attrs = Object.entries(attributes)
-        .map(([name, value]) => `${name}="${value === 'currentColor' ? color : value}"`)
+        .map(
+          ([name, value]) =>
+            `${name}="${value === 'currentColor' ? color : value}"`,
+        )
         .join(' ');
       return `<${tag} ${attrs}/>`;
     })
@@ -99,7 +112,14 @@ export interface IconOptions {
 }
 
 /** A Tabler icon drawn in a square of `size` whose top left corner is (x, y). */
-export function icon(name: string, color: string, x: number, y: number, size: number, options: IconOptions = {}): Layer {
+export function icon(
+  name: string,
+  color: string,
+  x: number,
+  y: number,
+  size: number,
+  options: IconOptions = {},
+): Layer {
   return () => {
     const filled = options.filled ?? false;
     const nodes = nodesMarkup(iconNodes(name, filled), color);
@@ -110,24 +130,40 @@ export function icon(name: string, color: string, x: number, y: number, size: nu
       options.rotate ? `rotate(${options.rotate} 12 12)` : '',
       options.flip ? 'translate(24 0) scale(-1 1)' : '',
     ].join(' ');
-    const opacity = options.opacity === undefined ? '' : ` opacity="${options.opacity}"`;
+    const opacity =
+      options.opacity === undefined ? '' : ` opacity="${options.opacity}"`;
     return `<g transform="translate(${x} ${y}) scale(${size / 24}) ${turns}"${opacity}><g ${style}>${nodes}</g></g>`;
   };
 }
 
 /** An icon centred on (cx, cy). */
-export function iconAt(name: string, color: string, cx: number, cy: number, size: number, options?: IconOptions): Layer {
+export function iconAt(
+  name: string,
+  color: string,
+  cx: number,
+  cy: number,
+  size: number,
+  options?: IconOptions,
+): Layer {
   return icon(name, color, cx - size / 2, cy - size / 2, size, options);
 }
 
 const GLYPH_ADVANCE = 13;
 const GLYPHS: Record<string, string> = {};
-for (const letter of 'abcdefghijklmnopqrstuvwxyz') GLYPHS[letter.toUpperCase()] = `letter-${letter}`;
+for (const letter of 'abcdefghijklmnopqrstuvwxyz')
+  GLYPHS[letter.toUpperCase()] = `letter-${letter}`;
 for (const digit of '0123456789') GLYPHS[digit] = `number-${digit}`;
 
 /** A word of capital letters and digits, `height` tall, centred on (cx, cy). */
-export function word(text: string, color: string, cx: number, cy: number, height: number, stroke = 2.6): Layer {
-  return (canvas) => {
+export function word(
+  text: string,
+  color: string,
+  cx: number,
+  cy: number,
+  height: number,
+  stroke = 2.6,
+): Layer {
+  return canvas => {
     const unit = height / 16; // the glyphs stand 16 units tall in their 24-unit grid
     const width = (text.length * GLYPH_ADVANCE - 1) * unit;
     const left = cx - width / 2;
@@ -137,7 +173,9 @@ export function word(text: string, color: string, cx: number, cy: number, height
         const name = GLYPHS[char];
         if (!name) throw new Error(`No glyph for "${char}"`);
         const x = left + (index * GLYPH_ADVANCE - 5.5) * unit;
-        return icon(name, color, x, cy - 12 * unit, 24 * unit, { stroke })(canvas);
+        return icon(name, color, x, cy - 12 * unit, 24 * unit, { stroke })(
+          canvas,
+        );
       })
       .join('');
   };
@@ -149,9 +187,16 @@ export interface ShapeOptions {
   opacity?: number;
 }
 
-function shapeStyle(canvas: Canvas, fill: Paint | null, options: ShapeOptions): string {
+function shapeStyle(
+  canvas: Canvas,
+  fill: Paint | null,
+  options: ShapeOptions,
+): string {
   const parts = [`fill="${fill === null ? 'none' : canvas.paint(fill)}"`];
-  if (options.stroke) parts.push(`stroke="${options.stroke}" stroke-width="${options.strokeWidth ?? 1}"`);
+  if (options.stroke)
+    parts.push(
+      `stroke="${options.stroke}" stroke-width="${options.strokeWidth ?? 1}"`,
+    );
   if (options.opacity !== undefined) parts.push(`opacity="${options.opacity}"`);
   return parts.join(' ');
 }
@@ -165,18 +210,37 @@ export function rect(
   fill: Paint | null,
   options: ShapeOptions = {},
 ): Layer {
-  return (canvas) =>
+  return canvas =>
     `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${radius}" ${shapeStyle(canvas, fill, options)}/>`;
 }
 
-export function circle(cx: number, cy: number, r: number, fill: Paint | null, options: ShapeOptions = {}): Layer {
-  return (canvas) => `<circle cx="${cx}" cy="${cy}" r="${r}" ${shapeStyle(canvas, fill, options)}/>`;
+export function circle(
+  cx: number,
+  cy: number,
+  r: number,
+  fill: Paint | null,
+  options: ShapeOptions = {},
+): Layer {
+  return canvas =>
+    `<circle cx="${cx}" cy="${cy}" r="${r}" ${shapeStyle(canvas, fill, options)}/>`;
 }
 
-export function ellipse(cx: number, cy: number, rx: number, ry: number, fill: Paint, options: ShapeOptions = {}): Layer {
-  return (canvas) => `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" ${shapeStyle(canvas, fill, options)}/>`;
+export function ellipse(
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  fill: Paint,
+  options: ShapeOptions = {},
+): Layer {
+  return canvas =>
+    `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" ${shapeStyle(canvas, fill, options)}/>`;
 }
 
-export function path(d: string, fill: Paint | null, options: ShapeOptions = {}): Layer {
-  return (canvas) => `<path d="${d}" ${shapeStyle(canvas, fill, options)}/>`;
+export function path(
+  d: string,
+  fill: Paint | null,
+  options: ShapeOptions = {},
+): Layer {
+  return canvas => `<path d="${d}" ${shapeStyle(canvas, fill, options)}/>`;
 }

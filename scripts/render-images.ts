@@ -11,7 +11,15 @@
  */
 import { Resvg } from '@resvg/resvg-js';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Canvas, type Picture } from './draw';
@@ -30,7 +38,10 @@ function render(picture: Picture): Buffer {
   const svg = canvas.document(body);
   // Small icons get three pixels a unit, so that they stay sharp on the densest screens.
   const scale = picture.scale ?? (Math.max(picture.w, picture.h) <= 24 ? 3 : 2);
-  const png = new Resvg(svg, { fitTo: { mode: 'zoom', value: scale }, font: { loadSystemFonts: false } })
+  const png = new Resvg(svg, {
+    fitTo: { mode: 'zoom', value: scale },
+    font: { loadSystemFonts: false },
+  })
     .render()
     .asPng();
   return Buffer.from(png);
@@ -38,7 +49,7 @@ function render(picture: Picture): Buffer {
 
 function listFiles(dir: string): string[] {
   if (!existsSync(dir)) return [];
-  return readdirSync(dir).flatMap((name) => {
+  return readdirSync(dir).flatMap(name => {
     const full = join(dir, name);
     return statSync(full).isDirectory() ? listFiles(full) : [full];
   });
@@ -66,7 +77,9 @@ function buildModule(): string {
         imports.push(`import ${id} from '${modulePath(picture)}';`);
         return id;
       });
-      members.push(`  ${entry.key}: [${ids.join(', ')}] as readonly ImageSourcePropType[],`);
+      members.push(
+        `  ${entry.key}: [${ids.join(', ')}] as readonly ImageSourcePropType[],`,
+      );
     }
   }
   return [
@@ -88,25 +101,37 @@ function main(): void {
   const wanted = new Map<string, Buffer>();
   for (const entry of ENTRIES) {
     for (const picture of entry.pictures) {
-      const file = join(IMG_DIR, ...picture.folder.split('/'), `${picture.file}.png`);
-      if (wanted.has(file)) problems.push(`two pictures share ${relative(ROOT, file)}`);
+      const file = join(
+        IMG_DIR,
+        ...picture.folder.split('/'),
+        `${picture.file}.png`,
+      );
+      if (wanted.has(file))
+        problems.push(`two pictures share ${relative(ROOT, file)}`);
       const png = render(picture);
-      if (png.length > MAX_BYTES) problems.push(`${relative(ROOT, file)} is ${png.length} bytes`);
+      if (png.length > MAX_BYTES)
+        problems.push(`${relative(ROOT, file)} is ${png.length} bytes`);
       wanted.set(file, png);
     }
   }
   const moduleText = buildModule();
-  const digest = (data: Buffer | string) => createHash('sha256').update(data).digest('hex');
+  const digest = (data: Buffer | string) =>
+    createHash('sha256').update(data).digest('hex');
 
   if (check) {
     for (const [file, png] of wanted) {
       if (!existsSync(file)) problems.push(`missing ${relative(ROOT, file)}`);
-      else if (digest(readFileSync(file)) !== digest(png)) problems.push(`stale ${relative(ROOT, file)}`);
+      else if (digest(readFileSync(file)) !== digest(png))
+        problems.push(`stale ${relative(ROOT, file)}`);
     }
     for (const file of listFiles(IMG_DIR)) {
-      if (!wanted.has(file)) problems.push(`not in the list: ${relative(ROOT, file)}`);
+      if (!wanted.has(file))
+        problems.push(`not in the list: ${relative(ROOT, file)}`);
     }
-    if (!existsSync(MODULE_PATH) || readFileSync(MODULE_PATH, 'utf8') !== moduleText) {
+    if (
+      !existsSync(MODULE_PATH) ||
+      readFileSync(MODULE_PATH, 'utf8') !== moduleText
+    ) {
       problems.push(`stale ${relative(ROOT, MODULE_PATH)}`);
     }
   } else if (problems.length === 0) {

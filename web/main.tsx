@@ -46,7 +46,9 @@ function start(): void {
 
   AppRegistry.registerComponent('main', () => App);
   // react-native-web mounts into a page element where a phone passes its native root tag.
-  const rootTag = document.getElementById('root') as unknown as Parameters<typeof AppRegistry.runApplication>[1]['rootTag'];
+  const rootTag = document.getElementById('root') as unknown as Parameters<
+    typeof AppRegistry.runApplication
+  >[1]['rootTag'];
   AppRegistry.runApplication('main', { rootTag, initialProps: {} });
 }
 

@@ -21,7 +21,7 @@ const TAB_NAMES = ['Lobby', 'Master', 'QuizLobby', 'Games', 'Mine'];
 function Home() {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      {TAB_NAMES.map((name) => (
+      {TAB_NAMES.map(name => (
         <Tabs.Screen key={name} name={name}>
           {() => <Blank name={name} />}
         </Tabs.Screen>
@@ -41,5 +41,7 @@ function Bare() {
 }
 
 AppRegistry.registerComponent('bare', () => Bare);
-const rootTag = document.getElementById('root') as unknown as Parameters<typeof AppRegistry.runApplication>[1]['rootTag'];
+const rootTag = document.getElementById('root') as unknown as Parameters<
+  typeof AppRegistry.runApplication
+>[1]['rootTag'];
 AppRegistry.runApplication('bare', { rootTag, initialProps: {} });

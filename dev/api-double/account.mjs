@@ -19,7 +19,7 @@ function hex32(text, salt) {
 
 /** A stable UUID-shaped user id for a device. */
 export function userIdOfDevice(deviceId) {
-  const hex = [1, 2, 3, 4].map((salt) => hex32(deviceId, salt)).join('');
+  const hex = [1, 2, 3, 4].map(salt => hex32(deviceId, salt)).join('');
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-8${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
 }
 
@@ -51,18 +51,24 @@ export function createAccounts({ now }) {
   }
 
   const userOfToken = (token, prefix) =>
-    typeof token === 'string' && token.startsWith(prefix) && token.length > prefix.length
+    typeof token === 'string' &&
+    token.startsWith(prefix) &&
+    token.length > prefix.length
       ? token.slice(prefix.length)
       : undefined;
 
   /** The signed-in user of a request, from its bearer token. */
   function userOfRequest(headers) {
     const authorization = headerOf(headers, 'authorization');
-    const match = typeof authorization === 'string' ? /^Bearer\s+(.+)$/i.exec(authorization) : null;
+    const match =
+      typeof authorization === 'string'
+        ? /^Bearer\s+(.+)$/i.exec(authorization)
+        : null;
     return match ? userOfToken(match[1], ACCESS_PREFIX) : undefined;
   }
 
-  const notSignedIn = () => fail(401, '10501', 'not signed in to the API double');
+  const notSignedIn = () =>
+    fail(401, '10501', 'not signed in to the API double');
 
   return {
     userOfRequest,
@@ -80,7 +86,9 @@ export function createAccounts({ now }) {
     register(body, headers) {
       if (body.key !== undefined) {
         const userId = knownUsers.get(String(body.key));
-        return userId ? ok(authData(userId, false)) : fail(400, '10001', 'user not found');
+        return userId
+          ? ok(authData(userId, false))
+          : fail(400, '10001', 'user not found');
       }
       const deviceId = body.deviceId || headerOf(headers, 'deviceId');
       if (!deviceId) return fail(400, '10704', 'deviceId missing');
@@ -90,24 +98,46 @@ export function createAccounts({ now }) {
     /** POST /permission/user/auth/token. */
     refreshToken(body) {
       const userId = userOfToken(body.token, REFRESH_PREFIX);
-      return userId ? ok(authData(userId, false)) : fail(400, '10708', 'refresh token not valid');
+      return userId
+        ? ok(authData(userId, false))
+        : fail(400, '10708', 'refresh token not valid');
     },
 
     profile(headers, query) {
       const userId = userOfRequest(headers);
       if (!userId) return notSignedIn();
-      const profile = profileOf(userId, userDataByUser.get(userId) ?? {}, now());
+      const profile = profileOf(
+        userId,
+        userDataByUser.get(userId) ?? {},
+        now(),
+      );
       // `_fields` asks for some top-level parts only, as the tags check after a new sign-in does.
-      const fields = typeof query._fields === 'string' && query._fields !== '' ? query._fields.split(',') : undefined;
+      const fields =
+        typeof query._fields === 'string' && query._fields !== ''
+          ? query._fields.split(',')
+          : undefined;
       if (!fields) return ok(profile);
-      return ok(Object.fromEntries(fields.filter((field) => field in profile).map((field) => [field, profile[field]])));
+      return ok(
+        Object.fromEntries(
+          fields
+            .filter(field => field in profile)
+            .map(field => [field, profile[field]]),
+        ),
+      );
     },
 
     wallets(headers, query) {
       const userId = userOfRequest(headers);
       if (!userId) return notSignedIn();
-      const type = query.walletType === undefined || query.walletType === '' ? undefined : Number(query.walletType);
-      return ok(walletsOf(userId).filter((wallet) => type === undefined || wallet.type === type));
+      const type =
+        query.walletType === undefined || query.walletType === ''
+          ? undefined
+          : Number(query.walletType);
+      return ok(
+        walletsOf(userId).filter(
+          wallet => type === undefined || wallet.type === type,
+        ),
+      );
     },
 
     getUserData(headers) {
@@ -121,14 +151,16 @@ export function createAccounts({ now }) {
       const userId = userOfRequest(headers);
       if (!userId) return notSignedIn();
       const merged = { ...(userDataByUser.get(userId) ?? {}) };
-      for (const [key, value] of Object.entries(body)) merged[key] = String(value);
+      for (const [key, value] of Object.entries(body))
+        merged[key] = String(value);
       userDataByUser.set(userId, merged);
       return ok({ ...merged });
     },
 
     userInfo(query) {
       const userId = query.userId;
-      if (typeof userId !== 'string' || userId === '') return fail(400, '10001', 'userId missing');
+      if (typeof userId !== 'string' || userId === '')
+        return fail(400, '10001', 'userId missing');
       return ok({
         userId,
         displayname: displayNameOf(userId),
@@ -167,7 +199,9 @@ function walletsOf(userId) {
 function profileOf(userId, userData, nowDate) {
   const username = usernameOf(userId);
   // A member since a week ago, so that the 3-day activity mark applies.
-  const createdAt = new Date(nowDate.getTime() - 7 * 24 * 3600 * 1000).toISOString();
+  const createdAt = new Date(
+    nowDate.getTime() - 7 * 24 * 3600 * 1000,
+  ).toISOString();
   return {
     user: {
       id: userId,

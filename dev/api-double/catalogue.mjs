@@ -87,7 +87,7 @@ export const lottGames = [
   })),
 ];
 
-const gameById = new Map(lottGames.map((game) => [game.id, game]));
+const gameById = new Map(lottGames.map(game => [game.id, game]));
 
 export function gameOf(id) {
   return gameById.get(Number(id));
@@ -95,7 +95,9 @@ export function gameOf(id) {
 
 /** Province games of an area drawing on a weekday, in catalogue order. */
 export function provincesOn(areaCode, weekday) {
-  return lottGames.filter((game) => game.areaCode === areaCode && game.day.includes(weekday));
+  return lottGames.filter(
+    game => game.areaCode === areaCode && game.day.includes(weekday),
+  );
 }
 
 /** Daily draw start of each area (Vietnam time) and how long its digits take to come out. */
@@ -119,10 +121,22 @@ export const KENO = { id: 80, first: '06:00', everyMinutes: 10, perDay: 96 };
 
 /** Days without any draw: the Lunar New Year break. */
 export const CLOSED_DAYS = [
-  '2024-02-09', '2024-02-10', '2024-02-11', '2024-02-12',
-  '2025-01-28', '2025-01-29', '2025-01-30', '2025-01-31',
-  '2026-02-16', '2026-02-17', '2026-02-18', '2026-02-19',
-  '2027-02-05', '2027-02-06', '2027-02-07', '2027-02-08',
+  '2024-02-09',
+  '2024-02-10',
+  '2024-02-11',
+  '2024-02-12',
+  '2025-01-28',
+  '2025-01-29',
+  '2025-01-30',
+  '2025-01-31',
+  '2026-02-16',
+  '2026-02-17',
+  '2026-02-18',
+  '2026-02-19',
+  '2027-02-05',
+  '2027-02-06',
+  '2027-02-07',
+  '2027-02-08',
 ];
 
 const closedSet = new Set(CLOSED_DAYS);
@@ -137,22 +151,99 @@ const TWO_NUMBERS = String.raw`^\d\d,\d\d$`;
 const plays = [
   [1, 'BTL', 'btl', 3.704, 1, ONE_NUMBER, 3, 'sg01', 'LOTO', 1],
   [2, 'STL', 'stl', 1.85, 1, TWO_NUMBERS, 4, 'sg01', 'LOTO', 1],
-  [3, 'Dàn 40s', '40code', 2.5, 2, String.raw`^(\d{2},){39}\d{2}$`, 13, 'sg02', 'ĐB', 2],
+  [
+    3,
+    'Dàn 40s',
+    '40code',
+    2.5,
+    2,
+    String.raw`^(\d{2},){39}\d{2}$`,
+    13,
+    'sg02',
+    'ĐB',
+    2,
+  ],
   [11, 'LX2', 'Last2D_Xien2', 8, 1, TWO_NUMBERS, 7, 'sg03', 'LX2', 3],
-  [12, 'LX3', 'Last2D_Xien3', 8, 1, String.raw`^((\d{2},?){3};?)+$`, 8, 'sg04', 'LX3', 4],
+  [
+    12,
+    'LX3',
+    'Last2D_Xien3',
+    8,
+    1,
+    String.raw`^((\d{2},?){3};?)+$`,
+    8,
+    'sg04',
+    'LX3',
+    4,
+  ],
   [13, 'Lô 2 nháy', 'Lo_2_Nhay', 0, 1, ONE_NUMBER, 6, 'sg05', 'Lô 2 nháy', 5],
-  [14, 'Lô kép', 'Lo_Kep', 0, 1, String.raw`^(\d)\1(,(\d)\3){0,2}$`, 5, 'sg06', 'Lô kép', 6],
+  [
+    14,
+    'Lô kép',
+    'Lo_Kep',
+    0,
+    1,
+    String.raw`^(\d)\1(,(\d)\3){0,2}$`,
+    5,
+    'sg06',
+    'Lô kép',
+    6,
+  ],
   [20, 'BTĐ', 'btd', 0, 2, ONE_NUMBER, 9, 'sg02', 'ĐB', 2],
   [21, 'STĐ', 'std', 0, 2, TWO_NUMBERS, 10, 'sg02', 'ĐB', 2],
-  [22, 'Tứ thủ đề', 'Tu_Thu_De', 0, 2, String.raw`^\d\d(,\d\d){3}$`, 11, 'sg02', 'ĐB', 2],
-  [23, 'Dàn 10s', 'Dan10s', 0, 2, String.raw`^\d\d(,\d\d){9}$`, 12, 'sg02', 'ĐB', 2],
+  [
+    22,
+    'Tứ thủ đề',
+    'Tu_Thu_De',
+    0,
+    2,
+    String.raw`^\d\d(,\d\d){3}$`,
+    11,
+    'sg02',
+    'ĐB',
+    2,
+  ],
+  [
+    23,
+    'Dàn 10s',
+    'Dan10s',
+    0,
+    2,
+    String.raw`^\d\d(,\d\d){9}$`,
+    12,
+    'sg02',
+    'ĐB',
+    2,
+  ],
   [24, 'Đầu', 'Dau', 0, 2, String.raw`^\d$`, 1, 'sg07', 'Đầu', 7],
   [25, 'Đuôi', 'Duoi', 0, 2, String.raw`^\d$`, 2, 'sg08', 'Đuôi', 8],
-  [26, '3 càng đề', 'Cang_De_8s', 0, 2, String.raw`^\d\d\d(,\d\d\d){7}$`, 14, 'sg09', '3 càng đề', 9],
+  [
+    26,
+    '3 càng đề',
+    'Cang_De_8s',
+    0,
+    2,
+    String.raw`^\d\d\d(,\d\d\d){7}$`,
+    14,
+    'sg09',
+    '3 càng đề',
+    9,
+  ],
 ];
 
 export const lottPlayMenu = plays.map(
-  ([id, name, code, odds, groupId, regex, sort, subGroupId, subGroupName, subGroupSort]) => ({
+  ([
+    id,
+    name,
+    code,
+    odds,
+    groupId,
+    regex,
+    sort,
+    subGroupId,
+    subGroupName,
+    subGroupSort,
+  ]) => ({
     id,
     name,
     code,
@@ -202,5 +293,5 @@ const QUIZ_PLAY_IDS = [1, 2, 11, 12, 3];
 
 export const quizActivityDetail = {
   ...quizActivity,
-  playMenu: QUIZ_PLAY_IDS.map((id) => lottPlayMenu.find((item) => item.id === id)),
+  playMenu: QUIZ_PLAY_IDS.map(id => lottPlayMenu.find(item => item.id === id)),
 };

@@ -6,11 +6,12 @@
 const SITE = 'https://xoso-community.example';
 const H5 = 'https://h5.xoso-community.example';
 const LIVE = 'https://live.xoso-community.example';
-const UTM = '?utm_source=ridazizozez_adi&utm_medium=app&utm_campaign=official_app';
+const UTM =
+  '?utm_source=ridazizozez_adi&utm_medium=app&utm_campaign=official_app';
 
-const site = (path) => `${SITE}${path}${UTM}`;
-const h5 = (path) => `${H5}${path}${UTM}`;
-const liveRoom = (roomId) => `${LIVE}/live-chat/room/${roomId}?lang=vi`;
+const site = path => `${SITE}${path}${UTM}`;
+const h5 = path => `${H5}${path}${UTM}`;
+const liveRoom = roomId => `${LIVE}/live-chat/room/${roomId}?lang=vi`;
 
 const urls = {
   about_us: site('/about-us/'),
@@ -27,7 +28,8 @@ const urls = {
   kim_cuong: site('/blog/knowledge-base/kim-cuong/'),
   hai_loc: site('/blog/knowledge-base/hai-loc/'),
   crash_point: site('/blog/knowledge-base/crash-point/'),
-  live_chat: 'https://livechat.xoso-community.example/chat?name={username}&group={merchant}&visitor={deviceId}',
+  live_chat:
+    'https://livechat.xoso-community.example/chat?name={username}&group={merchant}&visitor={deviceId}',
   medal_rule: site('/rules/medal/'),
   forecast_rule: site('/rules/forecast/'),
   master_rule: site('/rules/master/'),
@@ -49,21 +51,45 @@ const functionControl = [
   {
     code: 'lott_draw_m2_text_chat',
     status: 1,
-    parameter: { url: liveRoom(1001), live_url: '/live-chat/room/1001', action_params: chatOptions },
+    parameter: {
+      url: liveRoom(1001),
+      live_url: '/live-chat/room/1001',
+      action_params: chatOptions,
+    },
   },
   {
     code: 'lott_draw_m3_text_chat',
     status: 0,
-    parameter: { url: liveRoom(1001), live_url: '', action_params: chatOptions },
+    parameter: {
+      url: liveRoom(1001),
+      live_url: '',
+      action_params: chatOptions,
+    },
   },
   {
     code: 'lott_draw_m1_text_chat',
     status: 1,
-    parameter: { url: liveRoom(1003), live_url: '/live-chat/room/1003', action_params: chatOptions },
+    parameter: {
+      url: liveRoom(1003),
+      live_url: '/live-chat/room/1003',
+      action_params: chatOptions,
+    },
   },
-  { code: 'home_menu_rich_table', status: 1, parameter: { url: urls.wallet_rank_list_page } },
-  { code: 'home_menu_live_list', status: 1, parameter: { url: urls.live_stream_list } },
-  { code: 'home_menu_coins', status: 1, parameter: { url: h5('/daily-tasks') } },
+  {
+    code: 'home_menu_rich_table',
+    status: 1,
+    parameter: { url: urls.wallet_rank_list_page },
+  },
+  {
+    code: 'home_menu_live_list',
+    status: 1,
+    parameter: { url: urls.live_stream_list },
+  },
+  {
+    code: 'home_menu_coins',
+    status: 1,
+    parameter: { url: h5('/daily-tasks') },
+  },
   { code: 'beginner_guide', status: 1, parameter: {} },
   { code: 'lott_draw_m2_topic', status: 1, parameter: { topicId: 1 } },
   { code: 'lott_draw_m3_topic', status: 0, parameter: { topicId: 2 } },
@@ -142,8 +168,25 @@ export function systemDocument(apiBase) {
       },
     ],
     auto_tag: false,
-    bonus: { 1: '3000', 2: '2000', 3: '1000', 4: '500', 5: '500', 6: '500', 7: '300', 8: '300', 9: '300', 10: '300' },
-    cs: [{ type: 'zalo', value: 'https://zalo.xoso-community.example/cs', thumb: '' }],
+    bonus: {
+      1: '3000',
+      2: '2000',
+      3: '1000',
+      4: '500',
+      5: '500',
+      6: '500',
+      7: '300',
+      8: '300',
+      9: '300',
+      10: '300',
+    },
+    cs: [
+      {
+        type: 'zalo',
+        value: 'https://zalo.xoso-community.example/cs',
+        thumb: '',
+      },
+    ],
     cs_url: 'https://zalo.xoso-community.example/cs',
     force_log: [],
     function_control: functionControl,
@@ -178,12 +221,15 @@ export function systemDocument(apiBase) {
       { type: 'zalo', device: ['android', 'ios', 'h5', 'store'], status: '1' },
       { type: 'apple', device: ['ios', 'store'], status: '1' },
     ],
-    types: [{ type_id: 2, name: 'Tiền thưởng thử nghiệm công khai', status: 0 }],
+    types: [
+      { type_id: 2, name: 'Tiền thưởng thử nghiệm công khai', status: 0 },
+    ],
     urls,
     videos: {
       youtube: '',
       youtubeDate: '10-05-2023',
-      homeStreamBanner: 'https://static.xoso-community.example/videos/home_stream_banner.png',
+      homeStreamBanner:
+        'https://static.xoso-community.example/videos/home_stream_banner.png',
       homeStreamPlatform: 'youtube',
       homeStreamUrl: '',
       homeStreamLive: false,

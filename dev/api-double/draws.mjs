@@ -14,7 +14,17 @@ import {
   isClosedDay,
   provincesOn,
 } from './catalogue.mjs';
-import { DAY_MS, addDays, dayKeyOf, displayTimeOf, instantOf, numeroOf, pad, vnIso, weekdayOf } from './time.mjs';
+import {
+  DAY_MS,
+  addDays,
+  dayKeyOf,
+  displayTimeOf,
+  instantOf,
+  numeroOf,
+  pad,
+  vnIso,
+  weekdayOf,
+} from './time.mjs';
 
 /** Days back from today that the double serves; today included, 28 days in all. */
 export const WINDOW_DAYS = 27;
@@ -58,22 +68,40 @@ function digitsText(random, length) {
 function distinctNumbers(random, count, max) {
   const picked = new Set();
   while (picked.size < count) picked.add(1 + intBelow(random, max));
-  return [...picked].sort((a, b) => a - b).map((n) => pad(n));
+  return [...picked].sort((a, b) => a - b).map(n => pad(n));
 }
 
 /** "15.234.567.000", the dotted amount of the jackpot displays. */
 function dottedAmount(value) {
-  return String(Math.round(value / 1000) * 1000).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return String(Math.round(value / 1000) * 1000).replace(
+    /\B(?=(\d{3})+(?!\d))/g,
+    '.',
+  );
 }
 
 // ------------------------------------------------------------ regional sheets
 
 /** Prize levels in sheet order: key, results, digits. */
 const NORTH_LEVELS = [
-  ['0', 1, 5], ['1', 1, 5], ['2', 2, 5], ['3', 6, 5], ['4', 4, 4], ['5', 6, 4], ['6', 3, 3], ['7', 4, 2],
+  ['0', 1, 5],
+  ['1', 1, 5],
+  ['2', 2, 5],
+  ['3', 6, 5],
+  ['4', 4, 4],
+  ['5', 6, 4],
+  ['6', 3, 3],
+  ['7', 4, 2],
 ];
 const SOUTH_LEVELS = [
-  ['8', 1, 2], ['7', 1, 3], ['6', 3, 4], ['5', 1, 4], ['4', 7, 5], ['3', 2, 5], ['2', 1, 5], ['1', 1, 5], ['0', 1, 6],
+  ['8', 1, 2],
+  ['7', 1, 3],
+  ['6', 3, 4],
+  ['5', 1, 4],
+  ['4', 7, 5],
+  ['3', 2, 5],
+  ['2', 1, 5],
+  ['1', 1, 5],
+  ['0', 1, 6],
 ];
 
 /** The order in which the levels come out: the special prize always last. */
@@ -83,10 +111,12 @@ const SOUTH_DRAW_ORDER = ['8', '7', '6', '5', '4', '3', '2', '1', '0'];
 const LETTERS = 'ABCDEFGHKLMNPQRSTUVXYZ';
 
 function northSeriesCodes(random) {
-  const letters = LETTERS[intBelow(random, LETTERS.length)] + LETTERS[intBelow(random, LETTERS.length)];
+  const letters =
+    LETTERS[intBelow(random, LETTERS.length)] +
+    LETTERS[intBelow(random, LETTERS.length)];
   const numbers = new Set();
   while (numbers.size < 6) numbers.add(1 + intBelow(random, 20));
-  return [...numbers].map((n) => `${n}${letters}`).join('-');
+  return [...numbers].map(n => `${n}${letters}`).join('-');
 }
 
 /** A province's full sheet for a day: level to its results (one text, or a list for several). */
@@ -99,7 +129,9 @@ function finalSheet(areaCode, provinceId, dayKey) {
       : `${1 + intBelow(random, 9)}${LETTERS[intBelow(random, LETTERS.length)]}${1 + intBelow(random, 9)}`,
   };
   for (const [key, results, digits] of north ? NORTH_LEVELS : SOUTH_LEVELS) {
-    const values = Array.from({ length: results }, () => digitsText(random, digits));
+    const values = Array.from({ length: results }, () =>
+      digitsText(random, digits),
+    );
     sheet[key] = results === 1 ? values[0] : values;
   }
   return sheet;
@@ -113,12 +145,13 @@ function finalSheet(areaCode, provinceId, dayKey) {
 function liveSheet(areaCode, sheet, progress) {
   const order = areaCode === 'm2' ? NORTH_DRAW_ORDER : SOUTH_DRAW_ORDER;
   const totalDigits = order.reduce(
-    (sum, key) => sum + [sheet[key]].flat().reduce((acc, value) => acc + value.length, 0),
+    (sum, key) =>
+      sum + [sheet[key]].flat().reduce((acc, value) => acc + value.length, 0),
     0,
   );
   const current = Math.min(totalDigits - 1, Math.floor(progress * totalDigits));
   let consumed = 0;
-  const mask = (value) => {
+  const mask = value => {
     const start = consumed;
     consumed += value.length;
     if (current >= consumed) return value;
@@ -128,7 +161,9 @@ function liveSheet(areaCode, sheet, progress) {
   };
   const live = { lv: sheet.lv };
   for (const key of order) {
-    live[key] = Array.isArray(sheet[key]) ? sheet[key].map(mask) : mask(sheet[key]);
+    live[key] = Array.isArray(sheet[key])
+      ? sheet[key].map(mask)
+      : mask(sheet[key]);
   }
   return live;
 }
@@ -148,7 +183,12 @@ function daysBack(lastDay, nowMs) {
   const today = dayKeyOf(nowMs);
   const first = windowStartOf(nowMs);
   const days = [];
-  for (let day = lastDay > today ? today : lastDay; day >= first; day = addDays(day, -1)) days.push(day);
+  for (
+    let day = lastDay > today ? today : lastDay;
+    day >= first;
+    day = addDays(day, -1)
+  )
+    days.push(day);
   return days;
 }
 
@@ -156,7 +196,11 @@ function daysBack(lastDay, nowMs) {
 function phaseOf(startMs, minutes, nowMs) {
   if (nowMs < startMs) return { status: DrawStatus.waitting, progress: 0 };
   const endMs = startMs + minutes * 60 * 1000;
-  if (nowMs < endMs) return { status: DrawStatus.drawing, progress: (nowMs - startMs) / (endMs - startMs) };
+  if (nowMs < endMs)
+    return {
+      status: DrawStatus.drawing,
+      progress: (nowMs - startMs) / (endMs - startMs),
+    };
   return { status: DrawStatus.finished, progress: 1 };
 }
 
@@ -169,11 +213,13 @@ export function provincesOfDay(areaCode, dayKey) {
 function sheetAt(areaCode, provinceId, dayKey, phase) {
   if (phase.status === DrawStatus.waitting) return {};
   const sheet = finalSheet(areaCode, provinceId, dayKey);
-  return phase.status === DrawStatus.drawing ? liveSheet(areaCode, sheet, phase.progress) : sheet;
+  return phase.status === DrawStatus.drawing
+    ? liveSheet(areaCode, sheet, phase.progress)
+    : sheet;
 }
 
 // Sales run until the draw starts; the field is carried as the server's text.
-const sellStatusOf = (status) => (status === DrawStatus.waitting ? '1' : '0');
+const sellStatusOf = status => (status === DrawStatus.waitting ? '1' : '0');
 
 /** The area's draw of a day, or null on a day without draws. */
 export function areaDraw(areaCode, dayKey, nowMs) {
@@ -183,9 +229,10 @@ export function areaDraw(areaCode, dayKey, nowMs) {
   const startMs = instantOf(dayKey, AREA_DRAW[areaCode].start);
   const phase = phaseOf(startMs, AREA_DRAW[areaCode].minutes, nowMs);
   const kq = {};
-  for (const game of games) kq[String(game.id)] = sheetAt(areaCode, game.id, dayKey, phase);
+  for (const game of games)
+    kq[String(game.id)] = sheetAt(areaCode, game.id, dayKey, phase);
   return {
-    gameId: games.map((game) => game.id).join(','),
+    gameId: games.map(game => game.id).join(','),
     areaCode,
     status: games.map(() => String(phase.status)).join(','),
     winningTime: vnIso(startMs),
@@ -200,7 +247,11 @@ export function provinceDraw(gameId, dayKey, nowMs) {
   if (isClosedDay(dayKey)) return null;
   const north = gameId === NORTH_GAME_ID;
   const game = north ? null : gameOf(gameId);
-  if (!north && (!game || game.areaCode === null || !game.day.includes(weekdayOf(dayKey)))) return null;
+  if (
+    !north &&
+    (!game || game.areaCode === null || !game.day.includes(weekdayOf(dayKey)))
+  )
+    return null;
   const areaCode = north ? 'm2' : game.areaCode;
   // Game 45 carries the sheet of the day's host province.
   const sheetId = north ? provincesOfDay('m2', dayKey)[0].id : gameId;
@@ -222,22 +273,32 @@ export function provinceDraw(gameId, dayKey, nowMs) {
 function kenoRecord(slotMs, random) {
   const numbers = distinctNumbers(random, 20, 80);
   const values = numbers.map(Number);
-  const even = values.filter((n) => n % 2 === 0).length;
-  const large = values.filter((n) => n > 40).length;
-  const issue = Math.floor((slotMs - Date.parse('2024-01-01T06:00:00+07:00')) / DAY_MS) * KENO.perDay;
+  const even = values.filter(n => n % 2 === 0).length;
+  const large = values.filter(n => n > 40).length;
+  const issue =
+    Math.floor((slotMs - Date.parse('2024-01-01T06:00:00+07:00')) / DAY_MS) *
+    KENO.perDay;
   return {
     newtime: displayTimeOf(slotMs),
     live_ky: issue + slotIndexOf(slotMs) + 1,
     next_date: vnIso(nextKenoSlot(slotMs + 1)),
-    lastResult: { kq: numbers, chan: even, le: values.length - even, lon: large, nho: values.length - large },
+    lastResult: {
+      kq: numbers,
+      chan: even,
+      le: values.length - even,
+      lon: large,
+      nho: values.length - large,
+    },
   };
 }
 
 function nationalRecord(gameId, dayKey, startMs) {
   const random = seededRandom(`${gameId}|${dayKey}`);
   const newtime = vnIso(startMs);
-  const counts = (...ranges) => ranges.map(([low, high]) => low + intBelow(random, high - low + 1));
-  const threeDigits = (count) => Array.from({ length: count }, () => digitsText(random, 3));
+  const counts = (...ranges) =>
+    ranges.map(([low, high]) => low + intBelow(random, high - low + 1));
+  const threeDigits = count =>
+    Array.from({ length: count }, () => digitsText(random, 3));
   switch (gameId) {
     case 70:
       return {
@@ -262,7 +323,11 @@ function nationalRecord(gameId, dayKey, startMs) {
     case 72: {
       const first = digitsText(random, 4);
       const second = [digitsText(random, 4), digitsText(random, 4)];
-      const third = [digitsText(random, 4), digitsText(random, 4), digitsText(random, 4)];
+      const third = [
+        digitsText(random, 4),
+        digitsText(random, 4),
+        digitsText(random, 4),
+      ];
       const listed = [first, ...second, ...third];
       for (let i = listed.length - 1; i > 0; i -= 1) {
         const j = intBelow(random, i + 1);
@@ -280,16 +345,44 @@ function nationalRecord(gameId, dayKey, startMs) {
     case 73:
       return {
         newtime,
-        kq: { giai1: threeDigits(2), giai2: threeDigits(4), giai3: threeDigits(6), giai4: threeDigits(8) },
+        kq: {
+          giai1: threeDigits(2),
+          giai2: threeDigits(4),
+          giai3: threeDigits(6),
+          giai4: threeDigits(8),
+        },
         slg: counts([20, 200], [40, 400], [60, 600], [80, 800]),
-        slgp: counts([0, 1], [0, 5], [0, 10], [5, 40], [10, 80], [100, 500], [1000, 5000]),
+        slgp: counts(
+          [0, 1],
+          [0, 5],
+          [0, 10],
+          [5, 40],
+          [10, 80],
+          [100, 500],
+          [1000, 5000],
+        ),
       };
     case 77:
       return {
         newtime,
         // Special, second special, prizes 1 to 3; prizes 4 to 6 are won by matches and list no numbers.
-        kq: { 0: threeDigits(2), 1: threeDigits(2), 2: threeDigits(4), 3: threeDigits(6), 4: threeDigits(8) },
-        slg: counts([0, 1], [0, 2], [0, 10], [0, 20], [5, 40], [20, 200], [200, 900], [1000, 6000]),
+        kq: {
+          0: threeDigits(2),
+          1: threeDigits(2),
+          2: threeDigits(4),
+          3: threeDigits(6),
+          4: threeDigits(8),
+        },
+        slg: counts(
+          [0, 1],
+          [0, 2],
+          [0, 10],
+          [0, 20],
+          [5, 40],
+          [20, 200],
+          [200, 900],
+          [1000, 6000],
+        ),
       };
     default:
       return null;
@@ -297,7 +390,10 @@ function nationalRecord(gameId, dayKey, startMs) {
 }
 
 function slotIndexOf(slotMs) {
-  return Math.round((slotMs - instantOf(dayKeyOf(slotMs), KENO.first)) / (KENO.everyMinutes * 60 * 1000));
+  return Math.round(
+    (slotMs - instantOf(dayKeyOf(slotMs), KENO.first)) /
+      (KENO.everyMinutes * 60 * 1000),
+  );
 }
 
 /** The first Keno draw time at or after `ms`. */
@@ -307,7 +403,9 @@ function nextKenoSlot(ms) {
   const step = KENO.everyMinutes * 60 * 1000;
   if (ms <= first) return first;
   const index = Math.ceil((ms - first) / step);
-  return index < KENO.perDay ? first + index * step : instantOf(addDays(day, 1), KENO.first);
+  return index < KENO.perDay
+    ? first + index * step
+    : instantOf(addDays(day, 1), KENO.first);
 }
 
 /** Keno draws of a day that have taken place by `nowMs`, newest first. */
@@ -338,9 +436,11 @@ function kenoDrawsOfDay(dayKey, nowMs) {
  */
 export function nationalDraw(gameId, dayKey, nowMs) {
   const plan = NATIONAL_DRAW[gameId];
-  if (!plan || isClosedDay(dayKey) || !plan.days.includes(weekdayOf(dayKey))) return null;
+  if (!plan || isClosedDay(dayKey) || !plan.days.includes(weekdayOf(dayKey)))
+    return null;
   const startMs = instantOf(dayKey, plan.start);
-  if (phaseOf(startMs, plan.minutes, nowMs).status !== DrawStatus.finished) return null;
+  if (phaseOf(startMs, plan.minutes, nowMs).status !== DrawStatus.finished)
+    return null;
   return {
     gameId: String(gameId),
     areaCode: '',
@@ -368,8 +468,8 @@ export function isProvinceGame(gameId) {
 export function areaDraws(areaCode, lastDay, count, nowMs) {
   return daysBack(lastDay, nowMs)
     .slice(0, Math.max(0, count))
-    .map((day) => areaDraw(areaCode, day, nowMs))
-    .filter((draw) => draw !== null);
+    .map(day => areaDraw(areaCode, day, nowMs))
+    .filter(draw => draw !== null);
 }
 
 /** Today's draw of an area, or null on a day without one. */
@@ -386,7 +486,9 @@ export function gameDraws(gameId, lastDay, count, nowMs) {
       draws.push(...kenoDrawsOfDay(day, nowMs).slice(0, count - draws.length));
       continue;
     }
-    const draw = isNationalGame(gameId) ? nationalDraw(gameId, day, nowMs) : provinceDraw(gameId, day, nowMs);
+    const draw = isNationalGame(gameId)
+      ? nationalDraw(gameId, day, nowMs)
+      : provinceDraw(gameId, day, nowMs);
     if (draw) draws.push(draw);
   }
   return draws;
@@ -396,7 +498,9 @@ export function gameDraws(gameId, lastDay, count, nowMs) {
 export function todayGameDraw(gameId, nowMs) {
   const today = dayKeyOf(nowMs);
   if (gameId === KENO.id) return kenoDrawsOfDay(today, nowMs)[0] ?? null;
-  return isNationalGame(gameId) ? nationalDraw(gameId, today, nowMs) : provinceDraw(gameId, today, nowMs);
+  return isNationalGame(gameId)
+    ? nationalDraw(gameId, today, nowMs)
+    : provinceDraw(gameId, today, nowMs);
 }
 
 /** The running or next draw of an area. */
@@ -404,7 +508,13 @@ export function nearDraw(areaCode, nowMs) {
   let day = dayKeyOf(nowMs);
   for (let step = 0; step < 14; step += 1, day = addDays(day, 1)) {
     const draw = areaDraw(areaCode, day, nowMs);
-    if (!draw || draw.status.split(',').every((status) => status === String(DrawStatus.finished))) continue;
+    if (
+      !draw ||
+      draw.status
+        .split(',')
+        .every(status => status === String(DrawStatus.finished))
+    )
+      continue;
     const waiting = draw.status.startsWith(String(DrawStatus.waitting));
     return {
       kq: waiting ? null : draw.kq,
@@ -423,7 +533,12 @@ const NUMERO_AREA_ORDER = ['m2', 'm3', 'm1'];
 
 /** The draws of one day: the north, the middle and southern provinces, then the national games. */
 export function numeroList(dayKey, nowMs) {
-  if (dayKey > dayKeyOf(nowMs) || dayKey < windowStartOf(nowMs) || isClosedDay(dayKey)) return [];
+  if (
+    dayKey > dayKeyOf(nowMs) ||
+    dayKey < windowStartOf(nowMs) ||
+    isClosedDay(dayKey)
+  )
+    return [];
   const items = [];
   for (const areaCode of NUMERO_AREA_ORDER) {
     const draw = areaDraw(areaCode, dayKey, nowMs);
@@ -433,7 +548,10 @@ export function numeroList(dayKey, nowMs) {
       items.push({
         areaCode,
         // The north is one game whatever its host; the entry names the host province.
-        game: { id: areaCode === 'm2' ? NORTH_GAME_ID : game.id, name: game.name },
+        game: {
+          id: areaCode === 'm2' ? NORTH_GAME_ID : game.id,
+          name: game.name,
+        },
         status,
         winningTime: draw.winningTime,
       });

@@ -21,7 +21,9 @@ export const DEFAULT_PORT: number;
 export function createServer(options?: ApiDoubleOptions): Server;
 
 /** Starts the double on 127.0.0.1; port 0 picks a free one. */
-export function startServer(options?: ApiDoubleOptions & { port?: number }): Promise<RunningApiDouble>;
+export function startServer(
+  options?: ApiDoubleOptions & { port?: number },
+): Promise<RunningApiDouble>;
 
 /** A clock that starts at the given date-time and runs on in real time. */
 export function clockFrom(startText: string): () => Date;

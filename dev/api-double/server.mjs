@@ -13,7 +13,13 @@
 import http from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { createAccounts } from './account.mjs';
-import { CLOSED_DAYS, lottGames, lottPlayMenu, quizActivity, quizActivityDetail } from './catalogue.mjs';
+import {
+  CLOSED_DAYS,
+  lottGames,
+  lottPlayMenu,
+  quizActivity,
+  quizActivityDetail,
+} from './catalogue.mjs';
 import { configDocument } from './config.mjs';
 import {
   areaDraws,
@@ -59,11 +65,14 @@ const CORS_HEADERS = {
 function preflightHeaders(req) {
   const requested = String(req.headers['access-control-request-headers'] ?? '')
     .split(',')
-    .map((name) => name.trim())
-    .filter((name) => name !== '');
-  const known = new Set(ALLOWED_HEADERS.map((name) => name.toLowerCase()));
-  const extra = requested.filter((name) => !known.has(name.toLowerCase()));
-  return { ...CORS_HEADERS, 'Access-Control-Allow-Headers': [...ALLOWED_HEADERS, ...extra].join(', ') };
+    .map(name => name.trim())
+    .filter(name => name !== '');
+  const known = new Set(ALLOWED_HEADERS.map(name => name.toLowerCase()));
+  const extra = requested.filter(name => !known.has(name.toLowerCase()));
+  return {
+    ...CORS_HEADERS,
+    'Access-Control-Allow-Headers': [...ALLOWED_HEADERS, ...extra].join(', '),
+  };
 }
 
 const MAX_BODY_BYTES = 1024 * 1024;
@@ -73,76 +82,189 @@ const countOf = (text, fallback) => {
   return Number.isFinite(value) && value > 0 ? value : fallback;
 };
 
-const badRequest = (message) => fail(400, '99', message);
+const badRequest = message => fail(400, '99', message);
 
 /** Routes: method, path pattern, handler of the request context and the pattern's groups. */
 function routes(accounts) {
   return [
-    ['GET', /^\/permission\/api\/config\/([^/]+)$/, (ctx, [name]) => {
-      const document = configDocument(decodeURIComponent(name), ctx.apiBase);
-      return document === undefined ? badRequest(`unknown configuration document: ${name}`) : ok(document);
-    }],
-    ['GET', /^\/permission\/api\/system\/time$/, (ctx) => ok({ timestamp: ctx.nowMs }, { timestamp: ctx.nowMs })],
+    [
+      'GET',
+      /^\/permission\/api\/config\/([^/]+)$/,
+      (ctx, [name]) => {
+        const document = configDocument(decodeURIComponent(name), ctx.apiBase);
+        return document === undefined
+          ? badRequest(`unknown configuration document: ${name}`)
+          : ok(document);
+      },
+    ],
+    [
+      'GET',
+      /^\/permission\/api\/system\/time$/,
+      ctx => ok({ timestamp: ctx.nowMs }, { timestamp: ctx.nowMs }),
+    ],
 
-    ['POST', /^\/permission\/user\/auth\/init$/, (ctx) => accounts.signInByDevice(ctx.body, ctx.headers)],
-    ['POST', /^\/permission\/user\/auth\/register$/, (ctx) => accounts.register(ctx.body, ctx.headers)],
-    ['POST', /^\/permission\/user\/auth\/token$/, (ctx) => accounts.refreshToken(ctx.body)],
+    [
+      'POST',
+      /^\/permission\/user\/auth\/init$/,
+      ctx => accounts.signInByDevice(ctx.body, ctx.headers),
+    ],
+    [
+      'POST',
+      /^\/permission\/user\/auth\/register$/,
+      ctx => accounts.register(ctx.body, ctx.headers),
+    ],
+    [
+      'POST',
+      /^\/permission\/user\/auth\/token$/,
+      ctx => accounts.refreshToken(ctx.body),
+    ],
     ['POST', /^\/permission\/user\/auth\/open$/, () => ok(null)],
-    ['GET', /^\/permission\/user\/auth\/v2\/profile$/, (ctx) => accounts.profile(ctx.headers, ctx.query)],
-    ['GET', /^\/permission\/user\/auth\/wallets$/, (ctx) => accounts.wallets(ctx.headers, ctx.query)],
-    ['GET', /^\/permission\/user_data$/, (ctx) => accounts.getUserData(ctx.headers)],
-    ['POST', /^\/permission\/user_data\/batch$/, (ctx) => accounts.postUserDataBatch(ctx.headers, ctx.body)],
-    ['GET', /^\/api\/user\/info$/, (ctx) => accounts.userInfo(ctx.query)],
-    ['GET', /^\/permission\/api\/user\/following\/mine$/, (ctx) => accounts.followingIds(ctx.headers)],
+    [
+      'GET',
+      /^\/permission\/user\/auth\/v2\/profile$/,
+      ctx => accounts.profile(ctx.headers, ctx.query),
+    ],
+    [
+      'GET',
+      /^\/permission\/user\/auth\/wallets$/,
+      ctx => accounts.wallets(ctx.headers, ctx.query),
+    ],
+    [
+      'GET',
+      /^\/permission\/user_data$/,
+      ctx => accounts.getUserData(ctx.headers),
+    ],
+    [
+      'POST',
+      /^\/permission\/user_data\/batch$/,
+      ctx => accounts.postUserDataBatch(ctx.headers, ctx.body),
+    ],
+    ['GET', /^\/api\/user\/info$/, ctx => accounts.userInfo(ctx.query)],
+    [
+      'GET',
+      /^\/permission\/api\/user\/following\/mine$/,
+      ctx => accounts.followingIds(ctx.headers),
+    ],
 
     // The area paths may carry the configured `draw` suffix after the area code; it changes nothing here.
-    ['GET', /^\/permission\/api\/v2\/lott\/draws\/(m[123])/, (ctx, [area]) =>
-      ok(areaDraws(area, readDayKey(ctx.query.date) ?? todayOf(ctx.nowMs), countOf(ctx.query.count, 1), ctx.nowMs))],
-    ['GET', /^\/permission\/api\/lott\/todays\/(m[123])/, (ctx, [area]) => ok(todayAreaDraw(area, ctx.nowMs) ?? {})],
-    ['GET', /^\/permission\/api\/v2\/lott\/draw\/(\d+)$/, (ctx, [id]) => {
-      const gameId = Number(id);
-      if (!isProvinceGame(gameId) && !isNationalGame(gameId)) return badRequest(`unknown game: ${id}`);
-      const lastDay = readDayKey(ctx.query.date) ?? todayOf(ctx.nowMs);
-      return ok(gameDraws(gameId, lastDay, countOf(ctx.query.count, 1), ctx.nowMs));
-    }],
-    ['GET', /^\/permission\/api\/lott\/today\/(\d+)$/, (ctx, [id]) => {
-      const gameId = Number(id);
-      if (!isProvinceGame(gameId) && !isNationalGame(gameId)) return badRequest(`unknown game: ${id}`);
-      return ok(todayGameDraw(gameId, ctx.nowMs) ?? {});
-    }],
+    [
+      'GET',
+      /^\/permission\/api\/v2\/lott\/draws\/(m[123])/,
+      (ctx, [area]) =>
+        ok(
+          areaDraws(
+            area,
+            readDayKey(ctx.query.date) ?? todayOf(ctx.nowMs),
+            countOf(ctx.query.count, 1),
+            ctx.nowMs,
+          ),
+        ),
+    ],
+    [
+      'GET',
+      /^\/permission\/api\/lott\/todays\/(m[123])/,
+      (ctx, [area]) => ok(todayAreaDraw(area, ctx.nowMs) ?? {}),
+    ],
+    [
+      'GET',
+      /^\/permission\/api\/v2\/lott\/draw\/(\d+)$/,
+      (ctx, [id]) => {
+        const gameId = Number(id);
+        if (!isProvinceGame(gameId) && !isNationalGame(gameId))
+          return badRequest(`unknown game: ${id}`);
+        const lastDay = readDayKey(ctx.query.date) ?? todayOf(ctx.nowMs);
+        return ok(
+          gameDraws(gameId, lastDay, countOf(ctx.query.count, 1), ctx.nowMs),
+        );
+      },
+    ],
+    [
+      'GET',
+      /^\/permission\/api\/lott\/today\/(\d+)$/,
+      (ctx, [id]) => {
+        const gameId = Number(id);
+        if (!isProvinceGame(gameId) && !isNationalGame(gameId))
+          return badRequest(`unknown game: ${id}`);
+        return ok(todayGameDraw(gameId, ctx.nowMs) ?? {});
+      },
+    ],
     // The empty area code asks for the record of every area.
-    ['GET', /^\/permission\/api\/v2\/lott\/nears\/(m[123])?$/, (ctx, [area]) => {
-      if (area) return ok(nearDraw(area, ctx.nowMs));
-      return ok(Object.fromEntries(AREA_CODES.map((code) => [code, nearDraw(code, ctx.nowMs)])));
-    }],
+    [
+      'GET',
+      /^\/permission\/api\/v2\/lott\/nears\/(m[123])?$/,
+      (ctx, [area]) => {
+        if (area) return ok(nearDraw(area, ctx.nowMs));
+        return ok(
+          Object.fromEntries(
+            AREA_CODES.map(code => [code, nearDraw(code, ctx.nowMs)]),
+          ),
+        );
+      },
+    ],
     ['GET', /^\/permission\/api\/lott\/games$/, () => ok(lottGames)],
     ['GET', /^\/api\/lott\/play_menu$/, () => ok(lottPlayMenu)],
-    ['GET', /^\/permission\/api\/lott\/numeros\/closed\/(m[123])$/, () => ok(CLOSED_DAYS)],
-    ['GET', /^\/permission\/api\/lott\/numero\/closed\/(\d+)$/, (ctx, [id]) =>
-      isNationalGame(Number(id)) ? ok(CLOSED_DAYS) : badRequest(`unknown national game: ${id}`)],
-    ['GET', /^\/permission\/api\/lott\/numero$/, (ctx) =>
-      ok(numeroList(readDayKey(ctx.query.date) ?? todayOf(ctx.nowMs), ctx.nowMs))],
+    [
+      'GET',
+      /^\/permission\/api\/lott\/numeros\/closed\/(m[123])$/,
+      () => ok(CLOSED_DAYS),
+    ],
+    [
+      'GET',
+      /^\/permission\/api\/lott\/numero\/closed\/(\d+)$/,
+      (ctx, [id]) =>
+        isNationalGame(Number(id))
+          ? ok(CLOSED_DAYS)
+          : badRequest(`unknown national game: ${id}`),
+    ],
+    [
+      'GET',
+      /^\/permission\/api\/lott\/numero$/,
+      ctx =>
+        ok(
+          numeroList(
+            readDayKey(ctx.query.date) ?? todayOf(ctx.nowMs),
+            ctx.nowMs,
+          ),
+        ),
+    ],
 
     ['GET', /^\/permission\/api\/announcement\/list$/, () => ok([])],
-    ['GET', /^\/permission\/api\/announcement\/page\/list$/, (ctx) =>
-      okPage([], countOf(ctx.query.page, 1), countOf(ctx.query.size, 10))],
+    [
+      'GET',
+      /^\/permission\/api\/announcement\/page\/list$/,
+      ctx =>
+        okPage([], countOf(ctx.query.page, 1), countOf(ctx.query.size, 10)),
+    ],
     ['GET', /^\/permission\/api\/announcement\/ads\/list$/, () => ok([])],
     // Article red dots: `name` (an article type) and `time` of its newest post; none are served.
     ['GET', /^\/api\/red_dot\/news$/, () => ok([])],
     ['GET', /^\/permission\/api\/forecast\/lock\/unlocked$/, () => ok([])],
-    ['GET', /^\/permission\/api\/user_message\/unread$/, () =>
-      ok([{ type: 'announce', count: 0 }, { type: 'news', count: 0 }])],
+    [
+      'GET',
+      /^\/permission\/api\/user_message\/unread$/,
+      () =>
+        ok([
+          { type: 'announce', count: 0 },
+          { type: 'news', count: 0 },
+        ]),
+    ],
     ['GET', /^\/permission\/api\/activity\/list$/, () => ok([quizActivity])],
-    ['GET', /^\/permission\/api\/activity\/detail\/(\d+)$/, (ctx, [id]) =>
-      Number(id) === quizActivityDetail.id ? ok(quizActivityDetail) : fail(400, '11001', 'activity not available')],
+    [
+      'GET',
+      /^\/permission\/api\/activity\/detail\/(\d+)$/,
+      (ctx, [id]) =>
+        Number(id) === quizActivityDetail.id
+          ? ok(quizActivityDetail)
+          : fail(400, '11001', 'activity not available'),
+    ],
   ];
 }
 
 function readBody(req) {
-  return new Promise((resolve) => {
+  return new Promise(resolve => {
     const chunks = [];
     let size = 0;
-    req.on('data', (chunk) => {
+    req.on('data', chunk => {
       size += chunk.length;
       if (size <= MAX_BODY_BYTES) chunks.push(chunk);
     });
@@ -150,7 +272,13 @@ function readBody(req) {
       const text = Buffer.concat(chunks).toString('utf8');
       try {
         const parsed = text ? JSON.parse(text) : {};
-        resolve(parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : {});
+        resolve(
+          parsed !== null &&
+            typeof parsed === 'object' &&
+            !Array.isArray(parsed)
+            ? parsed
+            : {},
+        );
       } catch {
         resolve({});
       }
@@ -174,7 +302,10 @@ function send(res, httpStatus, body) {
  * The double as an `http.Server`, not yet listening. `now` is its clock;
  * every draw state and the server time follow it.
  */
-export function createServer({ now = () => new Date(), log = (line) => process.stderr.write(`${line}\n`) } = {}) {
+export function createServer({
+  now = () => new Date(),
+  log = line => process.stderr.write(`${line}\n`),
+} = {}) {
   const accounts = createAccounts({ now });
   const table = routes(accounts);
 
@@ -193,7 +324,8 @@ export function createServer({ now = () => new Date(), log = (line) => process.s
       return;
     }
 
-    const body = method === 'GET' || method === 'HEAD' ? {} : await readBody(req);
+    const body =
+      method === 'GET' || method === 'HEAD' ? {} : await readBody(req);
     for (const [routeMethod, pattern, handler] of table) {
       if (routeMethod !== method) continue;
       const match = pattern.exec(path);
@@ -211,14 +343,24 @@ export function createServer({ now = () => new Date(), log = (line) => process.s
         const reply = handler(ctx, match.slice(1));
         send(res, reply.httpStatus, reply.body);
       } catch (error) {
-        log(`api-double: ${method} ${path} failed: ${error instanceof Error ? error.stack : String(error)}`);
-        send(res, 500, { status: false, code: '99', message: `API double error: ${String(error)}` });
+        log(
+          `api-double: ${method} ${path} failed: ${error instanceof Error ? error.stack : String(error)}`,
+        );
+        send(res, 500, {
+          status: false,
+          code: '99',
+          message: `API double error: ${String(error)}`,
+        });
       }
       return;
     }
 
     log(`api-double: not served: ${method} ${path}`);
-    send(res, 404, { status: false, code: '99', message: `not served by the API double: ${method} ${path}` });
+    send(res, 404, {
+      status: false,
+      code: '99',
+      message: `not served by the API double: ${method} ${path}`,
+    });
   });
 }
 
@@ -237,12 +379,13 @@ export function startServer({ port = DEFAULT_PORT, now, log } = {}) {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
       const address = server.address();
-      const actualPort = typeof address === 'object' && address ? address.port : port;
+      const actualPort =
+        typeof address === 'object' && address ? address.port : port;
       resolve({
         server,
         port: actualPort,
         url: `http://127.0.0.1:${actualPort}`,
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () => new Promise(done => server.close(() => done())),
       });
     });
   });
@@ -256,13 +399,17 @@ function argumentOf(args, name) {
 async function main() {
   const args = process.argv.slice(2);
   const portText = argumentOf(args, '--port') ?? process.env.API_DOUBLE_PORT;
-  const port = portText === undefined ? DEFAULT_PORT : Number.parseInt(portText, 10);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`not a port: ${portText}`);
+  const port =
+    portText === undefined ? DEFAULT_PORT : Number.parseInt(portText, 10);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`not a port: ${portText}`);
   const nowText = argumentOf(args, '--now') ?? process.env.API_DOUBLE_NOW;
   const now = nowText ? clockFrom(nowText) : undefined;
 
   const { url, close } = await startServer({ port, now });
-  process.stdout.write(`API double listening on ${url}${nowText ? ` (clock from ${nowText})` : ''}\n`);
+  process.stdout.write(
+    `API double listening on ${url}${nowText ? ` (clock from ${nowText})` : ''}\n`,
+  );
   const stop = () => {
     void close().then(() => process.exit(0));
   };
@@ -270,9 +417,14 @@ async function main() {
   process.on('SIGTERM', stop);
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  main().catch((error) => {
-    process.stderr.write(`api-double: ${error instanceof Error ? error.message : String(error)}\n`);
+if (
+  process.argv[1] &&
+  import.meta.url === pathToFileURL(process.argv[1]).href
+) {
+  main().catch(error => {
+    process.stderr.write(
+      `api-double: ${error instanceof Error ? error.message : String(error)}\n`,
+    );
     process.exit(1);
   });
 }

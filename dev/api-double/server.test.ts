@@ -36,7 +36,10 @@ function startDouble(now: string): Promise<RunningDouble> {
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
-    const timer = setTimeout(() => reject(new Error(`the double did not start: ${output}`)), 10000);
+    const timer = setTimeout(
+      () => reject(new Error(`the double did not start: ${output}`)),
+      10000,
+    );
     // Its report of unserved paths goes to stderr; read it too, so that its pipe never fills.
     child.stderr?.on('data', (chunk: Buffer) => {
       output += chunk.toString();
@@ -46,10 +49,13 @@ function startDouble(now: string): Promise<RunningDouble> {
       const match = /listening on (http:\/\/\S+)/.exec(output);
       if (match) {
         clearTimeout(timer);
-        resolve({ child, http: axios.create({ baseURL: match[1], validateStatus: () => true }) });
+        resolve({
+          child,
+          http: axios.create({ baseURL: match[1], validateStatus: () => true }),
+        });
       }
     });
-    child.once('exit', (code) => {
+    child.once('exit', code => {
       clearTimeout(timer);
       reject(new Error(`the double ended with ${String(code)}: ${output}`));
     });
@@ -58,7 +64,7 @@ function startDouble(now: string): Promise<RunningDouble> {
 
 function stopDouble(double: RunningDouble | undefined): Promise<void> {
   if (!double || double.child.exitCode !== null) return Promise.resolve();
-  return new Promise((resolve) => {
+  return new Promise(resolve => {
     double.child.once('exit', () => resolve());
     double.child.kill('SIGTERM');
   });
@@ -89,7 +95,7 @@ const at = (clock: ClockName): RunningDouble => {
 
 beforeAll(async () => {
   await Promise.all(
-    (Object.keys(CLOCKS) as ClockName[]).map(async (clock) => {
+    (Object.keys(CLOCKS) as ClockName[]).map(async clock => {
       doubles[clock] = await startDouble(CLOCKS[clock]);
     }),
   );
@@ -103,23 +109,52 @@ afterAll(async () => {
 type Levels = ReadonlyArray<[string, number, number]>;
 
 const NORTH_LEVELS: Levels = [
-  ['0', 1, 5], ['1', 1, 5], ['2', 2, 5], ['3', 6, 5], ['4', 4, 4], ['5', 6, 4], ['6', 3, 3], ['7', 4, 2],
+  ['0', 1, 5],
+  ['1', 1, 5],
+  ['2', 2, 5],
+  ['3', 6, 5],
+  ['4', 4, 4],
+  ['5', 6, 4],
+  ['6', 3, 3],
+  ['7', 4, 2],
 ];
 const SOUTH_LEVELS: Levels = [
-  ['8', 1, 2], ['7', 1, 3], ['6', 3, 4], ['5', 1, 4], ['4', 7, 5], ['3', 2, 5], ['2', 1, 5], ['1', 1, 5], ['0', 1, 6],
+  ['8', 1, 2],
+  ['7', 1, 3],
+  ['6', 3, 4],
+  ['5', 1, 4],
+  ['4', 7, 5],
+  ['3', 2, 5],
+  ['2', 1, 5],
+  ['1', 1, 5],
+  ['0', 1, 6],
 ];
 const NORTH_ORDER = ['1', '2', '3', '4', '5', '6', '7', '0'];
 const SOUTH_ORDER = ['8', '7', '6', '5', '4', '3', '2', '1', '0'];
 
-const valuesOf = (map: LottPrizeMap, key: string): string[] => [map[key] ?? []].flat();
+const valuesOf = (map: LottPrizeMap, key: string): string[] =>
+  [map[key] ?? []].flat();
 /** Each level with the digit count of each result (a result that is not all digits stays as it is). */
-const shapeOf = (map: LottPrizeMap, levels: Levels): [string, ...(number | string)[]][] =>
-  levels.map(([key]) => [key, ...valuesOf(map, key).map((value) => (/^\d+$/.test(value) ? value.length : value))]);
+const shapeOf = (
+  map: LottPrizeMap,
+  levels: Levels,
+): [string, ...(number | string)[]][] =>
+  levels.map(([key]) => [
+    key,
+    ...valuesOf(map, key).map(value =>
+      /^\d+$/.test(value) ? value.length : value,
+    ),
+  ]);
 const expectedShape = (levels: Levels): [string, ...number[]][] =>
-  levels.map(([key, results, digits]) => [key, ...new Array<number>(results).fill(digits)]);
+  levels.map(([key, results, digits]) => [
+    key,
+    ...new Array<number>(results).fill(digits),
+  ]);
 /** A sheet's results in the order they are drawn. */
 const inDrawOrder = (areaCode: string, map: LottPrizeMap): string[] =>
-  (areaCode === 'm2' ? NORTH_ORDER : SOUTH_ORDER).flatMap((key) => valuesOf(map, key));
+  (areaCode === 'm2' ? NORTH_ORDER : SOUTH_ORDER).flatMap(key =>
+    valuesOf(map, key),
+  );
 
 describe('service endpoints', () => {
   test('health check', async () => {
@@ -132,7 +167,10 @@ describe('service endpoints', () => {
     ['GET', '/permission/api/lott/hot_and_code/m2'],
     ['POST', '/permission/api/v2/lott/betting'],
   ])('%s %s is answered as not served', async (method, url) => {
-    const reply = await at('allFinished').http.request({ method, url: `${url}?x=1` });
+    const reply = await at('allFinished').http.request({
+      method,
+      url: `${url}?x=1`,
+    });
     expect(reply.status).toBe(404);
     expect(reply.data).toEqual({
       status: false,
@@ -154,26 +192,36 @@ describe('service endpoints', () => {
       'username',
       'Content-Type',
     ];
-    const preflight = await at('allFinished').http.options('/permission/user/auth/init', {
-      headers: {
-        Origin: 'http://127.0.0.1:8081',
-        'Access-Control-Request-Method': 'POST',
-        'Access-Control-Request-Headers': headers.join(','),
+    const preflight = await at('allFinished').http.options(
+      '/permission/user/auth/init',
+      {
+        headers: {
+          Origin: 'http://127.0.0.1:8081',
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': headers.join(','),
+        },
       },
-    });
+    );
     expect(preflight.status).toBe(204);
     expect(preflight.headers['access-control-allow-origin']).toBe('*');
-    const allowed = String(preflight.headers['access-control-allow-headers']).toLowerCase().split(/,\s*/);
-    expect(allowed).toEqual(expect.arrayContaining(headers.map((header) => header.toLowerCase())));
+    const allowed = String(preflight.headers['access-control-allow-headers'])
+      .toLowerCase()
+      .split(/,\s*/);
+    expect(allowed).toEqual(
+      expect.arrayContaining(headers.map(header => header.toLowerCase())),
+    );
 
-    const reply = await at('allFinished').http.get('/permission/api/lott/games');
+    const reply = await at('allFinished').http.get(
+      '/permission/api/lott/games',
+    );
     expect(reply.headers['access-control-allow-origin']).toBe('*');
   });
 
   test('the server time follows the injected clock', async () => {
-    const reply = await at('northRunning').http.get<{ status: boolean; timestamp: number }>(
-      '/permission/api/system/time',
-    );
+    const reply = await at('northRunning').http.get<{
+      status: boolean;
+      timestamp: number;
+    }>('/permission/api/system/time');
     const start = Date.parse(CLOCKS.northRunning);
     expect(reply.data.status).toBe(true);
     expect(reply.data.timestamp).toBeGreaterThanOrEqual(start);
@@ -183,18 +231,26 @@ describe('service endpoints', () => {
 
 describe('configuration documents', () => {
   test('the system document has the fields the app reads', async () => {
-    const system = await getData<Record<string, unknown>>(at('allFinished'), '/permission/api/config/system');
+    const system = await getData<Record<string, unknown>>(
+      at('allFinished'),
+      '/permission/api/config/system',
+    );
     expect(system).toMatchObject({
       function_control: expect.arrayContaining([
         expect.objectContaining({ code: 'lott_draw_m2_text_chat', status: 1 }),
       ]),
       highlight_links: expect.any(Array),
-      urls: expect.objectContaining({ cs: expect.any(String), topic_list: expect.any(String) }),
+      urls: expect.objectContaining({
+        cs: expect.any(String),
+        topic_list: expect.any(String),
+      }),
       force_log: [],
     });
     // The line tester must only ever find the double itself.
     const lineSwitch = system.line_switch as { routes: { url: string }[] };
-    expect(lineSwitch.routes).toEqual([{ url: at('allFinished').http.defaults.baseURL }]);
+    expect(lineSwitch.routes).toEqual([
+      { url: at('allFinished').http.defaults.baseURL },
+    ]);
   });
 
   test.each([
@@ -204,53 +260,89 @@ describe('configuration documents', () => {
     ['debug', {}],
     ['quiz_setting', {}],
   ])('the %s document', async (name, form) => {
-    expect(await getData(at('allFinished'), `/permission/api/config/${name}`)).toEqual(form);
+    expect(
+      await getData(at('allFinished'), `/permission/api/config/${name}`),
+    ).toEqual(form);
   });
 });
 
 describe('start-up lists', () => {
-  test.each(['/api/red_dot/news', '/permission/api/forecast/lock/unlocked'])('%s is an empty list', async (url) => {
-    expect(await getData(at('allFinished'), url)).toEqual([]);
-  });
+  test.each(['/api/red_dot/news', '/permission/api/forecast/lock/unlocked'])(
+    '%s is an empty list',
+    async url => {
+      expect(await getData(at('allFinished'), url)).toEqual([]);
+    },
+  );
 });
 
 describe('device sign-in', () => {
   test('signs a new device in, then serves its profile and wallets with the token', async () => {
     const double = at('allFinished');
     const signIn = (token: string) =>
-      double.http.post<Body<AuthData>>('/permission/user/auth/init', { type: 'token', token, deviceId: 'device-A' });
+      double.http.post<Body<AuthData>>('/permission/user/auth/init', {
+        type: 'token',
+        token,
+        deviceId: 'device-A',
+      });
     const first = await signIn('');
     expect(first.data).toMatchObject({ status: true, code: '00' });
     const auth = first.data.data;
-    expect(auth).toMatchObject({ access_token: expect.any(String), refresh_token: expect.any(String), isNew: true });
+    expect(auth).toMatchObject({
+      access_token: expect.any(String),
+      refresh_token: expect.any(String),
+      isNew: true,
+    });
 
     const again = await signIn(auth.access_token);
-    expect(again.data.data).toMatchObject({ subject_id: auth.subject_id, isNew: false });
+    expect(again.data.data).toMatchObject({
+      subject_id: auth.subject_id,
+      isNew: false,
+    });
 
     const username = auth.user?.username ?? '';
     expect(username).not.toBe('');
     const headers = { Authorization: `Bearer ${auth.access_token}`, username };
-    const profile = await double.http.get<Body<UserProfile>>('/permission/user/auth/v2/profile', { headers });
-    expect(profile.data.data.user).toMatchObject({ id: auth.subject_id, username });
-    expect(profile.data.data.tags).toContainEqual({ type: 'OPERATE', code: 'NORMAL' });
-
-    const coins = await double.http.get<Body<{ type: number }[]>>('/permission/user/auth/wallets', {
-      headers,
-      params: { walletType: 2 },
+    const profile = await double.http.get<Body<UserProfile>>(
+      '/permission/user/auth/v2/profile',
+      { headers },
+    );
+    expect(profile.data.data.user).toMatchObject({
+      id: auth.subject_id,
+      username,
     });
-    expect(coins.data.data.map((wallet) => wallet.type)).toEqual([2]);
-
-    const refreshed = await double.http.post<Body<AuthData>>('/permission/user/auth/token', {
-      type: 'token',
-      token: auth.refresh_token,
+    expect(profile.data.data.tags).toContainEqual({
+      type: 'OPERATE',
+      code: 'NORMAL',
     });
+
+    const coins = await double.http.get<Body<{ type: number }[]>>(
+      '/permission/user/auth/wallets',
+      {
+        headers,
+        params: { walletType: 2 },
+      },
+    );
+    expect(coins.data.data.map(wallet => wallet.type)).toEqual([2]);
+
+    const refreshed = await double.http.post<Body<AuthData>>(
+      '/permission/user/auth/token',
+      {
+        type: 'token',
+        token: auth.refresh_token,
+      },
+    );
     expect(refreshed.data.data.subject_id).toBe(auth.subject_id);
   });
 
   test('refuses the profile without a token, with a failure body', async () => {
-    const reply = await at('allFinished').http.get('/permission/user/auth/v2/profile');
+    const reply = await at('allFinished').http.get(
+      '/permission/user/auth/v2/profile',
+    );
     expect(reply.status).toBe(401);
-    expect(reply.data).toMatchObject({ status: false, code: expect.any(String) });
+    expect(reply.data).toMatchObject({
+      status: false,
+      code: expect.any(String),
+    });
   });
 });
 
@@ -263,39 +355,64 @@ describe('regional draws', () => {
     ['northRunning', 'm3', '2', '26,27'],
     ['northRunning', 'm2', '1', '46'],
     ['allFinished', 'm2', '2', '46'],
-  ] as const)("at %s today's %s draw has status %s", async (clock, area, status, gameIds) => {
-    const draw = await getData<LottDraw<LottAreaKq>>(at(clock), `/permission/api/lott/todays/${area}`);
-    expect(draw).toMatchObject({ gameId: gameIds, areaCode: area, numero: '20240506' });
-    expect(draw.status.split(',')).toEqual(gameIds.split(',').map(() => status));
-    for (const id of gameIds.split(',')) {
-      const sheet = draw.kq?.[id] ?? {};
-      const results = inDrawOrder(area, sheet);
-      if (status === '0') {
-        expect(sheet).toEqual({});
-      } else if (status === '2') {
-        expect(results.every((value) => /^\d+$/.test(value))).toBe(true);
-      } else {
-        // Opened results, then the one being drawn, then those still to come.
-        const kinds = results.map((value) =>
-          /^\d+$/.test(value) ? 'open' : value.includes('+') ? 'drawing' : 'waiting',
-        );
-        expect(kinds.filter((kind) => kind === 'drawing')).toHaveLength(1);
-        expect(kinds.join(' ')).toMatch(/^(open )*drawing( waiting)*$/);
-        expect(results.find((value) => value.includes('+'))).toMatch(/^\d*\+\**$/);
+  ] as const)(
+    "at %s today's %s draw has status %s",
+    async (clock, area, status, gameIds) => {
+      const draw = await getData<LottDraw<LottAreaKq>>(
+        at(clock),
+        `/permission/api/lott/todays/${area}`,
+      );
+      expect(draw).toMatchObject({
+        gameId: gameIds,
+        areaCode: area,
+        numero: '20240506',
+      });
+      expect(draw.status.split(',')).toEqual(
+        gameIds.split(',').map(() => status),
+      );
+      for (const id of gameIds.split(',')) {
+        const sheet = draw.kq?.[id] ?? {};
+        const results = inDrawOrder(area, sheet);
+        if (status === '0') {
+          expect(sheet).toEqual({});
+        } else if (status === '2') {
+          expect(results.every(value => /^\d+$/.test(value))).toBe(true);
+        } else {
+          // Opened results, then the one being drawn, then those still to come.
+          const kinds = results.map(value =>
+            /^\d+$/.test(value)
+              ? 'open'
+              : value.includes('+')
+                ? 'drawing'
+                : 'waiting',
+          );
+          expect(kinds.filter(kind => kind === 'drawing')).toHaveLength(1);
+          expect(kinds.join(' ')).toMatch(/^(open )*drawing( waiting)*$/);
+          expect(results.find(value => value.includes('+'))).toMatch(
+            /^\d*\+\**$/,
+          );
+        }
       }
-    }
-  });
+    },
+  );
 
   test('a running draw shows the beginning of the sheet it finishes with', async () => {
-    const running = await getData<LottDraw<LottAreaKq>>(at('northRunning'), '/permission/api/lott/todays/m2');
-    const finished = await getData<LottDraw<LottAreaKq>>(at('allFinished'), '/permission/api/lott/todays/m2');
+    const running = await getData<LottDraw<LottAreaKq>>(
+      at('northRunning'),
+      '/permission/api/lott/todays/m2',
+    );
+    const finished = await getData<LottDraw<LottAreaKq>>(
+      at('allFinished'),
+      '/permission/api/lott/todays/m2',
+    );
     const live = inDrawOrder('m2', running.kq?.['46'] ?? {});
     const final = inDrawOrder('m2', finished.kq?.['46'] ?? {});
     expect(live).toHaveLength(final.length);
     live.forEach((value, index) => {
       expect(value).toHaveLength(final[index].length);
       [...value].forEach((char, position) => {
-        if (char !== '+' && char !== '*') expect(char).toBe(final[index][position]);
+        if (char !== '+' && char !== '*')
+          expect(char).toBe(final[index][position]);
       });
     });
     expect(running.kq?.['46'].lv).toBe(finished.kq?.['46'].lv);
@@ -326,24 +443,37 @@ describe('regional draws', () => {
     ['m2', '2024-05-05', 3, ['51', '50', '49']],
     ['m1', '2024-05-05', 2, ['22,23,24', '1,19,20,21']],
     ['m3', '2024-05-04', 2, ['30,37,38', '35,36']],
-  ] as const)('%s draws up to %s (%d days) come newest first, each with its provinces', async (area, date, n, ids) => {
-    const url = `/permission/api/v2/lott/draws/${area}?date=${date}&count=${n}`;
-    const draws = await getData<LottDraw[]>(at('allFinished'), url);
-    expect(draws.map((draw) => draw.gameId)).toEqual(ids);
-    expect(draws[0].winningTime.slice(0, 10)).toBe(date);
-  });
+  ] as const)(
+    '%s draws up to %s (%d days) come newest first, each with its provinces',
+    async (area, date, n, ids) => {
+      const url = `/permission/api/v2/lott/draws/${area}?date=${date}&count=${n}`;
+      const draws = await getData<LottDraw[]>(at('allFinished'), url);
+      expect(draws.map(draw => draw.gameId)).toEqual(ids);
+      expect(draws[0].winningTime.slice(0, 10)).toBe(date);
+    },
+  );
 
   test('serves the 27 days before today and today, nothing earlier', async () => {
     const double = at('allFinished');
-    const window = await getData<LottDraw[]>(double, `/permission/api/v2/lott/draws/m2?date=${DAY}&count=60`);
+    const window = await getData<LottDraw[]>(
+      double,
+      `/permission/api/v2/lott/draws/m2?date=${DAY}&count=60`,
+    );
     expect(window).toHaveLength(28);
     expect(window[27].numero).toBe('20240409');
-    expect(await getData(double, '/permission/api/v2/lott/draws/m2?date=2024-04-08&count=3')).toEqual([]);
+    expect(
+      await getData(
+        double,
+        '/permission/api/v2/lott/draws/m2?date=2024-04-08&count=3',
+      ),
+    ).toEqual([]);
   });
 
   test('the same day gives the same digits at any clock, and a province its share of the area draw', async () => {
     const url = '/permission/api/v2/lott/draws/m1?date=2024-05-05&count=4';
-    expect(await getData(at('middleRunning'), url)).toEqual(await getData(at('allFinished'), url));
+    expect(await getData(at('middleRunning'), url)).toEqual(
+      await getData(at('allFinished'), url),
+    );
 
     const [areaDay] = await getData<LottDraw<LottAreaKq>[]>(
       at('allFinished'),
@@ -357,71 +487,114 @@ describe('regional draws', () => {
   });
 
   test("the app's formatter lays out the double's area draw", async () => {
-    const draw = await getData<LottDraw<LottAreaKq>>(at('northRunning'), '/permission/api/lott/todays/m2');
+    const draw = await getData<LottDraw<LottAreaKq>>(
+      at('northRunning'),
+      '/permission/api/lott/todays/m2',
+    );
     const [table] = drawFormatKqAllV2(draw);
-    expect(table.data.map((row) => [row.key, row.value.length])).toEqual([
-      ['lv', 1], ['0', 1], ['1', 1], ['2', 2], ['3', 6], ['4', 4], ['5', 6], ['6', 3], ['7', 4],
+    expect(table.data.map(row => [row.key, row.value.length])).toEqual([
+      ['lv', 1],
+      ['0', 1],
+      ['1', 1],
+      ['2', 2],
+      ['3', 6],
+      ['4', 4],
+      ['5', 6],
+      ['6', 3],
+      ['7', 4],
     ]);
     expect(table.status).toBe(1);
   });
 
   test('near draws name the running draw, else the next one', async () => {
-    const nears = await getData<Record<string, { status: string; numero: string; kq: unknown }>>(
-      at('northRunning'),
-      '/permission/api/v2/lott/nears/',
-    );
+    const nears = await getData<
+      Record<string, { status: string; numero: string; kq: unknown }>
+    >(at('northRunning'), '/permission/api/v2/lott/nears/');
     expect(nears.m2).toMatchObject({ status: '1', numero: '20240506' });
     expect(nears.m2.kq).not.toBeNull();
-    expect(nears.m1).toMatchObject({ status: '0,0,0', numero: '20240507', kq: null });
+    expect(nears.m1).toMatchObject({
+      status: '0,0,0',
+      numero: '20240507',
+      kq: null,
+    });
   });
 });
 
 describe('national games', () => {
   const numbersIn = (values: string[] | undefined, max: number): void => {
-    expect(values?.every((value) => /^\d{2}$/.test(value) && Number(value) >= 1 && Number(value) <= max)).toBe(true);
+    expect(
+      values?.every(
+        value =>
+          /^\d{2}$/.test(value) && Number(value) >= 1 && Number(value) <= max,
+      ),
+    ).toBe(true);
     expect(new Set(values).size).toBe(values?.length);
   };
 
   test.each([
-    ['70', [0, 3, 5], (kq: unknown) => {
-      const record = kq as LottMega645Record;
-      expect(record.kq).toHaveLength(6);
-      numbersIn(record.kq, 45);
-      expect(record).toMatchObject({
-        gtks: expect.stringMatching(/^\d{1,3}(\.\d{3})+$/),
-        slg: [expect.any(Number), expect.any(Number), expect.any(Number)],
-      });
-    }],
-    ['71', [2, 4, 6], (kq: unknown) => {
-      const record = kq as LottPower655Record;
-      expect(record.kq).toHaveLength(7);
-      numbersIn(record.kq, 55);
-      expect(record.slgj).toHaveLength(2);
-    }],
-    ['80', [0, 1, 2, 3, 4, 5, 6], (kq: unknown) => {
-      const record = kq as LottKenoRecord;
-      expect(record.lastResult?.kq).toHaveLength(20);
-      numbersIn(record.lastResult?.kq, 80);
-      expect(Number(record.lastResult?.chan) + Number(record.lastResult?.le)).toBe(20);
-      expect(Number(record.lastResult?.lon) + Number(record.lastResult?.nho)).toBe(20);
-    }],
-  ] as const)('game %s draws on its weekdays with its record', async (gameId, weekdays, checkRecord) => {
-    const url = `/permission/api/v2/lott/draw/${gameId}?date=${DAY}&count=5`;
-    const draws = await getData<LottDraw[]>(at('allFinished'), url);
-    expect(draws).toHaveLength(5);
-    for (const draw of draws) {
-      expect(draw).toMatchObject({ gameId, status: '2' });
-      expect(weekdays).toContain(new Date(`${draw.winningTime.slice(0, 10)}T00:00:00Z`).getUTCDay());
-      checkRecord(draw.kq);
-    }
-  });
+    [
+      '70',
+      [0, 3, 5],
+      (kq: unknown) => {
+        const record = kq as LottMega645Record;
+        expect(record.kq).toHaveLength(6);
+        numbersIn(record.kq, 45);
+        expect(record).toMatchObject({
+          gtks: expect.stringMatching(/^\d{1,3}(\.\d{3})+$/),
+          slg: [expect.any(Number), expect.any(Number), expect.any(Number)],
+        });
+      },
+    ],
+    [
+      '71',
+      [2, 4, 6],
+      (kq: unknown) => {
+        const record = kq as LottPower655Record;
+        expect(record.kq).toHaveLength(7);
+        numbersIn(record.kq, 55);
+        expect(record.slgj).toHaveLength(2);
+      },
+    ],
+    [
+      '80',
+      [0, 1, 2, 3, 4, 5, 6],
+      (kq: unknown) => {
+        const record = kq as LottKenoRecord;
+        expect(record.lastResult?.kq).toHaveLength(20);
+        numbersIn(record.lastResult?.kq, 80);
+        expect(
+          Number(record.lastResult?.chan) + Number(record.lastResult?.le),
+        ).toBe(20);
+        expect(
+          Number(record.lastResult?.lon) + Number(record.lastResult?.nho),
+        ).toBe(20);
+      },
+    ],
+  ] as const)(
+    'game %s draws on its weekdays with its record',
+    async (gameId, weekdays, checkRecord) => {
+      const url = `/permission/api/v2/lott/draw/${gameId}?date=${DAY}&count=5`;
+      const draws = await getData<LottDraw[]>(at('allFinished'), url);
+      expect(draws).toHaveLength(5);
+      for (const draw of draws) {
+        expect(draw).toMatchObject({ gameId, status: '2' });
+        expect(weekdays).toContain(
+          new Date(`${draw.winningTime.slice(0, 10)}T00:00:00Z`).getUTCDay(),
+        );
+        checkRecord(draw.kq);
+      }
+    },
+  );
 
-  test.each(['70', '71', '72', '73', '77', '80'])("the app's formatter reads every draw of game %s", async (gameId) => {
-    const url = `/permission/api/v2/lott/draw/${gameId}?date=${DAY}&count=7`;
-    const draws = await getData<LottDraw[]>(at('allFinished'), url);
-    expect(draws.length).toBeGreaterThan(0);
-    expect(drawFormatOtherAllV2(gameId, draws)).toHaveLength(draws.length);
-  });
+  test.each(['70', '71', '72', '73', '77', '80'])(
+    "the app's formatter reads every draw of game %s",
+    async gameId => {
+      const url = `/permission/api/v2/lott/draw/${gameId}?date=${DAY}&count=7`;
+      const draws = await getData<LottDraw[]>(at('allFinished'), url);
+      expect(draws.length).toBeGreaterThan(0);
+      expect(drawFormatOtherAllV2(gameId, draws)).toHaveLength(draws.length);
+    },
+  );
 
   test("today's Keno draws stop at the clock and point at the next one", async () => {
     const [latest] = await getData<LottDraw<LottKenoRecord>[]>(

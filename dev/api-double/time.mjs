@@ -13,11 +13,15 @@ export function dayKeyOf(ms) {
 
 /** The instant of a Vietnam wall-clock time on a day; `time` is "HH:mm" or "HH:mm:ss". */
 export function instantOf(dayKey, time = '00:00') {
-  return Date.parse(`${dayKey}T${time.length === 5 ? `${time}:00` : time}+07:00`);
+  return Date.parse(
+    `${dayKey}T${time.length === 5 ? `${time}:00` : time}+07:00`,
+  );
 }
 
 export function addDays(dayKey, days) {
-  return new Date(Date.parse(`${dayKey}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
+  return new Date(Date.parse(`${dayKey}T00:00:00Z`) + days * DAY_MS)
+    .toISOString()
+    .slice(0, 10);
 }
 
 /** 0 Sunday to 6 Saturday. */

@@ -27,5 +27,5 @@ export const helper = {
 
 export type Helper = typeof helper;
 
-helper.log.setBulkSender((bulkText) => api.log.bulk(bulkText));
-helper.dynamicLink.setSender((body) => api.dynamicLink.buildLink(body));
+helper.log.setBulkSender(bulkText => api.log.bulk(bulkText));
+helper.dynamicLink.setSender(body => api.dynamicLink.buildLink(body));

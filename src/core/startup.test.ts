@@ -9,7 +9,7 @@ beforeEach(() => {
 });
 
 async function settle(): Promise<void> {
-  await new Promise<void>((resolve) => {
+  await new Promise<void>(resolve => {
     setTimeout(resolve, 0);
   });
 }

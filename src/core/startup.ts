@@ -31,7 +31,9 @@ export function prepareStorage(encryptionKey?: string): void {
     syncInstance: openKeyValueStore(KEY_VALUE_STORE_ID, { encryptionKey }),
   });
   const environment = AppConstants.apiEnvironment;
-  if (storage.getItem(StorageKeys.System.CurrentApiEnvironment) !== environment) {
+  if (
+    storage.getItem(StorageKeys.System.CurrentApiEnvironment) !== environment
+  ) {
     storage.clearAll();
     storage.setItem(StorageKeys.System.CurrentApiEnvironment, environment);
   }

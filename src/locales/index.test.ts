@@ -43,21 +43,36 @@ const vi = Resources.vi_VN.translation;
 const zh = Resources.zh_TW.translation;
 const km = Resources.km_KH.translation;
 const builtGroups = Object.keys(vi);
-const same = (a: LocaleLeaf | undefined, b: LocaleLeaf | undefined) => JSON.stringify(a) === JSON.stringify(b);
+const same = (a: LocaleLeaf | undefined, b: LocaleLeaf | undefined) =>
+  JSON.stringify(a) === JSON.stringify(b);
 
-test.each(builtGroups)('group %s has the counts of the reference table', (group) => {
-  const leaves = (table: typeof vi) => collectLeaves({ [group]: table[group] });
-  const viLeaves = leaves(vi);
-  const lists = [...viLeaves.values()].filter((leaf): leaf is readonly string[] => Array.isArray(leaf));
-  const own = (other: typeof vi) => [...leaves(other)].filter(([key, leaf]) => !same(leaf, viLeaves.get(key))).length;
-  expect([viLeaves.size, lists.length, lists.reduce((n, list) => n + list.length, 0), own(zh), own(km)]).toEqual(
-    COUNTS[group],
-  );
-});
+test.each(builtGroups)(
+  'group %s has the counts of the reference table',
+  group => {
+    const leaves = (table: typeof vi) =>
+      collectLeaves({ [group]: table[group] });
+    const viLeaves = leaves(vi);
+    const lists = [...viLeaves.values()].filter(
+      (leaf): leaf is readonly string[] => Array.isArray(leaf),
+    );
+    const own = (other: typeof vi) =>
+      [...leaves(other)].filter(([key, leaf]) => !same(leaf, viLeaves.get(key)))
+        .length;
+    expect([
+      viLeaves.size,
+      lists.length,
+      lists.reduce((n, list) => n + list.length, 0),
+      own(zh),
+      own(km),
+    ]).toEqual(COUNTS[group]);
+  },
+);
 
 test('the tables hold the groups in the reference order and nothing else', () => {
   const order = Object.keys(COUNTS);
-  expect(builtGroups).toEqual(order.filter((group) => builtGroups.includes(group)));
+  expect(builtGroups).toEqual(
+    order.filter(group => builtGroups.includes(group)),
+  );
   expect(Object.keys(zh)).toEqual(builtGroups);
   expect(Object.keys(km)).toEqual(builtGroups);
 });
@@ -70,17 +85,23 @@ test.each([
   const unknown: string[] = [];
   for (const [key, leaf] of collectLeaves(table)) {
     for (const text of typeof leaf === 'string' ? [leaf] : leaf) {
-      for (const match of text.matchAll(/\{\{([^}]*)\}\}/g)) if (!PLACEHOLDER_NAMES.has(match[1])) unknown.push(`${key}: ${match[1]}`);
+      for (const match of text.matchAll(/\{\{([^}]*)\}\}/g))
+        if (!PLACEHOLDER_NAMES.has(match[1]))
+          unknown.push(`${key}: ${match[1]}`);
     }
   }
   expect(unknown).toEqual([]);
 });
 
 const shape = (code: keyof typeof Resources) =>
-  [...collectLeaves(Resources[code].translation)].map(([key, leaf]) => [key, Array.isArray(leaf) ? leaf.length : 0]);
+  [...collectLeaves(Resources[code].translation)].map(([key, leaf]) => [
+    key,
+    Array.isArray(leaf) ? leaf.length : 0,
+  ]);
 
 test('the whole tables share one key set, leaf kinds and part counts', () => {
-  const sorted = (code: keyof typeof Resources) => shape(code).sort(([a], [b]) => String(a).localeCompare(String(b)));
+  const sorted = (code: keyof typeof Resources) =>
+    shape(code).sort(([a], [b]) => String(a).localeCompare(String(b)));
   expect(sorted('zh_TW')).toEqual(sorted('vi_VN'));
   expect(sorted('km_KH')).toEqual(sorted('vi_VN'));
 });
@@ -91,11 +112,12 @@ test('English is served by the Vietnamese table itself', () => {
 });
 
 test('every locale row points at a table', () => {
-  expect(LocaleOptions.map((option) => [option.key, option.resource])).toEqual([
+  expect(LocaleOptions.map(option => [option.key, option.resource])).toEqual([
     ['vi', 'vi_VN'],
     ['en_US', 'en_US'],
     ['zh_TW', 'zh_TW'],
     ['km', 'km_KH'],
   ]);
-  for (const option of LocaleOptions) expect(Resources[option.resource]).toBeDefined();
+  for (const option of LocaleOptions)
+    expect(Resources[option.resource]).toBeDefined();
 });

@@ -3,7 +3,14 @@ import type { LocaleOption, ResourceMap } from './types';
 import { viVN } from './vi_VN';
 import { zhTW } from './zh_TW';
 
-export type { LocaleCode, LocaleLeaf, LocaleNode, LocaleOption, LocaleTable, ResourceMap } from './types';
+export type {
+  LocaleCode,
+  LocaleLeaf,
+  LocaleNode,
+  LocaleOption,
+  LocaleTable,
+  ResourceMap,
+} from './types';
 
 /** English has no table of its own: it is served by the Vietnamese one (the same object). */
 export const Resources: ResourceMap = {

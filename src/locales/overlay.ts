@@ -1,7 +1,8 @@
 import type { LocaleLeaf, LocaleNode } from './types';
 
-const isLeaf = (value: LocaleLeaf | LocaleNode | undefined): value is LocaleLeaf =>
-  typeof value === 'string' || Array.isArray(value);
+const isLeaf = (
+  value: LocaleLeaf | LocaleNode | undefined,
+): value is LocaleLeaf => typeof value === 'string' || Array.isArray(value);
 
 /**
  * A table that holds the base table's texts with the own texts put over them,

@@ -14,15 +14,20 @@ describe.each([
   });
 
   test('placeholders are filled in the order the language needs', () => {
-    expect(i18n.t('system.moment.month_day', { day: 2, month: 9 })).toBe(monthDay);
+    expect(i18n.t('system.moment.month_day', { day: 2, month: 9 })).toBe(
+      monthDay,
+    );
   });
 
-  test.each(['games.m9_xs', 'games.', 'lottery.game.NOPE', 'vietnam', 'system.message.connect_retry'])(
-    'a key without a text leaf (%s) shows the missing-key text',
-    (key) => {
-      expect(i18n.t(key)).toBe(missing);
-    },
-  );
+  test.each([
+    'games.m9_xs',
+    'games.',
+    'lottery.game.NOPE',
+    'vietnam',
+    'system.message.connect_retry',
+  ])('a key without a text leaf (%s) shows the missing-key text', key => {
+    expect(i18n.t(key)).toBe(missing);
+  });
 
   test('the area names and messages in parts resolve', () => {
     expect(i18n.t('games.m2_xs')).toBe('XSMB');

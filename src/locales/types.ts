@@ -20,4 +20,6 @@ export interface LocaleOption {
 
 export type LocaleCode = 'vi_VN' | 'en_US' | 'zh_TW' | 'km_KH';
 
-export type ResourceMap = Readonly<Record<LocaleCode, { readonly translation: LocaleTable }>>;
+export type ResourceMap = Readonly<
+  Record<LocaleCode, { readonly translation: LocaleTable }>
+>;

@@ -11,5 +11,5 @@ function send(record: AnalyticsRecord): Promise<void> {
 /** The browser build has no analytics service: it records what it is sent. */
 export const analytics: AnalyticsService = {
   logEvent: (name, params) => send({ kind: 'event', name, params }),
-  logScreenView: (view) => send({ kind: 'screen', view: { ...view } }),
+  logScreenView: view => send({ kind: 'screen', view: { ...view } }),
 };

@@ -4,7 +4,10 @@ import type { AnalyticsParams } from './integrationTypes';
 /** The browser build has no analytics service: it records the user it is told about. */
 export const analyticsUser = {
   setUserProperties(properties: AnalyticsParams): Promise<void> {
-    emulatedAnalyticsUser.calls.push({ kind: 'properties', properties: { ...properties } });
+    emulatedAnalyticsUser.calls.push({
+      kind: 'properties',
+      properties: { ...properties },
+    });
     return Promise.resolve();
   },
   setUserId(userId: string): Promise<void> {

@@ -1,5 +1,6 @@
 /** When a downloaded code update takes over. */
-export type AppUpdateInstallMode = 'immediate' | 'onNextRestart' | 'onNextResume';
+export type AppUpdateInstallMode =
+  'immediate' | 'onNextRestart' | 'onNextResume';
 
 /** What the over-the-air update service reports while it synchronises. */
 export type AppUpdateSyncStatus =
@@ -27,7 +28,10 @@ export interface AppUpdates {
   /** Confirms that the running code started well, so the service does not roll it back. */
   notifyAppReady(): Promise<void>;
   /** Checks, downloads and installs an update; resolves with the last status reported. */
-  sync(options: AppUpdateSyncOptions, onStatus?: (status: AppUpdateSyncStatus) => void): Promise<AppUpdateSyncStatus>;
+  sync(
+    options: AppUpdateSyncOptions,
+    onStatus?: (status: AppUpdateSyncStatus) => void,
+  ): Promise<AppUpdateSyncStatus>;
   /** Reloads the app with its current code, running the whole start-up again. */
   restartApp(): void;
 }

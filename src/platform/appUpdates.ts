@@ -18,6 +18,9 @@ export const appUpdates: AppUpdates = {
   },
   restartApp: () => {
     if (__DEV__) DevSettings.reload();
-    else console.warn('No over-the-air update service: the app cannot restart itself.');
+    else
+      console.warn(
+        'No over-the-air update service: the app cannot restart itself.',
+      );
   },
 };

@@ -11,14 +11,18 @@ export const appUpdates: AppUpdates = {
     return Promise.resolve();
   },
   sync: (options, onStatus) => {
-    emulatedAppUpdates.syncs.push({ ...options, rollbackRetryOptions: { ...options.rollbackRetryOptions } });
+    emulatedAppUpdates.syncs.push({
+      ...options,
+      rollbackRetryOptions: { ...options.rollbackRetryOptions },
+    });
     const statuses = [...emulatedAppUpdates.syncStatuses];
-    statuses.forEach((status) => onStatus?.(status));
+    statuses.forEach(status => onStatus?.(status));
     return Promise.resolve(statuses[statuses.length - 1] ?? 'upToDate');
   },
   restartApp: () => {
     emulatedAppUpdates.restarts += 1;
-    const page = (globalThis as { location?: { reload?: () => void } }).location;
+    const page = (globalThis as { location?: { reload?: () => void } })
+      .location;
     if (typeof page?.reload === 'function') page.reload();
   },
 };

@@ -3,10 +3,10 @@ import type { Attribution } from './integrationTypes';
 
 /** The browser build has no attribution service: it records what it is asked. */
 export const attribution: Attribution = {
-  start: (settings) => {
+  start: settings => {
     emulatedAttribution.started.push(settings);
   },
-  trackEvent: (eventToken) => {
+  trackEvent: eventToken => {
     emulatedAttribution.events.push(eventToken);
   },
 };

@@ -3,7 +3,7 @@ import type { CrashReporter } from './integrationTypes';
 
 /** The browser build has no crash reporter: it records the attributes it is given. */
 export const crashReporter: CrashReporter = {
-  setAttributes: (attributes) => {
+  setAttributes: attributes => {
     emulatedCrashReports.attributes.push({ ...attributes });
     return Promise.resolve();
   },

@@ -1,6 +1,11 @@
 import { Platform } from 'react-native';
 import * as RNDeviceInfo from 'react-native-device-info';
-import { NO_ANDROID_DETAILS, type AndroidDetails, type DeviceInfo, type PhonePlatformName } from './types';
+import {
+  NO_ANDROID_DETAILS,
+  type AndroidDetails,
+  type DeviceInfo,
+  type PhonePlatformName,
+} from './types';
 
 /** A detail the platform may fail to give: null rather than a failed sign-in. */
 async function orNull<T>(read: () => Promise<T>): Promise<T | null> {
@@ -12,7 +17,8 @@ async function orNull<T>(read: () => Promise<T>): Promise<T | null> {
 }
 
 export const deviceInfo: DeviceInfo = {
-  getPlatformName: (): PhonePlatformName => (Platform.OS === 'ios' ? 'ios' : 'android'),
+  getPlatformName: (): PhonePlatformName =>
+    Platform.OS === 'ios' ? 'ios' : 'android',
   getUniqueId: () => RNDeviceInfo.getUniqueIdSync(),
   getBrand: () => RNDeviceInfo.getBrand(),
   getModel: () => RNDeviceInfo.getModel(),

@@ -10,11 +10,16 @@ export const deviceInfo: DeviceInfo = {
   getSystemName: () => emulatedDevice.systemName,
   getApplicationName: () => emulatedDevice.applicationName,
   getBundleId: () => emulatedDevice.bundleId,
-  getReadableVersion: () => `${emulatedDevice.version}.${emulatedDevice.buildNumber}`,
+  getReadableVersion: () =>
+    `${emulatedDevice.version}.${emulatedDevice.buildNumber}`,
   getVersion: () => emulatedDevice.version,
   getBuildNumber: () => emulatedDevice.buildNumber,
   isTablet: () => emulatedDevice.tablet,
   getUserAgent: () => Promise.resolve(emulatedDevice.userAgent),
   getAndroidDetails: () =>
-    Promise.resolve(emulatedDevice.platform === 'android' ? { ...emulatedDevice.android } : NO_ANDROID_DETAILS),
+    Promise.resolve(
+      emulatedDevice.platform === 'android'
+        ? { ...emulatedDevice.android }
+        : NO_ANDROID_DETAILS,
+    ),
 };

@@ -8,7 +8,10 @@ export type AnalyticsRecord =
  * What the browser build's analytics service was sent. Tests read and reset
  * `recorded`, and set `failure` to make the next sends fail.
  */
-export const emulatedAnalytics: { recorded: AnalyticsRecord[]; failure: Error | undefined } = {
+export const emulatedAnalytics: {
+  recorded: AnalyticsRecord[];
+  failure: Error | undefined;
+} = {
   recorded: [],
   failure: undefined,
 };

@@ -1,6 +1,10 @@
 import type { AnalyticsParams } from './integrationTypes';
 
-export type AnalyticsUserCall = { kind: 'properties'; properties: AnalyticsParams } | { kind: 'userId'; userId: string };
+export type AnalyticsUserCall =
+  | { kind: 'properties'; properties: AnalyticsParams }
+  | { kind: 'userId'; userId: string };
 
 /** The analytics user calls of the browser build, in order; tests read and reset `calls`. */
-export const emulatedAnalyticsUser: { calls: AnalyticsUserCall[] } = { calls: [] };
+export const emulatedAnalyticsUser: { calls: AnalyticsUserCall[] } = {
+  calls: [],
+};

@@ -1,4 +1,7 @@
-import type { AppUpdateSyncOptions, AppUpdateSyncStatus } from './appUpdateTypes';
+import type {
+  AppUpdateSyncOptions,
+  AppUpdateSyncStatus,
+} from './appUpdateTypes';
 
 /**
  * What the browser build's over-the-air update service was asked, and the

@@ -31,6 +31,13 @@ export const emulatedDevice: {
   version: '1.22.1',
   buildNumber: '341',
   tablet: false,
-  userAgent: 'Mozilla/5.0 (Linux; Android 14; Emulator) AppleWebKit/537.36 (KHTML, like Gecko) Mobile',
-  android: { apiLevel: 34, firstInstallTime: 0, installReferrer: 'unknown', product: 'emulator', hardware: 'web' },
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 14; Emulator) AppleWebKit/537.36 (KHTML, like Gecko) Mobile',
+  android: {
+    apiLevel: 34,
+    firstInstallTime: 0,
+    installReferrer: 'unknown',
+    product: 'emulator',
+    hardware: 'web',
+  },
 };

@@ -1,4 +1,8 @@
-import type { TracingBreadcrumb, TracingInitOptions, TracingUser } from './integrationTypes';
+import type {
+  TracingBreadcrumb,
+  TracingInitOptions,
+  TracingUser,
+} from './integrationTypes';
 
 /** What the browser build's error-tracing service was asked; tests read and reset it with `resetEmulatedErrorTracing`. */
 export const emulatedErrorTracing: {
@@ -7,7 +11,12 @@ export const emulatedErrorTracing: {
   tags: Record<string, string>;
   breadcrumbs: TracingBreadcrumb[];
   containers: unknown[];
-  transactions: { name: string; operation: string; finished: boolean; children: { operation: string; finished: boolean }[] }[];
+  transactions: {
+    name: string;
+    operation: string;
+    finished: boolean;
+    children: { operation: string; finished: boolean }[];
+  }[];
 } = {
   inits: [],
   users: [],

@@ -1,4 +1,7 @@
-import type { NetworkStateListener, NetworkStateRecord } from './networkStateTypes';
+import type {
+  NetworkStateListener,
+  NetworkStateRecord,
+} from './networkStateTypes';
 
 /** The browser build's connection listeners; tests emit a change to every one of them. */
 export const emulatedNetworkState = {

@@ -7,7 +7,8 @@ import type { PushDeviceState } from './types';
  * opening a notification with `deliver`.
  */
 export const emulatedPush = {
-  state: { userId: '6f1c1f4e-8d43-4a6f-9a44-0c3b8f4e2a10' } as PushDeviceState | Error,
+  state: { userId: '6f1c1f4e-8d43-4a6f-9a44-0c3b8f4e2a10' } as
+    PushDeviceState | Error,
   /** Every set-up the app made, oldest first. */
   setUps: [] as PushSetUpRecord[],
   /** Every external user id the app named, oldest first. */
@@ -20,7 +21,7 @@ export const emulatedPush = {
    */
   deliver(data?: PushData): boolean {
     const handlers = [...emulatedPush.openHandlers];
-    handlers.forEach((handler) => handler(data));
+    handlers.forEach(handler => handler(data));
     return handlers.length > 0;
   },
 };

@@ -1,7 +1,14 @@
-import type { ErrorTracing, TracingSpan, TracingTransaction } from './integrationTypes';
+import type {
+  ErrorTracing,
+  TracingSpan,
+  TracingTransaction,
+} from './integrationTypes';
 
 const idleSpan: TracingSpan = { finish: () => undefined };
-const idleTransaction: TracingTransaction = { finish: () => undefined, startChild: () => idleSpan };
+const idleTransaction: TracingTransaction = {
+  finish: () => undefined,
+  startChild: () => idleSpan,
+};
 
 /**
  * Error tracing on the phone. The Sentry SDK (@sentry/react-native) is meant
@@ -12,7 +19,9 @@ const idleTransaction: TracingTransaction = { finish: () => undefined, startChil
  * It is not part of this build yet, so nothing is traced.
  */
 export const errorTracing: ErrorTracing = {
-  createRoutingInstrumentation: () => ({ registerNavigationContainer: () => undefined }),
+  createRoutingInstrumentation: () => ({
+    registerNavigationContainer: () => undefined,
+  }),
   init: () => undefined,
   setUser: () => undefined,
   setTag: () => undefined,

@@ -4,30 +4,38 @@ import type { ErrorTracing } from './integrationTypes';
 /** The browser build has no error-tracing service: it records what it is asked. */
 export const errorTracing: ErrorTracing = {
   createRoutingInstrumentation: () => ({
-    registerNavigationContainer: (container) => {
+    registerNavigationContainer: container => {
       emulatedErrorTracing.containers.push(container);
     },
   }),
-  init: (options) => {
-    emulatedErrorTracing.inits.push({ ...options, tracingOrigins: [...options.tracingOrigins] });
+  init: options => {
+    emulatedErrorTracing.inits.push({
+      ...options,
+      tracingOrigins: [...options.tracingOrigins],
+    });
   },
-  setUser: (user) => {
+  setUser: user => {
     emulatedErrorTracing.users.push({ ...user });
   },
   setTag: (name, value) => {
     emulatedErrorTracing.tags[name] = value;
   },
-  addBreadcrumb: (breadcrumb) => {
+  addBreadcrumb: breadcrumb => {
     emulatedErrorTracing.breadcrumbs.push({ ...breadcrumb });
   },
   startTransaction: (name, operation) => {
-    const record = { name, operation, finished: false, children: [] as { operation: string; finished: boolean }[] };
+    const record = {
+      name,
+      operation,
+      finished: false,
+      children: [] as { operation: string; finished: boolean }[],
+    };
     emulatedErrorTracing.transactions.push(record);
     return {
       finish: () => {
         record.finished = true;
       },
-      startChild: (childOperation) => {
+      startChild: childOperation => {
         const child = { operation: childOperation, finished: false };
         record.children.push(child);
         return {

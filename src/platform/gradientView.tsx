@@ -8,7 +8,22 @@ export type { GradientPoint, GradientViewProps } from './linearGradient';
  * texts in `backgroundImage` itself (new architecture), so no gradient
  * library is needed.
  */
-export function GradientView({ colors, start, end, locations, style, ...rest }: GradientViewProps) {
+export function GradientView({
+  colors,
+  start,
+  end,
+  locations,
+  style,
+  ...rest
+}: GradientViewProps) {
   if (colors.length === 0) return <View {...rest} style={style} />;
-  return <View {...rest} style={[{ backgroundImage: linearGradientText(colors, start, end, locations) }, style]} />;
+  return (
+    <View
+      {...rest}
+      style={[
+        { backgroundImage: linearGradientText(colors, start, end, locations) },
+        style,
+      ]}
+    />
+  );
 }

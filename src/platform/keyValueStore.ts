@@ -6,9 +6,9 @@ const instances = new Map<string, KeyValueStore>();
 function wrap(id: string, mmkv: MMKV): KeyValueStore {
   return {
     id,
-    getString: (key) => mmkv.getString(key),
+    getString: key => mmkv.getString(key),
     set: (key, value) => mmkv.set(key, value),
-    remove: (key) => {
+    remove: key => {
       mmkv.remove(key);
     },
     getAllKeys: () => mmkv.getAllKeys(),
@@ -17,10 +17,20 @@ function wrap(id: string, mmkv: MMKV): KeyValueStore {
 }
 
 /** Opens (once per id) the phone's key-value store instance with that id, encrypted when a key is given. */
-export function openKeyValueStore(id: string, options: KeyValueStoreOptions = {}): KeyValueStore {
+export function openKeyValueStore(
+  id: string,
+  options: KeyValueStoreOptions = {},
+): KeyValueStore {
   let store = instances.get(id);
   if (!store) {
-    store = wrap(id, createMMKV(options.encryptionKey ? { id, encryptionKey: options.encryptionKey } : { id }));
+    store = wrap(
+      id,
+      createMMKV(
+        options.encryptionKey
+          ? { id, encryptionKey: options.encryptionKey }
+          : { id },
+      ),
+    );
     instances.set(id, store);
   }
   return store;

@@ -12,7 +12,8 @@ interface WebStorageLike {
 
 function browserStorage(): WebStorageLike | undefined {
   try {
-    const candidate = (globalThis as { localStorage?: WebStorageLike }).localStorage;
+    const candidate = (globalThis as { localStorage?: WebStorageLike })
+      .localStorage;
     return candidate ?? undefined;
   } catch {
     return undefined;
@@ -26,17 +27,18 @@ function localStorageStore(id: string, storage: WebStorageLike): KeyValueStore {
     const keys: string[] = [];
     for (let i = 0; i < storage.length; i += 1) {
       const key = storage.key(i);
-      if (key !== null && key.startsWith(prefix)) keys.push(key.slice(prefix.length));
+      if (key !== null && key.startsWith(prefix))
+        keys.push(key.slice(prefix.length));
     }
     return keys;
   };
   return {
     id,
-    getString: (key) => storage.getItem(prefix + key) ?? undefined,
+    getString: key => storage.getItem(prefix + key) ?? undefined,
     set: (key, value) => storage.setItem(prefix + key, value),
-    remove: (key) => storage.removeItem(prefix + key),
+    remove: key => storage.removeItem(prefix + key),
     getAllKeys: ownKeys,
-    clearAll: () => ownKeys().forEach((key) => storage.removeItem(prefix + key)),
+    clearAll: () => ownKeys().forEach(key => storage.removeItem(prefix + key)),
   };
 }
 
@@ -45,11 +47,11 @@ function memoryStore(id: string): KeyValueStore {
   const values = new Map<string, string>();
   return {
     id,
-    getString: (key) => values.get(key),
+    getString: key => values.get(key),
     set: (key, value) => {
       values.set(key, String(value));
     },
-    remove: (key) => {
+    remove: key => {
       values.delete(key);
     },
     getAllKeys: () => [...values.keys()],
@@ -58,7 +60,10 @@ function memoryStore(id: string): KeyValueStore {
 }
 
 /** The browser's stores are not encrypted; the key is accepted and unused. */
-export function openKeyValueStore(id: string, _options: KeyValueStoreOptions = {}): KeyValueStore {
+export function openKeyValueStore(
+  id: string,
+  _options: KeyValueStoreOptions = {},
+): KeyValueStore {
   let store = instances.get(id);
   if (!store) {
     const storage = browserStorage();

@@ -7,7 +7,10 @@ const ACCOUNT = 'app';
  * The secret kept in the phone's keychain under `service`, created on first
  * use. Undefined when the keychain cannot be used.
  */
-export async function getOrCreateSecret(service: string, length: number): Promise<string | undefined> {
+export async function getOrCreateSecret(
+  service: string,
+  length: number,
+): Promise<string | undefined> {
   try {
     const existing = await Keychain.getGenericPassword({ service });
     if (existing) return existing.password;

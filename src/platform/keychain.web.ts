@@ -1,4 +1,7 @@
 /** The browser build has no keychain: its stores are not encrypted. */
-export function getOrCreateSecret(_service: string, _length: number): Promise<string | undefined> {
+export function getOrCreateSecret(
+  _service: string,
+  _length: number,
+): Promise<string | undefined> {
   return Promise.resolve(undefined);
 }

@@ -20,8 +20,12 @@ export interface GradientViewProps extends ViewProps {
 }
 
 /** The CSS angle (0 up, 90 to the right) of the line from `start` to `end`. */
-export function gradientAngle(start: GradientPoint = { x: 0.5, y: 0 }, end: GradientPoint = { x: 0.5, y: 1 }): number {
-  const degrees = (Math.atan2(end.x - start.x, -(end.y - start.y)) * 180) / Math.PI;
+export function gradientAngle(
+  start: GradientPoint = { x: 0.5, y: 0 },
+  end: GradientPoint = { x: 0.5, y: 1 },
+): number {
+  const degrees =
+    (Math.atan2(end.x - start.x, -(end.y - start.y)) * 180) / Math.PI;
   return Math.round(((degrees % 360) + 360) % 360);
 }
 
@@ -32,8 +36,16 @@ export function linearGradientText(
   end?: GradientPoint,
   locations?: readonly number[],
 ): string {
-  if (colors.length === 1) return `linear-gradient(${gradientAngle(start, end)}deg, ${colors[0]}, ${colors[0]})`;
-  const placed = locations !== undefined && locations.length === colors.length && locations.every(Number.isFinite);
-  const stops = placed ? colors.map((color, i) => `${color} ${Math.round(locations[i] * 10000) / 100}%`) : colors;
+  if (colors.length === 1)
+    return `linear-gradient(${gradientAngle(start, end)}deg, ${colors[0]}, ${colors[0]})`;
+  const placed =
+    locations !== undefined &&
+    locations.length === colors.length &&
+    locations.every(Number.isFinite);
+  const stops = placed
+    ? colors.map(
+        (color, i) => `${color} ${Math.round(locations[i] * 10000) / 100}%`,
+      )
+    : colors;
   return `linear-gradient(${gradientAngle(start, end)}deg, ${stops.join(', ')})`;
 }

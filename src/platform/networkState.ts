@@ -1,6 +1,9 @@
 import type { NetworkStateListener } from './networkStateTypes';
 
-export type { NetworkStateListener, NetworkStateRecord } from './networkStateTypes';
+export type {
+  NetworkStateListener,
+  NetworkStateRecord,
+} from './networkStateTypes';
 
 /**
  * Changes of the device's connection on the phone. A network-information
@@ -9,7 +12,9 @@ export type { NetworkStateListener, NetworkStateRecord } from './networkStateTyp
  * It is not part of this build yet, so no change is ever reported.
  * Returns the operation that removes the listener.
  */
-export function addNetworkStateListener(listener: NetworkStateListener): () => void {
+export function addNetworkStateListener(
+  listener: NetworkStateListener,
+): () => void {
   void listener;
   return () => undefined;
 }

@@ -1,11 +1,20 @@
 import { emulatedNetworkState } from './emulatedNetworkState';
-import type { NetworkStateListener, NetworkStateRecord } from './networkStateTypes';
+import type {
+  NetworkStateListener,
+  NetworkStateRecord,
+} from './networkStateTypes';
 
-export type { NetworkStateListener, NetworkStateRecord } from './networkStateTypes';
+export type {
+  NetworkStateListener,
+  NetworkStateRecord,
+} from './networkStateTypes';
 
 /** What the page offers of its connection (absent under tests). */
 interface BrowserPage {
-  navigator?: { onLine?: boolean; connection?: { type?: string; effectiveType?: string } };
+  navigator?: {
+    onLine?: boolean;
+    connection?: { type?: string; effectiveType?: string };
+  };
   addEventListener?(type: string, listener: () => void): void;
   removeEventListener?(type: string, listener: () => void): void;
 }
@@ -16,7 +25,13 @@ function browserReading(): NetworkStateRecord {
   const online = page.navigator?.onLine ?? null;
   const connection = page.navigator?.connection;
   const type = online === false ? 'none' : (connection?.type ?? 'unknown');
-  return { isConnected: online, type, details: connection?.effectiveType ? { effectiveType: connection.effectiveType } : null };
+  return {
+    isConnected: online,
+    type,
+    details: connection?.effectiveType
+      ? { effectiveType: connection.effectiveType }
+      : null,
+  };
 }
 
 /**
@@ -24,7 +39,9 @@ function browserReading(): NetworkStateRecord {
  * events, and whatever a test emits through `emulatedNetworkState`.
  * Returns the operation that removes the listener.
  */
-export function addNetworkStateListener(listener: NetworkStateListener): () => void {
+export function addNetworkStateListener(
+  listener: NetworkStateListener,
+): () => void {
   emulatedNetworkState.listeners.add(listener);
   const onChange = () => listener(browserReading());
   page.addEventListener?.('online', onChange);

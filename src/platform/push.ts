@@ -1,4 +1,9 @@
-import { LogLevel, OneSignal, type NotificationClickEvent, type NotificationWillDisplayEvent } from 'react-native-onesignal';
+import {
+  LogLevel,
+  OneSignal,
+  type NotificationClickEvent,
+  type NotificationWillDisplayEvent,
+} from 'react-native-onesignal';
 import type { PushData, PushSetUp } from './pushTypes';
 import type { PushDeviceState } from './types';
 
@@ -13,7 +18,9 @@ function logLevelOf(level: number): LogLevel {
 
 function dataOf(event: NotificationClickEvent): PushData | undefined {
   const data = event.notification.additionalData;
-  return typeof data === 'object' && data !== null ? (data as PushData) : undefined;
+  return typeof data === 'object' && data !== null
+    ? (data as PushData)
+    : undefined;
 }
 
 /**
@@ -21,23 +28,37 @@ function dataOf(event: NotificationClickEvent): PushData | undefined {
  * notification that arrives while the app is in the foreground is shown as it
  * came. Gives the function that stops listening.
  */
-export function setUpPush({ appId, logLevel, alertLevel, requestPermission, onOpened }: PushSetUp): () => void {
+export function setUpPush({
+  appId,
+  logLevel,
+  alertLevel,
+  requestPermission,
+  onOpened,
+}: PushSetUp): () => void {
   OneSignal.Debug.setLogLevel(logLevelOf(logLevel));
   OneSignal.Debug.setAlertLevel(logLevelOf(alertLevel));
   OneSignal.initialize(appId);
   if (requestPermission) {
     // The answer changes nothing here; a refused prompt must not surface as an error.
-    OneSignal.Notifications.requestPermission(false).catch((error: unknown) => console.log('Push permission request failed', error));
+    OneSignal.Notifications.requestPermission(false).catch((error: unknown) =>
+      console.log('Push permission request failed', error),
+    );
   }
   const onForeground = (event: NotificationWillDisplayEvent) => {
     event.preventDefault();
     event.getNotification().display();
   };
   const onClick = (event: NotificationClickEvent) => onOpened(dataOf(event));
-  OneSignal.Notifications.addEventListener('foregroundWillDisplay', onForeground);
+  OneSignal.Notifications.addEventListener(
+    'foregroundWillDisplay',
+    onForeground,
+  );
   OneSignal.Notifications.addEventListener('click', onClick);
   return () => {
-    OneSignal.Notifications.removeEventListener('foregroundWillDisplay', onForeground);
+    OneSignal.Notifications.removeEventListener(
+      'foregroundWillDisplay',
+      onForeground,
+    );
     OneSignal.Notifications.removeEventListener('click', onClick);
   };
 }

@@ -5,7 +5,9 @@ import type { PushDeviceState } from './types';
 /** The browser build has no push service: it reports the emulated identity. */
 export function getDeviceState(): Promise<PushDeviceState> {
   const { state } = emulatedPush;
-  return state instanceof Error ? Promise.reject(state) : Promise.resolve(state);
+  return state instanceof Error
+    ? Promise.reject(state)
+    : Promise.resolve(state);
 }
 
 /** Records the set-up; notifications come from `emulatedPush.deliver`. */

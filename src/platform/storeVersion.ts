@@ -7,7 +7,8 @@ export const storeVersion = {
   /** The parsed JSON answer of the address; rejects without an answer, on an HTTP error or on a body that is not JSON. */
   async lookup(url: string): Promise<unknown> {
     const reply = await fetch(url);
-    if (!reply.ok) throw new Error(`Store lookup answered HTTP ${reply.status}`);
+    if (!reply.ok)
+      throw new Error(`Store lookup answered HTTP ${reply.status}`);
     return (await reply.json()) as unknown;
   },
 };

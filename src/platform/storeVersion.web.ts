@@ -5,6 +5,8 @@ export const storeVersion = {
   lookup(url: string): Promise<unknown> {
     emulatedStoreVersion.lookups.push(url);
     const { answer } = emulatedStoreVersion;
-    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+    return answer instanceof Error
+      ? Promise.reject(answer)
+      : Promise.resolve(answer);
   },
 };

@@ -10,7 +10,11 @@ export const toast = {
   /** A short message in the middle of the screen. */
   showCenter(message: string): void {
     if (Platform.OS === 'android') {
-      ToastAndroid.showWithGravity(message, ToastAndroid.SHORT, ToastAndroid.CENTER);
+      ToastAndroid.showWithGravity(
+        message,
+        ToastAndroid.SHORT,
+        ToastAndroid.CENTER,
+      );
       return;
     }
     emulatedToast.shown.push({ message, position: 'center' });

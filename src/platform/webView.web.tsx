@@ -1,4 +1,9 @@
-import { createElement, useEffect, useEffectEvent, type ComponentProps } from 'react';
+import {
+  createElement,
+  useEffect,
+  useEffectEvent,
+  type ComponentProps,
+} from 'react';
 import { View } from 'react-native';
 import type { WebView as PhoneWebView } from 'react-native-webview';
 
@@ -7,7 +12,14 @@ export type WebViewProps = ComponentProps<typeof PhoneWebView>;
 type LoadEvent = Parameters<NonNullable<WebViewProps['onLoadStart']>>[0];
 
 function loadEvent(url: string, loading: boolean): LoadEvent {
-  const nativeEvent = { url, title: '', loading, canGoBack: false, canGoForward: false, lockIdentifier: 0 };
+  const nativeEvent = {
+    url,
+    title: '',
+    loading,
+    canGoBack: false,
+    canGoForward: false,
+    lockIdentifier: 0,
+  };
   return { nativeEvent } as unknown as LoadEvent;
 }
 
@@ -16,9 +28,17 @@ function loadEvent(url: string, loading: boolean): LoadEvent {
  * site cannot be scripted from here, so injected scripts and page messages
  * are not carried; the load start and end are reported.
  */
-export function WebView({ source, style, testID, onLoadStart, onLoadEnd }: WebViewProps) {
+export function WebView({
+  source,
+  style,
+  testID,
+  onLoadStart,
+  onLoadEnd,
+}: WebViewProps) {
   const uri = source && 'uri' in source ? source.uri : undefined;
-  const started = useEffectEvent((url: string) => onLoadStart?.(loadEvent(url, true)));
+  const started = useEffectEvent((url: string) =>
+    onLoadStart?.(loadEvent(url, true)),
+  );
 
   useEffect(() => {
     if (uri) started(uri);

@@ -1,4 +1,10 @@
-import { Component, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
+import {
+  Component,
+  useEffect,
+  useState,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { api } from '../core/api';
 import { AppConstants } from '../core/constants/appConstants';
@@ -27,10 +33,15 @@ function ContactService({ error }: { error: Error | undefined }) {
   const [link, setLink] = useState<string>(AppConstants.communities.cs);
 
   useEffect(() => {
-    helper.log.logKibana({ level: 'ERROR', content: error?.message ?? '', errorStack: error?.stack ?? '' });
+    helper.log.logKibana({
+      level: 'ERROR',
+      content: error?.message ?? '',
+      errorStack: error?.stack ?? '',
+    });
     let active = true;
-    void api.config.get(ApiConfigNameEnum.system).then((reply) => {
-      const cs = (reply as { data?: { urls?: { cs?: unknown } } }).data?.urls?.cs;
+    void api.config.get(ApiConfigNameEnum.system).then(reply => {
+      const cs = (reply as { data?: { urls?: { cs?: unknown } } }).data?.urls
+        ?.cs;
       if (active && typeof cs === 'string' && cs !== '') setLink(cs);
     });
     return () => {
@@ -40,23 +51,44 @@ function ContactService({ error }: { error: Error | undefined }) {
 
   return (
     <View style={styles.contact}>
-      <Text accessibilityRole="link" style={styles.contactLink} onPress={() => openUrl(link)}>
+      <Text
+        accessibilityRole="link"
+        style={styles.contactLink}
+        onPress={() => openUrl(link)}
+      >
         {t('system.message.error_boundary_contact_service_title')}
       </Text>
-      <Text style={styles.contactDesc}>{t('system.message.error_boundary_contact_service_desc_with_id')}</Text>
+      <Text style={styles.contactDesc}>
+        {t('system.message.error_boundary_contact_service_desc_with_id')}
+      </Text>
     </View>
   );
 }
 
-function ErrorPage({ error, onReboot }: { error: Error | undefined; onReboot: () => void }) {
+function ErrorPage({
+  error,
+  onReboot,
+}: {
+  error: Error | undefined;
+  onReboot: () => void;
+}) {
   return (
     <View style={styles.page}>
       <FakeHeader />
       <View style={styles.body}>
-        <Image source={IMAGES.SYSTEM_ERROR} style={styles.picture} resizeMode="contain" />
+        <Image
+          source={IMAGES.SYSTEM_ERROR}
+          style={styles.picture}
+          resizeMode="contain"
+        />
         <Text style={styles.title}>{t('system.message.crash')}</Text>
         <Text style={styles.hint}>{t('system.message.try_again')}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="重新啟動" style={styles.reboot} onPress={onReboot}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="重新啟動"
+          style={styles.reboot}
+          onPress={onReboot}
+        >
           <Text style={styles.rebootText}>{t('system.button.reboot')}</Text>
         </Pressable>
         <ContactService error={error} />
@@ -75,29 +107,56 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
   state: State = { hasError: false, error: undefined };
 
   static getDerivedStateFromError(error: unknown): State {
-    return { hasError: true, error: error instanceof Error ? error : new Error(String(error)) };
+    return {
+      hasError: true,
+      error: error instanceof Error ? error : new Error(String(error)),
+    };
   }
 
   componentDidCatch(_error: unknown, _info: ErrorInfo): void {
     errorTracing.startTransaction('ErrorBoundary', 'navigation').finish();
   }
 
-  private readonly reboot = () => this.setState({ hasError: false, error: undefined });
+  private readonly reboot = () =>
+    this.setState({ hasError: false, error: undefined });
 
   render() {
-    if (this.state.hasError) return <ErrorPage error={this.state.error} onReboot={this.reboot} />;
+    if (this.state.hasError)
+      return <ErrorPage error={this.state.error} onReboot={this.reboot} />;
     return this.props.children;
   }
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_BACKGROUND },
-  header: { height: 88, backgroundColor: HEADER_RED, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 12 },
+  header: {
+    height: 88,
+    backgroundColor: HEADER_RED,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: 12,
+  },
   headerTitle: { color: 'rgb(255, 255, 255)', fontWeight: '800', fontSize: 18 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
   picture: { width: 260, height: 200 },
-  title: { marginTop: 16, fontSize: 18, fontWeight: '700', color: 'rgb(51, 51, 51)', textAlign: 'center' },
-  hint: { marginTop: 8, fontSize: 14, color: 'rgb(102, 102, 102)', textAlign: 'center' },
+  title: {
+    marginTop: 16,
+    fontSize: 18,
+    fontWeight: '700',
+    color: 'rgb(51, 51, 51)',
+    textAlign: 'center',
+  },
+  hint: {
+    marginTop: 8,
+    fontSize: 14,
+    color: 'rgb(102, 102, 102)',
+    textAlign: 'center',
+  },
   reboot: {
     marginTop: 24,
     width: 180,
@@ -109,6 +168,15 @@ const styles = StyleSheet.create({
   },
   rebootText: { fontSize: 16, color: HEADER_RED, fontWeight: '700' },
   contact: { marginTop: 32, alignItems: 'center' },
-  contactLink: { fontSize: 14, color: 'rgb(36, 99, 235)', textDecorationLine: 'underline' },
-  contactDesc: { marginTop: 6, fontSize: 12, color: 'rgb(102, 102, 102)', textAlign: 'center' },
+  contactLink: {
+    fontSize: 14,
+    color: 'rgb(36, 99, 235)',
+    textDecorationLine: 'underline',
+  },
+  contactDesc: {
+    marginTop: 6,
+    fontSize: 12,
+    color: 'rgb(102, 102, 102)',
+    textAlign: 'center',
+  },
 });

@@ -1,4 +1,10 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useCheckUpdatedHighlightLinks } from '../screens/lobby/highlightLinks';
 
 export type StatusBarStyle = 'default' | 'light-content' | 'dark-content';
@@ -16,7 +22,9 @@ export interface RootContextValue {
   setBarStyle: (style: StatusBarStyle) => void;
 }
 
-export const RootContext = createContext<RootContextValue | undefined>(undefined);
+export const RootContext = createContext<RootContextValue | undefined>(
+  undefined,
+);
 
 export function RootProvider({ children }: { children: ReactNode }) {
   const [rootReloadTime, setRootReloadTime] = useState(0);

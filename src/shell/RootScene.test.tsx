@@ -10,7 +10,10 @@ import { helper } from '../core/helper';
 import { analytics } from '../platform/analytics';
 import { emulatedAnalytics } from '../platform/emulatedAnalytics';
 import { emulatedDevice } from '../platform/emulatedDevice';
-import { emulatedErrorTracing, resetEmulatedErrorTracing } from '../platform/emulatedErrorTracing';
+import {
+  emulatedErrorTracing,
+  resetEmulatedErrorTracing,
+} from '../platform/emulatedErrorTracing';
 import { emulatedNetworkState } from '../platform/emulatedNetworkState';
 import { emulatedStatusBar } from '../platform/emulatedStatusBar';
 import { emulatedTrackingPermission } from '../platform/emulatedTrackingPermission';
@@ -30,9 +33,31 @@ const NOON = '2025-06-18T05:00:00Z';
 const ok = (data: unknown) => ({ status: true, code: '00', message: '', data });
 
 const PROFILE = {
-  user: { id: 'u-1', username: 'dev_1', displayName: 'Dev One', email: '', firstTimeLogin: false, createdAt: '2025-06-01T00:00:00Z' },
-  profile: { userId: 'u-1', age: 30, gender: 1, location: 'Hà Nội', phoneNumber: '0900000000', countryCode: '+84' },
-  ipInfo: { ip: '10.0.0.1', countryName: 'Vietnam', regionCode: 'HN', city: 'Hanoi', timeZoneId: 'Asia/Ho_Chi_Minh', latitude: 21, longitude: 105 },
+  user: {
+    id: 'u-1',
+    username: 'dev_1',
+    displayName: 'Dev One',
+    email: '',
+    firstTimeLogin: false,
+    createdAt: '2025-06-01T00:00:00Z',
+  },
+  profile: {
+    userId: 'u-1',
+    age: 30,
+    gender: 1,
+    location: 'Hà Nội',
+    phoneNumber: '0900000000',
+    countryCode: '+84',
+  },
+  ipInfo: {
+    ip: '10.0.0.1',
+    countryName: 'Vietnam',
+    regionCode: 'HN',
+    city: 'Hanoi',
+    timeZoneId: 'Asia/Ho_Chi_Minh',
+    latitude: 21,
+    longitude: 105,
+  },
   oauth: {},
   tags: [],
   user_data: { active_3_day: '1' },
@@ -55,32 +80,47 @@ beforeAll(() => {
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.parse(NOON) });
   keyValueStores += 1;
-  helper.storage.setInstance({ device: 'android', syncInstance: openKeyValueStore(`root-scene-test-${keyValueStores}`) });
+  helper.storage.setInstance({
+    device: 'android',
+    syncInstance: openKeyValueStore(`root-scene-test-${keyValueStores}`),
+  });
   delete helper.api.mainInstance.defaults.headers.common.Authorization;
   overrides = [];
   mock.reset();
   mock.onAny().reply(({ url = '' }) => {
     const override = overrides.find(([pattern]) => pattern.test(url));
     if (override) return [override[1], override[2]];
-    if (url.endsWith('/user/auth/init')) return [200, ok({ access_token: 'token-1', user: { username: 'dev_1' } })];
+    if (url.endsWith('/user/auth/init'))
+      return [
+        200,
+        ok({ access_token: 'token-1', user: { username: 'dev_1' } }),
+      ];
     if (url.endsWith('/user/auth/v2/profile')) return [200, ok(PROFILE)];
-    if (url.endsWith('/system/time')) return [200, { status: true, code: '00', timestamp: Date.now() }];
-    if (url.endsWith('/config/system')) return [200, ok(DefaultData.configSystem)];
+    if (url.endsWith('/system/time'))
+      return [200, { status: true, code: '00', timestamp: Date.now() }];
+    if (url.endsWith('/config/system'))
+      return [200, ok(DefaultData.configSystem)];
     if (url.includes('/config/')) return [200, ok({})];
     return [200, ok([])];
   });
 
   appStateHandlers = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-    appStateHandlers.push(handler);
-    return {
-      remove: () => {
-        appStateHandlers = appStateHandlers.filter((entry) => entry !== handler);
-      },
-    };
-  });
+  jest
+    .spyOn(AppState, 'addEventListener')
+    .mockImplementation((_type, handler) => {
+      appStateHandlers.push(handler);
+      return {
+        remove: () => {
+          appStateHandlers = appStateHandlers.filter(
+            entry => entry !== handler,
+          );
+        },
+      };
+    });
   // The line tester would probe real hosts.
-  jest.spyOn(appHelper.lines.networkTestInstance, 'run').mockResolvedValue(undefined);
+  jest
+    .spyOn(appHelper.lines.networkTestInstance, 'run')
+    .mockResolvedValue(undefined);
   resetEmulatedErrorTracing();
   emulatedAnalytics.recorded.length = 0;
   emulatedTrackingPermission.requests = 0;
@@ -102,16 +142,32 @@ async function setAppState(next: AppStateStatus) {
 
 /** An action as a short label: the type, then the configuration name, area and query where present. */
 function label(action: UnknownAction): string {
-  const { name, areaCode, query, data } = action as { name?: string; areaCode?: string; query?: object; data?: unknown };
-  const parts = [action.type, name, areaCode, query ? JSON.stringify(query) : undefined, typeof data === 'string' ? data : undefined];
-  return parts.filter((part) => part !== undefined).join(' ');
+  const { name, areaCode, query, data } = action as {
+    name?: string;
+    areaCode?: string;
+    query?: object;
+    data?: unknown;
+  };
+  const parts = [
+    action.type,
+    name,
+    areaCode,
+    query ? JSON.stringify(query) : undefined,
+    typeof data === 'string' ? data : undefined,
+  ];
+  return parts.filter(part => part !== undefined).join(' ');
 }
 
 async function renderRoot() {
   const test = createTestStore();
   await render(
     <Provider store={test.store}>
-      <SafeAreaProvider initialMetrics={{ frame: FRAME, insets: { top: 47, left: 0, right: 0, bottom: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: FRAME,
+          insets: { top: 47, left: 0, right: 0, bottom: 0 },
+        }}
+      >
         <AppThemeContext.Provider value={Themes.LightTheme}>
           <RootProvider>
             <RootScene />
@@ -123,13 +179,28 @@ async function renderRoot() {
   await settle();
   /** The labels of the actions of the given types that reached the store from `since` on. */
   const requests = (types: readonly string[], since = 0) =>
-    test.seen.slice(since).filter((action) => types.includes(action.type)).map(label);
+    test.seen
+      .slice(since)
+      .filter(action => types.includes(action.type))
+      .map(label);
   const navigation = emulatedErrorTracing.containers.at(-1) as AppNavigationRef;
   return { ...test, requests, navigation };
 }
 
-const REFRESH = ['SYSTEM/GET_CONFIG system', 'SYSTEM/GET_CONFIG feature', 'WP/GET_REDDOT_UPDATE', 'SYSTEM/GET_ADS_LIST', 'SYSTEM/GET_UNREAD_LIST'];
-const TICK_TYPES = ['SYSTEM/GET_CONFIG', 'WP/GET_REDDOT_UPDATE', 'SYSTEM/GET_ADS_LIST', 'SYSTEM/GET_UNREAD_LIST', 'SYSTEM/GET_SYSTEM_TIME'];
+const REFRESH = [
+  'SYSTEM/GET_CONFIG system',
+  'SYSTEM/GET_CONFIG feature',
+  'WP/GET_REDDOT_UPDATE',
+  'SYSTEM/GET_ADS_LIST',
+  'SYSTEM/GET_UNREAD_LIST',
+];
+const TICK_TYPES = [
+  'SYSTEM/GET_CONFIG',
+  'WP/GET_REDDOT_UPDATE',
+  'SYSTEM/GET_ADS_LIST',
+  'SYSTEM/GET_UNREAD_LIST',
+  'SYSTEM/GET_SYSTEM_TIME',
+];
 
 describe('start-up', () => {
   test('runs its steps in order and tells the log, analytics and crash reporter who is running', async () => {
@@ -153,12 +224,33 @@ describe('start-up', () => {
       'AUTH/CHECK_LOGIN_BY_DEVICE',
     ]);
     expect(navigation.getCurrentRoute()?.name).toBe('Lobby');
-    expect(emulatedStatusBar.current).toEqual({ barStyle: 'dark-content', hidden: false });
-    expect(helper.log.postData.kibana).toMatchObject({ deviceId: emulatedDevice.uniqueId, merchant: 'zozividozad' });
-    const opened = log.mock.calls.filter(([options]) => options.content === 'Open app');
-    expect(opened).toEqual([[{ level: 'INFO', category: 'init', content: 'Open app', latestRoute: 'Loading' }]]);
+    expect(emulatedStatusBar.current).toEqual({
+      barStyle: 'dark-content',
+      hidden: false,
+    });
+    expect(helper.log.postData.kibana).toMatchObject({
+      deviceId: emulatedDevice.uniqueId,
+      merchant: 'zozividozad',
+    });
+    const opened = log.mock.calls.filter(
+      ([options]) => options.content === 'Open app',
+    );
+    expect(opened).toEqual([
+      [
+        {
+          level: 'INFO',
+          category: 'init',
+          content: 'Open app',
+          latestRoute: 'Loading',
+        },
+      ],
+    ]);
     // The profile brings error tracing (user first) and the line test.
-    expect(emulatedErrorTracing.users.at(-1)).toMatchObject({ id: 'u-1', username: 'dev_1', ip_address: '10.0.0.1' });
+    expect(emulatedErrorTracing.users.at(-1)).toMatchObject({
+      id: 'u-1',
+      username: 'dev_1',
+      ip_address: '10.0.0.1',
+    });
     expect(appHelper.lines.networkTestInstance.run).toHaveBeenCalledWith(0);
     stop();
   });
@@ -176,7 +268,14 @@ describe('the 60-second ticker', () => {
     since = seen.length;
     await advance(50 * 60_000);
     const fiftyMinutes = requests(TICK_TYPES, since);
-    expect(fiftyMinutes).toEqual([...REFRESH, ...REFRESH, ...REFRESH, ...REFRESH, ...REFRESH, 'SYSTEM/GET_SYSTEM_TIME']);
+    expect(fiftyMinutes).toEqual([
+      ...REFRESH,
+      ...REFRESH,
+      ...REFRESH,
+      ...REFRESH,
+      ...REFRESH,
+      'SYSTEM/GET_SYSTEM_TIME',
+    ]);
 
     since = seen.length;
     await advance(9 * 60_000);
@@ -192,22 +291,56 @@ describe('return to the foreground', () => {
     'SYSTEM/GET_SYSTEM_TIME',
     'AUTH/CHECK_LOGIN_BY_DEVICE',
     'LOTT/DRAW_AREA_V2',
-    ...REFRESH.map((entry) => entry.split(' ')[0]),
+    ...REFRESH.map(entry => entry.split(' ')[0]),
     'SYSTEM/PUSH_UPDATE_FLAG',
     'AUTH/OPEN',
   ].filter((type, index, all) => all.indexOf(type) === index);
-  const REFRESH_AND_STORE = [...REFRESH, 'SYSTEM/PUSH_UPDATE_FLAG UPDATE/STORE'];
-  const DRAWS = ['m1', 'm2', 'm3'].map((area) => `LOTT/DRAW_AREA_V2 ${area} {"date":"2025-06-19","count":3}`);
+  const REFRESH_AND_STORE = [
+    ...REFRESH,
+    'SYSTEM/PUSH_UPDATE_FLAG UPDATE/STORE',
+  ];
+  const DRAWS = ['m1', 'm2', 'm3'].map(
+    area => `LOTT/DRAW_AREA_V2 ${area} {"date":"2025-06-19","count":3}`,
+  );
 
   test.each([
     ['300 s away', NOON, 300, true, ['SYSTEM/GET_SYSTEM_TIME']],
-    ['301 s away', NOON, 301, true, ['SYSTEM/GET_SYSTEM_TIME', ...REFRESH_AND_STORE]],
-    ['1,801 s away', NOON, 1801, true, ['SYSTEM/GET_SYSTEM_TIME', ...REFRESH_AND_STORE, 'AUTH/OPEN']],
+    [
+      '301 s away',
+      NOON,
+      301,
+      true,
+      ['SYSTEM/GET_SYSTEM_TIME', ...REFRESH_AND_STORE],
+    ],
+    [
+      '1,801 s away',
+      NOON,
+      1801,
+      true,
+      ['SYSTEM/GET_SYSTEM_TIME', ...REFRESH_AND_STORE, 'AUTH/OPEN'],
+    ],
     // 16:59:30Z is 23:59:30 in Vietnam; the device (UTC) stays on the same day.
-    ['one minute across Vietnamese midnight', '2025-06-18T16:59:30Z', 60, true, ['SYSTEM/GET_SYSTEM_TIME', ...DRAWS]],
-    ['10 s away, never signed in', NOON, 10, false, ['SYSTEM/GET_SYSTEM_TIME', 'AUTH/CHECK_LOGIN_BY_DEVICE']],
+    [
+      'one minute across Vietnamese midnight',
+      '2025-06-18T16:59:30Z',
+      60,
+      true,
+      ['SYSTEM/GET_SYSTEM_TIME', ...DRAWS],
+    ],
+    [
+      '10 s away, never signed in',
+      NOON,
+      10,
+      false,
+      ['SYSTEM/GET_SYSTEM_TIME', 'AUTH/CHECK_LOGIN_BY_DEVICE'],
+    ],
   ])('%s', async (_name, leftAt, secondsAway, signedIn, expected) => {
-    if (!signedIn) overrides.push([/\/user\/auth\/init$/, 500, { status: false, code: '99', message: 'down' }]);
+    if (!signedIn)
+      overrides.push([
+        /\/user\/auth\/init$/,
+        500,
+        { status: false, code: '99', message: 'down' },
+      ]);
     jest.setSystemTime(Date.parse(leftAt));
     const { seen, requests, stop } = await renderRoot();
     expect(helper.api.checkAuthorizationHeader()).toBe(signedIn);
@@ -217,7 +350,9 @@ describe('return to the foreground', () => {
     await setAppState('active');
     expect(requests(RESUME_TYPES, since)).toEqual(expected);
     // The resume runs the line test without an argument; start-up runs it with 0.
-    const resumeLineTests = jest.mocked(appHelper.lines.networkTestInstance.run).mock.calls.filter((args) => args.length === 0);
+    const resumeLineTests = jest
+      .mocked(appHelper.lines.networkTestInstance.run)
+      .mock.calls.filter(args => args.length === 0);
     expect(resumeLineTests).toHaveLength(secondsAway > 1800 ? 1 : 0);
     stop();
   });
@@ -246,7 +381,10 @@ describe('return to the foreground', () => {
       const since = seen.length;
       jest.setSystemTime(Date.now() + 400_000);
       await setAppState('active');
-      expect(requests(RESUME_TYPES, since)).toEqual(['SYSTEM/GET_SYSTEM_TIME', ...REFRESH_AND_STORE]);
+      expect(requests(RESUME_TYPES, since)).toEqual([
+        'SYSTEM/GET_SYSTEM_TIME',
+        ...REFRESH_AND_STORE,
+      ]);
       stop();
     } finally {
       AppState.currentState = 'active';
@@ -259,17 +397,35 @@ describe('logging', () => {
     const { navigation, stop } = await renderRoot();
     await act(() => navigation.dispatch(CommonActions.navigate('Games')));
     expect(helper.log.postData.kibana.latestRoute).toBe('Home_Games');
-    await act(() => navigation.dispatch(CommonActions.navigate('CommonWebview', { url: 'https://h5.test/coin?user=1' })));
+    await act(() =>
+      navigation.dispatch(
+        CommonActions.navigate('CommonWebview', {
+          url: 'https://h5.test/coin?user=1',
+        }),
+      ),
+    );
     expect(helper.log.postData.kibana.latestRoute).toBe('CommonWebview');
-    const views = emulatedAnalytics.recorded.flatMap((record) => (record.kind === 'screen' ? [record.view.screen_name] : []));
-    expect(views).toEqual([helper.ga.getScreenName('Home_Games'), `${helper.ga.getScreenName('CommonWebview')}:https://h5.test/coin`]);
+    const views = emulatedAnalytics.recorded.flatMap(record =>
+      record.kind === 'screen' ? [record.view.screen_name] : [],
+    );
+    expect(views).toEqual([
+      helper.ga.getScreenName('Home_Games'),
+      `${helper.ga.getScreenName('CommonWebview')}:https://h5.test/coin`,
+    ]);
 
     const log = jest.spyOn(helper.log, 'logKibana');
-    await act(() => emulatedNetworkState.emit({ isConnected: false, type: 'cellular', details: { cellularGeneration: '4g' } }));
+    await act(() =>
+      emulatedNetworkState.emit({
+        isConnected: false,
+        type: 'cellular',
+        details: { cellularGeneration: '4g' },
+      }),
+    );
     expect(log).toHaveBeenCalledWith({
       level: 'INFO',
       category: 'network_change',
-      content: 'Status: false, Type: cellular, Cellular: {"cellularGeneration":"4g"}',
+      content:
+        'Status: false, Type: cellular, Cellular: {"cellularGeneration":"4g"}',
     });
     stop();
   });
@@ -280,9 +436,15 @@ describe('maintenance', () => {
     const { navigation, stop } = await renderRoot();
     await act(() => navigation.dispatch(CommonActions.navigate('Statistics')));
     expect(navigation.getCurrentRoute()?.name).toBe('Statistics');
-    overrides.push([/\/announcement\/ads\/list$/, 503, { status: false, code: '99', message: 'maintenance' }]);
+    overrides.push([
+      /\/announcement\/ads\/list$/,
+      503,
+      { status: false, code: '99', message: 'maintenance' },
+    ]);
     await advance(10 * 60_000);
-    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Maintain']);
+    expect(navigation.getRootState()?.routes.map(route => route.name)).toEqual([
+      'Maintain',
+    ]);
     expect(navigation.getCurrentRoute()?.name).toBe('Maintain');
     stop();
   });
@@ -290,7 +452,9 @@ describe('maintenance', () => {
   test('a scene mounted after the outage opens on the maintenance screen', async () => {
     helper.api.flags.serverStatus = false;
     const { navigation, stop } = await renderRoot();
-    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Maintain']);
+    expect(navigation.getRootState()?.routes.map(route => route.name)).toEqual([
+      'Maintain',
+    ]);
     stop();
   });
 });

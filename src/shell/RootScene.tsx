@@ -6,7 +6,11 @@ import { UserHelper } from '../state/currentUser';
 import { Loading } from '../ui/feedback';
 import { AlertManager, StatusBarMask } from './alert';
 import { CoreHelperSetup } from './coreSetup';
-import { AppNavigation, createAppNavigationRef, PreloadWebview } from './navigation';
+import {
+  AppNavigation,
+  createAppNavigationRef,
+  PreloadWebview,
+} from './navigation';
 import { NewsCenterHelper } from './newsCenter';
 import { Announcement, CheckUpdate } from './overlays';
 import { BubbleManager } from './overlays/bubble';
@@ -25,7 +29,10 @@ import {
 // Screens out of focus keep their state but do not redraw until they are focused again.
 enableFreeze(true);
 
-const { init: usePushNotifications, navigateByNotification: useNavigateByNotification } = PushNotificationHooks;
+const {
+  init: usePushNotifications,
+  navigateByNotification: useNavigateByNotification,
+} = PushNotificationHooks;
 const { getNewsRecordFromLocal: useNewsRecordFromLocal } = NewsCenterHelper;
 
 /** The status bar with the appearance the root context holds. */
@@ -57,7 +64,10 @@ export function RootScene() {
   }, []);
 
   // Route changes become tracing transactions once the container can report them.
-  const onReady = useCallback(() => appHelper.sentryio.registerNavigationContainer(navigationRef), [navigationRef]);
+  const onReady = useCallback(
+    () => appHelper.sentryio.registerNavigationContainer(navigationRef),
+    [navigationRef],
+  );
 
   return (
     <AppNavigation ref={navigationRef} onReady={onReady}>

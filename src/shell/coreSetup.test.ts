@@ -13,5 +13,7 @@ test('the common log fields name the build and the emulated phone', () => {
     brand: emulatedDevice.brand,
     model: emulatedDevice.model,
   });
-  expect(helper.log.postData.kibanaDevops).toEqual({ deviceId: emulatedDevice.uniqueId });
+  expect(helper.log.postData.kibanaDevops).toEqual({
+    deviceId: emulatedDevice.uniqueId,
+  });
 });

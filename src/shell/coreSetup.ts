@@ -14,7 +14,9 @@ export function setCoreHelper(): void {
     brand: deviceInfo.getBrand(),
     model: deviceInfo.getModel(),
   });
-  log.updatePostData(log.keys.KIBANA_DEVOPS, { deviceId: deviceInfo.getUniqueId() });
+  log.updatePostData(log.keys.KIBANA_DEVOPS, {
+    deviceId: deviceInfo.getUniqueId(),
+  });
 }
 
 export const CoreHelperSetup = { setCoreHelper };

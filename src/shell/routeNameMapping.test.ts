@@ -1,15 +1,19 @@
 import { HomeTabNames, MainRouteNames } from './navigation/routeNames';
 import { RouteNameMapping } from './routeNameMapping';
 
-const nameOf = (route: string) => RouteNameMapping.find((row) => row.route === route)?.nameCh;
+const nameOf = (route: string) =>
+  RouteNameMapping.find(row => row.route === route)?.nameCh;
 
 test('62 rows, one per route name', () => {
   expect(RouteNameMapping).toHaveLength(62);
-  expect(new Set(RouteNameMapping.map((row) => row.route)).size).toBe(62);
+  expect(new Set(RouteNameMapping.map(row => row.route)).size).toBe(62);
 });
 
 test('every stack route and tab has a row, but the two sent under their own names', () => {
-  const unnamed = [...MainRouteNames, ...HomeTabNames.map((tab) => `Home_${tab}`)].filter((route) => nameOf(route) === undefined);
+  const unnamed = [
+    ...MainRouteNames,
+    ...HomeTabNames.map(tab => `Home_${tab}`),
+  ].filter(route => nameOf(route) === undefined);
   expect(unnamed).toEqual(['HotNumberStatistics', 'LiveChatRoom']);
 });
 
@@ -29,6 +33,15 @@ test.each([
 });
 
 test('the rows keep their order', () => {
-  expect(RouteNameMapping.slice(0, 5).map((row) => row.route)).toEqual(['Announcement', 'Article', 'ArticlesList', 'Blog', 'Bridge']);
-  expect(RouteNameMapping[61]).toEqual({ route: 'VersionUpgrade', nameCh: '版本更新' });
+  expect(RouteNameMapping.slice(0, 5).map(row => row.route)).toEqual([
+    'Announcement',
+    'Article',
+    'ArticlesList',
+    'Blog',
+    'Bridge',
+  ]);
+  expect(RouteNameMapping[61]).toEqual({
+    route: 'VersionUpgrade',
+    nameCh: '版本更新',
+  });
 });

@@ -9,7 +9,15 @@ import { emulatedAnalytics } from '../platform/emulatedAnalytics';
 import { emulatedDevice } from '../platform/emulatedDevice';
 import { openKeyValueStore } from '../platform/keyValueStore';
 import { AuthActionCreators as A, type UserProfile } from './auth';
-import { checkActive3Day, checkIsLoginUser, checkUserTag, featureGateOf, isBoundProfile, isProfileComplete, UserHelper } from './currentUser';
+import {
+  checkActive3Day,
+  checkIsLoginUser,
+  checkUserTag,
+  featureGateOf,
+  isBoundProfile,
+  isProfileComplete,
+  UserHelper,
+} from './currentUser';
 import store from './store';
 import { createTestStore } from './testing';
 
@@ -17,8 +25,17 @@ const NOW = Date.parse('2025-06-18T03:00:00Z');
 
 const profile = (over: Record<string, unknown> = {}): UserProfile =>
   ({
-    user: { id: 'u-1', username: 'dev_1', email: '', createdAt: '2025-06-15T02:59:00Z' },
-    profile: { countryCode: '+84', telecom: 'viettel', phoneNumber: '0900000000' },
+    user: {
+      id: 'u-1',
+      username: 'dev_1',
+      email: '',
+      createdAt: '2025-06-15T02:59:00Z',
+    },
+    profile: {
+      countryCode: '+84',
+      telecom: 'viettel',
+      phoneNumber: '0900000000',
+    },
     oauth: {},
     tags: [],
     user_data: {},
@@ -27,7 +44,10 @@ const profile = (over: Record<string, unknown> = {}): UserProfile =>
   }) as unknown as UserProfile;
 
 beforeAll(() => {
-  helper.storage.setInstance({ device: 'android', syncInstance: openKeyValueStore('current-user-test') });
+  helper.storage.setInstance({
+    device: 'android',
+    syncInstance: openKeyValueStore('current-user-test'),
+  });
 });
 
 afterEach(() => {
@@ -36,7 +56,14 @@ afterEach(() => {
 
 test.each([
   ['no tags', [], 2],
-  ['NORMAL and AUDIT', [{ type: 'OPERATE', code: 'NORMAL' }, { type: 'OPERATE', code: 'AUDIT' }], 2],
+  [
+    'NORMAL and AUDIT',
+    [
+      { type: 'OPERATE', code: 'NORMAL' },
+      { type: 'OPERATE', code: 'AUDIT' },
+    ],
+    2,
+  ],
   ['NORMAL alone', [{ type: 'OPERATE', code: 'NORMAL' }], 1],
   ['another tag', [{ type: 'OPERATE', code: 'VIP' }], 2],
   ['no profile', undefined, 2],
@@ -64,13 +91,21 @@ test('Android offers the features at once; iOS waits for the tagged profile', as
     </Provider>,
   );
   expect(screen.getByText('gate 2')).toBeTruthy();
-  await act(() => testStore.dispatch(A.getUserProfileSuccess(profile({ tags: [{ type: 'OPERATE', code: 'NORMAL' }] }))));
+  await act(() =>
+    testStore.dispatch(
+      A.getUserProfileSuccess(
+        profile({ tags: [{ type: 'OPERATE', code: 'NORMAL' }] }),
+      ),
+    ),
+  );
   expect(screen.getByText('gate 1')).toBeTruthy();
 });
 
 describe('3-day activity report', () => {
   const eventNames = () =>
-    emulatedAnalytics.recorded.flatMap((record) => (record.kind === 'event' ? [record.name] : []));
+    emulatedAnalytics.recorded.flatMap(record =>
+      record.kind === 'event' ? [record.name] : [],
+    );
 
   beforeEach(() => {
     helper.ga.setCurrent(analytics);
@@ -83,16 +118,27 @@ describe('3-day activity report', () => {
     ['already marked', '2025-06-01T00:00:00Z', { active_3_day: '1' }, 0],
   ])('%s', async (_name, createdAt, userData, reports) => {
     const dispatch = jest.fn();
-    checkActive3Day(profile({ user: { id: 'u-1', createdAt }, user_data: userData }), dispatch, NOW);
+    checkActive3Day(
+      profile({ user: { id: 'u-1', createdAt }, user_data: userData }),
+      dispatch,
+      NOW,
+    );
     await Promise.resolve();
     expect(dispatch).toHaveBeenCalledTimes(reports);
-    if (reports) expect(dispatch).toHaveBeenCalledWith(A.postUserData({ type: 'active_3_day', value: '1' }));
+    if (reports)
+      expect(dispatch).toHaveBeenCalledWith(
+        A.postUserData({ type: 'active_3_day', value: '1' }),
+      );
     expect(eventNames()).toEqual(reports ? ['active_3_day'] : []);
   });
 
   test('a user who has opened the area results is also reported as such', async () => {
-    checkActive3Day(profile({ user_data: { history_3_day: 'm1' } }), jest.fn(), NOW);
-    await new Promise<void>((resolve) => {
+    checkActive3Day(
+      profile({ user_data: { history_3_day: 'm1' } }),
+      jest.fn(),
+      NOW,
+    );
+    await new Promise<void>(resolve => {
       setTimeout(resolve, 0);
     });
     expect(eventNames()).toEqual(['active_3_day', 'history_3_day']);
@@ -111,9 +157,17 @@ test('start-up shows the cached profile, signs the device in once the record is 
   mock.onPost('/permission/user/auth/init').reply(200, {
     status: true,
     code: '00',
-    data: { access_token: 't', refresh_token: 'r', subject_id: 'u-1', user: { username: 'dev_1' }, isNew: true },
+    data: {
+      access_token: 't',
+      refresh_token: 'r',
+      subject_id: 'u-1',
+      user: { username: 'dev_1' },
+      isNew: true,
+    },
   });
-  mock.onGet('/permission/user/auth/v2/profile').reply(200, { status: true, code: '00', data: profile() });
+  mock
+    .onGet('/permission/user/auth/v2/profile')
+    .reply(200, { status: true, code: '00', data: profile() });
   mock.onAny().reply(200, { status: true, code: '00', data: {} });
   const { store: testStore, seen } = createTestStore();
   await render(
@@ -122,19 +176,32 @@ test('start-up shows the cached profile, signs the device in once the record is 
     </Provider>,
   );
   await act(() => jest.advanceTimersByTimeAsync(10));
-  const profileAsks = () => seen.filter((action) => action.type === 'AUTH/GET_USER_PROFILE');
+  const profileAsks = () =>
+    seen.filter(action => action.type === 'AUTH/GET_USER_PROFILE');
   expect(profileAsks()[0]).toMatchObject({ cacheOnly: true });
-  expect(seen.filter((action) => action.type === 'AUTH/CHECK_LOGIN_BY_DEVICE')).toHaveLength(1);
+  expect(
+    seen.filter(action => action.type === 'AUTH/CHECK_LOGIN_BY_DEVICE'),
+  ).toHaveLength(1);
   expect(testStore.getState().auth.userProfile?.user.id).toBe('u-1');
 
   const before = profileAsks().length;
   await act(() => jest.advanceTimersByTimeAsync(60_000));
-  expect(profileAsks().slice(before)).toEqual([expect.objectContaining({ params: { _fields: 'tags' } })]);
+  expect(profileAsks().slice(before)).toEqual([
+    expect.objectContaining({ params: { _fields: 'tags' } }),
+  ]);
 });
 
 test.each([
-  ['an e-mail and no binding', { user: { id: '1', email: 'a@b.c' }, oauth: {} }, true],
-  ['a binding and no e-mail', { user: { id: '1', email: '' }, oauth: { google: {} } }, true],
+  [
+    'an e-mail and no binding',
+    { user: { id: '1', email: 'a@b.c' }, oauth: {} },
+    true,
+  ],
+  [
+    'a binding and no e-mail',
+    { user: { id: '1', email: '' }, oauth: { google: {} } },
+    true,
+  ],
   ['neither', { user: { id: '1', email: '' }, oauth: {} }, false],
 ])('bound with %s: %p', (_name, over, bound) => {
   expect(isBoundProfile(profile(over))).toBe(bound);
@@ -142,8 +209,16 @@ test.each([
 });
 
 test.each([
-  ['+84 with a number and no carrier', { countryCode: '+84', telecom: '', phoneNumber: '09' }, false],
-  ['another country, no carrier', { countryCode: '+1', telecom: '', phoneNumber: '555' }, true],
+  [
+    '+84 with a number and no carrier',
+    { countryCode: '+84', telecom: '', phoneNumber: '09' },
+    false,
+  ],
+  [
+    'another country, no carrier',
+    { countryCode: '+1', telecom: '', phoneNumber: '555' },
+    true,
+  ],
   ['no number', { countryCode: '+84', telecom: 'x', phoneNumber: '' }, false],
 ])('profile complete with %s: %p', (_name, detail, complete) => {
   expect(isProfileComplete(profile({ profile: detail }))).toBe(complete);
@@ -151,7 +226,11 @@ test.each([
 
 test('login and tag checks read the app store', () => {
   expect(checkIsLoginUser('u-1')).toBe(false);
-  store.dispatch(A.getUserProfileSuccess(profile({ tags: [{ type: 'OPERATE', code: 'NORMAL' }] })));
+  store.dispatch(
+    A.getUserProfileSuccess(
+      profile({ tags: [{ type: 'OPERATE', code: 'NORMAL' }] }),
+    ),
+  );
   expect(checkIsLoginUser('u-1')).toBe(true);
   expect(checkIsLoginUser('')).toBe(false);
   expect(checkUserTag({ type: 'OPERATE', code: 'NORMAL' })).toBe(true);

@@ -22,11 +22,20 @@ const NEW_ACCOUNT_TAGS_DELAY_MS = 60_000;
 const ACTIVE_3_DAY = 'active_3_day';
 const HISTORY_3_DAY = 'history_3_day';
 
-const hasTag = (tags: readonly UserTag[] | undefined, type: string, code: string): boolean =>
-  (tags ?? []).some((tag: UserTag | null | undefined) => tag?.type === type && tag?.code === code);
+const hasTag = (
+  tags: readonly UserTag[] | undefined,
+  type: string,
+  code: string,
+): boolean =>
+  (tags ?? []).some(
+    (tag: UserTag | null | undefined) =>
+      tag?.type === type && tag?.code === code,
+  );
 
 /** The gate for a tag list (iOS): hidden until the operators tag the profile "NORMAL", and under audit. */
-export function featureGateOf(tags: readonly UserTag[] | undefined): FeatureGate {
+export function featureGateOf(
+  tags: readonly UserTag[] | undefined,
+): FeatureGate {
   if (!tags || tags.length === 0 || hasTag(tags, 'OPERATE', 'AUDIT')) return 2;
   return hasTag(tags, 'OPERATE', 'NORMAL') ? 1 : 2;
 }
@@ -35,7 +44,11 @@ export function featureGateOf(tags: readonly UserTag[] | undefined): FeatureGate
  * Reports an account that has been active for more than 3 days, once: the
  * mark recorded in the user data ends the reports.
  */
-export function checkActive3Day(profile: UserProfile, dispatch: Dispatch, now: number = Date.now()): void {
+export function checkActive3Day(
+  profile: UserProfile,
+  dispatch: Dispatch,
+  now: number = Date.now(),
+): void {
   try {
     const userData = profile.user_data;
     const createdAt = profile.user?.createdAt;
@@ -68,7 +81,10 @@ function useInit(): void {
 
   useEffect(() => {
     if (isNew !== true) return undefined;
-    const timer = setTimeout(() => dispatch(A.getUserProfile({ _fields: 'tags' })), NEW_ACCOUNT_TAGS_DELAY_MS);
+    const timer = setTimeout(
+      () => dispatch(A.getUserProfile({ _fields: 'tags' })),
+      NEW_ACCOUNT_TAGS_DELAY_MS,
+    );
     return () => clearTimeout(timer);
   }, [isNew, dispatch]);
 
@@ -101,7 +117,11 @@ export function isBoundProfile(profile: UserProfile | undefined): boolean {
     helper.log.logKibana({
       level: 'ERROR',
       content: `Failed to judge user ${String(profile.user?.id ?? '')} binding status.`,
-      errorStack: JSON.stringify(error instanceof Error ? { name: error.name, message: error.message } : String(error)),
+      errorStack: JSON.stringify(
+        error instanceof Error
+          ? { name: error.name, message: error.message }
+          : String(error),
+      ),
     });
     return false;
   }
@@ -132,13 +152,18 @@ export const UserHelper = {
   isProfileFillCompleted: useIsProfileFillCompleted,
 };
 
-const heldProfile = (): UserProfile | undefined => store.getState().auth.userProfile;
+const heldProfile = (): UserProfile | undefined =>
+  store.getState().auth.userProfile;
 
 /** Whether the id is the signed-in user's own. */
-export function checkIsLoginUser(userId: string | number | null | undefined): boolean {
+export function checkIsLoginUser(
+  userId: string | number | null | undefined,
+): boolean {
   if (userId === undefined || userId === null || userId === '') return false;
   const ownId = heldProfile()?.user?.id;
-  return ownId !== undefined && ownId !== null && String(ownId) === String(userId);
+  return (
+    ownId !== undefined && ownId !== null && String(ownId) === String(userId)
+  );
 }
 
 /** The public information of the signed-in user, when loaded. */

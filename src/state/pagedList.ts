@@ -25,7 +25,10 @@ function rowsOf<T>(page: PagedListPage<T>): T[] {
 }
 
 /** Keeps the held record when the new one has the same JSON text. */
-function replaceUnlessSame<T>(held: PagedList<T> | undefined, next: PagedList<T>): PagedList<T> {
+function replaceUnlessSame<T>(
+  held: PagedList<T> | undefined,
+  next: PagedList<T>,
+): PagedList<T> {
   return held !== undefined && isSameJson(held, next) ? held : next;
 }
 
@@ -33,8 +36,12 @@ function replaceUnlessSame<T>(held: PagedList<T> | undefined, next: PagedList<T>
  * Appends the records whose id is not held yet. When no record is new the
  * held list comes back as it was, page count included.
  */
-function appendUnheld<T, K extends keyof T>(held: PagedList<T>, page: PagedListPage<T>, idField: K): PagedList<T> {
-  const seen = new Set<unknown>(held.data.map((item) => item[idField]));
+function appendUnheld<T, K extends keyof T>(
+  held: PagedList<T>,
+  page: PagedListPage<T>,
+  idField: K,
+): PagedList<T> {
+  const seen = new Set<unknown>(held.data.map(item => item[idField]));
   const data = [...held.data];
   for (const item of rowsOf(page)) {
     if (seen.has(item[idField])) continue;
@@ -55,7 +62,10 @@ export function mergeForecastPage<T extends { id: unknown }>(
   page: PagedListPage<T>,
 ): PagedList<T> {
   if (held === undefined || isFirstPage(page.page)) {
-    return replaceUnlessSame(held, { data: rowsOf(page), totalPage: page.totalPage });
+    return replaceUnlessSame(held, {
+      data: rowsOf(page),
+      totalPage: page.totalPage,
+    });
   }
   return appendUnheld(held, page, 'id');
 }
@@ -69,7 +79,10 @@ export function mergeSocialPage<T extends { userId: unknown }>(
   page: PagedListPage<T>,
 ): PagedList<T> {
   if (held === undefined || held.data.length === 0 || isFirstPage(page.page)) {
-    return replaceUnlessSame(held, { data: rowsOf(page), totalPage: page.totalPage });
+    return replaceUnlessSame(held, {
+      data: rowsOf(page),
+      totalPage: page.totalPage,
+    });
   }
   return appendUnheld(held, page, 'userId');
 }
@@ -79,11 +92,19 @@ export function mergeSocialPage<T extends { userId: unknown }>(
  * appended whole with its page count, unless every one of its records is
  * already held, so that a page delivered twice is not appended twice.
  */
-export function mergeMedalPage<T>(held: PagedList<T> | undefined, page: PagedListPage<T>): PagedList<T> {
+export function mergeMedalPage<T>(
+  held: PagedList<T> | undefined,
+  page: PagedListPage<T>,
+): PagedList<T> {
   const rows = rowsOf(page);
-  if (held === undefined || page.page === 1) return { data: rows, totalPage: page.totalPage };
-  const heldTexts = new Set(held.data.map((item) => JSON.stringify(item)));
-  if (rows.length > 0 && rows.every((item) => heldTexts.has(JSON.stringify(item)))) return held;
+  if (held === undefined || page.page === 1)
+    return { data: rows, totalPage: page.totalPage };
+  const heldTexts = new Set(held.data.map(item => JSON.stringify(item)));
+  if (
+    rows.length > 0 &&
+    rows.every(item => heldTexts.has(JSON.stringify(item)))
+  )
+    return held;
   return { data: [...held.data, ...rows], totalPage: page.totalPage };
 }
 
@@ -91,8 +112,12 @@ export function mergeMedalPage<T>(held: PagedList<T> | undefined, page: PagedLis
  * Message-centre pages: page 1 replaces the rows, any other page appends all
  * of its rows; the page count is always taken from the page.
  */
-export function mergeAnnouncementPage<T>(held: PagedList<T> | undefined, page: PagedListPage<T>): PagedList<T> {
+export function mergeAnnouncementPage<T>(
+  held: PagedList<T> | undefined,
+  page: PagedListPage<T>,
+): PagedList<T> {
   const rows = rowsOf(page);
-  if (held === undefined || isFirstPage(page.page)) return { data: rows, totalPage: page.totalPage };
+  if (held === undefined || isFirstPage(page.page))
+    return { data: rows, totalPage: page.totalPage };
   return { data: [...held.data, ...rows], totalPage: page.totalPage };
 }

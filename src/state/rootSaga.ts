@@ -53,7 +53,9 @@ function logWorkerError(error: unknown): void {
  * An error that escapes a worker ends the registry it belongs to and is
  * logged once; the other registries keep serving their actions.
  */
-function* runRegistry(registry: SagaRegistry): Generator<StrictEffect, void, unknown> {
+function* runRegistry(
+  registry: SagaRegistry,
+): Generator<StrictEffect, void, unknown> {
   try {
     yield call(registry);
   } catch (error) {
@@ -62,9 +64,11 @@ function* runRegistry(registry: SagaRegistry): Generator<StrictEffect, void, unk
 }
 
 /** A root worker that starts the registries side by side and runs until all of them end. */
-export function createRootSaga(registries: readonly SagaRegistry[]): SagaRegistry {
+export function createRootSaga(
+  registries: readonly SagaRegistry[],
+): SagaRegistry {
   return function* rootSaga() {
-    yield all(registries.map((registry) => call(runRegistry, registry)));
+    yield all(registries.map(registry => call(runRegistry, registry)));
   };
 }
 

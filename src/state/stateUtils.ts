@@ -19,14 +19,22 @@ export function isSameJson(a: unknown, b: unknown): boolean {
  * held one, so that an equal value keeps the field's identity and nothing that
  * watches the field is redrawn. Returns whether the field was replaced.
  */
-export function replaceWhenChanged<T extends object, K extends keyof T>(target: T, key: K, value: T[K]): boolean {
+export function replaceWhenChanged<T extends object, K extends keyof T>(
+  target: T,
+  key: K,
+  value: T[K],
+): boolean {
   if (isSameJson(target[key], value)) return false;
   target[key] = value;
   return true;
 }
 
 /** The same rule for an entry of an ordered map. */
-export function setEntryWhenChanged<K, V>(target: Map<K, V>, key: K, value: V): boolean {
+export function setEntryWhenChanged<K, V>(
+  target: Map<K, V>,
+  key: K,
+  value: V,
+): boolean {
   if (target.has(key) && isSameJson(target.get(key), value)) return false;
   target.set(key, value);
   return true;

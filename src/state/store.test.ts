@@ -3,7 +3,11 @@ import createSagaMiddleware from 'redux-saga';
 import { put, takeEvery, type StrictEffect } from 'redux-saga/effects';
 import { helper } from '../core/helper';
 import { openKeyValueStore } from '../platform/keyValueStore';
-import { createRootSaga, sagaRegistries, WORKER_ERROR_LOG_CATEGORY } from './rootSaga';
+import {
+  createRootSaga,
+  sagaRegistries,
+  WORKER_ERROR_LOG_CATEGORY,
+} from './rootSaga';
 import store, { reducersMap, rootSagaTask } from './store';
 import { SystemActionCreators } from './system';
 
@@ -27,10 +31,15 @@ const STATE_KEYS = [
 ];
 
 const workerErrorLogs = () =>
-  helper.log.logQueue.kibana.data.filter((entry) => entry.data.category === WORKER_ERROR_LOG_CATEGORY);
+  helper.log.logQueue.kibana.data.filter(
+    entry => entry.data.category === WORKER_ERROR_LOG_CATEGORY,
+  );
 
 beforeAll(() => {
-  helper.storage.setInstance({ device: 'android', syncInstance: openKeyValueStore('store-test') });
+  helper.storage.setInstance({
+    device: 'android',
+    syncInstance: openKeyValueStore('store-test'),
+  });
 });
 
 describe('the central store', () => {
@@ -40,7 +49,7 @@ describe('the central store', () => {
   });
 
   test('its root worker started the fifteen registries in order, without error; dynamicLink has none', () => {
-    expect(sagaRegistries.map((registry) => registry.name)).toEqual([
+    expect(sagaRegistries.map(registry => registry.name)).toEqual([
       'ActivitySaga',
       'LottSaga',
       'SystemSaga',
@@ -67,13 +76,17 @@ describe('the central store', () => {
     const after = store.getState();
     expect(after).toBe(before);
     for (const key of STATE_KEYS) {
-      expect(after[key as keyof typeof after]).toBe(before[key as keyof typeof before]);
+      expect(after[key as keyof typeof after]).toBe(
+        before[key as keyof typeof before],
+      );
     }
   });
 
   test('a system action reaches its slice and leaves the others untouched', () => {
     const before = store.getState();
-    store.dispatch(SystemActionCreators.setStatusBarMask(!before.system.statusBarMask));
+    store.dispatch(
+      SystemActionCreators.setStatusBarMask(!before.system.statusBarMask),
+    );
     const after = store.getState();
     expect(after.system).not.toBe(before.system);
     expect(after.auth).toBe(before.auth);
@@ -99,10 +112,16 @@ describe('an error escaping a worker', () => {
     const middleware = createSagaMiddleware();
     const testStore = configureStore({
       reducer: { system: reducersMap.system },
-      middleware: (getDefault) =>
-        getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(middleware),
+      middleware: getDefault =>
+        getDefault({
+          thunk: false,
+          serializableCheck: false,
+          immutableCheck: false,
+        }).concat(middleware),
     });
-    const task = middleware.run(createRootSaga([failingRegistry, healthyRegistry]));
+    const task = middleware.run(
+      createRootSaga([failingRegistry, healthyRegistry]),
+    );
     const before = workerErrorLogs().length;
 
     testStore.dispatch({ type: 'TEST/FAIL' });
@@ -110,7 +129,10 @@ describe('an error escaping a worker', () => {
 
     const logged = workerErrorLogs().slice(before);
     expect(logged).toHaveLength(1);
-    expect(logged[0]).toMatchObject({ important: true, data: { level: 'ERROR', content: 'Error: worker broke' } });
+    expect(logged[0]).toMatchObject({
+      important: true,
+      data: { level: 'ERROR', content: 'Error: worker broke' },
+    });
 
     testStore.dispatch({ type: 'TEST/PING' });
     expect(testStore.getState().system.loadingFlags).toEqual(['TEST/PONG']);

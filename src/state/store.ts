@@ -12,8 +12,12 @@ const sagaMiddleware = createSagaMiddleware();
 const store = configureStore({
   reducer: rootReducer,
   // The state holds maps, sets and callbacks, which neither check accepts; workers replace thunks.
-  middleware: (getDefaultMiddleware) =>
-    getDefaultMiddleware({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware),
+  middleware: getDefaultMiddleware =>
+    getDefaultMiddleware({
+      thunk: false,
+      serializableCheck: false,
+      immutableCheck: false,
+    }).concat(sagaMiddleware),
 });
 
 /** The root worker's task, started at once. */

@@ -10,16 +10,21 @@ import { rootSaga } from './rootSaga';
  */
 export function createTestStore(preloaded?: Partial<RootState>) {
   const seen: UnknownAction[] = [];
-  const recorder = () => (next: (action: unknown) => unknown) => (action: unknown) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
+  const recorder =
+    () => (next: (action: unknown) => unknown) => (action: unknown) => {
+      seen.push(action as UnknownAction);
+      return next(action);
+    };
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: preloaded as RootState | undefined,
-    middleware: (getDefault) =>
-      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(recorder, sagaMiddleware),
+    middleware: getDefault =>
+      getDefault({
+        thunk: false,
+        serializableCheck: false,
+        immutableCheck: false,
+      }).concat(recorder, sagaMiddleware),
   });
   const task = sagaMiddleware.run(rootSaga);
   return { store, seen, stop: () => task.cancel() };

@@ -1,5 +1,15 @@
 import type { ApiOutcome } from '../http/types';
-import { bodyOp, emptyPostOp, getOp, mainGet, mainPost, pathValue, queryOp, type Id, type QueryRecord } from './request';
+import {
+  bodyOp,
+  emptyPostOp,
+  getOp,
+  mainGet,
+  mainPost,
+  pathValue,
+  queryOp,
+  type Id,
+  type QueryRecord,
+} from './request';
 
 /** Activities, the quiz and the prize shop. */
 export const activity = {
@@ -13,7 +23,9 @@ export const activity = {
     list_by_week_pr: queryOp('/permission/api/activity/quiz002/record/list'),
     list_by_master: queryOp('/permission/api/activity/quiz002/rank/list'),
     win_rank_v2: queryOp('/permission/api/activity/quiz002/win_rank'),
-    win_streak_rank_v2: queryOp('/permission/api/activity/quiz002/win_streak_rank'),
+    win_streak_rank_v2: queryOp(
+      '/permission/api/activity/quiz002/win_streak_rank',
+    ),
     reward_apply: bodyOp('/permission/api/activity/quiz002/reward/apply'),
   },
   prepaid_card: {

@@ -1,7 +1,14 @@
 import type { AxiosResponse } from 'axios';
 import { helper } from '../helper';
 import type { ApiOutcome } from '../http/types';
-import { getOp, mainGet, pathValue, queryOp, type Id, type QueryRecord } from './request';
+import {
+  getOp,
+  mainGet,
+  pathValue,
+  queryOp,
+  type Id,
+  type QueryRecord,
+} from './request';
 
 /** Query of the article site's post routes; `category` becomes the site's taxonomy filter. */
 export interface PostQuery {
@@ -17,9 +24,15 @@ export interface TopicListQuery {
 
 const POST_FIELDS = 'id,date,link,title,author,acf';
 
-function postQuery(query: PostQuery, taxonomy: string): Record<string, unknown> {
+function postQuery(
+  query: PostQuery,
+  taxonomy: string,
+): Record<string, unknown> {
   const { category, ...rest } = query;
-  const filter = category === undefined || category === null ? {} : { 'filter[taxonomy]': taxonomy, 'filter[term]': category };
+  const filter =
+    category === undefined || category === null
+      ? {}
+      : { 'filter[taxonomy]': taxonomy, 'filter[term]': category };
   return { ...rest, ...filter, _fields: POST_FIELDS };
 }
 
@@ -28,7 +41,11 @@ export const article = {
   getArticleList: queryOp('/permission/api/article/list'),
   getArticleById: <T = unknown>({ id }: { id: Id }): Promise<ApiOutcome<T>> =>
     mainGet<T>(`/permission/api/article/${pathValue(id)}`),
-  getArticleByPathName: <T = unknown>({ pathName }: { pathName: string }): Promise<ApiOutcome<T>> =>
+  getArticleByPathName: <T = unknown>({
+    pathName,
+  }: {
+    pathName: string;
+  }): Promise<ApiOutcome<T>> =>
     mainGet<T>(`/permission/api/article_pathname/${pathValue(pathName)}`),
 };
 
@@ -43,7 +60,9 @@ export const wordpress = {
       params: postQuery(query, 'phan_tich_categorie'),
     }),
   getGameList: <T = unknown>(query: PostQuery): Promise<AxiosResponse<T>> =>
-    helper.api.wordpressInstance.get<T>('/blog/wp-json/wp/v2/games', { params: postQuery(query, 'games_categorie') }),
+    helper.api.wordpressInstance.get<T>('/blog/wp-json/wp/v2/games', {
+      params: postQuery(query, 'games_categorie'),
+    }),
   // No leading slash: the client joins it to its base address.
   getRedDotUpdate: getOp('api/red_dot/news'),
   getAuthorList: <T = unknown>(): Promise<AxiosResponse<T>> =>
@@ -56,6 +75,7 @@ export const wordpress = {
 export const topic = {
   getDetails: <T = unknown>(topicId: Id): Promise<ApiOutcome<T>> =>
     mainGet<T>(`/api/topic/detail?id=${pathValue(topicId)}`),
-  getList: <T = unknown>(query: TopicListQuery | QueryRecord = {}): Promise<ApiOutcome<T>> =>
-    mainGet<T>('/api/topic/list', query),
+  getList: <T = unknown>(
+    query: TopicListQuery | QueryRecord = {},
+  ): Promise<ApiOutcome<T>> => mainGet<T>('/api/topic/list', query),
 };

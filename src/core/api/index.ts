@@ -5,7 +5,13 @@ import { article, topic, wordpress } from './content';
 import { forecast } from './forecast';
 import { game } from './game';
 import { lott } from './lott';
-import { activity_message, announcement, config, system, user_message } from './messages';
+import {
+  activity_message,
+  announcement,
+  config,
+  system,
+  user_message,
+} from './messages';
 import { dynamicLink, log } from './outside';
 import { search } from './search';
 import { chat, user } from './social';
@@ -45,6 +51,16 @@ export type Api = typeof api;
 export type { BodyRecord, Id, QueryRecord } from './request';
 export type { DrawQuery, NumeroQuery } from './lott';
 export type { HotColdQuery, NumSearchQuery } from './search';
-export type { EmailCodeBody, TokenBody, UserFeedbackBody, WalletType } from './auth';
-export type { ChatMessageBody, FollowBody, GiftCoinBody, MessagePageQuery } from './social';
+export type {
+  EmailCodeBody,
+  TokenBody,
+  UserFeedbackBody,
+  WalletType,
+} from './auth';
+export type {
+  ChatMessageBody,
+  FollowBody,
+  GiftCoinBody,
+  MessagePageQuery,
+} from './social';
 export type { PostQuery, TopicListQuery } from './content';

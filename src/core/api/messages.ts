@@ -1,6 +1,14 @@
 import type { ApiConfigNameEnum } from '../enums/system';
 import type { ApiOutcome } from '../http/types';
-import { bodyOp, getOp, mainGet, mainPost, pathValue, queryOp, type Id } from './request';
+import {
+  bodyOp,
+  getOp,
+  mainGet,
+  mainPost,
+  pathValue,
+  queryOp,
+  type Id,
+} from './request';
 
 /** Remote configuration documents. */
 export const config = {
@@ -28,8 +36,12 @@ export const user_message = {
 
 export const activity_message = {
   /** Without a query when the caller has no `time`. */
-  getActivityMessageList: <T = unknown>(query?: { time: string | number }): Promise<ApiOutcome<T>> =>
+  getActivityMessageList: <T = unknown>(query?: {
+    time: string | number;
+  }): Promise<ApiOutcome<T>> =>
     mainGet<T>('/permission/api/activity_message/list', query),
-  activityMessageRead: <T = unknown>(body: { ids: Id[] }): Promise<ApiOutcome<T>> =>
+  activityMessageRead: <T = unknown>(body: {
+    ids: Id[];
+  }): Promise<ApiOutcome<T>> =>
     mainPost<T>('/permission/api/activity_message/read', body),
 };

@@ -27,23 +27,40 @@ export const DRAW_HEADERS = { ExcludeNetworkTest: true } as const;
 
 // The clients are read at call time: start-up rebuilds them after this module loads.
 
-export function mainGet<T>(url: string, params?: QueryRecord, headers?: Headers): Promise<ApiOutcome<T>> {
+export function mainGet<T>(
+  url: string,
+  params?: QueryRecord,
+  headers?: Headers,
+): Promise<ApiOutcome<T>> {
   return helper.api.callMain<T>({ method: 'get', url, params, headers });
 }
 
-export function mainPost<T>(url: string, data?: unknown, headers?: Headers): Promise<ApiOutcome<T>> {
+export function mainPost<T>(
+  url: string,
+  data?: unknown,
+  headers?: Headers,
+): Promise<ApiOutcome<T>> {
   return helper.api.callMain<T>({ method: 'post', url, data, headers });
 }
 
-export function mainDelete<T>(url: string, params?: QueryRecord): Promise<ApiOutcome<T>> {
+export function mainDelete<T>(
+  url: string,
+  params?: QueryRecord,
+): Promise<ApiOutcome<T>> {
   return helper.api.callMain<T>({ method: 'delete', url, params });
 }
 
-export function bridgeGet<T>(url: string, params?: QueryRecord): Promise<BridgeOutcome<T>> {
+export function bridgeGet<T>(
+  url: string,
+  params?: QueryRecord,
+): Promise<BridgeOutcome<T>> {
   return helper.api.callBridge<T>({ method: 'get', url, params });
 }
 
-export function bridgePost<T>(url: string, data?: BodyRecord): Promise<BridgeOutcome<T>> {
+export function bridgePost<T>(
+  url: string,
+  data?: BodyRecord,
+): Promise<BridgeOutcome<T>> {
   return helper.api.callBridge<T>({ method: 'post', url, data });
 }
 

@@ -1,5 +1,12 @@
 import type { ApiOutcome } from '../http/types';
-import { getOp, mainGet, mainPost, pathValue, queryOp, type Id } from './request';
+import {
+  getOp,
+  mainGet,
+  mainPost,
+  pathValue,
+  queryOp,
+  type Id,
+} from './request';
 
 export interface FollowBody {
   followUserId: Id;
@@ -31,7 +38,8 @@ export const user = {
   getUserFollowingList: queryOp('/api/user/following/list'),
   getUserFollowerList: queryOp('/api/user/follower/list'),
   getUserFollowingAreaList: queryOp('/permission/api/user/following/area/list'),
-  follow: <T = unknown>(body: FollowBody): Promise<ApiOutcome<T>> => mainPost<T>('/permission/api/user/follow', body),
+  follow: <T = unknown>(body: FollowBody): Promise<ApiOutcome<T>> =>
+    mainPost<T>('/permission/api/user/follow', body),
   unfollow: <T = unknown>(body: FollowBody): Promise<ApiOutcome<T>> =>
     mainPost<T>('/permission/api/user/unfollow', body),
   recommend: queryOp('/api/user/follow/recommend'),
@@ -49,14 +57,21 @@ export const chat = {
     mainPost<T>('/permission/api/chat/leave_room', body),
   sendMessage: <T = unknown>(body: ChatMessageBody): Promise<ApiOutcome<T>> =>
     mainPost<T>('/permission/api/chat/send_message', body),
-  beforeMessageList: <T = unknown>({ chatRoomId, messageId }: MessagePageQuery): Promise<ApiOutcome<T>> =>
+  beforeMessageList: <T = unknown>({
+    chatRoomId,
+    messageId,
+  }: MessagePageQuery): Promise<ApiOutcome<T>> =>
     mainGet<T>(
       `/permission/api/chat/before_message_list?chatRoomId=${pathValue(chatRoomId)}&beforeMessageId=${pathValue(messageId)}`,
     ),
-  afterMessageList: <T = unknown>({ chatRoomId, messageId }: MessagePageQuery): Promise<ApiOutcome<T>> =>
+  afterMessageList: <T = unknown>({
+    chatRoomId,
+    messageId,
+  }: MessagePageQuery): Promise<ApiOutcome<T>> =>
     mainGet<T>(
       `/permission/api/chat/after_message_list?chatRoomId=${pathValue(chatRoomId)}&afterMessageId=${pathValue(messageId)}`,
     ),
-  getRoomDetail: <T = unknown>(roomId: Id): Promise<ApiOutcome<T>> => mainGet<T>('/api/chat/room/detail', { id: roomId }),
+  getRoomDetail: <T = unknown>(roomId: Id): Promise<ApiOutcome<T>> =>
+    mainGet<T>('/api/chat/room/detail', { id: roomId }),
   getLiveList: getOp('/api/chat/qrv/live/list'),
 };

@@ -19,7 +19,8 @@ export const statistics = {
   getSpecialAwardCount: bridgeBodyOp(`${base}special-award/count`),
   getSpecialAwardHistory: bridgeBodyOp(`${base}special-award/history`),
   /** Closed dates of the north. */
-  getClosedM2: <T = unknown>(): Promise<BridgeOutcome<T>> => bridgeGet<T>(`${base}closedbyAreaCode/m2`),
+  getClosedM2: <T = unknown>(): Promise<BridgeOutcome<T>> =>
+    bridgeGet<T>(`${base}closedbyAreaCode/m2`),
   getPrNumber: bridgeBodyOp(`${base}pr-number`),
   getNumberCalendar: bridgeBodyOp(`${base}number-calendar`),
   getContinuousDrawLoto: bridgeBodyOp(`${base}continuous/draw-loto`),
@@ -28,8 +29,12 @@ export const statistics = {
   getDrawinfo: bridgeBodyOp(`${base}drawinfo`),
   getSpecialAwardHistoryByYear: bridgeBodyOp(`${base}special-award/history-y`),
   getSpecialAwardHistoryByMonth: bridgeBodyOp(`${base}special-award/history-m`),
-  getSpecialAwardHistoryByNumeros: bridgeBodyOp(`${base}special-award/history-numeros`),
-  getSpecialAwardHistoryByDateRange: bridgeBodyOp(`${base}special-award/date-range`),
+  getSpecialAwardHistoryByNumeros: bridgeBodyOp(
+    `${base}special-award/history-numeros`,
+  ),
+  getSpecialAwardHistoryByDateRange: bridgeBodyOp(
+    `${base}special-award/date-range`,
+  ),
   getNonDrawDate: bridgeQueryOp(`${base}closed-date`),
   getNonDrawDateByDateRange: bridgeQueryOp(`${base}closed-date/date-range`),
 };

@@ -1,4 +1,7 @@
-import { AppConstants, type ApiEnvironmentName } from '../constants/appConstants';
+import {
+  AppConstants,
+  type ApiEnvironmentName,
+} from '../constants/appConstants';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { buildOverrides } from './buildOverrides';
 import { BuildSettings } from './buildSettings';
@@ -45,7 +48,9 @@ export function apiEnvConfig(name: string | null | undefined): ApiEnvConfig {
   const hosts = BuildSettings.hosts[env];
   const local = buildOverrides();
   const logUrl =
-    env === 'prod' ? `${BuildSettings.logHosts.prod}${PROD_LOG_PATH}` : `${BuildSettings.logHosts.test}${TEST_LOG_PATH}`;
+    env === 'prod'
+      ? `${BuildSettings.logHosts.prod}${PROD_LOG_PATH}`
+      : `${BuildSettings.logHosts.test}${TEST_LOG_PATH}`;
   return {
     mainUrl: [local.apiUrl ?? hosts.api],
     logUrl: [local.logUrl ?? logUrl],

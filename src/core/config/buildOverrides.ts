@@ -13,7 +13,9 @@ export interface BuildOverrides {
 const HTTP_URL = /^https?:\/\/[^\s]+$/i;
 
 function clean(value: unknown): string | undefined {
-  return typeof value === 'string' && HTTP_URL.test(value) ? value.replace(/\/+$/, '') : undefined;
+  return typeof value === 'string' && HTTP_URL.test(value)
+    ? value.replace(/\/+$/, '')
+    : undefined;
 }
 
 export function buildOverrides(): BuildOverrides {

@@ -13,7 +13,7 @@ interface InjectedSecrets {
 
 function injected(): InjectedSecrets {
   const value = (globalThis as { __APP_SECRETS__?: unknown }).__APP_SECRETS__;
-  return typeof value === 'object' && value !== null ? (value) : {};
+  return typeof value === 'object' && value !== null ? value : {};
 }
 
 function secret(name: keyof InjectedSecrets): string {

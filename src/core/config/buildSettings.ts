@@ -44,7 +44,8 @@ export const BuildSettings = {
 } as const;
 
 /** The devops request-log endpoint (nothing sends through it). */
-export const LOG_DEVOPS_URL = 'https://log.xoso-community.example/devops-client-request-logs';
+export const LOG_DEVOPS_URL =
+  'https://log.xoso-community.example/devops-client-request-logs';
 
 /** The remote-log category of exceptions inside the HTTP layer. */
 export const HTTP_CLIENT_ERROR_CATEGORY = 'api_helper';

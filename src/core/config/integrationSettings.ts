@@ -26,7 +26,8 @@ export const AdjustSettings = {
 };
 
 /** The breadcrumb left for error tracing when every measured API line failed. */
-export const LINE_TEST_FAILED_MESSAGE = 'Network test failed: no API line answered';
+export const LINE_TEST_FAILED_MESSAGE =
+  'Network test failed: no API line answered';
 
 /** The short-link service and the addresses its links point to. */
 export const ShortLinkSettings = {

@@ -1,7 +1,11 @@
-import { AdjustSettings, ShortLinkSettings } from '../config/integrationSettings';
+import {
+  AdjustSettings,
+  ShortLinkSettings,
+} from '../config/integrationSettings';
 import { DynamicLinkEventEnum } from '../enums/dynamicLink';
 
-const { domainUriPrefix, linkApiRoot, androidPackageName, iosBundleId } = ShortLinkSettings;
+const { domainUriPrefix, linkApiRoot, androidPackageName, iosBundleId } =
+  ShortLinkSettings;
 
 export { domainUriPrefix, linkApiRoot, androidPackageName, iosBundleId };
 
@@ -13,10 +17,24 @@ export interface DynamicLinkEventRow {
   link: string;
 }
 
-export const dynamicLinkEventMap: Readonly<Record<'register' | 'open_beta' | 'pre_registered', DynamicLinkEventRow>> = {
-  register: { key: DynamicLinkEventEnum.register, queryKey: 'invitedCode', link: `${linkApiRoot}register` },
-  open_beta: { key: DynamicLinkEventEnum.open_beta, queryKey: 'unique', link: `${linkApiRoot}open_beta` },
-  pre_registered: { key: DynamicLinkEventEnum.foreground, queryKey: 'uid', link: `${linkApiRoot}pre_registered` },
+export const dynamicLinkEventMap: Readonly<
+  Record<'register' | 'open_beta' | 'pre_registered', DynamicLinkEventRow>
+> = {
+  register: {
+    key: DynamicLinkEventEnum.register,
+    queryKey: 'invitedCode',
+    link: `${linkApiRoot}register`,
+  },
+  open_beta: {
+    key: DynamicLinkEventEnum.open_beta,
+    queryKey: 'unique',
+    link: `${linkApiRoot}open_beta`,
+  },
+  pre_registered: {
+    key: DynamicLinkEventEnum.foreground,
+    queryKey: 'uid',
+    link: `${linkApiRoot}pre_registered`,
+  },
 };
 
 const encodedWebRoot = encodeURIComponent(linkApiRoot);

@@ -1,10 +1,14 @@
 import { StorageKeys, suffixedKey } from './storageKeys';
 
 const groups = Object.entries(StorageKeys);
-const allKeys = groups.flatMap(([, members]) => Object.values(members) as string[]);
+const allKeys = groups.flatMap(
+  ([, members]) => Object.values(members) as string[],
+);
 
 test('nine groups, 70 distinct keys, each under its group prefix', () => {
-  expect(groups.map(([name, members]) => [name, Object.keys(members).length])).toEqual([
+  expect(
+    groups.map(([name, members]) => [name, Object.keys(members).length]),
+  ).toEqual([
     ['Auth', 8],
     ['System', 19],
     ['Activity', 1],
@@ -16,14 +20,26 @@ test('nine groups, 70 distinct keys, each under its group prefix', () => {
     ['BeginnerGuide', 1],
   ]);
   expect(new Set(allKeys).size).toBe(70);
-  for (const key of allKeys) expect(key).toMatch(/^(AUTH|SYSTEM|ACTIVITY|BRIDGE|CACHE|LOTTERY|STATISTICS|FORECAST|BEGINNER_GUIDE)\//);
+  for (const key of allKeys)
+    expect(key).toMatch(
+      /^(AUTH|SYSTEM|ACTIVITY|BRIDGE|CACHE|LOTTERY|STATISTICS|FORECAST|BEGINNER_GUIDE)\//,
+    );
 });
 
 test.each([
   [StorageKeys.Forecast.checked, 'FORECAST/CHECKED'],
-  [StorageKeys.Lottery.QuickEntryLsatShowTime, 'LOTTERY/QUICK_ENTRY_LSAT_SHOW_TIME'],
-  [StorageKeys.BeginnerGuide.Version, 'BEGINNER_GUIDE/beginner_guide_viewed_version'],
-  [StorageKeys.Cache.SystemQuizSecretaryList, 'CACHE/SYSTEM_ACTIVITY_MESSAGE_QUIZ_SECRETARY_LIST'],
+  [
+    StorageKeys.Lottery.QuickEntryLsatShowTime,
+    'LOTTERY/QUICK_ENTRY_LSAT_SHOW_TIME',
+  ],
+  [
+    StorageKeys.BeginnerGuide.Version,
+    'BEGINNER_GUIDE/beginner_guide_viewed_version',
+  ],
+  [
+    StorageKeys.Cache.SystemQuizSecretaryList,
+    'CACHE/SYSTEM_ACTIVITY_MESSAGE_QUIZ_SECRETARY_LIST',
+  ],
   [StorageKeys.Auth.AuthData, 'AUTH/AuthData'],
   [StorageKeys.Bridge.BridgeType, 'BRIDGE/BRIDGE_TYPE_{AreaCode}'],
   [StorageKeys.System.CurrentApiEnvironment, 'SYSTEM/CURRENT_API_ENV'],
@@ -32,6 +48,10 @@ test.each([
 });
 
 test('suffixes join with "_"', () => {
-  expect(suffixedKey(StorageKeys.Cache.LottDraws, 'm2', '2025-06-18')).toBe('CACHE/LOTT_DRAWS_m2_2025-06-18');
-  expect(suffixedKey(StorageKeys.Cache.LottDrawOneGame, 80)).toBe('CACHE/LOTT_DRAW_ONE_GAME_80');
+  expect(suffixedKey(StorageKeys.Cache.LottDraws, 'm2', '2025-06-18')).toBe(
+    'CACHE/LOTT_DRAWS_m2_2025-06-18',
+  );
+  expect(suffixedKey(StorageKeys.Cache.LottDrawOneGame, 80)).toBe(
+    'CACHE/LOTT_DRAW_ONE_GAME_80',
+  );
 });

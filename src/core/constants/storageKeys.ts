@@ -61,7 +61,8 @@ export const StorageKeys = {
     ActivityMasterStreak: 'CACHE/ACTIVITY_MASTER_STREAK',
     SystemAnnouncementList: 'CACHE/SYSTEM_ANNOUNCEMENT_LIST',
     SystemAnnouncementListV2: 'CACHE/SYSTEM_ANNOUNCEMENT_LIST_V2',
-    SystemQuizSecretaryList: 'CACHE/SYSTEM_ACTIVITY_MESSAGE_QUIZ_SECRETARY_LIST',
+    SystemQuizSecretaryList:
+      'CACHE/SYSTEM_ACTIVITY_MESSAGE_QUIZ_SECRETARY_LIST',
     SystemQuizMedalList: 'CACHE/SYSTEM_ACTIVITY_MESSAGE_QUIZ_MEDAL_LIST',
     SystemQuizFollowList: 'CACHE/SYSTEM_ACTIVITY_MESSAGE_QUIZ_FOLLOW_LIST',
     SystemConfig: 'CACHE/SYSTEM_CONFIG',
@@ -98,6 +99,9 @@ export const StorageKeys = {
 export type StorageKeyTable = typeof StorageKeys;
 
 /** A cached kind's key with its suffix parts, each after "_". */
-export function suffixedKey(key: string, ...parts: ReadonlyArray<string | number>): string {
+export function suffixedKey(
+  key: string,
+  ...parts: ReadonlyArray<string | number>
+): string {
   return [key, ...parts.map(String)].join('_');
 }

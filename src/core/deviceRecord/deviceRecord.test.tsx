@@ -5,7 +5,13 @@ import { emulatedDevice } from '../../platform/emulatedDevice';
 import { emulatedPush } from '../../platform/emulatedPush';
 import { AppApiConfig } from '../config/apiEnv';
 import { helper } from '../helper';
-import { buildDeviceRecord, hasDeviceRecordRule, readPushState, registerDeviceRecord, useDeviceRecordRule } from '.';
+import {
+  buildDeviceRecord,
+  hasDeviceRecordRule,
+  readPushState,
+  registerDeviceRecord,
+  useDeviceRecordRule,
+} from '.';
 
 const original = { ...emulatedDevice };
 const originalPush = emulatedPush.state;
@@ -18,18 +24,28 @@ afterEach(() => {
 
 test('a long model is sent whole and cut to 50 characters; the field order is fixed', async () => {
   emulatedDevice.model = 'M'.repeat(60);
-  const record = await buildDeviceRecord({ userId: '6f1c1f4e-8d43-4a6f-9a44-0c3b8f4e2a10' }, emulatedDevice.android);
+  const record = await buildDeviceRecord(
+    { userId: '6f1c1f4e-8d43-4a6f-9a44-0c3b8f4e2a10' },
+    emulatedDevice.android,
+  );
   expect(record.appModel).toHaveLength(60);
   expect(record.deviceModel).toBe('M'.repeat(50));
   const keys = Object.keys(record);
   expect(keys.slice(0, 3)).toEqual(['device', 'deviceId', 'deviceVersion']);
-  expect(keys.slice(keys.indexOf('androidHardware'), keys.indexOf('androidHardware') + 3)).toEqual([
-    'androidHardware',
-    'id',
-    'deviceType',
-  ]);
+  expect(
+    keys.slice(
+      keys.indexOf('androidHardware'),
+      keys.indexOf('androidHardware') + 3,
+    ),
+  ).toEqual(['androidHardware', 'id', 'deviceType']);
   expect(keys[keys.length - 1]).toBe('userAgent');
-  expect(record).toMatchObject({ deviceType: 1, androidApiLevel: 34, sdk: '4.3.0', notificationTypes: 1, language: 'vi_VN' });
+  expect(record).toMatchObject({
+    deviceType: 1,
+    androidApiLevel: 34,
+    sdk: '4.3.0',
+    notificationTypes: 1,
+    language: 'vi_VN',
+  });
 });
 
 test('on iOS every Android detail is null and the device type is 0; no push state means no id', async () => {
@@ -51,20 +67,31 @@ test.each([
   ['UTC', 0, 0],
   ['+07:00', -420, -25200],
   ['-05:00', 300, 18000],
-])('a device at %s sends the offset %p minutes as %p seconds (UTC minus local)', async (_zone, minutes, seconds) => {
-  // The device zone is the platform's; under Jest it is pinned, so the platform answer is stood in for.
-  jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(minutes);
-  expect((await buildDeviceRecord(null)).timezone).toBe(seconds);
-});
+])(
+  'a device at %s sends the offset %p minutes as %p seconds (UTC minus local)',
+  async (_zone, minutes, seconds) => {
+    // The device zone is the platform's; under Jest it is pinned, so the platform answer is stood in for.
+    jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(minutes);
+    expect((await buildDeviceRecord(null)).timezone).toBe(seconds);
+  },
+);
 
 test.each([
-  ['an id of the wrong form is logged and still kept', { userId: 'not-a-uuid' }, 'Get illegal OneSignalID: not-a-uuid on DeviceId: web-emulated-device'],
-  ['a failed read is logged and gives no state', new Error('push down'), 'Get OneSignal device state failed.'],
+  [
+    'an id of the wrong form is logged and still kept',
+    { userId: 'not-a-uuid' },
+    'Get illegal OneSignalID: not-a-uuid on DeviceId: web-emulated-device',
+  ],
+  [
+    'a failed read is logged and gives no state',
+    new Error('push down'),
+    'Get OneSignal device state failed.',
+  ],
 ])('%s', async (_name, state, content) => {
   emulatedPush.state = state;
   const result = await readPushState();
   expect(result).toEqual(state instanceof Error ? null : state);
-  expect(helper.log.logQueue.kibana.data.map((entry) => entry.data)).toEqual([
+  expect(helper.log.logQueue.kibana.data.map(entry => entry.data)).toEqual([
     expect.objectContaining({ level: 'WARN', category: 'one_signal', content }),
   ]);
 });
@@ -72,14 +99,21 @@ test.each([
 test('the sign-in body keeps its own fields and takes the record over equal names', async () => {
   helper.api.create(AppApiConfig);
   const mock = new MockAdapter(helper.api.mainInstance);
-  mock.onPost('/permission/user/auth/init').reply((config) => [200, JSON.parse(config.data as string) as object]);
+  mock
+    .onPost('/permission/user/auth/init')
+    .reply(config => [200, JSON.parse(config.data as string) as object]);
   registerDeviceRecord(await buildDeviceRecord(null));
   const body = (await helper.api.callMain({
     method: 'post',
     url: '/permission/user/auth/init',
     data: { type: 'token', token: 't', deviceId: 'forged' },
   })) as unknown as Record<string, unknown>;
-  expect(body).toMatchObject({ type: 'token', token: 't', deviceId: 'web-emulated-device', device: 'android' });
+  expect(body).toMatchObject({
+    type: 'token',
+    token: 't',
+    deviceId: 'web-emulated-device',
+    device: 'android',
+  });
 });
 
 function Probe() {
@@ -93,7 +127,12 @@ test('the hook reports false until the record is registered, then true', async (
   await render(<Probe />);
   expect(await screen.findByText('registered')).toBeTruthy();
   expect(hasDeviceRecordRule()).toBe(true);
-  expect(helper.api.getRequestInterceptorsAdditionalRule('/permission/user/auth/register', 'POST')?.data).toMatchObject({
+  expect(
+    helper.api.getRequestInterceptorsAdditionalRule(
+      '/permission/user/auth/register',
+      'POST',
+    )?.data,
+  ).toMatchObject({
     deviceId: 'web-emulated-device',
   });
 });

@@ -51,9 +51,13 @@ export interface DeviceRecord {
   userAgent: string;
 }
 
-export const SIGN_IN_RULE_URLS = ['/user/auth/init', '/user/auth/register'] as const;
+export const SIGN_IN_RULE_URLS = [
+  '/user/auth/init',
+  '/user/auth/register',
+] as const;
 
-const UUID = /[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}/;
+const UUID =
+  /[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}/;
 
 /**
  * The device's offset from UTC in seconds, UTC minus local time (a device at
@@ -96,8 +100,10 @@ export async function buildDeviceRecord(
     appIsTablet: deviceInfo.isTablet(),
     appFontScale: PixelRatio.getFontScale(),
     androidApiLevel: platform === 'android' ? android.apiLevel : null,
-    androidFirstInstallTime: platform === 'android' ? android.firstInstallTime : null,
-    androidInstallReferrer: platform === 'android' ? android.installReferrer : null,
+    androidFirstInstallTime:
+      platform === 'android' ? android.firstInstallTime : null,
+    androidInstallReferrer:
+      platform === 'android' ? android.installReferrer : null,
     androidProduct: platform === 'android' ? android.product : null,
     androidHardware: platform === 'android' ? android.hardware : null,
     deviceType: platform === 'android' ? 1 : 0,
@@ -119,7 +125,12 @@ export async function buildDeviceRecord(
   return record;
 }
 
-function insertAfter(record: DeviceRecord, after: keyof DeviceRecord, key: 'id', value: string): DeviceRecord {
+function insertAfter(
+  record: DeviceRecord,
+  after: keyof DeviceRecord,
+  key: 'id',
+  value: string,
+): DeviceRecord {
   const ordered: Record<string, unknown> = {};
   for (const [field, fieldValue] of Object.entries(record)) {
     ordered[field] = fieldValue;
@@ -147,7 +158,11 @@ export async function readPushState(): Promise<PushDeviceState | null> {
       level: 'WARN',
       category: 'one_signal',
       content: 'Get OneSignal device state failed.',
-      errorStack: JSON.stringify(error instanceof Error ? { name: error.name, message: error.message } : error),
+      errorStack: JSON.stringify(
+        error instanceof Error
+          ? { name: error.name, message: error.message }
+          : error,
+      ),
       important: true,
     });
     return null;
@@ -157,11 +172,20 @@ export async function readPushState(): Promise<PushDeviceState | null> {
 /** Registers the record as the body rule of both sign-in paths. */
 export function registerDeviceRecord(record: DeviceRecord): void {
   for (const url of SIGN_IN_RULE_URLS) {
-    helper.api.setRequestInterceptorsAdditionalRule({ url, method: 'post', data: { ...record } });
+    helper.api.setRequestInterceptorsAdditionalRule({
+      url,
+      method: 'post',
+      data: { ...record },
+    });
   }
 }
 
 /** Whether the sign-in rule is in place (the resume rule asks before signing in again). */
 export function hasDeviceRecordRule(): boolean {
-  return helper.api.getRequestInterceptorsAdditionalRule(SIGN_IN_RULE_URLS[0], 'post') !== undefined;
+  return (
+    helper.api.getRequestInterceptorsAdditionalRule(
+      SIGN_IN_RULE_URLS[0],
+      'post',
+    ) !== undefined
+  );
 }

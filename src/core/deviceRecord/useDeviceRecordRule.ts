@@ -1,7 +1,11 @@
 import { useEffect, useState } from 'react';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { NO_ANDROID_DETAILS, type AndroidDetails } from '../../platform/types';
-import { buildDeviceRecord, readPushState, registerDeviceRecord } from './deviceRecord';
+import {
+  buildDeviceRecord,
+  readPushState,
+  registerDeviceRecord,
+} from './deviceRecord';
 
 /**
  * Builds the sign-in device record once per mount and registers it with the
@@ -16,7 +20,7 @@ export function useDeviceRecordRule(): boolean {
     let active = true;
     let android: AndroidDetails = NO_ANDROID_DETAILS;
     deviceInfo.getAndroidDetails().then(
-      (details) => {
+      details => {
         android = details;
       },
       () => undefined,
@@ -37,4 +41,6 @@ export function useDeviceRecordRule(): boolean {
 }
 
 /** The device record's rule builder, as the start-up hook reaches it. */
-export const DeviceRecordRule = { setRequestInterceptorsRule: useDeviceRecordRule };
+export const DeviceRecordRule = {
+  setRequestInterceptorsRule: useDeviceRecordRule,
+};

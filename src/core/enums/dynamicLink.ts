@@ -10,4 +10,5 @@ export const DynamicLinkEventEnum = {
   register: 'register',
   open_beta: 'open_beta',
 } as const;
-export type DynamicLinkEventEnum = (typeof DynamicLinkEventEnum)[keyof typeof DynamicLinkEventEnum];
+export type DynamicLinkEventEnum =
+  (typeof DynamicLinkEventEnum)[keyof typeof DynamicLinkEventEnum];

@@ -10,18 +10,27 @@ import {
   QuizBetTypeEnum,
 } from './lottery';
 
-const areaOf = (gameId: number) => AreaGameMapping.find((row) => row.game_id === gameId)?.area_code;
+const areaOf = (gameId: number) =>
+  AreaGameMapping.find(row => row.game_id === gameId)?.area_code;
 const gamesOf = (area: string, day: number) =>
-  AreaGameMapping.filter((row) => row.area_code === area && row.day === day).map((row) => row.game_id);
+  AreaGameMapping.filter(row => row.area_code === area && row.day === day).map(
+    row => row.game_id,
+  );
 
 describe('AreaGameMapping', () => {
   test('45 rows: 22 south, 7 north, 16 middle, stored area by area and day by day', () => {
     expect(AreaGameMapping).toHaveLength(45);
-    const order = AreaGameMapping.map((row) => `${row.area_code}:${row.day}`);
+    const order = AreaGameMapping.map(row => `${row.area_code}:${row.day}`);
     expect(order).toEqual([...order].sort());
-    expect(AreaGameMapping.filter((row) => row.area_code === 'm1')).toHaveLength(22);
-    expect(AreaGameMapping.filter((row) => row.area_code === 'm2')).toHaveLength(7);
-    expect(AreaGameMapping.filter((row) => row.area_code === 'm3')).toHaveLength(16);
+    expect(AreaGameMapping.filter(row => row.area_code === 'm1')).toHaveLength(
+      22,
+    );
+    expect(AreaGameMapping.filter(row => row.area_code === 'm2')).toHaveLength(
+      7,
+    );
+    expect(AreaGameMapping.filter(row => row.area_code === 'm3')).toHaveLength(
+      16,
+    );
   });
 
   test.each([
@@ -57,18 +66,29 @@ describe('AreaGameMapping', () => {
     [31, [0, 3]],
     [30, [3, 6]],
   ])('game %p draws on two weekdays %p', (gameId, days) => {
-    expect(AreaGameMapping.filter((row) => row.game_id === gameId).map((row) => row.day)).toEqual(days);
+    expect(
+      AreaGameMapping.filter(row => row.game_id === gameId).map(row => row.day),
+    ).toEqual(days);
   });
 
   test('every weekday of every area has at least one game', () => {
     for (const area of ['m1', 'm2', 'm3']) {
-      for (let day = 0; day < 7; day += 1) expect(gamesOf(area, day).length).toBeGreaterThan(0);
+      for (let day = 0; day < 7; day += 1)
+        expect(gamesOf(area, day).length).toBeGreaterThan(0);
     }
   });
 });
 
 test('ActivityPlayMenuMapping lists the three play modes in order', () => {
-  expect(ActivityPlayMenuMapping.map((row) => [row.id, row.activity_code, row.play_code, row.pick_num_limit, row.quick_pick])).toEqual([
+  expect(
+    ActivityPlayMenuMapping.map(row => [
+      row.id,
+      row.activity_code,
+      row.play_code,
+      row.pick_num_limit,
+      row.quick_pick,
+    ]),
+  ).toEqual([
     [1, 'QUIZ001', 'btl', 1, false],
     [2, 'QUIZ001', 'stl', 2, false],
     [3, 'QUIZ001', '40code', 40, true],
@@ -91,13 +111,18 @@ describe('numeric enums map both ways', () => {
     [8, 'open_empty_cancel', QuizBetStatusEnum],
     [0, 'ace', MedalTypeEnum],
     [1, 'lucky', MedalTypeEnum],
-  ] as [number, string, Record<string | number, string | number>][])('%p <-> %p', (value, name, table) => {
-    expect(table[value]).toBe(name);
-    expect(table[name]).toBe(value);
-  });
+  ] as [number, string, Record<string | number, string | number>][])(
+    '%p <-> %p',
+    (value, name, table) => {
+      expect(table[value]).toBe(name);
+      expect(table[name]).toBe(value);
+    },
+  );
 
-  test.each([3, 4, 5, 6])('bet status %p is not a member', (value) => {
-    expect((QuizBetStatusEnum as unknown as Record<number, string>)[value]).toBeUndefined();
+  test.each([3, 4, 5, 6])('bet status %p is not a member', value => {
+    expect(
+      (QuizBetStatusEnum as unknown as Record<number, string>)[value],
+    ).toBeUndefined();
   });
 });
 

@@ -12,10 +12,34 @@ export interface AreaGameMappingItem {
  * Province games drawing on each weekday, per area, Sunday first. A province
  * listed on two days has a row for each.
  */
-const weeklyDrawPlan: ReadonlyArray<readonly [LottAreaCode, ReadonlyArray<readonly number[]>]> = [
-  ['m1', [[22, 23, 24], [1, 2, 3], [7, 8, 9], [10, 11, 12], [13, 14, 15], [16, 17, 18], [1, 19, 20, 21]]],
+const weeklyDrawPlan: ReadonlyArray<
+  readonly [LottAreaCode, ReadonlyArray<readonly number[]>]
+> = [
+  [
+    'm1',
+    [
+      [22, 23, 24],
+      [1, 2, 3],
+      [7, 8, 9],
+      [10, 11, 12],
+      [13, 14, 15],
+      [16, 17, 18],
+      [1, 19, 20, 21],
+    ],
+  ],
   ['m2', [[51], [46], [47], [48], [46], [49], [50]]],
-  ['m3', [[31, 39], [26, 27], [28, 29], [30, 31], [32, 33, 34], [35, 36], [30, 37, 38]]],
+  [
+    'm3',
+    [
+      [31, 39],
+      [26, 27],
+      [28, 29],
+      [30, 31],
+      [32, 33, 34],
+      [35, 36],
+      [30, 37, 38],
+    ],
+  ],
 ];
 
 /**
@@ -24,7 +48,9 @@ const weeklyDrawPlan: ReadonlyArray<readonly [LottAreaCode, ReadonlyArray<readon
  */
 export const AreaGameMapping: readonly AreaGameMappingItem[] = Object.freeze(
   weeklyDrawPlan.flatMap(([area_code, days]) =>
-    days.flatMap((games, day) => games.map((game_id) => Object.freeze({ area_code, game_id, day }))),
+    days.flatMap((games, day) =>
+      games.map(game_id => Object.freeze({ area_code, game_id, day })),
+    ),
   ),
 );
 
@@ -39,18 +65,38 @@ export interface ActivityPlayMenuMappingItem {
 }
 
 /** Play modes of the number-pick activity. */
-export const ActivityPlayMenuMapping: readonly ActivityPlayMenuMappingItem[] = Object.freeze([
-  Object.freeze({ id: 1, activity_code: 'QUIZ001', play_code: 'btl', pick_num_limit: 1, quick_pick: false }),
-  Object.freeze({ id: 2, activity_code: 'QUIZ001', play_code: 'stl', pick_num_limit: 2, quick_pick: false }),
-  Object.freeze({ id: 3, activity_code: 'QUIZ001', play_code: '40code', pick_num_limit: 40, quick_pick: true }),
-]);
+export const ActivityPlayMenuMapping: readonly ActivityPlayMenuMappingItem[] =
+  Object.freeze([
+    Object.freeze({
+      id: 1,
+      activity_code: 'QUIZ001',
+      play_code: 'btl',
+      pick_num_limit: 1,
+      quick_pick: false,
+    }),
+    Object.freeze({
+      id: 2,
+      activity_code: 'QUIZ001',
+      play_code: 'stl',
+      pick_num_limit: 2,
+      quick_pick: false,
+    }),
+    Object.freeze({
+      id: 3,
+      activity_code: 'QUIZ001',
+      play_code: '40code',
+      pick_num_limit: 40,
+      quick_pick: true,
+    }),
+  ]);
 
 /** Which results table highlighted a number. */
 export const ToggleHighlightFromEnum = {
   HEAD_TAIL: 'headtail',
   TAIL_SORT: 'tailsort',
 } as const;
-export type ToggleHighlightFromEnum = (typeof ToggleHighlightFromEnum)[keyof typeof ToggleHighlightFromEnum];
+export type ToggleHighlightFromEnum =
+  (typeof ToggleHighlightFromEnum)[keyof typeof ToggleHighlightFromEnum];
 
 /** Status of a draw. The spelling "waitting" is what the rest of the app uses. */
 export enum LottNearStatusEnum {
@@ -100,7 +146,8 @@ export const QuizBetTypeEnum = {
   lx3: 'Last2D_Xien3',
   fortyCode: '40code',
 } as const;
-export type QuizBetTypeEnum = (typeof QuizBetTypeEnum)[keyof typeof QuizBetTypeEnum];
+export type QuizBetTypeEnum =
+  (typeof QuizBetTypeEnum)[keyof typeof QuizBetTypeEnum];
 
 /** Kind of a medal: accuracy or win streak. */
 export enum MedalTypeEnum {
@@ -113,4 +160,5 @@ export const MemberTypeEnum = {
   NORMAL: 'normal',
   VIP: 'vip',
 } as const;
-export type MemberTypeEnum = (typeof MemberTypeEnum)[keyof typeof MemberTypeEnum];
+export type MemberTypeEnum =
+  (typeof MemberTypeEnum)[keyof typeof MemberTypeEnum];

@@ -34,10 +34,13 @@ describe('numeric enums map both ways', () => {
     [1, 'ORIGIN', RedeemAlertTemplateEnum],
     [3, 'DRAW_NUMBER_UNLOCK', RedeemAlertTemplateEnum],
     [0, 'LIKE', OrderForecastItemLikeTypeEnum],
-  ] as [number, string, Record<string | number, string | number>][])('%p <-> %p', (value, name, table) => {
-    expect(table[value]).toBe(name);
-    expect(table[name]).toBe(value);
-  });
+  ] as [number, string, Record<string | number, string | number>][])(
+    '%p <-> %p',
+    (value, name, table) => {
+      expect(table[value]).toBe(name);
+      expect(table[name]).toBe(value);
+    },
+  );
 });
 
 test('the message-centre tabs differ from the announcement kinds', () => {
@@ -49,4 +52,3 @@ test('the message-centre tabs differ from the announcement kinds', () => {
   expect(kinds).toEqual(expect.arrayContaining(['activity', 'ads']));
   expect(kinds).not.toContain('quiz');
 });
-

@@ -7,14 +7,16 @@ export const ApiConfigNameEnum = {
   exchange: 'exchange',
   feature: 'feature',
 } as const;
-export type ApiConfigNameEnum = (typeof ApiConfigNameEnum)[keyof typeof ApiConfigNameEnum];
+export type ApiConfigNameEnum =
+  (typeof ApiConfigNameEnum)[keyof typeof ApiConfigNameEnum];
 
 /** Kinds of contact link. */
 export const ContactTypeEnum = {
   Telegram: 'telegram',
   Zalo: 'zalo',
 } as const;
-export type ContactTypeEnum = (typeof ContactTypeEnum)[keyof typeof ContactTypeEnum];
+export type ContactTypeEnum =
+  (typeof ContactTypeEnum)[keyof typeof ContactTypeEnum];
 
 /** Display status of a highlight link of the "system" configuration. */
 export enum ApiConfigSystemHighlightLinkStatusEnum {
@@ -34,7 +36,8 @@ export const UserDataKey = {
   LAST_BRIDGE_DISPLAY_MODE: 'last_bridge_display_mode',
   LAST_STATISTICS_PERIOD: 'last_statistics_period',
   LAST_BRIDGE_CLASSIFY_CONDITION: 'last_bridge_classify_condition',
-  LAST_BRIDGE_SPECIAL_PRIZE_FILTER_MODE: 'last_bridge_special_prize_filter_mode',
+  LAST_BRIDGE_SPECIAL_PRIZE_FILTER_MODE:
+    'last_bridge_special_prize_filter_mode',
   LAST_BRIDGE_DAY_COUNT: 'last_bridge_day_count',
 } as const;
 export type UserDataKey = (typeof UserDataKey)[keyof typeof UserDataKey];
@@ -51,13 +54,8 @@ export enum FunctionControlStatusEnum {
  * `undefined` stands for no reply at all. 503 is deliberately absent: it
  * signals maintenance.
  */
-export const NetworkErrorHttpStatus: ReadonlyArray<number | undefined> = Object.freeze([
-  408,
-  500,
-  502,
-  504,
-  undefined,
-]);
+export const NetworkErrorHttpStatus: ReadonlyArray<number | undefined> =
+  Object.freeze([408, 500, 502, 504, undefined]);
 
 /** Layout of the wallet balance alert. */
 export enum RedeemAlertTemplateEnum {
@@ -73,7 +71,8 @@ export const NotificationAction = {
   navigate: 'navigate',
   popup: 'popup',
 } as const;
-export type NotificationAction = (typeof NotificationAction)[keyof typeof NotificationAction];
+export type NotificationAction =
+  (typeof NotificationAction)[keyof typeof NotificationAction];
 
 /** Sender kind of a chat message. */
 export const IChatMessageInfoTypeEnum = {
@@ -81,7 +80,8 @@ export const IChatMessageInfoTypeEnum = {
   admin: 'admin',
   system: 'system',
 } as const;
-export type IChatMessageInfoTypeEnum = (typeof IChatMessageInfoTypeEnum)[keyof typeof IChatMessageInfoTypeEnum];
+export type IChatMessageInfoTypeEnum =
+  (typeof IChatMessageInfoTypeEnum)[keyof typeof IChatMessageInfoTypeEnum];
 
 /** Quiz play of an order shared in the chat or shown in search results. */
 export enum IChatMessageGameIdEnum {
@@ -110,7 +110,8 @@ export const AnnouncementTypeEnum = {
   /** Follow notices. */
   userNews: 'userNews',
 } as const;
-export type AnnouncementTypeEnum = (typeof AnnouncementTypeEnum)[keyof typeof AnnouncementTypeEnum];
+export type AnnouncementTypeEnum =
+  (typeof AnnouncementTypeEnum)[keyof typeof AnnouncementTypeEnum];
 
 /** Tabs of the message centre. */
 export const NewsTypeEnum = {
@@ -134,7 +135,8 @@ export const WordPressArticleEnum = {
   analysis: 'phan_tich',
   game: 'games',
 } as const;
-export type WordPressArticleEnum = (typeof WordPressArticleEnum)[keyof typeof WordPressArticleEnum];
+export type WordPressArticleEnum =
+  (typeof WordPressArticleEnum)[keyof typeof WordPressArticleEnum];
 
 /** Targets of a font-size setting. */
 export const FontSizeTargetKeys = {
@@ -142,7 +144,8 @@ export const FontSizeTargetKeys = {
   drawScene: 'FONT_SIZE/DRAW_SCENE',
   articleScene: 'FONT_SIZE/ARTICLE_SCENE',
 } as const;
-export type FontSizeTargetKeys = (typeof FontSizeTargetKeys)[keyof typeof FontSizeTargetKeys];
+export type FontSizeTargetKeys =
+  (typeof FontSizeTargetKeys)[keyof typeof FontSizeTargetKeys];
 
 /** Entries of the update-check queue. */
 export const UpdateFlagKeys = {
@@ -151,4 +154,5 @@ export const UpdateFlagKeys = {
   /** The over-the-air update check. */
   CODE_PUSH: 'UPDATE/CODE_PUSH',
 } as const;
-export type UpdateFlagKeys = (typeof UpdateFlagKeys)[keyof typeof UpdateFlagKeys];
+export type UpdateFlagKeys =
+  (typeof UpdateFlagKeys)[keyof typeof UpdateFlagKeys];

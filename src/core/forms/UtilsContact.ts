@@ -3,8 +3,13 @@ export interface ContactRow {
   value: string;
 }
 
-function firstValueOf(rows: readonly ContactRow[], type: string): string | undefined {
-  const row = rows.find((item) => item?.type === type && typeof item.value === 'string');
+function firstValueOf(
+  rows: readonly ContactRow[],
+  type: string,
+): string | undefined {
+  const row = rows.find(
+    item => item?.type === type && typeof item.value === 'string',
+  );
   return row?.value;
 }
 

@@ -26,17 +26,34 @@ function text() {
 export const formValidation: Readonly<Record<FormName, () => ObjectShape>> = {
   patchProfile: () => ({
     displayName: text()
-      .matches(regexPattern('vietnamDisplayName'), t('personal_info.profile_form.modify_display_name_check'))
+      .matches(
+        regexPattern('vietnamDisplayName'),
+        t('personal_info.profile_form.modify_display_name_check'),
+      )
       .required(t(REQUIRED)),
-    phoneVerifyCode: text().matches(regexPattern('phoneVerifyCode'), t(FORMAT_ERROR)).required(t(REQUIRED)),
+    phoneVerifyCode: text()
+      .matches(regexPattern('phoneVerifyCode'), t(FORMAT_ERROR))
+      .required(t(REQUIRED)),
     phone: object({
-      countryCode: text().matches(regexPattern('internationalPhoneNumberPrefix'), t(FORMAT_ERROR)).required(t(REQUIRED)),
-      phoneNumber: text().matches(regexPattern('internationalPhoneNumberSuffix'), t(FORMAT_ERROR)).required(t(REQUIRED)),
+      countryCode: text()
+        .matches(
+          regexPattern('internationalPhoneNumberPrefix'),
+          t(FORMAT_ERROR),
+        )
+        .required(t(REQUIRED)),
+      phoneNumber: text()
+        .matches(
+          regexPattern('internationalPhoneNumberSuffix'),
+          t(FORMAT_ERROR),
+        )
+        .required(t(REQUIRED)),
     }).typeError(t(FORMAT_ERROR)),
   }),
   verificationEmail: () => ({
     email: text().required(t(REQUIRED)).email(t(FORMAT_ERROR)),
-    emailCode: text().matches(regexPattern('numberOnly'), t(FORMAT_ERROR)).required(t(REQUIRED)),
+    emailCode: text()
+      .matches(regexPattern('numberOnly'), t(FORMAT_ERROR))
+      .required(t(REQUIRED)),
   }),
 };
 
@@ -48,11 +65,18 @@ function isFormName(name: string): name is FormName {
  * The object schema of a form: all its fields, or only those named in the list
  * (names the form lacks are ignored). An unknown form gives an empty schema.
  */
-function getFormValidationSchema(formName: string, fields?: readonly string[] | null): AnyObjectSchema {
+function getFormValidationSchema(
+  formName: string,
+  fields?: readonly string[] | null,
+): AnyObjectSchema {
   if (!isFormName(formName)) return object({});
   const rules = formValidation[formName]();
   if (!fields || fields.length === 0) return object(rules);
-  return object(Object.fromEntries(Object.entries(rules).filter(([name]) => fields.includes(name))));
+  return object(
+    Object.fromEntries(
+      Object.entries(rules).filter(([name]) => fields.includes(name)),
+    ),
+  );
 }
 
 /** The validator's errors by field: a text, or a record of texts for a field with parts. */
@@ -67,17 +91,25 @@ const PART_ORDER: Readonly<Record<string, readonly string[]>> = {
  * One hint text for a field: its error text, or the texts of its parts joined
  * with " / ". No error record gives nothing; no error for the field gives "".
  */
-function getErrorHint(errors: FormErrors | null | undefined, field: string): string | undefined {
+function getErrorHint(
+  errors: FormErrors | null | undefined,
+  field: string,
+): string | undefined {
   if (!errors) return undefined;
   const error = errors[field];
   if (typeof error === 'string') return error;
   if (!error || typeof error !== 'object' || Array.isArray(error)) return '';
   const parts = error as Readonly<Record<string, unknown>>;
   const known = PART_ORDER[field] ?? [];
-  const names = [...known.filter((name) => name in parts), ...Object.keys(parts).filter((name) => !known.includes(name))];
+  const names = [
+    ...known.filter(name => name in parts),
+    ...Object.keys(parts).filter(name => !known.includes(name)),
+  ];
   return names
-    .map((name) => parts[name])
-    .filter((value): value is string => typeof value === 'string' && value !== '')
+    .map(name => parts[name])
+    .filter(
+      (value): value is string => typeof value === 'string' && value !== '',
+    )
     .join(' / ');
 }
 
@@ -109,9 +141,13 @@ export const formOptions = {
     { label: 'Vienam +84', value: '+84' },
   ],
   /** Rows that are not province records are left out. */
-  locationProvinceFormator: (rows?: readonly ProvinceRow[] | null): FormOption<ProvinceRow['id']>[] =>
+  locationProvinceFormator: (
+    rows?: readonly ProvinceRow[] | null,
+  ): FormOption<ProvinceRow['id']>[] =>
     Array.isArray(rows)
-      ? rows.filter(isProvinceRow).map((row) => ({ label: t(row.province), value: row.id }))
+      ? rows
+          .filter(isProvinceRow)
+          .map(row => ({ label: t(row.province), value: row.id }))
       : [],
 };
 

@@ -72,7 +72,8 @@ export interface FailureRecord {
 export type ApiOutcome<T = unknown> = ApiResponse<T> | FailureRecord;
 
 /** Operations under "/bridge/" complete with the whole reply. */
-export type BridgeOutcome<T = unknown> = AxiosResponse<BridgeReply<T>> | FailureRecord;
+export type BridgeOutcome<T = unknown> =
+  AxiosResponse<BridgeReply<T>> | FailureRecord;
 
 export function isFailure(outcome: unknown): outcome is FailureRecord {
   return (

@@ -85,7 +85,8 @@ const DEFAULT_SWITCH_COOLDOWN_MS = 300_000;
 const DEFAULT_SWITCH_COUNT = 5;
 
 /** An https base address: host, optional port, optional path; no credentials, query or fragment. */
-const HTTPS_LINE = /^https:\/\/[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?(?::\d{1,5})?(?:\/[^\s?#@]*)?$/i;
+const HTTPS_LINE =
+  /^https:\/\/[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?(?::\d{1,5})?(?:\/[^\s?#@]*)?$/i;
 
 function normalise(url: string): string {
   return url.trim().replace(/\/+$/, '');
@@ -96,7 +97,9 @@ export function isHttpsLine(url: unknown): url is string {
 }
 
 function positive(value: number | undefined, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : fallback;
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0
+    ? value
+    : fallback;
 }
 
 interface Candidate {
@@ -145,22 +148,35 @@ export class LineTester implements LineTesterHooks {
     this.configs = configs;
     const pending = this.pendingRestore;
     this.pendingRestore = undefined;
-    if (pending !== undefined && this.lastTestAt === undefined && this.isKnownLine(pending)) {
+    if (
+      pending !== undefined &&
+      this.lastTestAt === undefined &&
+      this.isKnownLine(pending)
+    ) {
       this.changeBestLine(pending);
     }
   }
 
   /** The probe time-out now in force. */
   get pingTimeoutMs(): number {
-    const base = positive(this.configs?.lineSwitcher.ping_timeout, DEFAULT_PING_TIMEOUT_MS);
-    return Math.min(base + this.timeoutIncreaseMs, Math.max(base, REQUEST_TIMEOUT_MS));
+    const base = positive(
+      this.configs?.lineSwitcher.ping_timeout,
+      DEFAULT_PING_TIMEOUT_MS,
+    );
+    return Math.min(
+      base + this.timeoutIncreaseMs,
+      Math.max(base, REQUEST_TIMEOUT_MS),
+    );
   }
 
   /** True for an https line of the configured routes or of the build. */
   isKnownLine(url: string): boolean {
     if (!isHttpsLine(url)) return false;
     const wanted = normalise(url);
-    return this.builtInLines.includes(wanted) || this.configuredLines().includes(wanted);
+    return (
+      this.builtInLines.includes(wanted) ||
+      this.configuredLines().includes(wanted)
+    );
   }
 
   /**
@@ -177,7 +193,10 @@ export class LineTester implements LineTesterHooks {
   /** Makes the given line current and applies it; false (and nothing changes) for a line not known. */
   changeBestLine(baseUrl: string): boolean {
     if (!this.isKnownLine(baseUrl)) {
-      this.callbacks.logKibana('Line switch refused an address that is not a known https line', false);
+      this.callbacks.logKibana(
+        'Line switch refused an address that is not a known https line',
+        false,
+      );
       return false;
     }
     const line = normalise(baseUrl);
@@ -212,8 +231,12 @@ export class LineTester implements LineTesterHooks {
     const settings = this.configs?.lineSwitcher;
     if (!settings || this.running) return;
     const count = positive(settings.switch_timeout_count, DEFAULT_SWITCH_COUNT);
-    const cooldown = positive(settings.switch_timeout_cooldown_ms, DEFAULT_SWITCH_COOLDOWN_MS);
-    const cooled = this.lastTestAt === undefined || this.now() - this.lastTestAt >= cooldown;
+    const cooldown = positive(
+      settings.switch_timeout_cooldown_ms,
+      DEFAULT_SWITCH_COOLDOWN_MS,
+    );
+    const cooled =
+      this.lastTestAt === undefined || this.now() - this.lastTestAt >= cooldown;
     if (this.networkFailures >= count && cooled) {
       this.networkFailures = 0;
       void this.run();
@@ -225,14 +248,19 @@ export class LineTester implements LineTesterHooks {
     if (this.measuringReference) return;
     const current = this.currentBestLine.baseUrl;
     const candidates: Candidate[] = [
-      ...(this.isKnownLine(current) ? [{ baseUrl: normalise(current), isReference: false, bonusMs: 0 }] : []),
+      ...(this.isKnownLine(current)
+        ? [{ baseUrl: normalise(current), isReference: false, bonusMs: 0 }]
+        : []),
       ...this.referenceCandidates(),
     ];
     if (candidates.length === 0) return;
     this.measuringReference = true;
     void this.measureAll(candidates)
-      .then((rows) => {
-        this.callbacks.logKibana(`Reference line speed: ${describeRows(rows)}`, false);
+      .then(rows => {
+        this.callbacks.logKibana(
+          `Reference line speed: ${describeRows(rows)}`,
+          false,
+        );
       })
       .finally(() => {
         this.measuringReference = false;
@@ -240,15 +268,29 @@ export class LineTester implements LineTesterHooks {
   }
 
   private async test(delayMs: number): Promise<void> {
-    if (delayMs > 0) await new Promise<void>((resolve) => setTimeout(resolve, delayMs));
+    if (delayMs > 0)
+      await new Promise<void>(resolve => setTimeout(resolve, delayMs));
     const configs = this.configs;
-    if (!configs || configs.lineSwitcher.open === false || !this.callbacks.checkAvailable()) return;
+    if (
+      !configs ||
+      configs.lineSwitcher.open === false ||
+      !this.callbacks.checkAvailable()
+    )
+      return;
     this.lastTestAt = this.now();
     const lines = this.lineCandidates(configs.lineSwitcher);
-    const rows = await this.measureAll([...lines, ...this.referenceCandidates()]);
+    const rows = await this.measureAll([
+      ...lines,
+      ...this.referenceCandidates(),
+    ]);
     this.callbacks.report(rows.map(({ score: _score, ...row }) => row));
-    const chosen = this.choose(rows.filter((row) => !row.isReference), configs.lineSwitcher);
-    const switched = chosen !== undefined && chosen !== normalise(this.currentBestLine.baseUrl);
+    const chosen = this.choose(
+      rows.filter(row => !row.isReference),
+      configs.lineSwitcher,
+    );
+    const switched =
+      chosen !== undefined &&
+      chosen !== normalise(this.currentBestLine.baseUrl);
     if (switched) this.changeBestLine(chosen);
     this.callbacks.logKibana(
       `Line test: ${describeRows(rows)}; line ${switched ? 'switched to' : 'kept'} ${this.currentBestLine.baseUrl}`,
@@ -257,44 +299,69 @@ export class LineTester implements LineTesterHooks {
   }
 
   /** The fastest answering line, unless the current line answered and is not beaten by enough. */
-  private choose(rows: Measured[], settings: LineSwitcherSettings): string | undefined {
-    const answered = rows.filter((row) => row.success).sort((a, b) => a.score - b.score);
+  private choose(
+    rows: Measured[],
+    settings: LineSwitcherSettings,
+  ): string | undefined {
+    const answered = rows
+      .filter(row => row.success)
+      .sort((a, b) => a.score - b.score);
     const best = answered[0];
     if (!best) return undefined;
-    const current = answered.find((row) => row.baseUrl === normalise(this.currentBestLine.baseUrl));
-    const margin = positive(settings.route_replace_better_ms, DEFAULT_REPLACE_BETTER_MS);
+    const current = answered.find(
+      row => row.baseUrl === normalise(this.currentBestLine.baseUrl),
+    );
+    const margin = positive(
+      settings.route_replace_better_ms,
+      DEFAULT_REPLACE_BETTER_MS,
+    );
     if (current && current.score - best.score <= margin) return current.baseUrl;
     return best.baseUrl;
   }
 
   private lineCandidates(settings: LineSwitcherSettings): Candidate[] {
-    const configured = (settings.routes ?? []).filter((route) => isHttpsLine(route.url));
+    const configured = (settings.routes ?? []).filter(route =>
+      isHttpsLine(route.url),
+    );
     const skipped = (settings.routes ?? []).length - configured.length;
     if (skipped > 0) {
-      this.callbacks.logKibana(`Line test skipped ${skipped} route(s) that are not https lines`, false);
+      this.callbacks.logKibana(
+        `Line test skipped ${skipped} route(s) that are not https lines`,
+        false,
+      );
     }
     const source: LineRouteSetting[] =
-      configured.length > 0 ? configured : this.builtInLines.map((url) => ({ url }));
+      configured.length > 0
+        ? configured
+        : this.builtInLines.map(url => ({ url }));
     const seen = new Set<string>();
     const candidates: Candidate[] = [];
     for (const route of source) {
       const baseUrl = normalise(route.url);
       if (seen.has(baseUrl)) continue;
       seen.add(baseUrl);
-      candidates.push({ baseUrl, isReference: false, bonusMs: positive(route.adjust_ping, 0) });
+      candidates.push({
+        baseUrl,
+        isReference: false,
+        bonusMs: positive(route.adjust_ping, 0),
+      });
     }
     return candidates;
   }
 
   private referenceCandidates(): Candidate[] {
     return (this.configs?.lineSwitcher.reference_routes ?? [])
-      .filter((route) => isHttpsLine(route.url))
-      .map((route) => ({ baseUrl: normalise(route.url), isReference: true, bonusMs: 0 }));
+      .filter(route => isHttpsLine(route.url))
+      .map(route => ({
+        baseUrl: normalise(route.url),
+        isReference: true,
+        bonusMs: 0,
+      }));
   }
 
   private configuredLines(): string[] {
     return (this.configs?.lineSwitcher.routes ?? [])
-      .map((route) => route.url)
+      .map(route => route.url)
       .filter(isHttpsLine)
       .map(normalise);
   }
@@ -303,7 +370,9 @@ export class LineTester implements LineTesterHooks {
     const configs = this.configs;
     const path = configs?.lineSwitcher.ping_additional_url ?? DEFAULT_PING_PATH;
     const headers = this.callbacks.getRequestHeader();
-    const params = configs ? { identify: configs.identify, ...configs.param } : {};
+    const params = configs
+      ? { identify: configs.identify, ...configs.param }
+      : {};
     const timeoutMs = this.pingTimeoutMs;
     return Promise.all(
       candidates.map(async (candidate): Promise<Measured> => {
@@ -320,20 +389,25 @@ export class LineTester implements LineTesterHooks {
           isReference: candidate.isReference,
           success,
           elapsedMs: success ? elapsed : null,
-          score: success ? elapsed - candidate.bonusMs : Number.POSITIVE_INFINITY,
+          score: success
+            ? elapsed - candidate.bonusMs
+            : Number.POSITIVE_INFINITY,
         };
       }),
     );
   }
 
   /** A probe that fails, throws or outlasts the time-out counts as a failed line. */
-  private probeWithin(request: LineProbeRequest, timeoutMs: number): Promise<boolean> {
+  private probeWithin(
+    request: LineProbeRequest,
+    timeoutMs: number,
+  ): Promise<boolean> {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const expiry = new Promise<boolean>((resolve) => {
+    const expiry = new Promise<boolean>(resolve => {
       timer = setTimeout(() => resolve(false), timeoutMs);
     });
     const answer = this.probe(request).then(
-      (ok) => ok === true,
+      ok => ok === true,
       () => false,
     );
     return Promise.race([answer, expiry]).finally(() => clearTimeout(timer));
@@ -342,6 +416,9 @@ export class LineTester implements LineTesterHooks {
 
 function describeRows(rows: readonly LineTestResult[]): string {
   return rows
-    .map((row) => `${row.isReference ? 'reference ' : ''}${row.baseUrl} ${row.success ? `${row.elapsedMs}ms` : 'failed'}`)
+    .map(
+      row =>
+        `${row.isReference ? 'reference ' : ''}${row.baseUrl} ${row.success ? `${row.elapsedMs}ms` : 'failed'}`,
+    )
     .join(', ');
 }

@@ -1,6 +1,9 @@
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import { emulatedErrorTracing, resetEmulatedErrorTracing } from '../../platform/emulatedErrorTracing';
+import {
+  emulatedErrorTracing,
+  resetEmulatedErrorTracing,
+} from '../../platform/emulatedErrorTracing';
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import { DefaultData } from '../../state/defaults';
 import { AppApiConfig } from '../config/apiEnv';
@@ -13,7 +16,9 @@ import { createAxiosLineProbe } from './probe';
 const ROUTE_KEY = 'SYSTEM/LATEST_API_ROUTE';
 const PING = '/permission/api/config/system';
 const store = openKeyValueStore('lines-test');
-const [MAIN, MIRROR] = DefaultData.configSystem.line_switch.routes.map((route) => route.url);
+const [MAIN, MIRROR] = DefaultData.configSystem.line_switch.routes.map(
+  route => route.url,
+);
 
 const probeClient = axios.create();
 let network: MockAdapter;
@@ -51,8 +56,10 @@ afterEach(() => {
 });
 
 test('the built-in lines are the build host and the built-in routes, all https', () => {
-  expect(builtInApiLines()).toEqual(expect.arrayContaining([AppApiConfig.mainUrl[0], MAIN, MIRROR]));
-  expect(builtInApiLines().every((url) => url.startsWith('https://'))).toBe(true);
+  expect(builtInApiLines()).toEqual(
+    expect.arrayContaining([AppApiConfig.mainUrl[0], MAIN, MIRROR]),
+  );
+  expect(builtInApiLines().every(url => url.startsWith('https://'))).toBe(true);
 });
 
 test('a test is possible only once the sign-in headers are set', async () => {
@@ -65,18 +72,28 @@ test('a test is possible only once the sign-in headers are set', async () => {
   signIn();
   await tester.run(0);
   const probe = network.history.get[0];
-  expect(probe?.headers).toMatchObject({ deviceId: AppApiConfig.headers?.deviceId, Authorization: 'Bearer secret-access-token', username: 'an' });
+  expect(probe?.headers).toMatchObject({
+    deviceId: AppApiConfig.headers?.deviceId,
+    Authorization: 'Bearer secret-access-token',
+    username: 'an',
+  });
 });
 
 describe('the line of the last run', () => {
   test.each([
     ['a built-in mirror is restored at creation', MIRROR, true],
-    ['an address no configuration or build names is not', 'https://elsewhere.example.test', false],
+    [
+      'an address no configuration or build names is not',
+      'https://elsewhere.example.test',
+      false,
+    ],
     ['a plain http address is not', MIRROR.replace('https:', 'http:'), false],
   ])('%s', (_name, stored, restored) => {
     store.set(ROUTE_KEY, stored);
     newLines();
-    expect(helper.api.mainInstance.defaults.baseURL).toBe(restored ? stored : AppApiConfig.mainUrl[0]);
+    expect(helper.api.mainInstance.defaults.baseURL).toBe(
+      restored ? stored : AppApiConfig.mainUrl[0],
+    );
   });
 
   test('a line chosen by a test is where the next start sends its first requests', async () => {
@@ -89,7 +106,9 @@ describe('the line of the last run', () => {
     expect(store.getString(ROUTE_KEY)).toBe(MIRROR);
 
     helper.api.create(AppApiConfig);
-    expect(helper.api.mainInstance.defaults.baseURL).toBe(AppApiConfig.mainUrl[0]);
+    expect(helper.api.mainInstance.defaults.baseURL).toBe(
+      AppApiConfig.mainUrl[0],
+    );
     newLines();
     expect(helper.api.mainInstance.defaults.baseURL).toBe(MIRROR);
   });
@@ -106,9 +125,13 @@ test('when every API line fails, one breadcrumb per report; the line log never c
     { category: 'xhr', level: 'info', message: LINE_TEST_FAILED_MESSAGE },
     { category: 'xhr', level: 'info', message: LINE_TEST_FAILED_MESSAGE },
   ]);
-  const records = helper.log.logQueue.kibana.data.map((entry) => entry.data);
+  const records = helper.log.logQueue.kibana.data.map(entry => entry.data);
   expect(records.length).toBeGreaterThan(0);
-  expect(records.every((record) => record.level === 'INFO' && record.category === 'line_switch')).toBe(true);
+  expect(
+    records.every(
+      record => record.level === 'INFO' && record.category === 'line_switch',
+    ),
+  ).toBe(true);
   expect(JSON.stringify(records)).not.toContain('secret-access-token');
 });
 
@@ -118,7 +141,10 @@ test('the HTTP client takes the tester: a network failure of an ordinary request
   const api = new MockAdapter(helper.api.mainInstance);
   api.onGet('/permission/api/activity/list').networkError();
   const before = tester.pingTimeoutMs;
-  await helper.api.callMain({ method: 'get', url: '/permission/api/activity/list' });
+  await helper.api.callMain({
+    method: 'get',
+    url: '/permission/api/activity/list',
+  });
   expect(tester.pingTimeoutMs).toBeGreaterThan(before);
   api.restore();
 });

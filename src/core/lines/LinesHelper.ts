@@ -10,21 +10,35 @@ import { createAxiosLineProbe, type LineProbe } from './probe';
 
 /** The lines this build knows: its API host and the routes of the built-in "system" configuration. */
 export function builtInApiLines(): string[] {
-  return [...AppApiConfig.mainUrl, ...DefaultData.configSystem.line_switch.routes.map((route) => route.url)];
+  return [
+    ...AppApiConfig.mainUrl,
+    ...DefaultData.configSystem.line_switch.routes.map(route => route.url),
+  ];
 }
 
 /** The client's default headers as one flat record, the per-method groups left out. */
-export function flatDefaultHeaders(client: AxiosInstance): Record<string, string> {
+export function flatDefaultHeaders(
+  client: AxiosInstance,
+): Record<string, string> {
   const headers: Record<string, string> = {};
   const collect = (group: unknown): void => {
     if (typeof group !== 'object' || group === null) return;
-    for (const [name, value] of Object.entries(group as Record<string, unknown>)) {
-      if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+    for (const [name, value] of Object.entries(
+      group as Record<string, unknown>,
+    )) {
+      if (
+        typeof value === 'string' ||
+        typeof value === 'number' ||
+        typeof value === 'boolean'
+      ) {
         headers[name] = String(value);
       }
     }
   };
-  const defaults = client.defaults.headers as unknown as Record<string, unknown>;
+  const defaults = client.defaults.headers as unknown as Record<
+    string,
+    unknown
+  >;
   // Like the client itself: the common group first, the instance's own headers over it.
   collect(defaults.common);
   collect(defaults);
@@ -55,16 +69,25 @@ export class LinesHelper {
         return Boolean(headers.deviceId) && Boolean(headers.Authorization);
       },
       getRequestHeader: () => flatDefaultHeaders(api.mainInstance),
-      report: (results) => {
-        if (results.some((row) => !row.isReference && row.success)) return;
-        errorTracing.addBreadcrumb({ category: 'xhr', level: 'info', message: LINE_TEST_FAILED_MESSAGE });
+      report: results => {
+        if (results.some(row => !row.isReference && row.success)) return;
+        errorTracing.addBreadcrumb({
+          category: 'xhr',
+          level: 'info',
+          message: LINE_TEST_FAILED_MESSAGE,
+        });
       },
-      updateLine: (baseUrl) => {
+      updateLine: baseUrl => {
         api.mainInstance.defaults.baseURL = baseUrl;
         storage.setItem(StorageKeys.System.LatestApiRoute, baseUrl);
       },
       logKibana: (content, important) => {
-        log.logKibana({ level: 'INFO', category: 'line_switch', content, important });
+        log.logKibana({
+          level: 'INFO',
+          category: 'line_switch',
+          content,
+          important,
+        });
       },
     };
     this.networkTestInstance = new LineTester(callbacks, {

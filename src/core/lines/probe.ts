@@ -15,10 +15,16 @@ export type LineProbe = (request: LineProbeRequest) => Promise<boolean>;
  * Probes with a plain client of its own: none of the API client's rules,
  * abort timers or failure alerts apply to a measurement.
  */
-export function createAxiosLineProbe(client: AxiosInstance = axios.create()): LineProbe {
+export function createAxiosLineProbe(
+  client: AxiosInstance = axios.create(),
+): LineProbe {
   return async ({ url, headers, params, timeoutMs }) => {
     try {
-      const reply = await client.get(url, { headers, params, timeout: timeoutMs });
+      const reply = await client.get(url, {
+        headers,
+        params,
+        timeout: timeoutMs,
+      });
       return reply.status >= 200 && reply.status < 300;
     } catch {
       return false;

@@ -1,4 +1,7 @@
-import { ActivityPlayMenuMapping, type ActivityPlayMenuMappingItem } from '../enums';
+import {
+  ActivityPlayMenuMapping,
+  type ActivityPlayMenuMappingItem,
+} from '../enums';
 import { I18nHelper } from '../services/I18nHelper';
 
 export type QuickPickDirection = 'column' | 'row';
@@ -14,11 +17,18 @@ export interface QuizQuickPickLine {
 }
 
 const DIGITS: readonly number[] = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
-const NUMBER_KEYS: readonly string[] = Array.from({ length: 100 }, (_, i) => String(i).padStart(2, '0'));
+const NUMBER_KEYS: readonly string[] = Array.from({ length: 100 }, (_, i) =>
+  String(i).padStart(2, '0'),
+);
 const MISSING_PICK = '--';
 
 function isDigit(index: unknown): index is number {
-  return typeof index === 'number' && Number.isInteger(index) && index >= 0 && index <= 9;
+  return (
+    typeof index === 'number' &&
+    Number.isInteger(index) &&
+    index >= 0 &&
+    index <= 9
+  );
 }
 
 /**
@@ -27,7 +37,11 @@ function isDigit(index: unknown): index is number {
  */
 function lineKeys(direction: string, index: number): string[] {
   if (!isDigit(index)) return [];
-  return DIGITS.map((d) => (direction === 'row' ? NUMBER_KEYS[d * 10 + index] : NUMBER_KEYS[index * 10 + d]));
+  return DIGITS.map(d =>
+    direction === 'row'
+      ? NUMBER_KEYS[d * 10 + index]
+      : NUMBER_KEYS[index * 10 + d],
+  );
 }
 
 /** The number grid of one play: which of "00" to "99" are picked, within the play's limit. */
@@ -43,8 +57,8 @@ export class QuizBetPickNumObj {
 
   constructor(mode: ActivityPlayMenuMappingItem, refreshCallback?: () => void) {
     this.mode = mode;
-    this.selections = NUMBER_KEYS.map((key) => ({ key, selected: false }));
-    this.byKey = new Map(this.selections.map((entry) => [entry.key, entry]));
+    this.selections = NUMBER_KEYS.map(key => ({ key, selected: false }));
+    this.byKey = new Map(this.selections.map(entry => [entry.key, entry]));
     this.refreshCallback = refreshCallback ?? (() => undefined);
   }
 
@@ -54,7 +68,10 @@ export class QuizBetPickNumObj {
   }
 
   private selectedCount(): number {
-    return this.selections.reduce((count, entry) => count + (entry.selected ? 1 : 0), 0);
+    return this.selections.reduce(
+      (count, entry) => count + (entry.selected ? 1 : 0),
+      0,
+    );
   }
 
   getMode(): ActivityPlayMenuMappingItem {
@@ -66,7 +83,7 @@ export class QuizBetPickNumObj {
   }
 
   isSelected(): boolean {
-    return this.selections.some((entry) => entry.selected);
+    return this.selections.some(entry => entry.selected);
   }
 
   isFullSelect(): boolean {
@@ -78,13 +95,15 @@ export class QuizBetPickNumObj {
   }
 
   getQuickPickIndexes(direction: string): number[] {
-    const line = this.quickPick.find((item) => item.direction === direction);
+    const line = this.quickPick.find(item => item.direction === direction);
     return line ? [...line.indexes] : [];
   }
 
   /** The picked keys in ascending order, then "--" for each pick still missing. */
   getSelectedKeys(): string[] {
-    const keys = this.selections.filter((entry) => entry.selected).map((entry) => entry.key);
+    const keys = this.selections
+      .filter(entry => entry.selected)
+      .map(entry => entry.key);
     const missing = Math.max(0, this.limit - keys.length);
     return [...keys, ...Array.from({ length: missing }, () => MISSING_PICK)];
   }
@@ -95,7 +114,7 @@ export class QuizBetPickNumObj {
 
   isSelectedQuickPick(direction: string, index: number): boolean {
     const keys = lineKeys(direction, index);
-    return keys.length > 0 && keys.every((key) => this.isSelectedKey(key));
+    return keys.length > 0 && keys.every(key => this.isSelectedKey(key));
   }
 
   /** Picks or unpicks one key; a new pick beyond the limit is refused without a refresh. */
@@ -118,14 +137,16 @@ export class QuizBetPickNumObj {
    */
   toggleQuickPick(direction: string, index: number): void {
     const remaining = this.limit - this.selectedCount();
-    const line = lineKeys(direction, index).map((key) => this.byKey.get(key) as QuizBetSelection);
-    const unselected = line.filter((entry) => !entry.selected);
+    const line = lineKeys(direction, index).map(
+      key => this.byKey.get(key) as QuizBetSelection,
+    );
+    const unselected = line.filter(entry => !entry.selected);
     if (unselected.length === 0 || remaining <= 0) {
-      line.forEach((entry) => {
+      line.forEach(entry => {
         entry.selected = false;
       });
     } else {
-      unselected.slice(0, remaining).forEach((entry) => {
+      unselected.slice(0, remaining).forEach(entry => {
         entry.selected = true;
       });
     }
@@ -171,7 +192,13 @@ export interface QuizBetOptions {
   validateFailCallback?: (message: string) => void;
 }
 
-const DYNAMIC_FIELDS: readonly (keyof QuizBetDynamicData)[] = ['gameId', 'numero', 'amount', 'bettingAmount', 'walletType'];
+const DYNAMIC_FIELDS: readonly (keyof QuizBetDynamicData)[] = [
+  'gameId',
+  'numero',
+  'amount',
+  'bettingAmount',
+  'walletType',
+];
 
 /** A bet of the number-pick activity: one grid per play, a message and the order payload. */
 export class QuizBetObj {
@@ -184,9 +211,20 @@ export class QuizBetObj {
 
   constructor(options: QuizBetOptions) {
     this.options = options;
-    this.refresh = typeof options.refreshCallback === 'function' ? options.refreshCallback : () => undefined;
-    this.pickers = ActivityPlayMenuMapping.map((mode) => new QuizBetPickNumObj(mode, this.refresh));
-    this.dynamicData = { gameId: options.gameId, numero: options.numero, amount: 0, bettingAmount: 0, walletType: 0 };
+    this.refresh =
+      typeof options.refreshCallback === 'function'
+        ? options.refreshCallback
+        : () => undefined;
+    this.pickers = ActivityPlayMenuMapping.map(
+      mode => new QuizBetPickNumObj(mode, this.refresh),
+    );
+    this.dynamicData = {
+      gameId: options.gameId,
+      numero: options.numero,
+      amount: 0,
+      bettingAmount: 0,
+      walletType: 0,
+    };
   }
 
   getAvailableMode(): readonly ActivityPlayMenuMappingItem[] {
@@ -195,13 +233,16 @@ export class QuizBetObj {
 
   /** The grid of a play; the first play's grid for a code no play has. */
   getPickNumObj(playCode: string): QuizBetPickNumObj {
-    return this.pickers.find((picker) => picker.getMode().play_code === playCode) ?? this.pickers[0];
+    return (
+      this.pickers.find(picker => picker.getMode().play_code === playCode) ??
+      this.pickers[0]
+    );
   }
 
   /** Replaces the given fields; fields left undefined keep their value. */
   updateDynamicData(data: Partial<QuizBetDynamicData>): void {
     const next = { ...this.dynamicData };
-    DYNAMIC_FIELDS.forEach((field) => {
+    DYNAMIC_FIELDS.forEach(field => {
       const value = data?.[field];
       if (value !== undefined) Object.assign(next, { [field]: value });
     });
@@ -220,12 +261,12 @@ export class QuizBetObj {
   /** What keeps the bet from being sent, in play order; empty when it can go. */
   validateError(): string[] {
     const i18n = I18nHelper.instance;
-    if (!this.pickers.some((picker) => picker.isSelected())) {
+    if (!this.pickers.some(picker => picker.isSelected())) {
       return [i18n.t('quiz.play.validate_no_selected')];
     }
     return this.pickers
-      .filter((picker) => picker.isSelected() && !picker.isFullSelect())
-      .map((picker) => {
+      .filter(picker => picker.isSelected() && !picker.isFullSelect())
+      .map(picker => {
         const { play_code, pick_num_limit } = picker.getMode();
         return `(${i18n.t(`quiz.common.${play_code}`)}) ${i18n.t('quiz.play.validate_count_lack', { pick_num_limit })}`;
       });
@@ -242,27 +283,31 @@ export class QuizBetObj {
   }
 
   private buildPayload(): QuizBetPayload {
-    const { gameId, numero, amount, bettingAmount, walletType } = this.dynamicData;
+    const { gameId, numero, amount, bettingAmount, walletType } =
+      this.dynamicData;
     const content = this.pickers
-      .filter((picker) => picker.isSelected() && picker.isFullSelect())
-      .map(
-        (picker): QuizBetOrder => ({
-          areaCode: this.options.areaCode,
-          gameId,
-          playId: picker.getMode().id,
-          bettingContent: picker
-            .getSelectedKeys()
-            .filter((key) => key !== MISSING_PICK)
-            .join(','),
-          numero,
-          multiple: 1,
-          amount,
-          bettingAmount,
-          walletType,
-          winStop: false,
-        }),
-      );
-    return { content, activity: { code: 'QUIZ001', message: this.message }, device: this.options.device, demo: true };
+      .filter(picker => picker.isSelected() && picker.isFullSelect())
+      .map((picker): QuizBetOrder => ({
+        areaCode: this.options.areaCode,
+        gameId,
+        playId: picker.getMode().id,
+        bettingContent: picker
+          .getSelectedKeys()
+          .filter(key => key !== MISSING_PICK)
+          .join(','),
+        numero,
+        multiple: 1,
+        amount,
+        bettingAmount,
+        walletType,
+        winStop: false,
+      }));
+    return {
+      content,
+      activity: { code: 'QUIZ001', message: this.message },
+      device: this.options.device,
+      demo: true,
+    };
   }
 }
 

@@ -34,8 +34,11 @@ function findHotColdKeys(
   const excluded = new Set(Array.isArray(excludeKeys) ? excludeKeys : []);
   const sign = kind === 'hot' ? -1 : 1;
   return counts
-    .map((count, index): HotColdKey => ({ key: String(index).padStart(2, '0'), count: countOf(count) }))
-    .filter((pair) => !excluded.has(pair.key))
+    .map((count, index): HotColdKey => ({
+      key: String(index).padStart(2, '0'),
+      count: countOf(count),
+    }))
+    .filter(pair => !excluded.has(pair.key))
     .sort((a, b) => sign * (a.count - b.count))
     .slice(0, takeCount(n));
 }
@@ -51,7 +54,9 @@ function findCombinedHotColdKeys(
   if (all.length === 1) return findHotColdKeys(asList(all[0]), n, kind);
   const first = asList(all[0]);
   if (!first) return [];
-  const sums = first.map((_, index) => all.reduce<number>((sum, list) => sum + countOf(asList(list)?.[index]), 0));
+  const sums = first.map((_, index) =>
+    all.reduce<number>((sum, list) => sum + countOf(asList(list)?.[index]), 0),
+  );
   return findHotColdKeys(sums, n, kind);
 }
 
@@ -66,7 +71,7 @@ function distributedRemoveMineContent(
 ): number[] {
   if (!Array.isArray(counts)) return [];
   const result = counts.map(countOf);
-  (Array.isArray(mineKeys) ? mineKeys : []).forEach((key) => {
+  (Array.isArray(mineKeys) ? mineKeys : []).forEach(key => {
     if (typeof key !== 'string' || !/^\d+$/.test(key)) return;
     const index = Number(key);
     if (index < result.length) result[index] -= 1;

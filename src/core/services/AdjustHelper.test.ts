@@ -1,5 +1,8 @@
 import { emulatedAttribution } from '../../platform/emulatedAttribution';
-import { AppConstants, type ApiEnvironmentName } from '../constants/appConstants';
+import {
+  AppConstants,
+  type ApiEnvironmentName,
+} from '../constants/appConstants';
 import { AdjustHelper } from './AdjustHelper';
 
 const TOKEN = 'abcdefgh1234';
@@ -22,14 +25,18 @@ test.each<[ApiEnvironmentName, string]>([
 ])('API environment %s starts attribution in %s', (environment, expected) => {
   AppConstants.apiEnvironment = environment;
   new AdjustHelper(TOKEN);
-  expect(emulatedAttribution.started).toEqual([expect.objectContaining({ appToken: TOKEN, environment: expected })]);
+  expect(emulatedAttribution.started).toEqual([
+    expect.objectContaining({ appToken: TOKEN, environment: expected }),
+  ]);
 });
 
 test('the attribution listener writes what it learnt to the console', () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   new AdjustHelper(TOKEN);
   emulatedAttribution.started[0]?.onAttribution({ network: 'Organic' });
-  expect(log).toHaveBeenCalledWith('[Adjust Attribution callback]', { network: 'Organic' });
+  expect(log).toHaveBeenCalledWith('[Adjust Attribution callback]', {
+    network: 'Organic',
+  });
 });
 
 test('events go out with their tokens; a build without an app token never talks to the service', () => {

@@ -3,7 +3,9 @@ import type { AttributionEnvironment } from '../../platform/integrationTypes';
 import { AdjustSettings } from '../config/integrationSettings';
 import { AppConstants } from '../constants/appConstants';
 
-export function attributionEnvironment(apiEnvironment: string): AttributionEnvironment {
+export function attributionEnvironment(
+  apiEnvironment: string,
+): AttributionEnvironment {
   return apiEnvironment === 'prod' ? 'production' : 'sandbox';
 }
 
@@ -25,7 +27,7 @@ export class AdjustHelper {
     attribution.start({
       appToken,
       environment: attributionEnvironment(AppConstants.apiEnvironment),
-      onAttribution: (result) => {
+      onAttribution: result => {
         console.log('[Adjust Attribution callback]', result);
       },
     });

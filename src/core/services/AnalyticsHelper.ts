@@ -1,5 +1,8 @@
 import type { AnalyticsService } from '../../platform/integrationTypes';
-import { AnalyticsEventKeys, type AnalyticsEvent } from '../constants/analyticsEvents';
+import {
+  AnalyticsEventKeys,
+  type AnalyticsEvent,
+} from '../constants/analyticsEvents';
 
 /** A row of the shell's route-name table. */
 export interface ScreenNameRow {
@@ -24,7 +27,8 @@ export class AnalyticsHelper {
 
   setCurrent(service: AnalyticsService, rows?: readonly ScreenNameRow[]): void {
     this.current = service;
-    if (rows) this.routeNameMapping = new Map(rows.map((row) => [row.route, row]));
+    if (rows)
+      this.routeNameMapping = new Map(rows.map(row => [row.route, row]));
   }
 
   /** Sends the event (after a screen view of `route`, when given); dropped while no service is attached. */
@@ -42,7 +46,10 @@ export class AnalyticsHelper {
     const screenClass = this.getScreenName(route);
     const name = suffix ? `${screenClass}:${suffix}` : screenClass;
     if (name === this.currentScreen) return;
-    await service.logScreenView({ screen_name: name, screen_class: screenClass });
+    await service.logScreenView({
+      screen_name: name,
+      screen_class: screenClass,
+    });
     this.currentScreen = name;
   }
 

@@ -18,10 +18,14 @@ const TEXT = {
 let api: ApiHelper;
 let mock: MockAdapter;
 const queue = () => LogHelper.instance.logQueue.kibana;
-const timeoutLogs = () => queue().data.filter((entry) => entry.data.category === 'timeout');
+const timeoutLogs = () =>
+  queue().data.filter(entry => entry.data.category === 'timeout');
 
 beforeAll(() => {
-  StorageHelper.instance.setInstance({ device: 'android', syncInstance: openKeyValueStore('api-test') });
+  StorageHelper.instance.setInstance({
+    device: 'android',
+    syncInstance: openKeyValueStore('api-test'),
+  });
 });
 
 beforeEach(() => {
@@ -35,7 +39,9 @@ beforeEach(() => {
 /** A transport that never answers but, like a real one, gives up when the request is aborted. */
 function neverAnswers(config: AxiosRequestConfig): Promise<[number, unknown]> {
   return new Promise((_resolve, reject) => {
-    config.signal?.addEventListener?.('abort', () => reject(new CanceledError('canceled')));
+    config.signal?.addEventListener?.('abort', () =>
+      reject(new CanceledError('canceled')),
+    );
   });
 }
 
@@ -46,23 +52,40 @@ function failure(outcome: ApiOutcome): FailureRecord {
 
 describe('success', () => {
   test('gives the body, and the whole reply under "/bridge/" only', async () => {
-    mock.onGet('/permission/api/activity/list').reply(200, { status: true, code: '00', data: [1] });
-    mock.onGet('/bridge/api/summary').reply(200, { rtnCode: '0000', result: [] });
-    mock.onGet('bridge/api/statistics/hot-cold').reply(200, { status: true, data: 'hc' });
+    mock
+      .onGet('/permission/api/activity/list')
+      .reply(200, { status: true, code: '00', data: [1] });
+    mock
+      .onGet('/bridge/api/summary')
+      .reply(200, { rtnCode: '0000', result: [] });
+    mock
+      .onGet('bridge/api/statistics/hot-cold')
+      .reply(200, { status: true, data: 'hc' });
 
-    await expect(api.callMain({ url: '/permission/api/activity/list' })).resolves.toEqual({
+    await expect(
+      api.callMain({ url: '/permission/api/activity/list' }),
+    ).resolves.toEqual({
       status: true,
       code: '00',
       data: [1],
     });
     const bridge = await api.callBridge({ url: '/bridge/api/summary' });
-    expect('data' in bridge && bridge.data).toEqual({ rtnCode: '0000', result: [] });
-    expect(await api.callMain({ url: 'bridge/api/statistics/hot-cold' })).toEqual({ status: true, data: 'hc' });
+    expect('data' in bridge && bridge.data).toEqual({
+      rtnCode: '0000',
+      result: [],
+    });
+    expect(
+      await api.callMain({ url: 'bridge/api/statistics/hot-cold' }),
+    ).toEqual({ status: true, data: 'hc' });
   });
 
   test('sends the app headers and a fresh abort-timer id, and clears the timer on completion', async () => {
-    mock.onGet('/x').reply((config) => [200, { status: true, headers: { ...config.headers } }]);
-    const body = (await api.callMain<never>({ url: '/x' })) as unknown as { headers: Record<string, string> };
+    mock
+      .onGet('/x')
+      .reply(config => [200, { status: true, headers: { ...config.headers } }]);
+    const body = (await api.callMain<never>({ url: '/x' })) as unknown as {
+      headers: Record<string, string>;
+    };
     expect(body.headers).toMatchObject({
       device: 'android',
       merchant: 'zozividozad',
@@ -77,27 +100,90 @@ describe('success', () => {
 
 describe('failures become records with alerts', () => {
   test.each([
-    ['500 with a known code is network trouble', 500, { code: '10001', message: 'm' }, undefined, TEXT.timeout, 1],
+    [
+      '500 with a known code is network trouble',
+      500,
+      { code: '10001', message: 'm' },
+      undefined,
+      TEXT.timeout,
+      1,
+    ],
     ['502 without body', 502, undefined, undefined, TEXT.timeout, 1],
-    ['400 with a known code', 400, { code: '11005', message: 'server text' }, '11005', TEXT.c11005, 0],
-    ['400 with a numeric known code', 400, { code: 10001 }, '10001', TEXT.c10001, 0],
-    ['400 with an unknown code and a message', 400, { code: '12345', message: 'Máy chủ nói' }, '12345', 'Máy chủ nói', 0],
-    ['400 with an unknown code and no message', 400, { code: '12345', message: '' }, '12345', TEXT.c99, 0],
-    ['401 with an HTML body', 401, '<html>denied</html>', undefined, TEXT.c99, 0],
-    ['403 with a prototype name as code', 403, { code: 'constructor' }, 'constructor', TEXT.c99, 0],
+    [
+      '400 with a known code',
+      400,
+      { code: '11005', message: 'server text' },
+      '11005',
+      TEXT.c11005,
+      0,
+    ],
+    [
+      '400 with a numeric known code',
+      400,
+      { code: 10001 },
+      '10001',
+      TEXT.c10001,
+      0,
+    ],
+    [
+      '400 with an unknown code and a message',
+      400,
+      { code: '12345', message: 'Máy chủ nói' },
+      '12345',
+      'Máy chủ nói',
+      0,
+    ],
+    [
+      '400 with an unknown code and no message',
+      400,
+      { code: '12345', message: '' },
+      '12345',
+      TEXT.c99,
+      0,
+    ],
+    [
+      '401 with an HTML body',
+      401,
+      '<html>denied</html>',
+      undefined,
+      TEXT.c99,
+      0,
+    ],
+    [
+      '403 with a prototype name as code',
+      403,
+      { code: 'constructor' },
+      'constructor',
+      TEXT.c99,
+      0,
+    ],
   ])('%s', async (_name, status, body, code, message, timeoutRecords) => {
     mock.onPost('/permission/api/thing').reply(status, body);
-    const record = failure(await api.callMain({ method: 'post', url: '/permission/api/thing' }));
+    const record = failure(
+      await api.callMain({ method: 'post', url: '/permission/api/thing' }),
+    );
     expect(record.responseStatus).toBe(status);
-    expect(record.alert).toEqual({ icon: 'error', title: TEXT.alert, message, ...(code ? { code } : {}) });
+    expect(record.alert).toEqual({
+      icon: 'error',
+      title: TEXT.alert,
+      message,
+      ...(code ? { code } : {}),
+    });
     expect(timeoutLogs()).toHaveLength(timeoutRecords);
     expect(api.flags.internetReachable).toBe(timeoutRecords === 0);
   });
 
   test('503 marks the server down, logs no time-out and shows the code text', async () => {
-    mock.onGet('/permission/api/config/system').reply(503, { code: '10001', message: 'down' });
-    const record = failure(await api.callMain({ url: '/permission/api/config/system' }));
-    expect(record).toMatchObject({ responseStatus: 503, alert: { code: '10001', message: TEXT.c10001 } });
+    mock
+      .onGet('/permission/api/config/system')
+      .reply(503, { code: '10001', message: 'down' });
+    const record = failure(
+      await api.callMain({ url: '/permission/api/config/system' }),
+    );
+    expect(record).toMatchObject({
+      responseStatus: 503,
+      alert: { code: '10001', message: TEXT.c10001 },
+    });
     expect(api.flags.serverStatus).toBe(false);
     expect(timeoutLogs()).toHaveLength(0);
   });
@@ -105,14 +191,23 @@ describe('failures become records with alerts', () => {
   test.each([
     ['no reply at all', (m: MockAdapter) => m.onGet('/y').networkError()],
     ["the client's own time-out", (m: MockAdapter) => m.onGet('/y').timeout()],
-  ])('%s: connect-timeout text, no status, one log record', async (_name, arrange) => {
-    arrange(mock);
-    const record = failure(await api.callMain({ url: '/y' }));
-    expect(record.responseStatus).toBeUndefined();
-    expect(record.alert).toEqual({ icon: 'error', title: TEXT.alert, message: TEXT.timeout });
-    expect(timeoutLogs()).toHaveLength(1);
-    expect(timeoutLogs()[0].data.content).toMatch(/^API: https:\/\/\S+\/y, Response: .*, Code: /);
-  });
+  ])(
+    '%s: connect-timeout text, no status, one log record',
+    async (_name, arrange) => {
+      arrange(mock);
+      const record = failure(await api.callMain({ url: '/y' }));
+      expect(record.responseStatus).toBeUndefined();
+      expect(record.alert).toEqual({
+        icon: 'error',
+        title: TEXT.alert,
+        message: TEXT.timeout,
+      });
+      expect(timeoutLogs()).toHaveLength(1);
+      expect(timeoutLogs()[0].data.content).toMatch(
+        /^API: https:\/\/\S+\/y, Response: .*, Code: /,
+      );
+    },
+  );
 
   test('a request unanswered for 8 s is aborted; the next success restores reachability', async () => {
     mock.onGet('/slow').reply(neverAnswers);
@@ -148,48 +243,126 @@ describe('failures become records with alerts', () => {
       throw new Error('kaput');
     });
     const record = failure(await api.callMain({ url: '/ok' }));
-    expect(record).toEqual({ status: false, alert: { icon: 'error', code: '99', title: TEXT.alert, message: TEXT.c99 } });
-    expect(queue().data.some((entry) => entry.data.content.includes('kaput'))).toBe(true);
+    expect(record).toEqual({
+      status: false,
+      alert: {
+        icon: 'error',
+        code: '99',
+        title: TEXT.alert,
+        message: TEXT.c99,
+      },
+    });
+    expect(
+      queue().data.some(entry => entry.data.content.includes('kaput')),
+    ).toBe(true);
   });
 });
 
 describe('line tester calls', () => {
-  const tester = () => ({ increaseTimeout: jest.fn(), logReferenceLineSpeed: jest.fn() });
+  const tester = () => ({
+    increaseTimeout: jest.fn(),
+    logReferenceLineSpeed: jest.fn(),
+  });
 
   test.each([
-    ['failed northern draws (excluded from the network test)', '/permission/api/v2/lott/draws/m2', true, 'network', 0, 1],
-    ["failed today's draws with a 400", '/permission/api/lott/todays/m1', true, 400, 0, 1],
-    ['network failure of the activity list', '/permission/api/activity/list', false, 'network', 1, 0],
-    ['400 for the activity list', '/permission/api/activity/list', false, 400, 0, 0],
-    ['a path that only starts like a draw path', '/permission/api/v2/lott/draws/', true, 'network', 0, 0],
+    [
+      'failed northern draws (excluded from the network test)',
+      '/permission/api/v2/lott/draws/m2',
+      true,
+      'network',
+      0,
+      1,
+    ],
+    [
+      "failed today's draws with a 400",
+      '/permission/api/lott/todays/m1',
+      true,
+      400,
+      0,
+      1,
+    ],
+    [
+      'network failure of the activity list',
+      '/permission/api/activity/list',
+      false,
+      'network',
+      1,
+      0,
+    ],
+    [
+      '400 for the activity list',
+      '/permission/api/activity/list',
+      false,
+      400,
+      0,
+      0,
+    ],
+    [
+      'a path that only starts like a draw path',
+      '/permission/api/v2/lott/draws/',
+      true,
+      'network',
+      0,
+      0,
+    ],
   ])('%s', async (_name, url, exclude, outcome, increase, reference) => {
     const lines = tester();
     api.setLineSwitchInstance(lines);
     if (outcome === 'network') mock.onGet(url).networkError();
     else mock.onGet(url).reply(400, { code: '10001' });
-    await api.callMain({ url, headers: exclude ? { ExcludeNetworkTest: true } : {} });
+    await api.callMain({
+      url,
+      headers: exclude ? { ExcludeNetworkTest: true } : {},
+    });
     expect(lines.increaseTimeout).toHaveBeenCalledTimes(increase);
     expect(lines.logReferenceLineSpeed).toHaveBeenCalledTimes(reference);
   });
 
   test('no line tester, no calls and no crash', async () => {
     mock.onGet('/permission/api/v2/lott/draws/m2').networkError();
-    await expect(api.callMain({ url: '/permission/api/v2/lott/draws/m2' })).resolves.toMatchObject({ status: false });
+    await expect(
+      api.callMain({ url: '/permission/api/v2/lott/draws/m2' }),
+    ).resolves.toMatchObject({ status: false });
   });
 });
 
 describe('request rules', () => {
   test('merge over the body for a matching path and method; same url replaces, new url appends', async () => {
-    mock.onPost('/permission/user/auth/init').reply((config) => [200, JSON.parse(config.data as string) as object]);
-    api.setRequestInterceptorsAdditionalRule({ url: '/user/auth/init', method: 'post', data: { a: 1, b: 1 } });
-    api.setRequestInterceptorsAdditionalRule({ url: '/user/auth/init', method: 'POST', data: { b: 2, c: 3 } });
-    api.setRequestInterceptorsAdditionalRule({ url: '/other', method: 'post', data: { z: 1 } });
+    mock
+      .onPost('/permission/user/auth/init')
+      .reply(config => [200, JSON.parse(config.data as string) as object]);
+    api.setRequestInterceptorsAdditionalRule({
+      url: '/user/auth/init',
+      method: 'post',
+      data: { a: 1, b: 1 },
+    });
+    api.setRequestInterceptorsAdditionalRule({
+      url: '/user/auth/init',
+      method: 'POST',
+      data: { b: 2, c: 3 },
+    });
+    api.setRequestInterceptorsAdditionalRule({
+      url: '/other',
+      method: 'post',
+      data: { z: 1 },
+    });
     expect(api.requestInterceptorsAdditionalRules).toHaveLength(2);
 
-    const body = await api.callMain({ method: 'post', url: '/permission/user/auth/init', data: { b: 'mine', keep: true } });
+    const body = await api.callMain({
+      method: 'post',
+      url: '/permission/user/auth/init',
+      data: { b: 'mine', keep: true },
+    });
     expect(body).toEqual({ b: 2, c: 3, keep: true });
-    expect(api.getRequestInterceptorsAdditionalRule('/permission/user/auth/init', 'get')).toBeUndefined();
-    expect(api.getRequestInterceptorsAdditionalRule(undefined, 'post')).toBeUndefined();
+    expect(
+      api.getRequestInterceptorsAdditionalRule(
+        '/permission/user/auth/init',
+        'get',
+      ),
+    ).toBeUndefined();
+    expect(
+      api.getRequestInterceptorsAdditionalRule(undefined, 'post'),
+    ).toBeUndefined();
   });
 });
 
@@ -198,7 +371,11 @@ describe('scene alert groups and sign-in headers', () => {
     api.addSceneAlertGroup('LotteryDraw', ['LOTT/DRAW_AREA_V2', 'A']);
     api.addSceneAlertGroup('Other', ['A']);
     api.addSceneAlertGroup('LotteryDraw', ['A', 'B']);
-    expect(api.sceneAlertGroup.get('LotteryDraw')).toEqual(['LOTT/DRAW_AREA_V2', 'A', 'B']);
+    expect(api.sceneAlertGroup.get('LotteryDraw')).toEqual([
+      'LOTT/DRAW_AREA_V2',
+      'A',
+      'B',
+    ]);
     expect(api.checkActionAlertScene('A')).toBe('LotteryDraw');
     api.removeSceneAlertGroup('LotteryDraw');
     expect(api.checkActionAlertScene('A')).toBe('Other');
@@ -209,17 +386,29 @@ describe('scene alert groups and sign-in headers', () => {
     expect(api.checkAuthorizationHeader()).toBe(false);
     api.setAuthorizationHeader('tok', 'alice');
     expect(api.checkAuthorizationHeader()).toBe(true);
-    mock.onGet('/me').reply((config) => [200, { auth: config.headers?.Authorization, user: config.headers?.username }]);
-    expect(await api.callMain({ url: '/me' })).toEqual({ auth: 'Bearer tok', user: 'alice' });
+    mock
+      .onGet('/me')
+      .reply(config => [
+        200,
+        { auth: config.headers?.Authorization, user: config.headers?.username },
+      ]);
+    expect(await api.callMain({ url: '/me' })).toEqual({
+      auth: 'Bearer tok',
+      user: 'alice',
+    });
   });
 });
 
 test('the log client sends the Basic credential only when the build provides one', () => {
   const global = globalThis as { __APP_SECRETS__?: unknown };
-  expect(new ApiHelper().logInstance.defaults.headers.Authorization).toBeUndefined();
+  expect(
+    new ApiHelper().logInstance.defaults.headers.Authorization,
+  ).toBeUndefined();
   global.__APP_SECRETS__ = { logCredential: 'c2VjcmV0OnNlY3JldA==' };
   try {
-    expect(new ApiHelper().logInstance.defaults.headers.Authorization).toBe('Basic c2VjcmV0OnNlY3JldA==');
+    expect(new ApiHelper().logInstance.defaults.headers.Authorization).toBe(
+      'Basic c2VjcmV0OnNlY3JldA==',
+    );
   } finally {
     delete global.__APP_SECRETS__;
   }

@@ -9,11 +9,22 @@ import axios, {
 import MockAdapter from 'axios-mock-adapter';
 import { DefaultApiConfig, type ApiConfig } from '../config/apiEnv';
 import { BuildSecrets } from '../config/buildSecrets';
-import { HTTP_CLIENT_ERROR_CATEGORY, LOG_DEVOPS_URL } from '../config/buildSettings';
-import { clientCodeTextKey, isKnownClientCode } from '../constants/clientErrorCodes';
+import {
+  HTTP_CLIENT_ERROR_CATEGORY,
+  LOG_DEVOPS_URL,
+} from '../config/buildSettings';
+import {
+  clientCodeTextKey,
+  isKnownClientCode,
+} from '../constants/clientErrorCodes';
 import { NetworkErrorHttpStatus } from '../enums';
 import type { LineTesterHooks } from '../http/lineTester';
-import type { AlertRecord, ApiOutcome, BridgeOutcome, FailureRecord } from '../http/types';
+import type {
+  AlertRecord,
+  ApiOutcome,
+  BridgeOutcome,
+  FailureRecord,
+} from '../http/types';
 import { I18nHelper } from './I18nHelper';
 import { LogHelper } from './LogHelper';
 import { MockHelper } from './MockHelper';
@@ -28,7 +39,10 @@ export interface RequestRule {
   data: Record<string, unknown>;
 }
 
-const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' } as const;
+const JSON_HEADERS = {
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+} as const;
 const DRAW_PATH = /(v2\/lott\/draws\/|lott\/todays\/)\w/;
 const OWN_TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 const NO_REPLY_MARKER = '"<no reply>"';
@@ -37,16 +51,22 @@ type TimerHandle = ReturnType<typeof setTimeout>;
 
 function logHeaders(): Record<string, string> {
   const credential = BuildSecrets.logCredential;
-  return credential ? { ...JSON_HEADERS, Authorization: `Basic ${credential}` } : { ...JSON_HEADERS };
+  return credential
+    ? { ...JSON_HEADERS, Authorization: `Basic ${credential}` }
+    : { ...JSON_HEADERS };
 }
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    return false;
   const proto = Object.getPrototypeOf(value) as unknown;
   return proto === Object.prototype || proto === null;
 }
 
-function headerValue(config: AxiosRequestConfig | undefined, name: string): unknown {
+function headerValue(
+  config: AxiosRequestConfig | undefined,
+  name: string,
+): unknown {
   const headers = config?.headers;
   if (!headers) return undefined;
   if (headers instanceof AxiosHeaders) return headers.get(name);
@@ -55,13 +75,15 @@ function headerValue(config: AxiosRequestConfig | undefined, name: string): unkn
 
 /** A text or number as text; anything else as nothing. */
 function scalarText(value: unknown): string | undefined {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+  return typeof value === 'string' || typeof value === 'number'
+    ? String(value)
+    : undefined;
 }
 
 /** What the server put in the body of a refused request, if it is a record. */
 function replyBody(error: AxiosError): { code?: unknown; message?: unknown } {
   const data: unknown = error.response?.data;
-  return typeof data === 'object' && data !== null ? (data) : {};
+  return typeof data === 'object' && data !== null ? data : {};
 }
 
 /**
@@ -92,23 +114,55 @@ export class ApiHelper {
   mockAdapter: MockAdapter | undefined;
 
   constructor() {
-    this.mainInstance = axios.create({ baseURL: DefaultApiConfig.mainUrl[0], headers: { ...JSON_HEADERS } });
-    this.dynamicLinkInstance = axios.create({ baseURL: DefaultApiConfig.dynamicLinkUrl, headers: { ...JSON_HEADERS } });
-    this.logInstance = axios.create({ baseURL: DefaultApiConfig.logUrl[0], headers: logHeaders() });
-    this.logDevopsInstance = axios.create({ baseURL: LOG_DEVOPS_URL, timeout: REQUEST_TIMEOUT_MS, headers: logHeaders() });
-    this.wordpressInstance = axios.create({ baseURL: DefaultApiConfig.wordpress[0], headers: { ...JSON_HEADERS } });
+    this.mainInstance = axios.create({
+      baseURL: DefaultApiConfig.mainUrl[0],
+      headers: { ...JSON_HEADERS },
+    });
+    this.dynamicLinkInstance = axios.create({
+      baseURL: DefaultApiConfig.dynamicLinkUrl,
+      headers: { ...JSON_HEADERS },
+    });
+    this.logInstance = axios.create({
+      baseURL: DefaultApiConfig.logUrl[0],
+      headers: logHeaders(),
+    });
+    this.logDevopsInstance = axios.create({
+      baseURL: LOG_DEVOPS_URL,
+      timeout: REQUEST_TIMEOUT_MS,
+      headers: logHeaders(),
+    });
+    this.wordpressInstance = axios.create({
+      baseURL: DefaultApiConfig.wordpress[0],
+      headers: { ...JSON_HEADERS },
+    });
   }
 
   /** Builds the final clients from the start-up configuration. Called once per run. */
   create(config: ApiConfig): void {
     const headers = { ...JSON_HEADERS, ...config.headers };
-    this.mainInstance = axios.create({ baseURL: config.mainUrl[0], timeout: REQUEST_TIMEOUT_MS, headers });
+    this.mainInstance = axios.create({
+      baseURL: config.mainUrl[0],
+      timeout: REQUEST_TIMEOUT_MS,
+      headers,
+    });
     if (config.dynamicLinkUrl) {
-      this.dynamicLinkInstance = axios.create({ baseURL: config.dynamicLinkUrl, timeout: REQUEST_TIMEOUT_MS, headers });
+      this.dynamicLinkInstance = axios.create({
+        baseURL: config.dynamicLinkUrl,
+        timeout: REQUEST_TIMEOUT_MS,
+        headers,
+      });
     }
-    this.wordpressInstance = axios.create({ baseURL: config.wordpress[0], timeout: REQUEST_TIMEOUT_MS, headers });
+    this.wordpressInstance = axios.create({
+      baseURL: config.wordpress[0],
+      timeout: REQUEST_TIMEOUT_MS,
+      headers,
+    });
     if (config.logUrl.length > 0) {
-      this.logInstance = axios.create({ baseURL: config.logUrl[0], timeout: REQUEST_TIMEOUT_MS, headers: logHeaders() });
+      this.logInstance = axios.create({
+        baseURL: config.logUrl[0],
+        timeout: REQUEST_TIMEOUT_MS,
+        headers: logHeaders(),
+      });
     }
     this.initMock(config.mockMode);
     this.initInterceptors();
@@ -116,11 +170,15 @@ export class ApiHelper {
 
   /** A request on the API host. */
   callMain<T = unknown>(config: AxiosRequestConfig): Promise<ApiOutcome<T>> {
-    return this.mainInstance.request(config) as unknown as Promise<ApiOutcome<T>>;
+    return this.mainInstance.request(config) as unknown as Promise<
+      ApiOutcome<T>
+    >;
   }
 
   /** A request under "/bridge/" on the API host: completes with the whole reply. */
-  callBridge<T = unknown>(config: AxiosRequestConfig): Promise<BridgeOutcome<T>> {
+  callBridge<T = unknown>(
+    config: AxiosRequestConfig,
+  ): Promise<BridgeOutcome<T>> {
     return this.mainInstance.request(config);
   }
 
@@ -130,27 +188,35 @@ export class ApiHelper {
   }
 
   checkAuthorizationHeader(): boolean {
-    const value: unknown = this.mainInstance.defaults.headers.common.Authorization;
+    const value: unknown =
+      this.mainInstance.defaults.headers.common.Authorization;
     return typeof value === 'string' && value.length > 0;
   }
 
   setRequestInterceptorsAdditionalRule(rule: RequestRule): void {
-    const index = this.requestInterceptorsAdditionalRules.findIndex((existing) => existing.url === rule.url);
+    const index = this.requestInterceptorsAdditionalRules.findIndex(
+      existing => existing.url === rule.url,
+    );
     if (index >= 0) this.requestInterceptorsAdditionalRules[index] = rule;
     else this.requestInterceptorsAdditionalRules.push(rule);
   }
 
-  getRequestInterceptorsAdditionalRule(url?: string, method?: string): RequestRule | undefined {
+  getRequestInterceptorsAdditionalRule(
+    url?: string,
+    method?: string,
+  ): RequestRule | undefined {
     if (!url || !method) return undefined;
     const lower = method.toLowerCase();
     return this.requestInterceptorsAdditionalRules.find(
-      (rule) => url.includes(rule.url) && rule.method.toLowerCase() === lower,
+      rule => url.includes(rule.url) && rule.method.toLowerCase() === lower,
     );
   }
 
   initMock(mockMode: boolean): void {
     if (!mockMode) return;
-    this.mockAdapter = new MockAdapter(this.mainInstance, { delayResponse: MOCK_DELAY_MS });
+    this.mockAdapter = new MockAdapter(this.mainInstance, {
+      delayResponse: MOCK_DELAY_MS,
+    });
     MockHelper.instance.init(this.mockAdapter);
   }
 
@@ -160,10 +226,21 @@ export class ApiHelper {
   }
 
   setRequestInterceptors(client: AxiosInstance): void {
-    client.interceptors.request.use((request) => {
-      const rule = this.getRequestInterceptorsAdditionalRule(request.url, request.method);
-      if (rule && (request.data === undefined || request.data === null || isPlainRecord(request.data))) {
-        request.data = { ...(request.data as Record<string, unknown> | undefined), ...rule.data };
+    client.interceptors.request.use(request => {
+      const rule = this.getRequestInterceptorsAdditionalRule(
+        request.url,
+        request.method,
+      );
+      if (
+        rule &&
+        (request.data === undefined ||
+          request.data === null ||
+          isPlainRecord(request.data))
+      ) {
+        request.data = {
+          ...(request.data as Record<string, unknown> | undefined),
+          ...rule.data,
+        };
       }
       this.addRequestTimeout(request);
       return request;
@@ -175,8 +252,11 @@ export class ApiHelper {
       (response: AxiosResponse) => {
         try {
           this.deleteRequestTimeout(response.config);
-          if (!this.flags.internetReachable) this.flags.internetReachable = true;
-          return (response.config.url ?? '').includes('/bridge/') ? response : (response.data as AxiosResponse);
+          if (!this.flags.internetReachable)
+            this.flags.internetReachable = true;
+          return (response.config.url ?? '').includes('/bridge/')
+            ? response
+            : (response.data as AxiosResponse);
         } catch (error) {
           return this.reportError(error) as unknown as AxiosResponse;
         }
@@ -185,9 +265,15 @@ export class ApiHelper {
     );
   }
 
-  networkErrorProcess(error: AxiosError, lineTester: LineTesterHooks | undefined): void {
+  networkErrorProcess(
+    error: AxiosError,
+    lineTester: LineTesterHooks | undefined,
+  ): void {
     if (this.flags.internetReachable) this.flags.internetReachable = false;
-    if (String(headerValue(error.config, 'ExcludeNetworkTest')) !== 'true' && lineTester) {
+    if (
+      String(headerValue(error.config, 'ExcludeNetworkTest')) !== 'true' &&
+      lineTester
+    ) {
       lineTester.increaseTimeout();
     }
   }
@@ -219,18 +305,30 @@ export class ApiHelper {
 
   apiFailAlert(error: AxiosError): AlertRecord {
     const { t } = this.translator();
-    const alert: AlertRecord = { icon: 'error', title: t('system.message.system_alert') };
-    if (this.isNetworkTrouble(error)) return { ...alert, message: t('system.message.connect_timeout') };
+    const alert: AlertRecord = {
+      icon: 'error',
+      title: t('system.message.system_alert'),
+    };
+    if (this.isNetworkTrouble(error))
+      return { ...alert, message: t('system.message.connect_timeout') };
     const body = replyBody(error);
     const code = scalarText(body.code);
-    if (code !== undefined && isKnownClientCode(code)) return { ...alert, code, message: t(clientCodeTextKey(code)) };
-    const message = typeof body.message === 'string' && body.message !== '' ? body.message : undefined;
+    if (code !== undefined && isKnownClientCode(code))
+      return { ...alert, code, message: t(clientCodeTextKey(code)) };
+    const message =
+      typeof body.message === 'string' && body.message !== ''
+        ? body.message
+        : undefined;
     return { ...alert, code, message: message ?? t(clientCodeTextKey('99')) };
   }
 
   reportError(error: unknown): FailureRecord {
     const { t } = this.translator();
-    LogHelper.instance.logKibana({ level: 'ERROR', category: HTTP_CLIENT_ERROR_CATEGORY, content: String(error) });
+    LogHelper.instance.logKibana({
+      level: 'ERROR',
+      category: HTTP_CLIENT_ERROR_CATEGORY,
+      content: String(error),
+    });
     return {
       status: false,
       alert: {
@@ -244,7 +342,9 @@ export class ApiHelper {
 
   addSceneAlertGroup(scene: string, actionTypes: readonly string[]): void {
     const existing = this.sceneAlertGroup.get(scene) ?? [];
-    this.sceneAlertGroup.set(scene, [...new Set([...existing, ...actionTypes])]);
+    this.sceneAlertGroup.set(scene, [
+      ...new Set([...existing, ...actionTypes]),
+    ]);
   }
 
   removeSceneAlertGroup(scene: string): void {
@@ -269,12 +369,20 @@ export class ApiHelper {
       const aborted = axios.isCancel(error);
       if (aborted || this.isNetworkTrouble(error)) {
         this.networkErrorProcess(error, lineTester);
-        LogHelper.instance.logKibana({ level: 'ERROR', category: 'timeout', content: this.timeoutLogContent(error, aborted) });
+        LogHelper.instance.logKibana({
+          level: 'ERROR',
+          category: 'timeout',
+          content: this.timeoutLogContent(error, aborted),
+        });
       }
       const status = error.response?.status;
       if (status === 503) this.flags.serverStatus = false;
-      if (lineTester && DRAW_PATH.test(error.config?.url ?? '')) lineTester.logReferenceLineSpeed();
-      const record: FailureRecord = { status: false, alert: this.apiFailAlert(error) };
+      if (lineTester && DRAW_PATH.test(error.config?.url ?? ''))
+        lineTester.logReferenceLineSpeed();
+      const record: FailureRecord = {
+        status: false,
+        alert: this.apiFailAlert(error),
+      };
       if (status !== undefined) record.responseStatus = status;
       return record;
     } catch (caught) {
@@ -285,7 +393,7 @@ export class ApiHelper {
   private isNetworkTrouble(error: AxiosError): boolean {
     const status = error.response?.status;
     return (
-      (NetworkErrorHttpStatus).includes(status) ||
+      NetworkErrorHttpStatus.includes(status) ||
       OWN_TIMEOUT_CODES.has(error.code ?? '')
     );
   }
@@ -299,13 +407,17 @@ export class ApiHelper {
     if (aborted) return `${api}, Response: ${error.message}, Code: 504`;
     const response = error.response;
     const reply = response
-      ? JSON.stringify({ status: response.status, code: replyBody(error).code, message: replyBody(error).message })
+      ? JSON.stringify({
+          status: response.status,
+          code: replyBody(error).code,
+          message: replyBody(error).message,
+        })
       : NO_REPLY_MARKER;
     return `${api}, Response: ${reply}, Code: ${JSON.stringify(error.code ?? null)}`;
   }
 
   private translator(): { t: (key: string) => string } {
     const i18n = I18nHelper.instance;
-    return { t: (key) => i18n.t(key) };
+    return { t: key => i18n.t(key) };
   }
 }

@@ -4,8 +4,12 @@ import { helper } from '../helper';
 
 test('a short link is asked of the service for the web page with the query, for both apps', async () => {
   const service = new MockAdapter(helper.api.dynamicLinkInstance);
-  service.onPost(/^\/v1\/shortLinks\?key=/).reply(200, { shortLink: 'https://link.example.test/abc' });
-  const reply = await helper.dynamicLink.buildLink('register', { invitedCode: 'X12' });
+  service
+    .onPost(/^\/v1\/shortLinks\?key=/)
+    .reply(200, { shortLink: 'https://link.example.test/abc' });
+  const reply = await helper.dynamicLink.buildLink('register', {
+    invitedCode: 'X12',
+  });
   expect(reply.data).toEqual({ shortLink: 'https://link.example.test/abc' });
   const sent = service.history.post[0];
   expect(JSON.parse(String(sent?.data))).toEqual({
@@ -20,7 +24,13 @@ test('a short link is asked of the service for the web page with the query, for 
 });
 
 test('the link rows name their deep-link kinds and query keys', () => {
-  expect(Object.values(dynamicLinkEventMap).map(({ key, queryKey, link }) => [key, queryKey, link.slice(linkApiRoot.length)])).toEqual([
+  expect(
+    Object.values(dynamicLinkEventMap).map(({ key, queryKey, link }) => [
+      key,
+      queryKey,
+      link.slice(linkApiRoot.length),
+    ]),
+  ).toEqual([
     ['register', 'invitedCode', 'register'],
     ['open_beta', 'unique', 'open_beta'],
     ['foreground', 'uid', 'pre_registered'],

@@ -29,8 +29,12 @@ export class DynamikLinkHelper {
   }
 
   /** Asks the service for a short link to the web site's `path` with the query; fails as the client fails. */
-  buildLink(path: string, query: Readonly<Record<string, string | number | boolean>>): Promise<AxiosResponse> {
-    if (!this.sender) return Promise.reject(new Error('short-link operation not attached'));
+  buildLink(
+    path: string,
+    query: Readonly<Record<string, string | number | boolean>>,
+  ): Promise<AxiosResponse> {
+    if (!this.sender)
+      return Promise.reject(new Error('short-link operation not attached'));
     const body = JSON.stringify({
       dynamicLinkInfo: {
         link: `${linkApiRoot}${path}/?${UtilsCommon.urlQueryBuilder(query)}`,

@@ -5,16 +5,25 @@ import { StorageHelper } from './StorageHelper';
 
 const vi = {
   system: {
-    message: { miss_translation: 'Không tìm thấy thông tin', hello: 'Xin chào {{username}}', only_vi: 'chỉ tiếng Việt' },
+    message: {
+      miss_translation: 'Không tìm thấy thông tin',
+      hello: 'Xin chào {{username}}',
+      only_vi: 'chỉ tiếng Việt',
+    },
     moment: { month_day: 'Ngày {{day}} tháng {{month}}' },
   },
   search: { statistics_comment1: ['Phần {{num}}', 'phần hai'] },
 };
 const zh = {
-  system: { message: { miss_translation: '查無翻譯', hello: '你好 {{username}}' }, moment: { month_day: '{{month}}月{{day}}日' } },
+  system: {
+    message: { miss_translation: '查無翻譯', hello: '你好 {{username}}' },
+    moment: { month_day: '{{month}}月{{day}}日' },
+  },
   search: { statistics_comment1: ['第{{num}}部', '第二部'] },
 };
-const km = { system: { message: { miss_translation: 'Không tìm thấy thông tin' } } };
+const km = {
+  system: { message: { miss_translation: 'Không tìm thấy thông tin' } },
+};
 const fixture: ResourceMap = {
   vi_VN: { translation: vi },
   en_US: { translation: vi },
@@ -26,12 +35,15 @@ let storeCount = 0;
 function attachFreshStore() {
   storeCount += 1;
   const store = openKeyValueStore(`i18n-${storeCount}`);
-  StorageHelper.instance.setInstance({ device: 'android', syncInstance: store });
+  StorageHelper.instance.setInstance({
+    device: 'android',
+    syncInstance: store,
+  });
   return store;
 }
 
 async function switched(i18n: I18nHelper, code: string): Promise<void> {
-  await new Promise<void>((resolve) => i18n.changeLanguage(code, resolve));
+  await new Promise<void>(resolve => i18n.changeLanguage(code, resolve));
 }
 
 beforeEach(() => {
@@ -49,11 +61,26 @@ describe('t', () => {
     ['en_US', 'system.message.hello', { username: 'An' }, 'Xin chào An'],
     ['vi_VN', 'search.statistics_comment1.0', { num: 3 }, 'Phần 3'],
     ['zh_TW', 'search.statistics_comment1.1', undefined, '第二部'],
-    ['vi_VN', 'search.statistics_comment1.7', undefined, 'Không tìm thấy thông tin'],
-    ['vi_VN', 'search.statistics_comment1', undefined, 'Không tìm thấy thông tin'],
+    [
+      'vi_VN',
+      'search.statistics_comment1.7',
+      undefined,
+      'Không tìm thấy thông tin',
+    ],
+    [
+      'vi_VN',
+      'search.statistics_comment1',
+      undefined,
+      'Không tìm thấy thông tin',
+    ],
     ['vi_VN', 'system', undefined, 'Không tìm thấy thông tin'],
     ['zh_TW', 'system.moment.month_day', { day: 2, month: 9 }, '9月2日'],
-    ['vi_VN', 'system.moment.month_day', { day: 2, month: 9 }, 'Ngày 2 tháng 9'],
+    [
+      'vi_VN',
+      'system.moment.month_day',
+      { day: 2, month: 9 },
+      'Ngày 2 tháng 9',
+    ],
     ['vi_VN', 'system.message.hello', undefined, 'Xin chào {{username}}'],
   ])('%s %s', async (locale, key, values, expected) => {
     const i18n = new I18nHelper(fixture);
@@ -63,7 +90,9 @@ describe('t', () => {
 
   test('values are not escaped as HTML', () => {
     const i18n = new I18nHelper(fixture);
-    expect(i18n.t('system.message.hello', { username: '<b>&' })).toBe('Xin chào <b>&');
+    expect(i18n.t('system.message.hello', { username: '<b>&' })).toBe(
+      'Xin chào <b>&',
+    );
   });
 });
 
@@ -71,7 +100,10 @@ describe('tArray', () => {
   test('gives the parts and marks the caller options', () => {
     const i18n = new I18nHelper(fixture);
     const options: Record<string, unknown> = { num: 5 };
-    expect(i18n.tArray('search.statistics_comment1', options)).toEqual(['Phần 5', 'phần hai']);
+    expect(i18n.tArray('search.statistics_comment1', options)).toEqual([
+      'Phần 5',
+      'phần hai',
+    ]);
     expect(options.returnObjects).toBe(true);
   });
 });
@@ -88,7 +120,9 @@ describe('locale matching and switching', () => {
     ['', undefined],
     ['VI', undefined],
   ])('findMatchLocale(%p) -> %p', (code, resource) => {
-    expect(new I18nHelper(fixture).findMatchLocale(code)?.resource).toBe(resource);
+    expect(new I18nHelper(fixture).findMatchLocale(code)?.resource).toBe(
+      resource,
+    );
   });
 
   test('an unknown code logs and leaves the locale and callback alone', () => {
@@ -107,7 +141,9 @@ describe('locale matching and switching', () => {
     await switched(i18n, 'vi');
     expect(i18n.getCurrentLanguage()).toBe('vi');
     expect(i18n.getCurrentLocaleOption()).toBeUndefined();
-    expect(i18n.t('system.message.hello', { username: 'An' })).toBe('Xin chào An');
+    expect(i18n.t('system.message.hello', { username: 'An' })).toBe(
+      'Xin chào An',
+    );
   });
 
   test('the chosen language survives a restart', async () => {
@@ -118,7 +154,9 @@ describe('locale matching and switching', () => {
     // a new run: new service, same store
     const second = new I18nHelper(fixture);
     expect(second.getCurrentLanguage()).toBe('vi_VN');
-    await new Promise<void>((resolve) => second.changeLanguageFromStorage('vi_VN', resolve));
+    await new Promise<void>(resolve =>
+      second.changeLanguageFromStorage('vi_VN', resolve),
+    );
     expect(second.getCurrentLanguage()).toBe('km_KH');
     expect(second.getCurrentLocaleOption()?.value).toBe('ខេមរភាសា');
   });
@@ -133,7 +171,9 @@ describe('locale matching and switching', () => {
     await switched(i18n, 'km_KH');
     if (stored) store.set('SYSTEM/LOCALE', stored);
     else store.remove('SYSTEM/LOCALE');
-    await new Promise<void>((resolve) => i18n.changeLanguageFromStorage('vi_VN', resolve));
+    await new Promise<void>(resolve =>
+      i18n.changeLanguageFromStorage('vi_VN', resolve),
+    );
     expect(i18n.getCurrentLanguage()).toBe(expected);
   });
 });

@@ -1,5 +1,10 @@
 import i18next, { type i18n as I18nInstance, type TOptions } from 'i18next';
-import { LocaleOptions, Resources, type LocaleOption, type ResourceMap } from '../../locales';
+import {
+  LocaleOptions,
+  Resources,
+  type LocaleOption,
+  type ResourceMap,
+} from '../../locales';
 import { LocaleConfig, MISSING_TRANSLATION_KEY } from '../constants/locale';
 import { StorageKeys } from '../constants/storageKeys';
 import { StorageHelper } from './StorageHelper';
@@ -43,7 +48,9 @@ export class I18nHelper {
 
   /** The key's text with its placeholders filled; a missing key gives the missing-translation text. */
   t(key: string, values?: TranslateValues): string {
-    const text: unknown = this.i18n.t([key, MISSING_TRANSLATION_KEY], { ...values });
+    const text: unknown = this.i18n.t([key, MISSING_TRANSLATION_KEY], {
+      ...values,
+    });
     return typeof text === 'string' ? text : String(text);
   }
 
@@ -52,7 +59,7 @@ export class I18nHelper {
     const opts: TOptions = options ?? {};
     opts.returnObjects = true;
     const value: unknown = this.i18n.t(key, opts);
-    if (Array.isArray(value)) return value.map((part) => String(part));
+    if (Array.isArray(value)) return value.map(part => String(part));
     return [String(value)];
   }
 
@@ -62,14 +69,14 @@ export class I18nHelper {
 
   getCurrentLocaleOption(): LocaleOption | undefined {
     const current = this.getCurrentLanguage();
-    return LocaleOptions.find((option) => option.resource === current);
+    return LocaleOptions.find(option => option.resource === current);
   }
 
   /** The row whose locale equals the code, else the first whose language part ("vi" of "vi_VN") does. */
   findMatchLocale(code: string): LocaleOption | undefined {
     return (
-      LocaleOptions.find((option) => option.resource === code) ??
-      LocaleOptions.find((option) => option.resource.split('_')[0] === code)
+      LocaleOptions.find(option => option.resource === code) ??
+      LocaleOptions.find(option => option.resource.split('_')[0] === code)
     );
   }
 

@@ -2,7 +2,12 @@ import MockAdapter from 'axios-mock-adapter';
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import { AppApiConfig } from '../config/apiEnv';
 import { ApiHelper } from './ApiHelper';
-import { LOG_FLUSH_INTERVAL_MS, LOG_QUEUE_LIMIT, LogHelper, type LogBulkSender } from './LogHelper';
+import {
+  LOG_FLUSH_INTERVAL_MS,
+  LOG_QUEUE_LIMIT,
+  LogHelper,
+  type LogBulkSender,
+} from './LogHelper';
 import { StorageHelper } from './StorageHelper';
 
 const NOW = Date.parse('2025-06-18T03:00:00.123Z');
@@ -15,16 +20,23 @@ function setup(seed: Record<string, string> = {}) {
   const storage = new StorageHelper();
   storage.setInstance({ device: 'android', syncInstance: store });
   const log = new LogHelper(storage);
-  const stored = () => JSON.parse(store.getString('SYSTEM/LOG_KIBANA') ?? '[]') as { data: { content: string } }[];
+  const stored = () =>
+    JSON.parse(store.getString('SYSTEM/LOG_KIBANA') ?? '[]') as {
+      data: { content: string };
+    }[];
   return { store, log, stored };
 }
 
 /** A bulk upload whose reply the test decides. */
 function controlledSender() {
-  const calls: { text: string; resolve: (status: number) => void; reject: (e: unknown) => void }[] = [];
-  const sender: LogBulkSender = (text) =>
+  const calls: {
+    text: string;
+    resolve: (status: number) => void;
+    reject: (e: unknown) => void;
+  }[] = [];
+  const sender: LogBulkSender = text =>
     new Promise((resolve, reject) => {
-      calls.push({ text, resolve: (status) => resolve({ status }), reject });
+      calls.push({ text, resolve: status => resolve({ status }), reject });
     });
   return { sender, calls };
 }
@@ -38,43 +50,71 @@ describe('records and queue', () => {
     const { log } = setup();
     log.logKibana({ level: 'INFO' });
     const record = log.logQueue.kibana.data[0].data;
-    expect(record).toMatchObject({ level: 'INFO', category: '', content: '', errorStack: '', repeat: 0 });
+    expect(record).toMatchObject({
+      level: 'INFO',
+      category: '',
+      content: '',
+      errorStack: '',
+      repeat: 0,
+    });
     expect(record['@timestamp']).toBe('2025-06-18T03:00:00.123Z');
     expect(JSON.stringify(record)).not.toContain('xReadTime');
   });
 
   test('the 51st record drops the oldest; the stored copy follows every change', () => {
     const { log, stored } = setup();
-    for (let i = 1; i <= LOG_QUEUE_LIMIT + 1; i += 1) log.logKibana({ level: 'INFO', content: `#${i}` });
-    const contents = log.logQueue.kibana.data.map((entry) => entry.data.content);
+    for (let i = 1; i <= LOG_QUEUE_LIMIT + 1; i += 1)
+      log.logKibana({ level: 'INFO', content: `#${i}` });
+    const contents = log.logQueue.kibana.data.map(entry => entry.data.content);
     expect(contents).toHaveLength(50);
     expect(contents[0]).toBe('#2');
-    expect(stored().map((entry) => entry.data.content)).toEqual(contents);
+    expect(stored().map(entry => entry.data.content)).toEqual(contents);
   });
 
   test('common fields are taken at logging time; caller fields win', () => {
     const { log } = setup();
-    log.updatePostData(log.keys.KIBANA, { device: 'ios', latestRoute: 'Home_Lobby' });
+    log.updatePostData(log.keys.KIBANA, {
+      device: 'ios',
+      latestRoute: 'Home_Lobby',
+    });
     log.logKibana({ level: 'WARN', latestRoute: 'LotteryDraw', xRealtime: 12 });
-    expect(log.logQueue.kibana.data[0].data).toMatchObject({ device: 'ios', latestRoute: 'LotteryDraw', xReadTime: 12 });
+    expect(log.logQueue.kibana.data[0].data).toMatchObject({
+      device: 'ios',
+      latestRoute: 'LotteryDraw',
+      xReadTime: 12,
+    });
   });
 
   test("an earlier run's records come first, once", () => {
-    const earlier = JSON.stringify([{ important: false, data: { content: 'old' } }]);
+    const earlier = JSON.stringify([
+      { important: false, data: { content: 'old' } },
+    ]);
     const { log, stored } = setup({ 'SYSTEM/LOG_KIBANA': earlier });
     log.logKibana({ level: 'INFO', content: 'new' });
     log.logKibana({ level: 'INFO', content: 'newer' });
-    expect(stored().map((entry) => entry.data.content)).toEqual(['old', 'new', 'newer']);
+    expect(stored().map(entry => entry.data.content)).toEqual([
+      'old',
+      'new',
+      'newer',
+    ]);
   });
 
-  test.each([['{broken'], ['{"not":"a list"}']])('an unreadable stored queue %p is replaced without duplicates', (text) => {
-    const log1 = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { log, stored } = setup({ 'SYSTEM/LOG_KIBANA': text });
-    log.logKibana({ level: 'INFO', content: 'a' });
-    log.logKibana({ level: 'INFO', content: 'b' });
-    expect(stored().map((entry) => entry.data.content)).toEqual(['a', 'b']);
-    expect(log1).toHaveBeenCalledWith('QQ LogQueue sync from storage error', expect.anything());
-  });
+  test.each([['{broken'], ['{"not":"a list"}']])(
+    'an unreadable stored queue %p is replaced without duplicates',
+    text => {
+      const log1 = jest
+        .spyOn(console, 'log')
+        .mockImplementation(() => undefined);
+      const { log, stored } = setup({ 'SYSTEM/LOG_KIBANA': text });
+      log.logKibana({ level: 'INFO', content: 'a' });
+      log.logKibana({ level: 'INFO', content: 'b' });
+      expect(stored().map(entry => entry.data.content)).toEqual(['a', 'b']);
+      expect(log1).toHaveBeenCalledWith(
+        'QQ LogQueue sync from storage error',
+        expect.anything(),
+      );
+    },
+  );
 });
 
 describe('shipping', () => {
@@ -86,7 +126,11 @@ describe('shipping', () => {
     const lines = text.split('\n');
     expect(text.endsWith('\n')).toBe(true);
     expect(lines[0]).toBe('{"create":{}}');
-    expect(JSON.parse(lines[1])).toMatchObject({ username: 'alice', category: 'timeout', content: 'c' });
+    expect(JSON.parse(lines[1])).toMatchObject({
+      username: 'alice',
+      category: 'timeout',
+      content: 'c',
+    });
   });
 
   test.each([
@@ -108,14 +152,18 @@ describe('shipping', () => {
     const { log } = setup();
     const { sender, calls } = controlledSender();
     log.setBulkSender(sender);
-    for (let i = 1; i <= 50; i += 1) log.logKibana({ level: 'INFO', content: `#${i}` });
+    for (let i = 1; i <= 50; i += 1)
+      log.logKibana({ level: 'INFO', content: `#${i}` });
     await jest.advanceTimersByTimeAsync(LOG_FLUSH_INTERVAL_MS);
     expect(calls).toHaveLength(1);
     log.logKibana({ level: 'INFO', content: 'late-1' });
     log.logKibana({ level: 'INFO', content: 'late-2' });
     calls[0].resolve(200);
     await jest.advanceTimersByTimeAsync(0);
-    expect(log.logQueue.kibana.data.map((entry) => entry.data.content)).toEqual(['late-1', 'late-2']);
+    expect(log.logQueue.kibana.data.map(entry => entry.data.content)).toEqual([
+      'late-1',
+      'late-2',
+    ]);
   });
 
   test('a failed upload keeps everything and the next attempt comes 10 s after it finished', async () => {
@@ -147,9 +195,17 @@ describe('shipping', () => {
     const api = new ApiHelper();
     api.create(AppApiConfig);
     const mock = new MockAdapter(api.logInstance);
-    mock.onPost('/_bulk').reply((config) => [config.headers?.['Content-Type'] === 'application/x-ndjson' ? 200 : 400]);
+    mock
+      .onPost('/_bulk')
+      .reply(config => [
+        config.headers?.['Content-Type'] === 'application/x-ndjson' ? 200 : 400,
+      ]);
     const { log } = setup();
-    log.setBulkSender((text) => api.logInstance.post('/_bulk', text, { headers: { 'Content-Type': 'application/x-ndjson' } }));
+    log.setBulkSender(text =>
+      api.logInstance.post('/_bulk', text, {
+        headers: { 'Content-Type': 'application/x-ndjson' },
+      }),
+    );
     log.logKibana({ level: 'INFO' });
     await jest.advanceTimersByTimeAsync(LOG_FLUSH_INTERVAL_MS);
     expect(mock.history.post[0].baseURL).toMatch(/\/voduvivurod-mobile$/);

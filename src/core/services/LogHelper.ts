@@ -50,7 +50,10 @@ export interface LogQueueEntry {
 export const LOG_QUEUE_LIMIT = 50;
 export const LOG_FLUSH_INTERVAL_MS = 10_000;
 
-const LogPostDataKeys = { KIBANA: 'kibana', KIBANA_DEVOPS: 'kibanaDevops' } as const;
+const LogPostDataKeys = {
+  KIBANA: 'kibana',
+  KIBANA_DEVOPS: 'kibanaDevops',
+} as const;
 type PostDataKey = (typeof LogPostDataKeys)[keyof typeof LogPostDataKeys];
 
 /** A list of log entries that lives in the key-value store and is rewritten on every change. */
@@ -64,14 +67,20 @@ export class LogQueue {
   ) {}
 
   /** Loads the stored copy on first use (stored entries go first), applies the change, writes the list back. */
-  syncAction(change: (entries: LogQueueEntry[]) => LogQueueEntry[] | void): void {
+  syncAction(
+    change: (entries: LogQueueEntry[]) => LogQueueEntry[] | void,
+  ): void {
     if (!this.initialized) {
       const stored = this.storageHelper.getItem(this.key);
       if (stored) {
         try {
           const parsed: unknown = JSON.parse(stored);
-          if (!Array.isArray(parsed)) throw new TypeError('stored log queue is not a list');
-          this.data = [...(parsed as LogQueueEntry[]).filter(isEntry), ...this.data];
+          if (!Array.isArray(parsed))
+            throw new TypeError('stored log queue is not a list');
+          this.data = [
+            ...(parsed as LogQueueEntry[]).filter(isEntry),
+            ...this.data,
+          ];
         } catch (error) {
           console.log('QQ LogQueue sync from storage error', error);
         }
@@ -86,13 +95,13 @@ export class LogQueue {
   }
 
   push(entry: LogQueueEntry): void {
-    this.syncAction((entries) => {
+    this.syncAction(entries => {
       entries.push(entry);
     });
   }
 
   shift(): void {
-    this.syncAction((entries) => {
+    this.syncAction(entries => {
       entries.shift();
     });
   }
@@ -119,13 +128,20 @@ export class LogHelper {
   }
 
   readonly keys = LogPostDataKeys;
-  readonly postData: Record<PostDataKey, LogPostData> = { kibana: {}, kibanaDevops: {} };
+  readonly postData: Record<PostDataKey, LogPostData> = {
+    kibana: {},
+    kibanaDevops: {},
+  };
   readonly logQueue: { kibana: LogQueue };
-  readonly timeout: { kibana: ReturnType<typeof setTimeout> | undefined } = { kibana: undefined };
+  readonly timeout: { kibana: ReturnType<typeof setTimeout> | undefined } = {
+    kibana: undefined,
+  };
   private sender: LogBulkSender | undefined;
 
   constructor(storage: StorageHelper = StorageHelper.instance) {
-    this.logQueue = { kibana: new LogQueue(StorageKeys.System.LogKibana, storage) };
+    this.logQueue = {
+      kibana: new LogQueue(StorageKeys.System.LogKibana, storage),
+    };
     this.armFlush();
   }
 
@@ -142,7 +158,9 @@ export class LogHelper {
       content: options.content ?? '',
       errorStack: options.errorStack ?? '',
       latestRoute: options.latestRoute ?? this.postData.kibana.latestRoute,
-      '@timestamp': options.timestamp ?? UtilsMoment.getSystemTimezoneMoment().toISOString(),
+      '@timestamp':
+        options.timestamp ??
+        UtilsMoment.getSystemTimezoneMoment().toISOString(),
       xReadTime: options.xRealtime,
       repeat: 0,
     };
@@ -158,7 +176,10 @@ export class LogHelper {
   /** One action line and one document line per entry; fields added since logging are filled in. */
   generateBulkFormat(entries: readonly LogQueueEntry[]): string {
     return entries
-      .map((entry) => `{"create":{}}\n${JSON.stringify({ ...this.postData.kibana, ...entry.data })}\n`)
+      .map(
+        entry =>
+          `{"create":{}}\n${JSON.stringify({ ...this.postData.kibana, ...entry.data })}\n`,
+      )
       .join('');
   }
 
@@ -174,7 +195,7 @@ export class LogHelper {
       const reply = await this.sender(this.generateBulkFormat(batch));
       if (reply.status === 200 || reply.status === 201) {
         const sent = new Set(batch);
-        queue.set(queue.data.filter((entry) => !sent.has(entry)));
+        queue.set(queue.data.filter(entry => !sent.has(entry)));
       }
     } catch {
       // The batch stays queued for the next pass.
@@ -191,5 +212,9 @@ export class LogHelper {
 }
 
 function isEntry(value: unknown): value is LogQueueEntry {
-  return typeof value === 'object' && value !== null && typeof (value as { data?: unknown }).data === 'object';
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { data?: unknown }).data === 'object'
+  );
 }

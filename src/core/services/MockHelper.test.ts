@@ -1,4 +1,8 @@
-import axios, { type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { api } from '../api';
 import { mainGet, mainPost } from '../api/request';
 import { AppApiConfig } from '../config/apiEnv';
@@ -10,9 +14,15 @@ const SERVER_BODY = { status: true, code: '00', from: 'server' };
 
 /** Stands in for the network: records what reached it and answers every request alike. */
 const reachedServer: InternalAxiosRequestConfig[] = [];
-const serverTransport: AxiosAdapter = (config) => {
+const serverTransport: AxiosAdapter = config => {
   reachedServer.push(config);
-  const reply: AxiosResponse = { data: SERVER_BODY, status: 200, statusText: 'OK', headers: {}, config };
+  const reply: AxiosResponse = {
+    data: SERVER_BODY,
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    config,
+  };
   return Promise.resolve(reply);
 };
 
@@ -43,7 +53,11 @@ function send(method: string, url: string, params?: object, body?: object) {
 }
 
 const entry = (url: string, params?: object): MockEntry => {
-  const found = allMock.find((item) => item.url === url && JSON.stringify(item.params) === JSON.stringify(params));
+  const found = allMock.find(
+    item =>
+      item.url === url &&
+      JSON.stringify(item.params) === JSON.stringify(params),
+  );
   if (!found) throw new Error(`no canned reply for ${url}`);
   return found;
 };
@@ -68,21 +82,26 @@ describe('mock mode on', () => {
   test('the client hands its adapter to the mock service, which registers the 17 entries in order', () => {
     expect(helper.mock.current).toBe(helper.api.mockAdapter);
     expect(allMock).toHaveLength(17);
-    expect(allMock.map((item) => `${item.method} ${item.url}`).slice(0, 2)).toEqual([
-      'GET /api/config/test',
-      'GET /api/activity/list',
-    ]);
-    expect(allMock.every((item) => item.status === 200 && item.response.status === true)).toBe(true);
+    expect(
+      allMock.map(item => `${item.method} ${item.url}`).slice(0, 2),
+    ).toEqual(['GET /api/config/test', 'GET /api/activity/list']);
+    expect(
+      allMock.every(
+        item => item.status === 200 && item.response.status === true,
+      ),
+    ).toBe(true);
   });
 
   test.each(allMock.map((item, index) => [index + 1, item] as const))(
     'entry %i is answered through the response rules after the reply delay',
     async (_n, item) => {
       let done = false;
-      const request = send(item.method, item.url, item.params, item.data).then((body) => {
-        done = true;
-        return body;
-      });
+      const request = send(item.method, item.url, item.params, item.data).then(
+        body => {
+          done = true;
+          return body;
+        },
+      );
       await jest.advanceTimersByTimeAsync(MOCK_DELAY_MS - 1);
       expect(done).toBe(false);
       await expect(settled(request)).resolves.toEqual(item.response);
@@ -91,16 +110,76 @@ describe('mock mode on', () => {
   );
 
   test.each([
-    ['rank of the week', 'GET', '/api/activity/quiz/rank', { type: 'week' }, entry('/api/activity/quiz/rank', { type: 'week' })],
-    ['rank of now', 'GET', '/api/activity/quiz/rank', { type: 'now' }, entry('/api/activity/quiz/rank', { type: 'now' })],
-    ['rank of another type', 'GET', '/api/activity/quiz/rank', { type: 'month' }, undefined],
-    ['rank without a type', 'GET', '/api/activity/quiz/rank', undefined, undefined],
-    ['redeem list page 1 of 20', 'GET', '/api/activity/prepaid_card/list', { page: 1, size: 20 }, entry('/api/activity/prepaid_card/list', { page: 1, size: 20 })],
-    ['redeem list page 2', 'GET', '/api/activity/prepaid_card/list', { page: 2, size: 20 }, undefined],
-    ['redeem list without a size', 'GET', '/api/activity/prepaid_card/list', { page: 1 }, undefined],
-    ['an entry without a query takes any query', 'GET', '/api/activity/list', { extra: 1 }, entry('/api/activity/list')],
-    ['a POST entry: its body plays no part', 'POST', '/api/activity/prepaid_card/apply', { code: 'pre_3' }, entry('/api/activity/prepaid_card/apply')],
-    ['a POST path asked by GET', 'GET', '/api/activity/prepaid_card/apply', undefined, undefined],
+    [
+      'rank of the week',
+      'GET',
+      '/api/activity/quiz/rank',
+      { type: 'week' },
+      entry('/api/activity/quiz/rank', { type: 'week' }),
+    ],
+    [
+      'rank of now',
+      'GET',
+      '/api/activity/quiz/rank',
+      { type: 'now' },
+      entry('/api/activity/quiz/rank', { type: 'now' }),
+    ],
+    [
+      'rank of another type',
+      'GET',
+      '/api/activity/quiz/rank',
+      { type: 'month' },
+      undefined,
+    ],
+    [
+      'rank without a type',
+      'GET',
+      '/api/activity/quiz/rank',
+      undefined,
+      undefined,
+    ],
+    [
+      'redeem list page 1 of 20',
+      'GET',
+      '/api/activity/prepaid_card/list',
+      { page: 1, size: 20 },
+      entry('/api/activity/prepaid_card/list', { page: 1, size: 20 }),
+    ],
+    [
+      'redeem list page 2',
+      'GET',
+      '/api/activity/prepaid_card/list',
+      { page: 2, size: 20 },
+      undefined,
+    ],
+    [
+      'redeem list without a size',
+      'GET',
+      '/api/activity/prepaid_card/list',
+      { page: 1 },
+      undefined,
+    ],
+    [
+      'an entry without a query takes any query',
+      'GET',
+      '/api/activity/list',
+      { extra: 1 },
+      entry('/api/activity/list'),
+    ],
+    [
+      'a POST entry: its body plays no part',
+      'POST',
+      '/api/activity/prepaid_card/apply',
+      { code: 'pre_3' },
+      entry('/api/activity/prepaid_card/apply'),
+    ],
+    [
+      'a POST path asked by GET',
+      'GET',
+      '/api/activity/prepaid_card/apply',
+      undefined,
+      undefined,
+    ],
     ['a GET path asked by POST', 'POST', '/api/config/test', {}, undefined],
   ])('%s', async (_name, method, url, query, expected) => {
     const body = await settled(send(method, url, query, query));
@@ -109,7 +188,7 @@ describe('mock mode on', () => {
       expect(reachedServer).toEqual([]);
     } else {
       expect(body).toEqual(SERVER_BODY);
-      expect(reachedServer.map((config) => config.url)).toEqual([url]);
+      expect(reachedServer.map(config => config.url)).toEqual([url]);
     }
   });
 
@@ -118,7 +197,9 @@ describe('mock mode on', () => {
     expect(body).toEqual(SERVER_BODY);
     expect(reachedServer).toHaveLength(1);
     expect(reachedServer[0].url).toBe('/permission/api/activity/list');
-    expect(reachedServer[0].headers.get('customTimeoutId')).toEqual(expect.any(String));
+    expect(reachedServer[0].headers.get('customTimeoutId')).toEqual(
+      expect.any(String),
+    );
     expect(helper.api.requestTimeouts.size).toBe(0);
   });
 
@@ -126,9 +207,17 @@ describe('mock mode on', () => {
     const register = helper.mock.method('post');
     expect(register).toBeDefined();
     register?.('/api/extra').reply(200, { status: true, extra: 1 });
-    await expect(settled(mainPost('/api/extra'))).resolves.toEqual({ status: true, extra: 1 });
+    await expect(settled(mainPost('/api/extra'))).resolves.toEqual({
+      status: true,
+      extra: 1,
+    });
     const getRegister = helper.mock.method('whatever');
-    getRegister?.('/api/extra/get', { params: { a: 1 } }).reply(200, { status: true, extra: 2 });
-    await expect(settled(mainGet('/api/extra/get', { a: 1 }))).resolves.toEqual({ status: true, extra: 2 });
+    getRegister?.('/api/extra/get', { params: { a: 1 } }).reply(200, {
+      status: true,
+      extra: 2,
+    });
+    await expect(settled(mainGet('/api/extra/get', { a: 1 }))).resolves.toEqual(
+      { status: true, extra: 2 },
+    );
   });
 });

@@ -20,7 +20,10 @@ export interface MockEntry {
 }
 
 /** What the adapter registers one reply with: a path and an optional query matcher. */
-export type MockRegistrar = (url: string, matcher?: { params: MockRecord }) => MockAdapter.RequestHandler;
+export type MockRegistrar = (
+  url: string,
+  matcher?: { params: MockRecord },
+) => MockAdapter.RequestHandler;
 
 // Fixed times, so that the canned replies read the same on every run.
 const HOUR_MS = 3_600_000;
@@ -78,7 +81,10 @@ export const mockActivity: MockEntry[] = [
     method: 'GET',
     url: '/api/activity/list',
     status: 200,
-    response: { status: true, data: [mockActivityRow(1, 'm1'), mockActivityRow(2, 'm2')] },
+    response: {
+      status: true,
+      data: [mockActivityRow(1, 'm1'), mockActivityRow(2, 'm2')],
+    },
   },
   {
     method: 'GET',
@@ -114,7 +120,11 @@ export const mockActivity: MockEntry[] = [
     status: 200,
     response: {
       status: true,
-      data: { bet_count: 10, win_count: 3, record: { btl: '12,34', stl: '56,78', '40code': '90' } },
+      data: {
+        bet_count: 10,
+        win_count: 3,
+        record: { btl: '12,34', stl: '56,78', '40code': '90' },
+      },
     },
   },
   {
@@ -122,20 +132,31 @@ export const mockActivity: MockEntry[] = [
     url: '/api/activity/quiz/rank',
     params: { type: 'week' },
     status: 200,
-    response: { status: true, data: [mockRankRow(11, 'an', 3), mockRankRow(12, 'binh', 2)] },
+    response: {
+      status: true,
+      data: [mockRankRow(11, 'an', 3), mockRankRow(12, 'binh', 2)],
+    },
   },
   {
     method: 'GET',
     url: '/api/activity/quiz/rank',
     params: { type: 'now' },
     status: 200,
-    response: { status: true, data: [mockRankRow(13, 'chi', 1), mockRankRow(14, 'dung', 1)] },
+    response: {
+      status: true,
+      data: [mockRankRow(13, 'chi', 1), mockRankRow(14, 'dung', 1)],
+    },
   },
   {
     method: 'GET',
     url: '/api/activity/quiz/record',
     status: 200,
-    response: { status: true, data: [{ biz_time: BASE_MS - DAY_MS, ...mockPlayRecord(), win_amount: 80 }] },
+    response: {
+      status: true,
+      data: [
+        { biz_time: BASE_MS - DAY_MS, ...mockPlayRecord(), win_amount: 80 },
+      ],
+    },
   },
   {
     method: 'GET',
@@ -184,8 +205,20 @@ export const mockActivity: MockEntry[] = [
     response: {
       status: true,
       rows: [
-        { code: 'pre_1', cost: 10_000, amount: 10_000, status: 1, created_at: BASE_MS - DAY_MS },
-        { code: 'pre_2', cost: 20_000, amount: 20_000, status: 0, created_at: BASE_MS - 2 * DAY_MS },
+        {
+          code: 'pre_1',
+          cost: 10_000,
+          amount: 10_000,
+          status: 1,
+          created_at: BASE_MS - DAY_MS,
+        },
+        {
+          code: 'pre_2',
+          cost: 20_000,
+          amount: 20_000,
+          status: 0,
+          created_at: BASE_MS - 2 * DAY_MS,
+        },
       ],
       page: 1,
       total: 2,
@@ -195,13 +228,14 @@ export const mockActivity: MockEntry[] = [
 
 /** A southern or middle prize sheet: "0" the special prize down to "8", with a serial text. */
 function southernSheet(seed: number, serial: string): MockRecord {
-  const n = (digits: number, k: number) => String((seed * 7919 + k * 104_729) % 10 ** digits).padStart(digits, '0');
+  const n = (digits: number, k: number) =>
+    String((seed * 7919 + k * 104_729) % 10 ** digits).padStart(digits, '0');
   return {
     '0': n(6, 0),
     '1': n(5, 1),
     '2': n(5, 2),
     '3': [n(5, 3), n(5, 4)],
-    '4': [5, 6, 7, 8, 9, 10, 11].map((k) => n(5, k)),
+    '4': [5, 6, 7, 8, 9, 10, 11].map(k => n(5, k)),
     '5': n(4, 12),
     '6': [n(4, 13), n(4, 14), n(4, 15)],
     '7': n(3, 16),
@@ -212,23 +246,30 @@ function southernSheet(seed: number, serial: string): MockRecord {
 
 /** A northern prize sheet: "0" the special prize down to "7", with six serial codes. */
 function northernSheet(seed: number): MockRecord {
-  const n = (digits: number, k: number) => String((seed * 6151 + k * 86_969) % 10 ** digits).padStart(digits, '0');
+  const n = (digits: number, k: number) =>
+    String((seed * 6151 + k * 86_969) % 10 ** digits).padStart(digits, '0');
   return {
     '0': n(5, 0),
     '1': n(5, 1),
     '2': [n(5, 2), n(5, 3)],
-    '3': [4, 5, 6, 7, 8, 9].map((k) => n(5, k)),
-    '4': [10, 11, 12, 13].map((k) => n(4, k)),
-    '5': [14, 15, 16, 17, 18, 19].map((k) => n(4, k)),
+    '3': [4, 5, 6, 7, 8, 9].map(k => n(5, k)),
+    '4': [10, 11, 12, 13].map(k => n(4, k)),
+    '5': [14, 15, 16, 17, 18, 19].map(k => n(4, k)),
     '6': [n(3, 20), n(3, 21), n(3, 22)],
     '7': [n(2, 23), n(2, 24), n(2, 25), n(2, 26)],
     lv: ['1AB', '2CD', '3EF', '4GH', '5KL', '6MN'].join('-'),
   };
 }
 
-function drawDay(provinces: readonly number[], dayOffset: number, sheet: (province: number) => MockRecord, run = 1) {
+function drawDay(
+  provinces: readonly number[],
+  dayOffset: number,
+  sheet: (province: number) => MockRecord,
+  run = 1,
+) {
   const kq: MockRecord = {};
-  for (const province of provinces) kq[String(province)] = sheet(province + dayOffset);
+  for (const province of provinces)
+    kq[String(province)] = sheet(province + dayOffset);
   return {
     run,
     tinh: provinces.join(','),
@@ -275,7 +316,9 @@ export const mockLott: MockEntry[] = [
     status: 200,
     response: {
       status: true,
-      data: [0, 1].map((day) => drawDay([21, 22, 23], day, (seed) => southernSheet(seed, 'K1-T6'))),
+      data: [0, 1].map(day =>
+        drawDay([21, 22, 23], day, seed => southernSheet(seed, 'K1-T6')),
+      ),
     },
   },
   {
@@ -284,7 +327,10 @@ export const mockLott: MockEntry[] = [
     status: 200,
     response: {
       status: true,
-      data: [0, 1].map((day) => ({ ...drawDay([1], day, northernSheet), dt: northernExtras(1) })),
+      data: [0, 1].map(day => ({
+        ...drawDay([1], day, northernSheet),
+        dt: northernExtras(1),
+      })),
     },
   },
   {
@@ -293,7 +339,9 @@ export const mockLott: MockEntry[] = [
     status: 200,
     response: {
       status: true,
-      data: [0, 1].map((day) => drawDay([31, 32], day, (seed) => southernSheet(seed, ''))),
+      data: [0, 1].map(day =>
+        drawDay([31, 32], day, seed => southernSheet(seed, '')),
+      ),
     },
   },
   {
@@ -306,8 +354,18 @@ export const mockLott: MockEntry[] = [
         ...drawDay([1], 0, northernSheet, 0),
         dt: {
           ...northernExtras(0),
-          d6x55: { run: 0, kq: { id: 1187, g: ['05', '12', '19', '27', '38', '44', '51'] } },
-          dmax4d: { run: 0, kq: { id: 1402, g: ['1234', '5678', '9012', '3456', '7890', '2468'], kt: { '1': 'A', '2': 'B', '3': 'C' } } },
+          d6x55: {
+            run: 0,
+            kq: { id: 1187, g: ['05', '12', '19', '27', '38', '44', '51'] },
+          },
+          dmax4d: {
+            run: 0,
+            kq: {
+              id: 1402,
+              g: ['1234', '5678', '9012', '3456', '7890', '2468'],
+              kt: { '1': 'A', '2': 'B', '3': 'C' },
+            },
+          },
         },
       },
     },
@@ -315,7 +373,11 @@ export const mockLott: MockEntry[] = [
 ];
 
 /** Every canned reply, in registration order. */
-export const allMock: readonly MockEntry[] = [...mockSystem, ...mockActivity, ...mockLott];
+export const allMock: readonly MockEntry[] = [
+  ...mockSystem,
+  ...mockActivity,
+  ...mockLott,
+];
 
 /**
  * The adapter's treatment of requests that no entry matches. It is a
@@ -356,7 +418,10 @@ export class MockHelper {
   addMock(entry: MockEntry): void {
     const register = this.method(entry.method);
     if (!register) return;
-    register(entry.url, entry.params ? { params: entry.params } : undefined).reply(entry.status, entry.response);
+    register(
+      entry.url,
+      entry.params ? { params: entry.params } : undefined,
+    ).reply(entry.status, entry.response);
   }
 
   /**
@@ -367,7 +432,8 @@ export class MockHelper {
   method(name: string): MockRegistrar | undefined {
     const adapter = this.current;
     if (!adapter) return undefined;
-    if (isPost(name)) return (url, matcher) => adapter.onPost(url, undefined, matcher);
+    if (isPost(name))
+      return (url, matcher) => adapter.onPost(url, undefined, matcher);
     return (url, matcher) => adapter.onGet(url, matcher);
   }
 }

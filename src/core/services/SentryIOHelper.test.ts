@@ -1,10 +1,20 @@
 import { emulatedDevice } from '../../platform/emulatedDevice';
-import { emulatedErrorTracing, resetEmulatedErrorTracing } from '../../platform/emulatedErrorTracing';
+import {
+  emulatedErrorTracing,
+  resetEmulatedErrorTracing,
+} from '../../platform/emulatedErrorTracing';
 import { DefaultData } from '../../state/defaults';
-import { SentryIOHelper, tracingOriginsOf, type SentryConfigs } from './SentryIOHelper';
+import {
+  SentryIOHelper,
+  tracingOriginsOf,
+  type SentryConfigs,
+} from './SentryIOHelper';
 
 const DSN = 'https://0123456789abcdef0123456789abcdef@trace.example.test/42';
-const ORIGINS = ['https://api.example.test/permission', 'https://api-sg.example.test'];
+const ORIGINS = [
+  'https://api.example.test/permission',
+  'https://api-sg.example.test',
+];
 
 function sentryConfigs(overrides: Partial<SentryConfigs> = {}): SentryConfigs {
   return {
@@ -14,7 +24,12 @@ function sentryConfigs(overrides: Partial<SentryConfigs> = {}): SentryConfigs {
   };
 }
 
-const user = { id: '77', username: 'an', email: 'an@example.test', ip_address: '10.0.0.1' };
+const user = {
+  id: '77',
+  username: 'an',
+  email: 'an@example.test',
+  ip_address: '10.0.0.1',
+};
 
 beforeEach(() => {
   resetEmulatedErrorTracing();
@@ -22,7 +37,10 @@ beforeEach(() => {
 
 describe('tracing origins', () => {
   test.each([
-    [['https://api.example.test/permission/api', 'api-sg.example.test'], ['api.example.test']],
+    [
+      ['https://api.example.test/permission/api', 'api-sg.example.test'],
+      ['api.example.test'],
+    ],
     [['http://a.example.test,https://b.example.test'], ['a.example.test']],
     [['HTTPS://Up.Example.Test:8443/x'], ['Up.Example.Test:8443']],
     [['ftp://files.example.test', 'https://', 'wss://socket.example.test'], []],
@@ -31,10 +49,14 @@ describe('tracing origins', () => {
   });
 
   test('the built-in configuration traces requests to every built-in API route', () => {
-    const routes = DefaultData.configSystem.line_switch.routes.map((route) => route.url);
+    const routes = DefaultData.configSystem.line_switch.routes.map(
+      route => route.url,
+    );
     const sentry = new SentryIOHelper();
     sentry.setTracingOrigins(routes);
-    expect(sentry.tracingOrigins).toEqual(routes.map((url) => url.replace('https://', '')));
+    expect(sentry.tracingOrigins).toEqual(
+      routes.map(url => url.replace('https://', '')),
+    );
   });
 });
 
@@ -43,7 +65,10 @@ describe('init', () => {
     const sentry = new SentryIOHelper();
     sentry.setUser(user);
     sentry.init({ configs: sentryConfigs(), origins: ORIGINS });
-    sentry.init({ configs: sentryConfigs({ init: { dsn: DSN, tracesSampleRate: 0.9 } }), origins: ['https://new.example.test'] });
+    sentry.init({
+      configs: sentryConfigs({ init: { dsn: DSN, tracesSampleRate: 0.9 } }),
+      origins: ['https://new.example.test'],
+    });
     expect(emulatedErrorTracing.inits).toEqual([
       {
         dsn: DSN,
@@ -60,30 +85,48 @@ describe('init', () => {
     // Later calls keep the newer settings for the record, and tag the device again.
     expect(sentry.configs?.init?.tracesSampleRate).toBe(0.9);
     expect(sentry.tracingOrigins).toEqual(['new.example.test']);
-    expect(emulatedErrorTracing.tags).toEqual({ deviceId: emulatedDevice.uniqueId });
+    expect(emulatedErrorTracing.tags).toEqual({
+      deviceId: emulatedDevice.uniqueId,
+    });
     expect(emulatedErrorTracing.users).toEqual([{ ...user, email: '' }]);
   });
 
   test.each([
     ['no configuration', { origins: ORIGINS }],
     ['no origins', { configs: sentryConfigs() }],
-    ['only origins of another scheme', { configs: sentryConfigs(), origins: ['api.example.test'] }],
-    ['no project address', { configs: sentryConfigs({ init: { dsn: '', tracesSampleRate: 1 } }), origins: ORIGINS }],
-  ])('stays off with %s, and a later complete call still starts it', (_name, args) => {
-    const sentry = new SentryIOHelper();
-    sentry.init(args);
-    expect(sentry.initialized).toBe(false);
-    expect(emulatedErrorTracing.inits).toEqual([]);
-    sentry.init({ configs: sentryConfigs(), origins: ORIGINS });
-    expect(emulatedErrorTracing.inits).toHaveLength(1);
-  });
+    [
+      'only origins of another scheme',
+      { configs: sentryConfigs(), origins: ['api.example.test'] },
+    ],
+    [
+      'no project address',
+      {
+        configs: sentryConfigs({ init: { dsn: '', tracesSampleRate: 1 } }),
+        origins: ORIGINS,
+      },
+    ],
+  ])(
+    'stays off with %s, and a later complete call still starts it',
+    (_name, args) => {
+      const sentry = new SentryIOHelper();
+      sentry.init(args);
+      expect(sentry.initialized).toBe(false);
+      expect(emulatedErrorTracing.inits).toEqual([]);
+      sentry.init({ configs: sentryConfigs(), origins: ORIGINS });
+      expect(emulatedErrorTracing.inits).toHaveLength(1);
+    },
+  );
 
   test.each([
     ['id', { userId: ['77'] }, 1],
     ['numeric id', { userId: [77] }, 1],
     ['user name', { username: ['an'] }, 1],
     ['e-mail', { email: ['an@example.test'] }, 1],
-    ['nobody', { userId: ['78'], username: ['bo'], email: ['bo@example.test'] }, 0.2],
+    [
+      'nobody',
+      { userId: ['78'], username: ['bo'], email: ['bo@example.test'] },
+      0.2,
+    ],
   ])('a user listed by %s is traced at rate %s', (_name, includeUser, rate) => {
     const sentry = new SentryIOHelper();
     sentry.setUser(user);
@@ -94,7 +137,9 @@ describe('init', () => {
   test('an empty user field never matches an empty entry', () => {
     const sentry = new SentryIOHelper();
     sentry.setUser({ id: '', username: '', email: '', ip_address: '' });
-    sentry.configs = sentryConfigs({ includeUser: { userId: [''], username: [''], email: [''] } });
+    sentry.configs = sentryConfigs({
+      includeUser: { userId: [''], username: [''], email: [''] },
+    });
     expect(sentry.checkUserInclude()).toBe(false);
   });
 });
@@ -108,7 +153,17 @@ test('the navigation container reaches the routing instrumentation', () => {
 
 test('the tracing service is told the user id and name, never the e-mail address', () => {
   const sentry = new SentryIOHelper();
-  sentry.setUser({ id: '77', username: 'an', email: 'an@example.test', ip_address: '1.2.3.4' });
-  expect(emulatedErrorTracing.users.at(-1)).toEqual({ id: '77', username: 'an', email: '', ip_address: '1.2.3.4' });
+  sentry.setUser({
+    id: '77',
+    username: 'an',
+    email: 'an@example.test',
+    ip_address: '1.2.3.4',
+  });
+  expect(emulatedErrorTracing.users.at(-1)).toEqual({
+    id: '77',
+    username: 'an',
+    email: '',
+    ip_address: '1.2.3.4',
+  });
   expect(sentry.user.email).toBe('an@example.test');
 });

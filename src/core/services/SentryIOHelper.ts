@@ -12,7 +12,11 @@ import { AppConstants } from '../constants/appConstants';
 export interface SentryConfigs {
   init?: { dsn: string; tracesSampleRate: number };
   /** A user listed by any of these is traced at rate 1. */
-  includeUser?: { userId?: readonly (string | number)[]; username?: readonly string[]; email?: readonly string[] };
+  includeUser?: {
+    userId?: readonly (string | number)[];
+    username?: readonly string[];
+    email?: readonly string[];
+  };
 }
 
 export interface SentryInitArgs {
@@ -27,7 +31,9 @@ const ORIGIN = /^https?:\/\/([^/,]+)/i;
 export function tracingOriginsOf(addresses: readonly string[]): string[] {
   const hosts: string[] = [];
   for (const address of addresses) {
-    const host = ORIGIN.exec(typeof address === 'string' ? address.trim() : '')?.[1];
+    const host = ORIGIN.exec(
+      typeof address === 'string' ? address.trim() : '',
+    )?.[1];
     if (host) hosts.push(host);
   }
   return hosts;
@@ -47,7 +53,8 @@ export class SentryIOHelper {
   }
 
   initialized = false;
-  readonly routingInstrumentation: RoutingInstrumentation = errorTracing.createRoutingInstrumentation();
+  readonly routingInstrumentation: RoutingInstrumentation =
+    errorTracing.createRoutingInstrumentation();
   tracingOrigins: string[] = [];
   user: TracingUser = { id: '', username: '', email: '', ip_address: '' };
   configs: SentryConfigs | undefined;
@@ -63,7 +70,8 @@ export class SentryIOHelper {
     const settings = this.configs?.init;
     // Without a project address there is nowhere to send to: starting the SDK
     // would only spend the one start of this run.
-    if (this.initialized || !settings?.dsn || this.tracingOrigins.length === 0) return;
+    if (this.initialized || !settings?.dsn || this.tracingOrigins.length === 0)
+      return;
     errorTracing.init({
       dsn: settings.dsn,
       release: AppConstants.displayVersion,
@@ -93,7 +101,9 @@ export class SentryIOHelper {
 
   setTracingOrigins(addresses: readonly string[]): void {
     const hosts = tracingOriginsOf(addresses);
-    const same = hosts.length === this.tracingOrigins.length && hosts.every((host, i) => host === this.tracingOrigins[i]);
+    const same =
+      hosts.length === this.tracingOrigins.length &&
+      hosts.every((host, i) => host === this.tracingOrigins[i]);
     if (!same) this.tracingOrigins = hosts;
   }
 
@@ -102,9 +112,16 @@ export class SentryIOHelper {
     const include = this.configs?.includeUser;
     if (!include) return false;
     const { id, username, email } = this.user;
-    const listed = (list: readonly (string | number)[] | undefined, value: string): boolean =>
-      value !== '' && (list ?? []).some((entry) => String(entry) === value);
-    return listed(include.userId, id) || listed(include.username, username) || listed(include.email, email);
+    const listed = (
+      list: readonly (string | number)[] | undefined,
+      value: string,
+    ): boolean =>
+      value !== '' && (list ?? []).some(entry => String(entry) === value);
+    return (
+      listed(include.userId, id) ||
+      listed(include.username, username) ||
+      listed(include.email, email)
+    );
   }
 
   registerNavigationContainer(container: unknown): void {

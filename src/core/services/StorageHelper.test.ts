@@ -1,6 +1,10 @@
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import type { KeyValueStore } from '../../platform/types';
-import { PURGE_INTERVAL_MS, StorageHelper, type CacheMetaEntry } from './StorageHelper';
+import {
+  PURGE_INTERVAL_MS,
+  StorageHelper,
+  type CacheMetaEntry,
+} from './StorageHelper';
 import { TimeHelper } from './TimeHelper';
 
 const NOW = Date.parse('2025-06-18T03:00:00Z');
@@ -46,10 +50,20 @@ describe('attach and purge', () => {
       { key: 'C', data: {} },
       { key: 'D', data: { exp: NOW + 1000 } },
     ];
-    const { store, storage } = attached({ 'CACHE/META': JSON.stringify(meta), A: 'a', B: 'b', C: 'c', D: 'd' });
+    const { store, storage } = attached({
+      'CACHE/META': JSON.stringify(meta),
+      A: 'a',
+      B: 'b',
+      C: 'c',
+      D: 'd',
+    });
     expect(store.getString('A')).toBeUndefined();
-    expect(['B', 'C', 'D'].map((key) => store.getString(key))).toEqual(['b', 'c', 'd']);
-    expect(storage.meta.map((entry) => entry.key)).toEqual(['B', 'C', 'D']);
+    expect(['B', 'C', 'D'].map(key => store.getString(key))).toEqual([
+      'b',
+      'c',
+      'd',
+    ]);
+    expect(storage.meta.map(entry => entry.key)).toEqual(['B', 'C', 'D']);
     expect(JSON.parse(store.getString('CACHE/META') ?? '')).toHaveLength(4);
 
     // the next purge, ten minutes later, removes what has expired since
@@ -59,24 +73,29 @@ describe('attach and purge', () => {
     expect(store.getString('C')).toBe('c');
 
     storage.setMeta('E', { exp: NOW + PURGE_INTERVAL_MS * 10 });
-    const stored = JSON.parse(store.getString('CACHE/META') ?? '') as CacheMetaEntry[];
-    expect(stored.map((entry) => entry.key)).toEqual(['C', 'E']);
+    const stored = JSON.parse(
+      store.getString('CACHE/META') ?? '',
+    ) as CacheMetaEntry[];
+    expect(stored.map(entry => entry.key)).toEqual(['C', 'E']);
   });
 
-  test.each([['not json'], ['{"key":"A"}'], ['[{"key":"A","data":null},{"key":"B","data":{"exp":1}}]']])(
-    'a malformed stored list %p never crashes the attach',
-    (text) => {
-      const { storage } = attached({ 'CACHE/META': text, A: 'a' });
-      expect(storage.getItem('A')).toBe('a');
-      expect(storage.meta.every((entry) => entry.key !== 'A')).toBe(true);
-    },
-  );
+  test.each([
+    ['not json'],
+    ['{"key":"A"}'],
+    ['[{"key":"A","data":null},{"key":"B","data":{"exp":1}}]'],
+  ])('a malformed stored list %p never crashes the attach', text => {
+    const { storage } = attached({ 'CACHE/META': text, A: 'a' });
+    expect(storage.getItem('A')).toBe('a');
+    expect(storage.meta.every(entry => entry.key !== 'A')).toBe(true);
+  });
 
   test('an unparseable list is overwritten by the first setMeta', () => {
     const { store, storage } = attached({ 'CACHE/META': '{oops' });
     expect(jest.getTimerCount()).toBe(0);
     storage.setMeta('K', { exp: 1 });
-    expect(JSON.parse(store.getString('CACHE/META') ?? '')).toEqual([{ key: 'K', data: { exp: 1 } }]);
+    expect(JSON.parse(store.getString('CACHE/META') ?? '')).toEqual([
+      { key: 'K', data: { exp: 1 } },
+    ]);
   });
 
   test('setMeta twice for one key keeps one entry with the second record, not a merge', () => {
@@ -93,7 +112,10 @@ describe('attach and purge', () => {
   test('the purge uses the server-corrected clock', () => {
     TimeHelper.instance.timeDiff = 5000;
     try {
-      const { store } = attached({ 'CACHE/META': JSON.stringify([{ key: 'A', data: { exp: NOW + 1000 } }]), A: 'a' });
+      const { store } = attached({
+        'CACHE/META': JSON.stringify([{ key: 'A', data: { exp: NOW + 1000 } }]),
+        A: 'a',
+      });
       expect(store.getString('A')).toBeUndefined();
     } finally {
       TimeHelper.instance.timeDiff = 0;
@@ -116,7 +138,10 @@ describe('reads and writes', () => {
     });
     expect(storage.getItem('k')).toBeNull();
     expect(() => storage.setItem('k', 'v')).not.toThrow();
-    expect(log.mock.calls.map((call: unknown[]) => call[0])).toEqual(['Storage getItem error', 'Storage setItem error']);
+    expect(log.mock.calls.map((call: unknown[]) => call[0])).toEqual([
+      'Storage getItem error',
+      'Storage setItem error',
+    ]);
   });
 
   test('before attach, operations fail softly', () => {
@@ -146,7 +171,9 @@ describe('reads and writes', () => {
     expect(storage.shouldProcessCache()).toBe(mobile);
     storage.setItem('a', '1');
     expect(storage.getItem('a')).toBe('1');
-    expect(mobile ? storage.mobileInstance?.getString('a') : webStorage.get('a')).toBe('1');
+    expect(
+      mobile ? storage.mobileInstance?.getString('a') : webStorage.get('a'),
+    ).toBe('1');
     storage.removeItem('a');
     storage.removeItem('a');
     expect(storage.getItem('a')).toBeUndefined();

@@ -45,7 +45,13 @@ export class StorageHelper {
   meta: CacheMetaEntry[] = [];
 
   /** Attaches the store (once, at start-up, before anything reads it), loads the expiry list and purges. */
-  setInstance({ device, syncInstance }: { device: string; syncInstance: StorageInstance }): void {
+  setInstance({
+    device,
+    syncInstance,
+  }: {
+    device: string;
+    syncInstance: StorageInstance;
+  }): void {
     this.device = device;
     if (this.getIsMobile()) {
       this.mobileInstance = syncInstance as KeyValueStore;
@@ -133,7 +139,7 @@ export class StorageHelper {
 
   /** Inserts or replaces (not merges) a key's expiry entry and stores the whole list. */
   setMeta(key: string, data: { exp?: number }): void {
-    const existing = this.meta.find((entry) => entry.key === key);
+    const existing = this.meta.find(entry => entry.key === key);
     if (existing) existing.data = data;
     else this.meta.push({ key, data });
     this.setItem(StorageKeys.Cache.Meta, JSON.stringify(this.meta));
@@ -145,7 +151,9 @@ export class StorageHelper {
    */
   clearExpiredContent(): ReturnType<typeof setTimeout> {
     const now = UtilsMoment.getSystemTimezoneMoment().valueOf();
-    const expired = this.meta.filter((entry) => typeof entry.data.exp === 'number' && entry.data.exp < now);
+    const expired = this.meta.filter(
+      entry => typeof entry.data.exp === 'number' && entry.data.exp < now,
+    );
     for (const entry of expired) {
       this.removeItem(entry.key);
       this.meta.splice(this.meta.indexOf(entry), 1);
@@ -169,5 +177,9 @@ export class StorageHelper {
 function isMetaEntry(value: unknown): value is CacheMetaEntry {
   if (typeof value !== 'object' || value === null) return false;
   const entry = value as { key?: unknown; data?: unknown };
-  return typeof entry.key === 'string' && typeof entry.data === 'object' && entry.data !== null;
+  return (
+    typeof entry.key === 'string' &&
+    typeof entry.data === 'object' &&
+    entry.data !== null
+  );
 }

@@ -19,7 +19,8 @@ export class TimeHelper {
    * reading with NaN.
    */
   countTimeDiff(serverTime: moment.MomentInput): void {
-    if (serverTime === null || serverTime === undefined || serverTime === '') return;
+    if (serverTime === null || serverTime === undefined || serverTime === '')
+      return;
     const server = moment.tz(serverTime, TimezoneConfig.timezoneLocation);
     if (!server.isValid()) return;
     this.timeDiff = server.valueOf() - Date.now();

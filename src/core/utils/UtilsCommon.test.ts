@@ -128,10 +128,25 @@ describe('grouping', () => {
   const seven = [0, 1, 2, 3, 4, 5, 6];
 
   test.each([
-    [seven, 3, [[0, 3, 6], [1, 4], [2, 5]]],
+    [
+      seven,
+      3,
+      [
+        [0, 3, 6],
+        [1, 4],
+        [2, 5],
+      ],
+    ],
     [seven, 7, [seven]],
     [seven, 2, [[0, 4], [1, 5], [2, 6], [3]]],
-    [[0, 1, 2, 3], 2, [[0, 2], [1, 3]]],
+    [
+      [0, 1, 2, 3],
+      2,
+      [
+        [0, 2],
+        [1, 3],
+      ],
+    ],
     [[], 3, []],
     [[0, 1], 0, [[0], [1]]],
   ])('groupByRow(%p, %p)', (list, k, expected) => {
@@ -140,7 +155,14 @@ describe('grouping', () => {
 
   test.each([
     [seven, 3, [[0, 1, 2], [3, 4, 5], [6]]],
-    [seven.slice(0, 6), 3, [[0, 1, 2], [3, 4, 5]]],
+    [
+      seven.slice(0, 6),
+      3,
+      [
+        [0, 1, 2],
+        [3, 4, 5],
+      ],
+    ],
     [[], 3, []],
     [[0, 1], Number.NaN, [[0], [1]]],
   ])('groupByRowMax(%p, %p)', (list, k, expected) => {
@@ -148,7 +170,14 @@ describe('grouping', () => {
   });
 
   test('fillShortage appends only what completes the last row', () => {
-    expect(fillShortage([1, 2, 3, 4, 5], 3, null)).toEqual([1, 2, 3, 4, 5, null]);
+    expect(fillShortage([1, 2, 3, 4, 5], 3, null)).toEqual([
+      1,
+      2,
+      3,
+      4,
+      5,
+      null,
+    ]);
     expect(fillShortage([1], 4, 0)).toEqual([1, 0, 0, 0]);
     const six = [1, 2, 3, 4, 5, 6];
     expect(fillShortage(six, 3, null)).toBe(six);
@@ -159,15 +188,30 @@ describe('grouping', () => {
 
 describe('set operations', () => {
   test.each([
-    [[1, 2, 2, 3, 4], [2, 4, 9], [2, 2, 4]],
-    [[3, 1, 2], [1, 2, 3], [3, 1, 2]],
+    [
+      [1, 2, 2, 3, 4],
+      [2, 4, 9],
+      [2, 2, 4],
+    ],
+    [
+      [3, 1, 2],
+      [1, 2, 3],
+      [3, 1, 2],
+    ],
     [[1, 2], [], []],
-  ])('arrayIntersection(%p, %p) keeps order and repeats of a', (a, b, expected) => {
-    expect(arrayIntersection(a, b)).toEqual(expected);
-  });
+  ])(
+    'arrayIntersection(%p, %p) keeps order and repeats of a',
+    (a, b, expected) => {
+      expect(arrayIntersection(a, b)).toEqual(expected);
+    },
+  );
 
   test.each([
-    [['x', 'y', 'x'], ['z', 'y', 'w'], ['x', 'y', 'z', 'w']],
+    [
+      ['x', 'y', 'x'],
+      ['z', 'y', 'w'],
+      ['x', 'y', 'z', 'w'],
+    ],
     [[], ['a', 'a'], ['a']],
     [[], [], []],
   ])('arrayUnion(%p, %p) keeps each first place', (a, b, expected) => {
@@ -210,7 +254,10 @@ test.each([
 
 test('uuid is 8-4-4-4-12 lower-case hex and varies', () => {
   const ids = Array.from({ length: 50 }, () => uuid());
-  for (const id of ids) expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+  for (const id of ids)
+    expect(id).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+    );
   expect(new Set(ids).size).toBe(50);
 });
 
@@ -238,7 +285,9 @@ describe('charCompare', () => {
     ['', 'a', 0, 'equal'],
   ])('%p against %p from %p: %s', (a, b, i, expected) => {
     const result = charCompare(a, b, i);
-    expect(result === 0 ? 'equal' : result < 0 ? 'before' : 'after').toBe(expected);
+    expect(result === 0 ? 'equal' : result < 0 ? 'before' : 'after').toBe(
+      expected,
+    );
   });
 
   test('the difference is the distance in the alphabet', () => {
@@ -247,7 +296,16 @@ describe('charCompare', () => {
   });
 
   test('sorts province names in Vietnamese order', () => {
-    const names = ['Đồng Tháp', 'Bến Tre', 'Cà Mau', 'Đà Lạt', 'Tây Ninh', 'An Giang', 'Bạc Liêu', 'Sóc Trăng'];
+    const names = [
+      'Đồng Tháp',
+      'Bến Tre',
+      'Cà Mau',
+      'Đà Lạt',
+      'Tây Ninh',
+      'An Giang',
+      'Bạc Liêu',
+      'Sóc Trăng',
+    ];
     expect([...names].sort((x, y) => charCompare(x, y, 0))).toEqual([
       'An Giang',
       'Bạc Liêu',
@@ -264,7 +322,10 @@ describe('charCompare', () => {
 test.each([
   ['QuizPlay?areaCode=m2', { page: 'QuizPlay', params: { areaCode: 'm2' } }],
   ['QuizPlay', { page: 'QuizPlay', params: {} }],
-  ['Web_Page2?a=1&b=x%20y', { page: 'Web_Page2', params: { a: '1', b: 'x%20y' } }],
+  [
+    'Web_Page2?a=1&b=x%20y',
+    { page: 'Web_Page2', params: { a: '1', b: 'x%20y' } },
+  ],
   ['a/b/Page?x=1', { page: 'Page', params: { x: '1' } }],
   ['Page?a=1&a=2', { page: 'Page', params: { a: '2' } }],
   ['Page?a=&b=2', { page: 'Page', params: { b: '2' } }],
@@ -302,9 +363,14 @@ describe('checkVersionMeets', () => {
 
   test('a missing version gives false and a console line', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect(checkVersionMeets(undefined as unknown as string, '1.0.0')).toBe(false);
+    expect(checkVersionMeets(undefined as unknown as string, '1.0.0')).toBe(
+      false,
+    );
     expect(checkVersionMeets('1.0.0', null as unknown as string)).toBe(false);
-    expect(log).toHaveBeenCalledWith('Check version error:', expect.any(TypeError));
+    expect(log).toHaveBeenCalledWith(
+      'Check version error:',
+      expect.any(TypeError),
+    );
   });
 });
 
@@ -338,7 +404,19 @@ describe('weekly record', () => {
   test.each<[string, WeeklyRecord, { total: number; win: number }]>([
     ['a full week', week, { total: 4, win: 2 }],
     ['an empty record counts every missing day', {}, { total: 7, win: 0 }],
-    ['all null', { mon: null, tue: null, wed: null, thu: null, fri: null, sat: null, sun: null }, { total: 0, win: 0 }],
+    [
+      'all null',
+      {
+        mon: null,
+        tue: null,
+        wed: null,
+        thu: null,
+        fri: null,
+        sat: null,
+        sun: null,
+      },
+      { total: 0, win: 0 },
+    ],
   ])('getWinCount of %s', (_name, record, expected) => {
     expect(getWinCount(record)).toEqual(expected);
   });

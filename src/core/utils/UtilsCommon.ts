@@ -1,27 +1,75 @@
 import { UtilsMoment } from './UtilsMoment';
 
 export type WeekDayKey = 'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat' | 'sun';
-export type RewardLevelKey = 'lv1' | 'lv2' | 'lv3' | 'lv4' | 'lv5' | 'lv6' | 'lv7';
+export type RewardLevelKey =
+  'lv1' | 'lv2' | 'lv3' | 'lv4' | 'lv5' | 'lv6' | 'lv7';
 
 /**
  * One user's quiz week for one area and play. Days hold the day's result code
  * (null: no entry, 1: not counted, 3: a win); levels hold 2 or 3 once reached.
  */
-export type WeeklyRecord = Partial<Record<WeekDayKey | RewardLevelKey, number | null>>;
+export type WeeklyRecord = Partial<
+  Record<WeekDayKey | RewardLevelKey, number | null>
+>;
 
 export interface UrlParams {
   page: string;
   params: Record<string, string>;
 }
 
-const WEEK_DAYS: readonly WeekDayKey[] = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
-const REWARD_LEVELS: readonly RewardLevelKey[] = ['lv1', 'lv2', 'lv3', 'lv4', 'lv5', 'lv6', 'lv7'];
-const REWARD_LEVELS_HIGH_FIRST: readonly RewardLevelKey[] = [...REWARD_LEVELS].reverse();
+const WEEK_DAYS: readonly WeekDayKey[] = [
+  'mon',
+  'tue',
+  'wed',
+  'thu',
+  'fri',
+  'sat',
+  'sun',
+];
+const REWARD_LEVELS: readonly RewardLevelKey[] = [
+  'lv1',
+  'lv2',
+  'lv3',
+  'lv4',
+  'lv5',
+  'lv6',
+  'lv7',
+];
+const REWARD_LEVELS_HIGH_FIRST: readonly RewardLevelKey[] = [
+  ...REWARD_LEVELS,
+].reverse();
 
 /** The 29 letters of the Vietnamese alphabet in dictionary order. */
 const VIETNAMESE_ALPHABET: readonly string[] = [
-  'A', 'Ă', 'Â', 'B', 'C', 'D', 'Đ', 'E', 'Ê', 'G', 'H', 'I', 'K', 'L', 'M',
-  'N', 'O', 'Ô', 'Ơ', 'P', 'Q', 'R', 'S', 'T', 'U', 'Ư', 'V', 'X', 'Y',
+  'A',
+  'Ă',
+  'Â',
+  'B',
+  'C',
+  'D',
+  'Đ',
+  'E',
+  'Ê',
+  'G',
+  'H',
+  'I',
+  'K',
+  'L',
+  'M',
+  'N',
+  'O',
+  'Ô',
+  'Ơ',
+  'P',
+  'Q',
+  'R',
+  'S',
+  'T',
+  'U',
+  'Ư',
+  'V',
+  'X',
+  'Y',
 ];
 
 /** Hour (system time) from which an area's draw of the day is under way. */
@@ -52,7 +100,8 @@ function safeSize(k: number): number {
 
 /** Reads a money amount; null when it is no finite number (blank text included). */
 function readAmount(amount: number | string): number | null {
-  if (typeof amount === 'number') return Number.isFinite(amount) ? amount : null;
+  if (typeof amount === 'number')
+    return Number.isFinite(amount) ? amount : null;
   if (amount.trim() === '') return null;
   const value = Number(amount);
   return Number.isFinite(value) ? value : null;
@@ -79,7 +128,10 @@ function shortMoney(abs: number): string {
  * comes back as it is. The long form never shows a sign (the wallet screens
  * add "+" or "-" themselves) and, as dong have no minor unit, no fraction.
  */
-function currencyFormat(amount: number | string | null | undefined, short?: boolean): string {
+function currencyFormat(
+  amount: number | string | null | undefined,
+  short?: boolean,
+): string {
   if (amount === null || amount === undefined) return '--';
   if (typeof amount !== 'number' && typeof amount !== 'string') return '--';
   if (typeof amount === 'string' && amount.includes('-')) return '--';
@@ -93,7 +145,8 @@ function currencyFormat(amount: number | string | null | undefined, short?: bool
 
 function displayBalance(amount: number | string | null | undefined): string {
   if (typeof amount === 'number') return currencyFormat(amount, true);
-  if (typeof amount === 'string' && amount !== '' && !amount.includes('-')) return currencyFormat(amount, true);
+  if (typeof amount === 'string' && amount !== '' && !amount.includes('-'))
+    return currencyFormat(amount, true);
   return '--';
 }
 
@@ -101,7 +154,8 @@ function displayBalance(amount: number | string | null | undefined): string {
 function positiveInt(value: unknown): number {
   let number: number;
   if (typeof value === 'number') number = value;
-  else if (typeof value === 'string' && value.trim() !== '') number = Number(value);
+  else if (typeof value === 'string' && value.trim() !== '')
+    number = Number(value);
   else return 0;
   return Number.isFinite(number) ? Math.trunc(number) || 0 : 0;
 }
@@ -112,7 +166,9 @@ function paddingZero(value: string | number, n: number, side?: string): string {
   if (width <= 0) return '';
   const text = String(value);
   const zeros = '0'.repeat(width - 1);
-  return side === 'left' ? (zeros + text).slice(-width) : (text + zeros).slice(0, width);
+  return side === 'left'
+    ? (zeros + text).slice(-width)
+    : (text + zeros).slice(0, width);
 }
 
 /** Deals the items into ⌈length / k⌉ groups in turn, so that each group is a column of a k-wide grid. */
@@ -129,12 +185,17 @@ function groupByRow<T>(list: readonly T[], k: number): T[][] {
 function groupByRowMax<T>(list: readonly T[], k: number): T[][] {
   const size = safeSize(k);
   const chunks: T[][] = [];
-  for (let start = 0; start < list.length; start += size) chunks.push(list.slice(start, start + size));
+  for (let start = 0; start < list.length; start += size)
+    chunks.push(list.slice(start, start + size));
   return chunks;
 }
 
 /** The list itself when its length is a multiple of k; else a copy topped up with fillers to the next multiple. */
-function fillShortage<T, F>(list: readonly T[], k: number, filler: F): readonly (T | F)[] {
+function fillShortage<T, F>(
+  list: readonly T[],
+  k: number,
+  filler: F,
+): readonly (T | F)[] {
   const size = safeSize(k);
   const rest = list.length % size;
   if (rest === 0) return list;
@@ -144,7 +205,7 @@ function fillShortage<T, F>(list: readonly T[], k: number, filler: F): readonly 
 /** Items of a (order and repeats kept) that b contains. */
 function arrayIntersection<T>(a: readonly T[], b: readonly T[]): T[] {
   const inB = new Set(b);
-  return a.filter((item) => inB.has(item));
+  return a.filter(item => inB.has(item));
 }
 
 /** Distinct items of a, then of b, each at its first place. */
@@ -153,9 +214,12 @@ function arrayUnion<T>(a: readonly T[], b: readonly T[]): T[] {
 }
 
 /** A copy keeping only the first item of each value of the field. */
-function removeDuplicates<T, K extends keyof T>(list: readonly T[], field: K): T[] {
+function removeDuplicates<T, K extends keyof T>(
+  list: readonly T[],
+  field: K,
+): T[] {
   const seen = new Set<unknown>();
-  return list.filter((item) => {
+  return list.filter(item => {
     const value = (item as T | null | undefined)?.[field];
     if (seen.has(value)) return false;
     seen.add(value);
@@ -168,7 +232,10 @@ function removeDuplicates<T, K extends keyof T>(list: readonly T[], field: K): T
  * of another form counts as black; the colour's own alpha is dropped.
  */
 function getRGBA(color: string, alpha?: number | string): string {
-  const match = typeof color === 'string' ? /rgba?\((\d{1,3}), ?(\d{1,3}), ?(\d{1,3})\)?/.exec(color) : null;
+  const match =
+    typeof color === 'string'
+      ? /rgba?\((\d{1,3}), ?(\d{1,3}), ?(\d{1,3})\)?/.exec(color)
+      : null;
   const [r, g, b] = match ? [match[1], match[2], match[3]] : ['0', '0', '0'];
   const a = alpha === undefined || alpha === null ? '1' : String(alpha);
   return `rgba(${r}, ${g}, ${b}, ${a})`;
@@ -191,12 +258,23 @@ function uuid(): string {
  * are not letters of the alphabet (digits, spaces, toned vowels) all rank -1
  * and so compare equal; a text equals any longer text it begins.
  */
-function charCompare(a: string, b: string, i: number, alphabet: readonly string[] = VIETNAMESE_ALPHABET): number {
+function charCompare(
+  a: string,
+  b: string,
+  i: number,
+  alphabet: readonly string[] = VIETNAMESE_ALPHABET,
+): number {
   const left = typeof a === 'string' ? a : '';
   const right = typeof b === 'string' ? b : '';
   const end = Math.min(left.length, right.length);
-  for (let index = Number.isFinite(i) ? Math.max(0, Math.floor(i)) : 0; index < end; index += 1) {
-    const diff = alphabet.indexOf(left[index].toUpperCase()) - alphabet.indexOf(right[index].toUpperCase());
+  for (
+    let index = Number.isFinite(i) ? Math.max(0, Math.floor(i)) : 0;
+    index < end;
+    index += 1
+  ) {
+    const diff =
+      alphabet.indexOf(left[index].toUpperCase()) -
+      alphabet.indexOf(right[index].toUpperCase());
     if (diff !== 0) return diff;
   }
   return 0;
@@ -207,12 +285,15 @@ function getUrlParams(pageName: string): UrlParams {
   const text = typeof pageName === 'string' ? pageName : '';
   const page = /(\w+)\?/.exec(text)?.[1] ?? text;
   const params: Record<string, string> = {};
-  for (const [, name, value] of text.matchAll(/[?&]([^?&#=]+)=([^?&#]+)/g)) params[name] = value;
+  for (const [, name, value] of text.matchAll(/[?&]([^?&#=]+)=([^?&#]+)/g))
+    params[name] = value;
   return { page, params };
 }
 
 /** name=value pairs in field order joined with "&", not encoded. */
-function urlQueryBuilder(record: Readonly<Record<string, string | number | boolean>>): string {
+function urlQueryBuilder(
+  record: Readonly<Record<string, string | number | boolean>>,
+): string {
   return Object.entries(record)
     .map(([name, value]) => `${name}=${String(value)}`)
     .join('&');
@@ -263,12 +344,18 @@ function getWinCount(record: WeeklyRecord): { total: number; win: number } {
 
 /** The highest reward level reached (value 2 or 3), or "". */
 function getRewardLevel(record: WeeklyRecord): RewardLevelKey | '' {
-  return REWARD_LEVELS_HIGH_FIRST.find((level) => record[level] === 2 || record[level] === 3) ?? '';
+  return (
+    REWARD_LEVELS_HIGH_FIRST.find(
+      level => record[level] === 2 || record[level] === 3,
+    ) ?? ''
+  );
 }
 
 /** The day values from Monday to Sunday that hold an entry. */
 function getStatusList(record: WeeklyRecord): number[] {
-  return WEEK_DAYS.map((day) => record[day]).filter((value): value is number => value !== null && value !== undefined);
+  return WEEK_DAYS.map(day => record[day]).filter(
+    (value): value is number => value !== null && value !== undefined,
+  );
 }
 
 /** Whether the area's draw of the current system day is still ahead. */

@@ -13,26 +13,55 @@ afterEach(() => {
 });
 
 describe('getSystemTimezoneMoment', () => {
-  test.each([0, '', null, undefined])('%p gives the system time, not the epoch', (falsy) => {
-    setNow('2025-06-18T03:00:00Z');
-    expect(getSystemTimezoneMoment(falsy).format(FORMAT)).toBe('2025-06-18 10:00:00.000 +07:00');
-  });
+  test.each([0, '', null, undefined])(
+    '%p gives the system time, not the epoch',
+    falsy => {
+      setNow('2025-06-18T03:00:00Z');
+      expect(getSystemTimezoneMoment(falsy).format(FORMAT)).toBe(
+        '2025-06-18 10:00:00.000 +07:00',
+      );
+    },
+  );
 
   test('adds the server offset only to the system time', () => {
     setNow('2025-06-18T03:00:00Z');
     TimeHelper.instance.timeDiff = 90_000;
-    expect(getSystemTimezoneMoment().format(FORMAT)).toBe('2025-06-18 10:01:30.000 +07:00');
-    expect(getSystemTimezoneMoment(Date.parse('2025-06-18T03:00:00Z')).format(FORMAT)).toBe(
-      '2025-06-18 10:00:00.000 +07:00',
+    expect(getSystemTimezoneMoment().format(FORMAT)).toBe(
+      '2025-06-18 10:01:30.000 +07:00',
     );
+    expect(
+      getSystemTimezoneMoment(Date.parse('2025-06-18T03:00:00Z')).format(
+        FORMAT,
+      ),
+    ).toBe('2025-06-18 10:00:00.000 +07:00');
   });
 
   test.each([
-    ['a day text is midnight in Vietnam', '2024-05-01', '2024-04-30T17:00:00.000Z'],
-    ['a date-time without offset is Vietnam wall time', '2024-05-01 08:30:00', '2024-05-01T01:30:00.000Z'],
-    ['a text with Z keeps its instant', '2024-05-01T00:00:00Z', '2024-05-01T00:00:00.000Z'],
-    ['a text with an offset keeps its instant', '2024-05-01T00:00:00+09:00', '2024-04-30T15:00:00.000Z'],
-    ['epoch milliseconds keep their instant', 1714521600000, '2024-05-01T00:00:00.000Z'],
+    [
+      'a day text is midnight in Vietnam',
+      '2024-05-01',
+      '2024-04-30T17:00:00.000Z',
+    ],
+    [
+      'a date-time without offset is Vietnam wall time',
+      '2024-05-01 08:30:00',
+      '2024-05-01T01:30:00.000Z',
+    ],
+    [
+      'a text with Z keeps its instant',
+      '2024-05-01T00:00:00Z',
+      '2024-05-01T00:00:00.000Z',
+    ],
+    [
+      'a text with an offset keeps its instant',
+      '2024-05-01T00:00:00+09:00',
+      '2024-04-30T15:00:00.000Z',
+    ],
+    [
+      'epoch milliseconds keep their instant',
+      1714521600000,
+      '2024-05-01T00:00:00.000Z',
+    ],
   ])('%s', (_name, input, instant) => {
     const value = getSystemTimezoneMoment(input);
     expect(value.toISOString()).toBe(instant);
@@ -62,11 +91,36 @@ describe('week utilities', () => {
   });
 
   test.each([
-    ['mid-year, two offsets in order', '2025-06-18T03:00:00Z', [-1, 0], '202524,202525'],
-    ['ISO week 1 of next year keeps the calendar year', '2024-12-30T03:00:00Z', [0], '202401'],
-    ['ISO week 53 of last year keeps the calendar year', '2021-01-01T03:00:00Z', [0], '202153'],
-    ['the Vietnam day decides, not the device day', '2024-12-29T18:00:00Z', [0], '202401'],
-    ['last week seen from the first full week of a year', '2025-01-06T03:00:00Z', [-1, 0], '202401,202502'],
+    [
+      'mid-year, two offsets in order',
+      '2025-06-18T03:00:00Z',
+      [-1, 0],
+      '202524,202525',
+    ],
+    [
+      'ISO week 1 of next year keeps the calendar year',
+      '2024-12-30T03:00:00Z',
+      [0],
+      '202401',
+    ],
+    [
+      'ISO week 53 of last year keeps the calendar year',
+      '2021-01-01T03:00:00Z',
+      [0],
+      '202153',
+    ],
+    [
+      'the Vietnam day decides, not the device day',
+      '2024-12-29T18:00:00Z',
+      [0],
+      '202401',
+    ],
+    [
+      'last week seen from the first full week of a year',
+      '2025-01-06T03:00:00Z',
+      [-1, 0],
+      '202401,202502',
+    ],
   ])('week keys: %s', (_name, now, offsets, expected) => {
     setNow(now);
     expect(getWeeksRange(offsets)).toBe(expected);
@@ -82,13 +136,16 @@ describe('TimeHelper.countTimeDiff', () => {
     expect(TimeHelper.instance.timeDiff).toBe(-60_000);
   });
 
-  test.each([['not a time'], [''], [null], [undefined]])('ignores an unreadable stamp %p', (stamp) => {
-    setNow('2025-06-18T03:00:00Z');
-    TimeHelper.instance.timeDiff = 5;
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined); // moment's deprecation notice
-    TimeHelper.instance.countTimeDiff(stamp);
-    expect(TimeHelper.instance.timeDiff).toBe(5);
-  });
+  test.each([['not a time'], [''], [null], [undefined]])(
+    'ignores an unreadable stamp %p',
+    stamp => {
+      setNow('2025-06-18T03:00:00Z');
+      TimeHelper.instance.timeDiff = 5;
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined); // moment's deprecation notice
+      TimeHelper.instance.countTimeDiff(stamp);
+      expect(TimeHelper.instance.timeDiff).toBe(5);
+    },
+  );
 });
 
 test('sleep resolves after its delay', async () => {

@@ -12,7 +12,10 @@ export { TimezoneConfig };
  */
 function getSystemTimezoneMoment(time?: moment.MomentInput): moment.Moment {
   if (!time) {
-    return moment.tz(Date.now() + TimeHelper.instance.timeDiff, TimezoneConfig.timezoneLocation);
+    return moment.tz(
+      Date.now() + TimeHelper.instance.timeDiff,
+      TimezoneConfig.timezoneLocation,
+    );
   }
   return moment.tz(time, TimezoneConfig.timezoneLocation);
 }
@@ -37,7 +40,7 @@ function getWeekRange(n?: number): [moment.Moment, moment.Moment] {
 function getWeeksRange(offsets: readonly number[]): string {
   const now = getSystemTimezoneMoment();
   return offsets
-    .map((offset) => {
+    .map(offset => {
       const at = now.clone().add(offset, 'weeks');
       return `${at.format('YYYY')}${at.format('WW')}`;
     })
@@ -56,7 +59,7 @@ function getTimezone(): string {
 }
 
 function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => {
+  return new Promise(resolve => {
     setTimeout(resolve, ms);
   });
 }

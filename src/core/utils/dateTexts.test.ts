@@ -17,13 +17,33 @@ describe('dayOfWeekTranslate', () => {
   // The device zone under test is UTC; Vietnam is seven hours ahead, so the
   // hours from 17:00 to 24:00 UTC already belong to the next Vietnamese day.
   test.each([
-    ['last millisecond of Saturday in Vietnam', '2024-05-04T16:59:59.999Z', 'Thứ 7'],
-    ['first instant of Sunday in Vietnam, still Saturday in UTC', '2024-05-04T17:00:00.000Z', 'CN'],
-    ['Sunday evening in UTC is Monday in Vietnam', '2024-05-05T20:00:00Z', 'Thứ 2'],
+    [
+      'last millisecond of Saturday in Vietnam',
+      '2024-05-04T16:59:59.999Z',
+      'Thứ 7',
+    ],
+    [
+      'first instant of Sunday in Vietnam, still Saturday in UTC',
+      '2024-05-04T17:00:00.000Z',
+      'CN',
+    ],
+    [
+      'Sunday evening in UTC is Monday in Vietnam',
+      '2024-05-05T20:00:00Z',
+      'Thứ 2',
+    ],
     ['an offset-less day text is a Vietnamese day', '2024-05-05', 'CN'],
-    ['an offset-less date-time is Vietnam wall time', '2024-05-05 23:30:00', 'CN'],
+    [
+      'an offset-less date-time is Vietnam wall time',
+      '2024-05-05 23:30:00',
+      'CN',
+    ],
     ['epoch milliseconds', Date.parse('2024-05-08T17:30:00Z'), 'Thứ 5'],
-    ['a time value held in another zone', moment.tz('2024-05-10T20:00:00', 'America/New_York'), 'Thứ 7'],
+    [
+      'a time value held in another zone',
+      moment.tz('2024-05-10T20:00:00', 'America/New_York'),
+      'Thứ 7',
+    ],
   ])('%s', (_name, time, expected) => {
     expect(dayOfWeekTranslate(time)).toBe(expected);
   });
@@ -35,7 +55,9 @@ describe('dayOfWeekTranslate', () => {
     ['long', 'Thứ 2'],
     [undefined, 'Thứ 2'],
   ])('form %p', (form, expected) => {
-    expect(dayOfWeekTranslate('2024-05-06T10:00:00+07:00', form)).toBe(expected);
+    expect(dayOfWeekTranslate('2024-05-06T10:00:00+07:00', form)).toBe(
+      expected,
+    );
   });
 
   test('without a time it is the weekday of the server-corrected system time', () => {
@@ -46,10 +68,13 @@ describe('dayOfWeekTranslate', () => {
     expect(dayOfWeekTranslate(null, 'short')).toBe('CN');
   });
 
-  test.each(['not a time', NaN])('an unreadable time %p gives an empty text', (time) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(dayOfWeekTranslate(time)).toBe('');
-  });
+  test.each(['not a time', NaN])(
+    'an unreadable time %p gives an empty text',
+    time => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      expect(dayOfWeekTranslate(time)).toBe('');
+    },
+  );
 });
 
 describe('previousDurationText', () => {
@@ -88,7 +113,11 @@ describe('previousDurationText', () => {
     ['minutes', ago(5 * M), '5 phút trước'],
     ['hours', ago(3 * H + 59 * M), '3 giờ trước'],
     ['days', ago(240 * H), '10 ngày trước'],
-    ['an offset-less text is Vietnam wall time', '2025-06-18 09:30:00', '30 phút trước'],
+    [
+      'an offset-less text is Vietnam wall time',
+      '2025-06-18 09:30:00',
+      '30 phút trước',
+    ],
   ])('text: %s', (_name, time, expected) => {
     setNow(NOW);
     expect(previousDurationText(time)).toBe(expected);
@@ -101,9 +130,12 @@ describe('previousDurationText', () => {
     expect(previousDurationText(ago(2 * M))).toBe('2 phút trước');
   });
 
-  test.each([null, undefined, '', 'not a time'])('a missing or unreadable time %p gives an empty text', (time) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    setNow(NOW);
-    expect(previousDurationText(time)).toBe('');
-  });
+  test.each([null, undefined, '', 'not a time'])(
+    'a missing or unreadable time %p gives an empty text',
+    time => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      setNow(NOW);
+      expect(previousDurationText(time)).toBe('');
+    },
+  );
 });

@@ -23,9 +23,15 @@ function isMissing(time: moment.MomentInput): boolean {
  * without an offset is Vietnam wall time, and no time at all means the system
  * time (device clock corrected by the server). An unreadable time gives "".
  */
-export function dayOfWeekTranslate(time?: moment.MomentInput, form?: string): string {
+export function dayOfWeekTranslate(
+  time?: moment.MomentInput,
+  form?: string,
+): string {
   const at = isMissing(time)
-    ? moment.tz(Date.now() + TimeHelper.instance.timeDiff, TimezoneConfig.timezoneLocation)
+    ? moment.tz(
+        Date.now() + TimeHelper.instance.timeDiff,
+        TimezoneConfig.timezoneLocation,
+      )
     : moment.tz(time, TimezoneConfig.timezoneLocation);
   if (!at.isValid()) return '';
   const group =
@@ -45,9 +51,18 @@ export function previousDurationText(time: moment.MomentInput): string {
   const at = moment.tz(time, TimezoneConfig.timezoneLocation);
   if (!at.isValid()) return '';
   const elapsed = Date.now() - at.valueOf();
-  const t = (key: string, values?: Record<string, number>) => I18nHelper.instance.t(key, values);
+  const t = (key: string, values?: Record<string, number>) =>
+    I18nHelper.instance.t(key, values);
   if (elapsed < MINUTE_MS) return t('system.moment.prev_duration.now');
-  if (elapsed < HOUR_MS) return t('system.moment.prev_duration.minutes', { minutes: Math.floor(elapsed / MINUTE_MS) });
-  if (elapsed < DAY_MS) return t('system.moment.prev_duration.hours', { hours: Math.floor(elapsed / HOUR_MS) });
-  return t('system.moment.prev_duration.days', { days: Math.floor(elapsed / DAY_MS) });
+  if (elapsed < HOUR_MS)
+    return t('system.moment.prev_duration.minutes', {
+      minutes: Math.floor(elapsed / MINUTE_MS),
+    });
+  if (elapsed < DAY_MS)
+    return t('system.moment.prev_duration.hours', {
+      hours: Math.floor(elapsed / HOUR_MS),
+    });
+  return t('system.moment.prev_duration.days', {
+    days: Math.floor(elapsed / DAY_MS),
+  });
 }

@@ -1,6 +1,4 @@
 import type { LocaleNode } from '../types';
 
 /** The Khmer texts of this group that differ from Vietnamese; the rest is the Vietnamese text. */
-export const beginner_guide = {
-
-} as const satisfies LocaleNode;
+export const beginner_guide = {} as const satisfies LocaleNode;

@@ -2,5 +2,5 @@ import type { LocaleNode } from '../types';
 
 /** The Khmer texts of this group that differ from Vietnamese; the rest is the Vietnamese text. */
 export const lobby = {
-  tab_main: "សរុប",
+  tab_main: 'សរុប',
 } as const satisfies LocaleNode;

@@ -32,7 +32,8 @@ export const bridge = {
   north_bridge: {
     type: 'Loại',
     top_comment: 'Bấm vào số trong danh sách lô tô để xem thống kê Cầu cụ thể',
-    opened_wait_hint: 'Đã mở thưởng, soi cầu sẽ được cập nhật sau 15~30 phút nữa',
+    opened_wait_hint:
+      'Đã mở thưởng, soi cầu sẽ được cập nhật sau 15~30 phút nữa',
     red_word: 'Màu đỏ',
     orange_word: 'Màu cam',
     bottom_speciel_award: 'về giải Đặc Biệt',
@@ -47,7 +48,15 @@ export const bridge = {
     longest_Bridge: 'Đang xem cầu có độ dài',
     lott_word: 'Loto',
     day_word: 'ngày',
-    week_days: ['Chủ Nhật', 'Thứ Hai', 'Thứ Ba', 'Thứ Tư', 'Thứ Năm', 'Thứ Sáu', 'Thứ Bảy'],
+    week_days: [
+      'Chủ Nhật',
+      'Thứ Hai',
+      'Thứ Ba',
+      'Thứ Tư',
+      'Thứ Năm',
+      'Thứ Sáu',
+      'Thứ Bảy',
+    ],
     have: 'có',
     bridge_word: 'Cầu',
     click_to_filter: 'Click vào vị trí cần xem để xem chi tiết Cầu',
@@ -70,7 +79,10 @@ export const bridge = {
     location_2: 'Vị trí 2',
     with_bridge: 'Với cầu',
     day: 'ngày',
-    loto_continue_day_hint: ['Số ngày cầu chạy liên tiếp tối thiểu ', ' ngày trở lên'],
+    loto_continue_day_hint: [
+      'Số ngày cầu chạy liên tiếp tối thiểu ',
+      ' ngày trở lên',
+    ],
     day_count_clickable_hint: 'Ấn vào số để xem chi tiết cầu',
   },
 } as const satisfies LocaleNode;

@@ -8,8 +8,12 @@ export const event = {
       result_title_win: 'Xin Chúc Mừng',
       result_title_lose: 'Rất Tiếc',
       result_content_win: 'Phần thưởng của bạn là',
-      result_remark_win: 'Hệ thống sẽ tự động phát xu thưởng. Bạn hãy vào mục “Xu của tôi” để kiểm tra nhé!',
-      result_content_lose: ['Chúc bạn may mắn lần sau', 'còn nhiều giải thưởng hấp dẫn khác đang chờ bạn!'],
+      result_remark_win:
+        'Hệ thống sẽ tự động phát xu thưởng. Bạn hãy vào mục “Xu của tôi” để kiểm tra nhé!',
+      result_content_lose: [
+        'Chúc bạn may mắn lần sau',
+        'còn nhiều giải thưởng hấp dẫn khác đang chờ bạn!',
+      ],
       redeem_alert_msg: 'Tham gia "Hộp May Mắn" để nhận Xu vào 18h15 mỗi ngày',
     },
     checkin: {

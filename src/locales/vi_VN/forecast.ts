@@ -42,7 +42,8 @@ export const forecast = {
   alert: {
     forward_to_link_adress: 'Truy cập vào trang web sau',
     insufficient_balance_title: 'Số dư không đủ',
-    insufficient_balance_content: 'Đi đến Ví của tôi hoàn thành nhiệm vụ, có thể lĩnh Xu miễn phí mỗi ngày.',
+    insufficient_balance_content:
+      'Đi đến Ví của tôi hoàn thành nhiệm vụ, có thể lĩnh Xu miễn phí mỗi ngày.',
     unlock_tips1: 'Xem số dự đoán được bảo mật cần trả',
     unlock_tips2: 'xác nhận mở khóa?',
     unlock_tips3: 'Sau khi mở thưởng số không trúng sẽ hoàn lại toàn bộ Xu.',

@@ -82,9 +82,12 @@ export const h5 = {
       interval: ['Khoảng cách', 'giữa 2 lần về'],
       not_awarded: 'Chưa về',
       latest_award_day: ['Ngày về', 'gần nhất'],
-      latest_hot: 'Các số về nhiều nhất trong {{numero}} lần quay Xổ Số {{region}}',
-      latest_cold: 'Các số về ít nhất trong {{numero}} lần quay Xổ Số {{region}}',
-      latest_no_award: 'Các số chưa về trong {{numero}} lần quay Xổ Số {{region}}',
+      latest_hot:
+        'Các số về nhiều nhất trong {{numero}} lần quay Xổ Số {{region}}',
+      latest_cold:
+        'Các số về ít nhất trong {{numero}} lần quay Xổ Số {{region}}',
+      latest_no_award:
+        'Các số chưa về trong {{numero}} lần quay Xổ Số {{region}}',
       display_times: 'Số lần xuất hiện',
       continuous_award: 'Về liên tiếp',
       two_code: 'Hai số cuối',

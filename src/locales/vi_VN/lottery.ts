@@ -169,6 +169,7 @@ export const lottery = {
   quick_entry: {
     unit_people: '{{people}} người',
     message_title: 'Xem mở thưởng cùng **{{people}} người**',
-    message_content: 'Mô thức mới, xem mở thưởng, luận số, cơ hội lĩnh ngay tiền thẻ điện thoại',
+    message_content:
+      'Mô thức mới, xem mở thưởng, luận số, cơ hội lĩnh ngay tiền thẻ điện thoại',
   },
 } as const satisfies LocaleNode;

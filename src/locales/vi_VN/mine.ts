@@ -133,11 +133,19 @@ export const mine = {
     unauthorized_text: 'Chưa xác nhận',
     authorized_text: 'Đã xác nhận',
     find_account_text: ['Bạn đã có tài khoản?', 'Đăng nhập lại ngay!'],
-    relogin_account_text: ['Đổi thiết bị hoặc cài lại ứng dụng?', 'Đăng nhập lại tài khoản cũ'],
+    relogin_account_text: [
+      'Đổi thiết bị hoặc cài lại ứng dụng?',
+      'Đăng nhập lại tài khoản cũ',
+    ],
     bind_or_login: 'Liên kết hoặc đăng nhập tài khoản',
-    user_agreement_desc_text: ['Tôi đã đọc và đồng ý với', 'Điều Khoản Dịch Vụ', 'của zozividozad'],
+    user_agreement_desc_text: [
+      'Tôi đã đọc và đồng ý với',
+      'Điều Khoản Dịch Vụ',
+      'của zozividozad',
+    ],
     user_agreement_title_text: 'Điều Khoản Sử Dụng',
-    feedback: 'Vui lòng ấn chọn đồng ý về Quyền Riêng Tư trước khi đăng ký và đăng nhập',
+    feedback:
+      'Vui lòng ấn chọn đồng ý về Quyền Riêng Tư trước khi đăng ký và đăng nhập',
     follow: 'Đang follow',
     fans: 'Follower',
     forecast: 'Dự đoán',

@@ -22,7 +22,11 @@ export const news = {
     click_to_check: 'Bấm vào xem ngay !',
   },
   quiz_content: {
-    win_word: ['Kết quả đoán số của bạn vào ngày', 'Trúng', '. Chúc mừng bạn đã đoán trúng. Bấm vào để xem chi tiết.'],
+    win_word: [
+      'Kết quả đoán số của bạn vào ngày',
+      'Trúng',
+      '. Chúc mừng bạn đã đoán trúng. Bấm vào để xem chi tiết.',
+    ],
     lose_word: [
       'Kết quả đoán số của bạn vào ngày',
       'Chưa Trúng',
@@ -34,13 +38,15 @@ export const news = {
     medal_desc1: ['BXH tỉ lệ thắng hôm nay：', 'BXH chuỗi thắng hôm nay：'],
     medal_desc2: 'Top 1',
     medal_desc3: 'Rất đáng tiếc, bạn chưa đạt được ',
-    medal_desc4: ' mới trong {{day}} ngày qua, huy chương hiện tại sẽ bị mất hiệu lực.',
+    medal_desc4:
+      ' mới trong {{day}} ngày qua, huy chương hiện tại sẽ bị mất hiệu lực.',
     medal_desc5: 'Sau khi mất hiệu lực, biểu tượng ',
     medal_desc6: ' sẽ không xuất hiện phía sau tên của bạn.',
     m1: 'XSMN',
     m2: 'XSMB',
     m3: 'XSMT',
-    unlock: 'Người dùng {{displayName}} đã mua số dự đoán của bạn cho {{areaCode}}. Sau khi mở thưởng, nếu số dự đoán của bạn đúng, bạn sẽ nhận được lợi nhuận đoán số là {{amount}} Xu.',
+    unlock:
+      'Người dùng {{displayName}} đã mua số dự đoán của bạn cho {{areaCode}}. Sau khi mở thưởng, nếu số dự đoán của bạn đúng, bạn sẽ nhận được lợi nhuận đoán số là {{amount}} Xu.',
   },
   medal: ['Huy chương PRO', 'Huy chương LUCKY'],
   get_medal: 'Thông báo về Huy chương',

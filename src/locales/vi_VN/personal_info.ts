@@ -14,7 +14,8 @@ export const personal_info = {
     phone: 'Số điện thoại',
     bind_oauth: 'Kết nối tài khoản',
     delete_account: 'Xóa tài khoản',
-    delete_account_msg: 'Sau khi xóa tài khoản, đồng thời dữ liệu cũng sẽ bị xóa, xác nhận muốn xóa tài khoản?',
+    delete_account_msg:
+      'Sau khi xóa tài khoản, đồng thời dữ liệu cũng sẽ bị xóa, xác nhận muốn xóa tài khoản?',
     delete_account_success: 'Xoá tài khoản thành công',
   },
   profile_form: {
@@ -54,7 +55,8 @@ export const personal_info = {
     ],
     check_email: 'Xác nhận email',
     checked_email: 'Email đã xác nhận ',
-    finish_follow_step_find_account: 'Xin hãy hoàn thành các bước sau để tìm lại tài khoản cũ của bạn',
+    finish_follow_step_find_account:
+      'Xin hãy hoàn thành các bước sau để tìm lại tài khoản cũ của bạn',
     sended_comment: [
       'Đã gửi mã xác nhận đến email trên. Vui lòng kiểm tra lại để hoàn thành việc xác nhận',
       'Nếu vẫn chưa nhận được email. Hãy nhấn nút gửi lại mã xác nhận hoặc kiểm tra trong hòm thư rác của bạn.',
@@ -89,7 +91,8 @@ export const personal_info = {
     signin_with_email: 'Đăng nhập bằng Email',
     binded_select_oauth: 'Đã kết nối',
     repeat_binding_title: 'Lưu Ý',
-    repeat_binding_message: 'Gmail này đã liên kết với tài khoản khác. Vui lòng chọn tài khoản bạn muốn tiếp tục sử dụng.',
+    repeat_binding_message:
+      'Gmail này đã liên kết với tài khoản khác. Vui lòng chọn tài khoản bạn muốn tiếp tục sử dụng.',
     use_old_account: 'Tài khoản ban đầu',
     use_new_account: 'Tài khoản mới hiện tại',
   },

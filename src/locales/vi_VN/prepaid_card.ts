@@ -55,10 +55,12 @@ export const prepaid_card = {
     increase_hint_type_1: 'Bạn có thể nhận Kim cương qua các cách sau',
     increase_hint_type_2: 'Bạn có thể nhận Xu qua cách cách sau',
     type_2_from_type_1: 'Sử dụng Kim cương đổi Xu',
-    type_1_from_quiz: 'Tham gia Đoán Số, đoán trúng càng nhiều, phần thưởng càng lớn. Hoàn thành nhiệm vụ mỗi tuần để nhận ngay Kim Cương',
+    type_1_from_quiz:
+      'Tham gia Đoán Số, đoán trúng càng nhiều, phần thưởng càng lớn. Hoàn thành nhiệm vụ mỗi tuần để nhận ngay Kim Cương',
     type_2_from_quiz: 'Tham gia đoán số nhận ngay Xu  mỗi ngày',
     type_1_form_blindbox: 'Tham gia "Hộp May Mắn" để nhận Kim cương',
-    type_2_form_blindbox: 'Tham gia "Hộp May Mắn" để nhận Xu vào 18h15 mỗi ngày',
+    type_2_form_blindbox:
+      'Tham gia "Hộp May Mắn" để nhận Xu vào 18h15 mỗi ngày',
     type_2_from_feedback: 'Gửi ý kiến phản hồi để nhận Xu',
   },
 } as const satisfies LocaleNode;

@@ -35,7 +35,8 @@ export const quiz = {
     no_enough_data: 'Chưa đủ dữ liệu thống kê',
     show_all: 'Xem tất cả',
     activity_not_open_title: 'Sự kiện chưa mở',
-    activity_not_open_message: 'Sự kiện đoán số hiện chưa mở, vui lòng quay lại sau.',
+    activity_not_open_message:
+      'Sự kiện đoán số hiện chưa mở, vui lòng quay lại sau.',
     link_coin_shop_title: 'Cửa hàng Xu',
     link_coin_shop_desc: 'Dùng Xu đổi quà hấp dẫn',
     link_coin_shop_button: 'Đổi ngay',
@@ -48,7 +49,11 @@ export const quiz = {
     link_ranking_title: 'Bảng xếp hạng',
     link_ranking_desc: 'Xem ai là cao thủ đoán số tuần này',
     // The screen puts the score after the first part and the rank after the second.
-    link_ranking_desc_score: ['Tuần này bạn có', 'điểm, đang xếp hạng', 'trên bảng xếp hạng'],
+    link_ranking_desc_score: [
+      'Tuần này bạn có',
+      'điểm, đang xếp hạng',
+      'trên bảng xếp hạng',
+    ],
     link_ranking_button: 'Xem hạng',
     link_interaction_title: 'Phòng trò chuyện',
     link_interaction_desc: 'Cùng mọi người luận số, xem mở thưởng',
@@ -64,12 +69,14 @@ export const quiz = {
     // The two announcement texts are stored in Simplified Chinese in every locale.
     notify_alert_content:
       '新版本上线啦！免费竞猜活动同步开启，丰富奖品等你来拿。如有任何问题，请通过官方即时通讯账号联系客服。',
-    notify_alert_content_memo: '公测准备期间，竞猜功能暂时关闭，开放时间请留意后续公告。',
+    notify_alert_content_memo:
+      '公测准备期间，竞猜功能暂时关闭，开放时间请留意后续公告。',
     link_non_live_button: 'Xem kết quả',
     no_bet_record: 'Chưa có lịch sử đoán số',
     my_point: 'Điểm của tôi',
     no_bet_message: 'Bạn chưa tham gia đoán số kỳ này',
-    external_link_desc: 'Bạn sắp rời khỏi ứng dụng để mở một liên kết bên ngoài',
+    external_link_desc:
+      'Bạn sắp rời khỏi ứng dụng để mở một liên kết bên ngoài',
     get_coins_tips: 'Nhận',
   },
   play: {
@@ -80,16 +87,23 @@ export const quiz = {
     bet_success: 'Gửi thành công',
     bet_limit_message: 'Bạn đã đoán số',
     draw_status_cant_bet_message: 'Đã vào trạng thái xổ số hoặc đã kết thúc',
-    activity_bet_duration_message: 'Thời gian tham gia đoán số đã kết thúc. Vui lòng thử lại vào ngày mai.',
+    activity_bet_duration_message:
+      'Thời gian tham gia đoán số đã kết thúc. Vui lòng thử lại vào ngày mai.',
     order_city: 'Vui lòng chọn thành phố',
     order_play_type: 'Vui lòng chọn loại hình chơi',
     pick_count_hint: 'Vui lòng chọn {{pickCount}} số',
-    order_list_not_submit: 'Số dự đoán chưa được gửi đi, bạn có chắc chắn muốn quay lại?',
-    placeholder_message: 'Ghi chú: Bạn có gì muốn nói về những con số đã chọn không?',
+    order_list_not_submit:
+      'Số dự đoán chưa được gửi đi, bạn có chắc chắn muốn quay lại?',
+    placeholder_message:
+      'Ghi chú: Bạn có gì muốn nói về những con số đã chọn không?',
     // Part 0 while the play is being chosen, part 1 while numbers are being picked.
-    input_hint: ['Vui lòng chọn loại hình chơi bên dưới', 'Vui lòng chọn các con số bên dưới'],
+    input_hint: [
+      'Vui lòng chọn loại hình chơi bên dưới',
+      'Vui lòng chọn các con số bên dưới',
+    ],
     msg_all_selected: 'Đã chọn xong các hình thức chơi, vui lòng ấn gửi',
-    msg_all_ordered: 'Bạn đã tham gia tất cả loại hình, vui lòng đợi hệ thống mở thưởng',
+    msg_all_ordered:
+      'Bạn đã tham gia tất cả loại hình, vui lòng đợi hệ thống mở thưởng',
     play_desc: 'Hướng dẫn đoán số',
   },
   interaction: {
@@ -140,10 +154,12 @@ export const quiz = {
     quiz: 'Đoán số',
     participate_quiz: 'Tham gia đoán số',
     rule_award: 'Phần thưởng xếp hạng được phát sau khi kết thúc mỗi tuần.',
-    rule_prize: 'Người chơi có thứ hạng cao sẽ nhận được phần thưởng tương ứng.',
+    rule_prize:
+      'Người chơi có thứ hạng cao sẽ nhận được phần thưởng tương ứng.',
     rule_class: 'Thứ hạng được tính theo tổng điểm đoán số trong tuần.',
     rule_coin: 'Xu thưởng sẽ được chuyển vào ví của bạn.',
-    rule_coin_new: 'Xu thưởng sẽ được chuyển vào ví sau khi bảng xếp hạng được chốt.',
+    rule_coin_new:
+      'Xu thưởng sẽ được chuyển vào ví sau khi bảng xếp hạng được chốt.',
     period: 'Kỳ',
     previous_period: 'Kỳ trước',
     next_period: 'Kỳ sau',
@@ -169,8 +185,10 @@ export const quiz = {
     current_week: 'Tuần này',
     last_week: 'Tuần trước',
     win_count: '{{total}} trúng {{win}}',
-    gamePlayTypeWin: 'Tham gia đoán số {{playName}} {{total}} lần trúng {{win}}',
-    remark: 'Phần thưởng sẽ không còn giá trị vào tuần mới, hãy nhận thưởng ngay nào',
+    gamePlayTypeWin:
+      'Tham gia đoán số {{playName}} {{total}} lần trúng {{win}}',
+    remark:
+      'Phần thưởng sẽ không còn giá trị vào tuần mới, hãy nhận thưởng ngay nào',
     notReached: 'Chưa trúng',
     receive: 'Nhận thưởng',
     received: 'Đã nhận thưởng',
@@ -183,9 +201,12 @@ export const quiz = {
   },
   // Keyed by area code; each names the next opening hour.
   message: {
-    wait_for_next_numero_m1: 'Kì dự đoán số Miền Nam đã kết thúc, thời gian dự đoán kì sau là 19:00',
-    wait_for_next_numero_m2: 'Kì dự đoán số Miền Bắc đã kết thúc, thời gian dự đoán kì sau là 19:00',
-    wait_for_next_numero_m3: 'Kì dự đoán số Miền Trung đã kết thúc, thời gian dự đoán kì sau là 19:00',
+    wait_for_next_numero_m1:
+      'Kì dự đoán số Miền Nam đã kết thúc, thời gian dự đoán kì sau là 19:00',
+    wait_for_next_numero_m2:
+      'Kì dự đoán số Miền Bắc đã kết thúc, thời gian dự đoán kì sau là 19:00',
+    wait_for_next_numero_m3:
+      'Kì dự đoán số Miền Trung đã kết thúc, thời gian dự đoán kì sau là 19:00',
     expired_order_m1:
       'Đang mở thưởng kết quả xổ số Miền Nam, không thể gửi kết quả đoán số. Hệ thống sẽ tự động xóa bỏ nội dung đoán số này, vui lòng gửi lại kết quả.',
     expired_order_m2:

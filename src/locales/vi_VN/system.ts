@@ -14,18 +14,29 @@ export const system = {
     version_upgrade: 'Phiên bản',
     version_upgraded: 'Đã cập nhật bản mới nhất',
     version_can_upgrade: 'Có bản cập nhật mới',
-    version_remark1: 'Nếu không thể cập nhật tại Play Store, có thể tải bản mới tại đây',
+    version_remark1:
+      'Nếu không thể cập nhật tại Play Store, có thể tải bản mới tại đây',
     version_install_local: 'Tải xuống ứng dụng',
     new_version_release: 'Cập nhật phiên bản',
-    update_google_play: ['Hiện đã có phiên bản mới. Hãy vào', 'Google Play Store hoàn tất nâng cấp.'],
-    update_app_store: ['Hiện đã có phiên bản mới. Hãy vào', 'Apple Store hoàn tất nâng cấp.'],
+    update_google_play: [
+      'Hiện đã có phiên bản mới. Hãy vào',
+      'Google Play Store hoàn tất nâng cấp.',
+    ],
+    update_app_store: [
+      'Hiện đã có phiên bản mới. Hãy vào',
+      'Apple Store hoàn tất nâng cấp.',
+    ],
     update_tutorial_link: 'Giải quyết vấn đề nâng cấp',
-    update_to_continue: 'Phiên bản hiện tại quá cũ, cần nâng cấp bản mới để tiếp tục sử dụng, xác nhận nâng cấp?',
+    update_to_continue:
+      'Phiên bản hiện tại quá cũ, cần nâng cấp bản mới để tiếp tục sử dụng, xác nhận nâng cấp?',
     miss_translation: 'Không tìm thấy thông tin',
     system_alert: 'Cảnh báo hệ thống',
     system_note: 'Chú thích',
     connect_timeout: 'Mạng không ổn định. Xin thử lại sau',
-    connect_retry: ['Không thể kết nối mạng', 'Vui lòng kiểm tra cài đặt mạng hoặc thử lại sau'],
+    connect_retry: [
+      'Không thể kết nối mạng',
+      'Vui lòng kiểm tra cài đặt mạng hoặc thử lại sau',
+    ],
     crash: 'Trang truy cập bị lỗi',
     try_again: 'Hãy bấm nút tải lại!',
     access_error: 'Lỗi truy cập hệ thống',
@@ -33,13 +44,17 @@ export const system = {
     validate_fail: 'Không thành công',
     copied: 'Copied',
     error_boundary_contact_service_title: 'Tới trang Liên Hệ CSKH',
-    error_boundary_contact_service_desc_with_id: 'Vui lòng cung cấp ID của bạn, ảnh chụp màn hình hoặc quay lại màn hình các vấn đề bạn gặp phải, sẽ giúp chúng tôi giải quyết vấn đề nhanh chóng hơn. Cảm ơn bạn đã thông cảm và ủng hộ!',
-    loading_fail: 'Tải xuống thất bại. Xin hãy kiểm tra lại đường truyền mạng và tải lại.',
-    loading_maintain: 'Hệ thống đang bảo trì. Xin hãy thử lại hoặc bấm Làm mới.',
+    error_boundary_contact_service_desc_with_id:
+      'Vui lòng cung cấp ID của bạn, ảnh chụp màn hình hoặc quay lại màn hình các vấn đề bạn gặp phải, sẽ giúp chúng tôi giải quyết vấn đề nhanh chóng hơn. Cảm ơn bạn đã thông cảm và ủng hộ!',
+    loading_fail:
+      'Tải xuống thất bại. Xin hãy kiểm tra lại đường truyền mạng và tải lại.',
+    loading_maintain:
+      'Hệ thống đang bảo trì. Xin hãy thử lại hoặc bấm Làm mới.',
     pull_to_refresh: 'Kéo xuống làm mới',
     pull_to_refreshing: 'Đang tải',
     launch_game_fail: 'Khởi động game thất bại, vui lòng thử lại',
-    system_maintain_will_open: 'Hệ thống đang bảo trì, sẽ mở lại khi bảo trì xong!',
+    system_maintain_will_open:
+      'Hệ thống đang bảo trì, sẽ mở lại khi bảo trì xong!',
     attention: 'Chú ý: {{content}}',
     click_copy_number: 'Click vào số có thể copy',
     follower_empty: 'Hiện tại chưa có ai follow bạn',
@@ -51,7 +66,8 @@ export const system = {
     connect_error: 'Lỗi kết nối',
     url_unsupported: 'Liên kết không hợp lệ',
     error_boundary_contact_service_username: '{{username}} ',
-    error_boundary_contact_service_desc: 'Chụp ảnh màn hình hoặc quay lại màn hình các vấn đề bạn gặp phải, sẽ giúp chúng tôi giải quyết vấn đề nhanh chóng hơn. Cảm ơn bạn đã thông cảm và ủng hộ!',
+    error_boundary_contact_service_desc:
+      'Chụp ảnh màn hình hoặc quay lại màn hình các vấn đề bạn gặp phải, sẽ giúp chúng tôi giải quyết vấn đề nhanh chóng hơn. Cảm ơn bạn đã thông cảm và ủng hộ!',
     error_boundary_contact_service_log_id: 'Lỗi {{id}}',
     code_push_downloading: 'Đang cập nhật tải xuống',
     code_push_installing: 'Đang cập nhật cài đặt',
@@ -85,7 +101,8 @@ export const system = {
     '10103': 'Lỗi hệ thống',
     '10104': 'Lỗi hệ thống',
     '10105': 'Không tìm thấy tài khoản này',
-    '10107': 'Khoảng cách giữa 2 lần xóa tài khoản là 15 ngày, vui lòng thực hiện lại thao tác sau 15 ngày.',
+    '10107':
+      'Khoảng cách giữa 2 lần xóa tài khoản là 15 ngày, vui lòng thực hiện lại thao tác sau 15 ngày.',
     '10301': 'Lỗi hệ thống',
     '10302': 'Lỗi hệ thống',
     '10401': 'Tài khoản này không tồn tại ',
@@ -119,7 +136,8 @@ export const system = {
     '10804': 'Không đủ',
     '10807': 'Đối phương chưa mở quyền nhận Xu nên không thể tặng Xu',
     '11001': 'Không có hoạt động',
-    '11001_bet_activity_updated': 'Hoạt động đã kết thúc. Xin tải phiên bản mới để cập nhật trò chơi mới',
+    '11001_bet_activity_updated':
+      'Hoạt động đã kết thúc. Xin tải phiên bản mới để cập nhật trò chơi mới',
     '11002': 'Đoán số đã kết thúc',
     '11003': 'Không có trò chơi',
     '11004': 'Lỗi hệ thống',
@@ -134,7 +152,8 @@ export const system = {
     '11015': 'Thất bại. Xin liên hệ chăm sóc khách hàng để được hỗ trợ',
     '11016': 'Số người bạn theo dõi đã đạt đến giới hạn！',
     '11017': 'Đã đạt mức giới hạn đổi thưởng hôm nay',
-    '11018': 'Vật phẩm này tối đa có thể tham gia bốc thăm {{limit}} lần,  bạn đã đạt mức tối đa, mời tham gia bốc thăm vật phẩm khác.',
+    '11018':
+      'Vật phẩm này tối đa có thể tham gia bốc thăm {{limit}} lần,  bạn đã đạt mức tối đa, mời tham gia bốc thăm vật phẩm khác.',
     '11022': 'Tần suất yêu cầu',
     '11023': 'Hiện tại chưa thể nhận thưởng',
     '11024': 'Đã được nhận rồi',
@@ -229,7 +248,8 @@ export const system = {
     unverified: 'Chưa xác nhận',
     verified: 'Đã xác nhận',
     alert_title: 'Tài khoản của bạn chưa qua xác nhận',
-    alert_desc: 'Tài khoàn của bạn nên được xác nhận để nâng cao tính bảo mật và tiện cho việc đăng nhập tài khoản cũ trên thiết bị mới của bạn',
+    alert_desc:
+      'Tài khoàn của bạn nên được xác nhận để nâng cao tính bảo mật và tiện cho việc đăng nhập tài khoản cũ trên thiết bị mới của bạn',
     alert_button_go_verify: 'Xác nhận ngay',
   },
   seo: {
@@ -282,29 +302,40 @@ export const system = {
       schedule: 'Lịch mở thưởng xổ số 3 miền trong tuần | Zelvany',
     },
     description: {
-      default: 'Zelvany cập nhật kết quả xổ số 3 miền và Vietlott trực tiếp mỗi ngày, nhanh và chính xác.',
+      default:
+        'Zelvany cập nhật kết quả xổ số 3 miền và Vietlott trực tiếp mỗi ngày, nhanh và chính xác.',
       home: '🎯 Xem trực tiếp kết quả xổ số miền Bắc, miền Trung, miền Nam và Vietlott hôm nay. Cập nhật nhanh ngay khi mở thưởng.',
       m1: 'Kết quả xổ số miền Nam hôm nay được tường thuật trực tiếp từ 16h15, đầy đủ các tỉnh mở thưởng trong ngày.',
       m2: 'Kết quả xổ số miền Bắc hôm nay được tường thuật trực tiếp từ 18h15, kèm bảng lô tô đầu đuôi.',
       m3: 'Kết quả xổ số miền Trung hôm nay được tường thuật trực tiếp từ 17h15, đầy đủ các tỉnh mở thưởng trong ngày.',
-      mg645: 'Kết quả xổ số Vietlott Mega 6/45 mới nhất, giá trị giải Jackpot và các kỳ quay trước.',
-      pw655: 'Kết quả xổ số Vietlott Power 6/55 mới nhất, giá trị giải Jackpot 1, Jackpot 2 và các kỳ quay trước.',
+      mg645:
+        'Kết quả xổ số Vietlott Mega 6/45 mới nhất, giá trị giải Jackpot và các kỳ quay trước.',
+      pw655:
+        'Kết quả xổ số Vietlott Power 6/55 mới nhất, giá trị giải Jackpot 1, Jackpot 2 và các kỳ quay trước.',
       m4d: 'Kết quả xổ số Vietlott Max 4D mới nhất và các kỳ quay trước.',
       m3d: 'Kết quả xổ số Vietlott Max 3D và Max 3D+ mới nhất cùng các kỳ quay trước.',
       m3dp: 'Kết quả xổ số Vietlott Max 3D Pro mới nhất và các kỳ quay trước.',
       kn: 'Kết quả xổ số Vietlott Keno cập nhật liên tục theo từng kỳ quay trong ngày.',
-      history: 'Tra cứu kết quả xổ số 3 miền các ngày trước, xem lại đầy đủ từng giải theo ngày.',
+      history:
+        'Tra cứu kết quả xổ số 3 miền các ngày trước, xem lại đầy đủ từng giải theo ngày.',
       xsmb: 'Kết quả xổ số miền Bắc ngày {{date}}: đầy đủ giải đặc biệt đến giải bảy và bảng lô tô.',
-      xsmb_region: 'Kết quả xổ số {{region}} ngày {{date}}: đầy đủ các giải và bảng lô tô đầu đuôi.',
+      xsmb_region:
+        'Kết quả xổ số {{region}} ngày {{date}}: đầy đủ các giải và bảng lô tô đầu đuôi.',
       xsmn: 'Kết quả xổ số miền Nam ngày {{date}}: đầy đủ các tỉnh mở thưởng và bảng lô tô.',
-      xsmn_region: 'Kết quả xổ số {{region}} ngày {{date}}: đầy đủ các giải và bảng lô tô đầu đuôi.',
+      xsmn_region:
+        'Kết quả xổ số {{region}} ngày {{date}}: đầy đủ các giải và bảng lô tô đầu đuôi.',
       xsmt: 'Kết quả xổ số miền Trung ngày {{date}}: đầy đủ các tỉnh mở thưởng và bảng lô tô.',
-      xsmt_region: 'Kết quả xổ số {{region}} ngày {{date}}: đầy đủ các giải và bảng lô tô đầu đuôi.',
+      xsmt_region:
+        'Kết quả xổ số {{region}} ngày {{date}}: đầy đủ các giải và bảng lô tô đầu đuôi.',
       quiz: '🎁 Tham gia đoán số miễn phí mỗi ngày, đoán đúng nhận Xu và leo bảng xếp hạng hằng tuần.',
-      quiz_number: 'Xem những con số được người chơi đoán nhiều nhất hôm nay trên từng miền.',
-      prepaid: 'Dùng Xu tích lũy để đổi thẻ cào điện thoại của các nhà mạng lớn.',
-      download: '📱 Tải ứng dụng Zelvany miễn phí trên Android và iOS để xem kết quả xổ số nhanh nhất.',
-      article: 'Tin tức xổ số mới nhất, kinh nghiệm soi cầu và mẹo chơi từ cộng đồng.',
+      quiz_number:
+        'Xem những con số được người chơi đoán nhiều nhất hôm nay trên từng miền.',
+      prepaid:
+        'Dùng Xu tích lũy để đổi thẻ cào điện thoại của các nhà mạng lớn.',
+      download:
+        '📱 Tải ứng dụng Zelvany miễn phí trên Android và iOS để xem kết quả xổ số nhanh nhất.',
+      article:
+        'Tin tức xổ số mới nhất, kinh nghiệm soi cầu và mẹo chơi từ cộng đồng.',
       bridge: {
         '0': 'Soi cầu loto miền Bắc dựa trên kết quả các kỳ trước, cập nhật mỗi ngày.',
         '1': 'Soi cầu bạch thủ miền Bắc dựa trên kết quả các kỳ trước, cập nhật mỗi ngày.',
@@ -324,9 +355,11 @@ export const system = {
         '8': 'Thống kê loto rơi theo số kỳ tùy chọn, cập nhật ngay sau mỗi lần mở thưởng.',
         '9': 'Thống kê tần suất loto theo số kỳ tùy chọn, cập nhật ngay sau mỗi lần mở thưởng.',
       },
-      forecast: 'Tổng hợp dự đoán xổ số 3 miền hôm nay từ các chuyên gia và cộng đồng người chơi.',
+      forecast:
+        'Tổng hợp dự đoán xổ số 3 miền hôm nay từ các chuyên gia và cộng đồng người chơi.',
       today: 'Kết quả xổ số 3 miền hôm nay và hôm qua trên cùng một trang.',
-      schedule: 'Lịch mở thưởng xổ số miền Bắc, miền Trung, miền Nam theo từng ngày trong tuần.',
+      schedule:
+        'Lịch mở thưởng xổ số miền Bắc, miền Trung, miền Nam theo từng ngày trong tuần.',
     },
     keywords: {
       default: 'xổ số, kết quả xổ số, xổ số hôm nay, xổ số 3 miền',
@@ -361,7 +394,8 @@ export const system = {
         '8': 'thống kê xổ số, thống kê loto rơi',
         '9': 'thống kê xổ số, thống kê tần suất loto',
       },
-      forecast: 'dự đoán xổ số, soi cầu, dự đoán xsmb, dự đoán xsmn, dự đoán xsmt',
+      forecast:
+        'dự đoán xổ số, soi cầu, dự đoán xsmb, dự đoán xsmn, dự đoán xsmt',
     },
     breadcrumb: {
       default: '',

@@ -42,7 +42,8 @@ export const forecast = {
   alert: {
     forward_to_link_adress: '前往以下網站',
     insufficient_balance_title: '餘額不足',
-    insufficient_balance_content: '前往我的錢包完成任務，每天都可免費領取金幣。',
+    insufficient_balance_content:
+      '前往我的錢包完成任務，每天都可免費領取金幣。',
     unlock_tips1: '查看加密的預測號碼需支付',
     unlock_tips2: '確認解鎖？',
     unlock_tips3: '開獎後，未中獎的號碼將全額退還金幣。',

@@ -38,7 +38,8 @@ export const news = {
     m1: 'XSMN',
     m2: 'XSMB',
     m3: 'XSMT',
-    unlock: '用戶{{displayName}}購買了您的{{areaCode}}預測號碼。開獎後，若您的預測號碼正確，您將獲得{{amount}}金幣的預測收益。',
+    unlock:
+      '用戶{{displayName}}購買了您的{{areaCode}}預測號碼。開獎後，若您的預測號碼正確，您將獲得{{amount}}金幣的預測收益。',
   },
   medal: ['PRO勳章', 'LUCKY勳章'],
   get_medal: '勳章通知',

@@ -24,7 +24,11 @@ export const prepaid_card = {
     title: '詳情',
     title_coin_shop: '金幣商城',
     note: '注意事項',
-    note_desc: ['請聯繫客服兌換話費卡。', '請提供您的ID、手機號碼及電信業者。', '服務時間：10h - 21h。'],
+    note_desc: [
+      '請聯繫客服兌換話費卡。',
+      '請提供您的ID、手機號碼及電信業者。',
+      '服務時間：10h - 21h。',
+    ],
     redeem_now: '立即兌換',
     choose_account: '選擇收卡帳號',
     personal_info_lost: '您的個人資料尚未填寫完整',

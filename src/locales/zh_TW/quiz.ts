@@ -66,7 +66,8 @@ export const quiz = {
     // The two announcement texts are stored in Simplified Chinese in every locale.
     notify_alert_content:
       '新版本上线啦！免费竞猜活动同步开启，丰富奖品等你来拿。如有任何问题，请通过官方即时通讯账号联系客服。',
-    notify_alert_content_memo: '公测准备期间，竞猜功能暂时关闭，开放时间请留意后续公告。',
+    notify_alert_content_memo:
+      '公测准备期间，竞猜功能暂时关闭，开放时间请留意后续公告。',
     link_non_live_button: '查看結果',
     no_bet_record: '尚無猜號紀錄',
     my_point: '我的積分',
@@ -187,9 +188,12 @@ export const quiz = {
     wait_for_next_numero_m1: '南部本期猜號已結束，下期猜號時間為19點',
     wait_for_next_numero_m2: '北部本期猜號已結束，下期猜號時間為19點',
     wait_for_next_numero_m3: '中部本期猜號已結束，下期猜號時間為19點',
-    expired_order_m1: '南部正在開獎，無法送出猜號。系統將自動刪除此筆猜號內容，請重新送出。',
-    expired_order_m2: '北部正在開獎，無法送出猜號。系統將自動刪除此筆猜號內容，請重新送出。',
-    expired_order_m3: '中部正在開獎，無法送出猜號。系統將自動刪除此筆猜號內容，請重新送出。',
+    expired_order_m1:
+      '南部正在開獎，無法送出猜號。系統將自動刪除此筆猜號內容，請重新送出。',
+    expired_order_m2:
+      '北部正在開獎，無法送出猜號。系統將自動刪除此筆猜號內容，請重新送出。',
+    expired_order_m3:
+      '中部正在開獎，無法送出猜號。系統將自動刪除此筆猜號內容，請重新送出。',
     official_suspend_cant_bet: '春節休假，暫停開獎',
   },
   secretary: {

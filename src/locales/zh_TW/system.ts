@@ -17,7 +17,10 @@ export const system = {
     version_remark1: '若無法在 Play Store 更新，可在此下載新版本',
     version_install_local: '下載應用程式',
     new_version_release: '版本更新',
-    update_google_play: ['目前已有新版本，請前往', 'Google Play Store 完成升級。'],
+    update_google_play: [
+      '目前已有新版本，請前往',
+      'Google Play Store 完成升級。',
+    ],
     update_app_store: ['目前已有新版本，請前往', 'Apple Store 完成升級。'],
     update_tutorial_link: '解決升級問題',
     update_to_continue: '目前版本過舊，需升級至新版本才能繼續使用，確認升級？',
@@ -33,7 +36,8 @@ export const system = {
     validate_fail: '未成功',
     copied: '已複製',
     error_boundary_contact_service_title: '前往聯絡客服頁面',
-    error_boundary_contact_service_desc_with_id: '請提供您的 ID、螢幕截圖或錄下您遇到問題的畫面，能幫助我們更快解決問題。感謝您的體諒與支持！',
+    error_boundary_contact_service_desc_with_id:
+      '請提供您的 ID、螢幕截圖或錄下您遇到問題的畫面，能幫助我們更快解決問題。感謝您的體諒與支持！',
     loading_fail: '下載失敗，請檢查網路連線後重新載入。',
     loading_maintain: '系統維護中，請稍後再試或點擊刷新。',
     pull_to_refresh: '下拉重新整理',
@@ -51,7 +55,8 @@ export const system = {
     connect_error: '連線錯誤',
     url_unsupported: '無效的連結',
     error_boundary_contact_service_username: '{{username}}您好，',
-    error_boundary_contact_service_desc: '截圖或錄下您遇到問題的畫面，能幫助我們更快解決問題。感謝您的體諒與支持！',
+    error_boundary_contact_service_desc:
+      '截圖或錄下您遇到問題的畫面，能幫助我們更快解決問題。感謝您的體諒與支持！',
     error_boundary_contact_service_log_id: '錯誤編號{{id}}',
     code_push_downloading: '正在下載更新',
     code_push_installing: '正在安裝更新',
@@ -134,7 +139,8 @@ export const system = {
     '11015': '失敗，請聯絡客服協助處理',
     '11016': '您關注的人數已達上限！',
     '11017': '今日兌換已達上限',
-    '11018': '此獎品最多可參加抽獎{{limit}}次，您已達上限，請參加其他獎品的抽獎。',
+    '11018':
+      '此獎品最多可參加抽獎{{limit}}次，您已達上限，請參加其他獎品的抽獎。',
     '11022': '請求過於頻繁',
     '11023': '目前尚無法領取獎勵',
     '11024': '已經領取過了',
@@ -229,7 +235,8 @@ export const system = {
     unverified: '未認證',
     verified: '已認證',
     alert_title: '您的帳號尚未完成綁定認證',
-    alert_desc: '建議您完成帳號認證，以提升帳號安全性，並方便您日後在新裝置上登入原有帳號',
+    alert_desc:
+      '建議您完成帳號認證，以提升帳號安全性，並方便您日後在新裝置上登入原有帳號',
     alert_button_go_verify: '去驗證',
   },
   seo: {
@@ -282,29 +289,40 @@ export const system = {
       schedule: 'Lịch mở thưởng xổ số 3 miền trong tuần | Zelvany',
     },
     description: {
-      default: 'Zelvany cập nhật kết quả xổ số 3 miền và Vietlott trực tiếp mỗi ngày, nhanh và chính xác.',
+      default:
+        'Zelvany cập nhật kết quả xổ số 3 miền và Vietlott trực tiếp mỗi ngày, nhanh và chính xác.',
       home: '🎯 Xem trực tiếp kết quả xổ số miền Bắc, miền Trung, miền Nam và Vietlott hôm nay. Cập nhật nhanh ngay khi mở thưởng.',
       m1: 'Kết quả xổ số miền Nam hôm nay được tường thuật trực tiếp từ 16h15, đầy đủ các tỉnh mở thưởng trong ngày.',
       m2: 'Tường thuật trực tiếp kết quả xổ số miền Bắc mỗi ngày lúc 18h15, có bảng lô tô đầu đuôi.',
       m3: 'Kết quả xổ số miền Trung hôm nay được tường thuật trực tiếp từ 17h15, đầy đủ các tỉnh mở thưởng trong ngày.',
-      mg645: 'Kết quả xổ số Vietlott Mega 6/45 mới nhất, giá trị giải Jackpot và các kỳ quay trước.',
-      pw655: 'Kết quả xổ số Vietlott Power 6/55 mới nhất, giá trị giải Jackpot 1, Jackpot 2 và các kỳ quay trước.',
+      mg645:
+        'Kết quả xổ số Vietlott Mega 6/45 mới nhất, giá trị giải Jackpot và các kỳ quay trước.',
+      pw655:
+        'Kết quả xổ số Vietlott Power 6/55 mới nhất, giá trị giải Jackpot 1, Jackpot 2 và các kỳ quay trước.',
       m4d: 'Kết quả xổ số Vietlott Max 4D mới nhất và các kỳ quay trước.',
       m3d: 'Kết quả xổ số Vietlott Max 3D và Max 3D+ mới nhất cùng các kỳ quay trước.',
       m3dp: 'Kết quả xổ số Vietlott Max 3D Pro mới nhất và các kỳ quay trước.',
       kn: 'Kết quả xổ số Vietlott Keno cập nhật liên tục theo từng kỳ quay trong ngày.',
-      history: 'Tra cứu kết quả xổ số 3 miền các ngày trước, xem lại đầy đủ từng giải theo ngày.',
+      history:
+        'Tra cứu kết quả xổ số 3 miền các ngày trước, xem lại đầy đủ từng giải theo ngày.',
       xsmb: 'Kết quả xổ số miền Bắc ngày {{date}}: đầy đủ giải đặc biệt đến giải bảy và bảng lô tô.',
-      xsmb_region: 'Kết quả xổ số {{region}} ngày {{date}}: đầy đủ các giải và bảng lô tô đầu đuôi.',
+      xsmb_region:
+        'Kết quả xổ số {{region}} ngày {{date}}: đầy đủ các giải và bảng lô tô đầu đuôi.',
       xsmn: 'Kết quả xổ số miền Nam ngày {{date}}: đầy đủ các tỉnh mở thưởng và bảng lô tô.',
-      xsmn_region: 'Kết quả xổ số {{region}} ngày {{date}}: đầy đủ các giải và bảng lô tô đầu đuôi.',
+      xsmn_region:
+        'Kết quả xổ số {{region}} ngày {{date}}: đầy đủ các giải và bảng lô tô đầu đuôi.',
       xsmt: 'Kết quả xổ số miền Trung ngày {{date}}: đầy đủ các tỉnh mở thưởng và bảng lô tô.',
-      xsmt_region: 'Kết quả xổ số {{region}} ngày {{date}}: đầy đủ các giải và bảng lô tô đầu đuôi.',
+      xsmt_region:
+        'Kết quả xổ số {{region}} ngày {{date}}: đầy đủ các giải và bảng lô tô đầu đuôi.',
       quiz: '🎁 Tham gia đoán số miễn phí mỗi ngày, đoán đúng nhận Xu và leo bảng xếp hạng hằng tuần.',
-      quiz_number: 'Xem những con số được người chơi đoán nhiều nhất hôm nay trên từng miền.',
-      prepaid: 'Dùng Xu tích lũy để đổi thẻ cào điện thoại của các nhà mạng lớn.',
-      download: '📱 Tải ứng dụng Zelvany miễn phí trên Android và iOS để xem kết quả xổ số nhanh nhất.',
-      article: 'Tin tức xổ số mới nhất, kinh nghiệm soi cầu và mẹo chơi từ cộng đồng.',
+      quiz_number:
+        'Xem những con số được người chơi đoán nhiều nhất hôm nay trên từng miền.',
+      prepaid:
+        'Dùng Xu tích lũy để đổi thẻ cào điện thoại của các nhà mạng lớn.',
+      download:
+        '📱 Tải ứng dụng Zelvany miễn phí trên Android và iOS để xem kết quả xổ số nhanh nhất.',
+      article:
+        'Tin tức xổ số mới nhất, kinh nghiệm soi cầu và mẹo chơi từ cộng đồng.',
       bridge: {
         '0': 'Soi cầu loto miền Bắc dựa trên kết quả các kỳ trước, cập nhật mỗi ngày.',
         '1': 'Soi cầu bạch thủ miền Bắc dựa trên kết quả các kỳ trước, cập nhật mỗi ngày.',
@@ -324,9 +342,11 @@ export const system = {
         '8': 'Thống kê loto rơi theo số kỳ tùy chọn, cập nhật ngay sau mỗi lần mở thưởng.',
         '9': 'Thống kê tần suất loto theo số kỳ tùy chọn, cập nhật ngay sau mỗi lần mở thưởng.',
       },
-      forecast: 'Tổng hợp dự đoán xổ số 3 miền hôm nay từ các chuyên gia và cộng đồng người chơi.',
+      forecast:
+        'Tổng hợp dự đoán xổ số 3 miền hôm nay từ các chuyên gia và cộng đồng người chơi.',
       today: 'Kết quả xổ số 3 miền hôm nay và hôm qua trên cùng một trang.',
-      schedule: 'Lịch mở thưởng xổ số miền Bắc, miền Trung, miền Nam theo từng ngày trong tuần.',
+      schedule:
+        'Lịch mở thưởng xổ số miền Bắc, miền Trung, miền Nam theo từng ngày trong tuần.',
     },
     keywords: {
       default: 'xổ số, kết quả xổ số, xổ số hôm nay, xổ số 3 miền',
@@ -361,7 +381,8 @@ export const system = {
         '8': 'thống kê xổ số, thống kê loto rơi',
         '9': 'thống kê xổ số, thống kê tần suất loto',
       },
-      forecast: 'dự đoán xổ số, soi cầu, dự đoán xsmb, dự đoán xsmn, dự đoán xsmt',
+      forecast:
+        'dự đoán xổ số, soi cầu, dự đoán xsmb, dự đoán xsmn, dự đoán xsmt',
     },
     breadcrumb: {
       default: '',

@@ -12,7 +12,9 @@ export function LobbyScene() {
   return (
     <CommonUI.View.SceneContainer bgType={1} onLayout={initStateAfterHome}>
       <CommonUI.View.Center style={{ flex: 1 }}>
-        <CommonUI.Text.Sub testID={`placeholder-scene:${name}`}>{name}</CommonUI.Text.Sub>
+        <CommonUI.Text.Sub testID={`placeholder-scene:${name}`}>
+          {name}
+        </CommonUI.Text.Sub>
       </CommonUI.View.Center>
     </CommonUI.View.SceneContainer>
   );

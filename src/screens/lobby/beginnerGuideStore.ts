@@ -1,7 +1,10 @@
 import { create } from 'zustand';
 import { StorageKeys } from '../../core/constants/storageKeys';
 import { helper } from '../../core/helper';
-import type { ApiConfigSystem, FunctionControlItem } from '../../state/defaults';
+import type {
+  ApiConfigSystem,
+  FunctionControlItem,
+} from '../../state/defaults';
 import type { RootState } from '../../state/rootReducer';
 import store from '../../state/store';
 
@@ -11,7 +14,9 @@ export interface BeginnerGuideState {
 }
 
 /** Whether the beginner guide is on screen; the lobby's live view hides while it is. */
-const BeginnerGuideStore = create<BeginnerGuideState>()(() => ({ visible: false }));
+const BeginnerGuideStore = create<BeginnerGuideState>()(() => ({
+  visible: false,
+}));
 
 /** The remote switch of the guide in the "system" document's feature list. */
 export const BEGINNER_GUIDE_CODE = 'beginner_guide';
@@ -19,11 +24,17 @@ export const BEGINNER_GUIDE_CODE = 'beginner_guide';
 const VIEWED = '1';
 
 /** The "system" document's feature switches, as the store holds them. */
-export const selectFunctionControl = (state: RootState): FunctionControlItem[] | undefined =>
+export const selectFunctionControl = (
+  state: RootState,
+): FunctionControlItem[] | undefined =>
   (state.system.config.system as ApiConfigSystem | undefined)?.function_control;
 
-function guideSwitchedOn(functionControl: readonly FunctionControlItem[] | undefined): boolean {
-  const entry = (functionControl ?? []).find((item) => item?.code === BEGINNER_GUIDE_CODE);
+function guideSwitchedOn(
+  functionControl: readonly FunctionControlItem[] | undefined,
+): boolean {
+  const entry = (functionControl ?? []).find(
+    item => item?.code === BEGINNER_GUIDE_CODE,
+  );
   // The server sends the status as a number or as its text.
   return entry !== undefined && Number(entry.status) === 1;
 }
@@ -34,11 +45,19 @@ function guideSwitchedOn(functionControl: readonly FunctionControlItem[] | undef
  * unless the caller hands over the list it reads.
  */
 export function checkGuideShouldShow(
-  functionControl: readonly FunctionControlItem[] | undefined = selectFunctionControl(store.getState()),
+  functionControl:
+    readonly FunctionControlItem[] | undefined = selectFunctionControl(
+    store.getState(),
+  ),
 ): void {
   if (BeginnerGuideStore.getState().visible) return;
-  if ((helper.storage.getItem(StorageKeys.BeginnerGuide.Version) ?? '0') === VIEWED) return;
-  if (guideSwitchedOn(functionControl)) BeginnerGuideStore.setState({ visible: true });
+  if (
+    (helper.storage.getItem(StorageKeys.BeginnerGuide.Version) ?? '0') ===
+    VIEWED
+  )
+    return;
+  if (guideSwitchedOn(functionControl))
+    BeginnerGuideStore.setState({ visible: true });
 }
 
 /** Remembers that the guide was seen and takes it off the screen. */

@@ -10,7 +10,9 @@ const selectHighlightLinks = (state: RootState): HighlightLink[] | undefined =>
   (state.system.config.system as ApiConfigSystem | undefined)?.highlight_links;
 
 function storedIds(category: string): string[] | undefined {
-  const text = helper.storage.getItem(suffixedKey(StorageKeys.Cache.HighlightLinks, category));
+  const text = helper.storage.getItem(
+    suffixedKey(StorageKeys.Cache.HighlightLinks, category),
+  );
   if (!text) return undefined;
   try {
     const parsed: unknown = JSON.parse(text);
@@ -21,13 +23,17 @@ function storedIds(category: string): string[] | undefined {
 }
 
 /** Ids of the category's enabled highlight links. */
-export function enabledLinkIds(links: readonly HighlightLink[] | undefined, category: string): string[] {
+export function enabledLinkIds(
+  links: readonly HighlightLink[] | undefined,
+  category: string,
+): string[] {
   return (links ?? [])
     .filter(
-      (link) =>
-        String(link.category).toLowerCase() === category && link.status === ApiConfigSystemHighlightLinkStatusEnum.ENABLE,
+      link =>
+        String(link.category).toLowerCase() === category &&
+        link.status === ApiConfigSystemHighlightLinkStatusEnum.ENABLE,
     )
-    .map((link) => String(link.id));
+    .map(link => String(link.id));
 }
 
 /**
@@ -35,13 +41,18 @@ export function enabledLinkIds(links: readonly HighlightLink[] | undefined, cate
  * link whose id was not seen yet (or nothing was ever seen); visit records the
  * current ids as seen.
  */
-export function useCheckUpdatedHighlightLinks(category: string): [boolean, () => void] {
+export function useCheckUpdatedHighlightLinks(
+  category: string,
+): [boolean, () => void] {
   const links = useSelector(selectHighlightLinks);
   const ids = useMemo(() => enabledLinkIds(links, category), [links, category]);
   const [seen, setSeen] = useState(() => storedIds(category));
-  const hasNew = seen === undefined || ids.some((id) => !seen.includes(id));
+  const hasNew = seen === undefined || ids.some(id => !seen.includes(id));
   const visit = useCallback(() => {
-    helper.storage.setItem(suffixedKey(StorageKeys.Cache.HighlightLinks, category), JSON.stringify(ids));
+    helper.storage.setItem(
+      suffixedKey(StorageKeys.Cache.HighlightLinks, category),
+      JSON.stringify(ids),
+    );
     setSeen(ids);
   }, [category, ids]);
   return [hasNew, visit];

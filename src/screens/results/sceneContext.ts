@@ -25,4 +25,5 @@ export interface LotteryDrawAreaSceneContextValue {
   onPressProvince?: (gameId: string) => void;
 }
 
-export const LotteryDrawAreaSceneContext = createContext<LotteryDrawAreaSceneContextValue>({});
+export const LotteryDrawAreaSceneContext =
+  createContext<LotteryDrawAreaSceneContextValue>({});

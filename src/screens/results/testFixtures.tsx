@@ -1,9 +1,19 @@
 import type { ReactElement } from 'react';
-import { Dimensions, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Dimensions,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { Provider } from 'react-redux';
 import { render, screen } from '@testing-library/react-native';
 import { FontSizeTargetKeys } from '../../core/enums';
-import { drawFormatKqAllV2, type LottAreaDraw, type LottDrawFormatted, type LottPrizeMap } from '../../state/lott/format';
+import {
+  drawFormatKqAllV2,
+  type LottAreaDraw,
+  type LottDrawFormatted,
+  type LottPrizeMap,
+} from '../../state/lott/format';
 import { SystemActionCreators } from '../../state/system/actions';
 import { createTestStore } from '../../state/testing';
 
@@ -42,7 +52,8 @@ export function areaDraw(
   winningTime: string,
 ): LottAreaDraw {
   const kq: Record<string, LottPrizeMap> = {};
-  for (const [id, prizes] of Object.entries(provinces)) if (prizes) kq[id] = prizes;
+  for (const [id, prizes] of Object.entries(provinces))
+    if (prizes) kq[id] = prizes;
   return {
     gameId: Object.keys(provinces).join(','),
     areaCode,
@@ -52,8 +63,14 @@ export function areaDraw(
   };
 }
 
-export function northDay(prizes: LottPrizeMap | undefined, status: number, winningTime = NORTH_TODAY): LottDrawFormatted[] {
-  return drawFormatKqAllV2(areaDraw('m2', { '46': prizes }, [status], winningTime));
+export function northDay(
+  prizes: LottPrizeMap | undefined,
+  status: number,
+  winningTime = NORTH_TODAY,
+): LottDrawFormatted[] {
+  return drawFormatKqAllV2(
+    areaDraw('m2', { '46': prizes }, [status], winningTime),
+  );
 }
 
 /** One southern province's sheet, prize 8 to the special prize, its numbers ending in the given two digits. */
@@ -87,19 +104,33 @@ export interface RenderedWithStore {
   rerender: (element: ReactElement) => Promise<void>;
 }
 
-export async function renderWithStore(element: ReactElement, drawFontSize?: number): Promise<RenderedWithStore> {
+export async function renderWithStore(
+  element: ReactElement,
+  drawFontSize?: number,
+): Promise<RenderedWithStore> {
   running = createTestStore();
   const { store } = running;
   if (drawFontSize !== undefined) {
-    store.dispatch(SystemActionCreators.setFontSize({ key: FontSizeTargetKeys.drawScene, size: drawFontSize }));
+    store.dispatch(
+      SystemActionCreators.setFontSize({
+        key: FontSizeTargetKeys.drawScene,
+        size: drawFontSize,
+      }),
+    );
   }
   await render(<Provider store={store}>{element}</Provider>);
-  return { store, rerender: (next) => screen.rerender(<Provider store={store}>{next}</Provider>) };
+  return {
+    store,
+    rerender: next =>
+      screen.rerender(<Provider store={store}>{next}</Provider>),
+  };
 }
 
 /** The window of a phone this wide, its font scale 1 (texts at their given sizes). */
 export function setWindow(width: number): void {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 3, fontScale: 1 });
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width, height: 800, scale: 3, fontScale: 1 });
 }
 
 /** A host element's own style, flattened (text declarations included). */
@@ -110,7 +141,9 @@ export function flatStyle(node: { props: { style?: unknown } }): TextStyle {
 /** Host views whose own background is the colour. */
 export function nodesWithBackground(color: string) {
   return screen.container.queryAll(
-    (node) => typeof node.type === 'string' && flatStyle(node).backgroundColor === color,
+    node =>
+      typeof node.type === 'string' &&
+      flatStyle(node).backgroundColor === color,
   );
 }
 
@@ -127,8 +160,14 @@ interface FiberLike {
  * finds it. (Touchables keep the label on themselves, not on their host view.)
  */
 function labelledOwner(node: HostNode): FiberLike | undefined {
-  const instance = (node as unknown as { instance?: { unstable_fiber?: FiberLike } }).instance;
-  for (let fiber = instance?.unstable_fiber ?? null; fiber; fiber = fiber.return) {
+  const instance = (
+    node as unknown as { instance?: { unstable_fiber?: FiberLike } }
+  ).instance;
+  for (
+    let fiber = instance?.unstable_fiber ?? null;
+    fiber;
+    fiber = fiber.return
+  ) {
     if (typeof fiber.memoizedProps?.['sentry-label'] === 'string') return fiber;
   }
   return undefined;
@@ -142,7 +181,9 @@ function labelOf(owner: FiberLike): string {
 export function touchLabels(prefix = ''): string[] {
   const seen = new Set<FiberLike>();
   const labels: string[] = [];
-  for (const node of screen.container.queryAll((n) => typeof n.type === 'string')) {
+  for (const node of screen.container.queryAll(
+    n => typeof n.type === 'string',
+  )) {
     const owner = labelledOwner(node);
     if (!owner || seen.has(owner)) continue;
     seen.add(owner);
@@ -155,7 +196,9 @@ export function touchLabels(prefix = ''): string[] {
 export function allByTouchLabel(label: string): HostNode[] {
   const seen = new Set<FiberLike>();
   const found: HostNode[] = [];
-  for (const node of screen.container.queryAll((n) => typeof n.type === 'string')) {
+  for (const node of screen.container.queryAll(
+    n => typeof n.type === 'string',
+  )) {
     const owner = labelledOwner(node);
     if (!owner || seen.has(owner) || labelOf(owner) !== label) continue;
     seen.add(owner);

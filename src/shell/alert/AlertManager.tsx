@@ -1,8 +1,20 @@
-import { createElement, isValidElement, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  createElement,
+  isValidElement,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Animated, View as RNView, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { helper } from '../../core/helper';
-import type { AlertButton, AlertOtherProps, AlertRecord } from '../../core/http/types';
+import type {
+  AlertButton,
+  AlertOtherProps,
+  AlertRecord,
+} from '../../core/http/types';
 import { SystemActionCreators } from '../../state/system/actions';
 import { selectAlerts, selectInitialized } from '../../state/system/selectors';
 import { useCurrentWidth } from '../../ui/hooks/useCurrentWidth';
@@ -34,17 +46,29 @@ export const AlertIcon = {
 type AlertPicture = (typeof AlertIcon)[keyof typeof AlertIcon];
 
 /** Text variant of a button's label by button variant. */
-export const ButtonTextVariant: Readonly<Record<string, TextVariant>> = { primary: 'withbg', secondary: 'theme' };
-export const ButtonTextFontWeight: Readonly<Record<string, 'bold'>> = { primary: 'bold', secondary: 'bold' };
+export const ButtonTextVariant: Readonly<Record<string, TextVariant>> = {
+  primary: 'withbg',
+  secondary: 'theme',
+};
+export const ButtonTextFontWeight: Readonly<Record<string, 'bold'>> = {
+  primary: 'bold',
+  secondary: 'bold',
+};
 
-function lookup<T>(table: Readonly<Record<string, T>>, key: string | undefined): T | undefined {
-  return key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
+function lookup<T>(
+  table: Readonly<Record<string, T>>,
+  key: string | undefined,
+): T | undefined {
+  return key !== undefined && Object.hasOwn(table, key)
+    ? table[key]
+    : undefined;
 }
 
 /** The producer's own body: an element, or a component drawn without properties. */
 function customBody(custom: unknown): ReactNode {
   if (isValidElement(custom)) return custom;
-  if (typeof custom === 'function') return createElement(custom as ComponentType);
+  if (typeof custom === 'function')
+    return createElement(custom as ComponentType);
   return null;
 }
 
@@ -65,18 +89,37 @@ function shownAlertOf(record: AlertRecord): ShownAlert {
   const t = (key: string) => helper.i18n.t(key);
   return {
     icon: record.icon,
-    title: otherProps.hideTitle ? undefined : (record.title ?? t('system.message.system_alert')),
+    title: otherProps.hideTitle
+      ? undefined
+      : (record.title ?? t('system.message.system_alert')),
     message: record.message ?? '',
     custom: customBody(record.customContent),
-    buttons: otherProps.hideButton ? undefined : (record.buttons ?? [{ text: t('system.button.confirm'), variant: 'primary' }]),
+    buttons: otherProps.hideButton
+      ? undefined
+      : (record.buttons ?? [
+          { text: t('system.button.confirm'), variant: 'primary' },
+        ]),
     otherProps,
   };
 }
 
-function DialogButton({ button, style, onPress }: { button: AlertButton; style?: ViewStyle; onPress: () => void }) {
+function DialogButton({
+  button,
+  style,
+  onPress,
+}: {
+  button: AlertButton;
+  style?: ViewStyle;
+  onPress: () => void;
+}) {
   const { COLORS } = useAppTheme();
   return (
-    <View.BorderShadow borderRadius={29} shadowColor={COLORS.BORDER_SHADOW_THEME} shadowOffsetY={4} style={style}>
+    <View.BorderShadow
+      borderRadius={29}
+      shadowColor={COLORS.BORDER_SHADOW_THEME}
+      shadowOffsetY={4}
+      style={style}
+    >
       <Button.StyleButton
         variant={button.variant}
         accessibilityRole="button"
@@ -116,14 +159,21 @@ export function AlertManager() {
   const head = alerts[0];
   const [source, setSource] = useState<AlertRecord>();
   if (head !== undefined && head !== source) setSource(head);
-  const shown = useMemo(() => (source ? shownAlertOf(source) : undefined), [source]);
+  const shown = useMemo(
+    () => (source ? shownAlertOf(source) : undefined),
+    [source],
+  );
 
   const active = initialized && shown !== undefined;
   const visible = alerts.length > 0;
 
   useEffect(() => {
     if (!active) return undefined;
-    const run = Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: ALERT_FADE_MS, useNativeDriver: true });
+    const run = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: ALERT_FADE_MS,
+      useNativeDriver: true,
+    });
     run.start();
     return () => run.stop();
   }, [active, opacity, visible]);
@@ -132,7 +182,9 @@ export function AlertManager() {
 
   const mixins = createStyleMixins(theme);
   const cancelable = shown.otherProps.cancelable !== false;
-  const inRow = windowWidth >= ROW_MIN_WINDOW_WIDTH && shown.otherProps.buttonBoxInRow === true;
+  const inRow =
+    windowWidth >= ROW_MIN_WINDOW_WIDTH &&
+    shown.otherProps.buttonBoxInRow === true;
   const picture = lookup<AlertPicture>(AlertIcon, shown.icon);
   const shift = () => dispatch(SystemActionCreators.shiftAlert());
 
@@ -178,7 +230,14 @@ export function AlertManager() {
           alignItems: 'center',
         }}
       >
-        {picture ? <Image.Square testID="alert-icon" source={IMAGES[picture]} size={64} style={{ marginBottom: 20 }} /> : null}
+        {picture ? (
+          <Image.Square
+            testID="alert-icon"
+            source={IMAGES[picture]}
+            size={64}
+            style={{ marginBottom: 20 }}
+          />
+        ) : null}
         {shown.title !== undefined ? (
           <Text.Custom size={16} fontWeight="bold">
             {shown.title}
@@ -195,8 +254,19 @@ export function AlertManager() {
             testID="alert-buttons"
             style={
               inRow
-                ? { width: '100%', marginTop: 30, flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' }
-                : { width: '100%', marginTop: 30, flexDirection: 'column', alignItems: 'center' }
+                ? {
+                    width: '100%',
+                    marginTop: 30,
+                    flexDirection: 'row',
+                    justifyContent: 'space-between',
+                    flexWrap: 'wrap',
+                  }
+                : {
+                    width: '100%',
+                    marginTop: 30,
+                    flexDirection: 'column',
+                    alignItems: 'center',
+                  }
             }
           >
             {shown.buttons.map((button, index) => (

@@ -1,4 +1,11 @@
-import { Dimensions, StatusBar, StyleSheet, Text as RNText, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  StatusBar,
+  StyleSheet,
+  Text as RNText,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { helper } from '../../core/helper';
@@ -17,8 +24,12 @@ const SCREEN = Dimensions.get('screen');
 const PRESS_LOCK_MS = 2000;
 
 const t = (key: string) => helper.i18n.t(key);
-const styleOf = (node: { props: { style?: StyleProp<ViewStyle> } }) => StyleSheet.flatten(node.props.style) ?? {};
-const labelled = (prefix: string) => screen.container.queryAll((node) => String(node.props['sentry-label'] ?? '').startsWith(prefix));
+const styleOf = (node: { props: { style?: StyleProp<ViewStyle> } }) =>
+  StyleSheet.flatten(node.props.style) ?? {};
+const labelled = (prefix: string) =>
+  screen.container.queryAll(node =>
+    String(node.props['sentry-label'] ?? '').startsWith(prefix),
+  );
 const layer = () => labelled('公用彈跳視窗_')[0];
 const outside = () => labelled('公用彈窗空白處取消_')[0];
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -51,13 +62,18 @@ async function renderHost({ initialized = true } = {}): Promise<TestStore> {
 
 const push = (store: TestStore, ...alerts: AlertRecord[]) =>
   act(() => {
-    alerts.forEach((alert) => store.dispatch(A.pushAlert(alert)));
+    alerts.forEach(alert => store.dispatch(A.pushAlert(alert)));
   });
 
 describe('the queue', () => {
   test('alerts pushed before start-up finished show after it, one at a time, first pushed first', async () => {
     const store = await renderHost({ initialized: false });
-    await push(store, { message: 'một' }, { message: 'hai' }, { message: 'ba' });
+    await push(
+      store,
+      { message: 'một' },
+      { message: 'hai' },
+      { message: 'ba' },
+    );
     expect(screen.toJSON()).toBeNull();
 
     await act(() => store.dispatch(A.setInitialized(true)));
@@ -65,7 +81,10 @@ describe('the queue', () => {
     expect(screen.queryByText('hai')).toBeNull();
     expect(styleOf(layer()).pointerEvents).toBe('auto');
 
-    for (const [now, next] of [['một', 'hai'], ['hai', 'ba']]) {
+    for (const [now, next] of [
+      ['một', 'hai'],
+      ['hai', 'ba'],
+    ]) {
       await fireEvent.press(screen.getByText(t('system.button.confirm')));
       expect(screen.queryByText(now)).toBeNull();
       expect(screen.getByText(next)).toBeOnTheScreen();
@@ -109,8 +128,17 @@ describe('presses', () => {
     await push(store, {
       message: 'xác nhận?',
       buttons: [
-        { text: 'Giữ', variant: 'secondary', dismissAlert: false, onPress: () => calls.push(`giữ ${alerts()}`) },
-        { text: 'Đóng', variant: 'primary', onPress: () => calls.push(`đóng ${alerts()}`) },
+        {
+          text: 'Giữ',
+          variant: 'secondary',
+          dismissAlert: false,
+          onPress: () => calls.push(`giữ ${alerts()}`),
+        },
+        {
+          text: 'Đóng',
+          variant: 'primary',
+          onPress: () => calls.push(`đóng ${alerts()}`),
+        },
       ],
     });
     await fireEvent.press(screen.getByText('Giữ'));
@@ -123,10 +151,18 @@ describe('presses', () => {
 
   test.each<[string, boolean | undefined, string, number]>([
     ['closes an alert', undefined, '公用彈窗空白處取消_有效', 0],
-    ['leaves an alert that is not cancelable', false, '公用彈窗空白處取消_無效', 1],
+    [
+      'leaves an alert that is not cancelable',
+      false,
+      '公用彈窗空白處取消_無效',
+      1,
+    ],
   ])('a tap outside the box %s', async (_name, cancelable, label, left) => {
     const store = await renderHost();
-    await push(store, { message: 'm', otherProps: { cancelable, hideButton: true } });
+    await push(store, {
+      message: 'm',
+      otherProps: { cancelable, hideButton: true },
+    });
     expect(outside().props['sentry-label']).toBe(label);
     await fireEvent.press(outside());
     expect(store.getState().system.alerts).toHaveLength(left);
@@ -135,32 +171,84 @@ describe('presses', () => {
 
 describe('the box', () => {
   test.each<[string, AlertRecord, string | null, string[] | null]>([
-    ['defaults', { message: 'm' }, t('system.message.system_alert'), [t('system.button.confirm')]],
-    ['own title and buttons', { title: 'Tiêu đề', message: 'm', buttons: [{ text: 'A' }, { text: 'B' }] }, 'Tiêu đề', ['A', 'B']],
-    ['hidden title and buttons', { title: 'Tiêu đề', message: 'm', otherProps: { hideTitle: true, hideButton: true } }, null, null],
-    ['an empty button list', { message: 'm', buttons: [] }, t('system.message.system_alert'), []],
+    [
+      'defaults',
+      { message: 'm' },
+      t('system.message.system_alert'),
+      [t('system.button.confirm')],
+    ],
+    [
+      'own title and buttons',
+      {
+        title: 'Tiêu đề',
+        message: 'm',
+        buttons: [{ text: 'A' }, { text: 'B' }],
+      },
+      'Tiêu đề',
+      ['A', 'B'],
+    ],
+    [
+      'hidden title and buttons',
+      {
+        title: 'Tiêu đề',
+        message: 'm',
+        otherProps: { hideTitle: true, hideButton: true },
+      },
+      null,
+      null,
+    ],
+    [
+      'an empty button list',
+      { message: 'm', buttons: [] },
+      t('system.message.system_alert'),
+      [],
+    ],
   ])('%s', async (_name, alert, title, buttons) => {
     const store = await renderHost();
     await push(store, alert);
-    if (title === null) expect(screen.queryByText(new RegExp(`Tiêu đề|${t('system.message.system_alert')}`))).toBeNull();
+    if (title === null)
+      expect(
+        screen.queryByText(
+          new RegExp(`Tiêu đề|${t('system.message.system_alert')}`),
+        ),
+      ).toBeNull();
     else expect(screen.getByText(title)).toBeOnTheScreen();
     const box = screen.queryByTestId('alert-buttons');
     if (buttons === null) expect(box).toBeNull();
     else {
       expect(styleOf(box!)).toMatchObject({ marginTop: 30 });
       expect(screen.queryAllByRole('button')).toHaveLength(buttons.length);
-      buttons.forEach((text) => expect(screen.getByRole('button', { name: text })).toBeOnTheScreen());
+      buttons.forEach(text =>
+        expect(screen.getByRole('button', { name: text })).toBeOnTheScreen(),
+      );
     }
   });
 
   test('the picture, title, message and own body, in that order', async () => {
     const store = await renderHost();
-    await push(store, { icon: 'success', title: 'T', message: 'M', customContent: <RNText>body</RNText> });
+    await push(store, {
+      icon: 'success',
+      title: 'T',
+      message: 'M',
+      customContent: <RNText>body</RNText>,
+    });
     expect(layer().props['sentry-label']).toBe('公用彈跳視窗_success');
-    expect(styleOf(screen.getByTestId('alert-icon'))).toMatchObject({ width: 64, height: 64, marginBottom: 20 });
-    expect(styleOf(screen.getByText('T'))).toMatchObject({ fontSize: limitedScale(16), fontWeight: 'bold' });
-    expect(styleOf(screen.getByText('M'))).toMatchObject({ fontSize: limitedScale(14), marginTop: 24 });
-    const texts = screen.getAllByText(/.+/).map((node) => node.props.children as string);
+    expect(styleOf(screen.getByTestId('alert-icon'))).toMatchObject({
+      width: 64,
+      height: 64,
+      marginBottom: 20,
+    });
+    expect(styleOf(screen.getByText('T'))).toMatchObject({
+      fontSize: limitedScale(16),
+      fontWeight: 'bold',
+    });
+    expect(styleOf(screen.getByText('M'))).toMatchObject({
+      fontSize: limitedScale(14),
+      marginTop: 24,
+    });
+    const texts = screen
+      .getAllByText(/.+/)
+      .map(node => node.props.children as string);
     expect(texts.slice(0, 3)).toEqual(['T', 'M', 'body']);
   });
 
@@ -175,12 +263,21 @@ describe('the box', () => {
     ['asked for, on a wide window', 375, true, 'row'],
     ['asked for, on a window narrower than 300', 299, true, 'column'],
     ['not asked for', 375, undefined, 'column'],
-  ])('buttons in a row when %s', async (_name, width, buttonBoxInRow, direction) => {
-    Dimensions.set({ window: { ...WINDOW, width }, screen: SCREEN });
-    const store = await renderHost();
-    await push(store, { message: 'm', buttons: [{ text: 'A' }, { text: 'B' }], otherProps: { buttonBoxInRow } });
-    expect(styleOf(screen.getByTestId('alert-buttons')).flexDirection).toBe(direction);
-  });
+  ])(
+    'buttons in a row when %s',
+    async (_name, width, buttonBoxInRow, direction) => {
+      Dimensions.set({ window: { ...WINDOW, width }, screen: SCREEN });
+      const store = await renderHost();
+      await push(store, {
+        message: 'm',
+        buttons: [{ text: 'A' }, { text: 'B' }],
+        otherProps: { buttonBoxInRow },
+      });
+      expect(styleOf(screen.getByTestId('alert-buttons')).flexDirection).toBe(
+        direction,
+      );
+    },
+  );
 
   test.each<[string | undefined, string, string]>([
     ['primary', COLORS.TEXT_WITH_BG, 'bold'],
@@ -190,7 +287,12 @@ describe('the box', () => {
   ])('a %s button label', async (variant, color, fontWeight) => {
     const store = await renderHost();
     await push(store, { message: 'm', buttons: [{ text: 'Nút', variant }] });
-    expect(styleOf(screen.getByText('Nút'))).toMatchObject({ color, fontWeight, fontSize: limitedScale(16, true), lineHeight: limitedScale(19, true) });
+    expect(styleOf(screen.getByText('Nút'))).toMatchObject({
+      color,
+      fontWeight,
+      fontSize: limitedScale(16, true),
+      lineHeight: limitedScale(19, true),
+    });
   });
 });
 

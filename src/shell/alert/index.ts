@@ -1,2 +1,8 @@
-export { ALERT_FADE_MS, AlertIcon, AlertManager, ButtonTextFontWeight, ButtonTextVariant } from './AlertManager';
+export {
+  ALERT_FADE_MS,
+  AlertIcon,
+  AlertManager,
+  ButtonTextFontWeight,
+  ButtonTextVariant,
+} from './AlertManager';
 export { StatusBarMask } from './StatusBarMask';

@@ -42,10 +42,20 @@ export interface AppNavigationProps {
 }
 
 /** The navigation container with the stack of every route. */
-export function AppNavigation({ ref, onReady, onStateChange, children }: AppNavigationProps) {
+export function AppNavigation({
+  ref,
+  onReady,
+  onStateChange,
+  children,
+}: AppNavigationProps) {
   const theme = useAppTheme();
   return (
-    <NavigationContainer ref={ref} theme={navigationTheme(theme)} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={ref}
+      theme={navigationTheme(theme)}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <MainRoutes />
       {children}
     </NavigationContainer>

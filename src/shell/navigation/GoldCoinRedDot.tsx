@@ -12,7 +12,11 @@ export interface GoldCoinRedDotProps {
 }
 
 /** The round coin picture with a white border that marks something new to earn. */
-export function GoldCoinRedDot({ visible, iconSize, style }: GoldCoinRedDotProps) {
+export function GoldCoinRedDot({
+  visible,
+  iconSize,
+  style,
+}: GoldCoinRedDotProps) {
   const { IMAGES } = useAppTheme();
   if (!visible) return null;
   return (

@@ -21,17 +21,31 @@ const label = {
   Games: helper.i18n.t('home.bottom_tab.game'),
   Mine: helper.i18n.t('home.bottom_tab.mine'),
 };
-const ALL_TABS = [label.Lobby, label.Master, label.QuizLobby, label.Games, label.Mine];
+const ALL_TABS = [
+  label.Lobby,
+  label.Master,
+  label.QuizLobby,
+  label.Games,
+  label.Mine,
+];
 const UNGATED_TABS = [label.Lobby, label.Mine];
 
 // A tab button is announced as its label, "tab" and its place ("Tôi, tab, 5 of 5").
-const tabLabels = () => screen.getAllByRole('button').map((button) => String(button.props.accessibilityLabel).split(', ')[0]);
-const tabButton = (text: string) => screen.getByRole('button', { name: new RegExp(`^${text},`) });
+const tabLabels = () =>
+  screen
+    .getAllByRole('button')
+    .map(button => String(button.props.accessibilityLabel).split(', ')[0]);
+const tabButton = (text: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${text},`) });
 
-const profileWith = (tags: UserTag[]) => ({ user: { id: 'u-1', username: 'dev_1' }, tags }) as unknown as UserProfile;
+const profileWith = (tags: UserTag[]) =>
+  ({ user: { id: 'u-1', username: 'dev_1' }, tags }) as unknown as UserProfile;
 
 beforeAll(() => {
-  helper.storage.setInstance({ device: 'android', syncInstance: openKeyValueStore('home-routes-test') });
+  helper.storage.setInstance({
+    device: 'android',
+    syncInstance: openKeyValueStore('home-routes-test'),
+  });
 });
 
 afterEach(() => {
@@ -47,26 +61,57 @@ describe('the gated tabs', () => {
 
   test.each([
     ['the tag OPERATE/NORMAL', [{ type: 'OPERATE', code: 'NORMAL' }], ALL_TABS],
-    ['OPERATE/NORMAL under OPERATE/AUDIT', [{ type: 'OPERATE', code: 'NORMAL' }, { type: 'OPERATE', code: 'AUDIT' }], UNGATED_TABS],
+    [
+      'OPERATE/NORMAL under OPERATE/AUDIT',
+      [
+        { type: 'OPERATE', code: 'NORMAL' },
+        { type: 'OPERATE', code: 'AUDIT' },
+      ],
+      UNGATED_TABS,
+    ],
     ['no tag', [], UNGATED_TABS],
-  ])('iOS shows Lobby and Mine until the profile arrives; then with %s: %j', async (_name, tags, shown) => {
-    emulatedDevice.platform = 'ios';
-    const { store, stop } = await renderNavigation();
-    expect(tabLabels()).toEqual(UNGATED_TABS);
-    await act(() => store.dispatch(AuthActionCreators.getUserProfileSuccess(profileWith(tags))));
-    expect(tabLabels()).toEqual(shown);
-    stop();
-  });
+  ])(
+    'iOS shows Lobby and Mine until the profile arrives; then with %s: %j',
+    async (_name, tags, shown) => {
+      emulatedDevice.platform = 'ios';
+      const { store, stop } = await renderNavigation();
+      expect(tabLabels()).toEqual(UNGATED_TABS);
+      await act(() =>
+        store.dispatch(
+          AuthActionCreators.getUserProfileSuccess(profileWith(tags)),
+        ),
+      );
+      expect(tabLabels()).toEqual(shown);
+      stop();
+    },
+  );
 
   test('a tab taken away by the gate unmounts its screen', async () => {
     emulatedDevice.platform = 'ios';
     const { ref, store, stop } = await renderNavigation();
-    await act(() => store.dispatch(AuthActionCreators.getUserProfileSuccess(profileWith([{ type: 'OPERATE', code: 'NORMAL' }]))));
-    await act(() => ref.navigate('Home', { screen: 'Master', params: { areaCode: 'm3' } }));
-    expect(ref.getCurrentRoute()).toMatchObject({ name: 'Master', params: { areaCode: 'm3' } });
+    await act(() =>
+      store.dispatch(
+        AuthActionCreators.getUserProfileSuccess(
+          profileWith([{ type: 'OPERATE', code: 'NORMAL' }]),
+        ),
+      ),
+    );
+    await act(() =>
+      ref.navigate('Home', { screen: 'Master', params: { areaCode: 'm3' } }),
+    );
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'Master',
+      params: { areaCode: 'm3' },
+    });
     expect(screen.getByTestId('placeholder-scene:Master')).toBeOnTheScreen();
 
-    await act(() => store.dispatch(AuthActionCreators.getUserProfileSuccess(profileWith([{ type: 'OPERATE', code: 'AUDIT' }]))));
+    await act(() =>
+      store.dispatch(
+        AuthActionCreators.getUserProfileSuccess(
+          profileWith([{ type: 'OPERATE', code: 'AUDIT' }]),
+        ),
+      ),
+    );
     expect(tabLabels()).toEqual(UNGATED_TABS);
     expect(screen.queryByTestId('placeholder-scene:Master')).toBeNull();
     stop();
@@ -78,15 +123,27 @@ test('pressing a tab shows its screen; the one shown before stays mounted', asyn
   await fireEvent.press(tabButton(label.Mine));
   expect(ref.getCurrentRoute()?.name).toBe('Mine');
   expect(screen.getByTestId('placeholder-scene:Mine')).toBeOnTheScreen();
-  expect(screen.getByTestId('placeholder-scene:Lobby', { includeHiddenElements: true })).toBeTruthy();
+  expect(
+    screen.getByTestId('placeholder-scene:Lobby', {
+      includeHiddenElements: true,
+    }),
+  ).toBeTruthy();
   // Each icon names its tab for touch breadcrumbs.
-  const touchLabels = screen.container.queryAll((node) => typeof node.props['sentry-label'] === 'string').map((node) => node.props['sentry-label'] as string);
-  expect(new Set(touchLabels)).toEqual(new Set(ALL_TABS.map((text) => `底欄分頁_${text}`)));
+  const touchLabels = screen.container
+    .queryAll(node => typeof node.props['sentry-label'] === 'string')
+    .map(node => node.props['sentry-label'] as string);
+  expect(new Set(touchLabels)).toEqual(
+    new Set(ALL_TABS.map(text => `底欄分頁_${text}`)),
+  );
   stop();
 });
 
 test.each([
-  ['without a bottom inset', 0, { paddingTop: 15, paddingBottom: 15, height: 68 }],
+  [
+    'without a bottom inset',
+    0,
+    { paddingTop: 15, paddingBottom: 15, height: 68 },
+  ],
   ['above a gesture bar', 34, { paddingTop: 15, paddingBottom: 0, height: 53 }],
 ])('the tab bar %s', (_name, inset, box) => {
   expect(tabBarBox(inset)).toEqual(box);
@@ -95,10 +152,25 @@ test.each([
 test('above a gesture bar the wrapper pads the inset below a 53 high bar, on the component colour on iOS', async () => {
   emulatedDevice.platform = 'ios';
   const { stop } = await renderNavigation({ bottomInset: 34 });
-  expect(screen.getByTestId('no-header-hoc')).toHaveStyle({ flex: 1, paddingBottom: 34, backgroundColor: 'rgb(255, 255, 255)' });
-  const bars = screen.container.queryAll((node) => StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.borderTopColor === 'rgb(210, 210, 210)');
+  expect(screen.getByTestId('no-header-hoc')).toHaveStyle({
+    flex: 1,
+    paddingBottom: 34,
+    backgroundColor: 'rgb(255, 255, 255)',
+  });
+  const bars = screen.container.queryAll(
+    node =>
+      StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)
+        ?.borderTopColor === 'rgb(210, 210, 210)',
+  );
   expect(bars.length).toBeGreaterThan(0);
-  expect(StyleSheet.flatten(bars[0].props.style as StyleProp<ViewStyle>)).toMatchObject({ height: 53, paddingTop: 15, paddingBottom: 0, borderTopWidth: 1 });
+  expect(
+    StyleSheet.flatten(bars[0].props.style as StyleProp<ViewStyle>),
+  ).toMatchObject({
+    height: 53,
+    paddingTop: 15,
+    paddingBottom: 0,
+    borderTopWidth: 1,
+  });
   stop();
 });
 
@@ -110,10 +182,22 @@ describe('tab icon dots', () => {
     ['a red dot', { redDot: true }, 1, 0],
     ['no dot when off', { redDot: false }, 0, 0],
     ['no dot unless exactly true', { redDot: 1 as unknown as boolean }, 0, 0],
-    ['the coin in place of the red dot', { redDot: true, isRedDotGoldIcon: true }, 0, 1],
+    [
+      'the coin in place of the red dot',
+      { redDot: true, isRedDotGoldIcon: true },
+      0,
+      1,
+    ],
     ['no coin when off', { redDot: false, isRedDotGoldIcon: true }, 0, 0],
   ])('%s', async (_name, props, redDots, coins) => {
-    await render(<TabIcon focused={false} icon={icon} iconActive={iconActive} {...props} />);
+    await render(
+      <TabIcon
+        focused={false}
+        icon={icon}
+        iconActive={iconActive}
+        {...props}
+      />,
+    );
     expect(screen.queryAllByTestId('tab-red-dot')).toHaveLength(redDots);
     expect(screen.queryAllByTestId('gold-coin-red-dot')).toHaveLength(coins);
   });
@@ -122,13 +206,19 @@ describe('tab icon dots', () => {
     [true, iconActive],
     [false, icon],
   ])('focused %p shows its picture', async (focused, source) => {
-    await render(<TabIcon focused={focused} icon={icon} iconActive={iconActive} />);
-    expect(screen.getByTestId(focused ? 'tab-icon-active' : 'tab-icon').props.source).toEqual(source);
+    await render(
+      <TabIcon focused={focused} icon={icon} iconActive={iconActive} />,
+    );
+    expect(
+      screen.getByTestId(focused ? 'tab-icon-active' : 'tab-icon').props.source,
+    ).toEqual(source);
   });
 
   test('new highlight links light the Games tab with the coin, never the red dot', async () => {
     const { store, stop } = createTestStore();
-    const root = { highlightLinksReddotGame: [true, () => undefined] } as unknown as RootContextValue;
+    const root = {
+      highlightLinksReddotGame: [true, () => undefined],
+    } as unknown as RootContextValue;
     await render(
       <Provider store={store}>
         <SafeAreaProvider>

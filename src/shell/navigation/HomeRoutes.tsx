@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { helper } from '../../core/helper';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { useSafeAreaInsets } from '../../platform/safeArea';
@@ -33,7 +36,13 @@ interface HomeTab {
 
 /** The tabs in the bar's order; a tab's key is "home_tab_" and its place in this list. */
 export const HomeTabs: readonly HomeTab[] = [
-  { name: 'Lobby', labelKey: 'home.bottom_tab.home', icon: 'HOME_BOTTOM_TAB_LOBBY_NORMAL', iconActive: 'HOME_BOTTOM_TAB_LOBBY_ACTIVE', gated: false },
+  {
+    name: 'Lobby',
+    labelKey: 'home.bottom_tab.home',
+    icon: 'HOME_BOTTOM_TAB_LOBBY_NORMAL',
+    iconActive: 'HOME_BOTTOM_TAB_LOBBY_ACTIVE',
+    gated: false,
+  },
   {
     name: 'Master',
     labelKey: 'home.bottom_tab.master_ranking',
@@ -42,7 +51,13 @@ export const HomeTabs: readonly HomeTab[] = [
     gated: true,
     redDot: 'master',
   },
-  { name: 'QuizLobby', labelKey: 'home.bottom_tab.quiz', icon: 'HOME_BOTTOM_TAB_SHORTCUT_NORMAL', iconActive: 'HOME_BOTTOM_TAB_SHORTCUT_ACTIVE', gated: true },
+  {
+    name: 'QuizLobby',
+    labelKey: 'home.bottom_tab.quiz',
+    icon: 'HOME_BOTTOM_TAB_SHORTCUT_NORMAL',
+    iconActive: 'HOME_BOTTOM_TAB_SHORTCUT_ACTIVE',
+    gated: true,
+  },
   {
     name: 'Games',
     labelKey: 'home.bottom_tab.game',
@@ -52,13 +67,28 @@ export const HomeTabs: readonly HomeTab[] = [
     redDot: 'games',
     coinDot: true,
   },
-  { name: 'Mine', labelKey: 'home.bottom_tab.mine', icon: 'HOME_BOTTOM_TAB_MINE_NORMAL', iconActive: 'HOME_BOTTOM_TAB_MINE_ACTIVE', gated: false, redDot: 'mine' },
+  {
+    name: 'Mine',
+    labelKey: 'home.bottom_tab.mine',
+    icon: 'HOME_BOTTOM_TAB_MINE_NORMAL',
+    iconActive: 'HOME_BOTTOM_TAB_MINE_ACTIVE',
+    gated: false,
+    redDot: 'mine',
+  },
 ];
 
 /** The bottom bar's size: with a bottom safe area (a gesture bar) it leaves out its own bottom padding. */
-export function tabBarBox(bottomInset: number): { paddingTop: number; paddingBottom: number; height: number } {
+export function tabBarBox(bottomInset: number): {
+  paddingTop: number;
+  paddingBottom: number;
+  height: number;
+} {
   const paddingBottom = bottomInset > 0 ? 0 : TAB_BAR_PADDING;
-  return { paddingTop: TAB_BAR_PADDING, paddingBottom, height: TAB_BAR_CONTENT_HEIGHT + TAB_BAR_PADDING + paddingBottom };
+  return {
+    paddingTop: TAB_BAR_PADDING,
+    paddingBottom,
+    height: TAB_BAR_CONTENT_HEIGHT + TAB_BAR_PADDING + paddingBottom,
+  };
 }
 
 /** The tab navigator; the quiz, master and games tabs exist only while the feature gate is 1. */
@@ -71,7 +101,11 @@ function Routes() {
 
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
-    tabBarStyle: { ...tabBarBox(bottom), borderTopWidth: 1, borderTopColor: TAB_BAR_BORDER },
+    tabBarStyle: {
+      ...tabBarBox(bottom),
+      borderTopWidth: 1,
+      borderTopColor: TAB_BAR_BORDER,
+    },
     tabBarActiveTintColor: COLORS.THEME_MAIN_1,
     tabBarInactiveTintColor: COLORS.TEXT_DISABLED,
     tabBarLabelStyle: { marginTop: 4, fontSize: limitedScale(10, true) },

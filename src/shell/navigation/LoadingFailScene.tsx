@@ -23,7 +23,12 @@ export function LoadingFailScene() {
   const csUrl = useSelector(selectCustomerServiceUrl);
 
   useEffect(() => {
-    helper.log.logKibana({ level: 'ERROR', category: 'init', content: 'Open app fail', important: true });
+    helper.log.logKibana({
+      level: 'ERROR',
+      category: 'init',
+      content: 'Open app fail',
+      important: true,
+    });
   }, []);
 
   const buttonWidth = width * 0.373;
@@ -36,17 +41,38 @@ export function LoadingFailScene() {
 
   return (
     <View style={{ flex: 1 }}>
-      <Image source={IMAGES.SYSTEM_LOADING_FAIL_BG} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image
+        source={IMAGES.SYSTEM_LOADING_FAIL_BG}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
       <View style={{ alignItems: 'center', marginTop: height * 0.24 }}>
-        <CommonUI.Text.Basic lineHeight={22} width={width * 0.63} textAlign="center">
+        <CommonUI.Text.Basic
+          lineHeight={22}
+          width={width * 0.63}
+          textAlign="center"
+        >
           {helper.i18n.t('system.message.loading_fail')}
         </CommonUI.Text.Basic>
         <View style={{ flexDirection: 'row', gap: 16, marginTop: 24 }}>
-          <CommonUI.Button.StyleButton {...touchLabel('客服')} width={buttonWidth} onPress={openCustomerService}>
-            <CommonUI.Text.Basic fontWeight="bold">{helper.i18n.t('mine.menu.service')}</CommonUI.Text.Basic>
+          <CommonUI.Button.StyleButton
+            {...touchLabel('客服')}
+            width={buttonWidth}
+            onPress={openCustomerService}
+          >
+            <CommonUI.Text.Basic fontWeight="bold">
+              {helper.i18n.t('mine.menu.service')}
+            </CommonUI.Text.Basic>
           </CommonUI.Button.StyleButton>
-          <CommonUI.Button.StyleButton {...touchLabel('重新加載')} variant="primary" width={buttonWidth} onPress={restartApp}>
-            <CommonUI.Text.WithBG fontWeight="bold">{helper.i18n.t('system.button.reboot')}</CommonUI.Text.WithBG>
+          <CommonUI.Button.StyleButton
+            {...touchLabel('重新加載')}
+            variant="primary"
+            width={buttonWidth}
+            onPress={restartApp}
+          >
+            <CommonUI.Text.WithBG fontWeight="bold">
+              {helper.i18n.t('system.button.reboot')}
+            </CommonUI.Text.WithBG>
           </CommonUI.Button.StyleButton>
         </View>
       </View>

@@ -12,11 +12,24 @@ import { PlaceholderScene } from './PlaceholderScene';
 import { StackScenes } from './scenes';
 import { renderNavigation } from './testing';
 
-const NO_HEADER = new Set<string>(['LoadingFail', 'Maintain', 'Home', 'ForecastProfile', 'Search']);
-const NO_BACK_GESTURE = new Set<string>(['LotteryDraw', 'LotteryDrawByGame', 'SearchResult']);
+const NO_HEADER = new Set<string>([
+  'LoadingFail',
+  'Maintain',
+  'Home',
+  'ForecastProfile',
+  'Search',
+]);
+const NO_BACK_GESTURE = new Set<string>([
+  'LotteryDraw',
+  'LotteryDrawByGame',
+  'SearchResult',
+]);
 
 beforeAll(() => {
-  helper.storage.setInstance({ device: 'android', syncInstance: openKeyValueStore('main-routes-test') });
+  helper.storage.setInstance({
+    device: 'android',
+    syncInstance: openKeyValueStore('main-routes-test'),
+  });
 });
 
 // The card transitions run on faked timers and never finish: nothing settles after a case ends.
@@ -28,7 +41,11 @@ afterEach(() => {
   emulatedDevice.platform = 'android';
 });
 
-async function open(ref: Awaited<ReturnType<typeof renderNavigation>>['ref'], name: string, params?: object) {
+async function open(
+  ref: Awaited<ReturnType<typeof renderNavigation>>['ref'],
+  name: string,
+  params?: object,
+) {
   await act(() => ref.dispatch(CommonActions.navigate(name, params)));
 }
 
@@ -37,7 +54,7 @@ test('the stack registers the 52 routes in order and opens on the lobby tab of "
   const state = ref.getRootState();
   expect(state?.routeNames).toEqual([...MainRouteNames]);
   expect(state?.routeNames).toHaveLength(52);
-  expect(state?.routes.map((route) => route.name)).toEqual(['Home']);
+  expect(state?.routes.map(route => route.name)).toEqual(['Home']);
   expect(ref.getCurrentRoute()?.name).toBe('Lobby');
   expect(screen.getByTestId('placeholder-scene:Lobby')).toBeOnTheScreen();
   stop();
@@ -45,37 +62,56 @@ test('the stack registers the 52 routes in order and opens on the lobby tab of "
 
 // The developer screen leaves at once in production; its own tests cover it.
 const stackRoutes = MainRouteNames.filter(
-  (name): name is Exclude<MainRouteName, 'Home' | 'LoadingFail' | 'Developer'> =>
+  (
+    name,
+  ): name is Exclude<MainRouteName, 'Home' | 'LoadingFail' | 'Developer'> =>
     name !== 'Home' && name !== 'LoadingFail' && name !== 'Developer',
 );
 
-test.each(stackRoutes)('route %s opens by name with its parameters and options', async (name) => {
-  const { ref, stop } = await renderNavigation();
-  await open(ref, name, { areaCode: 'm2', url: 'https://h5.test/page' });
-  // Routes whose screen has not landed yet show their name.
-  if (StackScenes[name] === PlaceholderScene) {
-    expect(screen.getByTestId(`placeholder-scene:${name}`).props.children).toBe(name);
-  }
-  expect(ref.getCurrentRoute()).toMatchObject({ name, params: { areaCode: 'm2' } });
-  const options = ref.getCurrentOptions() as { headerShown?: boolean; gestureEnabled?: boolean };
-  expect(options.headerShown !== false).toBe(!NO_HEADER.has(name));
-  expect(options.gestureEnabled !== false).toBe(!NO_BACK_GESTURE.has(name));
-  stop();
-});
+test.each(stackRoutes)(
+  'route %s opens by name with its parameters and options',
+  async name => {
+    const { ref, stop } = await renderNavigation();
+    await open(ref, name, { areaCode: 'm2', url: 'https://h5.test/page' });
+    // Routes whose screen has not landed yet show their name.
+    if (StackScenes[name] === PlaceholderScene) {
+      expect(
+        screen.getByTestId(`placeholder-scene:${name}`).props.children,
+      ).toBe(name);
+    }
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name,
+      params: { areaCode: 'm2' },
+    });
+    const options = ref.getCurrentOptions() as {
+      headerShown?: boolean;
+      gestureEnabled?: boolean;
+    };
+    expect(options.headerShown !== false).toBe(!NO_HEADER.has(name));
+    expect(options.gestureEnabled !== false).toBe(!NO_BACK_GESTURE.has(name));
+    stop();
+  },
+);
 
 test.each([
   ['android', CardStyleInterpolators.forHorizontalIOS, false],
   ['ios', undefined, undefined],
-] as const)('on %s the stack slides screens in as chosen', async (platform, interpolator, detach) => {
-  emulatedDevice.platform = platform;
-  const { ref, stop } = await renderNavigation();
-  await open(ref, 'Statistics');
-  const options = ref.getCurrentOptions() as Record<string, unknown>;
-  expect(options.cardStyleInterpolator).toBe(interpolator);
-  expect(options.detachPreviousScreen).toBe(detach);
-  expect(options).toMatchObject({ headerTitleAlign: 'center', headerStyle: { backgroundColor: 'rgb(255, 255, 255)', elevation: 0 } });
-  stop();
-});
+] as const)(
+  'on %s the stack slides screens in as chosen',
+  async (platform, interpolator, detach) => {
+    emulatedDevice.platform = platform;
+    const { ref, stop } = await renderNavigation();
+    await open(ref, 'Statistics');
+    const options = ref.getCurrentOptions() as Record<string, unknown>;
+    expect(options.cardStyleInterpolator).toBe(interpolator);
+    expect(options.detachPreviousScreen).toBe(detach);
+    expect(options).toMatchObject({
+      headerTitleAlign: 'center',
+      headerStyle: { backgroundColor: 'rgb(255, 255, 255)', elevation: 0 },
+    });
+    stop();
+  },
+);
 
 test('a route the stack does not hold opens nothing', async () => {
   const { ref, stop } = await renderNavigation();
@@ -95,24 +131,49 @@ describe('the loading failure screen', () => {
     setRestartApp(restart);
     const { ref, stop } = await renderNavigation();
     await open(ref, 'LoadingFail');
-    expect(screen.getByText(helper.i18n.t('system.message.loading_fail'))).toBeOnTheScreen();
-    expect(log.mock.calls).toEqual([[{ level: 'ERROR', category: 'init', content: 'Open app fail', important: true }]]);
+    expect(
+      screen.getByText(helper.i18n.t('system.message.loading_fail')),
+    ).toBeOnTheScreen();
+    expect(log.mock.calls).toEqual([
+      [
+        {
+          level: 'ERROR',
+          category: 'init',
+          content: 'Open app fail',
+          important: true,
+        },
+      ],
+    ]);
 
-    await fireEvent.press(screen.getByText(helper.i18n.t('system.button.reboot')));
+    await fireEvent.press(
+      screen.getByText(helper.i18n.t('system.button.reboot')),
+    );
     expect(restart).toHaveBeenCalledTimes(1);
 
     await fireEvent.press(screen.getByText(service));
-    expect(ref.getCurrentRoute()).toMatchObject({ name: 'CommonWebview', params: { url: AppConstants.communities.cs, title: service } });
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'CommonWebview',
+      params: { url: AppConstants.communities.cs, title: service },
+    });
     setRestartApp(undefined);
     stop();
   });
 
   test('the customer-service page of the "system" document wins over the built-in one', async () => {
     const { ref, store, stop } = await renderNavigation();
-    await act(() => store.dispatch(SystemActionCreators.getConfigDone('system', { urls: { cs: 'https://cs.test/chat' } })));
+    await act(() =>
+      store.dispatch(
+        SystemActionCreators.getConfigDone('system', {
+          urls: { cs: 'https://cs.test/chat' },
+        }),
+      ),
+    );
     await open(ref, 'LoadingFail');
     await fireEvent.press(screen.getByText(service));
-    expect(ref.getCurrentRoute()?.params).toEqual({ url: 'https://cs.test/chat', title: service });
+    expect(ref.getCurrentRoute()?.params).toEqual({
+      url: 'https://cs.test/chat',
+      title: service,
+    });
     stop();
   });
 });

@@ -1,9 +1,18 @@
 import type { ComponentType } from 'react';
-import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { useAppTheme } from '../../ui/theme';
 import { HomeRoutes } from './HomeRoutes';
-import { HOME_ROUTE, MainRouteNames, type MainRouteName, type MainStackParamList } from './routeNames';
+import {
+  HOME_ROUTE,
+  MainRouteNames,
+  type MainRouteName,
+  type MainStackParamList,
+} from './routeNames';
 import { StackScenes } from './scenes';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -12,7 +21,9 @@ const NO_HEADER: StackNavigationOptions = { headerShown: false };
 const NO_BACK_GESTURE: StackNavigationOptions = { gestureEnabled: false };
 
 /** The routes whose options differ from the stack's own. */
-export const MainRouteOptions: Partial<Record<MainRouteName, StackNavigationOptions>> = {
+export const MainRouteOptions: Partial<
+  Record<MainRouteName, StackNavigationOptions>
+> = {
   LoadingFail: NO_HEADER,
   Maintain: NO_HEADER,
   Home: NO_HEADER,
@@ -24,7 +35,9 @@ export const MainRouteOptions: Partial<Record<MainRouteName, StackNavigationOpti
 };
 
 function sceneOf(name: MainRouteName): ComponentType {
-  return (name === HOME_ROUTE ? HomeRoutes : StackScenes[name]) as ComponentType;
+  return (
+    name === HOME_ROUTE ? HomeRoutes : StackScenes[name]
+  ) as ComponentType;
 }
 
 /** The one stack of the app: every route, starting on "Home". */
@@ -32,16 +45,30 @@ export function MainRoutes() {
   const { COLORS } = useAppTheme();
   const android = deviceInfo.getPlatformName() === 'android';
   const screenOptions: StackNavigationOptions = {
-    headerStyle: { backgroundColor: COLORS.THEME_MAIN_2, shadowColor: 'transparent', elevation: 0 },
+    headerStyle: {
+      backgroundColor: COLORS.THEME_MAIN_2,
+      shadowColor: 'transparent',
+      elevation: 0,
+    },
     headerShadowVisible: false,
     headerTitleAlign: 'center',
     // Android slides screens in from the right like iOS, keeping the one below attached.
-    ...(android ? { ...TransitionPresets.SlideFromRightIOS, detachPreviousScreen: false } : {}),
+    ...(android
+      ? { ...TransitionPresets.SlideFromRightIOS, detachPreviousScreen: false }
+      : {}),
   };
   return (
-    <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={screenOptions}>
-      {MainRouteNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={sceneOf(name)} options={MainRouteOptions[name]} />
+    <Stack.Navigator
+      initialRouteName={HOME_ROUTE}
+      screenOptions={screenOptions}
+    >
+      {MainRouteNames.map(name => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={sceneOf(name)}
+          options={MainRouteOptions[name]}
+        />
       ))}
     </Stack.Navigator>
   );

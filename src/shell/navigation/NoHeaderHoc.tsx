@@ -13,7 +13,13 @@ export function NoHeaderHoc({ children }: { children?: ReactNode }) {
   const { COLORS } = useAppTheme();
   const ios = deviceInfo.getPlatformName() === 'ios';
   return (
-    <View testID="no-header-hoc" style={[{ flex: 1, paddingBottom: bottom }, ios && { backgroundColor: COLORS.COMPONENT_BG }]}>
+    <View
+      testID="no-header-hoc"
+      style={[
+        { flex: 1, paddingBottom: bottom },
+        ios && { backgroundColor: COLORS.COMPONENT_BG },
+      ]}
+    >
       {children}
     </View>
   );

@@ -10,7 +10,9 @@ export function PlaceholderScene() {
   return (
     <CommonUI.View.SceneContainer bgType={1}>
       <CommonUI.View.Center style={{ flex: 1 }}>
-        <CommonUI.Text.Sub testID={`placeholder-scene:${name}`}>{name}</CommonUI.Text.Sub>
+        <CommonUI.Text.Sub testID={`placeholder-scene:${name}`}>
+          {name}
+        </CommonUI.Text.Sub>
       </CommonUI.View.Center>
     </CommonUI.View.SceneContainer>
   );

@@ -29,7 +29,10 @@ const lastWebView = () => mockWebViews[mockWebViews.length - 1];
 const shown = () => screen.queryByTestId('web-view') !== null;
 
 beforeAll(() => {
-  helper.storage.setInstance({ device: 'android', syncInstance: openKeyValueStore('preload-webview-test') });
+  helper.storage.setInstance({
+    device: 'android',
+    syncInstance: openKeyValueStore('preload-webview-test'),
+  });
 });
 
 beforeEach(() => {
@@ -49,7 +52,8 @@ async function mount() {
       <PreloadWebview />
     </Provider>,
   );
-  const system = (doc: ConfigDocument) => act(() => test.store.dispatch(S.getConfigDone('system', doc)));
+  const system = (doc: ConfigDocument) =>
+    act(() => test.store.dispatch(S.getConfigDone('system', doc)));
   return { ...test, system };
 }
 
@@ -64,9 +68,17 @@ test('after 5 s and while no request is in flight, the statistics page loads onc
   expect(shown()).toBe(false);
   await wait(1);
   expect(shown()).toBe(true);
-  expect(lastWebView()).toMatchObject({ source: { uri: PAGE }, javaScriptEnabled: true, cacheEnabled: true });
-  expect(lastWebView().injectedJavaScriptBeforeContentLoaded).toContain('sessionStorage.setItem("SYSTEM/IS_APP_WEBVIEW", "true")');
-  expect(lastWebView().injectedJavaScriptBeforeContentLoaded).toContain('sessionStorage.setItem("SYSTEM/WEBVIEW_DEVICE", "android")');
+  expect(lastWebView()).toMatchObject({
+    source: { uri: PAGE },
+    javaScriptEnabled: true,
+    cacheEnabled: true,
+  });
+  expect(lastWebView().injectedJavaScriptBeforeContentLoaded).toContain(
+    'sessionStorage.setItem("SYSTEM/IS_APP_WEBVIEW", "true")',
+  );
+  expect(lastWebView().injectedJavaScriptBeforeContentLoaded).toContain(
+    'sessionStorage.setItem("SYSTEM/WEBVIEW_DEVICE", "android")',
+  );
 
   // A request that starts meanwhile takes the web view away; the page was not loaded, so it comes back.
   await act(() => store.dispatch(S.addLoadingFlag('LOTT/DRAW_AREA_V2')));
@@ -74,9 +86,15 @@ test('after 5 s and while no request is in flight, the statistics page loads onc
   await act(() => store.dispatch(S.removeLoadingFlag('LOTT/DRAW_AREA_V2')));
   expect(shown()).toBe(true);
 
-  await act(() => lastWebView().onLoadStart?.({ nativeEvent: { url: PAGE } } as never));
-  expect(emulatedErrorTracing.breadcrumbs).toEqual([{ category: 'preload', message: `Preload url: ${PAGE}`, level: 'info' }]);
-  await act(() => lastWebView().onLoadEnd?.({ nativeEvent: { url: PAGE } } as never));
+  await act(() =>
+    lastWebView().onLoadStart?.({ nativeEvent: { url: PAGE } } as never),
+  );
+  expect(emulatedErrorTracing.breadcrumbs).toEqual([
+    { category: 'preload', message: `Preload url: ${PAGE}`, level: 'info' },
+  ]);
+  await act(() =>
+    lastWebView().onLoadEnd?.({ nativeEvent: { url: PAGE } } as never),
+  );
   expect(shown()).toBe(false);
 
   // Neither a new document with the same page nor a later mount in this run loads it again.
@@ -100,7 +118,12 @@ test('without a statistics page nothing loads; a later document that brings one 
   expect(shown()).toBe(false);
   await system({ urls: { cs: 'https://cs.test', thong_ke: page } });
   expect(shown()).toBe(true);
-  expect(lastWebView()).toMatchObject({ source: { uri: page }, cacheEnabled: false });
-  expect(lastWebView().injectedJavaScriptBeforeContentLoaded).toContain('"SYSTEM/WEBVIEW_DEVICE", "ios"');
+  expect(lastWebView()).toMatchObject({
+    source: { uri: page },
+    cacheEnabled: false,
+  });
+  expect(lastWebView().injectedJavaScriptBeforeContentLoaded).toContain(
+    '"SYSTEM/WEBVIEW_DEVICE", "ios"',
+  );
   stop();
 });

@@ -22,7 +22,10 @@ function beforeContentScript(platform: string): string {
     [StorageKeys.System.IsAppWebview, 'true'],
     [StorageKeys.System.WebviewDevice, platform],
   ];
-  const statements = entries.map(([key, value]) => `sessionStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`);
+  const statements = entries.map(
+    ([key, value]) =>
+      `sessionStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
+  );
   return `try { ${statements.join(' ')} } catch (e) {}\ntrue;`;
 }
 
@@ -44,12 +47,17 @@ export function PreloadWebview() {
     return () => clearTimeout(timer);
   }, []);
 
-  const page = statisticsPage && !preloadedPages.includes(statisticsPage) ? statisticsPage : undefined;
+  const page =
+    statisticsPage && !preloadedPages.includes(statisticsPage)
+      ? statisticsPage
+      : undefined;
   if (!ready || !idle || !page) return null;
 
   const platform = deviceInfo.getPlatformName();
   return (
-    <View style={{ position: 'absolute', right: 0, bottom: 0, width: 0, height: 0 }}>
+    <View
+      style={{ position: 'absolute', right: 0, bottom: 0, width: 0, height: 0 }}
+    >
       <WebView
         testID="preload-webview"
         source={{ uri: page }}
@@ -57,7 +65,13 @@ export function PreloadWebview() {
         cacheEnabled={platform === 'android'}
         onMessage={ignoreMessage}
         injectedJavaScriptBeforeContentLoaded={beforeContentScript(platform)}
-        onLoadStart={() => errorTracing.addBreadcrumb({ category: 'preload', message: `Preload url: ${page}`, level: 'info' })}
+        onLoadStart={() =>
+          errorTracing.addBreadcrumb({
+            category: 'preload',
+            message: `Preload url: ${page}`,
+            level: 'info',
+          })
+        }
         onLoadEnd={() => {
           preloadedPages.push(page);
           pageLoaded();

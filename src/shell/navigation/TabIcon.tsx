@@ -21,14 +21,29 @@ export interface TabIconProps {
 }
 
 /** The picture of a bottom tab, with its dot at the top right corner. */
-export function TabIcon({ focused, icon, iconActive, redDot, isRedDotGoldIcon = false, touchLabel }: TabIconProps) {
+export function TabIcon({
+  focused,
+  icon,
+  iconActive,
+  redDot,
+  isRedDotGoldIcon = false,
+  touchLabel,
+}: TabIconProps) {
   const { COLORS } = useAppTheme();
   const lit = redDot === true;
   return (
     <View {...(touchLabel === undefined ? {} : touchLabelProps(touchLabel))}>
-      <CommonUI.Image.Square size={ICON_SIZE} source={focused ? iconActive : icon} testID={focused ? 'tab-icon-active' : 'tab-icon'} />
+      <CommonUI.Image.Square
+        size={ICON_SIZE}
+        source={focused ? iconActive : icon}
+        testID={focused ? 'tab-icon-active' : 'tab-icon'}
+      />
       {isRedDotGoldIcon ? (
-        <GoldCoinRedDot visible={lit} iconSize={rdp(14)} style={{ position: 'absolute', top: -9, right: -8 }} />
+        <GoldCoinRedDot
+          visible={lit}
+          iconSize={rdp(14)}
+          style={{ position: 'absolute', top: -9, right: -8 }}
+        />
       ) : (
         lit && (
           <View

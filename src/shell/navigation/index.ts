@@ -1,4 +1,10 @@
-export { AppNavigation, createAppNavigationRef, navigationTheme, type AppNavigationProps, type AppNavigationRef } from './AppNavigation';
+export {
+  AppNavigation,
+  createAppNavigationRef,
+  navigationTheme,
+  type AppNavigationProps,
+  type AppNavigationRef,
+} from './AppNavigation';
 export { restartApp, setRestartApp } from './appRestart';
 export { GoldCoinRedDot, type GoldCoinRedDotProps } from './GoldCoinRedDot';
 export { HomeRoutes, HomeTabs, tabBarBox } from './HomeRoutes';
@@ -18,7 +24,13 @@ export {
   type RouteName,
   type RouteParamValue,
 } from './routeNames';
-export { StackScenes, TabScenes, type StackScene, type StackSceneName, type TabScene } from './scenes';
+export {
+  StackScenes,
+  TabScenes,
+  type StackScene,
+  type StackSceneName,
+  type TabScene,
+} from './scenes';
 export { TabIcon, type TabIconProps } from './TabIcon';
 export { useHomeTabRedDots, type HomeTabRedDots } from './tabRedDots';
 export { touchLabel } from './touchLabel';

@@ -63,7 +63,13 @@ export const MainRouteNames = [
 export type MainRouteName = (typeof MainRouteNames)[number];
 
 /** The tabs of route "Home", in the bar's order (the gated ones included). */
-export const HomeTabNames = ['Lobby', 'Master', 'QuizLobby', 'Games', 'Mine'] as const;
+export const HomeTabNames = [
+  'Lobby',
+  'Master',
+  'QuizLobby',
+  'Games',
+  'Mine',
+] as const;
 
 export type HomeTabName = (typeof HomeTabNames)[number];
 
@@ -79,7 +85,8 @@ export const HOME_ROUTE = 'Home' satisfies MainRouteName;
  */
 export type RouteParamValue = string | number;
 
-type Params<Keys extends string> = { [Key in Keys]?: RouteParamValue } | undefined;
+type Params<Keys extends string> =
+  { [Key in Keys]?: RouteParamValue } | undefined;
 
 export type HomeTabParamList = {
   Lobby: undefined;
@@ -104,16 +111,36 @@ export type MainStackParamList = {
   Bridge: Params<'date'>;
   BridgeLotoDetailMulti:
     | ({ lotto?: unknown; isLastNumero?: boolean | string } & Params<
-        'summaryDate' | 'summaryId' | 'gameId' | 'bridgeType' | 'groupKey' | 'cityCode'
+        | 'summaryDate'
+        | 'summaryId'
+        | 'gameId'
+        | 'bridgeType'
+        | 'groupKey'
+        | 'cityCode'
       >)
     | undefined;
   BridgeDayCountDetailMulti:
     | ({ summaryList?: unknown } & Params<
-        'summaryDate' | 'gameId' | 'bridgeType' | 'groupKey' | 'areaCode' | 'cityName' | 'cityCode' | 'dayCount' | 'dbType'
+        | 'summaryDate'
+        | 'gameId'
+        | 'bridgeType'
+        | 'groupKey'
+        | 'areaCode'
+        | 'cityName'
+        | 'cityCode'
+        | 'dayCount'
+        | 'dbType'
       >)
     | undefined;
   BridgeNorthDetail: Params<'summaryDate' | 'streakBridgeId' | 'bridgeType'>;
-  BridgeOtherDetail: Params<'summaryDate' | 'streakBridgeId' | 'gameID' | 'bridgeType' | 'city' | 'cityCode'>;
+  BridgeOtherDetail: Params<
+    | 'summaryDate'
+    | 'streakBridgeId'
+    | 'gameID'
+    | 'bridgeType'
+    | 'city'
+    | 'cityCode'
+  >;
   Forecast: Params<'drawDate'>;
   ForecastV2: Params<'areaCode'>;
   ForecastProfile: Params<'userId' | 'areaCode' | 'playId' | 'lockId'>;
@@ -123,7 +150,9 @@ export type MainStackParamList = {
   QuizInteraction: undefined;
   QuizInquiry: Params<'areaCode'>;
   QuizRanking: Params<'areaCode' | 'playId'>;
-  QuizRankingBettingRecord: Params<'userId' | 'displayname' | 'photo' | 'areaCode' | 'playId'>;
+  QuizRankingBettingRecord: Params<
+    'userId' | 'displayname' | 'photo' | 'areaCode' | 'playId'
+  >;
   QuizAward: Params<'areaCode' | 'playId'>;
   Redeem: undefined;
   RedeemHistory: undefined;

@@ -6,19 +6,33 @@ import { LotteryDrawScene } from '../../screens/results/area/LotteryDrawScene';
 import { LoadingFailScene } from './LoadingFailScene';
 import { PlaceholderScene } from './PlaceholderScene';
 import { LocaleScene, NotificationSettingScene } from '../settings';
-import { DeveloperScene, FeedbackScene, MaintainScene, VersionUpgradeScene } from '../system';
+import {
+  DeveloperScene,
+  FeedbackScene,
+  MaintainScene,
+  VersionUpgradeScene,
+} from '../system';
 import { LotteryDrawOtherScene } from '../../screens/results/other';
 import { LotteryDrawByGameScene } from '../../screens/results/province/LotteryDrawByGameScene';
 import { LotteryNearListScene } from '../../screens/results/near/LotteryNearListScene';
 import { LotteryAreaProvinceListScene } from '../../screens/results/provinceList/LotteryAreaProvinceListScene';
 import { LotteryTimeTableScene } from '../../screens/results/provinceList/LotteryTimeTableScene';
-import type { HomeTabName, HomeTabParamList, MainRouteName, MainStackParamList } from './routeNames';
+import type {
+  HomeTabName,
+  HomeTabParamList,
+  MainRouteName,
+  MainStackParamList,
+} from './routeNames';
 
 /** Every stack route but "Home", which holds the tab navigator. */
 export type StackSceneName = Exclude<MainRouteName, 'Home'>;
 
-export type StackScene<Name extends StackSceneName> = ComponentType<StackScreenProps<MainStackParamList, Name>>;
-export type TabScene<Name extends HomeTabName> = ComponentType<BottomTabScreenProps<HomeTabParamList, Name>>;
+export type StackScene<Name extends StackSceneName> = ComponentType<
+  StackScreenProps<MainStackParamList, Name>
+>;
+export type TabScene<Name extends HomeTabName> = ComponentType<
+  BottomTabScreenProps<HomeTabParamList, Name>
+>;
 
 /*
  * The screen of every route. A feature that lands puts its screen in place of

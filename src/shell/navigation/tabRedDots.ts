@@ -34,6 +34,7 @@ export function useHomeTabRedDots(): HomeTabRedDots {
   const gamesArticles = useGamesArticlesRedDot();
   const mine = useMineTabRedDot();
   // Read without `useRoot`, so that the tabs also draw outside the root's provider.
-  const newHighlightLinks = useContext(RootContext)?.highlightLinksReddotGame[0] === true;
+  const newHighlightLinks =
+    useContext(RootContext)?.highlightLinksReddotGame[0] === true;
   return { master, games: gamesArticles || newHighlightLinks, mine };
 }

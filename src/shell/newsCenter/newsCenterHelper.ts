@@ -10,13 +10,23 @@ import {
   selectQuizSecretaryList,
   selectUnreadList,
 } from '../../state/system/selectors';
-import { ALL_NEWS_TYPES, latest, newsCategories, newsListOf, parseNewsRecord, unreadCountByType, unreadCountOf } from './newsItems';
+import {
+  ALL_NEWS_TYPES,
+  latest,
+  newsCategories,
+  newsListOf,
+  parseNewsRecord,
+  unreadCountByType,
+  unreadCountOf,
+} from './newsItems';
 
 /** Puts the stored read record of the message centre into the state, once. */
 function useNewsRecordFromLocal(): void {
   const dispatch = useDispatch();
   useEffect(() => {
-    const record = parseNewsRecord(helper.storage.getItem(helper.storage.keys.System.ReadNewsRecord));
+    const record = parseNewsRecord(
+      helper.storage.getItem(helper.storage.keys.System.ReadNewsRecord),
+    );
     dispatch(SystemActionCreators.updateNewsUserUnreadRecord(record));
   }, [dispatch]);
 }
@@ -29,13 +39,25 @@ function useAnnouncementPageList() {
   const quizMedalList = useSelector(selectQuizMedalList);
   const quizFollowList = useSelector(selectQuizFollowList);
 
-  const categories = newsCategories({ announcementPageList, quizSecretaryList, quizMedalList, quizFollowList });
-  const getList = useCallback((type: string) => newsListOf(announcementPageList, type), [announcementPageList]);
+  const categories = newsCategories({
+    announcementPageList,
+    quizSecretaryList,
+    quizMedalList,
+    quizFollowList,
+  });
+  const getList = useCallback(
+    (type: string) => newsListOf(announcementPageList, type),
+    [announcementPageList],
+  );
   const clearUnreadRecord = useCallback(
-    (types: string[]) => dispatch(SystemActionCreators.announcementPageListRead({ types })),
+    (types: string[]) =>
+      dispatch(SystemActionCreators.announcementPageListRead({ types })),
     [dispatch],
   );
-  const clearAll = useCallback(() => clearUnreadRecord([...ALL_NEWS_TYPES]), [clearUnreadRecord]);
+  const clearAll = useCallback(
+    () => clearUnreadRecord([...ALL_NEWS_TYPES]),
+    [clearUnreadRecord],
+  );
 
   return { categories, getList, clearUnreadRecord, clearAll };
 }
@@ -43,7 +65,10 @@ function useAnnouncementPageList() {
 /** The unread counts of the message centre, in all and by category. */
 function useUnreadInfo() {
   const unreadList = useSelector(selectUnreadList);
-  const getUnreadCountByType = useCallback((type: string) => unreadCountByType(unreadList, type), [unreadList]);
+  const getUnreadCountByType = useCallback(
+    (type: string) => unreadCountByType(unreadList, type),
+    [unreadList],
+  );
   return { unreadCount: unreadCountOf(unreadList), getUnreadCountByType };
 }
 
@@ -52,15 +77,27 @@ function useQuizSecretaryList() {
   const dispatch = useDispatch();
   const quizSecretaryList = useSelector(selectQuizSecretaryList);
   const unreadIds = useMemo(
-    () => quizSecretaryList.filter((entry) => entry.readed === 0).map((entry) => entry.id),
+    () =>
+      quizSecretaryList
+        .filter(entry => entry.readed === 0)
+        .map(entry => entry.id),
     [quizSecretaryList],
   );
   const clearAndRefresh = useCallback(() => {
     if (unreadIds.length > 0) {
-      dispatch(SystemActionCreators.activityMessageRead(AnnouncementTypeEnum.quiz002News, { ids: unreadIds }));
+      dispatch(
+        SystemActionCreators.activityMessageRead(
+          AnnouncementTypeEnum.quiz002News,
+          { ids: unreadIds },
+        ),
+      );
     }
   }, [dispatch, unreadIds]);
-  return { secUnreadCount: unreadIds.length, clearAndRefresh, lastTime: latest(quizSecretaryList)?.createdAt ?? '' };
+  return {
+    secUnreadCount: unreadIds.length,
+    clearAndRefresh,
+    lastTime: latest(quizSecretaryList)?.createdAt ?? '',
+  };
 }
 
 export const NewsCenterHelper = {

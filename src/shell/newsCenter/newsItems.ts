@@ -2,7 +2,12 @@ import { AnnouncementTypeEnum } from '../../core/enums';
 import { helper } from '../../core/helper';
 import { UtilsCommon, UtilsMoment } from '../../core/utils';
 import type { PagedList } from '../../state/pagedList';
-import type { ActivityMessageItem, AnnouncementItem, NewsUnreadRecord, UnreadItem } from '../../state/system/types';
+import type {
+  ActivityMessageItem,
+  AnnouncementItem,
+  NewsUnreadRecord,
+  UnreadItem,
+} from '../../state/system/types';
 
 /** One message as the message centre shows it. */
 export interface NewsItem {
@@ -38,10 +43,17 @@ export const ALL_NEWS_TYPES = [
 const MEDAL_LAYOUT = { custom: 3, got: 4, lost: 5 } as const;
 const FOLLOW_UNLOCK_LAYOUT = 8;
 
-export const DEFAULT_NEWS_RECORD: NewsUnreadRecord = { m1: '', m2: '', m3: '', quiz: [] };
+export const DEFAULT_NEWS_RECORD: NewsUnreadRecord = {
+  m1: '',
+  m2: '',
+  m3: '',
+  quiz: [],
+};
 
 /** The stored read record; the default when absent or not a record. */
-export function parseNewsRecord(text: string | null | undefined): NewsUnreadRecord {
+export function parseNewsRecord(
+  text: string | null | undefined,
+): NewsUnreadRecord {
   if (!text) return DEFAULT_NEWS_RECORD;
   let parsed: unknown;
   try {
@@ -49,7 +61,8 @@ export function parseNewsRecord(text: string | null | undefined): NewsUnreadReco
   } catch {
     return DEFAULT_NEWS_RECORD;
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return DEFAULT_NEWS_RECORD;
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+    return DEFAULT_NEWS_RECORD;
   const record = parsed as Partial<Record<keyof NewsUnreadRecord, unknown>>;
   const asText = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
@@ -74,7 +87,8 @@ function timeValue(time: string | undefined): number {
   return Number.isFinite(value) ? value : Number.NEGATIVE_INFINITY;
 }
 
-const isRead = (readed: unknown) => readed !== undefined && readed !== null && readed !== 0;
+const isRead = (readed: unknown) =>
+  readed !== undefined && readed !== null && readed !== 0;
 
 export function announcementNewsItem(row: AnnouncementItem): NewsItem {
   const item: NewsItem = {
@@ -90,7 +104,10 @@ export function announcementNewsItem(row: AnnouncementItem): NewsItem {
   return item;
 }
 
-function activityNewsItem(entry: ActivityMessageItem, fields: Pick<NewsItem, 'type' | 'title' | 'content' | 'read'>): NewsItem {
+function activityNewsItem(
+  entry: ActivityMessageItem,
+  fields: Pick<NewsItem, 'type' | 'title' | 'content' | 'read'>,
+): NewsItem {
   const item: NewsItem = { ...fields, id: entry.id, date: entry.createdAt };
   if (entry.updatedAt !== undefined) item.endDate = entry.updatedAt;
   return item;
@@ -106,7 +123,8 @@ function secretaryNewsItem(entry: ActivityMessageItem): NewsItem {
 }
 
 function medalNewsItem(entry: ActivityMessageItem): NewsItem {
-  const t = (key: string, values?: Record<string, unknown>) => helper.i18n.t(key, values);
+  const t = (key: string, values?: Record<string, unknown>) =>
+    helper.i18n.t(key, values);
   let title = '';
   let content = '';
   if (entry.layout === MEDAL_LAYOUT.custom) {
@@ -117,11 +135,17 @@ function medalNewsItem(entry: ActivityMessageItem): NewsItem {
   } else if (entry.layout === MEDAL_LAYOUT.lost) {
     title = t('news.invalid_mdeal');
   }
-  return activityNewsItem(entry, { type: AnnouncementTypeEnum.medal, title, content, read: isRead(entry.readed) });
+  return activityNewsItem(entry, {
+    type: AnnouncementTypeEnum.medal,
+    title,
+    content,
+    read: isRead(entry.readed),
+  });
 }
 
 function followNewsItem(entry: ActivityMessageItem): NewsItem {
-  const t = (key: string, values?: Record<string, unknown>) => helper.i18n.t(key, values);
+  const t = (key: string, values?: Record<string, unknown>) =>
+    helper.i18n.t(key, values);
   const { displayname, areaCode, amount } = entry.content ?? {};
   const title =
     entry.layout === FOLLOW_UNLOCK_LAYOUT
@@ -131,14 +155,22 @@ function followNewsItem(entry: ActivityMessageItem): NewsItem {
           amount: UtilsCommon.currencyFormat(amount),
         })
       : t('news.follow_content.following', { name: displayname });
-  return activityNewsItem(entry, { type: AnnouncementTypeEnum.userNews, title, content: '', read: isRead(entry.readed) });
+  return activityNewsItem(entry, {
+    type: AnnouncementTypeEnum.userNews,
+    title,
+    content: '',
+    read: isRead(entry.readed),
+  });
 }
 
 /** The entry with the latest `createdAt`; the first of equals. */
-export function latest(entries: ActivityMessageItem[]): ActivityMessageItem | undefined {
+export function latest(
+  entries: ActivityMessageItem[],
+): ActivityMessageItem | undefined {
   let found: ActivityMessageItem | undefined;
   for (const entry of entries) {
-    if (!found || timeValue(entry.createdAt) > timeValue(found.createdAt)) found = entry;
+    if (!found || timeValue(entry.createdAt) > timeValue(found.createdAt))
+      found = entry;
   }
   return found;
 }
@@ -146,7 +178,10 @@ export function latest(entries: ActivityMessageItem[]): ActivityMessageItem | un
 /** One entry per category that has a message: announcements, news, quiz secretary, medal, and the follow notice last. */
 export function newsCategories(sources: NewsSources): NewsItem[] {
   const categories: NewsItem[] = [];
-  for (const type of [AnnouncementTypeEnum.announce, AnnouncementTypeEnum.news]) {
+  for (const type of [
+    AnnouncementTypeEnum.announce,
+    AnnouncementTypeEnum.news,
+  ]) {
     const first = sources.announcementPageList[type]?.data[0];
     if (first) categories.push(announcementNewsItem(first));
   }
@@ -166,13 +201,19 @@ export function newsListOf(
 ): { data?: NewsItem[]; totalPage?: number } {
   const list = announcementPageList[type];
   if (!list) return { data: undefined, totalPage: undefined };
-  return { data: list.data.map(announcementNewsItem), totalPage: list.totalPage };
+  return {
+    data: list.data.map(announcementNewsItem),
+    totalPage: list.totalPage,
+  };
 }
 
 export function unreadCountOf(unreadList: UnreadItem[]): number {
   return unreadList.reduce((sum, entry) => sum + (Number(entry.count) || 0), 0);
 }
 
-export function unreadCountByType(unreadList: UnreadItem[], type: string): number {
-  return unreadList.find((entry) => entry.type === type)?.count ?? 0;
+export function unreadCountByType(
+  unreadList: UnreadItem[],
+  type: string,
+): number {
+  return unreadList.find(entry => entry.type === type)?.count ?? 0;
 }

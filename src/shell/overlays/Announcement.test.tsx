@@ -1,6 +1,10 @@
 import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
@@ -14,7 +18,10 @@ import type { PhonePlatformName } from '../../platform/types';
 import { AuthActionCreators } from '../../state/auth/actions';
 import type { UserProfile } from '../../state/auth/types';
 import { DefaultData } from '../../state/defaults';
-import { SystemActionCreators as S, SystemActionTypes } from '../../state/system/actions';
+import {
+  SystemActionCreators as S,
+  SystemActionTypes,
+} from '../../state/system/actions';
 import type { AnnouncementItem } from '../../state/system/types';
 import { createTestStore } from '../../state/testing';
 import { useNotificationStore } from '../push/notificationStore';
@@ -31,28 +38,56 @@ function Below() {
 }
 
 function WebPage({ route }: { route: RouteProp<ParamListBase> }) {
-  const { url, title } = (route.params ?? {}) as { url?: string; title?: string };
+  const { url, title } = (route.params ?? {}) as {
+    url?: string;
+    title?: string;
+  };
   return <Text>{`web page ${url ?? ''} titled ${title ?? ''}`}</Text>;
 }
 
 let harness: ReturnType<typeof createTestStore>;
 
-const profile = { user: { id: 'u-1', username: 'tester' }, tags: [] } as unknown as UserProfile;
+const profile = {
+  user: { id: 'u-1', username: 'tester' },
+  tags: [],
+} as unknown as UserProfile;
 
-function item(id: number, fields: Partial<AnnouncementItem> = {}): AnnouncementItem {
-  return { id, type: 'announce', title: `Notice ${id}`, content: `Body of ${id}`, layout: 2, popupEndAt: null, ...fields };
+function item(
+  id: number,
+  fields: Partial<AnnouncementItem> = {},
+): AnnouncementItem {
+  return {
+    id,
+    type: 'announce',
+    title: `Notice ${id}`,
+    content: `Body of ${id}`,
+    layout: 2,
+    popupEndAt: null,
+    ...fields,
+  };
 }
 
-async function show(list: AnnouncementItem[], { signedIn = true, cs }: { signedIn?: boolean; cs?: string } = {}) {
+async function show(
+  list: AnnouncementItem[],
+  { signedIn = true, cs }: { signedIn?: boolean; cs?: string } = {},
+) {
   harness = createTestStore();
   if (cs !== undefined) {
-    harness.store.dispatch(S.getConfigDone('system', { ...DefaultData.configSystem, urls: { cs } }));
+    harness.store.dispatch(
+      S.getConfigDone('system', { ...DefaultData.configSystem, urls: { cs } }),
+    );
   }
-  if (signedIn) harness.store.dispatch(AuthActionCreators.getUserProfileSuccess(profile));
+  if (signedIn)
+    harness.store.dispatch(AuthActionCreators.getUserProfileSuccess(profile));
   harness.store.dispatch(S.getAnnouncementDone(list));
   await render(
     <Provider store={harness.store}>
-      <SafeAreaProvider initialMetrics={{ frame: FRAME, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: FRAME,
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="Below" component={Below} />
@@ -66,13 +101,20 @@ async function show(list: AnnouncementItem[], { signedIn = true, cs }: { signedI
 }
 
 const readMarks = () =>
-  harness.seen.filter((action) => action.type === SystemActionTypes.ANNOUNCEMENT_READ).map((action) => (action as unknown as { data: { id: number } }).data.id);
+  harness.seen
+    .filter(action => action.type === SystemActionTypes.ANNOUNCEMENT_READ)
+    .map(action => (action as unknown as { data: { id: number } }).data.id);
 
 beforeAll(() => {
-  helper.storage.setInstance({ device: 'android', syncInstance: openKeyValueStore('announcement-test') });
+  helper.storage.setInstance({
+    device: 'android',
+    syncInstance: openKeyValueStore('announcement-test'),
+  });
   helper.api.create(AppApiConfig);
   // The server refuses the read marks: the phone still remembers them.
-  new MockAdapter(helper.api.mainInstance).onPost('/permission/api/announcement/read').reply(200, { status: false });
+  new MockAdapter(helper.api.mainInstance)
+    .onPost('/permission/api/announcement/read')
+    .reply(200, { status: false });
   new MockAdapter(helper.api.logInstance);
 });
 
@@ -135,33 +177,71 @@ describe('which announcement pops up', () => {
 });
 
 describe('the buttons of layout 1', () => {
-  test.each<[string, Partial<AnnouncementItem>, { system?: string; page?: string; forwarded?: unknown }]>([
-    ['a messenger link goes to the system', { url: 'https://zalo.me/g/abc' }, { system: 'https://zalo.me/g/abc' }],
-    ['any other link opens the in-app web page', { url: 'https://h5.test/event?x=1' }, { page: 'web page https://h5.test/event?x=1 titled Notice 50' }],
+  test.each<
+    [
+      string,
+      Partial<AnnouncementItem>,
+      { system?: string; page?: string; forwarded?: unknown },
+    ]
+  >([
+    [
+      'a messenger link goes to the system',
+      { url: 'https://zalo.me/g/abc' },
+      { system: 'https://zalo.me/g/abc' },
+    ],
+    [
+      'any other link opens the in-app web page',
+      { url: 'https://h5.test/event?x=1' },
+      { page: 'web page https://h5.test/event?x=1 titled Notice 50' },
+    ],
     [
       'a forward page goes to the notification store',
-      { url: null, forwardPage: { action: 'navigate', pageName: 'QuizPlay?areaCode=m1' } },
+      {
+        url: null,
+        forwardPage: { action: 'navigate', pageName: 'QuizPlay?areaCode=m1' },
+      },
       { forwarded: { action: 'navigate', pageName: 'QuizPlay?areaCode=m1' } },
     ],
-    ['a forward page that does not navigate is left alone', { url: null, forwardPage: { action: 'popup', pageName: 'News' } }, {}],
-  ])('more: %s, and the announcement is read', async (_name, fields, expected) => {
-    await show([item(50, { layout: 1, ...fields })]);
-    await fireEvent.press(screen.getByText('Chi tiết'));
-    expect(jest.mocked(Linking.openURL).mock.calls).toEqual(expected.system ? [[expected.system]] : []);
-    if (expected.page) expect(screen.getByText(expected.page)).toBeTruthy();
-    else expect(screen.getByText('below')).toBeTruthy();
-    expect(useNotificationStore.getState().notificationData).toEqual(expected.forwarded);
-    expect(helper.storage.getItem(READ_KEY)).toBe('50');
-    expect(readMarks()).toEqual([50]);
-  });
+    [
+      'a forward page that does not navigate is left alone',
+      { url: null, forwardPage: { action: 'popup', pageName: 'News' } },
+      {},
+    ],
+  ])(
+    'more: %s, and the announcement is read',
+    async (_name, fields, expected) => {
+      await show([item(50, { layout: 1, ...fields })]);
+      await fireEvent.press(screen.getByText('Chi tiết'));
+      expect(jest.mocked(Linking.openURL).mock.calls).toEqual(
+        expected.system ? [[expected.system]] : [],
+      );
+      if (expected.page) expect(screen.getByText(expected.page)).toBeTruthy();
+      else expect(screen.getByText('below')).toBeTruthy();
+      expect(useNotificationStore.getState().notificationData).toEqual(
+        expected.forwarded,
+      );
+      expect(helper.storage.getItem(READ_KEY)).toBe('50');
+      expect(readMarks()).toEqual([50]);
+    },
+  );
 
   test.each<[string, string | undefined, string]>([
-    ['the configured customer-service page', 'https://cs.test/chat', 'https://cs.test/chat'],
-    ['the built-in page when none is configured', '', AppConstants.communities.cs],
+    [
+      'the configured customer-service page',
+      'https://cs.test/chat',
+      'https://cs.test/chat',
+    ],
+    [
+      'the built-in page when none is configured',
+      '',
+      AppConstants.communities.cs,
+    ],
   ])('the customer-service row opens %s', async (_name, cs, opened) => {
     await show([item(60, { layout: 1 })], { cs });
     await fireEvent.press(screen.getByText('Liên hệ CSKH'));
-    expect(screen.getByText(`web page ${opened} titled Liên hệ CSKH`)).toBeTruthy();
+    expect(
+      screen.getByText(`web page ${opened} titled Liên hệ CSKH`),
+    ).toBeTruthy();
     expect(helper.storage.getItem(READ_KEY)).toBe('60');
   });
 

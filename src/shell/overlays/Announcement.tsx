@@ -1,6 +1,16 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { NavigationContainerRefContext, NavigationContext, StackActions } from '@react-navigation/native';
-import { Animated, ScrollView, StyleSheet, useWindowDimensions, View as RNView } from 'react-native';
+import {
+  NavigationContainerRefContext,
+  NavigationContext,
+  StackActions,
+} from '@react-navigation/native';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View as RNView,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppConstants } from '../../core/constants/appConstants';
 import { StorageKeys } from '../../core/constants/storageKeys';
@@ -33,7 +43,7 @@ const BUTTON_HEIGHT = 44;
 /** The ids marked read on this phone, as stored: decimal texts joined with ",". */
 export function loadReadAnnouncementIds(): string[] {
   const stored = helper.storage.getItem(StorageKeys.System.ReadAnnouncementId);
-  return stored ? stored.split(',').filter((id) => id !== '') : [];
+  return stored ? stored.split(',').filter(id => id !== '') : [];
 }
 
 /**
@@ -48,10 +58,11 @@ export function firstUnreadAnnouncement(
 ): AnnouncementItem | undefined {
   if (!list) return undefined;
   return list.find(
-    (item) =>
+    item =>
       item?.type === AnnouncementTypeEnum.announce &&
       !readIds.includes(String(item.id)) &&
-      (item.popupEndAt === null || (typeof item.popupEndAt === 'number' && item.popupEndAt > now)),
+      (item.popupEndAt === null ||
+        (typeof item.popupEndAt === 'number' && item.popupEndAt > now)),
   );
 }
 
@@ -59,9 +70,16 @@ function phoneNow(): number {
   return Date.now();
 }
 
-const selectSystemConfig = (state: RootState) => state.system.config.system as ApiConfigSystem | undefined;
+const selectSystemConfig = (state: RootState) =>
+  state.system.config.system as ApiConfigSystem | undefined;
 
-function PillText({ children, variant }: { children: string; variant: 'withbg' | 'theme' }) {
+function PillText({
+  children,
+  variant,
+}: {
+  children: string;
+  variant: 'withbg' | 'theme';
+}) {
   return (
     <Text.Custom variant={variant} size={16} fontWeight="bold" fixed>
       {children}
@@ -92,7 +110,8 @@ export function Announcement() {
 
   // Chosen again only when the list, the profile or the read list changes.
   const current = useMemo(
-    () => (profile ? firstUnreadAnnouncement(list, readIds, phoneNow()) : undefined),
+    () =>
+      profile ? firstUnreadAnnouncement(list, readIds, phoneNow()) : undefined,
     [list, profile, readIds],
   );
   if (current && !latched) setLatched(true);
@@ -104,7 +123,12 @@ export function Announcement() {
     if (!latched) return undefined;
     const delay = shown && !faded.current ? FIRST_FADE_DELAY_MS : 0;
     if (shown) faded.current = true;
-    const run = Animated.timing(opacity, { toValue: shown ? 1 : 0, duration: FADE_MS, delay, useNativeDriver: true });
+    const run = Animated.timing(opacity, {
+      toValue: shown ? 1 : 0,
+      duration: FADE_MS,
+      delay,
+      useNativeDriver: true,
+    });
     run.start();
     return () => run.stop();
   }, [latched, shown, opacity]);
@@ -123,7 +147,10 @@ export function Announcement() {
     const id = String(current.id);
     if (readIds.includes(id)) return;
     const next = [...readIds, id];
-    helper.storage.setItem(StorageKeys.System.ReadAnnouncementId, next.join(','));
+    helper.storage.setItem(
+      StorageKeys.System.ReadAnnouncementId,
+      next.join(','),
+    );
     setReadIds(next);
   };
 
@@ -139,12 +166,22 @@ export function Announcement() {
     if (!current) return;
     const { url, forwardPage } = current;
     if (url) {
-      if (MESSENGER_LINK_PREFIXES.some((prefix) => url.includes(prefix))) openUrl(url);
+      if (MESSENGER_LINK_PREFIXES.some(prefix => url.includes(prefix)))
+        openUrl(url);
       else {
         // A page of its own on top, whatever web page lies below.
-        navigation?.dispatch(StackActions.push('CommonWebview', { url, title: current.title ?? '' }));
+        navigation?.dispatch(
+          StackActions.push('CommonWebview', {
+            url,
+            title: current.title ?? '',
+          }),
+        );
       }
-    } else if (forwardPage && forwardPage.action === NotificationAction.navigate && forwardPage.pageName) {
+    } else if (
+      forwardPage &&
+      forwardPage.action === NotificationAction.navigate &&
+      forwardPage.pageName
+    ) {
       setNotification({ ...forwardPage });
     }
     setLocalReadIds();
@@ -158,7 +195,12 @@ export function Announcement() {
       pointerEvents={shown ? 'auto' : 'none'}
       style={[
         createStyleMixins(theme).stretchMask,
-        { justifyContent: 'center', alignItems: 'center', paddingHorizontal: rdp(30), opacity },
+        {
+          justifyContent: 'center',
+          alignItems: 'center',
+          paddingHorizontal: rdp(30),
+          opacity,
+        },
       ]}
     >
       <Button.TransparentFullClickable
@@ -186,8 +228,17 @@ export function Announcement() {
           <View.Row fullWidth style={{ marginBottom: rdp(16) }}>
             <Text.Strong size={16}>{current.title ?? ''}</Text.Strong>
           </View.Row>
-          <ScrollView style={{ width: '100%' }} persistentScrollbar showsVerticalScrollIndicator>
-            {current.content ? <CustomMarkdown markdown={current.content} title={current.title} /> : null}
+          <ScrollView
+            style={{ width: '100%' }}
+            persistentScrollbar
+            showsVerticalScrollIndicator
+          >
+            {current.content ? (
+              <CustomMarkdown
+                markdown={current.content}
+                title={current.title}
+              />
+            ) : null}
           </ScrollView>
           {current.layout === 1 ? (
             <Button.RowButton
@@ -205,7 +256,9 @@ export function Announcement() {
               onPress={() => serviceGuard.debounce(openCustomerService)}
             >
               <Image.Square source={IMAGES.COMMON_SERVICE_RED} size={rdp(20)} />
-              <Text.Sub marginLeft={rdp(8)}>{helper.i18n.t('mine.menu.service')}</Text.Sub>
+              <Text.Sub marginLeft={rdp(8)}>
+                {helper.i18n.t('mine.menu.service')}
+              </Text.Sub>
             </Button.RowButton>
           ) : null}
           {current.layout === 2 ? (
@@ -217,7 +270,9 @@ export function Announcement() {
                 height={BUTTON_HEIGHT}
                 onPress={() => closeGuard.debounce(setLocalReadIds)}
               >
-                <PillText variant="withbg">{helper.i18n.t('system.button.close')}</PillText>
+                <PillText variant="withbg">
+                  {helper.i18n.t('system.button.close')}
+                </PillText>
               </Button.StyleButton>
             </View.Row>
           ) : null}
@@ -230,7 +285,9 @@ export function Announcement() {
                 height={BUTTON_HEIGHT}
                 onPress={() => knownGuard.debounce(setLocalReadIds)}
               >
-                <PillText variant="theme">{helper.i18n.t('quiz.lobby.notify_alert_known')}</PillText>
+                <PillText variant="theme">
+                  {helper.i18n.t('quiz.lobby.notify_alert_known')}
+                </PillText>
               </Button.StyleButton>
               <Button.StyleButton
                 {...touchLabel('了解更多')}
@@ -239,7 +296,9 @@ export function Announcement() {
                 height={BUTTON_HEIGHT}
                 onPress={() => moreGuard.debounce(more)}
               >
-                <PillText variant="withbg">{helper.i18n.t('quiz.lobby.notify_alert_more')}</PillText>
+                <PillText variant="withbg">
+                  {helper.i18n.t('quiz.lobby.notify_alert_more')}
+                </PillText>
               </Button.StyleButton>
             </View.Row>
           ) : null}

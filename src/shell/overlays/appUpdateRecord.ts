@@ -7,12 +7,14 @@ import type { RootState } from '../../state/rootReducer';
 import { RNVersionInfo } from '../../ui/version';
 
 /** The running platform's entry of `app_update` in the "system" document; absent without one. */
-export function selectAppUpdateRecord(state: RootState): AppUpdateRule | undefined {
+export function selectAppUpdateRecord(
+  state: RootState,
+): AppUpdateRule | undefined {
   const system = state.system.config.system as ApiConfigSystem | undefined;
   const records = system?.app_update;
   if (!Array.isArray(records)) return undefined;
   const platform = deviceInfo.getPlatformName();
-  return records.find((record) => record?.platform === platform);
+  return records.find(record => record?.platform === platform);
 }
 
 export function useAppUpdateRecord(): AppUpdateRule | undefined {
@@ -20,9 +22,15 @@ export function useAppUpdateRecord(): AppUpdateRule | undefined {
 }
 
 /** Whether the store holds a newer version than the installed one, by the record's `store_current_version`. */
-export function storeHasNewerVersion(record: AppUpdateRule | undefined): boolean {
-  if (!record?.store || typeof record.store_current_version !== 'string') return false;
-  return !UtilsCommon.checkVersionMeets(RNVersionInfo.getCurrentVersion(), record.store_current_version);
+export function storeHasNewerVersion(
+  record: AppUpdateRule | undefined,
+): boolean {
+  if (!record?.store || typeof record.store_current_version !== 'string')
+    return false;
+  return !UtilsCommon.checkVersionMeets(
+    RNVersionInfo.getCurrentVersion(),
+    record.store_current_version,
+  );
 }
 
 /** The store-version red dot: on while store prompts are on and the store has a newer version. */

@@ -1,4 +1,8 @@
-export { Announcement, firstUnreadAnnouncement, loadReadAnnouncementIds } from './Announcement';
+export {
+  Announcement,
+  firstUnreadAnnouncement,
+  loadReadAnnouncementIds,
+} from './Announcement';
 export {
   appStoreVersionRedDot,
   selectAppUpdateRecord,
@@ -8,7 +12,10 @@ export {
 } from './appUpdateRecord';
 export { CheckUpdate } from './CheckUpdate';
 export { MESSENGER_LINK_PREFIXES, StoreSettings } from './overlaySettings';
-export { StoreCacheTutorialLink, type StoreCacheTutorialLinkProps } from './StoreCacheTutorialLink';
+export {
+  StoreCacheTutorialLink,
+  type StoreCacheTutorialLinkProps,
+} from './StoreCacheTutorialLink';
 export { getStoreUrl } from './storeUrl';
 export {
   CODE_PUSH_SYNC_OPTIONS,

@@ -5,7 +5,8 @@ import { RNVersionInfo } from '../../ui/version';
 import { StoreSettings } from './overlaySettings';
 
 function errorJson(error: unknown): string {
-  if (error instanceof Error) return JSON.stringify({ name: error.name, message: error.message });
+  if (error instanceof Error)
+    return JSON.stringify({ name: error.name, message: error.message });
   try {
     return JSON.stringify(error) ?? String(error);
   } catch {
@@ -17,7 +18,10 @@ function trackIdOf(answer: unknown): string {
   const results = (answer as { results?: unknown } | null | undefined)?.results;
   const first: unknown = Array.isArray(results) ? results[0] : undefined;
   const trackId = (first as { trackId?: unknown } | undefined)?.trackId;
-  if ((typeof trackId === 'number' && Number.isFinite(trackId)) || (typeof trackId === 'string' && trackId !== '')) {
+  if (
+    (typeof trackId === 'number' && Number.isFinite(trackId)) ||
+    (typeof trackId === 'string' && trackId !== '')
+  ) {
     return String(trackId);
   }
   throw new Error('The store lookup holds no app');
@@ -48,10 +52,15 @@ export async function getStoreUrl(): Promise<string> {
   const storefront = country ? `/${country}` : '';
   try {
     const query = `bundleId=${encodeURIComponent(packageName)}&date=${Date.now()}`;
-    const answer = await storeVersion.lookup(`${StoreSettings.appStoreLookupHost}${storefront}/lookup?${query}`);
+    const answer = await storeVersion.lookup(
+      `${StoreSettings.appStoreLookupHost}${storefront}/lookup?${query}`,
+    );
     return `${StoreSettings.appStoreAppHost}${storefront}/app/id${trackIdOf(answer)}`;
   } catch (error) {
-    helper.log.logKibana({ level: 'ERROR', content: `Failed to fetch ios storeUrl. ${errorJson(error)}` });
+    helper.log.logKibana({
+      level: 'ERROR',
+      content: `Failed to fetch ios storeUrl. ${errorJson(error)}`,
+    });
     return StoreSettings.appStoreFallbackPage;
   }
 }

@@ -1,18 +1,28 @@
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AppConstants, type ApiEnvironmentName } from '../../core/constants/appConstants';
+import {
+  AppConstants,
+  type ApiEnvironmentName,
+} from '../../core/constants/appConstants';
 import { UpdateFlagKeys } from '../../core/enums';
 import { helper } from '../../core/helper';
 import type { AlertRecord } from '../../core/http/types';
-import { emulatedAppUpdates, resetEmulatedAppUpdates } from '../../platform/emulatedAppUpdates';
+import {
+  emulatedAppUpdates,
+  resetEmulatedAppUpdates,
+} from '../../platform/emulatedAppUpdates';
 import { emulatedDevice } from '../../platform/emulatedDevice';
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import type { PhonePlatformName } from '../../platform/types';
 import { DefaultData, type AppUpdateRule } from '../../state/defaults';
 import { SystemActionCreators as S } from '../../state/system/actions';
 import { createTestStore } from '../../state/testing';
-import { CODE_PUSH_SYNC_OPTIONS, LAST_CHECK_TIME_KEY, startUpdateCheck } from './updateCheck';
+import {
+  CODE_PUSH_SYNC_OPTIONS,
+  LAST_CHECK_TIME_KEY,
+  startUpdateCheck,
+} from './updateCheck';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -20,7 +30,10 @@ const NOW = Date.parse('2024-03-01T05:00:00Z');
 const TUTORIAL = 'https://help.test/update';
 
 const environment = AppConstants.apiEnvironment;
-const device = { platform: emulatedDevice.platform, version: emulatedDevice.version };
+const device = {
+  platform: emulatedDevice.platform,
+  version: emulatedDevice.version,
+};
 
 let harness: ReturnType<typeof createTestStore>;
 let stopCheck: (() => void) | undefined;
@@ -42,14 +55,20 @@ function record(overrides: Partial<AppUpdateRule> = {}): AppUpdateRule {
 
 function putRecord(rule: AppUpdateRule | null) {
   harness.store.dispatch(
-    S.getConfigDone('system', { ...DefaultData.configSystem, app_update: rule ? [rule] : [] }),
+    S.getConfigDone('system', {
+      ...DefaultData.configSystem,
+      app_update: rule ? [rule] : [],
+    }),
   );
 }
 
-function start({ rule = record(), flags = [UpdateFlagKeys.STORE] }: { rule?: AppUpdateRule | null; flags?: UpdateFlagKeys[] } = {}) {
+function start({
+  rule = record(),
+  flags = [UpdateFlagKeys.STORE],
+}: { rule?: AppUpdateRule | null; flags?: UpdateFlagKeys[] } = {}) {
   harness = createTestStore();
   if (rule) putRecord(rule);
-  flags.forEach((flag) => harness.store.dispatch(S.pushUpdateFlag(flag)));
+  flags.forEach(flag => harness.store.dispatch(S.pushUpdateFlag(flag)));
   stopCheck = startUpdateCheck(harness.store);
 }
 
@@ -60,15 +79,18 @@ const infoLogs = () =>
   jest
     .mocked(helper.log.logKibana)
     .mock.calls.map(([entry]) => entry)
-    .filter((entry) => entry.level === 'INFO')
-    .map((entry) => entry.content);
+    .filter(entry => entry.level === 'INFO')
+    .map(entry => entry.content);
 
 function pressButton(alert: AlertRecord, index: number) {
   alert.buttons?.[index]?.onPress?.();
 }
 
 beforeAll(() => {
-  helper.storage.setInstance({ device: 'android', syncInstance: openKeyValueStore('update-check-test') });
+  helper.storage.setInstance({
+    device: 'android',
+    syncInstance: openKeyValueStore('update-check-test'),
+  });
 });
 
 beforeEach(() => {
@@ -105,7 +127,10 @@ describe('taking the update flags', () => {
     harness.store.dispatch(S.removeLoadingFlag('SYSTEM/GET_CONFIG'));
     await flush();
     expect(queue()).toEqual([]);
-    expect(infoLogs()).toEqual(['Before trigger store update, is update: false', 'Before trigger store update, is update: false']);
+    expect(infoLogs()).toEqual([
+      'Before trigger store update, is update: false',
+      'Before trigger store update, is update: false',
+    ]);
   });
 
   test('the prompt keeps its flag and drops the queue; a flag queued meanwhile waits for the later button', async () => {
@@ -156,17 +181,29 @@ describe('when the store prompt comes', () => {
     ['1.16.0', '1.16.0', false],
     ['1.9', '1.16', true],
     ['2.0', '1.16', false],
-  ])('installed %s against the minimum %s prompts: %p', async (installed, minimum, expected) => {
-    emulatedDevice.version = installed;
-    await expect(prompts(record({ store_min_version: minimum }))).resolves.toBe(expected);
-  });
+  ])(
+    'installed %s against the minimum %s prompts: %p',
+    async (installed, minimum, expected) => {
+      emulatedDevice.version = installed;
+      await expect(
+        prompts(record({ store_min_version: minimum })),
+      ).resolves.toBe(expected);
+    },
+  );
 
   test.each<[string, number, boolean]>([
     ['6 days 23 hours', 7 * DAY - HOUR, false],
     ['7 days', 7 * DAY, true],
-  ])('%s after a release with 7 days of delay prompts: %p', async (_name, since, expected) => {
-    await expect(prompts(record({ store_update_time: NOW - since, store_delay_days: 7 }))).resolves.toBe(expected);
-  });
+  ])(
+    '%s after a release with 7 days of delay prompts: %p',
+    async (_name, since, expected) => {
+      await expect(
+        prompts(
+          record({ store_update_time: NOW - since, store_delay_days: 7 }),
+        ),
+      ).resolves.toBe(expected);
+    },
+  );
 
   test.each<[ApiEnvironmentName, number, boolean]>([
     ['prod', DAY - 1, false],
@@ -175,17 +212,28 @@ describe('when the store prompt comes', () => {
     ['stg', 5 * 60_000, true],
     ['dev', 5 * 60_000, true],
     ['sit', HOUR, true],
-  ])('in %s, %p ms after the last prompt prompts: %p', async (env, since, expected) => {
-    AppConstants.apiEnvironment = env;
-    helper.storage.setItem(LAST_CHECK_TIME_KEY, String(NOW - since));
-    await expect(prompts(record())).resolves.toBe(expected);
-  });
+  ])(
+    'in %s, %p ms after the last prompt prompts: %p',
+    async (env, since, expected) => {
+      AppConstants.apiEnvironment = env;
+      helper.storage.setItem(LAST_CHECK_TIME_KEY, String(NOW - since));
+      await expect(prompts(record())).resolves.toBe(expected);
+    },
+  );
 });
 
 describe('the store prompt', () => {
   test.each<[PhonePlatformName, string, string]>([
-    ['android', 'google_play', 'Hiện đã có phiên bản mới. Hãy vào Google Play Store hoàn tất nâng cấp.'],
-    ['ios', 'app_store', 'Hiện đã có phiên bản mới. Hãy vào Apple Store hoàn tất nâng cấp.'],
+    [
+      'android',
+      'google_play',
+      'Hiện đã có phiên bản mới. Hãy vào Google Play Store hoàn tất nâng cấp.',
+    ],
+    [
+      'ios',
+      'app_store',
+      'Hiện đã có phiên bản mới. Hãy vào Apple Store hoàn tất nâng cấp.',
+    ],
   ])('on %s', async (platform, icon, message) => {
     emulatedDevice.platform = platform;
     start();
@@ -196,7 +244,13 @@ describe('the store prompt', () => {
       title: 'Cập nhật phiên bản',
       otherProps: { cancelable: false, buttonBoxInRow: true },
     });
-    expect(prompt.buttons?.map(({ text, variant, dismissAlert }) => ({ text, variant, dismissAlert }))).toEqual([
+    expect(
+      prompt.buttons?.map(({ text, variant, dismissAlert }) => ({
+        text,
+        variant,
+        dismissAlert,
+      })),
+    ).toEqual([
       { text: 'Nâng cấp ngay', variant: 'primary', dismissAlert: false },
       { text: 'Để sau', variant: 'secondary', dismissAlert: undefined },
     ]);
@@ -211,8 +265,16 @@ describe('the store prompt', () => {
 
 describe('over-the-air updates', () => {
   test('with hot deploy on: confirms the code, synchronises with the install rules and keeps the flag', async () => {
-    emulatedAppUpdates.syncStatuses = ['checking', 'downloading', 'installing', 'installed'];
-    start({ rule: record({ hot_deploy: true }), flags: [UpdateFlagKeys.CODE_PUSH, UpdateFlagKeys.STORE] });
+    emulatedAppUpdates.syncStatuses = [
+      'checking',
+      'downloading',
+      'installing',
+      'installed',
+    ];
+    start({
+      rule: record({ hot_deploy: true }),
+      flags: [UpdateFlagKeys.CODE_PUSH, UpdateFlagKeys.STORE],
+    });
     await flush();
     expect(emulatedAppUpdates.readyNotices).toBe(1);
     expect(emulatedAppUpdates.syncs).toEqual([CODE_PUSH_SYNC_OPTIONS]);
@@ -222,12 +284,19 @@ describe('over-the-air updates', () => {
       minimumBackgroundDuration: 0,
       rollbackRetryOptions: { delayInHours: 1, maxRetryAttempts: 50 },
     });
-    expect(infoLogs()).toEqual(['Code push hot_deploy: true', 'Code push: installing update', 'Code push: update installed']);
+    expect(infoLogs()).toEqual([
+      'Code push hot_deploy: true',
+      'Code push: installing update',
+      'Code push: update installed',
+    ]);
     expect(queue()).toEqual([UpdateFlagKeys.STORE]);
   });
 
   test('with hot deploy off: confirms the code and takes the next flag', async () => {
-    start({ rule: record({ hot_deploy: false }), flags: [UpdateFlagKeys.CODE_PUSH, UpdateFlagKeys.STORE] });
+    start({
+      rule: record({ hot_deploy: false }),
+      flags: [UpdateFlagKeys.CODE_PUSH, UpdateFlagKeys.STORE],
+    });
     await flush();
     expect(emulatedAppUpdates.readyNotices).toBe(1);
     expect(emulatedAppUpdates.syncs).toEqual([]);

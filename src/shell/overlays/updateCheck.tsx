@@ -10,7 +10,10 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { errorTracing } from '../../platform/errorTracing';
 import type { AppUpdateRule } from '../../state/defaults';
 import type { RootState } from '../../state/rootReducer';
-import { SystemActionCreators, SystemActionTypes } from '../../state/system/actions';
+import {
+  SystemActionCreators,
+  SystemActionTypes,
+} from '../../state/system/actions';
 import { openUrl } from '../../ui/links';
 import { RNVersionInfo } from '../../ui/version';
 import { selectAppUpdateRecord } from './appUpdateRecord';
@@ -47,12 +50,19 @@ function logInfo(content: string): void {
 
 /** The store prompt's body text for the running platform: the message's parts joined with one blank. */
 export function storeUpdateMessage(): string {
-  const key = deviceInfo.getPlatformName() === 'android' ? 'system.message.update_google_play' : 'system.message.update_app_store';
+  const key =
+    deviceInfo.getPlatformName() === 'android'
+      ? 'system.message.update_google_play'
+      : 'system.message.update_app_store';
   return helper.i18n.tArray(key).join(' ');
 }
 
 /** The store update prompt; it leaves the screen only through the later button. */
-export function storeUpdateAlert(record: AppUpdateRule, storeUrl: string, onLater: () => void): AlertRecord {
+export function storeUpdateAlert(
+  record: AppUpdateRule,
+  storeUrl: string,
+  onLater: () => void,
+): AlertRecord {
   const android = deviceInfo.getPlatformName() === 'android';
   return {
     icon: android ? 'google_play' : 'app_store',
@@ -76,7 +86,12 @@ export function storeUpdateAlert(record: AppUpdateRule, storeUrl: string, onLate
         },
       },
     ],
-    customContent: <StoreCacheTutorialLink url={record.tutorial_url} message={storeUpdateMessage()} />,
+    customContent: (
+      <StoreCacheTutorialLink
+        url={record.tutorial_url}
+        message={storeUpdateMessage()}
+      />
+    ),
     otherProps: { cancelable: false, buttonBoxInRow: true },
   };
 }
@@ -115,9 +130,14 @@ export function startUpdateCheck(store: UpdateCheckStore): () => void {
       logInfo('Before trigger store update, is update: false');
       return;
     }
-    const meets = UtilsCommon.checkVersionMeets(RNVersionInfo.getCurrentVersion(), String(record.store_min_version ?? ''));
+    const meets = UtilsCommon.checkVersionMeets(
+      RNVersionInfo.getCurrentVersion(),
+      String(record.store_min_version ?? ''),
+    );
     const storeUrl = await getStoreUrl();
-    logInfo(`Before trigger store update, is update: ${meets ? 'false' : 'true'}, url: ${storeUrl}`);
+    logInfo(
+      `Before trigger store update, is update: ${meets ? 'false' : 'true'}, url: ${storeUrl}`,
+    );
     if (stopped) return;
     if (meets) {
       release();
@@ -132,20 +152,31 @@ export function startUpdateCheck(store: UpdateCheckStore): () => void {
     const last = lastPromptTime();
     if (last !== undefined) {
       const sinceLast = now - last;
-      const interval = AppConstants.apiEnvironment === 'prod' ? PROD_PROMPT_INTERVAL_MS : TEST_PROMPT_INTERVAL_MS;
+      const interval =
+        AppConstants.apiEnvironment === 'prod'
+          ? PROD_PROMPT_INTERVAL_MS
+          : TEST_PROMPT_INTERVAL_MS;
       if (sinceLast < interval) {
         release();
         return;
       }
     }
-    dispatch(SystemActionCreators.pushAlert(storeUpdateAlert(record, storeUrl, release)));
+    dispatch(
+      SystemActionCreators.pushAlert(
+        storeUpdateAlert(record, storeUrl, release),
+      ),
+    );
     helper.storage.setItem(LAST_CHECK_TIME_KEY, String(now));
     dispatch(SystemActionCreators.clearUpdateFlag());
     logInfo('After trigger store update');
   }
 
   async function codePush(record: AppUpdateRule): Promise<void> {
-    errorTracing.addBreadcrumb({ category: 'code_push', level: 'info', message: 'Code push: notify app ready' });
+    errorTracing.addBreadcrumb({
+      category: 'code_push',
+      level: 'info',
+      message: 'Code push: notify app ready',
+    });
     try {
       await appUpdates.notifyAppReady();
     } catch (error) {
@@ -156,9 +187,13 @@ export function startUpdateCheck(store: UpdateCheckStore): () => void {
       release();
       return;
     }
-    errorTracing.addBreadcrumb({ category: 'code_push', level: 'info', message: 'Code push: sync' });
+    errorTracing.addBreadcrumb({
+      category: 'code_push',
+      level: 'info',
+      message: 'Code push: sync',
+    });
     try {
-      await appUpdates.sync(CODE_PUSH_SYNC_OPTIONS, (status) => {
+      await appUpdates.sync(CODE_PUSH_SYNC_OPTIONS, status => {
         if (status === 'installing') logInfo('Code push: installing update');
         else if (status === 'installed') logInfo('Code push: update installed');
       });
@@ -170,7 +205,8 @@ export function startUpdateCheck(store: UpdateCheckStore): () => void {
   function take(): void {
     if (stopped || current !== undefined) return;
     const state = store.getState();
-    if (state.system.loadingFlags.includes(SystemActionTypes.GET_CONFIG)) return;
+    if (state.system.loadingFlags.includes(SystemActionTypes.GET_CONFIG))
+      return;
     const record = selectAppUpdateRecord(state);
     const head = state.system.updateFlags[0];
     if (!record || head === undefined) return;
@@ -178,7 +214,12 @@ export function startUpdateCheck(store: UpdateCheckStore): () => void {
     turn += 1;
     const ownTurn = turn;
     store.dispatch(SystemActionCreators.shiftUpdateFlag());
-    const check = head === UpdateFlagKeys.STORE ? storeCheck : head === UpdateFlagKeys.CODE_PUSH ? codePush : undefined;
+    const check =
+      head === UpdateFlagKeys.STORE
+        ? storeCheck
+        : head === UpdateFlagKeys.CODE_PUSH
+          ? codePush
+          : undefined;
     if (!check) {
       release();
       return;

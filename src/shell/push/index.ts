@@ -1,6 +1,14 @@
-export { setNotification, useNotificationStore, type NotificationPayload, type NotificationState } from './notificationStore';
+export {
+  setNotification,
+  useNotificationStore,
+  type NotificationPayload,
+  type NotificationState,
+} from './notificationStore';
 export { OneSignalConfig } from './oneSignalConfig';
-export { notificationUrlObj, PushNotificationHooks } from './pushNotificationHooks';
+export {
+  notificationUrlObj,
+  PushNotificationHooks,
+} from './pushNotificationHooks';
 export {
   isRouteName,
   redirectToUrlObj,

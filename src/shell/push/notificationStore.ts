@@ -18,7 +18,9 @@ export interface NotificationState {
 }
 
 /** The last opened notification that has not been acted on yet; it lives for the process. */
-export const useNotificationStore = create<NotificationState>()(() => ({ notificationData: undefined }));
+export const useNotificationStore = create<NotificationState>()(() => ({
+  notificationData: undefined,
+}));
 
 /** Keeps `data` as the notification to act on, replacing any that waits; without data, clears it. */
 export function setNotification(data?: NotificationPayload): void {

@@ -5,7 +5,10 @@ const environment = AppConstants.apiEnvironment;
 
 /** Settings of the push service. */
 export const OneSignalConfig = {
-  appId: environment === 'dev' || environment === 'sit' ? BuildSettings.oneSignalAppId.test : BuildSettings.oneSignalAppId.other,
+  appId:
+    environment === 'dev' || environment === 'sit'
+      ? BuildSettings.oneSignalAppId.test
+      : BuildSettings.oneSignalAppId.other,
   /** Sent as `sdk` in the sign-in device record. */
   sdkVersion: '4.3.0',
 } as const;

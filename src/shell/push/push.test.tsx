@@ -1,6 +1,14 @@
 import { Text } from 'react-native';
-import { createNavigationContainerRef, NavigationContainer, type NavigationState, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
@@ -14,7 +22,11 @@ import { AuthActionCreators } from '../../state/auth/actions';
 import type { UserProfile } from '../../state/auth/types';
 import { SystemActionCreators } from '../../state/system/actions';
 import { createTestStore } from '../../state/testing';
-import { setNotification, useNotificationStore, type NotificationPayload } from './notificationStore';
+import {
+  setNotification,
+  useNotificationStore,
+  type NotificationPayload,
+} from './notificationStore';
 import { OneSignalConfig } from './oneSignalConfig';
 import { PushNotificationHooks } from './pushNotificationHooks';
 
@@ -47,13 +59,18 @@ function logRoute(state: NavigationState | undefined): void {
   const top = state?.routes[state.index];
   const nested = top?.state;
   const tab = nested?.routes[nested.index ?? 0];
-  helper.log.updatePostData(helper.log.keys.KIBANA, { latestRoute: tab ? `${top?.name}_${tab.name}` : top?.name });
+  helper.log.updatePostData(helper.log.keys.KIBANA, {
+    latestRoute: tab ? `${top?.name}_${tab.name}` : top?.name,
+  });
 }
 
 let mock: MockAdapter;
 
 beforeAll(() => {
-  helper.storage.setInstance({ device: 'android', syncInstance: openKeyValueStore('push-test') });
+  helper.storage.setInstance({
+    device: 'android',
+    syncInstance: openKeyValueStore('push-test'),
+  });
   helper.api.create(AppApiConfig);
   mock = new MockAdapter(helper.api.mainInstance);
 });
@@ -77,7 +94,12 @@ async function renderPush({ ready = true } = {}) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const view = await render(
     <Provider store={test.store}>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 47, left: 0, right: 0, bottom: 0 },
+        }}
+      >
         <NavigationContainer ref={ref} onStateChange={logRoute}>
           <Stack.Navigator initialRouteName="Home">
             <Stack.Screen name="Home" component={Home} />
@@ -99,27 +121,51 @@ function startUpAndSignIn(store: ReturnType<typeof createTestStore>['store']) {
   store.dispatch(AuthActionCreators.login({ access_token: 'token-1' }));
 }
 
-const open = (payload?: NotificationPayload) => act(() => void emulatedPush.deliver(payload));
-const stackNames = (ref: Ref) => ref.getRootState()?.routes.map((route) => route.name);
+const open = (payload?: NotificationPayload) =>
+  act(() => void emulatedPush.deliver(payload));
+const stackNames = (ref: Ref) =>
+  ref.getRootState()?.routes.map(route => route.name);
 const waiting = () => useNotificationStore.getState().notificationData;
 
 describe('set-up', () => {
   test.each([
     ['android', false],
     ['ios', true],
-  ] as const)('on %s the service is set up once, asking permission: %p', async (platform, asks) => {
-    emulatedDevice.platform = platform;
-    const { stop } = await renderPush({ ready: false });
-    expect(emulatedPush.setUps).toEqual([{ appId: OneSignalConfig.appId, logLevel: 6, alertLevel: 0, requestPermission: asks }]);
-    stop();
-  });
+  ] as const)(
+    'on %s the service is set up once, asking permission: %p',
+    async (platform, asks) => {
+      emulatedDevice.platform = platform;
+      const { stop } = await renderPush({ ready: false });
+      expect(emulatedPush.setUps).toEqual([
+        {
+          appId: OneSignalConfig.appId,
+          logLevel: 6,
+          alertLevel: 0,
+          requestPermission: asks,
+        },
+      ]);
+      stop();
+    },
+  );
 
   test('the signed-in user id becomes the external user id, once per id', async () => {
     const { store, stop } = await renderPush({ ready: false });
-    const profile = (id: string) => ({ user: { id, username: 'dev_1' }, tags: [] }) as unknown as UserProfile;
-    await act(() => store.dispatch(AuthActionCreators.getUserProfileSuccess(profile('u-1'))));
-    await act(() => store.dispatch(AuthActionCreators.getUserProfileSuccess({ ...profile('u-1'), tags: [{ type: 'OPERATE', code: 'NORMAL' }] })));
-    await act(() => store.dispatch(AuthActionCreators.getUserProfileSuccess(profile('u-2'))));
+    const profile = (id: string) =>
+      ({ user: { id, username: 'dev_1' }, tags: [] }) as unknown as UserProfile;
+    await act(() =>
+      store.dispatch(AuthActionCreators.getUserProfileSuccess(profile('u-1'))),
+    );
+    await act(() =>
+      store.dispatch(
+        AuthActionCreators.getUserProfileSuccess({
+          ...profile('u-1'),
+          tags: [{ type: 'OPERATE', code: 'NORMAL' }],
+        }),
+      ),
+    );
+    await act(() =>
+      store.dispatch(AuthActionCreators.getUserProfileSuccess(profile('u-2'))),
+    );
     expect(emulatedPush.externalUserIds).toEqual(['u-1', 'u-2']);
     stop();
   });
@@ -134,12 +180,18 @@ describe('set-up', () => {
 
 test('a notification opened during start-up waits for start-up and sign-in, then opens once', async () => {
   const { store, ref, stop } = await renderPush({ ready: false });
-  await open({ pageName: 'QuizPlay?areaCode=m3', action: 'navigate', areaCode: 'm1' });
+  await open({
+    pageName: 'QuizPlay?areaCode=m3',
+    action: 'navigate',
+    areaCode: 'm1',
+  });
   await act(() => store.dispatch(SystemActionCreators.setInitialized(true)));
   expect(stackNames(ref)).toEqual(['Home']);
   expect(waiting()).toBeDefined();
 
-  await act(() => store.dispatch(AuthActionCreators.login({ access_token: 'token-1' })));
+  await act(() =>
+    store.dispatch(AuthActionCreators.login({ access_token: 'token-1' })),
+  );
   expect(stackNames(ref)).toEqual(['Home', 'QuizPlay']);
   expect(ref.getCurrentRoute()?.params).toEqual({ areaCode: 'm1' });
   expect(store.getState().lott.areaCode).toBe('m1');
@@ -150,9 +202,27 @@ test('a notification opened during start-up waits for start-up and sign-in, then
 const webPage = 'https://site.example/knowledge-base/a?b=1&c=2';
 
 test.each<[string, string, string[], string, Record<string, string>]>([
-  ['a page without query', 'LotteryDrawOther', ['Home', 'LotteryDrawOther'], 'LotteryDrawOther', {}],
-  ['route Home, without closing the lobby first', 'Home', ['Home'], 'Lobby', {}],
-  ['a tab, through route Home', 'Master?rankType=2', ['Home'], 'Master', { rankType: '2' }],
+  [
+    'a page without query',
+    'LotteryDrawOther',
+    ['Home', 'LotteryDrawOther'],
+    'LotteryDrawOther',
+    {},
+  ],
+  [
+    'route Home, without closing the lobby first',
+    'Home',
+    ['Home'],
+    'Lobby',
+    {},
+  ],
+  [
+    'a tab, through route Home',
+    'Master?rankType=2',
+    ['Home'],
+    'Master',
+    { rankType: '2' },
+  ],
   [
     'a knowledge-base page without title',
     `CommonWebview?url=${encodeURIComponent(webPage)}`,
@@ -179,7 +249,10 @@ test.each<[string, string, string[], string, Record<string, string>]>([
 
 test('the query names the national game', async () => {
   const { store, stop } = await renderPush();
-  await open({ pageName: 'LotteryDrawOther?vietlott=pw655', action: 'navigate' });
+  await open({
+    pageName: 'LotteryDrawOther?vietlott=pw655',
+    action: 'navigate',
+  });
   expect(store.getState().lott.gameId).toBe('71');
   stop();
 });
@@ -190,28 +263,47 @@ test('a notification for the screen on top closes it and opens the route anew', 
   const first = ref.getCurrentRoute()?.key;
   await open({ pageName: 'QuizPlay?areaCode=m3', action: 'navigate' });
   expect(stackNames(ref)).toEqual(['Home', 'QuizPlay']);
-  expect(ref.getCurrentRoute()).toMatchObject({ name: 'QuizPlay', params: { areaCode: 'm3' } });
+  expect(ref.getCurrentRoute()).toMatchObject({
+    name: 'QuizPlay',
+    params: { areaCode: 'm3' },
+  });
   expect(ref.getCurrentRoute()?.key).not.toBe(first);
   stop();
 });
 
 describe('notifications that open nothing', () => {
   test.each<[string, NotificationPayload]>([
-    ['a name outside the route table', { pageName: 'Evil?x=1', action: 'navigate' }],
-    ['a web page without url', { pageName: 'CommonWebview?title=x', action: 'navigate' }],
-    ['a url that is not valid percent-encoding', { pageName: 'CommonWebview?url=https%3A%2F%2Fa%E0%A4%A', action: 'navigate' }],
-  ])('%s is logged and forgotten; the next one opens', async (_name, payload) => {
-    const { ref, store, stop } = await renderPush();
-    await open({ ...payload, areaCode: 'm3' });
-    expect(stackNames(ref)).toEqual(['Home']);
-    expect(waiting()).toBeUndefined();
-    expect(console.log).toHaveBeenCalled();
-    if (payload.pageName?.startsWith('Evil')) expect(store.getState().lott.areaCode).not.toBe('m3');
+    [
+      'a name outside the route table',
+      { pageName: 'Evil?x=1', action: 'navigate' },
+    ],
+    [
+      'a web page without url',
+      { pageName: 'CommonWebview?title=x', action: 'navigate' },
+    ],
+    [
+      'a url that is not valid percent-encoding',
+      {
+        pageName: 'CommonWebview?url=https%3A%2F%2Fa%E0%A4%A',
+        action: 'navigate',
+      },
+    ],
+  ])(
+    '%s is logged and forgotten; the next one opens',
+    async (_name, payload) => {
+      const { ref, store, stop } = await renderPush();
+      await open({ ...payload, areaCode: 'm3' });
+      expect(stackNames(ref)).toEqual(['Home']);
+      expect(waiting()).toBeUndefined();
+      expect(console.log).toHaveBeenCalled();
+      if (payload.pageName?.startsWith('Evil'))
+        expect(store.getState().lott.areaCode).not.toBe('m3');
 
-    await open({ pageName: 'LotteryDrawOther', action: 'navigate' });
-    expect(stackNames(ref)).toEqual(['Home', 'LotteryDrawOther']);
-    stop();
-  });
+      await open({ pageName: 'LotteryDrawOther', action: 'navigate' });
+      expect(stackNames(ref)).toEqual(['Home', 'LotteryDrawOther']);
+      stop();
+    },
+  );
 
   test.each<[string, NotificationPayload]>([
     ['action "popup"', { pageName: 'QuizPlay', action: 'popup' }],

@@ -7,9 +7,17 @@ import { setPushExternalUserId, setUpPush } from '../../platform/push';
 import type { PushData } from '../../platform/pushTypes';
 import { selectAuthData, selectUserProfile } from '../../state/auth/selectors';
 import { selectInitialized } from '../../state/system/selectors';
-import { setNotification, useNotificationStore, type NotificationPayload } from './notificationStore';
+import {
+  setNotification,
+  useNotificationStore,
+  type NotificationPayload,
+} from './notificationStore';
 import { OneSignalConfig } from './oneSignalConfig';
-import { UrlRedirectHooks, type RedirectByUrlObjOptions, type UrlObj } from './urlRedirect';
+import {
+  UrlRedirectHooks,
+  type RedirectByUrlObjOptions,
+  type UrlObj,
+} from './urlRedirect';
 
 const CONSOLE_LOG_LEVEL = 6;
 const ON_SCREEN_LOG_LEVEL = 0;
@@ -22,20 +30,31 @@ function onOpened(data: PushData | undefined): void {
  * The page a notification asks to open: undefined when it asks for none
  * (another action, no page), null when its address cannot be read.
  */
-export function notificationUrlObj(data: NotificationPayload): UrlObj | null | undefined {
+export function notificationUrlObj(
+  data: NotificationPayload,
+): UrlObj | null | undefined {
   const { pageName, action, areaCode } = data;
-  if (action !== NotificationAction.navigate || typeof pageName !== 'string' || pageName === '') return undefined;
+  if (
+    action !== NotificationAction.navigate ||
+    typeof pageName !== 'string' ||
+    pageName === ''
+  )
+    return undefined;
   const { page, params } = UtilsCommon.getUrlParams(pageName);
   const opened: Record<string, string> = { ...params };
   if (opened.url !== undefined) {
     try {
       opened.url = decodeURIComponent(opened.url);
     } catch (error) {
-      console.log('Notification ignored: its url is not valid percent-encoding', error);
+      console.log(
+        'Notification ignored: its url is not valid percent-encoding',
+        error,
+      );
       return null;
     }
   }
-  if (typeof areaCode === 'string' && areaCode !== '') opened.areaCode = areaCode;
+  if (typeof areaCode === 'string' && areaCode !== '')
+    opened.areaCode = areaCode;
   return { page, params: opened };
 }
 
@@ -63,13 +82,18 @@ function useInit(): void {
  * Opens the page of the last opened notification once start-up has finished
  * and the device is signed in, then forgets the notification.
  */
-function useNavigateByNotification({ navigationRef }: Pick<RedirectByUrlObjOptions, 'navigationRef'>): void {
+function useNavigateByNotification({
+  navigationRef,
+}: Pick<RedirectByUrlObjOptions, 'navigationRef'>): void {
   const initialized = useSelector(selectInitialized);
   const signedIn = Boolean(useSelector(selectAuthData));
-  const notificationData = useNotificationStore((state) => state.notificationData);
+  const notificationData = useNotificationStore(
+    state => state.notificationData,
+  );
 
   const urlObj = useMemo(() => {
-    if (!initialized || !signedIn || !notificationData || !navigationRef) return undefined;
+    if (!initialized || !signedIn || !notificationData || !navigationRef)
+      return undefined;
     return notificationUrlObj(notificationData);
   }, [initialized, signedIn, notificationData, navigationRef]);
 
@@ -78,7 +102,11 @@ function useNavigateByNotification({ navigationRef }: Pick<RedirectByUrlObjOptio
     if (urlObj === null) setNotification();
   }, [urlObj]);
 
-  UrlRedirectHooks.redirectByUrlObj({ navigationRef, urlObj: urlObj ?? undefined, onFinish: setNotification });
+  UrlRedirectHooks.redirectByUrlObj({
+    navigationRef,
+    urlObj: urlObj ?? undefined,
+    onFinish: setNotification,
+  });
 }
 
 export const PushNotificationHooks = {

@@ -1,10 +1,20 @@
 import { useContext, useEffect, useEffectEvent } from 'react';
-import { CommonActions, NavigationContext, type NavigationAction } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContext,
+  type NavigationAction,
+} from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { helper } from '../../core/helper';
 import { LottActionCreators } from '../../state/lott/actions';
-import { HOME_ROUTE, HomeTabNames, MainRouteNames, type HomeTabName, type RouteName } from '../navigation/routeNames';
+import {
+  HOME_ROUTE,
+  HomeTabNames,
+  MainRouteNames,
+  type HomeTabName,
+  type RouteName,
+} from '../navigation/routeNames';
 
 /** A page to open: a route name with its parameters, values as text. */
 export interface UrlObj {
@@ -46,23 +56,39 @@ export function sameRouteGoBack({
   currentRoute?: string;
   targetRoute: string;
 }): void {
-  if (currentRoute && currentRoute === targetRoute && navigationRefCurrent.canGoBack()) {
+  if (
+    currentRoute &&
+    currentRoute === targetRoute &&
+    navigationRefCurrent.canGoBack()
+  ) {
     navigationRefCurrent.dispatch(CommonActions.goBack());
   }
 }
 
 /** The parameters the page opens with; undefined when the page cannot open with these. */
-function routeParams(page: RouteName, params: Record<string, string>): Record<string, string> | undefined {
+function routeParams(
+  page: RouteName,
+  params: Record<string, string>,
+): Record<string, string> | undefined {
   if (page !== 'CommonWebview') return params;
   const { url } = params;
   if (!url) return undefined;
-  const title = url.includes('knowledge-base') ? helper.i18n.t('mine.help.tutorial') : params.title;
+  const title = url.includes('knowledge-base')
+    ? helper.i18n.t('mine.help.tutorial')
+    : params.title;
   return { url, title, ...params };
 }
 
-function navigateAction(page: RouteName, params: Record<string, string>): NavigationAction {
+function navigateAction(
+  page: RouteName,
+  params: Record<string, string>,
+): NavigationAction {
   // Tabs live inside route "Home"; the stack knows them only through it.
-  if (tabNames.includes(page)) return CommonActions.navigate(HOME_ROUTE, { screen: page as HomeTabName, params });
+  if (tabNames.includes(page))
+    return CommonActions.navigate(HOME_ROUTE, {
+      screen: page as HomeTabName,
+      params,
+    });
   return CommonActions.navigate(page, params);
 }
 
@@ -72,14 +98,20 @@ function navigateAction(page: RouteName, params: Record<string, string>): Naviga
  * the same route, and opens the page. Names outside the route table open
  * nothing.
  */
-export function redirectToUrlObj(navigation: RedirectNavigation, urlObj: UrlObj, dispatch: Dispatch<UnknownAction>): void {
+export function redirectToUrlObj(
+  navigation: RedirectNavigation,
+  urlObj: UrlObj,
+  dispatch: Dispatch<UnknownAction>,
+): void {
   const { page, params } = urlObj;
   if (!isRouteName(page)) {
     console.log(`Redirect ignored: "${String(page)}" is no route`);
     return;
   }
-  if (params.areaCode) dispatch(LottActionCreators.changeAreaCode(params.areaCode));
-  if (params.vietlott) dispatch(LottActionCreators.changeGameId(params.vietlott));
+  if (params.areaCode)
+    dispatch(LottActionCreators.changeAreaCode(params.areaCode));
+  if (params.vietlott)
+    dispatch(LottActionCreators.changeGameId(params.vietlott));
   try {
     const opened = routeParams(page, params);
     if (!opened) throw new Error(`${page} needs a url`);
@@ -95,14 +127,21 @@ export function redirectToUrlObj(navigation: RedirectNavigation, urlObj: UrlObj,
 }
 
 /** Opens each new URL object once a navigator is at hand. */
-function useRedirectByUrlObj({ navigationRef, urlObj, onFinish }: RedirectByUrlObjOptions): void {
+function useRedirectByUrlObj({
+  navigationRef,
+  urlObj,
+  onFinish,
+}: RedirectByUrlObjOptions): void {
   const dispatch = useDispatch();
   const nearest = useContext(NavigationContext);
-  const navigationAtHand = useEffectEvent((): RedirectNavigation | undefined => {
-    const container = navigationRef?.current;
-    if (container) return container.isReady?.() === false ? undefined : container;
-    return nearest;
-  });
+  const navigationAtHand = useEffectEvent(
+    (): RedirectNavigation | undefined => {
+      const container = navigationRef?.current;
+      if (container)
+        return container.isReady?.() === false ? undefined : container;
+      return nearest;
+    },
+  );
   const finish = useEffectEvent(() => onFinish?.());
 
   useEffect(() => {

@@ -34,24 +34,48 @@ export interface CustomSwitchProps {
 
 /** A property the caller gave, unless it is empty. */
 function given<T>(value: T | null | undefined, fallback: T): T {
-  return value === undefined || value === null || (value as unknown) === '' ? fallback : value;
+  return value === undefined || value === null || (value as unknown) === ''
+    ? fallback
+    : value;
 }
 
-const centred: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center' };
+const centred: ViewStyle = {
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
 
 /** The app's on/off switch: a rounded bar with a round knob at the end of the current value. */
 export function CustomSwitch(props: CustomSwitchProps) {
   const { COLORS } = useAppTheme();
-  const { value, onValueChange, disabled = false, renderInsideCircle, testID } = props;
+  const {
+    value,
+    onValueChange,
+    disabled = false,
+    renderInsideCircle,
+    testID,
+  } = props;
   const circleSize = given(props.circleSize, 26);
   const barHeight = given(props.barHeight, 31);
   const circleBorderWidth = given(props.circleBorderWidth, 0);
-  const backgroundActive = given(props.backgroundActive, COLORS.SWITCH_BUTTON_ACTIVE_BG);
-  const backgroundInactive = given(props.backgroundInactive, COLORS.SWITCH_BUTTON_INACTIVE_BG);
+  const backgroundActive = given(
+    props.backgroundActive,
+    COLORS.SWITCH_BUTTON_ACTIVE_BG,
+  );
+  const backgroundInactive = given(
+    props.backgroundInactive,
+    COLORS.SWITCH_BUTTON_INACTIVE_BG,
+  );
   const circleActiveColor = given(props.circleActiveColor, COLORS.COMPONENT_BG);
-  const circleInActiveColor = given(props.circleInActiveColor, COLORS.COMPONENT_BG);
+  const circleInActiveColor = given(
+    props.circleInActiveColor,
+    COLORS.COMPONENT_BG,
+  );
   const changeValueImmediately = given(props.changeValueImmediately, false);
-  const innerCircleStyle = given<StyleProp<ViewStyle>>(props.innerCircleStyle, centred);
+  const innerCircleStyle = given<StyleProp<ViewStyle>>(
+    props.innerCircleStyle,
+    centred,
+  );
   const switchLeftPx = given(props.switchLeftPx, 2.5);
   const switchRightPx = given(props.switchRightPx, 2.5);
   const switchWidthMultiplier = given(props.switchWidthMultiplier, 2);
@@ -64,7 +88,8 @@ export function CustomSwitch(props: CustomSwitchProps) {
     setPassedValue(value);
     setPending(undefined);
   }
-  const shown = changeValueImmediately && pending !== undefined ? pending : value;
+  const shown =
+    changeValueImmediately && pending !== undefined ? pending : value;
 
   const width = circleSize * switchWidthMultiplier;
   const onPress = () => {

@@ -1,8 +1,18 @@
 import { Dimensions, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 import { AppConstants } from '../../core/constants/appConstants';
 import { StorageKeys } from '../../core/constants/storageKeys';
@@ -30,7 +40,12 @@ function ReloadProbe() {
 async function mountLocale() {
   await render(
     <Provider store={harness.store}>
-      <SafeAreaProvider initialMetrics={{ frame: FRAME, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: FRAME,
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
         <RootProvider>
           <ReloadProbe />
           <NavigationContainer ref={navigationRef}>
@@ -45,7 +60,8 @@ async function mountLocale() {
   await act(() => jest.runAllTimers());
 }
 
-const reloadTime = () => Number(screen.getByTestId('root-reload-time').props.children);
+const reloadTime = () =>
+  Number(screen.getByTestId('root-reload-time').props.children);
 const ALL_NAMES = ['Việt Nam', 'English', '繁體中文', 'ខេមរភាសា'];
 /** The row of a menu text: its nearest touchable ancestor. */
 const rowOf = (node: TestInstance) => {
@@ -55,9 +71,12 @@ const rowOf = (node: TestInstance) => {
 };
 /** Names of the rows that carry the check mark. */
 const checkedNames = () =>
-  ALL_NAMES.filter((name) => {
+  ALL_NAMES.filter(name => {
     const text = screen.queryByText(name);
-    return text !== null && within(rowOf(text)).queryByTestId('locale-check') !== null;
+    return (
+      text !== null &&
+      within(rowOf(text)).queryByTestId('locale-check') !== null
+    );
   });
 
 async function choose(name: string) {
@@ -72,7 +91,9 @@ async function choose(name: string) {
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2024-05-01T03:00:00Z') });
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 812, scale: 3, fontScale: 1 });
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 375, height: 812, scale: 3, fontScale: 1 });
   helper.storage.setInstance({ device: 'android', syncInstance: kv });
   kv.clearAll();
   await helper.i18n.i18n.changeLanguage('vi_VN');
@@ -90,19 +111,28 @@ describe('LocaleScene', () => {
     ['prod', ['Việt Nam', 'ខេមរភាសា']],
     ['dev', ['Việt Nam', 'English', '繁體中文', 'ខេមរភាសា']],
     ['stg', ['Việt Nam', 'English', '繁體中文', 'ខេមរភាសា']],
-  ] as const)('in %s the list offers %p, the language in use checked', async (env, names) => {
-    AppConstants.apiEnvironment = env;
-    await mountLocale();
-    names.forEach((name) => expect(screen.getByText(name)).toBeOnTheScreen());
-    expect(screen.queryAllByText(/^(Việt Nam|English|繁體中文|ខេមរភាសា)$/)).toHaveLength(names.length);
-    expect(checkedNames()).toEqual(['Việt Nam']);
-    expect(screen.getByTestId('locale-check').props.source).toBe(IMAGES.COMMON_CHECK_GREEN_NO_BG);
-  });
+  ] as const)(
+    'in %s the list offers %p, the language in use checked',
+    async (env, names) => {
+      AppConstants.apiEnvironment = env;
+      await mountLocale();
+      names.forEach(name => expect(screen.getByText(name)).toBeOnTheScreen());
+      expect(
+        screen.queryAllByText(/^(Việt Nam|English|繁體中文|ខេមរភាសា)$/),
+      ).toHaveLength(names.length);
+      expect(checkedNames()).toEqual(['Việt Nam']);
+      expect(screen.getByTestId('locale-check').props.source).toBe(
+        IMAGES.COMMON_CHECK_GREEN_NO_BG,
+      );
+    },
+  );
 
   test('a choice switches the language, is remembered for the next start, reloads the root and retitles the screen', async () => {
     AppConstants.apiEnvironment = 'dev';
     await mountLocale();
-    expect(screen.getByText(helper.i18n.t('mine.menu.locale'))).toBeOnTheScreen();
+    expect(
+      screen.getByText(helper.i18n.t('mine.menu.locale')),
+    ).toBeOnTheScreen();
     const before = reloadTime();
     await act(() => jest.advanceTimersByTime(1000));
     await choose('繁體中文');
@@ -114,7 +144,7 @@ describe('LocaleScene', () => {
 
     // Start-up restores the remembered choice.
     await helper.i18n.i18n.changeLanguage('vi_VN');
-    await new Promise<void>((resolve) => {
+    await new Promise<void>(resolve => {
       helper.i18n.changeLanguageFromStorage('vi_VN', resolve);
       jest.runAllTimers();
     });

@@ -29,21 +29,35 @@ export function LocaleScene() {
   const current = helper.i18n.getCurrentLanguage();
 
   useLayoutEffect(() => {
-    navigation.setOptions(NavigationHeader({ title: helper.i18n.t('mine.menu.locale') }));
+    navigation.setOptions(
+      NavigationHeader({ title: helper.i18n.t('mine.menu.locale') }),
+    );
   }, [navigation, rootReloadTime]);
 
   return (
-    <View.SceneScrollContainer bgType={2} bounces={false} contentContainerStyle={{ paddingTop: rdp(12) }}>
+    <View.SceneScrollContainer
+      bgType={2}
+      bounces={false}
+      contentContainerStyle={{ paddingTop: rdp(12) }}
+    >
       <Menu.MenuSectionContainer>
-        {options.map((option) => (
+        {options.map(option => (
           <Menu.PressItem
             key={`locale_option_${option.resource}`}
             sentry-label={`選擇語系_${option.resource}`}
             data={{ name: option.value, showArrow: false }}
-            handleOnPress={() => debounce(() => helper.i18n.changeLanguage(option.resource, rootReload))}
+            handleOnPress={() =>
+              debounce(() =>
+                helper.i18n.changeLanguage(option.resource, rootReload),
+              )
+            }
           >
             {option.resource === current ? (
-              <Image.Square testID="locale-check" size={rdp(16)} source={IMAGES.COMMON_CHECK_GREEN_NO_BG} />
+              <Image.Square
+                testID="locale-check"
+                size={rdp(16)}
+                source={IMAGES.COMMON_CHECK_GREEN_NO_BG}
+              />
             ) : null}
           </Menu.PressItem>
         ))}

@@ -7,13 +7,22 @@ import CommonUI from '../../ui/kit';
 import { rdp } from '../../ui/scaling';
 import { useAppTheme } from '../../ui/theme';
 import { CustomSwitch } from './CustomSwitch';
-import { loadNotificationFlags, NotificationSwitches, saveNotificationFlags } from './notificationSettings';
+import {
+  loadNotificationFlags,
+  NotificationSwitches,
+  saveNotificationFlags,
+} from './notificationSettings';
 
 const { Text, View } = CommonUI;
 
 export function NotificationAreaTitle({ title }: { title: string }) {
   return (
-    <View.Row fullWidth justifyContent="flex-start" paddingLeft={rdp(20)} paddingVertical={rdp(10)}>
+    <View.Row
+      fullWidth
+      justifyContent="flex-start"
+      paddingLeft={rdp(20)}
+      paddingVertical={rdp(10)}
+    >
       <Text.Sub size={12}>{title}</Text.Sub>
     </View.Row>
   );
@@ -26,7 +35,12 @@ export interface NotificationOneControlProps {
   testID?: string;
 }
 
-export function NotificationOneControl({ title, value, onValueChange, testID }: NotificationOneControlProps) {
+export function NotificationOneControl({
+  title,
+  value,
+  onValueChange,
+  testID,
+}: NotificationOneControlProps) {
   const { COLORS } = useAppTheme();
   return (
     <View.Column fullWidth height={rdp(60)} backgroundColor={COLORS.SCENE_BG}>
@@ -38,7 +52,11 @@ export function NotificationOneControl({ title, value, onValueChange, testID }: 
         style={{ flex: 1 }}
       >
         <Text.Basic>{title}</Text.Basic>
-        <CustomSwitch testID={testID} value={value} onValueChange={onValueChange} />
+        <CustomSwitch
+          testID={testID}
+          value={value}
+          onValueChange={onValueChange}
+        />
       </View.Row>
       <View.SpaceLine />
     </View.Column>
@@ -54,7 +72,11 @@ export function NotificationSettingScene() {
   const [flags, setFlags] = useState(loadNotificationFlags);
 
   useLayoutEffect(() => {
-    navigation.setOptions(NavigationHeader({ title: helper.i18n.t('mine.notification.scene_title') }));
+    navigation.setOptions(
+      NavigationHeader({
+        title: helper.i18n.t('mine.notification.scene_title'),
+      }),
+    );
   }, [navigation]);
 
   const change = (index: number, value: boolean) => {
@@ -66,15 +88,19 @@ export function NotificationSettingScene() {
   return (
     <View.Column fullWidth fullHeight justifyContent="flex-start">
       {NotificationSwitches.map((entry, index) => {
-        const opensSection = index === 0 || NotificationSwitches[index - 1].section !== entry.section;
+        const opensSection =
+          index === 0 ||
+          NotificationSwitches[index - 1].section !== entry.section;
         return (
           <View.Column key={entry.pushTag} fullWidth>
-            {opensSection ? <NotificationAreaTitle title={helper.i18n.t(entry.section)} /> : null}
+            {opensSection ? (
+              <NotificationAreaTitle title={helper.i18n.t(entry.section)} />
+            ) : null}
             <NotificationOneControl
               testID={`notification-switch:${entry.pushTag}`}
               title={helper.i18n.t(entry.title)}
               value={flags[index]}
-              onValueChange={(value) => change(index, value)}
+              onValueChange={value => change(index, value)}
             />
           </View.Column>
         );

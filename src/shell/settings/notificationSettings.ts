@@ -20,9 +20,24 @@ export interface NotificationSwitch {
 
 /** The kinds of notices the user can turn on or off, in screen order. */
 export const NotificationSwitches: readonly NotificationSwitch[] = [
-  { section: 'mine.notification.draw_title', title: 'games.m2', initial: false, pushTag: 'notice_draw_m2' },
-  { section: 'mine.notification.draw_title', title: 'games.m1', initial: true, pushTag: 'notice_draw_m1' },
-  { section: 'mine.notification.draw_title', title: 'games.m3', initial: false, pushTag: 'notice_draw_m3' },
+  {
+    section: 'mine.notification.draw_title',
+    title: 'games.m2',
+    initial: false,
+    pushTag: 'notice_draw_m2',
+  },
+  {
+    section: 'mine.notification.draw_title',
+    title: 'games.m1',
+    initial: true,
+    pushTag: 'notice_draw_m1',
+  },
+  {
+    section: 'mine.notification.draw_title',
+    title: 'games.m3',
+    initial: false,
+    pushTag: 'notice_draw_m3',
+  },
   {
     section: 'mine.notification.quiz_title',
     title: 'mine.notification.quiz_result_button_text',
@@ -48,7 +63,7 @@ export const NotificationSwitches: readonly NotificationSwitch[] = [
  * form this build does not read) keeps its initial value.
  */
 export function loadNotificationFlags(): boolean[] {
-  const initial = NotificationSwitches.map((entry) => entry.initial);
+  const initial = NotificationSwitches.map(entry => entry.initial);
   const text = helper.storage.getItem(NOTIFICATION_SETTING_KEY);
   if (!text) return initial;
   try {

@@ -1,7 +1,12 @@
 export { AppInitHelper } from './AppInitHelper';
 export { useInitEvent, type StartupHookArgs } from './initEvent';
 export { MAINTAIN_ROUTE, useInitState } from './initState';
-export { LOBBY_DRAW_COUNT, SIGN_IN_POLL_MS, useInitStateAfterHome, type InitStateAfterHome } from './initStateAfterHome';
+export {
+  LOBBY_DRAW_COUNT,
+  SIGN_IN_POLL_MS,
+  useInitStateAfterHome,
+  type InitStateAfterHome,
+} from './initStateAfterHome';
 export {
   appStateChange,
   applyResume,
@@ -14,7 +19,11 @@ export {
   type ResumeEffects,
   type ResumePlan,
 } from './resume';
-export { getLogRouteName, type LoggedRoute, type LogRouteName } from './routeLog';
+export {
+  getLogRouteName,
+  type LoggedRoute,
+  type LogRouteName,
+} from './routeLog';
 export {
   DeepLinkListener,
   getDailyTask,
@@ -23,5 +32,17 @@ export {
   useNavigateByDynamicLink,
   useStartDeepLinkListener,
 } from './standIns';
-export { REFRESH_EVERY_TICKS, refreshActions, SYSTEM_TIME_EVERY_TICKS, TICK_MS, tickActions, tickDuties, type TickDuties } from './ticker';
-export { crashAttributesOf, useSetAnalyticsUser, useSetCrashlyticsUser } from './userFields';
+export {
+  REFRESH_EVERY_TICKS,
+  refreshActions,
+  SYSTEM_TIME_EVERY_TICKS,
+  TICK_MS,
+  tickActions,
+  tickDuties,
+  type TickDuties,
+} from './ticker';
+export {
+  crashAttributesOf,
+  useSetAnalyticsUser,
+  useSetCrashlyticsUser,
+} from './userFields';

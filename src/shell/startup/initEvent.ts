@@ -7,7 +7,10 @@ import { helper } from '../../core/helper';
 import { UtilsMoment } from '../../core/utils/UtilsMoment';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { errorTracing } from '../../platform/errorTracing';
-import { addNetworkStateListener, type NetworkStateRecord } from '../../platform/networkState';
+import {
+  addNetworkStateListener,
+  type NetworkStateRecord,
+} from '../../platform/networkState';
 import { requestTrackingPermission } from '../../platform/trackingPermission';
 import { selectUserProfile } from '../../state/auth/selectors';
 import type { AppNavigationRef } from '../navigation';
@@ -22,9 +25,11 @@ export interface StartupHookArgs {
 /** The rule the device record installs for the sign-in by device. */
 const SIGN_IN_RULE = { url: '/user/auth/init', method: 'post' } as const;
 
-const systemNowMs = (): number => UtilsMoment.getSystemTimezoneMoment().valueOf();
+const systemNowMs = (): number =>
+  UtilsMoment.getSystemTimezoneMoment().valueOf();
 
-type RootStateLike = NavigationState | PartialState<NavigationState> | undefined;
+type RootStateLike =
+  NavigationState | PartialState<NavigationState> | undefined;
 
 /** The top route of the root stack goes to the log's common fields and to analytics as a screen view. */
 function logRoute(state: RootStateLike): void {
@@ -33,14 +38,24 @@ function logRoute(state: RootStateLike): void {
     const top = routes?.[routes.length - 1] as LoggedRoute | undefined;
     if (!top) return;
     const { routeName, target } = getLogRouteName(top);
-    helper.log.updatePostData(helper.log.keys.KIBANA, { latestRoute: routeName });
-    helper.ga.logScreenView(routeName, target).catch((error: unknown) => console.log('Failed to log the screen view', error));
+    helper.log.updatePostData(helper.log.keys.KIBANA, {
+      latestRoute: routeName,
+    });
+    helper.ga
+      .logScreenView(routeName, target)
+      .catch((error: unknown) =>
+        console.log('Failed to log the screen view', error),
+      );
   } catch (error) {
     console.log('Failed to get navigation state', error);
   }
 }
 
-function logNetworkChange({ isConnected, type, details }: NetworkStateRecord): void {
+function logNetworkChange({
+  isConnected,
+  type,
+  details,
+}: NetworkStateRecord): void {
   helper.log.logKibana({
     level: 'INFO',
     category: 'network_change',
@@ -50,7 +65,10 @@ function logNetworkChange({ isConnected, type, details }: NetworkStateRecord): v
 
 const canSignInByDevice = (): boolean =>
   !helper.api.checkAuthorizationHeader() &&
-  helper.api.getRequestInterceptorsAdditionalRule(SIGN_IN_RULE.url, SIGN_IN_RULE.method) !== undefined;
+  helper.api.getRequestInterceptorsAdditionalRule(
+    SIGN_IN_RULE.url,
+    SIGN_IN_RULE.method,
+  ) !== undefined;
 
 /**
  * The root scene's event set-up: route logging, the rules on return to the
@@ -66,33 +84,44 @@ export function useInitEvent({ navigationRef }: StartupHookArgs): void {
   const openLogged = useRef(false);
 
   useEffect(() => {
-    const removeStateListener = navigationRef.addListener('state', (event) => logRoute(event.data.state));
-    const subscription = AppState.addEventListener('change', (next: AppStateStatus) => {
-      const previous = lastState.current;
-      const change = appStateChange(previous, next);
-      if (change === 'leave') {
-        leftAt.current = systemNowMs();
-        helper.log.logKibana({ level: 'INFO', content: `App state: ${next}` });
-      } else if (change === 'resume') {
-        helper.log.logKibana({ level: 'INFO', content: `App state: ${next}` });
-        const plan = resumePlan(leftAt.current, systemNowMs());
-        errorTracing.addBreadcrumb({
-          category: 'AppState',
-          level: 'info',
-          message: `Resume to ${next} from ${previous} passed ${plan.secondsAway} seconds.`,
-        });
-        applyResume(plan, {
-          dispatch,
-          canSignInByDevice,
-          getDailyTask: () => void getDailyTask(),
-          runLineTest: () => void appHelper.lines.networkTestInstance.run(),
-        });
-      }
-      if (next === 'active' && deviceInfo.getPlatformName() === 'ios') {
-        requestTrackingPermission().catch(() => undefined);
-      }
-      lastState.current = next;
-    });
+    const removeStateListener = navigationRef.addListener('state', event =>
+      logRoute(event.data.state),
+    );
+    const subscription = AppState.addEventListener(
+      'change',
+      (next: AppStateStatus) => {
+        const previous = lastState.current;
+        const change = appStateChange(previous, next);
+        if (change === 'leave') {
+          leftAt.current = systemNowMs();
+          helper.log.logKibana({
+            level: 'INFO',
+            content: `App state: ${next}`,
+          });
+        } else if (change === 'resume') {
+          helper.log.logKibana({
+            level: 'INFO',
+            content: `App state: ${next}`,
+          });
+          const plan = resumePlan(leftAt.current, systemNowMs());
+          errorTracing.addBreadcrumb({
+            category: 'AppState',
+            level: 'info',
+            message: `Resume to ${next} from ${previous} passed ${plan.secondsAway} seconds.`,
+          });
+          applyResume(plan, {
+            dispatch,
+            canSignInByDevice,
+            getDailyTask: () => void getDailyTask(),
+            runLineTest: () => void appHelper.lines.networkTestInstance.run(),
+          });
+        }
+        if (next === 'active' && deviceInfo.getPlatformName() === 'ios') {
+          requestTrackingPermission().catch(() => undefined);
+        }
+        lastState.current = next;
+      },
+    );
     return () => {
       removeStateListener();
       subscription.remove();
@@ -103,7 +132,12 @@ export function useInitEvent({ navigationRef }: StartupHookArgs): void {
   useEffect(() => {
     if (!userProfile || openLogged.current) return;
     openLogged.current = true;
-    helper.log.logKibana({ level: 'INFO', category: 'init', content: 'Open app', latestRoute: 'Loading' });
+    helper.log.logKibana({
+      level: 'INFO',
+      category: 'init',
+      content: 'Open app',
+      latestRoute: 'Loading',
+    });
   }, [userProfile]);
 
   useEffect(() => addNetworkStateListener(logNetworkChange), []);

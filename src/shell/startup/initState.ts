@@ -16,7 +16,8 @@ import type { AppNavigationRef } from '../navigation';
 import type { StartupHookArgs } from './initEvent';
 import { TICK_MS, tickActions, tickDuties } from './ticker';
 
-const selectSystemDocument = (state: RootState) => state.system.config[ApiConfigNameEnum.system] as ApiConfigSystem | undefined;
+const selectSystemDocument = (state: RootState) =>
+  state.system.config[ApiConfigNameEnum.system] as ApiConfigSystem | undefined;
 
 /**
  * The API service's server flag, read at every store change: it turns false
@@ -28,8 +29,11 @@ const selectServerStatus = () => helper.api.flags.serverStatus;
 export const MAINTAIN_ROUTE = 'Maintain';
 
 /** Replaces the whole stack with the maintenance screen, at once or as soon as the navigator is ready. */
-function resetToMaintain(navigationRef: AppNavigationRef): (() => void) | undefined {
-  const reset = () => navigationRef.resetRoot({ index: 0, routes: [{ name: MAINTAIN_ROUTE }] });
+function resetToMaintain(
+  navigationRef: AppNavigationRef,
+): (() => void) | undefined {
+  const reset = () =>
+    navigationRef.resetRoot({ index: 0, routes: [{ name: MAINTAIN_ROUTE }] });
   if (navigationRef.isReady()) {
     reset();
     return undefined;
@@ -41,13 +45,17 @@ function resetToMaintain(navigationRef: AppNavigationRef): (() => void) | undefi
   return removeListener;
 }
 
-const orUndefined = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
+const orUndefined = <T>(value: T | null | undefined): T | undefined =>
+  value ?? undefined;
 
 /**
  * Error tracing (user first: its sampling reads the user) and the line tester,
  * once both the "system" document and the profile are known.
  */
-function setUpTracingAndLines(system: ApiConfigSystem, userProfile: UserProfile): void {
+function setUpTracingAndLines(
+  system: ApiConfigSystem,
+  userProfile: UserProfile,
+): void {
   const { user, ipInfo } = userProfile;
   const sentry = system.sentry as SentryConfigs | undefined;
   const lineSwitch = system.line_switch as LineSwitcherSettings | undefined;
@@ -59,7 +67,10 @@ function setUpTracingAndLines(system: ApiConfigSystem, userProfile: UserProfile)
       email: user.email ?? '',
       ip_address: ipInfo?.ip ?? '',
     });
-    sentryio.init({ configs: sentry, origins: lineSwitch.routes.map((route) => route.url) });
+    sentryio.init({
+      configs: sentry,
+      origins: lineSwitch.routes.map(route => route.url),
+    });
   }
   if (lineSwitch && user && ipInfo) {
     const tester = appHelper.lines.networkTestInstance;

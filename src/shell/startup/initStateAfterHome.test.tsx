@@ -17,7 +17,9 @@ function Lobby() {
   return <View testID="lobby" onLayout={initStateAfterHome} />;
 }
 
-const LAYOUT = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } };
+const LAYOUT = {
+  nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+};
 
 const TYPES = [
   'SYSTEM/SET_FONT_SIZE',
@@ -34,9 +36,14 @@ const TYPES = [
 ];
 
 beforeAll(() => {
-  helper.storage.setInstance({ device: 'android', syncInstance: openKeyValueStore('init-after-home-test') });
+  helper.storage.setInstance({
+    device: 'android',
+    syncInstance: openKeyValueStore('init-after-home-test'),
+  });
   helper.api.create(AppApiConfig);
-  new MockAdapter(helper.api.mainInstance).onAny().reply(200, { status: true, code: '00', data: [] });
+  new MockAdapter(helper.api.mainInstance)
+    .onAny()
+    .reply(200, { status: true, code: '00', data: [] });
 });
 
 test('the first layout finishes start-up once; the signed-in loads wait for the sign-in header', async () => {
@@ -51,18 +58,27 @@ test('the first layout finishes start-up once; the signed-in loads wait for the 
   );
   const labels = () =>
     seen
-      .filter((action) => TYPES.includes(action.type))
-      .map((action) => {
-        const { areaCode, query, data } = action as { areaCode?: string; query?: object; data?: unknown };
-        if (areaCode) return `${action.type} ${areaCode} ${JSON.stringify(query)}`;
-        return typeof data === 'string' || typeof data === 'boolean' ? `${action.type} ${String(data)}` : action.type;
+      .filter(action => TYPES.includes(action.type))
+      .map(action => {
+        const { areaCode, query, data } = action as {
+          areaCode?: string;
+          query?: object;
+          data?: unknown;
+        };
+        if (areaCode)
+          return `${action.type} ${areaCode} ${JSON.stringify(query)}`;
+        return typeof data === 'string' || typeof data === 'boolean'
+          ? `${action.type} ${String(data)}`
+          : action.type;
       });
   // The stored display settings come in at mount, before any layout.
   expect(labels()).toEqual(['SYSTEM/SET_FONT_SIZE', 'SYSTEM/SET_FONT_SIZE']);
   expect(store.getState().system.initialized).toBe(false);
 
   await fireEvent(screen.getByTestId('lobby'), 'layout', LAYOUT);
-  const draws = ['m1', 'm2', 'm3'].map((area) => `LOTT/DRAW_AREA_V2 ${area} {"date":"2025-06-19","count":14}`);
+  const draws = ['m1', 'm2', 'm3'].map(
+    area => `LOTT/DRAW_AREA_V2 ${area} {"date":"2025-06-19","count":14}`,
+  );
   const firstLayout = [
     'SYSTEM/SET_INITIALIZED true',
     'WP/GET_REDDOT_UPDATE',
@@ -81,7 +97,12 @@ test('the first layout finishes start-up once; the signed-in loads wait for the 
 
   helper.api.setAuthorizationHeader('token-1', 'dev_1');
   await act(() => jest.advanceTimersByTimeAsync(1_000));
-  const afterSignIn = ['SYSTEM/GET_ADS_LIST', 'SYSTEM/GET_UNREAD_LIST', 'USER/GET_USER_FOLLOWING_IDS', 'FORECAST/GET_FORECAST_LOCK_UNLOCKED_LIST'];
+  const afterSignIn = [
+    'SYSTEM/GET_ADS_LIST',
+    'SYSTEM/GET_UNREAD_LIST',
+    'USER/GET_USER_FOLLOWING_IDS',
+    'FORECAST/GET_FORECAST_LOCK_UNLOCKED_LIST',
+  ];
   expect(labels().slice(2)).toEqual([...firstLayout, ...afterSignIn]);
 
   // A later layout (a size change) does nothing.

@@ -40,7 +40,9 @@ export interface InitStateAfterHome {
 export function useInitStateAfterHome(): InitStateAfterHome {
   const dispatch = useDispatch();
   const ran = useRef(false);
-  const waitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const waitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
+    undefined,
+  );
   DataSyncHelper.getLocalStorageToStore();
 
   useEffect(() => () => clearTimeout(waitTimer.current), []);
@@ -53,7 +55,8 @@ export function useInitStateAfterHome(): InitStateAfterHome {
     const today = UtilsMoment.getSystemTimezoneMoment().format(DateKeyFormat);
     dispatch(W.getRedDotUpdate());
     dispatch(L.lottGames());
-    for (const action of todayDrawActions(today, LOBBY_DRAW_COUNT)) dispatch(action);
+    for (const action of todayDrawActions(today, LOBBY_DRAW_COUNT))
+      dispatch(action);
     dispatch(L.lottPlayMenu());
     dispatch(S.pushUpdateFlag(UpdateFlagKeys.STORE));
     setPipIsVisible(true);

@@ -1,5 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { appStateChange, applyResume, resumePlan, type ResumePlan } from './resume';
+import {
+  appStateChange,
+  applyResume,
+  resumePlan,
+  type ResumePlan,
+} from './resume';
 
 test.each([
   ['active', 'background', 'leave'],
@@ -15,10 +20,30 @@ test.each([
 
 // Jest runs the device in UTC: the Vietnamese day (+07:00) turns at 17:00Z.
 test.each([
-  ['300 s away', '2025-06-18T03:00:00Z', '2025-06-18T03:05:00Z', { secondsAway: 300, newDay: false, refresh: false, reopen: false }],
-  ['301 s away', '2025-06-18T03:00:00Z', '2025-06-18T03:05:01Z', { secondsAway: 301, newDay: false, refresh: true, reopen: false }],
-  ['1,800 s away', '2025-06-18T03:00:00Z', '2025-06-18T03:30:00Z', { secondsAway: 1800, refresh: true, reopen: false }],
-  ['1,801 s away', '2025-06-18T03:00:00Z', '2025-06-18T03:30:01Z', { secondsAway: 1801, refresh: true, reopen: true }],
+  [
+    '300 s away',
+    '2025-06-18T03:00:00Z',
+    '2025-06-18T03:05:00Z',
+    { secondsAway: 300, newDay: false, refresh: false, reopen: false },
+  ],
+  [
+    '301 s away',
+    '2025-06-18T03:00:00Z',
+    '2025-06-18T03:05:01Z',
+    { secondsAway: 301, newDay: false, refresh: true, reopen: false },
+  ],
+  [
+    '1,800 s away',
+    '2025-06-18T03:00:00Z',
+    '2025-06-18T03:30:00Z',
+    { secondsAway: 1800, refresh: true, reopen: false },
+  ],
+  [
+    '1,801 s away',
+    '2025-06-18T03:00:00Z',
+    '2025-06-18T03:30:01Z',
+    { secondsAway: 1801, refresh: true, reopen: true },
+  ],
   [
     'one minute across Vietnamese midnight, same device day',
     '2025-06-18T16:59:30Z',
@@ -32,7 +57,9 @@ test.each([
     { secondsAway: 60, today: '2025-06-19', newDay: false, refresh: false },
   ],
 ])('%s', (_name, leftAt, now, expected) => {
-  expect(resumePlan(Date.parse(leftAt), Date.parse(now))).toMatchObject(expected);
+  expect(resumePlan(Date.parse(leftAt), Date.parse(now))).toMatchObject(
+    expected,
+  );
 });
 
 const plan = (over: Partial<ResumePlan>): ResumePlan => ({
@@ -47,8 +74,14 @@ const plan = (over: Partial<ResumePlan>): ResumePlan => ({
 function run(resume: ResumePlan, canSignIn: boolean): string[] {
   const steps: string[] = [];
   const dispatch = (action: UnknownAction) => {
-    const { type, name, areaCode, query, data } = action as UnknownAction & Record<string, unknown>;
-    const detail = [name, areaCode, query ? JSON.stringify(query) : undefined, data].filter((part) => part !== undefined);
+    const { type, name, areaCode, query, data } = action as UnknownAction &
+      Record<string, unknown>;
+    const detail = [
+      name,
+      areaCode,
+      query ? JSON.stringify(query) : undefined,
+      data,
+    ].filter(part => part !== undefined);
     steps.push([type, ...detail.map(String)].join(' '));
     return action;
   };
@@ -69,18 +102,42 @@ const REFRESH = [
   'SYSTEM/GET_UNREAD_LIST',
   'SYSTEM/PUSH_UPDATE_FLAG UPDATE/STORE',
 ];
-const DRAWS = ['m1', 'm2', 'm3'].map((area) => `LOTT/DRAW_AREA_V2 ${area} {"date":"2025-06-19","count":3}`);
+const DRAWS = ['m1', 'm2', 'm3'].map(
+  area => `LOTT/DRAW_AREA_V2 ${area} {"date":"2025-06-19","count":3}`,
+);
 
 test.each([
   ['a short absence', plan({}), false, ['SYSTEM/GET_SYSTEM_TIME']],
-  ['signed out with the device rule in place', plan({}), true, ['SYSTEM/GET_SYSTEM_TIME', 'AUTH/CHECK_LOGIN_BY_DEVICE']],
-  ['a new day', plan({ newDay: true }), false, ['SYSTEM/GET_SYSTEM_TIME', ...DRAWS, 'getDailyTask']],
-  ['more than 300 s', plan({ refresh: true }), false, ['SYSTEM/GET_SYSTEM_TIME', ...REFRESH]],
+  [
+    'signed out with the device rule in place',
+    plan({}),
+    true,
+    ['SYSTEM/GET_SYSTEM_TIME', 'AUTH/CHECK_LOGIN_BY_DEVICE'],
+  ],
+  [
+    'a new day',
+    plan({ newDay: true }),
+    false,
+    ['SYSTEM/GET_SYSTEM_TIME', ...DRAWS, 'getDailyTask'],
+  ],
+  [
+    'more than 300 s',
+    plan({ refresh: true }),
+    false,
+    ['SYSTEM/GET_SYSTEM_TIME', ...REFRESH],
+  ],
   [
     'more than 1,800 s across a new day',
     plan({ newDay: true, refresh: true, reopen: true }),
     false,
-    ['SYSTEM/GET_SYSTEM_TIME', ...DRAWS, 'getDailyTask', ...REFRESH, 'AUTH/OPEN', 'line test'],
+    [
+      'SYSTEM/GET_SYSTEM_TIME',
+      ...DRAWS,
+      'getDailyTask',
+      ...REFRESH,
+      'AUTH/OPEN',
+      'line test',
+    ],
   ],
 ])('resume after %s', (_name, resume, canSignIn, expected) => {
   expect(run(resume, canSignIn)).toEqual(expected);

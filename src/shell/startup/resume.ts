@@ -16,10 +16,14 @@ export const REOPEN_AFTER_SECONDS = 1_800;
 export const DRAW_AREAS = ['m1', 'm2', 'm3'] as const;
 export const RESUME_DRAW_COUNT = 3;
 
-const isAway = (state: string): boolean => state === 'inactive' || state === 'background';
+const isAway = (state: string): boolean =>
+  state === 'inactive' || state === 'background';
 
 /** What an application-state change means: leaving the foreground, coming back to it, or neither. */
-export function appStateChange(previous: string, next: string): 'leave' | 'resume' | undefined {
+export function appStateChange(
+  previous: string,
+  next: string,
+): 'leave' | 'resume' | undefined {
   if (previous === 'active' && isAway(next)) return 'leave';
   if (isAway(previous) && next === 'active') return 'resume';
   return undefined;
@@ -52,8 +56,11 @@ export function resumePlan(leftAtMs: number, nowMs: number): ResumePlan {
 }
 
 /** Today's draws of the three areas, `count` days back. */
-export function todayDrawActions(today: string, count: number): UnknownAction[] {
-  return DRAW_AREAS.map((area) => L.lottDrawsV2(area, { date: today, count }));
+export function todayDrawActions(
+  today: string,
+  count: number,
+): UnknownAction[] {
+  return DRAW_AREAS.map(area => L.lottDrawsV2(area, { date: today, count }));
 }
 
 export interface ResumeEffects {
@@ -65,11 +72,15 @@ export interface ResumeEffects {
 }
 
 /** Carries out the resume rules, in their order. */
-export function applyResume(plan: ResumePlan, { dispatch, canSignInByDevice, getDailyTask, runLineTest }: ResumeEffects): void {
+export function applyResume(
+  plan: ResumePlan,
+  { dispatch, canSignInByDevice, getDailyTask, runLineTest }: ResumeEffects,
+): void {
   dispatch(S.getSystemTime());
   if (canSignInByDevice()) dispatch(A.checkLoginByDevice());
   if (plan.newDay) {
-    for (const action of todayDrawActions(plan.today, RESUME_DRAW_COUNT)) dispatch(action);
+    for (const action of todayDrawActions(plan.today, RESUME_DRAW_COUNT))
+      dispatch(action);
     getDailyTask();
   }
   if (plan.refresh) {

@@ -2,7 +2,11 @@
 export interface LoggedRoute {
   name: string;
   params?: object;
-  state?: { type?: string; index?: number; routes: readonly { name: string }[] };
+  state?: {
+    type?: string;
+    index?: number;
+    routes: readonly { name: string }[];
+  };
 }
 
 export interface LogRouteName {

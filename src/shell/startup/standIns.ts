@@ -12,7 +12,11 @@ export function useStartDeepLinkListener(): void {
 }
 
 /** Deep links: opens the linked page once start-up is done. */
-export function useNavigateByDynamicLink({ navigationRef }: { navigationRef: AppNavigationRef }): void {
+export function useNavigateByDynamicLink({
+  navigationRef,
+}: {
+  navigationRef: AppNavigationRef;
+}): void {
   void navigationRef;
 }
 

@@ -1,8 +1,15 @@
 import { tickActions, tickDuties } from './ticker';
 
-const REFRESH = ['SYSTEM/GET_CONFIG system', 'SYSTEM/GET_CONFIG feature', 'WP/GET_REDDOT_UPDATE', 'SYSTEM/GET_ADS_LIST', 'SYSTEM/GET_UNREAD_LIST'];
+const REFRESH = [
+  'SYSTEM/GET_CONFIG system',
+  'SYSTEM/GET_CONFIG feature',
+  'WP/GET_REDDOT_UPDATE',
+  'SYSTEM/GET_ADS_LIST',
+  'SYSTEM/GET_UNREAD_LIST',
+];
 
-const label = (action: { type: string; name?: string }) => (action.name ? `${action.type} ${action.name}` : action.type);
+const label = (action: { type: string; name?: string }) =>
+  action.name ? `${action.type} ${action.name}` : action.type;
 
 /** The requests of every minute after mount, driving the counter as the ticker does. */
 function minutes(count: number): string[][] {
@@ -37,7 +44,9 @@ test.each([
 test('the counter stays within 1..60', () => {
   expect(tickDuties(59).next).toBe(60);
   expect(tickDuties(60).next).toBe(1);
-  const refreshes = byMinute.filter((requests) => requests.length > 0).length;
-  const systemTimes = byMinute.filter((requests) => requests.includes('SYSTEM/GET_SYSTEM_TIME')).length;
+  const refreshes = byMinute.filter(requests => requests.length > 0).length;
+  const systemTimes = byMinute.filter(requests =>
+    requests.includes('SYSTEM/GET_SYSTEM_TIME'),
+  ).length;
   expect([refreshes, systemTimes]).toEqual([13, 2]);
 });

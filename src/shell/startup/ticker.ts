@@ -36,6 +36,12 @@ export function refreshActions(): UnknownAction[] {
 }
 
 /** The requests of tick n, in order. */
-export function tickActions({ refresh, systemTime }: TickDuties): UnknownAction[] {
-  return [...(refresh ? refreshActions() : []), ...(systemTime ? [S.getSystemTime()] : [])];
+export function tickActions({
+  refresh,
+  systemTime,
+}: TickDuties): UnknownAction[] {
+  return [
+    ...(refresh ? refreshActions() : []),
+    ...(systemTime ? [S.getSystemTime()] : []),
+  ];
 }

@@ -18,8 +18,23 @@ function UserFields() {
 
 const profileOf = (username: string, withDetail = true) =>
   ({
-    user: { id: `id-${username}`, username, displayName: `Name ${username}`, firstTimeLogin: true },
-    ...(withDetail ? { profile: { userId: `id-${username}`, age: 31, gender: 0, location: 'Huế', phoneNumber: '0911' } } : {}),
+    user: {
+      id: `id-${username}`,
+      username,
+      displayName: `Name ${username}`,
+      firstTimeLogin: true,
+    },
+    ...(withDetail
+      ? {
+          profile: {
+            userId: `id-${username}`,
+            age: 31,
+            gender: 0,
+            location: 'Huế',
+            phoneNumber: '0911',
+          },
+        }
+      : {}),
   }) as unknown as UserProfile;
 
 test('analytics follows each new user once; the crash reporter keeps the first profile of the run', async () => {
@@ -32,19 +47,37 @@ test('analytics follows each new user once; the crash reporter keeps the first p
       <UserFields />
     </Provider>,
   );
-  const signIn = (profile: UserProfile) => act(() => store.dispatch(A.getUserProfileSuccess(profile)));
+  const signIn = (profile: UserProfile) =>
+    act(() => store.dispatch(A.getUserProfileSuccess(profile)));
 
   // A profile record without its detail names nobody.
   await signIn(profileOf('alice', false));
-  expect([emulatedAnalyticsUser.calls, emulatedCrashReports.attributes]).toEqual([[], []]);
+  expect([
+    emulatedAnalyticsUser.calls,
+    emulatedCrashReports.attributes,
+  ]).toEqual([[], []]);
 
   await signIn(profileOf('alice'));
   await signIn({ ...profileOf('alice'), wallets: [] });
   await signIn(profileOf('bob'));
   expect(emulatedAnalyticsUser.calls).toEqual([
-    { kind: 'properties', properties: { username: 'alice', displayName: 'Name alice', deviceId: emulatedDevice.uniqueId } },
+    {
+      kind: 'properties',
+      properties: {
+        username: 'alice',
+        displayName: 'Name alice',
+        deviceId: emulatedDevice.uniqueId,
+      },
+    },
     { kind: 'userId', userId: 'alice' },
-    { kind: 'properties', properties: { username: 'bob', displayName: 'Name bob', deviceId: emulatedDevice.uniqueId } },
+    {
+      kind: 'properties',
+      properties: {
+        username: 'bob',
+        displayName: 'Name bob',
+        deviceId: emulatedDevice.uniqueId,
+      },
+    },
     { kind: 'userId', userId: 'bob' },
   ]);
   expect(emulatedCrashReports.attributes).toEqual([

@@ -7,15 +7,22 @@ import { selectUserProfile } from '../../state/auth/selectors';
 import type { UserProfile } from '../../state/auth/types';
 
 /** What this run already told the outside services: once per run, not once per mount. */
-const sent: { analyticsUsername: string | undefined; crashAttributes: boolean } = {
+const sent: {
+  analyticsUsername: string | undefined;
+  crashAttributes: boolean;
+} = {
   analyticsUsername: undefined,
   crashAttributes: false,
 };
 
-const text = (value: string | number | boolean | null | undefined): string => (value === undefined || value === null ? '' : String(value));
+const text = (value: string | number | boolean | null | undefined): string =>
+  value === undefined || value === null ? '' : String(value);
 
 /** The crash-report attributes of a profile, every one a text. */
-export function crashAttributesOf({ user, profile }: UserProfile): Record<string, string> {
+export function crashAttributesOf({
+  user,
+  profile,
+}: UserProfile): Record<string, string> {
   return {
     username: text(user?.username),
     displayName: text(user?.displayName),
@@ -28,7 +35,10 @@ export function crashAttributesOf({ user, profile }: UserProfile): Record<string
   };
 }
 
-async function sendAnalyticsUser(profile: UserProfile, username: string): Promise<void> {
+async function sendAnalyticsUser(
+  profile: UserProfile,
+  username: string,
+): Promise<void> {
   try {
     await analyticsUser.setUserProperties({
       username,
@@ -46,7 +56,12 @@ export function useSetAnalyticsUser(): void {
   const userProfile = useSelector(selectUserProfile);
   useEffect(() => {
     const username = userProfile?.user?.username;
-    if (!userProfile?.profile || !username || username === sent.analyticsUsername) return;
+    if (
+      !userProfile?.profile ||
+      !username ||
+      username === sent.analyticsUsername
+    )
+      return;
     sent.analyticsUsername = username;
     void sendAnalyticsUser(userProfile, username);
   }, [userProfile]);
@@ -58,8 +73,10 @@ export function useSetCrashlyticsUser(): void {
   useEffect(() => {
     if (!userProfile?.profile || sent.crashAttributes) return;
     sent.crashAttributes = true;
-    helper.crashlytics.current?.setAttributes(crashAttributesOf(userProfile)).catch((error: unknown) => {
-      console.log('Failed to set the crash-report attributes', error);
-    });
+    helper.crashlytics.current
+      ?.setAttributes(crashAttributesOf(userProfile))
+      .catch((error: unknown) => {
+        console.log('Failed to set the crash-report attributes', error);
+      });
   }, [userProfile]);
 }

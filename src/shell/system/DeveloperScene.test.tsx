@@ -2,9 +2,15 @@ import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appHelper } from '../../core/appHelper';
 import { AppApiConfig } from '../../core/config/apiEnv';
-import { AppConstants, type ApiEnvironmentName } from '../../core/constants/appConstants';
+import {
+  AppConstants,
+  type ApiEnvironmentName,
+} from '../../core/constants/appConstants';
 import { helper } from '../../core/helper';
-import { emulatedToast, resetEmulatedToast } from '../../platform/emulatedToast';
+import {
+  emulatedToast,
+  resetEmulatedToast,
+} from '../../platform/emulatedToast';
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import { DefaultData } from '../../state/defaults';
 import { SystemActionCreators as S } from '../../state/system/actions';
@@ -13,24 +19,38 @@ import { renderSystemScene, settleTransition } from './testing';
 
 const environment = AppConstants.apiEnvironment;
 const MIRROR = 'https://mirror-2.api.test';
-const OPTIONS = ['Clear all local cache', 'Clear webview cache id', 'Change api route', 'Deprecated Scene - Forecast V1', 'Forecast MT'];
+const OPTIONS = [
+  'Clear all local cache',
+  'Clear webview cache id',
+  'Change api route',
+  'Deprecated Scene - Forecast V1',
+  'Forecast MT',
+];
 
 let harness: Awaited<ReturnType<typeof renderSystemScene>>;
 
-const toasts = () => emulatedToast.shown.map((shown) => shown.message);
+const toasts = () => emulatedToast.shown.map(shown => shown.message);
 const tester = () => appHelper.lines.networkTestInstance;
 
 async function open(env: ApiEnvironmentName, routes?: { url: string }[]) {
   AppConstants.apiEnvironment = env;
-  harness = await renderSystemScene('Developer', DeveloperScene, { others: ['Home', 'Forecast', 'ForecastV2'] });
+  harness = await renderSystemScene('Developer', DeveloperScene, {
+    others: ['Home', 'Forecast', 'ForecastV2'],
+  });
   if (routes) {
-    const system = { ...DefaultData.configSystem, line_switch: { ...DefaultData.configSystem.line_switch, routes } };
+    const system = {
+      ...DefaultData.configSystem,
+      line_switch: { ...DefaultData.configSystem.line_switch, routes },
+    };
     await act(() => harness.store.dispatch(S.getConfigDone('system', system)));
   }
 }
 
 beforeAll(() => {
-  helper.storage.setInstance({ device: 'android', syncInstance: openKeyValueStore('developer-test') });
+  helper.storage.setInstance({
+    device: 'android',
+    syncInstance: openKeyValueStore('developer-test'),
+  });
   helper.api.create(AppApiConfig);
   new MockAdapter(helper.api.mainInstance);
   new MockAdapter(helper.api.logInstance);
@@ -55,24 +75,33 @@ describe('only outside production', () => {
     expect(screen.getByText('visited Start {}')).toBeTruthy();
 
     // Alone on the stack (a link after a reset) it has nothing to go back to: the stack starts over.
-    await act(() => harness.ref.reset({ index: 0, routes: [{ name: 'Developer' }] }));
+    await act(() =>
+      harness.ref.reset({ index: 0, routes: [{ name: 'Developer' }] }),
+    );
     await settleTransition();
     for (const option of OPTIONS) expect(screen.queryByText(option)).toBeNull();
     expect(screen.getByText('visited Home {}')).toBeTruthy();
   });
 
-  test.each<ApiEnvironmentName>(['dev', 'sit', 'stg'])('in "%s" it offers every option', async (env) => {
-    await open(env);
-    for (const option of OPTIONS) expect(screen.getByText(option)).toBeTruthy();
-    expect(screen.getByText(tester().currentBestLine.baseUrl)).toBeTruthy();
-  });
+  test.each<ApiEnvironmentName>(['dev', 'sit', 'stg'])(
+    'in "%s" it offers every option',
+    async env => {
+      await open(env);
+      for (const option of OPTIONS)
+        expect(screen.getByText(option)).toBeTruthy();
+      expect(screen.getByText(tester().currentBestLine.baseUrl)).toBeTruthy();
+    },
+  );
 });
 
 describe('storage options', () => {
   test('clearing all local cache empties the whole store, sign-in data and settings included', async () => {
-    ['AUTH/AuthData', 'SYSTEM/LOCALE', 'BEGINNER_GUIDE/beginner_guide_viewed_version', 'CACHE/META'].forEach((key) =>
-      helper.storage.setItem(key, 'x'),
-    );
+    [
+      'AUTH/AuthData',
+      'SYSTEM/LOCALE',
+      'BEGINNER_GUIDE/beginner_guide_viewed_version',
+      'CACHE/META',
+    ].forEach(key => helper.storage.setItem(key, 'x'));
     await open('dev');
     await fireEvent.press(screen.getByText('Clear all local cache'));
     expect(helper.storage.getAllKeys()).toEqual([]);
@@ -107,10 +136,18 @@ describe('changing the API route', () => {
     await open('dev', [{ url: inUse }, { url: MIRROR }]);
     await fireEvent.press(screen.getByText('Change api route'));
     expect(screen.getByText('Select API Route')).toBeTruthy();
-    expect(screen.getAllByRole('radio').map((row) => (row.props.accessibilityState as { selected?: boolean } | undefined)?.selected)).toEqual([true, false]);
+    expect(
+      screen
+        .getAllByRole('radio')
+        .map(
+          row =>
+            (row.props.accessibilityState as { selected?: boolean } | undefined)
+              ?.selected,
+        ),
+    ).toEqual([true, false]);
     if (pick) await fireEvent.press(screen.getByText(pick));
     await fireEvent.press(screen.getByText(button));
-    expect(change.mock.calls.map((call) => String(call[0]))).toEqual(changed);
+    expect(change.mock.calls.map(call => String(call[0]))).toEqual(changed);
     expect(screen.queryByText('Select API Route')).toBeNull();
   });
 });

@@ -13,11 +13,17 @@ import { Menu } from '../../ui/menus';
 import { CustomModal } from '../../ui/sheet';
 import type { MainStackParamList } from '../navigation/routeNames';
 import { developerScreenAllowed } from './developerGate';
-import { WheelOptionPicker, type WheelOption, type WheelOptionPickerHandle } from './WheelOptionPicker';
+import {
+  WheelOptionPicker,
+  type WheelOption,
+  type WheelOptionPickerHandle,
+} from './WheelOptionPicker';
 
 type Navigation = NavigationProp<MainStackParamList>;
 
-const selectLineRoutes = (state: RootState) => (state.system.config.system as ApiConfigSystem | undefined)?.line_switch?.routes;
+const selectLineRoutes = (state: RootState) =>
+  (state.system.config.system as ApiConfigSystem | undefined)?.line_switch
+    ?.routes;
 
 function currentLine(): string {
   return appHelper.lines.networkTestInstance.currentBestLine.baseUrl;
@@ -37,17 +43,35 @@ function clearWebviewCacheId(): void {
   toast.showCenter('Clear webview cache id done.');
 }
 
-function RoutePickerSheet({ routes, onClose }: { routes: WheelOption[]; onClose: () => void }) {
+function RoutePickerSheet({
+  routes,
+  onClose,
+}: {
+  routes: WheelOption[];
+  onClose: () => void;
+}) {
   const picker = useRef<WheelOptionPickerHandle>(null);
   const confirm = () => {
     const picked = picker.current?.currentValue;
-    if (picked !== undefined && picked !== currentLine()) appHelper.lines.networkTestInstance.changeBestLine(picked);
+    if (picked !== undefined && picked !== currentLine())
+      appHelper.lines.networkTestInstance.changeBestLine(picked);
     onClose();
   };
   return (
-    <CustomModal visible titleText="Select API Route" onCancel={onClose} leftButtonOnPress={onClose} rightButtonOnPress={confirm}>
+    <CustomModal
+      visible
+      titleText="Select API Route"
+      onCancel={onClose}
+      leftButtonOnPress={onClose}
+      rightButtonOnPress={confirm}
+    >
       <CommonUI.View.Row fullWidth>
-        <WheelOptionPicker ref={picker} keyStr="route_picker" data={routes} initValue={currentLine()} />
+        <WheelOptionPicker
+          ref={picker}
+          keyStr="route_picker"
+          data={routes}
+          initValue={currentLine()}
+        />
       </CommonUI.View.Row>
     </CustomModal>
   );
@@ -68,7 +92,10 @@ function Refused({ navigation }: { navigation: Navigation }) {
 function DeveloperOptions({ navigation }: { navigation: Navigation }) {
   const configured = useSelector(selectLineRoutes);
   const routes = useMemo<WheelOption[]>(
-    () => (Array.isArray(configured) ? configured.map((route) => ({ label: route.url, value: route.url })) : []),
+    () =>
+      Array.isArray(configured)
+        ? configured.map(route => ({ label: route.url, value: route.url }))
+        : [],
     [configured],
   );
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -78,7 +105,8 @@ function DeveloperOptions({ navigation }: { navigation: Navigation }) {
   }, [navigation]);
 
   const changeApiRoute = () => {
-    if (routes.length === 0) toast.showCenter('Config have no available routes.');
+    if (routes.length === 0)
+      toast.showCenter('Config have no available routes.');
     else setPickerOpen(true);
   };
 
@@ -86,11 +114,23 @@ function DeveloperOptions({ navigation }: { navigation: Navigation }) {
     <CommonUI.View.SceneContainer>
       <Menu>
         <Menu.MenuSectionContainer>
-          <Menu.PressItem key="clear_all" data={{ name: 'Clear all local cache' }} handleOnPress={clearAllLocalCache} />
-          <Menu.PressItem key="clear_webview" data={{ name: 'Clear webview cache id' }} handleOnPress={clearWebviewCacheId} />
+          <Menu.PressItem
+            key="clear_all"
+            data={{ name: 'Clear all local cache' }}
+            handleOnPress={clearAllLocalCache}
+          />
+          <Menu.PressItem
+            key="clear_webview"
+            data={{ name: 'Clear webview cache id' }}
+            handleOnPress={clearWebviewCacheId}
+          />
           <Menu.PressItem
             key="api_route"
-            data={{ name: 'Change api route', showArrow: true, note: currentLine() }}
+            data={{
+              name: 'Change api route',
+              showArrow: true,
+              note: currentLine(),
+            }}
             handleOnPress={changeApiRoute}
           />
         </Menu.MenuSectionContainer>
@@ -103,11 +143,18 @@ function DeveloperOptions({ navigation }: { navigation: Navigation }) {
           <Menu.PressItem
             key="forecast_mt"
             data={{ name: 'Forecast MT' }}
-            handleOnPress={() => navigation.navigate('ForecastV2', { areaCode: 'm3' })}
+            handleOnPress={() =>
+              navigation.navigate('ForecastV2', { areaCode: 'm3' })
+            }
           />
         </Menu.MenuSectionContainer>
       </Menu>
-      {pickerOpen ? <RoutePickerSheet routes={routes} onClose={() => setPickerOpen(false)} /> : null}
+      {pickerOpen ? (
+        <RoutePickerSheet
+          routes={routes}
+          onClose={() => setPickerOpen(false)}
+        />
+      ) : null}
     </CommonUI.View.SceneContainer>
   );
 }
@@ -119,5 +166,9 @@ function DeveloperOptions({ navigation }: { navigation: Navigation }) {
  */
 export function DeveloperScene() {
   const navigation = useNavigation<Navigation>();
-  return developerScreenAllowed() ? <DeveloperOptions navigation={navigation} /> : <Refused navigation={navigation} />;
+  return developerScreenAllowed() ? (
+    <DeveloperOptions navigation={navigation} />
+  ) : (
+    <Refused navigation={navigation} />
+  );
 }

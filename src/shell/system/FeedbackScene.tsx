@@ -1,6 +1,11 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { TouchableOpacity, View as RNView } from 'react-native';
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { helper } from '../../core/helper';
 import { AuthActionCreators } from '../../state/auth/actions';
@@ -44,10 +49,20 @@ function SubmitButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-function MessageTextInput({ message, onChange }: { message: string; onChange: (text: string) => void }) {
+function MessageTextInput({
+  message,
+  onChange,
+}: {
+  message: string;
+  onChange: (text: string) => void;
+}) {
   const { COLORS } = useAppTheme();
   return (
-    <View.Column bgType={1} justifyContent="flex-end" style={{ padding: rdp(12) }}>
+    <View.Column
+      bgType={1}
+      justifyContent="flex-end"
+      style={{ padding: rdp(12) }}
+    >
       <TextInput.Message
         value={message}
         onChangeText={onChange}
@@ -62,7 +77,9 @@ function MessageTextInput({ message, onChange }: { message: string; onChange: (t
         maxLength={FEEDBACK_MAX_LENGTH}
       />
       <RNView style={{ width: '100%', alignItems: 'flex-end' }}>
-        <Text.Custom variant={message.length <= FEEDBACK_MAX_LENGTH ? 'sub' : 'fail'}>
+        <Text.Custom
+          variant={message.length <= FEEDBACK_MAX_LENGTH ? 'sub' : 'fail'}
+        >
           {`${message.length}/${FEEDBACK_MAX_LENGTH}`}
         </Text.Custom>
       </RNView>
@@ -74,7 +91,12 @@ function successBody() {
   return (
     <RNView style={{ alignItems: 'center' }}>
       {helper.i18n.tArray('feedback.success').map((line, index) => (
-        <Text.Basic key={`feedback_success_${index}`} size={14} lineHeight={26} textAlign="center">
+        <Text.Basic
+          key={`feedback_success_${index}`}
+          size={14}
+          lineHeight={26}
+          textAlign="center"
+        >
           {line}
         </Text.Basic>
       ))}
@@ -95,7 +117,8 @@ export function FeedbackScene() {
   // Rebuilt with every change of the text, so that a press sends what stands in the box.
   useLayoutEffect(() => {
     const submit = () => {
-      if (message === '' || type === undefined || type === null || type === '') return;
+      if (message === '' || type === undefined || type === null || type === '')
+        return;
       dispatch(AuthActionCreators.postUserFeedback({ type, content: message }));
     };
     navigation.setOptions(
@@ -120,7 +143,11 @@ export function FeedbackScene() {
   }, [feedbackStatus, dispatch, navigation]);
 
   return (
-    <View.SceneScrollContainer bgType={2} bounces={false} keyboardShouldPersistTaps="handled">
+    <View.SceneScrollContainer
+      bgType={2}
+      bounces={false}
+      keyboardShouldPersistTaps="handled"
+    >
       <MessageTextInput message={message} onChange={setMessage} />
     </View.SceneScrollContainer>
   );

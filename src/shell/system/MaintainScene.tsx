@@ -33,7 +33,7 @@ export function MaintainScene() {
 
   useEffect(() => {
     if (counter <= 0) return undefined;
-    const timer = setTimeout(() => setCounter((left) => left - 1), 1000);
+    const timer = setTimeout(() => setCounter(left => left - 1), 1000);
     return () => clearTimeout(timer);
   }, [counter]);
 
@@ -45,9 +45,18 @@ export function MaintainScene() {
   const counting = counter > 0;
   return (
     <View style={{ flex: 1, alignItems: 'center' }}>
-      <Image source={IMAGES.SYSTEM_LOADING_MAINTAIN_BG} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image
+        source={IMAGES.SYSTEM_LOADING_MAINTAIN_BG}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
       <View style={{ alignItems: 'center', marginTop: height * 0.24 }}>
-        <CommonUI.Text.Sub textAlign="center" width={width * 0.63} lineHeight={22} marginBottom={rdp(38)}>
+        <CommonUI.Text.Sub
+          textAlign="center"
+          width={width * 0.63}
+          lineHeight={22}
+          marginBottom={rdp(38)}
+        >
           {helper.i18n.t('system.message.loading_maintain')}
         </CommonUI.Text.Sub>
         <View style={{ flexDirection: 'row' }}>
@@ -59,7 +68,10 @@ export function MaintainScene() {
             accessibilityState={{ disabled: counting }}
             onPress={() => guard.debounce(refresh)}
           >
-            <CommonUI.Text.Custom fontWeight="bold" color={counting ? COLORS.TEXT_SUB : COLORS.TEXT_BASIC}>
+            <CommonUI.Text.Custom
+              fontWeight="bold"
+              color={counting ? COLORS.TEXT_SUB : COLORS.TEXT_BASIC}
+            >
               {refreshButtonText(counter)}
             </CommonUI.Text.Custom>
           </CommonUI.Button.StyleButton>

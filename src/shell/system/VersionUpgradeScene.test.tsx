@@ -2,7 +2,10 @@ import { Linking } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppApiConfig } from '../../core/config/apiEnv';
-import { AppConstants, type ApiEnvironmentName } from '../../core/constants/appConstants';
+import {
+  AppConstants,
+  type ApiEnvironmentName,
+} from '../../core/constants/appConstants';
 import { helper } from '../../core/helper';
 import { emulatedDevice } from '../../platform/emulatedDevice';
 import type { PhonePlatformName } from '../../platform/types';
@@ -14,7 +17,10 @@ import { VersionUpgradeScene } from './VersionUpgradeScene';
 const TITLE = 'Xổ Số Zelvany';
 const INSTALL = 'https://download.test/app.apk';
 const environment = AppConstants.apiEnvironment;
-const device = { platform: emulatedDevice.platform, version: emulatedDevice.version };
+const device = {
+  platform: emulatedDevice.platform,
+  version: emulatedDevice.version,
+};
 
 let harness: Awaited<ReturnType<typeof renderSystemScene>>;
 
@@ -33,9 +39,14 @@ function rule(overrides: Partial<AppUpdateRule> = {}): AppUpdateRule {
   };
 }
 
-async function open({ env = 'prod', record }: { env?: ApiEnvironmentName; record?: AppUpdateRule } = {}) {
+async function open({
+  env = 'prod',
+  record,
+}: { env?: ApiEnvironmentName; record?: AppUpdateRule } = {}) {
   AppConstants.apiEnvironment = env;
-  harness = await renderSystemScene('VersionUpgrade', VersionUpgradeScene, { others: ['Developer'] });
+  harness = await renderSystemScene('VersionUpgrade', VersionUpgradeScene, {
+    others: ['Developer'],
+  });
   if (record) {
     const system = { ...DefaultData.configSystem, app_update: [record] };
     await act(() => harness.store.dispatch(S.getConfigDone('system', system)));
@@ -43,7 +54,8 @@ async function open({ env = 'prod', record }: { env?: ApiEnvironmentName; record
 }
 
 async function tapTitle(times: number) {
-  for (let tap = 0; tap < times; tap += 1) await fireEvent.press(screen.getByText(TITLE));
+  for (let tap = 0; tap < times; tap += 1)
+    await fireEvent.press(screen.getByText(TITLE));
 }
 
 beforeAll(() => {
@@ -78,52 +90,63 @@ describe('the store link', () => {
     await open({ record: rule() });
     expect(screen.getByTestId('version-red-dot')).toBeTruthy();
     await fireEvent.press(screen.getByText('Có bản cập nhật mới'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(Linking.openURL).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=vn.xoso.community');
+    await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+    expect(Linking.openURL).toHaveBeenCalledWith(
+      'https://play.google.com/store/apps/details?id=vn.xoso.community',
+    );
   });
 
   test.each<[string, string, Partial<AppUpdateRule>]>([
     ['the installed version is the newest', '1.21.0', {}],
     ['store prompts are off', '1.20.0', { store: false }],
-  ])('%s: the app counts as up to date', async (_name, installed, overrides) => {
-    emulatedDevice.version = installed;
-    await open({ record: rule(overrides) });
-    expect(screen.getByText('Đã cập nhật bản mới nhất')).toBeTruthy();
-    expect(screen.queryByTestId('version-red-dot')).toBeNull();
-    expect(screen.queryByText('Tải xuống ứng dụng')).toBeNull();
-  });
+  ])(
+    '%s: the app counts as up to date',
+    async (_name, installed, overrides) => {
+      emulatedDevice.version = installed;
+      await open({ record: rule(overrides) });
+      expect(screen.getByText('Đã cập nhật bản mới nhất')).toBeTruthy();
+      expect(screen.queryByTestId('version-red-dot')).toBeNull();
+      expect(screen.queryByText('Tải xuống ứng dụng')).toBeNull();
+    },
+  );
 
   test.each<[PhonePlatformName, string | undefined, boolean]>([
     ['android', INSTALL, true],
     ['android', undefined, false],
     ['ios', INSTALL, false],
-  ])('on %s with the download %p the local install shows: %p', async (platform, installUrl, shown) => {
-    emulatedDevice.platform = platform;
-    await open({ record: rule({ platform, install_url: installUrl }) });
-    expect(screen.queryByText('Tải xuống ứng dụng') !== null).toBe(shown);
-    if (!shown) return;
-    await fireEvent.press(screen.getByText('Tải xuống ứng dụng'));
-    expect(Linking.openURL).toHaveBeenCalledWith(INSTALL);
-  });
+  ])(
+    'on %s with the download %p the local install shows: %p',
+    async (platform, installUrl, shown) => {
+      emulatedDevice.platform = platform;
+      await open({ record: rule({ platform, install_url: installUrl }) });
+      expect(screen.queryByText('Tải xuống ứng dụng') !== null).toBe(shown);
+      if (!shown) return;
+      await fireEvent.press(screen.getByText('Tải xuống ứng dụng'));
+      expect(Linking.openURL).toHaveBeenCalledWith(INSTALL);
+    },
+  );
 });
 
 describe('the hidden developer entry', () => {
-  test.each<ApiEnvironmentName>(['dev', 'sit', 'stg'])('in "%s" the fifth and the tenth tap open it', async (env) => {
-    await open({ env });
-    await tapTitle(4);
-    expect(screen.queryByText(/^visited Developer/)).toBeNull();
-    await tapTitle(1);
-    await settleTransition();
-    expect(screen.getByText('visited Developer {}')).toBeTruthy();
+  test.each<ApiEnvironmentName>(['dev', 'sit', 'stg'])(
+    'in "%s" the fifth and the tenth tap open it',
+    async env => {
+      await open({ env });
+      await tapTitle(4);
+      expect(screen.queryByText(/^visited Developer/)).toBeNull();
+      await tapTitle(1);
+      await settleTransition();
+      expect(screen.getByText('visited Developer {}')).toBeTruthy();
 
-    await act(() => harness.ref.goBack());
-    await settleTransition();
-    await tapTitle(4);
-    expect(screen.queryByText(/^visited Developer/)).toBeNull();
-    await tapTitle(1);
-    await settleTransition();
-    expect(screen.getByText('visited Developer {}')).toBeTruthy();
-  });
+      await act(() => harness.ref.goBack());
+      await settleTransition();
+      await tapTitle(4);
+      expect(screen.queryByText(/^visited Developer/)).toBeNull();
+      await tapTitle(1);
+      await settleTransition();
+      expect(screen.getByText('visited Developer {}')).toBeTruthy();
+    },
+  );
 
   test('in "prod" no number of taps leads there', async () => {
     await open({ env: 'prod' });

@@ -12,7 +12,10 @@ import { rdp } from '../../ui/scaling';
 import { useAppTheme } from '../../ui/theme';
 import type { MainStackParamList } from '../navigation/routeNames';
 import { touchLabel } from '../navigation/touchLabel';
-import { useAppStoreVersionRedDot, useAppUpdateRecord } from '../overlays/appUpdateRecord';
+import {
+  useAppStoreVersionRedDot,
+  useAppUpdateRecord,
+} from '../overlays/appUpdateRecord';
 import { getStoreUrl } from '../overlays/storeUrl';
 import { developerScreenAllowed } from './developerGate';
 
@@ -33,17 +36,36 @@ function UpgradeStoreLink({ hasNewer }: { hasNewer: boolean }) {
       height={rdp(60)}
       style={{ marginTop: rdp(16) }}
     >
-      <Text.Basic size={14}>{helper.i18n.t('system.message.version_upgrade')}</Text.Basic>
+      <Text.Basic size={14}>
+        {helper.i18n.t('system.message.version_upgrade')}
+      </Text.Basic>
       {hasNewer ? (
-        <Button.RowButton {...touchLabel('版本更新')} onPress={() => guard.debounce(() => void openStore())}>
-          <Text.Custom size={14} color={COLORS.THEME_MAIN_1} marginRight={rdp(5)}>
+        <Button.RowButton
+          {...touchLabel('版本更新')}
+          onPress={() => guard.debounce(() => void openStore())}
+        >
+          <Text.Custom
+            size={14}
+            color={COLORS.THEME_MAIN_1}
+            marginRight={rdp(5)}
+          >
             {helper.i18n.t('system.message.version_can_upgrade')}
           </Text.Custom>
-          <View.RoundContainer testID="version-red-dot" size={rdp(8)} bg={COLORS.THEME_MAIN_1} />
-          <Image.Square source={IMAGES.COMMON_ARROW_NEXT_LIGHT} size={rdp(14)} style={{ marginLeft: rdp(5) }} />
+          <View.RoundContainer
+            testID="version-red-dot"
+            size={rdp(8)}
+            bg={COLORS.THEME_MAIN_1}
+          />
+          <Image.Square
+            source={IMAGES.COMMON_ARROW_NEXT_LIGHT}
+            size={rdp(14)}
+            style={{ marginLeft: rdp(5) }}
+          />
         </Button.RowButton>
       ) : (
-        <Text.Basic size={14}>{helper.i18n.t('system.message.version_upgraded')}</Text.Basic>
+        <Text.Basic size={14}>
+          {helper.i18n.t('system.message.version_upgraded')}
+        </Text.Basic>
       )}
     </View.Row>
   );
@@ -52,11 +74,22 @@ function UpgradeStoreLink({ hasNewer }: { hasNewer: boolean }) {
 function InstallFileLink({ url }: { url: string }) {
   const guard = useDebounce('version install file');
   return (
-    <RNView style={{ marginTop: rdp(96), marginHorizontal: rdp(60), alignItems: 'center' }}>
+    <RNView
+      style={{
+        marginTop: rdp(96),
+        marginHorizontal: rdp(60),
+        alignItems: 'center',
+      }}
+    >
       <Text.Sub textAlign="center" marginBottom={rdp(8)}>
         {helper.i18n.t('system.message.version_remark1')}
       </Text.Sub>
-      <Button.StyleButton {...touchLabel('本地下載')} variant="primary" width="100%" onPress={() => guard.debounce(() => openUrl(url))}>
+      <Button.StyleButton
+        {...touchLabel('本地下載')}
+        variant="primary"
+        width="100%"
+        onPress={() => guard.debounce(() => openUrl(url))}
+      >
         <Text.WithBG size={16} fontWeight="bold">
           {helper.i18n.t('system.message.version_install_local')}
         </Text.WithBG>
@@ -78,7 +111,9 @@ export function VersionUpgradeScene() {
   const taps = useRef(0);
 
   useLayoutEffect(() => {
-    navigation.setOptions(NavigationHeader({ title: helper.i18n.t('system.message.version') }));
+    navigation.setOptions(
+      NavigationHeader({ title: helper.i18n.t('system.message.version') }),
+    );
   }, [navigation]);
 
   const tapTitle = () => {
@@ -89,12 +124,19 @@ export function VersionUpgradeScene() {
   };
 
   const installUrl = record?.install_url;
-  const showInstall = deviceInfo.getPlatformName() === 'android' && Boolean(installUrl) && hasNewer;
+  const showInstall =
+    deviceInfo.getPlatformName() === 'android' &&
+    Boolean(installUrl) &&
+    hasNewer;
 
   return (
     <View.SceneContainer>
       <View.Column fullWidth bgType={1} style={{ marginTop: rdp(12) }}>
-        <Image.Square source={IMAGES.APP_LOGO_ROUND} size={rdp(65)} style={{ marginVertical: rdp(20) }} />
+        <Image.Square
+          source={IMAGES.APP_LOGO_ROUND}
+          size={rdp(65)}
+          style={{ marginVertical: rdp(20) }}
+        />
         <Pressable onPress={tapTitle}>
           <Text.Strong size={16}>{helper.i18n.t('home.title')}</Text.Strong>
         </Pressable>

@@ -25,8 +25,13 @@ export interface WheelOptionPickerProps {
 const PICKER_HEIGHT = 220;
 const OPTION_TEXT_SIZE = 23;
 
-function initialValue(data: readonly WheelOption[], initValue: string | undefined): string | undefined {
-  return data.some((option) => option.value === initValue) ? initValue : data[0]?.value;
+function initialValue(
+  data: readonly WheelOption[],
+  initValue: string | undefined,
+): string | undefined {
+  return data.some(option => option.value === initValue)
+    ? initValue
+    : data[0]?.value;
 }
 
 /**
@@ -34,17 +39,30 @@ function initialValue(data: readonly WheelOption[], initValue: string | undefine
  * is `initValue` when it is among the options, else the first; a tap selects
  * another. The owner reads the selection through its reference.
  */
-export function WheelOptionPicker({ data, initValue, keyStr, ref }: WheelOptionPickerProps) {
+export function WheelOptionPicker({
+  data,
+  initValue,
+  keyStr,
+  ref,
+}: WheelOptionPickerProps) {
   const { COLORS } = useAppTheme();
   const [selected, setSelected] = useState(() => initialValue(data, initValue));
   // A new option list keeps the selection only when it still holds it.
-  const value = data.some((option) => option.value === selected) ? selected : initialValue(data, initValue);
+  const value = data.some(option => option.value === selected)
+    ? selected
+    : initialValue(data, initValue);
 
   useImperativeHandle(ref, () => ({ currentValue: value }), [value]);
 
   return (
-    <ScrollView style={{ width: '100%', height: rdp(PICKER_HEIGHT), backgroundColor: COLORS.COMPONENT_BG }}>
-      {data.map((option) => {
+    <ScrollView
+      style={{
+        width: '100%',
+        height: rdp(PICKER_HEIGHT),
+        backgroundColor: COLORS.COMPONENT_BG,
+      }}
+    >
+      {data.map(option => {
         const chosen = option.value === value;
         return (
           <Pressable
@@ -54,7 +72,11 @@ export function WheelOptionPicker({ data, initValue, keyStr, ref }: WheelOptionP
             style={{ paddingVertical: rdp(8), alignItems: 'center' }}
             onPress={() => setSelected(option.value)}
           >
-            <CommonUI.Text.Custom size={OPTION_TEXT_SIZE} variant={chosen ? 'basic' : 'disabled'} numberOfLines={1}>
+            <CommonUI.Text.Custom
+              size={OPTION_TEXT_SIZE}
+              variant={chosen ? 'basic' : 'disabled'}
+              numberOfLines={1}
+            >
               {option.label}
             </CommonUI.Text.Custom>
           </Pressable>

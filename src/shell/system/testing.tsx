@@ -1,8 +1,15 @@
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from '../../platform/safeArea';
 import { createTestStore } from '../../state/testing';
@@ -12,7 +19,9 @@ const Stack = createStackNavigator();
 
 /** A stand-in for every route a system screen may open: it shows its name and parameters. */
 function Visited({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`visited ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  return (
+    <Text>{`visited ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+  );
 }
 
 /**
@@ -23,18 +32,37 @@ function Visited({ route }: { route: { name: string; params?: object } }) {
 export async function renderSystemScene(
   name: string,
   scene: ComponentType,
-  { params, others = [], options }: { params?: object; others?: string[]; options?: StackNavigationOptions } = {},
+  {
+    params,
+    others = [],
+    options,
+  }: {
+    params?: object;
+    others?: string[];
+    options?: StackNavigationOptions;
+  } = {},
 ) {
   const test = createTestStore();
   const ref = createNavigationContainerRef<ParamListBase>();
   await render(
     <Provider store={test.store}>
-      <SafeAreaProvider initialMetrics={{ frame: FRAME, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-        <NavigationContainer ref={ref} initialState={{ index: 1, routes: [{ name: 'Start' }, { name, params }] }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: FRAME,
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <NavigationContainer
+          ref={ref}
+          initialState={{
+            index: 1,
+            routes: [{ name: 'Start' }, { name, params }],
+          }}
+        >
           <Stack.Navigator>
             <Stack.Screen name="Start" component={Visited} />
             <Stack.Screen name={name} component={scene} options={options} />
-            {others.map((other) => (
+            {others.map(other => (
               <Stack.Screen key={other} name={other} component={Visited} />
             ))}
           </Stack.Navigator>
@@ -47,5 +75,5 @@ export async function renderSystemScene(
 
 /** Lets a stack transition run to its end, so that its last updates land inside the test. */
 export function settleTransition() {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+  return act(() => new Promise<void>(resolve => setTimeout(resolve, 500)));
 }

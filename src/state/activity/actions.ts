@@ -26,14 +26,17 @@ export const ActivityActionTypes = {
   /** No worker: the shop's redeem button uses it as its loading key. */
   ACTIVITY_PREPAID_CARD_APPLY: 'ACTIVITY/PREPAID_CARD_APPLY',
   ACTIVITY_PREPAID_CARD_REDEEM_LIST: 'ACTIVITY/PREPAID_CARD_REDEEM_LIST',
-  ACTIVITY_PREPAID_CARD_REDEEM_LIST_DONE: 'ACTIVITY/PREPAID_CARD_REDEEM_LIST_DONE',
+  ACTIVITY_PREPAID_CARD_REDEEM_LIST_DONE:
+    'ACTIVITY/PREPAID_CARD_REDEEM_LIST_DONE',
   ACTIVITY_LOTTERY_BET: 'ACTIVITY/ACTIVITY_LOTTERY_BET',
   ACTIVITY_LOTTERY_BET_DONE: 'ACTIVITY/ACTIVITY_LOTTERY_BET_DONE',
-  ACTIVITY_LOTTERY_BET_CLEAR_RESULT: 'ACTIVITY/ACTIVITY_LOTTERY_BET_CLEAR_RESULT',
+  ACTIVITY_LOTTERY_BET_CLEAR_RESULT:
+    'ACTIVITY/ACTIVITY_LOTTERY_BET_CLEAR_RESULT',
   ACTIVE_QUIZ_WIN_RANK_V2: 'ACTIVITY/ACTIVE_QUIZ_WIN_RANK_V2',
   ACTIVE_QUIZ_WIN_RANK_V2_DONE: 'ACTIVITY/ACTIVE_QUIZ_WIN_RANK_V2_DONE',
   ACTIVE_QUIZ_WIN_STREAK_RANK_V2: 'ACTIVITY/ACTIVE_QUIZ_WIN_STREAK_RANK_V2',
-  ACTIVE_QUIZ_WIN_STREAK_RANK_V2_DONE: 'ACTIVITY/ACTIVE_QUIZ_WIN_STREAK_RANK_V2_DONE',
+  ACTIVE_QUIZ_WIN_STREAK_RANK_V2_DONE:
+    'ACTIVITY/ACTIVE_QUIZ_WIN_STREAK_RANK_V2_DONE',
   ACTIVITY_QUIZ_LIST_BY_WEEK: 'ACTIVITY/QUIZ_LIST_BY_WEEK',
   ACTIVITY_QUIZ_LIST_BY_WEEK_DONE: 'ACTIVITY/QUIZ_LIST_BY_WEEK_DONE',
   ACTIVITY_QUIZ_LIST_BY_WEEK_PR: 'ACTIVITY/QUIZ_LIST_BY_WEEK_PR',
@@ -46,7 +49,8 @@ export const ActivityActionTypes = {
   ACTIVITY_QUIZ_REWARD_APPLY_CLEAR: 'ACTIVITYACTIVITY_QUIZ_REWARD_APPLY_CLEAR',
 } as const;
 
-export type ActivityActionType = (typeof ActivityActionTypes)[keyof typeof ActivityActionTypes];
+export type ActivityActionType =
+  (typeof ActivityActionTypes)[keyof typeof ActivityActionTypes];
 
 export interface QuizDistributedQuery {
   /** An ISO-8601 date-time naming the day. */
@@ -97,54 +101,119 @@ const T = ActivityActionTypes;
 export const ActivityActionCreators = {
   list: () => ({ type: T.ACTIVITY_LIST }),
   /** Without data the list becomes empty. */
-  listDone: (data?: readonly ActivityListItem[]) => ({ type: T.ACTIVITY_LIST_DONE, data }),
+  listDone: (data?: readonly ActivityListItem[]) => ({
+    type: T.ACTIVITY_LIST_DONE,
+    data,
+  }),
   detail: (id: Id) => ({ type: T.ACTIVITY_DETAIL, id }),
-  detailDone: (data: ActivityListItem) => ({ type: T.ACTIVITY_DETAIL_DONE, data }),
-  quizDistributedV2: (query: QuizDistributedQuery) => ({ type: T.ACTIVITY_QUIZ_DISTRIBUTED_V2, query }),
-  quizDistributedV2Done: (obj: { time?: string; data: QuizDistributionData }) => ({
+  detailDone: (data: ActivityListItem) => ({
+    type: T.ACTIVITY_DETAIL_DONE,
+    data,
+  }),
+  quizDistributedV2: (query: QuizDistributedQuery) => ({
+    type: T.ACTIVITY_QUIZ_DISTRIBUTED_V2,
+    query,
+  }),
+  quizDistributedV2Done: (obj: {
+    time?: string;
+    data: QuizDistributionData;
+  }) => ({
     type: T.ACTIVITY_QUIZ_DISTRIBUTED_V2_DONE,
     obj,
   }),
   quizUserSummary: () => ({ type: T.ACTIVITY_QUIZ_USER_SUMMARY }),
   /** Without data the summary becomes absent. */
-  quizUserSummaryDone: (data?: Record<string, unknown>) => ({ type: T.ACTIVITY_QUIZ_USER_SUMMARY_DONE, data }),
+  quizUserSummaryDone: (data?: Record<string, unknown>) => ({
+    type: T.ACTIVITY_QUIZ_USER_SUMMARY_DONE,
+    data,
+  }),
   prepaidCardPlan: () => ({ type: T.ACTIVITY_PREPAID_CARD_PLAN }),
   /** Without data the plans become absent. */
-  prepaidCardPlanDone: (data?: unknown[]) => ({ type: T.ACTIVITY_PREPAID_CARD_PLAN_DONE, data }),
+  prepaidCardPlanDone: (data?: unknown[]) => ({
+    type: T.ACTIVITY_PREPAID_CARD_PLAN_DONE,
+    data,
+  }),
   prepaidCardGroup: () => ({ type: T.ACTIVITY_PREPAID_CARD_GROUP }),
   /** Without data the groups become absent. */
-  prepaidCardGroupDone: (data?: PrepaidCardGroup[]) => ({ type: T.ACTIVITY_PREPAID_CARD_GROUP_DONE, data }),
-  prepaidCardRedeemList: (query: RedeemListQuery) => ({ type: T.ACTIVITY_PREPAID_CARD_REDEEM_LIST, query }),
-  prepaidCardRedeemListDone: (data: PrepaidCardRedeemRecord[], isRefresh: boolean) => ({
+  prepaidCardGroupDone: (data?: PrepaidCardGroup[]) => ({
+    type: T.ACTIVITY_PREPAID_CARD_GROUP_DONE,
+    data,
+  }),
+  prepaidCardRedeemList: (query: RedeemListQuery) => ({
+    type: T.ACTIVITY_PREPAID_CARD_REDEEM_LIST,
+    query,
+  }),
+  prepaidCardRedeemListDone: (
+    data: PrepaidCardRedeemRecord[],
+    isRefresh: boolean,
+  ) => ({
     type: T.ACTIVITY_PREPAID_CARD_REDEEM_LIST_DONE,
     data,
     isRefresh,
   }),
   lotteryBet: () => ({ type: T.ACTIVITY_LOTTERY_BET }),
-  lotteryBetDone: (data: Record<string, unknown> | null) => ({ type: T.ACTIVITY_LOTTERY_BET_DONE, data }),
+  lotteryBetDone: (data: Record<string, unknown> | null) => ({
+    type: T.ACTIVITY_LOTTERY_BET_DONE,
+    data,
+  }),
   lotteryBetClearResult: () => ({ type: T.ACTIVITY_LOTTERY_BET_CLEAR_RESULT }),
-  quizWinRankV2: (query: AreaPlayQuery) => ({ type: T.ACTIVE_QUIZ_WIN_RANK_V2, query }),
+  quizWinRankV2: (query: AreaPlayQuery) => ({
+    type: T.ACTIVE_QUIZ_WIN_RANK_V2,
+    query,
+  }),
   quizWinRankV2Done: (payload: { data: QuizMasterRow[]; key: string }) => ({
     type: T.ACTIVE_QUIZ_WIN_RANK_V2_DONE,
     payload,
   }),
-  quizWinStreakRankV2: (query: AreaPlayQuery) => ({ type: T.ACTIVE_QUIZ_WIN_STREAK_RANK_V2, query }),
-  quizWinStreakRankV2Done: (payload: { data: QuizMasterRow[]; key: string }) => ({
+  quizWinStreakRankV2: (query: AreaPlayQuery) => ({
+    type: T.ACTIVE_QUIZ_WIN_STREAK_RANK_V2,
+    query,
+  }),
+  quizWinStreakRankV2Done: (payload: {
+    data: QuizMasterRow[];
+    key: string;
+  }) => ({
     type: T.ACTIVE_QUIZ_WIN_STREAK_RANK_V2_DONE,
     payload,
   }),
   /** `cache` true shows the phone's last page first. */
-  quizListByWeek: (query: QuizListByWeekQuery, cache?: boolean) => ({ type: T.ACTIVITY_QUIZ_LIST_BY_WEEK, query, cache }),
-  quizListByWeekDone: (payload: QuizWeekListPage) => ({ type: T.ACTIVITY_QUIZ_LIST_BY_WEEK_DONE, payload }),
-  quizListByWeekPR: (query: QuizListByWeekPRQuery) => ({ type: T.ACTIVITY_QUIZ_LIST_BY_WEEK_PR, query }),
-  quizListByWeekPRDone: (data: QuizWeekRecord[]) => ({ type: T.ACTIVITY_QUIZ_LIST_BY_WEEK_PR_DONE, data }),
-  quizListByMaster: (query: QuizListByMasterQuery) => ({ type: T.ACTIVITY_QUIZ_LIST_BY_MASTER, query }),
-  quizListByMasterDone: (payload: { playId: number; areaCode: string; data: QuizMasterRow[] }) => ({
+  quizListByWeek: (query: QuizListByWeekQuery, cache?: boolean) => ({
+    type: T.ACTIVITY_QUIZ_LIST_BY_WEEK,
+    query,
+    cache,
+  }),
+  quizListByWeekDone: (payload: QuizWeekListPage) => ({
+    type: T.ACTIVITY_QUIZ_LIST_BY_WEEK_DONE,
+    payload,
+  }),
+  quizListByWeekPR: (query: QuizListByWeekPRQuery) => ({
+    type: T.ACTIVITY_QUIZ_LIST_BY_WEEK_PR,
+    query,
+  }),
+  quizListByWeekPRDone: (data: QuizWeekRecord[]) => ({
+    type: T.ACTIVITY_QUIZ_LIST_BY_WEEK_PR_DONE,
+    data,
+  }),
+  quizListByMaster: (query: QuizListByMasterQuery) => ({
+    type: T.ACTIVITY_QUIZ_LIST_BY_MASTER,
+    query,
+  }),
+  quizListByMasterDone: (payload: {
+    playId: number;
+    areaCode: string;
+    data: QuizMasterRow[];
+  }) => ({
     type: T.ACTIVITY_QUIZ_LIST_BY_MASTER_DONE,
     payload,
   }),
-  quizRewardApply: (data: QuizRewardApplyData) => ({ type: T.ACTIVITY_QUIZ_REWARD_APPLY, data }),
-  quizRewardApplyDone: (data: QuizRewardApplyResult) => ({ type: T.ACTIVITY_QUIZ_REWARD_APPLY_DONE, data }),
+  quizRewardApply: (data: QuizRewardApplyData) => ({
+    type: T.ACTIVITY_QUIZ_REWARD_APPLY,
+    data,
+  }),
+  quizRewardApplyDone: (data: QuizRewardApplyResult) => ({
+    type: T.ACTIVITY_QUIZ_REWARD_APPLY_DONE,
+    data,
+  }),
   quizRewardApplyClear: () => ({ type: T.ACTIVITY_QUIZ_REWARD_APPLY_CLEAR }),
 };
 

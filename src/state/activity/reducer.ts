@@ -15,7 +15,9 @@ import type { ActivityState, QuizMasterRow } from './types';
 // Every type of the slice starts so, the three reward-claim types included.
 const SLICE_PREFIX = 'ACTIVITY';
 
-export function createInitialActivityState(now: number = Date.now()): ActivityState {
+export function createInitialActivityState(
+  now: number = Date.now(),
+): ActivityState {
   return {
     activitys: [],
     activityDetail: {},
@@ -24,7 +26,12 @@ export function createInitialActivityState(now: number = Date.now()): ActivitySt
     prepaidCardGroups: [],
     prepaidCardRedeenList: [],
     lotteryBetResult: null,
-    quizListByWeek: { data: [], page: 1, count: 0, currentTime: new Date(now).toISOString() },
+    quizListByWeek: {
+      data: [],
+      page: 1,
+      count: 0,
+      currentTime: new Date(now).toISOString(),
+    },
     quizListByWeekPR: [],
     quizListByMaster: {},
     quizWinRankList: {},
@@ -37,10 +44,15 @@ export function createInitialActivityState(now: number = Date.now()): ActivitySt
 /** The state as the store starts: the weekly list carries the device time of the start. */
 export const initialActivityState: ActivityState = createInitialActivityState();
 
-type OptionalField = 'quizUserSummary' | 'prepaidCardPlans' | 'prepaidCardGroups';
+type OptionalField =
+  'quizUserSummary' | 'prepaidCardPlans' | 'prepaidCardGroups';
 
 /** A done action without data makes the field absent; with data it replaces the field when changed. */
-function takeOptional<K extends OptionalField>(draft: Draft<ActivityState>, field: K, value: ActivityState[K]): void {
+function takeOptional<K extends OptionalField>(
+  draft: Draft<ActivityState>,
+  field: K,
+  value: ActivityState[K],
+): void {
   if (value === undefined || value === null) {
     delete draft[field];
     return;
@@ -60,7 +72,11 @@ function takeRanking(
 function reduce(draft: Draft<ActivityState>, action: ActivityAction): void {
   switch (action.type) {
     case T.ACTIVITY_LIST_DONE:
-      replaceWhenChanged(draft as ActivityState, 'activitys', action.data ?? []);
+      replaceWhenChanged(
+        draft as ActivityState,
+        'activitys',
+        action.data ?? [],
+      );
       return;
     case T.ACTIVITY_DETAIL_DONE: {
       const { data } = action;
@@ -71,7 +87,8 @@ function reduce(draft: Draft<ActivityState>, action: ActivityAction): void {
       return;
     }
     case T.ACTIVITY_QUIZ_DISTRIBUTED_V2_DONE: {
-      const held = draft.quizDistributedV2 as ActivityState['quizDistributedV2'];
+      const held =
+        draft.quizDistributedV2 as ActivityState['quizDistributedV2'];
       const next = mergeDistribution(held, action.obj);
       if (next !== held) draft.quizDistributedV2 = next;
       return;
@@ -87,22 +104,40 @@ function reduce(draft: Draft<ActivityState>, action: ActivityAction): void {
       return;
     case T.ACTIVITY_PREPAID_CARD_REDEEM_LIST_DONE: {
       if (!Array.isArray(action.data)) return;
-      const held = draft.prepaidCardRedeenList as ActivityState['prepaidCardRedeenList'];
+      const held =
+        draft.prepaidCardRedeenList as ActivityState['prepaidCardRedeenList'];
       const next = mergeRedeemPage(held, action.data, action.isRefresh);
-      if (next !== held) replaceWhenChanged(draft as ActivityState, 'prepaidCardRedeenList', next);
+      if (next !== held)
+        replaceWhenChanged(
+          draft as ActivityState,
+          'prepaidCardRedeenList',
+          next,
+        );
       return;
     }
     case T.ACTIVITY_LOTTERY_BET_DONE:
-      replaceWhenChanged(draft as ActivityState, 'lotteryBetResult', action.data ?? null);
+      replaceWhenChanged(
+        draft as ActivityState,
+        'lotteryBetResult',
+        action.data ?? null,
+      );
       return;
     case T.ACTIVITY_LOTTERY_BET_CLEAR_RESULT:
       draft.lotteryBetResult = null;
       return;
     case T.ACTIVE_QUIZ_WIN_RANK_V2_DONE:
-      takeRanking(draft.quizWinRankList, action.payload.key, action.payload.data);
+      takeRanking(
+        draft.quizWinRankList,
+        action.payload.key,
+        action.payload.data,
+      );
       return;
     case T.ACTIVE_QUIZ_WIN_STREAK_RANK_V2_DONE:
-      takeRanking(draft.quizWinStreakRankList, action.payload.key, action.payload.data);
+      takeRanking(
+        draft.quizWinStreakRankList,
+        action.payload.key,
+        action.payload.data,
+      );
       return;
     case T.ACTIVITY_QUIZ_LIST_BY_WEEK_DONE: {
       const { payload } = action;
@@ -112,7 +147,12 @@ function reduce(draft: Draft<ActivityState>, action: ActivityAction): void {
       return;
     }
     case T.ACTIVITY_QUIZ_LIST_BY_WEEK_PR_DONE:
-      if (Array.isArray(action.data)) replaceWhenChanged(draft as ActivityState, 'quizListByWeekPR', action.data);
+      if (Array.isArray(action.data))
+        replaceWhenChanged(
+          draft as ActivityState,
+          'quizListByWeekPR',
+          action.data,
+        );
       return;
     case T.ACTIVITY_QUIZ_LIST_BY_MASTER_DONE: {
       const { areaCode, playId, data } = action.payload;
@@ -131,7 +171,10 @@ function reduce(draft: Draft<ActivityState>, action: ActivityAction): void {
 }
 
 /** The activity slice: activities and their details, the quiz's lists and rankings, and the prize shop. */
-export function ActivityReducer(state: ActivityState = initialActivityState, action: UnknownAction): ActivityState {
+export function ActivityReducer(
+  state: ActivityState = initialActivityState,
+  action: UnknownAction,
+): ActivityState {
   if (!action.type.startsWith(SLICE_PREFIX)) return state;
-  return produce(state, (draft) => reduce(draft, action as ActivityAction));
+  return produce(state, draft => reduce(draft, action as ActivityAction));
 }

@@ -1,4 +1,10 @@
-import { all, call, put, takeEvery, type StrictEffect } from 'redux-saga/effects';
+import {
+  all,
+  call,
+  put,
+  takeEvery,
+  type StrictEffect,
+} from 'redux-saga/effects';
 import { api } from '../../core/api';
 import { StorageKeys, suffixedKey } from '../../core/constants/storageKeys';
 import { DefaultData } from '../defaults';
@@ -18,7 +24,10 @@ import {
   writeCachedJson,
 } from '../system/workerUtils';
 import { refusalAlertOf } from '../user/transforms';
-import { ActivityActionCreators as A, ActivityActionTypes as T } from './actions';
+import {
+  ActivityActionCreators as A,
+  ActivityActionTypes as T,
+} from './actions';
 import {
   activityListOf,
   areaPlayKey,
@@ -30,7 +39,12 @@ import {
   systemDateTimeOf,
   weekListPageOf,
 } from './transforms';
-import type { PrepaidCardGroup, PrepaidCardRedeemRecord, QuizMasterRow, QuizWeekRecord } from './types';
+import type {
+  PrepaidCardGroup,
+  PrepaidCardRedeemRecord,
+  QuizMasterRow,
+  QuizWeekRecord,
+} from './types';
 
 type Effects = Generator<StrictEffect, void, unknown>;
 type ActionOf<K extends keyof typeof A> = ReturnType<(typeof A)[K]>;
@@ -56,7 +70,9 @@ function* list(): Effects {
   try {
     const onPhone = (yield call(shouldProcessCache)) as boolean;
     if (onPhone) {
-      const cached = activityListOf(yield call(readCachedList, CacheKeys.ActivityList));
+      const cached = activityListOf(
+        yield call(readCachedList, CacheKeys.ActivityList),
+      );
       if (cached) {
         yield put(A.listDone(cached));
         return;
@@ -86,7 +102,9 @@ function* detail({ id }: ActionOf<'detail'>): Effects {
     const onPhone = (yield call(shouldProcessCache)) as boolean;
     if (onPhone) {
       const cached: unknown = yield call(readCachedRecord, cacheKey);
-      const shown = isActivityItem(cached) ? cached : DefaultData.activityDetail[Number(id)];
+      const shown = isActivityItem(cached)
+        ? cached
+        : DefaultData.activityDetail[Number(id)];
       if (shown) yield put(A.detailDone(shown));
     }
     const reply: unknown = yield call(api.activity.detail, id);
@@ -106,7 +124,10 @@ function* quizDistributedV2({ query }: ActionOf<'quizDistributedV2'>): Effects {
   const key = T.ACTIVITY_QUIZ_DISTRIBUTED_V2;
   yield put(S.addLoadingFlag(key));
   try {
-    const reply: unknown = yield call(api.activity.quiz.distributedV2, distributedQueryOf(query));
+    const reply: unknown = yield call(
+      api.activity.quiz.distributedV2,
+      distributedQueryOf(query),
+    );
     if (isCodeSuccess(reply) && isRecord(reply.data)) {
       const time = systemDateTimeOf(query.bizTime);
       yield put(A.quizDistributedV2Done({ time, data: reply.data }));
@@ -119,7 +140,8 @@ function* quizDistributedV2({ query }: ActionOf<'quizDistributedV2'>): Effects {
 /** No loading flag; a failure leaves the summary absent. */
 function* quizUserSummary(): Effects {
   const reply: unknown = yield call(api.activity.quiz.user_summary);
-  const data = isCodeSuccess(reply) && isRecord(reply.data) ? reply.data : undefined;
+  const data =
+    isCodeSuccess(reply) && isRecord(reply.data) ? reply.data : undefined;
   yield put(A.quizUserSummaryDone(data));
 }
 
@@ -128,7 +150,13 @@ function* prepaidCardPlan(): Effects {
   yield put(S.addLoadingFlag(key));
   try {
     const reply: unknown = yield call(api.activity.prepaid_card.plan);
-    yield put(A.prepaidCardPlanDone(isCodeSuccess(reply) && Array.isArray(reply.data) ? reply.data : undefined));
+    yield put(
+      A.prepaidCardPlanDone(
+        isCodeSuccess(reply) && Array.isArray(reply.data)
+          ? reply.data
+          : undefined,
+      ),
+    );
   } finally {
     yield put(S.removeLoadingFlag(key));
   }
@@ -139,13 +167,17 @@ function* prepaidCardGroup(): Effects {
   const key = T.ACTIVITY_PREPAID_CARD_GROUP;
   yield put(S.addLoadingFlag(key));
   try {
-    const cached = recordListOf<PrepaidCardGroup>(yield call(readCachedList, CacheKeys.ActivityPrepaidCardGroup));
+    const cached = recordListOf<PrepaidCardGroup>(
+      yield call(readCachedList, CacheKeys.ActivityPrepaidCardGroup),
+    );
     if (cached) {
       yield put(A.prepaidCardGroupDone(cached));
       return;
     }
     const reply: unknown = yield call(api.activity.prepaid_card.group);
-    const groups = isCodeSuccess(reply) ? recordListOf<PrepaidCardGroup>(reply.data) : undefined;
+    const groups = isCodeSuccess(reply)
+      ? recordListOf<PrepaidCardGroup>(reply.data)
+      : undefined;
     if (!groups) {
       yield* reportNetworkError(key, reply);
       // The shop shows its empty or network-error view instead of stale groups.
@@ -160,12 +192,16 @@ function* prepaidCardGroup(): Effects {
   }
 }
 
-function* prepaidCardRedeemList({ query }: ActionOf<'prepaidCardRedeemList'>): Effects {
+function* prepaidCardRedeemList({
+  query,
+}: ActionOf<'prepaidCardRedeemList'>): Effects {
   const key = T.ACTIVITY_PREPAID_CARD_REDEEM_LIST;
   yield put(S.addLoadingFlag(key));
   try {
     const reply: unknown = yield call(api.activity.prepaid_card.list, query);
-    const rows = isCodeSuccess(reply) ? recordListOf<PrepaidCardRedeemRecord>(reply.rows) : undefined;
+    const rows = isCodeSuccess(reply)
+      ? recordListOf<PrepaidCardRedeemRecord>(reply.rows)
+      : undefined;
     if (!rows) {
       yield* reportNetworkError(key, reply);
       return;
@@ -194,7 +230,10 @@ function* lotteryBet(): Effects {
   }
 }
 
-function* quizListByWeek({ query, cache }: ActionOf<'quizListByWeek'>): Effects {
+function* quizListByWeek({
+  query,
+  cache,
+}: ActionOf<'quizListByWeek'>): Effects {
   const key = T.ACTIVITY_QUIZ_LIST_BY_WEEK;
   const cacheKey = CacheKeys.ActivityQuizLobbyListByWeek;
   yield put(S.addLoadingFlag(key));
@@ -204,7 +243,9 @@ function* quizListByWeek({ query, cache }: ActionOf<'quizListByWeek'>): Effects 
       if (cached) yield put(A.quizListByWeekDone(cached));
     }
     const reply: unknown = yield call(api.activity.quiz.list_by_week, query);
-    const page = isCodeSuccess(reply) ? weekListPageOf(reply, query) : undefined;
+    const page = isCodeSuccess(reply)
+      ? weekListPageOf(reply, query)
+      : undefined;
     if (!page) {
       yield* reportNetworkError(key, reply);
       return;
@@ -223,7 +264,9 @@ function* quizListByWeekPR({ query }: ActionOf<'quizListByWeekPR'>): Effects {
   yield put(S.addLoadingFlag(key));
   try {
     const reply: unknown = yield call(api.activity.quiz.list_by_week_pr, query);
-    const rows = isCodeSuccess(reply) ? recordListOf<QuizWeekRecord>(reply.rows) : undefined;
+    const rows = isCodeSuccess(reply)
+      ? recordListOf<QuizWeekRecord>(reply.rows)
+      : undefined;
     if (!rows) {
       yield* reportNetworkError(errorKey, reply);
       return;
@@ -240,8 +283,17 @@ function* quizListByMaster({ query }: ActionOf<'quizListByMaster'>): Effects {
   yield put(S.addLoadingFlag(key));
   try {
     const reply: unknown = yield call(api.activity.quiz.list_by_master, query);
-    const data = isCodeSuccess(reply) ? recordListOf<QuizMasterRow>(reply.data) : undefined;
-    if (data) yield put(A.quizListByMasterDone({ playId: query.playId, areaCode: query.areaCode, data }));
+    const data = isCodeSuccess(reply)
+      ? recordListOf<QuizMasterRow>(reply.data)
+      : undefined;
+    if (data)
+      yield put(
+        A.quizListByMasterDone({
+          playId: query.playId,
+          areaCode: query.areaCode,
+          data,
+        }),
+      );
   } finally {
     yield put(S.removeLoadingFlag(key));
   }
@@ -265,18 +317,25 @@ const rankingKinds = {
 } as const;
 
 /** A masters' ranking: the phone's copy first, then always the server's. */
-function* ranking(kind: RankingKind, { query }: ActionOf<'quizWinRankV2' | 'quizWinStreakRankV2'>): Effects {
+function* ranking(
+  kind: RankingKind,
+  { query }: ActionOf<'quizWinRankV2' | 'quizWinStreakRankV2'>,
+): Effects {
   const { type, cacheKey: cacheGroup, operation, done } = rankingKinds[kind];
   const key = areaPlayKey(query.areaCode, query.playId);
   const errorKey = RequestKey.of(type, key);
   const cacheKey = suffixedKey(cacheGroup, query.areaCode, query.playId);
   yield put(S.addLoadingFlag(type));
   try {
-    const cached = recordListOf<QuizMasterRow>(yield call(readCachedList, cacheKey));
+    const cached = recordListOf<QuizMasterRow>(
+      yield call(readCachedList, cacheKey),
+    );
     if (cached) yield put(done({ data: cached, key }));
 
     const reply: unknown = yield call(operation, query);
-    const data = isCodeSuccess(reply) ? recordListOf<QuizMasterRow>(reply.data) : undefined;
+    const data = isCodeSuccess(reply)
+      ? recordListOf<QuizMasterRow>(reply.data)
+      : undefined;
     if (!data) {
       yield* reportNetworkError(errorKey, reply);
       yield* queueFailureAlert(reply);
@@ -294,7 +353,9 @@ function* quizWinRankV2(action: ActionOf<'quizWinRankV2'>): Effects {
   yield* ranking('winRate', action);
 }
 
-function* quizWinStreakRankV2(action: ActionOf<'quizWinStreakRankV2'>): Effects {
+function* quizWinStreakRankV2(
+  action: ActionOf<'quizWinStreakRankV2'>,
+): Effects {
   yield* ranking('winStreak', action);
 }
 
@@ -320,17 +381,50 @@ export function* ActivitySaga(): Effects {
   yield all([
     takeEvery(T.ACTIVITY_LIST, guarded('list', list)),
     takeEvery(T.ACTIVITY_DETAIL, guarded('detail', detail)),
-    takeEvery(T.ACTIVITY_QUIZ_DISTRIBUTED_V2, guarded('quizDistributedV2', quizDistributedV2)),
-    takeEvery(T.ACTIVITY_QUIZ_USER_SUMMARY, guarded('quizUserSummary', quizUserSummary)),
-    takeEvery(T.ACTIVITY_PREPAID_CARD_PLAN, guarded('prepaidCardPlan', prepaidCardPlan)),
-    takeEvery(T.ACTIVITY_PREPAID_CARD_GROUP, guarded('prepaidCardGroup', prepaidCardGroup)),
-    takeEvery(T.ACTIVITY_PREPAID_CARD_REDEEM_LIST, guarded('prepaidCardRedeemList', prepaidCardRedeemList)),
+    takeEvery(
+      T.ACTIVITY_QUIZ_DISTRIBUTED_V2,
+      guarded('quizDistributedV2', quizDistributedV2),
+    ),
+    takeEvery(
+      T.ACTIVITY_QUIZ_USER_SUMMARY,
+      guarded('quizUserSummary', quizUserSummary),
+    ),
+    takeEvery(
+      T.ACTIVITY_PREPAID_CARD_PLAN,
+      guarded('prepaidCardPlan', prepaidCardPlan),
+    ),
+    takeEvery(
+      T.ACTIVITY_PREPAID_CARD_GROUP,
+      guarded('prepaidCardGroup', prepaidCardGroup),
+    ),
+    takeEvery(
+      T.ACTIVITY_PREPAID_CARD_REDEEM_LIST,
+      guarded('prepaidCardRedeemList', prepaidCardRedeemList),
+    ),
     takeEvery(T.ACTIVITY_LOTTERY_BET, guarded('lotteryBet', lotteryBet)),
-    takeEvery(T.ACTIVITY_QUIZ_LIST_BY_WEEK, guarded('quizListByWeek', quizListByWeek)),
-    takeEvery(T.ACTIVITY_QUIZ_LIST_BY_WEEK_PR, guarded('quizListByWeekPR', quizListByWeekPR)),
-    takeEvery(T.ACTIVITY_QUIZ_LIST_BY_MASTER, guarded('quizListByMaster', quizListByMaster)),
-    takeEvery(T.ACTIVE_QUIZ_WIN_RANK_V2, guarded('quizWinRankV2', quizWinRankV2)),
-    takeEvery(T.ACTIVE_QUIZ_WIN_STREAK_RANK_V2, guarded('quizWinStreakRankV2', quizWinStreakRankV2)),
-    takeEvery(T.ACTIVITY_QUIZ_REWARD_APPLY, guarded('quizRewardApply', quizRewardApply)),
+    takeEvery(
+      T.ACTIVITY_QUIZ_LIST_BY_WEEK,
+      guarded('quizListByWeek', quizListByWeek),
+    ),
+    takeEvery(
+      T.ACTIVITY_QUIZ_LIST_BY_WEEK_PR,
+      guarded('quizListByWeekPR', quizListByWeekPR),
+    ),
+    takeEvery(
+      T.ACTIVITY_QUIZ_LIST_BY_MASTER,
+      guarded('quizListByMaster', quizListByMaster),
+    ),
+    takeEvery(
+      T.ACTIVE_QUIZ_WIN_RANK_V2,
+      guarded('quizWinRankV2', quizWinRankV2),
+    ),
+    takeEvery(
+      T.ACTIVE_QUIZ_WIN_STREAK_RANK_V2,
+      guarded('quizWinStreakRankV2', quizWinStreakRankV2),
+    ),
+    takeEvery(
+      T.ACTIVITY_QUIZ_REWARD_APPLY,
+      guarded('quizRewardApply', quizRewardApply),
+    ),
   ]);
 }

@@ -12,7 +12,10 @@ import type {
 } from './types';
 
 /** The key of every per-area-and-play map of the quiz state: "m2" and play 1 give "m2_1". */
-export function areaPlayKey(areaCode: string, playId: number | string): AreaPlayKey {
+export function areaPlayKey(
+  areaCode: string,
+  playId: number | string,
+): AreaPlayKey {
   return `${areaCode}_${String(playId)}`;
 }
 
@@ -46,7 +49,9 @@ function epochOf(time: unknown): number | undefined {
  * The query of a distribution request: `bizTime` becomes its calendar day in
  * the system zone. A query without a valid `bizTime` goes out as it is.
  */
-export function distributedQueryOf<Q extends { bizTime?: unknown }>(query: Q): Q {
+export function distributedQueryOf<Q extends { bizTime?: unknown }>(
+  query: Q,
+): Q {
   const day = systemDayOf(query.bizTime);
   return day === undefined ? query : { ...query, bizTime: day };
 }
@@ -62,13 +67,19 @@ export function mergeDistribution(
   next: { time?: string; data: QuizDistributionData },
 ): QuizDistribution[] {
   const day = systemDayOf(next.time);
-  const index = held.findIndex((entry) => systemDayOf(entry.time) === day);
+  const index = held.findIndex(entry => systemDayOf(entry.time) === day);
   if (index < 0) {
-    const entry: QuizDistribution = next.time === undefined ? { data: next.data } : { time: next.time, data: next.data };
+    const entry: QuizDistribution =
+      next.time === undefined
+        ? { data: next.data }
+        : { time: next.time, data: next.data };
     return [...held, entry];
   }
-  if (JSON.stringify(held[index].data) === JSON.stringify(next.data)) return held as QuizDistribution[];
-  return held.map((entry, at) => (at === index ? { ...entry, data: next.data } : entry));
+  if (JSON.stringify(held[index].data) === JSON.stringify(next.data))
+    return held as QuizDistribution[];
+  return held.map((entry, at) =>
+    at === index ? { ...entry, data: next.data } : entry,
+  );
 }
 
 function hasId(row: { id?: unknown }): boolean {
@@ -79,9 +90,11 @@ function hasId(row: { id?: unknown }): boolean {
  * Drops rows whose `id` came earlier, keeping the first copy. A row without
  * an id is kept: it cannot be told apart from another.
  */
-export function dropRepeatedIds<T extends { id?: unknown }>(rows: readonly T[]): T[] {
+export function dropRepeatedIds<T extends { id?: unknown }>(
+  rows: readonly T[],
+): T[] {
   const seen = new Set<unknown>();
-  return rows.filter((row) => {
+  return rows.filter(row => {
     if (!hasId(row)) return true;
     if (seen.has(row.id)) return false;
     seen.add(row.id);
@@ -94,7 +107,10 @@ export function dropRepeatedIds<T extends { id?: unknown }>(rows: readonly T[]):
  * is added to the held rows without repeating an id; a page of another
  * listing replaces the list whole, whatever its page number.
  */
-export function mergeWeekListPage(held: QuizWeekListPage, page: QuizWeekListPage): QuizWeekListPage {
+export function mergeWeekListPage(
+  held: QuizWeekListPage,
+  page: QuizWeekListPage,
+): QuizWeekListPage {
   if (held.currentTime !== page.currentTime) return page;
   return {
     data: dropRepeatedIds([...held.data, ...page.data]),
@@ -116,14 +132,17 @@ export function mergeRedeemPage(
   isRefresh: unknown,
 ): PrepaidCardRedeemRecord[] {
   if (isRefresh === true) return [...rows];
-  const ids = new Set<unknown>(held.map((row) => row.id));
-  const fresh = rows.filter((row) => {
+  const ids = new Set<unknown>(held.map(row => row.id));
+  const fresh = rows.filter(row => {
     if (ids.has(row.id)) return false;
     ids.add(row.id);
     return true;
   });
   if (fresh.length === 0) return held as PrepaidCardRedeemRecord[];
-  const timed = [...held, ...fresh].map((row) => ({ row, at: epochOf(row.createdAt) ?? Number.NEGATIVE_INFINITY }));
+  const timed = [...held, ...fresh].map(row => ({
+    row,
+    at: epochOf(row.createdAt) ?? Number.NEGATIVE_INFINITY,
+  }));
   timed.sort((a, b) => {
     const diff = b.at - a.at;
     return Number.isNaN(diff) ? 0 : diff;
@@ -135,7 +154,10 @@ export function mergeRedeemPage(
 export function detailEntryOf(data: ActivityListItem): ActivityListItem {
   const menu: unknown = data.playMenu;
   const playMenu = Array.isArray(menu)
-    ? (menu as unknown[]).filter((item): item is NonNullable<ActivityListItem['playMenu']>[number] => isRecord(item) && item.status === 1)
+    ? (menu as unknown[]).filter(
+        (item): item is NonNullable<ActivityListItem['playMenu']>[number] =>
+          isRecord(item) && item.status === 1,
+      )
     : [];
   return { ...data, playMenu };
 }
@@ -155,12 +177,16 @@ function recordsOf<T>(value: unknown): T[] | undefined {
 }
 
 /** A list of records as the server sends it; undefined unless it is a list. */
-export function recordListOf<T = Record<string, unknown>>(value: unknown): T[] | undefined {
+export function recordListOf<T = Record<string, unknown>>(
+  value: unknown,
+): T[] | undefined {
   return recordsOf<T>(value);
 }
 
 /** A weekly page kept on the phone; undefined unless it has the page's shape. */
-export function storedWeekListPageOf(value: unknown): QuizWeekListPage | undefined {
+export function storedWeekListPageOf(
+  value: unknown,
+): QuizWeekListPage | undefined {
   if (!isRecord(value)) return undefined;
   const data = recordsOf<QuizWeekRecord>(value.data);
   if (!data || typeof value.currentTime !== 'string') return undefined;
@@ -189,6 +215,9 @@ export function weekListPageOf(
 }
 
 /** The stored claim: the whole reply plus the device time, so that every claim changes the value. */
-export function rewardApplyResultOf(reply: Record<string, unknown>, now: number): Record<string, unknown> & { timestamp: string } {
+export function rewardApplyResultOf(
+  reply: Record<string, unknown>,
+  now: number,
+): Record<string, unknown> & { timestamp: string } {
   return { ...reply, timestamp: new Date(now).toISOString() };
 }

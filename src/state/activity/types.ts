@@ -99,7 +99,9 @@ export interface PrepaidCardRedeemRecord {
 export type QuizMasterRow = Record<string, unknown>;
 
 /** The last successful reward claim: the whole reply plus the device time of the claim. */
-export type QuizRewardApplyResult = Record<string, unknown> & { timestamp: string };
+export type QuizRewardApplyResult = Record<string, unknown> & {
+  timestamp: string;
+};
 
 export interface MasterRankTab {
   areaCode: string;

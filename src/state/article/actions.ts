@@ -14,7 +14,8 @@ export const ArticleActionTypes = {
   CHANGE_PAGE_SIZE: 'ARTICLE/CHANGE_PAGE_SIZE',
 } as const;
 
-export type ArticleActionType = (typeof ArticleActionTypes)[keyof typeof ArticleActionTypes];
+export type ArticleActionType =
+  (typeof ArticleActionTypes)[keyof typeof ArticleActionTypes];
 
 export interface ArticleListQuery {
   page?: number;
@@ -35,17 +36,43 @@ const T = ArticleActionTypes;
 
 export const ArticleActionCreators = {
   clearArticle: () => ({ type: T.CLEAR_ARTICLE }),
-  getArticleList: (query: ArticleListQuery = {}, refresh?: boolean) => ({ type: T.GET_ARTICLE_LIST, query, refresh }),
-  getArticleListDone: (data: ArticleListData, refresh: boolean) => ({ type: T.GET_ARTICLE_LIST_DONE, data, refresh }),
+  getArticleList: (query: ArticleListQuery = {}, refresh?: boolean) => ({
+    type: T.GET_ARTICLE_LIST,
+    query,
+    refresh,
+  }),
+  getArticleListDone: (data: ArticleListData, refresh: boolean) => ({
+    type: T.GET_ARTICLE_LIST_DONE,
+    data,
+    refresh,
+  }),
   /** With `article` in hand no request is made. */
-  getArticleById: (query: { id: Id; article?: ArticleRecord }) => ({ type: T.GET_ARTICLE_BY_ID, query }),
-  getArticleByIdDone: (data: { id: Id; article: ArticleRecord }) => ({ type: T.GET_ARTICLE_BY_ID_DONE, data }),
-  getArticleByPathName: (query: { pathName?: string }) => ({ type: T.GET_ARTICLE_BY_PATH_NAME, query }),
+  getArticleById: (query: { id: Id; article?: ArticleRecord }) => ({
+    type: T.GET_ARTICLE_BY_ID,
+    query,
+  }),
+  getArticleByIdDone: (data: { id: Id; article: ArticleRecord }) => ({
+    type: T.GET_ARTICLE_BY_ID_DONE,
+    data,
+  }),
+  getArticleByPathName: (query: { pathName?: string }) => ({
+    type: T.GET_ARTICLE_BY_PATH_NAME,
+    query,
+  }),
   /** Without `article` the opened article is cleared. */
-  getArticleByPathNameDone: (data: { article?: ArticleRecord }) => ({ type: T.GET_ARTICLE_BY_PATH_NAME_DONE, data }),
+  getArticleByPathNameDone: (data: { article?: ArticleRecord }) => ({
+    type: T.GET_ARTICLE_BY_PATH_NAME_DONE,
+    data,
+  }),
   changePage: (data: { page: number }) => ({ type: T.CHANGE_PAGE, data }),
-  changePageDone: (data: { page: number }) => ({ type: T.CHANGE_PAGE_DONE, data }),
-  changePageSize: (data: { size: number }) => ({ type: T.CHANGE_PAGE_SIZE, data }),
+  changePageDone: (data: { page: number }) => ({
+    type: T.CHANGE_PAGE_DONE,
+    data,
+  }),
+  changePageSize: (data: { size: number }) => ({
+    type: T.CHANGE_PAGE_SIZE,
+    data,
+  }),
 };
 
 type Creators = typeof ArticleActionCreators;

@@ -1,8 +1,17 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { produce, type Draft } from 'immer';
 import { replaceWhenChanged } from '../stateUtils';
-import { ArticleActionTypes as T, type ArticleAction, type ArticleListData } from './actions';
-import { groupReferenceArticles, hasTitle, isArticle, isPositiveInteger } from './transforms';
+import {
+  ArticleActionTypes as T,
+  type ArticleAction,
+  type ArticleListData,
+} from './actions';
+import {
+  groupReferenceArticles,
+  hasTitle,
+  isArticle,
+  isPositiveInteger,
+} from './transforms';
 import type { ArticleState } from './types';
 
 const SLICE_PREFIX = 'ARTICLE/';
@@ -18,15 +27,22 @@ export const initialArticleState: ArticleState = {
   totalArticleCount: 0,
 };
 
-function takeListPage(draft: Draft<ArticleState>, data: ArticleListData, refresh: boolean): void {
-  if (!data || !Array.isArray(data.list) || !isPositiveInteger(data.page)) return;
+function takeListPage(
+  draft: Draft<ArticleState>,
+  data: ArticleListData,
+  refresh: boolean,
+): void {
+  if (!data || !Array.isArray(data.list) || !isPositiveInteger(data.page))
+    return;
   const list = data.list.filter(isArticle);
-  if (refresh && Object.keys(draft.articleList).length > 0) draft.articleList = {};
+  if (refresh && Object.keys(draft.articleList).length > 0)
+    draft.articleList = {};
   draft.currentPage = data.page;
   if (typeof data.count === 'number') draft.totalArticleCount = data.count;
   if (typeof data.total === 'number') draft.totalPageCount = data.total;
   replaceWhenChanged(draft.articleList, data.page, { list });
-  if (data.page === 1) replaceWhenChanged(draft, 'referenceArticle', groupReferenceArticles(list));
+  if (data.page === 1)
+    replaceWhenChanged(draft, 'referenceArticle', groupReferenceArticles(list));
 }
 
 function reduce(draft: Draft<ArticleState>, action: ArticleAction): void {
@@ -38,7 +54,8 @@ function reduce(draft: Draft<ArticleState>, action: ArticleAction): void {
       takeListPage(draft, action.data, action.refresh === true);
       return;
     case T.GET_ARTICLE_BY_ID_DONE:
-      if (hasTitle(action.data?.article)) replaceWhenChanged(draft, 'article', action.data.article);
+      if (hasTitle(action.data?.article))
+        replaceWhenChanged(draft, 'article', action.data.article);
       return;
     case T.GET_ARTICLE_BY_PATH_NAME_DONE: {
       const article = action.data?.article;
@@ -47,7 +64,8 @@ function reduce(draft: Draft<ArticleState>, action: ArticleAction): void {
       return;
     }
     case T.CHANGE_PAGE_DONE:
-      if (isPositiveInteger(action.data?.page)) draft.currentPage = action.data.page;
+      if (isPositiveInteger(action.data?.page))
+        draft.currentPage = action.data.page;
       return;
     case T.CHANGE_PAGE_SIZE: {
       const size = action.data?.size;
@@ -63,7 +81,10 @@ function reduce(draft: Draft<ArticleState>, action: ArticleAction): void {
 }
 
 /** The slice of the app's own articles: a paged list, its leading groups and one opened article. */
-export function ArticleReducer(state: ArticleState = initialArticleState, action: UnknownAction): ArticleState {
+export function ArticleReducer(
+  state: ArticleState = initialArticleState,
+  action: UnknownAction,
+): ArticleState {
   if (!action.type.startsWith(SLICE_PREFIX)) return state;
-  return produce(state, (draft) => reduce(draft, action as ArticleAction));
+  return produce(state, draft => reduce(draft, action as ArticleAction));
 }

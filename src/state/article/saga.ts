@@ -1,10 +1,30 @@
-import { all, call, put, select, takeEvery, type StrictEffect } from 'redux-saga/effects';
+import {
+  all,
+  call,
+  put,
+  select,
+  takeEvery,
+  type StrictEffect,
+} from 'redux-saga/effects';
 import { api } from '../../core/api';
 import { SystemActionCreators as S } from '../system/actions';
 import { guarded } from '../system/workerUtils';
-import { ArticleActionCreators as A, ArticleActionTypes as T, type ArticleListQuery } from './actions';
-import { selectArticlePageOf, selectArticlePageSize, selectArticleState } from './selectors';
-import { articleOf, articlePageOf, BLANK_ARTICLE, hasTitle } from './transforms';
+import {
+  ArticleActionCreators as A,
+  ArticleActionTypes as T,
+  type ArticleListQuery,
+} from './actions';
+import {
+  selectArticlePageOf,
+  selectArticlePageSize,
+  selectArticleState,
+} from './selectors';
+import {
+  articleOf,
+  articlePageOf,
+  BLANK_ARTICLE,
+  hasTitle,
+} from './transforms';
 import type { ArticleState } from './types';
 
 type Effects = Generator<StrictEffect, void, unknown>;
@@ -15,8 +35,12 @@ function* fetchArticlePage(query: ArticleListQuery, refresh: boolean): Effects {
   yield put(S.addLoadingFlag(T.GET_ARTICLE_LIST));
   try {
     const page = query.page ?? 1;
-    const size = query.size ?? ((yield select(selectArticlePageSize)) as number);
-    const reply: unknown = yield call(api.article.getArticleList, { page, size });
+    const size =
+      query.size ?? ((yield select(selectArticlePageSize)) as number);
+    const reply: unknown = yield call(api.article.getArticleList, {
+      page,
+      size,
+    });
     const data = articlePageOf(reply, page);
     if (data) yield put(A.getArticleListDone(data, refresh));
   } finally {
@@ -24,7 +48,10 @@ function* fetchArticlePage(query: ArticleListQuery, refresh: boolean): Effects {
   }
 }
 
-function* getArticleList({ query, refresh }: ActionOf<'getArticleList'>): Effects {
+function* getArticleList({
+  query,
+  refresh,
+}: ActionOf<'getArticleList'>): Effects {
   yield call(fetchArticlePage, query ?? {}, refresh === true);
 }
 
@@ -33,19 +60,27 @@ function* getArticleById({ type, query }: ActionOf<'getArticleById'>): Effects {
   try {
     // An article handed over is used as it is; a failed request gives the blank article, which is not stored.
     const article: unknown =
-      query.article ?? articleOf(yield call(api.article.getArticleById, { id: query.id })) ?? BLANK_ARTICLE;
-    if (hasTitle(article)) yield put(A.getArticleByIdDone({ id: query.id, article }));
+      query.article ??
+      articleOf(yield call(api.article.getArticleById, { id: query.id })) ??
+      BLANK_ARTICLE;
+    if (hasTitle(article))
+      yield put(A.getArticleByIdDone({ id: query.id, article }));
   } finally {
     yield put(S.removeLoadingFlag(type));
   }
 }
 
-function* getArticleByPathName({ type, query }: ActionOf<'getArticleByPathName'>): Effects {
+function* getArticleByPathName({
+  type,
+  query,
+}: ActionOf<'getArticleByPathName'>): Effects {
   yield put(S.addLoadingFlag(type));
   try {
     const pathName = query?.pathName;
     if (!pathName) return;
-    const reply: unknown = yield call(api.article.getArticleByPathName, { pathName });
+    const reply: unknown = yield call(api.article.getArticleByPathName, {
+      pathName,
+    });
     // Whatever did not bring an article clears the one open: it belongs to another path.
     yield put(A.getArticleByPathNameDone({ article: articleOf(reply) }));
   } finally {
@@ -74,7 +109,10 @@ export function* ArticleSaga(): Effects {
   yield all([
     takeEvery(T.GET_ARTICLE_LIST, guarded('getArticleList', getArticleList)),
     takeEvery(T.GET_ARTICLE_BY_ID, guarded('getArticleById', getArticleById)),
-    takeEvery(T.GET_ARTICLE_BY_PATH_NAME, guarded('getArticleByPathName', getArticleByPathName)),
+    takeEvery(
+      T.GET_ARTICLE_BY_PATH_NAME,
+      guarded('getArticleByPathName', getArticleByPathName),
+    ),
     takeEvery(T.CHANGE_PAGE, guarded('changePage', changePage)),
   ]);
 }

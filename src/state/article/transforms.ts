@@ -27,7 +27,9 @@ export function isArticle(value: unknown): value is ArticleRecord {
 }
 
 function finiteNumber(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  return typeof value === 'number' && Number.isFinite(value)
+    ? value
+    : undefined;
 }
 
 /** Only a positive whole number is a page or a size. */
@@ -39,7 +41,10 @@ export function isPositiveInteger(value: unknown): value is number {
  * The page a list reply brings; undefined unless it succeeded with a list of
  * rows. A reply that does not say its page number is the page asked for.
  */
-export function articlePageOf(reply: unknown, askedPage: number): ArticleListData | undefined {
+export function articlePageOf(
+  reply: unknown,
+  askedPage: number,
+): ArticleListData | undefined {
   if (!isCodeSuccess(reply) || !Array.isArray(reply.rows)) return undefined;
   const page = finiteNumber(reply.page);
   const data: ArticleListData = {
@@ -60,20 +65,25 @@ export function articleOf(reply: unknown): ArticleRecord | undefined {
 
 /** Whether an article is worth opening: its title is not empty. */
 export function hasTitle(article: unknown): article is ArticleRecord {
-  return isArticle(article) && typeof article.title === 'string' && article.title !== '';
+  return (
+    isArticle(article) &&
+    typeof article.title === 'string' &&
+    article.title !== ''
+  );
 }
 
 /**
  * The first six articles of a page grouped by type: groups in the order their
  * types first appear, articles in page order within a group.
  */
-export function groupReferenceArticles(list: readonly ArticleRecord[]): ArticleGroup[] {
+export function groupReferenceArticles(
+  list: readonly ArticleRecord[],
+): ArticleGroup[] {
   const groups: ArticleGroup[] = [];
   for (const article of list.slice(0, REFERENCE_ARTICLE_COUNT)) {
-    const group = groups.find((item) => item.type === article.type);
+    const group = groups.find(item => item.type === article.type);
     if (group) group.list.push(article);
     else groups.push({ type: article.type, list: [article] });
   }
   return groups;
 }
-

@@ -1,4 +1,11 @@
-import type { AuthData, LocationsReply, UserDataMap, UserProfile, Wallet, WalletTransactions } from './types';
+import type {
+  AuthData,
+  LocationsReply,
+  UserDataMap,
+  UserProfile,
+  Wallet,
+  WalletTransactions,
+} from './types';
 
 export const AuthActionTypes = {
   CHECK_LOGIN: 'AUTH/CHECK_LOGIN',
@@ -34,9 +41,11 @@ export const AuthActionTypes = {
   GET_WALLETS_DONE: 'AUTH/GET_WALLETS_DONE',
 } as const;
 
-export type AuthActionType = (typeof AuthActionTypes)[keyof typeof AuthActionTypes];
+export type AuthActionType =
+  (typeof AuthActionTypes)[keyof typeof AuthActionTypes];
 
-export type RefreshTokenData = { authData: AuthData } | { refreshToken: string };
+export type RefreshTokenData =
+  { authData: AuthData } | { refreshToken: string };
 
 export interface UploadPhotoPayload {
   /** Multipart form holding the picture. */
@@ -72,33 +81,83 @@ export const AuthActionCreators = {
     params,
     cacheOnly,
   }),
-  getUserProfileSuccess: (data: UserProfile) => ({ type: T.GET_USER_PROFILE_SUCCESS, data }),
+  getUserProfileSuccess: (data: UserProfile) => ({
+    type: T.GET_USER_PROFILE_SUCCESS,
+    data,
+  }),
   getUserAvatar: () => ({ type: T.GET_USER_AVATAR }),
-  getUserAvatarSuccess: (data: unknown) => ({ type: T.GET_USER_AVATAR_SUCCESS, data }),
+  getUserAvatarSuccess: (data: unknown) => ({
+    type: T.GET_USER_AVATAR_SUCCESS,
+    data,
+  }),
   patchUserProfile: (data: Record<string, unknown>, callback?: () => void) => ({
     type: T.PATCH_USER_PROFILE,
     data,
     callback,
   }),
-  verifyPhone: (data: Record<string, unknown>, callback?: () => void) => ({ type: T.VERIFY_PHONE, data, callback }),
-  uploadPhoto: (payload: UploadPhotoPayload) => ({ type: T.UPLOAD_PHOTO, payload }),
+  verifyPhone: (data: Record<string, unknown>, callback?: () => void) => ({
+    type: T.VERIFY_PHONE,
+    data,
+    callback,
+  }),
+  uploadPhoto: (payload: UploadPhotoPayload) => ({
+    type: T.UPLOAD_PHOTO,
+    payload,
+  }),
   getLocations: () => ({ type: T.GET_LOCATIONS }),
-  getLocationsSuccess: (data: LocationsReply) => ({ type: T.GET_LOCATIONS_SUCCESS, data }),
+  getLocationsSuccess: (data: LocationsReply) => ({
+    type: T.GET_LOCATIONS_SUCCESS,
+    data,
+  }),
   getAllUserList: () => ({ type: T.GET_ALL_USER_LIST }),
-  getAllUserListDone: (data: Record<string, unknown>) => ({ type: T.GET_ALL_USER_LIST_DONE, data }),
-  getWalletTransactions: (walletType: number) => ({ type: T.GET_WALLET_TRANSACTIONS, walletType }),
-  getWalletTransactionsDone: (data: WalletTransactions) => ({ type: T.GET_WALLET_TRANSACTIONS_DONE, data }),
+  getAllUserListDone: (data: Record<string, unknown>) => ({
+    type: T.GET_ALL_USER_LIST_DONE,
+    data,
+  }),
+  getWalletTransactions: (walletType: number) => ({
+    type: T.GET_WALLET_TRANSACTIONS,
+    walletType,
+  }),
+  getWalletTransactionsDone: (data: WalletTransactions) => ({
+    type: T.GET_WALLET_TRANSACTIONS_DONE,
+    data,
+  }),
   clearWalletTransactions: () => ({ type: T.CLEAR_WALLET_TRANSACTIONS }),
-  unbindOauth: (data: { type: string; key: string }) => ({ type: T.UNBIND_OAUTH, data }),
+  unbindOauth: (data: { type: string; key: string }) => ({
+    type: T.UNBIND_OAUTH,
+    data,
+  }),
   verifyEmail: (data: VerifyEmailData) => ({ type: T.VERIFY_EMAIL, data }),
-  verifyEmailCode: (data: VerifyEmailCodeData) => ({ type: T.VERIFY_EMAIL_CODE, data }),
-  addUserDevice: (data: Record<string, unknown>) => ({ type: T.ADD_USER_DEVICE, data }),
-  postUserData: (data?: { type: string; value: string }, force?: boolean) => ({ type: T.POST_USER_DATA, data, force }),
+  verifyEmailCode: (data: VerifyEmailCodeData) => ({
+    type: T.VERIFY_EMAIL_CODE,
+    data,
+  }),
+  addUserDevice: (data: Record<string, unknown>) => ({
+    type: T.ADD_USER_DEVICE,
+    data,
+  }),
+  postUserData: (data?: { type: string; value: string }, force?: boolean) => ({
+    type: T.POST_USER_DATA,
+    data,
+    force,
+  }),
   getUserData: () => ({ type: T.GET_USER_DATA }),
-  refreshUserDataStatus: (data: UserDataMap) => ({ type: T.REFRESH_USER_DATA_STATUS, data }),
-  postUserFeedback: (data: { type: string | number; content: string }) => ({ type: T.POST_USER_FEEDBACK, data }),
-  refreshUserFeedbackStatus: (data: { result: boolean }) => ({ type: T.REFRESH_USER_FEEDBACK_STATUS, data }),
-  getWallets: (params?: { walletType?: number }) => ({ type: T.GET_WALLETS, params }),
+  refreshUserDataStatus: (data: UserDataMap) => ({
+    type: T.REFRESH_USER_DATA_STATUS,
+    data,
+  }),
+  postUserFeedback: (data: { type: string | number; content: string }) => ({
+    type: T.POST_USER_FEEDBACK,
+    data,
+  }),
+  refreshUserFeedbackStatus: (data: { result: boolean }) => ({
+    type: T.REFRESH_USER_FEEDBACK_STATUS,
+    data,
+  }),
+  getWallets: (params?: { walletType?: number }) => ({
+    type: T.GET_WALLETS,
+    params,
+  }),
   getWalletsDone: (data: Wallet[]) => ({ type: T.GET_WALLETS_DONE, data }),
 };
 

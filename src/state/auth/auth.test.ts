@@ -5,7 +5,13 @@ import { StorageKeys } from '../../core/constants/storageKeys';
 import { helper } from '../../core/helper';
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import { rootReducer } from '../rootReducer';
-import { AuthActionCreators as A, selectWalletByType, type AuthData, type UserProfile, type Wallet } from '.';
+import {
+  AuthActionCreators as A,
+  selectWalletByType,
+  type AuthData,
+  type UserProfile,
+  type Wallet,
+} from '.';
 
 const kv = openKeyValueStore('auth-slice-test');
 let mock: MockAdapter;
@@ -13,18 +19,29 @@ let mock: MockAdapter;
 function newStore() {
   return configureStore({
     reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }),
+    middleware: getDefault =>
+      getDefault({
+        thunk: false,
+        serializableCheck: false,
+        immutableCheck: false,
+      }),
   });
 }
 
 /** The headers the API host receives on the next request. */
-async function sentHeaders(): Promise<{ Authorization?: unknown; username?: unknown }> {
+async function sentHeaders(): Promise<{
+  Authorization?: unknown;
+  username?: unknown;
+}> {
   let seen: Record<string, unknown> = {};
-  mock.onGet('/permission/user/auth/wallets').replyOnce((config) => {
+  mock.onGet('/permission/user/auth/wallets').replyOnce(config => {
     seen = { ...config.headers };
     return [200, { status: true, code: '00', data: [] }];
   });
-  await helper.api.callMain({ method: 'get', url: '/permission/user/auth/wallets' });
+  await helper.api.callMain({
+    method: 'get',
+    url: '/permission/user/auth/wallets',
+  });
   return seen;
 }
 
@@ -96,15 +113,26 @@ describe('sign-in record', () => {
 });
 
 describe('user data', () => {
-  const profile = { user: { id: 'u-1' }, user_data: { last_city: 'a' }, tags: [] } as unknown as UserProfile;
+  const profile = {
+    user: { id: 'u-1' },
+    user_data: { last_city: 'a' },
+    tags: [],
+  } as unknown as UserProfile;
 
   test('before any profile: the map merges and is saved', () => {
     const store = newStore();
-    store.dispatch(A.refreshUserDataStatus({ last_city: '1', active_3_day: '2023-05-01' }));
+    store.dispatch(
+      A.refreshUserDataStatus({ last_city: '1', active_3_day: '2023-05-01' }),
+    );
     store.dispatch(A.refreshUserDataStatus({ last_city: '2' }));
-    expect(store.getState().auth.userData).toEqual({ last_city: '2', active_3_day: '2023-05-01' });
+    expect(store.getState().auth.userData).toEqual({
+      last_city: '2',
+      active_3_day: '2023-05-01',
+    });
     expect(store.getState().auth.userProfile).toBeUndefined();
-    expect(JSON.parse(kv.getString(StorageKeys.Auth.UserData) ?? 'null')).toEqual({
+    expect(
+      JSON.parse(kv.getString(StorageKeys.Auth.UserData) ?? 'null'),
+    ).toEqual({
       last_city: '2',
       active_3_day: '2023-05-01',
     });
@@ -114,13 +142,17 @@ describe('user data', () => {
     const store = newStore();
     store.dispatch(A.getUserProfileSuccess(profile));
     store.dispatch(A.refreshUserDataStatus({ last_bridge_type: 'x' }));
-    expect(store.getState().auth.userProfile?.user_data).toEqual({ last_bridge_type: 'x' });
+    expect(store.getState().auth.userProfile?.user_data).toEqual({
+      last_bridge_type: 'x',
+    });
 
     kv.remove(StorageKeys.Auth.UserData);
     const held = store.getState().auth;
     store.dispatch(A.refreshUserDataStatus({}));
     expect(store.getState().auth).toBe(held);
-    expect(JSON.parse(kv.getString(StorageKeys.Auth.UserData) ?? 'null')).toEqual({ last_bridge_type: 'x' });
+    expect(
+      JSON.parse(kv.getString(StorageKeys.Auth.UserData) ?? 'null'),
+    ).toEqual({ last_bridge_type: 'x' });
   });
 });
 
@@ -145,17 +177,28 @@ describe('wallets and transactions', () => {
 
   test('clearing the transactions gives an empty record', () => {
     const store = newStore();
-    store.dispatch(A.getWalletTransactionsDone({ '2023-05': { isCurrentMonth: true, obtain: 1, usage: 0, logs: [] } }));
+    store.dispatch(
+      A.getWalletTransactionsDone({
+        '2023-05': { isCurrentMonth: true, obtain: 1, usage: 0, logs: [] },
+      }),
+    );
     store.dispatch(A.clearWalletTransactions());
     expect(store.getState().auth.walletTransactions).toEqual({});
   });
 
   test('the profile is replaced only when it changed', () => {
     const store = newStore();
-    const profile = { user: { id: 'u-1' }, tags: [{ type: 'OPERATE', code: 'NORMAL' }] } as unknown as UserProfile;
+    const profile = {
+      user: { id: 'u-1' },
+      tags: [{ type: 'OPERATE', code: 'NORMAL' }],
+    } as unknown as UserProfile;
     store.dispatch(A.getUserProfileSuccess(profile));
     const held = store.getState().auth.userProfile;
-    store.dispatch(A.getUserProfileSuccess(JSON.parse(JSON.stringify(profile)) as UserProfile));
+    store.dispatch(
+      A.getUserProfileSuccess(
+        JSON.parse(JSON.stringify(profile)) as UserProfile,
+      ),
+    );
     expect(store.getState().auth.userProfile).toBe(held);
   });
 });

@@ -2,7 +2,11 @@ import { produce, type Draft } from 'immer';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { StorageKeys } from '../../core/constants/storageKeys';
 import { helper } from '../../core/helper';
-import { isSameJson, replaceWhenChanged, setEntryWhenChanged } from '../stateUtils';
+import {
+  isSameJson,
+  replaceWhenChanged,
+  setEntryWhenChanged,
+} from '../stateUtils';
 import { AuthActionTypes as T, type AuthAction } from './actions';
 import type { AuthData, AuthState, UserDataMap, Wallet } from './types';
 
@@ -28,25 +32,40 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 function login(draft: Draft<AuthState>, record: AuthData | undefined): void {
   if (!isRecord(record) || isSameJson(draft.authData, record)) return;
   const token = record.access_token;
-  if (typeof token === 'string' && token !== '' && !helper.api.checkAuthorizationHeader()) {
+  if (
+    typeof token === 'string' &&
+    token !== '' &&
+    !helper.api.checkAuthorizationHeader()
+  ) {
     helper.api.setAuthorizationHeader(token, record.user?.username ?? '');
   }
   draft.authData = record;
 }
 
 /** Merges the payload over the held map, mirrors it into the profile and saves it. */
-function refreshUserData(draft: Draft<AuthState>, incoming: UserDataMap | undefined): void {
-  const merged: UserDataMap = { ...draft.userData, ...(isRecord(incoming) ? incoming : {}) };
+function refreshUserData(
+  draft: Draft<AuthState>,
+  incoming: UserDataMap | undefined,
+): void {
+  const merged: UserDataMap = {
+    ...draft.userData,
+    ...(isRecord(incoming) ? incoming : {}),
+  };
   replaceWhenChanged(draft, 'userData', merged);
-  if (draft.userProfile) replaceWhenChanged(draft.userProfile, 'user_data', merged);
+  if (draft.userProfile)
+    replaceWhenChanged(draft.userProfile, 'user_data', merged);
   // Saved on every refresh, changed or not.
   helper.storage.setItem(StorageKeys.Auth.UserData, JSON.stringify(merged));
 }
 
-function takeWallets(draft: Draft<AuthState>, wallets: Wallet[] | undefined): void {
+function takeWallets(
+  draft: Draft<AuthState>,
+  wallets: Wallet[] | undefined,
+): void {
   if (!Array.isArray(wallets)) return;
   for (const wallet of wallets) {
-    if (!isRecord(wallet) || wallet.type === undefined || wallet.type === null) continue;
+    if (!isRecord(wallet) || wallet.type === undefined || wallet.type === null)
+      continue;
     setEntryWhenChanged(draft.wallets, String(wallet.type), wallet);
   }
 }
@@ -89,7 +108,10 @@ function reduce(draft: Draft<AuthState>, action: AuthAction): void {
 }
 
 /** The sign-in and account slice. */
-export function AuthReducer(state: AuthState = initialAuthState, action: UnknownAction): AuthState {
+export function AuthReducer(
+  state: AuthState = initialAuthState,
+  action: UnknownAction,
+): AuthState {
   if (!action.type.startsWith(SLICE_PREFIX)) return state;
-  return produce(state, (draft) => reduce(draft, action as AuthAction));
+  return produce(state, draft => reduce(draft, action as AuthAction));
 }

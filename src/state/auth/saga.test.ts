@@ -26,7 +26,14 @@ const profile = (over: Partial<UserProfile> = {}): UserProfile =>
     tags: [{ type: 'quiz', code: 'A' }],
     invited_codes: [],
     user_data: { last_area: 'm1' },
-    wallets: [{ id: 'w2', type: 2, balance: '120.000000000', availableBalance: '100.000000000' }],
+    wallets: [
+      {
+        id: 'w2',
+        type: 2,
+        balance: '120.000000000',
+        availableBalance: '100.000000000',
+      },
+    ],
     ...over,
   }) as unknown as UserProfile;
 
@@ -49,7 +56,9 @@ beforeEach(() => {
   kv.clearAll();
   helper.api.create(AppApiConfig);
   mock = new MockAdapter(helper.api.mainInstance);
-  mock.onGet('/api/user/info').reply(200, { status: true, code: '00', data: {} });
+  mock
+    .onGet('/api/user/info')
+    .reply(200, { status: true, code: '00', data: {} });
   helper.log.logQueue.kibana.data = [];
 });
 
@@ -57,24 +66,35 @@ describe('device sign-in', () => {
   test('first start: empty token, no header; the answer is stored and the profile loaded with it', async () => {
     const { store, seen, state } = setup();
     let initHeaders: Record<string, unknown> = {};
-    mock.onPost('/permission/user/auth/init').reply((config) => {
+    mock.onPost('/permission/user/auth/init').reply(config => {
       initHeaders = { ...config.headers };
-      expect(JSON.parse(config.data as string)).toMatchObject({ type: 'token', token: '' });
+      expect(JSON.parse(config.data as string)).toMatchObject({
+        type: 'token',
+        token: '',
+      });
       return [200, { status: true, code: '00', data: record('new-token') }];
     });
-    mock.onGet('/permission/user/auth/v2/profile').reply((config) => [
-      config.headers?.Authorization === 'Bearer new-token' ? 200 : 401,
-      { status: true, code: '00', data: profile() },
-    ]);
+    mock
+      .onGet('/permission/user/auth/v2/profile')
+      .reply(config => [
+        config.headers?.Authorization === 'Bearer new-token' ? 200 : 401,
+        { status: true, code: '00', data: profile() },
+      ]);
 
     store.dispatch(A.checkLoginByDevice());
     await settle();
 
     expect(initHeaders.Authorization).toBeUndefined();
-    expect(JSON.parse(kv.getString('AUTH/AuthData') ?? '{}')).toMatchObject({ access_token: 'new-token' });
+    expect(JSON.parse(kv.getString('AUTH/AuthData') ?? '{}')).toMatchObject({
+      access_token: 'new-token',
+    });
     expect(state().auth.userProfile?.user.displayName).toBe('An');
-    expect(state().auth.userProfile?.wallets[0].availableBalance).toBe('100.000000000');
-    expect(seen.some((action) => action.type === 'USER/GET_USER_INFO')).toBe(true);
+    expect(state().auth.userProfile?.wallets[0].availableBalance).toBe(
+      '100.000000000',
+    );
+    expect(seen.some(action => action.type === 'USER/GET_USER_INFO')).toBe(
+      true,
+    );
     expect(state().system.loadingFlags).toEqual([]);
   });
 
@@ -82,11 +102,13 @@ describe('device sign-in', () => {
     kv.set('AUTH/AuthData', JSON.stringify(record('old-token', 'kept')));
     const { store, state } = setup();
     let sentAuth: unknown;
-    mock.onPost('/permission/user/auth/init').reply((config) => {
+    mock.onPost('/permission/user/auth/init').reply(config => {
       sentAuth = config.headers?.Authorization;
       return [502];
     });
-    mock.onGet('/permission/user/auth/v2/profile').reply(200, { status: true, code: '00', data: profile() });
+    mock
+      .onGet('/permission/user/auth/v2/profile')
+      .reply(200, { status: true, code: '00', data: profile() });
 
     store.dispatch(A.checkLoginByDevice());
     await settle();
@@ -94,18 +116,30 @@ describe('device sign-in', () => {
     expect(sentAuth).toBe('Bearer old-token');
     expect(state().auth.authData?.access_token).toBe('old-token');
     expect(state().auth.userProfile).toBeDefined();
-    const logged = helper.log.logQueue.kibana.data.map((entry) => entry.data.content);
-    expect(logged.some((content) => content.startsWith('Login with device fail, error: '))).toBe(true);
+    const logged = helper.log.logQueue.kibana.data.map(
+      entry => entry.data.content,
+    );
+    expect(
+      logged.some(content =>
+        content.startsWith('Login with device fail, error: '),
+      ),
+    ).toBe(true);
     expect(state().system.alerts).toEqual([]);
   });
 
   test('no stored record and a refusal: nothing stored, no alert; a second dispatch while running does nothing', async () => {
     const { store, state } = setup();
-    mock.onPost('/permission/user/auth/init').reply(400, { code: '10010', message: 'no' });
+    mock
+      .onPost('/permission/user/auth/init')
+      .reply(400, { code: '10010', message: 'no' });
     store.dispatch(A.checkLoginByDevice());
     store.dispatch(A.checkLoginByDevice());
     await settle();
-    expect(mock.history.post.filter((request) => request.url === '/permission/user/auth/init')).toHaveLength(1);
+    expect(
+      mock.history.post.filter(
+        request => request.url === '/permission/user/auth/init',
+      ),
+    ).toHaveLength(1);
     expect(kv.getString('AUTH/AuthData')).toBeUndefined();
     expect(state().system.alerts).toEqual([]);
   });
@@ -116,9 +150,16 @@ describe('device sign-in', () => {
     store.dispatch(A.refreshToken({ refreshToken: '' }));
     store.dispatch(A.checkLogin({ key: 'someone' }));
     await settle();
-    expect(mock.history.post.map((request) => request.url)).toEqual(['/permission/user/auth/register']);
-    expect(JSON.parse(mock.history.post[0].data as string)).toEqual({ key: 'someone' });
-    expect(state().system.alerts[0]).toMatchObject({ code: '10001', message: 'Không tìm thấy tài khoản này' });
+    expect(mock.history.post.map(request => request.url)).toEqual([
+      '/permission/user/auth/register',
+    ]);
+    expect(JSON.parse(mock.history.post[0].data as string)).toEqual({
+      key: 'someone',
+    });
+    expect(state().system.alerts[0]).toMatchObject({
+      code: '10001',
+      message: 'Không tìm thấy tài khoản này',
+    });
   });
 });
 
@@ -130,17 +171,31 @@ describe('profile', () => {
   test('a partial answer keeps the held fields; the cache masks every balance', async () => {
     signIn();
     const { store, state } = setup();
-    mock.onGet('/permission/user/auth/v2/profile').replyOnce(200, { status: true, code: '00', data: profile() });
+    mock
+      .onGet('/permission/user/auth/v2/profile')
+      .replyOnce(200, { status: true, code: '00', data: profile() });
     store.dispatch(A.getUserProfile());
     await settle();
-    mock.onGet('/permission/user/auth/v2/profile').replyOnce(200, { status: true, code: '00', data: { tags: [] } });
+    mock
+      .onGet('/permission/user/auth/v2/profile')
+      .replyOnce(200, { status: true, code: '00', data: { tags: [] } });
     store.dispatch(A.getUserProfile({ _fields: 'tags' }));
     await settle();
 
-    expect(state().auth.userProfile).toMatchObject({ tags: [], user: { displayName: 'An' } });
-    expect(state().auth.userProfile?.wallets[0].availableBalance).toBe('100.000000000');
-    const cached = JSON.parse(kv.getString('CACHE/AUTH_PROFILE') ?? '{}') as UserProfile;
-    expect(cached.wallets[0]).toMatchObject({ balance: '--', availableBalance: '--' });
+    expect(state().auth.userProfile).toMatchObject({
+      tags: [],
+      user: { displayName: 'An' },
+    });
+    expect(state().auth.userProfile?.wallets[0].availableBalance).toBe(
+      '100.000000000',
+    );
+    const cached = JSON.parse(
+      kv.getString('CACHE/AUTH_PROFILE') ?? '{}',
+    ) as UserProfile;
+    expect(cached.wallets[0]).toMatchObject({
+      balance: '--',
+      availableBalance: '--',
+    });
     expect(cached.tags).toEqual([]);
   });
 
@@ -153,7 +208,13 @@ describe('profile', () => {
   });
 
   test('cache only: the cached profile with the stored user data, without balances', async () => {
-    kv.set('CACHE/AUTH_PROFILE', JSON.stringify({ ...profile(), wallets: [{ type: 2, balance: '--', availableBalance: '--' }] }));
+    kv.set(
+      'CACHE/AUTH_PROFILE',
+      JSON.stringify({
+        ...profile(),
+        wallets: [{ type: 2, balance: '--', availableBalance: '--' }],
+      }),
+    );
     kv.set('AUTH/USER_DATA', JSON.stringify({ last_area: 'm3' }));
     const { store, state } = setup();
     store.dispatch(A.getUserProfile(undefined, true));
@@ -161,7 +222,10 @@ describe('profile', () => {
     expect(state().auth.userProfile?.user_data).toEqual({ last_area: 'm3' });
     expect(state().auth.userProfile?.wallets[0].availableBalance).toBe('--');
     expect(mock.history.get).toHaveLength(0);
-    expect(helper.log.postData.kibana).toMatchObject({ username: 'dev_1', ip: '1.2.3.4' });
+    expect(helper.log.postData.kibana).toMatchObject({
+      username: 'dev_1',
+      ip: '1.2.3.4',
+    });
   });
 
   test('wallets without a type: "_undefined" loading key, every wallet kept by its type', async () => {
@@ -177,14 +241,23 @@ describe('profile', () => {
     });
     store.dispatch(A.getWallets());
     await settle();
-    expect(seen.find((action) => action.type === 'SYSTEM/ADD_LOADING_FLAG')).toMatchObject({ data: 'AUTH/GET_WALLETS_undefined' });
+    expect(
+      seen.find(action => action.type === 'SYSTEM/ADD_LOADING_FLAG'),
+    ).toMatchObject({ data: 'AUTH/GET_WALLETS_undefined' });
     expect([...state().auth.wallets.keys()].sort()).toEqual(['1', '3']);
   });
 });
 
 describe('user data uploads', () => {
-  const pending = () => JSON.parse(kv.getString('AUTH/MODIFIED_USER_DATA') ?? 'null') as Record<string, string> | null;
-  const batches = () => mock.history.post.filter((request) => request.url === '/permission/user_data/batch');
+  const pending = () =>
+    JSON.parse(kv.getString('AUTH/MODIFIED_USER_DATA') ?? 'null') as Record<
+      string,
+      string
+    > | null;
+  const batches = () =>
+    mock.history.post.filter(
+      request => request.url === '/permission/user_data/batch',
+    );
 
   beforeEach(() => {
     helper.api.setAuthorizationHeader('tok', 'dev_1');
@@ -193,8 +266,11 @@ describe('user data uploads', () => {
 
   test('within 3 hours nothing is sent; a forced send carries everything and clears the pending map', async () => {
     const { store, state } = setup();
-    mock.onPost('/permission/user_data/batch').reply(200, { status: true, code: '00' });
-    for (const key of ['a', 'b', 'c']) store.dispatch(A.postUserData({ type: key, value: `v-${key}` }));
+    mock
+      .onPost('/permission/user_data/batch')
+      .reply(200, { status: true, code: '00' });
+    for (const key of ['a', 'b', 'c'])
+      store.dispatch(A.postUserData({ type: key, value: `v-${key}` }));
     await settle();
     expect(batches()).toHaveLength(0);
     expect(pending()).toEqual({ a: 'v-a', b: 'v-b', c: 'v-c' });
@@ -202,7 +278,12 @@ describe('user data uploads', () => {
 
     store.dispatch(A.postUserData({ type: 'd', value: 'v-d' }, true));
     await settle();
-    expect(JSON.parse(batches()[0].data as string)).toEqual({ a: 'v-a', b: 'v-b', c: 'v-c', d: 'v-d' });
+    expect(JSON.parse(batches()[0].data as string)).toEqual({
+      a: 'v-a',
+      b: 'v-b',
+      c: 'v-c',
+      d: 'v-d',
+    });
     expect(pending()).toBeNull();
     expect(kv.getString('AUTH/POST_USER_DATA')).toBe(String(NOW));
   });
@@ -219,9 +300,17 @@ describe('user data uploads', () => {
 
   test('a value recorded while another upload is in flight survives that upload', async () => {
     const { store } = setup();
-    mock.onPost('/permission/user_data/batch').reply(
-      () => new Promise((resolve) => setTimeout(() => resolve([200, { status: true, code: '00' }]), 1000)),
-    );
+    mock
+      .onPost('/permission/user_data/batch')
+      .reply(
+        () =>
+          new Promise(resolve =>
+            setTimeout(
+              () => resolve([200, { status: true, code: '00' }]),
+              1000,
+            ),
+          ),
+      );
     store.dispatch(A.postUserData({ type: 'a', value: '1' }, true));
     await settle();
     store.dispatch(A.postUserData({ type: 'b', value: '2' }));
@@ -231,10 +320,15 @@ describe('user data uploads', () => {
   });
 
   test('the empty text records nothing but a due pending map is still sent', async () => {
-    kv.set('AUTH/POST_USER_DATA', String(NOW - USER_DATA_UPLOAD_INTERVAL_MS - 1));
+    kv.set(
+      'AUTH/POST_USER_DATA',
+      String(NOW - USER_DATA_UPLOAD_INTERVAL_MS - 1),
+    );
     kv.set('AUTH/MODIFIED_USER_DATA', JSON.stringify({ old: 'x' }));
     const { store } = setup();
-    mock.onPost('/permission/user_data/batch').reply(200, { status: true, code: '00' });
+    mock
+      .onPost('/permission/user_data/batch')
+      .reply(200, { status: true, code: '00' });
     store.dispatch(A.postUserData({ type: 'a', value: '' }));
     await settle();
     expect(JSON.parse(batches()[0].data as string)).toEqual({ old: 'x' });

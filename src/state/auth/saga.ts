@@ -1,4 +1,11 @@
-import { all, call, put, select, takeEvery, type StrictEffect } from 'redux-saga/effects';
+import {
+  all,
+  call,
+  put,
+  select,
+  takeEvery,
+  type StrictEffect,
+} from 'redux-saga/effects';
 import { api } from '../../core/api';
 import { StorageKeys } from '../../core/constants/storageKeys';
 import { helper } from '../../core/helper';
@@ -7,7 +14,13 @@ import { registerInvitationCode, selectInvitedCodes } from '../dynamicLink';
 import type { RootState } from '../rootReducer';
 import { SystemActionCreators } from '../system/actions';
 import { RequestKey } from '../system/requestKey';
-import { failureAlertOf, forcedAlertOf, isCodeSuccess, isRecord, networkErrorOf } from '../system/workerUtils';
+import {
+  failureAlertOf,
+  forcedAlertOf,
+  isCodeSuccess,
+  isRecord,
+  networkErrorOf,
+} from '../system/workerUtils';
 import { UserActionCreators } from '../user';
 import { AuthActionCreators as A, AuthActionTypes as T } from './actions';
 import type { AuthData, UserDataMap, UserProfile, Wallet } from './types';
@@ -25,7 +38,8 @@ const failureAlert = (reply: Outcome | undefined): AlertRecord | undefined => {
   return alert ? { ...alert } : undefined;
 };
 
-const dataOf = (reply: Outcome | undefined): unknown => (reply as { data?: unknown } | undefined)?.data;
+const dataOf = (reply: Outcome | undefined): unknown =>
+  (reply as { data?: unknown } | undefined)?.data;
 
 function isAuthData(value: unknown): value is AuthData {
   return isRecord(value) && typeof value.access_token === 'string';
@@ -56,7 +70,8 @@ function readJsonRecord(key: string): Record<string, unknown> | undefined {
 
 function useAuthData(record: AuthData): void {
   const username = record.user?.username ?? '';
-  if (record.access_token) helper.api.setAuthorizationHeader(record.access_token, username);
+  if (record.access_token)
+    helper.api.setAuthorizationHeader(record.access_token, username);
   helper.log.updatePostData(helper.log.keys.KIBANA, { username });
 }
 
@@ -84,13 +99,21 @@ function* withLoading(key: RequestKey, body: () => Worker): Worker {
 // ---- sign-in and tokens ----
 
 export function* checkLoginByDevice(): Worker {
-  const loading = (yield select((state: RootState) => state.system.loadingFlags)) as readonly string[];
+  const loading = (yield select(
+    (state: RootState) => state.system.loadingFlags,
+  )) as readonly string[];
   if (RequestKey.isLoading(loading, T.CHECK_LOGIN_BY_DEVICE)) return;
   yield* withLoading(T.CHECK_LOGIN_BY_DEVICE, function* () {
     const stored = readStoredAuthData();
     if (stored) useAuthData(stored);
-    const reply = (yield call(api.auth.loginByDevice, { type: 'token', token: stored?.access_token ?? '' })) as Outcome;
-    if (isSuccess(reply) && isAuthData(reply.status !== false ? reply.data : undefined)) {
+    const reply = (yield call(api.auth.loginByDevice, {
+      type: 'token',
+      token: stored?.access_token ?? '',
+    })) as Outcome;
+    if (
+      isSuccess(reply) &&
+      isAuthData(reply.status !== false ? reply.data : undefined)
+    ) {
       yield put(A.login((reply as { data: AuthData }).data));
       return;
     }
@@ -110,7 +133,8 @@ export function* login(action: ReturnType<typeof A.login>): Worker {
     useAuthData(record);
     helper.storage.setItem(StorageKeys.Auth.AuthData, JSON.stringify(record));
     yield put(A.getUserProfile());
-    if (record.subject_id) yield put(UserActionCreators.getUserInfo({ userId: record.subject_id }));
+    if (record.subject_id)
+      yield put(UserActionCreators.getUserInfo({ userId: record.subject_id }));
   });
 }
 
@@ -127,18 +151,26 @@ export function* checkLogin(action: ReturnType<typeof A.checkLogin>): Worker {
       yield put(A.refreshToken({ authData: stored }));
       return;
     }
-    const codes = (yield select(selectInvitedCodes)) as Parameters<typeof registerInvitationCode>[0];
+    const codes = (yield select(selectInvitedCodes)) as Parameters<
+      typeof registerInvitationCode
+    >[0];
     const code = registerInvitationCode(codes);
     yield put(A.register(code ? { code } : {}));
   });
 }
 
-export function* refreshToken(action: ReturnType<typeof A.refreshToken>): Worker {
+export function* refreshToken(
+  action: ReturnType<typeof A.refreshToken>,
+): Worker {
   yield* withLoading(T.REFRESH_TOKEN, function* () {
-    const data = action.data as { authData?: AuthData; refreshToken?: string } | undefined;
+    const data = action.data as
+      { authData?: AuthData; refreshToken?: string } | undefined;
     const token = data?.authData?.refresh_token || data?.refreshToken || '';
     if (!token) return;
-    const reply = (yield call(api.auth.refreshToken, { type: 'token', token })) as Outcome;
+    const reply = (yield call(api.auth.refreshToken, {
+      type: 'token',
+      token,
+    })) as Outcome;
     if (isSuccess(reply) && isAuthData(dataOf(reply))) {
       yield put(A.login((reply as { data: AuthData }).data));
     } else if (data?.authData) {
@@ -174,7 +206,11 @@ export function* unbindOauth(action: ReturnType<typeof A.unbindOauth>): Worker {
 /** The profile as cached: no real balance ever reaches the store on disk. */
 export function maskProfileForCache(profile: UserProfile): UserProfile {
   const wallets = Array.isArray(profile.wallets)
-    ? profile.wallets.map((wallet: Wallet) => ({ ...wallet, balance: '--', availableBalance: '--' }))
+    ? profile.wallets.map((wallet: Wallet) => ({
+        ...wallet,
+        balance: '--',
+        availableBalance: '--',
+      }))
     : profile.wallets;
   return { ...profile, wallets };
 }
@@ -186,16 +222,24 @@ function shareProfileFields(profile: UserProfile): void {
   });
 }
 
-export function* getProfile(action: ReturnType<typeof A.getUserProfile>): Worker {
+export function* getProfile(
+  action: ReturnType<typeof A.getUserProfile>,
+): Worker {
   yield* withLoading(T.GET_USER_PROFILE, function* () {
-    const held = (yield select((state: RootState) => state.auth.userProfile)) as UserProfile | undefined;
+    const held = (yield select(
+      (state: RootState) => state.auth.userProfile,
+    )) as UserProfile | undefined;
     const params = action.params;
     if (!held && params && params._fields !== undefined) return;
     if (!held && helper.storage.shouldProcessCache()) {
-      const cached = readJsonRecord(StorageKeys.Cache.AuthProfile) as UserProfile | undefined;
+      const cached = readJsonRecord(StorageKeys.Cache.AuthProfile) as
+        UserProfile | undefined;
       if (cached) {
-        const userData = readJsonRecord(StorageKeys.Auth.UserData) as UserDataMap | undefined;
-        const profile: UserProfile = userData ? { ...cached, user_data: userData } : cached;
+        const userData = readJsonRecord(StorageKeys.Auth.UserData) as
+          UserDataMap | undefined;
+        const profile: UserProfile = userData
+          ? { ...cached, user_data: userData }
+          : cached;
         yield put(A.getUserProfileSuccess(profile));
         shareProfileFields(profile);
         yield put(A.refreshUserDataStatus(profile.user_data ?? {}));
@@ -206,13 +250,18 @@ export function* getProfile(action: ReturnType<typeof A.getUserProfile>): Worker
     const reply = (yield call(api.auth.getProfile, params ?? {})) as Outcome;
     const data = dataOf(reply);
     if (!isSuccess(reply) || !isRecord(data)) return;
-    const base = (yield select((state: RootState) => state.auth.userProfile)) as UserProfile | undefined;
+    const base = (yield select(
+      (state: RootState) => state.auth.userProfile,
+    )) as UserProfile | undefined;
     const profile = { ...(held ?? base ?? {}), ...data } as UserProfile;
     yield put(A.getUserProfileSuccess(profile));
     shareProfileFields(profile);
     yield put(A.refreshUserDataStatus(profile.user_data ?? {}));
     if (helper.storage.shouldProcessCache()) {
-      helper.storage.setItem(StorageKeys.Cache.AuthProfile, JSON.stringify(maskProfileForCache(profile)));
+      helper.storage.setItem(
+        StorageKeys.Cache.AuthProfile,
+        JSON.stringify(maskProfileForCache(profile)),
+      );
     }
   });
 }
@@ -249,7 +298,10 @@ function* verifyPhone(action: ReturnType<typeof A.verifyPhone>): Worker {
 
 function* uploadPhoto(action: ReturnType<typeof A.uploadPhoto>): Worker {
   yield* withLoading(T.UPLOAD_PHOTO, function* () {
-    const reply = (yield call(api.auth.uploadPhoto, action.payload.data)) as Outcome;
+    const reply = (yield call(
+      api.auth.uploadPhoto,
+      action.payload.data,
+    )) as Outcome;
     if (isSuccess(reply)) action.payload.successCallback?.();
     else yield* forcedAlert(reply);
   });
@@ -268,14 +320,20 @@ function* getLocations(): Worker {
 function* getAllUserList(): Worker {
   yield* withLoading(T.GET_ALL_USER_LIST, function* () {
     const reply = (yield call(api.auth.getAllUserList)) as Outcome;
-    if (isSuccess(reply)) yield put(A.getAllUserListDone(dataOf(reply) as never));
+    if (isSuccess(reply))
+      yield put(A.getAllUserListDone(dataOf(reply) as never));
   });
 }
 
-function* getWalletTransactions(action: ReturnType<typeof A.getWalletTransactions>): Worker {
+function* getWalletTransactions(
+  action: ReturnType<typeof A.getWalletTransactions>,
+): Worker {
   const errorKey = RequestKey.of(T.GET_WALLET_TRANSACTIONS, action.walletType);
   yield* withLoading(T.GET_WALLET_TRANSACTIONS, function* () {
-    const reply = (yield call(api.auth.getWalletTransactions, action.walletType)) as Outcome;
+    const reply = (yield call(
+      api.auth.getWalletTransactions,
+      action.walletType,
+    )) as Outcome;
     if (isSuccess(reply)) {
       yield put(SystemActionCreators.clearNetworkError([errorKey]));
       yield put(A.getWalletTransactionsDone(dataOf(reply) as never));
@@ -286,17 +344,21 @@ function* getWalletTransactions(action: ReturnType<typeof A.getWalletTransaction
 function* verifyEmail(action: ReturnType<typeof A.verifyEmail>): Worker {
   yield* withLoading(T.VERIFY_EMAIL, function* () {
     const { email, type, onSuccessCallback } = action.data;
-    const operation = type === 1 ? api.auth.verifyEmail : api.auth.verifyEmailTransfer;
+    const operation =
+      type === 1 ? api.auth.verifyEmail : api.auth.verifyEmailTransfer;
     const reply = (yield call(operation, { email, type })) as Outcome;
     if (isSuccess(reply)) onSuccessCallback?.();
     else yield* forcedAlert(reply);
   });
 }
 
-function* verifyEmailCode(action: ReturnType<typeof A.verifyEmailCode>): Worker {
+function* verifyEmailCode(
+  action: ReturnType<typeof A.verifyEmailCode>,
+): Worker {
   yield* withLoading(T.VERIFY_EMAIL_CODE, function* () {
     const { email = '', code = '', type, onSuccessCallback } = action.data;
-    const operation = type === 1 ? api.auth.verifyEmailCode : api.auth.verifyEmailTransferCode;
+    const operation =
+      type === 1 ? api.auth.verifyEmailCode : api.auth.verifyEmailTransferCode;
     const reply = (yield call(operation, { email, code, type })) as Outcome;
     if (!isSuccess(reply)) {
       yield* forcedAlert(reply);
@@ -310,9 +372,11 @@ function* verifyEmailCode(action: ReturnType<typeof A.verifyEmailCode>): Worker 
       }
       return;
     }
-    const username = (reply as { data?: { user?: { username?: unknown } } }).data?.user?.username;
+    const username = (reply as { data?: { user?: { username?: unknown } } })
+      .data?.user?.username;
     const key = typeof username === 'string' ? username : undefined;
-    if (type === 1 && helper.storage.getItem(StorageKeys.Auth.AuthData)) yield put(A.getUserProfile());
+    if (type === 1 && helper.storage.getItem(StorageKeys.Auth.AuthData))
+      yield put(A.getUserProfile());
     else if (key) yield put(A.checkLogin({ key }));
     onSuccessCallback?.();
   });
@@ -327,24 +391,34 @@ function* addUserDevice(action: ReturnType<typeof A.addUserDevice>): Worker {
 
 function* getUserData(): Worker {
   if (!isSignedIn()) {
-    const stored = readJsonRecord(StorageKeys.Auth.UserData) as UserDataMap | undefined;
+    const stored = readJsonRecord(StorageKeys.Auth.UserData) as
+      UserDataMap | undefined;
     if (stored) yield put(A.refreshUserDataStatus(stored));
     return;
   }
   yield* withLoading(T.GET_USER_DATA, function* () {
     const reply = (yield call(api.auth.getUserData)) as Outcome;
     const data = dataOf(reply);
-    if (isSuccess(reply) && isRecord(data)) yield put(A.refreshUserDataStatus(data as UserDataMap));
+    if (isSuccess(reply) && isRecord(data))
+      yield put(A.refreshUserDataStatus(data as UserDataMap));
   });
 }
 
 function readPending(): UserDataMap {
-  return (readJsonRecord(StorageKeys.Auth.ModifiedUserData) as UserDataMap | undefined) ?? {};
+  return (
+    (readJsonRecord(StorageKeys.Auth.ModifiedUserData) as
+      UserDataMap | undefined) ?? {}
+  );
 }
 
 function writePending(pending: UserDataMap): void {
-  if (Object.keys(pending).length === 0) helper.storage.removeItem(StorageKeys.Auth.ModifiedUserData);
-  else helper.storage.setItem(StorageKeys.Auth.ModifiedUserData, JSON.stringify(pending));
+  if (Object.keys(pending).length === 0)
+    helper.storage.removeItem(StorageKeys.Auth.ModifiedUserData);
+  else
+    helper.storage.setItem(
+      StorageKeys.Auth.ModifiedUserData,
+      JSON.stringify(pending),
+    );
 }
 
 /**
@@ -353,11 +427,16 @@ function writePending(pending: UserDataMap): void {
  * upload, and a successful upload removes only the entries it carried, so a
  * failed upload or one overlapping another loses nothing.
  */
-export function* postUserData(action: ReturnType<typeof A.postUserData>): Worker {
+export function* postUserData(
+  action: ReturnType<typeof A.postUserData>,
+): Worker {
   if (!isSignedIn()) return;
   yield* withLoading(T.POST_USER_DATA, function* () {
-    const stamp = Number(helper.storage.getItem(StorageKeys.Auth.PostUserData) ?? 0);
-    const dueAt = (Number.isFinite(stamp) ? stamp : 0) + USER_DATA_UPLOAD_INTERVAL_MS;
+    const stamp = Number(
+      helper.storage.getItem(StorageKeys.Auth.PostUserData) ?? 0,
+    );
+    const dueAt =
+      (Number.isFinite(stamp) ? stamp : 0) + USER_DATA_UPLOAD_INTERVAL_MS;
     const pending = readPending();
     const { type, value } = action.data ?? {};
     if (type && value) {
@@ -373,7 +452,8 @@ export function* postUserData(action: ReturnType<typeof A.postUserData>): Worker
     const reply = (yield call(api.auth.postUserDataBatch, sent)) as Outcome;
     if (isSuccess(reply)) {
       const remaining = readPending();
-      for (const [key, sentValue] of Object.entries(sent)) if (remaining[key] === sentValue) delete remaining[key];
+      for (const [key, sentValue] of Object.entries(sent))
+        if (remaining[key] === sentValue) delete remaining[key];
       writePending(remaining);
     } else {
       console.log(`error ${JSON.stringify(reply)}`);
@@ -381,10 +461,16 @@ export function* postUserData(action: ReturnType<typeof A.postUserData>): Worker
   });
 }
 
-function* postUserFeedback(action: ReturnType<typeof A.postUserFeedback>): Worker {
+function* postUserFeedback(
+  action: ReturnType<typeof A.postUserFeedback>,
+): Worker {
   yield* withLoading(T.POST_USER_FEEDBACK, function* () {
-    const reply = (yield call(api.auth.postUserFeedback, action.data)) as Outcome;
-    if (isSuccess(reply)) yield put(A.refreshUserFeedbackStatus({ result: true }));
+    const reply = (yield call(
+      api.auth.postUserFeedback,
+      action.data,
+    )) as Outcome;
+    if (isSuccess(reply))
+      yield put(A.refreshUserFeedbackStatus({ result: true }));
     else yield* forcedAlert(reply);
   });
 }
@@ -395,7 +481,8 @@ export function* getWallets(action: ReturnType<typeof A.getWallets>): Worker {
     if (!isSignedIn()) return;
     const reply = (yield call(api.auth.getWallets, walletType)) as Outcome;
     const data = dataOf(reply);
-    if (isSuccess(reply) && Array.isArray(data)) yield put(A.getWalletsDone(data as Wallet[]));
+    if (isSuccess(reply) && Array.isArray(data))
+      yield put(A.getWalletsDone(data as Wallet[]));
   });
 }
 

@@ -5,13 +5,18 @@ export const selectAuth = (state: RootState) => state.auth;
 export const selectAuthData = (state: RootState) => state.auth.authData;
 export const selectUserProfile = (state: RootState) => state.auth.userProfile;
 export const selectWallets = (state: RootState) => state.auth.wallets;
-export const selectWalletTransactions = (state: RootState) => state.auth.walletTransactions;
+export const selectWalletTransactions = (state: RootState) =>
+  state.auth.walletTransactions;
 export const selectUserData = (state: RootState) => state.auth.userData;
 export const selectLocations = (state: RootState) => state.auth.locations;
-export const selectFeedbackStatus = (state: RootState) => state.auth.feedbackStatus;
+export const selectFeedbackStatus = (state: RootState) =>
+  state.auth.feedbackStatus;
 
 /** The wallet of one type (1 diamonds, 2 coins, 3 tickets); absent until the wallets reply brings it. */
 export const selectWalletByType = createSelector(
-  [selectWallets, (_state: RootState, walletType: number | string) => walletType],
+  [
+    selectWallets,
+    (_state: RootState, walletType: number | string) => walletType,
+  ],
   (wallets, walletType) => wallets.get(String(walletType)),
 );

@@ -8,13 +8,17 @@ export const BetaActionTypes = {
   SIGN_UP_DONE: 'BETA/SIGN_UP_DONE',
 } as const;
 
-export type BetaActionType = (typeof BetaActionTypes)[keyof typeof BetaActionTypes];
+export type BetaActionType =
+  (typeof BetaActionTypes)[keyof typeof BetaActionTypes];
 
 const T = BetaActionTypes;
 
 export const BetaActionCreators = {
   verifyCode: (data: BetaRequestBody) => ({ type: T.VERIFY_CODE, data }),
-  verifyCodeDone: (data: { prefix: string }) => ({ type: T.VERIFY_CODE_DONE, data }),
+  verifyCodeDone: (data: { prefix: string }) => ({
+    type: T.VERIFY_CODE_DONE,
+    data,
+  }),
   signUp: (data: BetaRequestBody) => ({ type: T.SIGN_UP, data }),
   signUpDone: (data: { unique: string }) => ({ type: T.SIGN_UP_DONE, data }),
 };

@@ -3,7 +3,13 @@ import { AppApiConfig } from '../../core/config/apiEnv';
 import { helper } from '../../core/helper';
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import { createTestStore } from '../testing';
-import { BetaActionCreators as A, BetaReducer, initialBetaState, selectSignUpUnique, selectVerifyCodePrefix } from '.';
+import {
+  BetaActionCreators as A,
+  BetaReducer,
+  initialBetaState,
+  selectSignUpUnique,
+  selectVerifyCodePrefix,
+} from '.';
 
 const VERIFY = '/permission/beta/verify-code';
 const SIGN_UP = '/permission/beta/signup';
@@ -14,7 +20,10 @@ async function settle(): Promise<void> {
 }
 
 beforeAll(() => {
-  helper.storage.setInstance({ device: 'android', syncInstance: openKeyValueStore('unique-id') });
+  helper.storage.setInstance({
+    device: 'android',
+    syncInstance: openKeyValueStore('unique-id'),
+  });
 });
 
 beforeEach(() => {
@@ -27,8 +36,12 @@ beforeEach(() => {
 describe('open-beta sign-up through the store', () => {
   test('a code check and a sign-up keep what the server returned and send the bodies as given', async () => {
     const { store } = createTestStore();
-    mock.onPost(VERIFY).reply(200, { status: true, code: '00', data: { prefix: 'VN-' } });
-    mock.onPost(SIGN_UP).reply(200, { status: true, code: '00', data: { unique: 'u-77' } });
+    mock
+      .onPost(VERIFY)
+      .reply(200, { status: true, code: '00', data: { prefix: 'VN-' } });
+    mock
+      .onPost(SIGN_UP)
+      .reply(200, { status: true, code: '00', data: { unique: 'u-77' } });
 
     store.dispatch(A.verifyCode({ code: 'ABC123' }));
     store.dispatch(A.signUp({ email: 'a@b.vn', code: 'ABC123' }));
@@ -36,47 +49,87 @@ describe('open-beta sign-up through the store', () => {
 
     expect(selectVerifyCodePrefix(store.getState())).toBe('VN-');
     expect(selectSignUpUnique(store.getState())).toBe('u-77');
-    expect(JSON.parse(mock.history.post[0].data as string)).toEqual({ code: 'ABC123' });
-    expect(JSON.parse(mock.history.post[1].data as string)).toEqual({ email: 'a@b.vn', code: 'ABC123' });
+    expect(JSON.parse(mock.history.post[0].data as string)).toEqual({
+      code: 'ABC123',
+    });
+    expect(JSON.parse(mock.history.post[1].data as string)).toEqual({
+      email: 'a@b.vn',
+      code: 'ABC123',
+    });
     expect(store.getState().system.loadingFlags).toEqual([]);
     expect(store.getState().system.alerts).toEqual([]);
   });
 
   test.each([
-    ['a refusal with a server message', () => mock.onPost(VERIFY).replyOnce(400, { code: '777', message: 'Mã không hợp lệ' }), { code: '777', message: 'Mã không hợp lệ' }],
-    ['a body that is no success', () => mock.onPost(VERIFY).replyOnce(200, { status: false, code: '777', message: 'Hết hạn' }), { code: '777', message: 'Hết hạn' }],
-    ['no reply (offline: still shown)', () => mock.onPost(VERIFY).networkErrorOnce(), { message: helper.i18n.t('system.message.connect_timeout') }],
-  ])('a check accepted and then %s: the first result stays and one forced alert is queued', async (_name, refuse, alert) => {
-    const { store } = createTestStore();
-    mock.onPost(VERIFY).replyOnce(200, { status: true, code: '00', data: { prefix: 'first' } });
-    store.dispatch(A.verifyCode({ code: 'A' }));
-    await settle();
+    [
+      'a refusal with a server message',
+      () =>
+        mock
+          .onPost(VERIFY)
+          .replyOnce(400, { code: '777', message: 'Mã không hợp lệ' }),
+      { code: '777', message: 'Mã không hợp lệ' },
+    ],
+    [
+      'a body that is no success',
+      () =>
+        mock
+          .onPost(VERIFY)
+          .replyOnce(200, { status: false, code: '777', message: 'Hết hạn' }),
+      { code: '777', message: 'Hết hạn' },
+    ],
+    [
+      'no reply (offline: still shown)',
+      () => mock.onPost(VERIFY).networkErrorOnce(),
+      { message: helper.i18n.t('system.message.connect_timeout') },
+    ],
+  ])(
+    'a check accepted and then %s: the first result stays and one forced alert is queued',
+    async (_name, refuse, alert) => {
+      const { store } = createTestStore();
+      mock.onPost(VERIFY).replyOnce(200, {
+        status: true,
+        code: '00',
+        data: { prefix: 'first' },
+      });
+      store.dispatch(A.verifyCode({ code: 'A' }));
+      await settle();
 
-    refuse();
-    store.dispatch(A.verifyCode({ code: 'B' }));
-    await settle();
+      refuse();
+      store.dispatch(A.verifyCode({ code: 'B' }));
+      await settle();
 
-    const { alerts, loadingFlags } = store.getState().system;
-    expect(store.getState().beta.verifyCodePrefix).toBe('first');
-    expect(alerts).toHaveLength(1);
-    expect(alerts[0]).toMatchObject({ ...alert, otherProps: { forceDisplay: true } });
-    expect(loadingFlags).toEqual([]);
-  });
+      const { alerts, loadingFlags } = store.getState().system;
+      expect(store.getState().beta.verifyCodePrefix).toBe('first');
+      expect(alerts).toHaveLength(1);
+      expect(alerts[0]).toMatchObject({
+        ...alert,
+        otherProps: { forceDisplay: true },
+      });
+      expect(loadingFlags).toEqual([]);
+    },
+  );
 
   test('two sign-ups at once both run under one flag and each reports', async () => {
     const { store, seen } = createTestStore();
-    mock.onPost(SIGN_UP).replyOnce(200, { status: true, code: '00', data: { unique: 'one' } });
+    mock
+      .onPost(SIGN_UP)
+      .replyOnce(200, { status: true, code: '00', data: { unique: 'one' } });
     mock.onPost(SIGN_UP).replyOnce(500, { code: '99' });
 
     store.dispatch(A.signUp({ n: 1 }));
     store.dispatch(A.signUp({ n: 2 }));
-    expect(store.getState().system.loadingFlags).toEqual(['BETA/SIGN_UP', 'BETA/SIGN_UP']);
+    expect(store.getState().system.loadingFlags).toEqual([
+      'BETA/SIGN_UP',
+      'BETA/SIGN_UP',
+    ]);
     await settle();
 
     expect(mock.history.post).toHaveLength(2);
     expect(store.getState().beta.signUpUnique).toBe('one');
     expect(store.getState().system.alerts).toHaveLength(1);
-    expect(seen.filter((action) => action.type === 'SYSTEM/REMOVE_LOADING_FLAG')).toHaveLength(2);
+    expect(
+      seen.filter(action => action.type === 'SYSTEM/REMOVE_LOADING_FLAG'),
+    ).toHaveLength(2);
     expect(store.getState().system.loadingFlags).toEqual([]);
   });
 
@@ -92,10 +145,16 @@ describe('open-beta sign-up through the store', () => {
 
 describe('beta reducer', () => {
   test('an equal value keeps the state object; other actions leave it alone', () => {
-    const state = BetaReducer(initialBetaState, A.verifyCodeDone({ prefix: 'p' }));
+    const state = BetaReducer(
+      initialBetaState,
+      A.verifyCodeDone({ prefix: 'p' }),
+    );
     expect(state).toEqual({ verifyCodePrefix: 'p' });
     expect(BetaReducer(state, A.verifyCodeDone({ prefix: 'p' }))).toBe(state);
     expect(BetaReducer(state, A.signUp({}))).toBe(state);
-    expect(BetaReducer(state, A.signUpDone({ unique: 'u' }))).toEqual({ verifyCodePrefix: 'p', signUpUnique: 'u' });
+    expect(BetaReducer(state, A.signUpDone({ unique: 'u' }))).toEqual({
+      verifyCodePrefix: 'p',
+      signUpUnique: 'u',
+    });
   });
 });

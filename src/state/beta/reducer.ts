@@ -11,19 +11,34 @@ export interface BetaState {
 
 export const initialBetaState: BetaState = {};
 
-function withField<K extends keyof BetaState>(state: BetaState, key: K, value: unknown): BetaState {
+function withField<K extends keyof BetaState>(
+  state: BetaState,
+  key: K,
+  value: unknown,
+): BetaState {
   // A done action carrying no text has nothing to keep; the last result stays.
   if (typeof value !== 'string' || state[key] === value) return state;
   return { ...state, [key]: value };
 }
 
-export function BetaReducer(state: BetaState = initialBetaState, action: UnknownAction): BetaState {
+export function BetaReducer(
+  state: BetaState = initialBetaState,
+  action: UnknownAction,
+): BetaState {
   const typed = action as BetaAction;
   switch (typed.type) {
     case T.VERIFY_CODE_DONE:
-      return withField(state, 'verifyCodePrefix', (typed.data as { prefix?: unknown } | undefined)?.prefix);
+      return withField(
+        state,
+        'verifyCodePrefix',
+        (typed.data as { prefix?: unknown } | undefined)?.prefix,
+      );
     case T.SIGN_UP_DONE:
-      return withField(state, 'signUpUnique', (typed.data as { unique?: unknown } | undefined)?.unique);
+      return withField(
+        state,
+        'signUpUnique',
+        (typed.data as { unique?: unknown } | undefined)?.unique,
+      );
     default:
       return state;
   }

@@ -1,7 +1,18 @@
-import { all, call, put, takeEvery, type StrictEffect } from 'redux-saga/effects';
+import {
+  all,
+  call,
+  put,
+  takeEvery,
+  type StrictEffect,
+} from 'redux-saga/effects';
 import { api } from '../../core/api';
 import { SystemActionCreators as S } from '../system/actions';
-import { forcedAlertOf, guarded, isCodeSuccess, isRecord } from '../system/workerUtils';
+import {
+  forcedAlertOf,
+  guarded,
+  isCodeSuccess,
+  isRecord,
+} from '../system/workerUtils';
 import { refusalAlertOf } from '../user/transforms';
 import { BetaActionCreators as A, BetaActionTypes as T } from './actions';
 

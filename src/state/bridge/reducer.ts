@@ -25,15 +25,24 @@ export function createInitialBridgeState(): BridgeState {
 
 export const initialBridgeState: BridgeState = createInitialBridgeState();
 
-type ResultField = Exclude<keyof BridgeState, 'selectedCity' | 'northStreakDayWithType'>;
+type ResultField = Exclude<
+  keyof BridgeState,
+  'selectedCity' | 'northStreakDayWithType'
+>;
 
 /** The `result` of a body; a body without one (or no body at all) makes the field absent. */
 function resultOf(data: unknown): unknown {
-  return typeof data === 'object' && data !== null ? (data as { result?: unknown }).result : undefined;
+  return typeof data === 'object' && data !== null
+    ? (data as { result?: unknown }).result
+    : undefined;
 }
 
 /** Stores `value` in the field when its JSON text differs; an absent value removes the field. */
-function take(draft: Draft<BridgeState>, field: ResultField, value: unknown): void {
+function take(
+  draft: Draft<BridgeState>,
+  field: ResultField,
+  value: unknown,
+): void {
   if (isSameJson(draft[field], value)) return;
   if (value === undefined) delete draft[field];
   else (draft as Record<ResultField, unknown>)[field] = value;
@@ -42,15 +51,24 @@ function take(draft: Draft<BridgeState>, field: ResultField, value: unknown): vo
 function reduce(draft: Draft<BridgeState>, action: BridgeAction): void {
   switch (action.type) {
     case T.SAVE_SELECTED_CITY:
-      replaceWhenChanged(draft as BridgeState, 'selectedCity', action.selectedCity);
+      replaceWhenChanged(
+        draft as BridgeState,
+        'selectedCity',
+        action.selectedCity,
+      );
       return;
     case T.SAVE_SUMMARY_LIST: {
       const result = resultOf(action.data);
       take(draft, 'resStreakDaySummary', result);
-      const byKind = draft.northStreakDayWithType as BridgeState['northStreakDayWithType'];
+      const byKind =
+        draft.northStreakDayWithType as BridgeState['northStreakDayWithType'];
       // A missing entry always differs, even from an absent result.
-      if (!(action.index in byKind) || !isSameJson(byKind[action.index], result)) {
-        byKind[action.index] = result as BridgeState['northStreakDayWithType'][number];
+      if (
+        !(action.index in byKind) ||
+        !isSameJson(byKind[action.index], result)
+      ) {
+        byKind[action.index] =
+          result as BridgeState['northStreakDayWithType'][number];
       }
       return;
     }
@@ -91,7 +109,10 @@ function reduce(draft: Draft<BridgeState>, action: BridgeAction): void {
 }
 
 /** The bridge slice: the server's bridge summaries and details as the bridge screens read them. */
-export function BridgeReducer(state: BridgeState = initialBridgeState, action: UnknownAction): BridgeState {
+export function BridgeReducer(
+  state: BridgeState = initialBridgeState,
+  action: UnknownAction,
+): BridgeState {
   if (!action.type.startsWith(SLICE_PREFIX)) return state;
-  return produce(state, (draft) => reduce(draft, action as BridgeAction));
+  return produce(state, draft => reduce(draft, action as BridgeAction));
 }

@@ -27,32 +27,49 @@ let harness: ReturnType<typeof createTestStore>;
 
 const state = () => harness.store.getState();
 const dispatch = (action: UnknownAction) => harness.store.dispatch(action);
-const seenOf = (type: string) => harness.seen.filter((action) => action.type === type);
+const seenOf = (type: string) =>
+  harness.seen.filter(action => action.type === type);
 const errorsOf = (key: string) => state().system.networkError.get(key);
-const alertsPut = () => seenOf(SystemActionTypes.PUSH_ALERT).map((action) => action.data as Record<string, unknown>);
+const alertsPut = () =>
+  seenOf(SystemActionTypes.PUSH_ALERT).map(
+    action => action.data as Record<string, unknown>,
+  );
 const stored = (key: string): unknown => {
   const text = kv.getString(key);
   return text === undefined ? undefined : JSON.parse(text);
 };
-const expiryOf = (key: string) => helper.storage.meta.find((entry) => entry.key === key)?.data.exp;
+const expiryOf = (key: string) =>
+  helper.storage.meta.find(entry => entry.key === key)?.data.exp;
 
-function day(date: string, groupKeys: readonly string[] = ['1']): BridgeDaySummary {
+function day(
+  date: string,
+  groupKeys: readonly string[] = ['1'],
+): BridgeDaySummary {
   return {
     summaryGroupKey: `${date} 00:00:00`,
     summaryId: `S${date}`,
-    bridgeGroupList: groupKeys.map((groupKey) => ({ groupKey, lotto: [groupKey.padStart(2, '0')] })),
+    bridgeGroupList: groupKeys.map(groupKey => ({
+      groupKey,
+      lotto: [groupKey.padStart(2, '0')],
+    })),
   };
 }
-const reply = <R>(result: R, rtnCode = '0000') => ({ rtnCode, rtnMessage: 'OK', result });
+const reply = <R>(result: R, rtnCode = '0000') => ({
+  rtnCode,
+  rtnMessage: 'OK',
+  result,
+});
 const groupKeysOf = (days: readonly BridgeDaySummary[] | undefined) =>
-  (days ?? []).map((entry) => entry.bridgeGroupList.map((group) => group.groupKey));
+  (days ?? []).map(entry => entry.bridgeGroupList.map(group => group.groupKey));
 
 /** Lets the workers and the mocked network finish without moving the clock. */
 async function settle(): Promise<void> {
   for (let i = 0; i < 6; i += 1) await jest.advanceTimersByTimeAsync(0);
 }
 
-const timesParams = (extra: Partial<GroupBridgeTimesParams>): GroupBridgeTimesParams => ({
+const timesParams = (
+  extra: Partial<GroupBridgeTimesParams>,
+): GroupBridgeTimesParams => ({
   gameId: 45,
   bridgeType: 1,
   limit: 14,
@@ -115,7 +132,12 @@ const listWorkers = [
   },
   {
     label: 'checkered page of the north',
-    action: A.getCheckeredSummaryByPage({ streakDays: 3, bridgeType: 0, gameId: 45, limit: 14 }),
+    action: A.getCheckeredSummaryByPage({
+      streakDays: 3,
+      bridgeType: 0,
+      gameId: 45,
+      limit: 14,
+    }),
     path: '/bridge/api/Summary/CheckeredSummaryByPage/Simple',
     cacheKey: 'CACHE/BRIDGE_CHECKERED_45_0_3',
     errorKey: 'BRIDGE/GET_CHECKERED_SUMMARY_BY_PAGE_0_45_3',
@@ -128,8 +150,18 @@ const listWorkers = [
 
 describe('the by-days condition runs the summary list of the type in place', () => {
   test.each([
-    { bridgeType: 3, gameId: 45, path: '/bridge/api/Summary/BothMatchSummary', query: { page: 1, limit: 14 } },
-    { bridgeType: 5, gameId: undefined, path: '/bridge/api/Summary/DbSummary', query: { page: 1, limit: 14, dbType: true } },
+    {
+      bridgeType: 3,
+      gameId: 45,
+      path: '/bridge/api/Summary/BothMatchSummary',
+      query: { page: 1, limit: 14 },
+    },
+    {
+      bridgeType: 5,
+      gameId: undefined,
+      path: '/bridge/api/Summary/DbSummary',
+      query: { page: 1, limit: 14, dbType: true },
+    },
     {
       bridgeType: 0,
       gameId: 26,
@@ -142,23 +174,50 @@ describe('the by-days condition runs the summary list of the type in place', () 
       path: '/bridge/api/Summary/DbSummaryByGame',
       query: { page: 1, limit: 14, gameid: '26', dbType: true },
     },
-  ])('type $bridgeType of game $gameId asks $path', async ({ bridgeType, gameId, path, query }) => {
-    const days = [day(TODAY)];
-    mock.onGet(path).reply(200, reply(days));
-    dispatch(A.getGroupBridgeTimes(timesParams({ gameId, bridgeType, versionMode: BridgeVersionModeEnum.DAY_COUNT })));
-    await settle();
+  ])(
+    'type $bridgeType of game $gameId asks $path',
+    async ({ bridgeType, gameId, path, query }) => {
+      const days = [day(TODAY)];
+      mock.onGet(path).reply(200, reply(days));
+      dispatch(
+        A.getGroupBridgeTimes(
+          timesParams({
+            gameId,
+            bridgeType,
+            versionMode: BridgeVersionModeEnum.DAY_COUNT,
+          }),
+        ),
+      );
+      await settle();
 
-    expect(mock.history.get.map((request) => [request.url, request.params as unknown])).toEqual([[path, query]]);
-    const north = gameId === undefined || gameId === 45;
-    expect(north ? state().bridge.northStreakDayWithType[bridgeType] : state().bridge.resSummaryListByGame).toEqual(days);
-    // The grouped-times flag is held until the summary run has finished.
-    const removed = seenOf(SystemActionTypes.REMOVE_LOADING_FLAG).map((action) => action.data);
-    expect(removed).toEqual([north ? T.GET_SUMMARY_LIST : T.GET_SUMMARY_LIST_BY_GAME, T.GET_GROUP_BRIDGE_TIMES]);
-    expect(state().system.loadingFlags).toEqual([]);
-  });
+      expect(
+        mock.history.get.map(request => [
+          request.url,
+          request.params as unknown,
+        ]),
+      ).toEqual([[path, query]]);
+      const north = gameId === undefined || gameId === 45;
+      expect(
+        north
+          ? state().bridge.northStreakDayWithType[bridgeType]
+          : state().bridge.resSummaryListByGame,
+      ).toEqual(days);
+      // The grouped-times flag is held until the summary run has finished.
+      const removed = seenOf(SystemActionTypes.REMOVE_LOADING_FLAG).map(
+        action => action.data,
+      );
+      expect(removed).toEqual([
+        north ? T.GET_SUMMARY_LIST : T.GET_SUMMARY_LIST_BY_GAME,
+        T.GET_GROUP_BRIDGE_TIMES,
+      ]);
+      expect(state().system.loadingFlags).toEqual([]);
+    },
+  );
 
   test('the by-times condition asks the grouped-times summary with every field and no dbType below type 5', async () => {
-    mock.onGet('/bridge/api/Summary/GroupBridge/Times').reply(200, reply([day(TODAY)]));
+    mock
+      .onGet('/bridge/api/Summary/GroupBridge/Times')
+      .reply(200, reply([day(TODAY)]));
     dispatch(A.getGroupBridgeTimes(timesParams({ gameId: 45, bridgeType: 4 })));
     await settle();
     expect(mock.history.get[0].params).toEqual({
@@ -171,45 +230,63 @@ describe('the by-days condition runs the summary list of the type in place', () 
 });
 
 describe('cache entries expire at the end of their newest Vietnam day', () => {
-  test.each(listWorkers)('$label: a list whose newest day is today is cached until 23:59:59.999 today', async (worker) => {
-    mock.onGet(worker.path).reply(200, reply([day(TODAY, ['3', '12']), day(YESTERDAY)]));
-    dispatch(worker.action);
-    await settle();
+  test.each(listWorkers)(
+    '$label: a list whose newest day is today is cached until 23:59:59.999 today',
+    async worker => {
+      mock
+        .onGet(worker.path)
+        .reply(200, reply([day(TODAY, ['3', '12']), day(YESTERDAY)]));
+      dispatch(worker.action);
+      await settle();
 
-    const cached = stored(worker.cacheKey) as { result: BridgeDaySummary[] };
-    expect(cached.result.map((entry) => entry.summaryGroupKey)).toEqual([`${YESTERDAY} 00:00:00`, `${TODAY} 00:00:00`]);
-    expect(groupKeysOf(cached.result)[1]).toEqual(worker.order === 'ascending' ? ['3', '12'] : ['12', '3']);
-    expect(expiryOf(worker.cacheKey)).toBe(END_OF_TODAY);
-    expect(worker.list(state())).toEqual(cached.result);
-  });
+      const cached = stored(worker.cacheKey) as { result: BridgeDaySummary[] };
+      expect(cached.result.map(entry => entry.summaryGroupKey)).toEqual([
+        `${YESTERDAY} 00:00:00`,
+        `${TODAY} 00:00:00`,
+      ]);
+      expect(groupKeysOf(cached.result)[1]).toEqual(
+        worker.order === 'ascending' ? ['3', '12'] : ['12', '3'],
+      );
+      expect(expiryOf(worker.cacheKey)).toBe(END_OF_TODAY);
+      expect(worker.list(state())).toEqual(cached.result);
+    },
+  );
 
-  test.each(listWorkers)('$label: a list whose newest day has ended is shown but not cached', async (worker) => {
-    mock.onGet(worker.path).reply(200, reply([day(YESTERDAY)]));
-    dispatch(worker.action);
-    await settle();
-    expect(worker.list(state())).toEqual([day(YESTERDAY)]);
-    expect(stored(worker.cacheKey)).toBeUndefined();
-    expect(expiryOf(worker.cacheKey)).toBeUndefined();
-  });
+  test.each(listWorkers)(
+    '$label: a list whose newest day has ended is shown but not cached',
+    async worker => {
+      mock.onGet(worker.path).reply(200, reply([day(YESTERDAY)]));
+      dispatch(worker.action);
+      await settle();
+      expect(worker.list(state())).toEqual([day(YESTERDAY)]);
+      expect(stored(worker.cacheKey)).toBeUndefined();
+      expect(expiryOf(worker.cacheKey)).toBeUndefined();
+    },
+  );
 
-  test.each(listWorkers)('$label: an empty result empties the list and writes no entry', async (worker) => {
-    mock.onGet(worker.path).reply(200, reply([day(TODAY)]));
-    dispatch(worker.action);
-    await settle();
-    kv.clearAll();
-    mock.onGet(worker.path).reply(200, reply([]));
-    dispatch(worker.action);
-    await settle();
-    expect(worker.list(state())).toEqual([]);
-    expect(stored(worker.cacheKey)).toBeUndefined();
-  });
+  test.each(listWorkers)(
+    '$label: an empty result empties the list and writes no entry',
+    async worker => {
+      mock.onGet(worker.path).reply(200, reply([day(TODAY)]));
+      dispatch(worker.action);
+      await settle();
+      kv.clearAll();
+      mock.onGet(worker.path).reply(200, reply([]));
+      dispatch(worker.action);
+      await settle();
+      expect(worker.list(state())).toEqual([]);
+      expect(stored(worker.cacheKey)).toBeUndefined();
+    },
+  );
 
   test('the day boundary is the Vietnam one, read from the server-corrected clock', async () => {
     // The device clock says 23:58, but the server's is 3 minutes ahead: today has ended.
     jest.setSystemTime(Date.parse('2024-05-20T23:58:00+07:00'));
     TimeHelper.instance.timeDiff = 3 * 60_000;
     try {
-      mock.onGet('/bridge/api/Summary/PositiveMatchSummary').reply(200, reply([day(TODAY)]));
+      mock
+        .onGet('/bridge/api/Summary/PositiveMatchSummary')
+        .reply(200, reply([day(TODAY)]));
       dispatch(A.getSummaryList(1, { page: 1, limit: 14 }));
       await settle();
       expect(stored('CACHE/BRIDGE_SUMMARY_45_1')).toBeUndefined();
@@ -223,47 +300,68 @@ describe('a cached list shows first, then the server answer', () => {
   const cachedDays = [day(TODAY, ['9'])];
   const fresh = [day(TODAY, ['4'])];
 
-  test.each(listWorkers)('$label: the cached copy is put before the server is asked', async (worker) => {
-    kv.set(worker.cacheKey, JSON.stringify(reply(cachedDays)));
-    mock.onGet(worker.path).reply(200, reply(fresh));
-    dispatch(worker.action);
-    expect(worker.list(state())).toEqual(cachedDays);
-    await settle();
-    expect(worker.list(state())).toEqual(fresh);
-  });
+  test.each(listWorkers)(
+    '$label: the cached copy is put before the server is asked',
+    async worker => {
+      kv.set(worker.cacheKey, JSON.stringify(reply(cachedDays)));
+      mock.onGet(worker.path).reply(200, reply(fresh));
+      dispatch(worker.action);
+      expect(worker.list(state())).toEqual(cachedDays);
+      await settle();
+      expect(worker.list(state())).toEqual(fresh);
+    },
+  );
 
   test.each(listWorkers)(
     '$label: a failure keeps the cached copy; network error recorded: $recordsError; never an alert',
-    async (worker) => {
+    async worker => {
       kv.set(worker.cacheKey, JSON.stringify(reply(cachedDays)));
       mock.onGet(worker.path).reply(504);
       dispatch(worker.action);
       await settle();
       expect(worker.list(state())).toEqual(cachedDays);
-      expect(errorsOf(worker.errorKey)).toEqual(worker.recordsError ? [{ responseStatus: 504, timestamp: NOW }] : undefined);
+      expect(errorsOf(worker.errorKey)).toEqual(
+        worker.recordsError
+          ? [{ responseStatus: 504, timestamp: NOW }]
+          : undefined,
+      );
       expect(alertsPut()).toEqual([]);
       expect(state().system.loadingFlags).toEqual([]);
     },
   );
 
   test.each([
-    { label: 'one whose newest day has ended', text: JSON.stringify(reply([day(YESTERDAY)])) },
+    {
+      label: 'one whose newest day has ended',
+      text: JSON.stringify(reply([day(YESTERDAY)])),
+    },
     { label: 'a text that does not parse', text: '{"result":[' },
-    { label: 'a body without a list', text: JSON.stringify(reply({ days: 1 })) },
-  ])('$label is not shown: the failure then empties the list and alerts', async ({ text }) => {
-    const worker = listWorkers[2];
-    kv.set(worker.cacheKey, text);
-    mock.onGet(worker.path).reply(504);
-    dispatch(worker.action);
-    await settle();
-    expect(seenOf(T.SAVE_GROUP_BRIDGE_TIMES).map((action) => action.data)).toEqual([{ rtnCode: '', rtnMessage: '', result: [] }]);
-    expect(alertsPut()).toHaveLength(1);
-  });
+    {
+      label: 'a body without a list',
+      text: JSON.stringify(reply({ days: 1 })),
+    },
+  ])(
+    '$label is not shown: the failure then empties the list and alerts',
+    async ({ text }) => {
+      const worker = listWorkers[2];
+      kv.set(worker.cacheKey, text);
+      mock.onGet(worker.path).reply(504);
+      dispatch(worker.action);
+      await settle();
+      expect(
+        seenOf(T.SAVE_GROUP_BRIDGE_TIMES).map(action => action.data),
+      ).toEqual([{ rtnCode: '', rtnMessage: '', result: [] }]);
+      expect(alertsPut()).toHaveLength(1);
+    },
+  );
 });
 
 describe('failures without a cached copy', () => {
   test('a failed northern summary of kind 2 empties its list, records the error and queues the alert without a scene', async () => {
-    helper.api.addSceneAlertGroup('BridgeCombinedScene', [T.GET_SUMMARY_LIST, T.GET_GROUP_BRIDGE_TIMES]);
+    helper.api.addSceneAlertGroup('BridgeCombinedScene', [
+      T.GET_SUMMARY_LIST,
+      T.GET_GROUP_BRIDGE_TIMES,
+    ]);
     dispatch(A.saveSummaryList(reply([day(YESTERDAY)]), 2));
     mock.onGet('/bridge/api/Summary/ReverseMatchSummary').reply(504);
     dispatch(A.getSummaryList(2, { page: 1, limit: 14 }));
@@ -271,7 +369,9 @@ describe('failures without a cached copy', () => {
 
     expect(state().bridge.northStreakDayWithType[2]).toEqual([]);
     expect(state().bridge.resStreakDaySummary).toEqual([]);
-    expect(errorsOf('BRIDGE/GET_SUMMARY_LIST_2')).toEqual([{ responseStatus: 504, timestamp: NOW }]);
+    expect(errorsOf('BRIDGE/GET_SUMMARY_LIST_2')).toEqual([
+      { responseStatus: 504, timestamp: NOW },
+    ]);
     const [alert] = alertsPut();
     expect(alert).toEqual({
       icon: 'error',
@@ -281,25 +381,37 @@ describe('failures without a cached copy', () => {
     expect(alert).not.toHaveProperty('coreProps');
   });
 
-  test.each(listWorkers)('$label: a refusal by the server queues its alert and empties the list', async (worker) => {
-    helper.api.addSceneAlertGroup('BridgeCombinedScene', [worker.action.type]);
-    mock.onGet(worker.path).reply(400, { message: 'Yêu cầu không hợp lệ' });
-    dispatch(worker.action);
-    await settle();
-    expect(worker.list(state())).toEqual([]);
-    expect(state().system.alerts).toEqual([
-      expect.objectContaining({ icon: 'error', message: 'Yêu cầu không hợp lệ' }),
-    ]);
-    expect(state().system.alerts[0].coreProps).toBeUndefined();
-    // A refusal is not a network error: the bus keeps no record for it.
-    expect(errorsOf(worker.errorKey)).toBeUndefined();
-  });
+  test.each(listWorkers)(
+    '$label: a refusal by the server queues its alert and empties the list',
+    async worker => {
+      helper.api.addSceneAlertGroup('BridgeCombinedScene', [
+        worker.action.type,
+      ]);
+      mock.onGet(worker.path).reply(400, { message: 'Yêu cầu không hợp lệ' });
+      dispatch(worker.action);
+      await settle();
+      expect(worker.list(state())).toEqual([]);
+      expect(state().system.alerts).toEqual([
+        expect.objectContaining({
+          icon: 'error',
+          message: 'Yêu cầu không hợp lệ',
+        }),
+      ]);
+      expect(state().system.alerts[0].coreProps).toBeUndefined();
+      // A refusal is not a network error: the bus keeps no record for it.
+      expect(errorsOf(worker.errorKey)).toBeUndefined();
+    },
+  );
 });
 
 describe('success is the reply carrying a body', () => {
   test('a body with another rtnCode still counts, and clears the earlier network error', async () => {
     const worker = listWorkers[0];
-    mock.onGet(worker.path).replyOnce(504).onGet(worker.path).replyOnce(200, reply([day(TODAY)], '9999'));
+    mock
+      .onGet(worker.path)
+      .replyOnce(504)
+      .onGet(worker.path)
+      .replyOnce(200, reply([day(TODAY)], '9999'));
     dispatch(worker.action);
     await settle();
     expect(errorsOf(worker.errorKey)).toHaveLength(1);
@@ -313,42 +425,73 @@ describe('success is the reply carrying a body', () => {
     { label: 'a body that is not JSON', body: 'Bad gateway page', list: [] },
     { label: 'an empty body', body: '', list: [] },
     { label: 'a result that is a record', body: reply({ a: 1 }), list: [] },
-    { label: 'a result with entries that are not days', body: reply([null, 7, day(TODAY)]), list: [day(TODAY)] },
+    {
+      label: 'a result with entries that are not days',
+      body: reply([null, 7, day(TODAY)]),
+      list: [day(TODAY)],
+    },
     {
       label: 'a day without groups and a group without a key',
-      body: reply([{ summaryGroupKey: `${TODAY} 00:00:00` }, { summaryGroupKey: 'soon', bridgeGroupList: [{ x: 1 }, { groupKey: '2' }] }]),
+      body: reply([
+        { summaryGroupKey: `${TODAY} 00:00:00` },
+        {
+          summaryGroupKey: 'soon',
+          bridgeGroupList: [{ x: 1 }, { groupKey: '2' }],
+        },
+      ]),
       list: [
-        { summaryGroupKey: 'soon', bridgeGroupList: [{ groupKey: '2' }, { x: 1 }] },
+        {
+          summaryGroupKey: 'soon',
+          bridgeGroupList: [{ groupKey: '2' }, { x: 1 }],
+        },
         { summaryGroupKey: `${TODAY} 00:00:00`, bridgeGroupList: [] },
       ],
     },
-  ])('$label never stops a worker and leaves lists of records', async ({ body, list }) => {
-    for (const worker of listWorkers) mock.onGet(worker.path).reply(200, body);
-    for (const worker of listWorkers) dispatch(worker.action);
-    await settle();
-    for (const worker of listWorkers) expect(worker.list(state())).toEqual(list);
-    expect(state().system.loadingFlags).toEqual([]);
-    // Each registry keeps serving: a second round runs too.
-    mock.onGet(listWorkers[0].path).reply(200, reply([day(TODAY, ['5'])]));
-    dispatch(listWorkers[0].action);
-    await settle();
-    expect(groupKeysOf(listWorkers[0].list(state()))).toEqual([['5']]);
-  });
+  ])(
+    '$label never stops a worker and leaves lists of records',
+    async ({ body, list }) => {
+      for (const worker of listWorkers)
+        mock.onGet(worker.path).reply(200, body);
+      for (const worker of listWorkers) dispatch(worker.action);
+      await settle();
+      for (const worker of listWorkers)
+        expect(worker.list(state())).toEqual(list);
+      expect(state().system.loadingFlags).toEqual([]);
+      // Each registry keeps serving: a second round runs too.
+      mock.onGet(listWorkers[0].path).reply(200, reply([day(TODAY, ['5'])]));
+      dispatch(listWorkers[0].action);
+      await settle();
+      expect(groupKeysOf(listWorkers[0].list(state()))).toEqual([['5']]);
+    },
+  );
 });
 
 describe('an unknown summary index', () => {
   test.each([
-    { label: 'northern summary of kind 7', action: A.getSummaryList(7, { page: 1, limit: 14 }) },
-    { label: 'province summary of kind -1', action: A.getSummaryListByGame(-1, { page: 1, limit: 14, gameid: 26 }) },
+    {
+      label: 'northern summary of kind 7',
+      action: A.getSummaryList(7, { page: 1, limit: 14 }),
+    },
+    {
+      label: 'province summary of kind -1',
+      action: A.getSummaryListByGame(-1, { page: 1, limit: 14, gameid: 26 }),
+    },
     {
       label: 'by-days grouped times of type 9',
-      action: A.getGroupBridgeTimes(timesParams({ bridgeType: 9, versionMode: BridgeVersionModeEnum.DAY_COUNT })),
+      action: A.getGroupBridgeTimes(
+        timesParams({
+          bridgeType: 9,
+          versionMode: BridgeVersionModeEnum.DAY_COUNT,
+        }),
+      ),
     },
   ])('$label queues the code-99 alert and asks nothing', async ({ action }) => {
     dispatch(action);
     await settle();
     expect(mock.history.get).toHaveLength(0);
-    expect(state().system.alerts).toEqual([{ icon: 'error', message: helper.i18n.t('system.client_code.99') }]);
+    expect(state().system.alerts).toEqual([
+      { icon: 'error', message: helper.i18n.t('system.client_code.99') },
+    ]);
     expect(state().system.loadingFlags).toEqual([]);
   });
 });
@@ -359,78 +502,143 @@ describe('detail requests', () => {
   test.each([
     {
       label: 'by bridge type without a game (the north)',
-      action: A.getBridgeDetailByBridgeType({ BridgeIDList: '101,102', BridgeType: '1', PredictDate: TODAY, dbType: false }),
+      action: A.getBridgeDetailByBridgeType({
+        BridgeIDList: '101,102',
+        BridgeType: '1',
+        PredictDate: TODAY,
+        dbType: false,
+      }),
       path: '/bridge/api/BridgeDetail/ByBridgeType',
       key: `BRIDGE/GET_BRIDGE_DETAIL_BY_BRIDGE_TYPE_1_45_${TODAY}_101,102`,
       field: (s: RootState) => s.bridge.resBridgeDetail,
     },
     {
       label: 'by bridge type of province 26',
-      action: A.getBridgeDetailByBridgeType({ BridgeIDList: '7', GameId: 26, BridgeType: '5', PredictDate: TODAY }),
+      action: A.getBridgeDetailByBridgeType({
+        BridgeIDList: '7',
+        GameId: 26,
+        BridgeType: '5',
+        PredictDate: TODAY,
+      }),
       path: '/bridge/api/BridgeDetailByGame/ByBridgeType',
       key: `BRIDGE/GET_BRIDGE_DETAIL_BY_BRIDGE_TYPE_5_26_${TODAY}_7`,
       field: (s: RootState) => s.bridge.resBridgeDetail,
     },
     {
       label: 'grouped times of province 26',
-      action: A.getGroupBridgeTimesBridgeDetail({ SummaryIDList: 'S1', GameId: 26, BridgeType: '2', PredictDate: TODAY }),
+      action: A.getGroupBridgeTimesBridgeDetail({
+        SummaryIDList: 'S1',
+        GameId: 26,
+        BridgeType: '2',
+        PredictDate: TODAY,
+      }),
       path: '/bridge/api/GroupBridgeByGame/TimesBridgeDetail',
       key: `BRIDGE/GET_GROUP_BRIDGE_TIMES_BRIDGE_DETAIL_2_26_${TODAY}_S1`,
       field: (s: RootState) => s.bridge.resTimesBridgeDetail,
     },
     {
       label: 'grouped times without a game',
-      action: A.getGroupBridgeTimesBridgeDetail({ SummaryIDList: 'S1', BridgeType: '2', PredictDate: TODAY }),
+      action: A.getGroupBridgeTimesBridgeDetail({
+        SummaryIDList: 'S1',
+        BridgeType: '2',
+        PredictDate: TODAY,
+      }),
       path: '/bridge/api/GroupBridge/TimesBridgeDetail',
       key: `BRIDGE/GET_GROUP_BRIDGE_TIMES_BRIDGE_DETAIL_2_undefined_${TODAY}_S1`,
       field: (s: RootState) => s.bridge.resTimesBridgeDetail,
     },
-  ])('$label: posts the record unchanged, stores the result, and on failure alerts and records under its key', async ({
-    action,
-    path,
-    key,
-    field,
-  }) => {
-    const param = 'param' in action ? action.param : action.params;
-    mock.onPost(path).replyOnce(200, reply(detailBody)).onPost(path).replyOnce(502);
-    dispatch(action);
-    await settle();
-    expect(JSON.parse(mock.history.post[0].data as string)).toEqual(param);
-    expect(field(state())).toEqual(detailBody);
+  ])(
+    '$label: posts the record unchanged, stores the result, and on failure alerts and records under its key',
+    async ({ action, path, key, field }) => {
+      const param = 'param' in action ? action.param : action.params;
+      mock
+        .onPost(path)
+        .replyOnce(200, reply(detailBody))
+        .onPost(path)
+        .replyOnce(502);
+      dispatch(action);
+      await settle();
+      expect(JSON.parse(mock.history.post[0].data as string)).toEqual(param);
+      expect(field(state())).toEqual(detailBody);
 
-    dispatch(action);
-    await settle();
-    expect(field(state())).toEqual(detailBody);
-    expect(errorsOf(key)).toEqual([{ responseStatus: 502, timestamp: NOW }]);
-    expect(alertsPut()).toHaveLength(1);
-    expect(alertsPut()[0]).not.toHaveProperty('coreProps');
-    expect(state().system.loadingFlags).toEqual([]);
-  });
+      dispatch(action);
+      await settle();
+      expect(field(state())).toEqual(detailBody);
+      expect(errorsOf(key)).toEqual([{ responseStatus: 502, timestamp: NOW }]);
+      expect(alertsPut()).toHaveLength(1);
+      expect(alertsPut()[0]).not.toHaveProperty('coreProps');
+      expect(state().system.loadingFlags).toEqual([]);
+    },
+  );
 });
 
 describe('requests no screen sends', () => {
   test.each([
-    { action: A.getQueryPair({ num: '12' }), method: 'get', path: '/bridge/api/Summary/QueryPair', field: 'resStreakDaySummary' },
-    { action: A.getGamesByArea({ areaCode: 'm3' }), method: 'get', path: '/bridge/api/GetGamesByArea', field: 'resGetGamesByArea' },
-    { action: A.getCheckeredSummary({ gameId: 45 }), method: 'get', path: '/bridge/api/Summary/CheckeredSummary', field: 'resCheckeredSummary' },
-    { action: A.getSummaryCheckeredList(3, { gameId: 45 }), method: 'get', path: '/bridge/api/Summary/BothCheckered', field: 'resCheckeredSummary' },
-    { action: A.getBridgeDetail({ id: 1 }), method: 'post', path: '/bridge/api/BridgeDetail', field: 'resBridgeDetail' },
-    { action: A.getBridgeDetailByGame({ id: 1 }), method: 'post', path: '/bridge/api/BridgeDetailByGame', field: 'resBridgeDetail' },
-  ] as const)('$action.type asks $path and stores the result in $field', async ({ action, method, path, field }) => {
-    const result = { answer: path };
-    (method === 'get' ? mock.onGet(path) : mock.onPost(path)).reply(200, reply(result));
-    dispatch(action);
-    await settle();
-    expect(state().bridge[field]).toEqual(result);
-    expect(state().system.loadingFlags).toEqual([]);
-  });
+    {
+      action: A.getQueryPair({ num: '12' }),
+      method: 'get',
+      path: '/bridge/api/Summary/QueryPair',
+      field: 'resStreakDaySummary',
+    },
+    {
+      action: A.getGamesByArea({ areaCode: 'm3' }),
+      method: 'get',
+      path: '/bridge/api/GetGamesByArea',
+      field: 'resGetGamesByArea',
+    },
+    {
+      action: A.getCheckeredSummary({ gameId: 45 }),
+      method: 'get',
+      path: '/bridge/api/Summary/CheckeredSummary',
+      field: 'resCheckeredSummary',
+    },
+    {
+      action: A.getSummaryCheckeredList(3, { gameId: 45 }),
+      method: 'get',
+      path: '/bridge/api/Summary/BothCheckered',
+      field: 'resCheckeredSummary',
+    },
+    {
+      action: A.getBridgeDetail({ id: 1 }),
+      method: 'post',
+      path: '/bridge/api/BridgeDetail',
+      field: 'resBridgeDetail',
+    },
+    {
+      action: A.getBridgeDetailByGame({ id: 1 }),
+      method: 'post',
+      path: '/bridge/api/BridgeDetailByGame',
+      field: 'resBridgeDetail',
+    },
+  ] as const)(
+    '$action.type asks $path and stores the result in $field',
+    async ({ action, method, path, field }) => {
+      const result = { answer: path };
+      (method === 'get' ? mock.onGet(path) : mock.onPost(path)).reply(
+        200,
+        reply(result),
+      );
+      dispatch(action);
+      await settle();
+      expect(state().bridge[field]).toEqual(result);
+      expect(state().system.loadingFlags).toEqual([]);
+    },
+  );
 
   test('the streak-day summary by game is stored sorted', async () => {
-    mock.onGet('/bridge/api/summary/StreakDaySummaryByGame').reply(200, reply([day('02-01-2024', ['3', '12', '7']), day('01-01-2024')]));
+    mock
+      .onGet('/bridge/api/summary/StreakDaySummaryByGame')
+      .reply(
+        200,
+        reply([day('02-01-2024', ['3', '12', '7']), day('01-01-2024')]),
+      );
     dispatch(A.getStreakDaySummaryByGame({ gameid: 26 }));
     await settle();
     const days = state().bridge.resStreakDaySummaryByGame as BridgeDaySummary[];
-    expect(days.map((entry) => entry.summaryGroupKey)).toEqual(['01-01-2024 00:00:00', '02-01-2024 00:00:00']);
+    expect(days.map(entry => entry.summaryGroupKey)).toEqual([
+      '01-01-2024 00:00:00',
+      '02-01-2024 00:00:00',
+    ]);
     expect(groupKeysOf(days)[1]).toEqual(['12', '7', '3']);
   });
 
@@ -444,15 +652,26 @@ describe('requests no screen sends', () => {
   });
 
   test.each([
-    { action: A.getBridgeDetail({ id: 1 }), path: '/bridge/api/BridgeDetail', alerts: 1 },
-    { action: A.getQueryPair({ num: '12' }), path: '/bridge/api/Summary/QueryPair', alerts: 0 },
-  ])('a failed $action.type records no network error and queues $alerts alert', async ({ action, path, alerts }) => {
-    mock.onAny(path).reply(504);
-    dispatch(action);
-    await settle();
-    expect(seenOf(SystemActionTypes.PUSH_NETWORK_ERROR)).toEqual([]);
-    expect(alertsPut()).toHaveLength(alerts);
-  });
+    {
+      action: A.getBridgeDetail({ id: 1 }),
+      path: '/bridge/api/BridgeDetail',
+      alerts: 1,
+    },
+    {
+      action: A.getQueryPair({ num: '12' }),
+      path: '/bridge/api/Summary/QueryPair',
+      alerts: 0,
+    },
+  ])(
+    'a failed $action.type records no network error and queues $alerts alert',
+    async ({ action, path, alerts }) => {
+      mock.onAny(path).reply(504);
+      dispatch(action);
+      await settle();
+      expect(seenOf(SystemActionTypes.PUSH_NETWORK_ERROR)).toEqual([]);
+      expect(alertsPut()).toHaveLength(alerts);
+    },
+  );
 });
 
 test('off the phone nothing is read from or written to the store', async () => {
@@ -460,13 +679,18 @@ test('off the phone nothing is read from or written to the store', async () => {
   helper.storage.setInstance({
     device: 'web',
     syncInstance: {
-      getItem: (key) => page.get(key) ?? null,
+      getItem: key => page.get(key) ?? null,
       setItem: (key, value) => void page.set(key, value),
-      removeItem: (key) => void page.delete(key),
+      removeItem: key => void page.delete(key),
     },
   });
-  page.set('CACHE/BRIDGE_SUMMARY_45_1', JSON.stringify(reply([day(TODAY, ['9'])])));
-  mock.onGet('/bridge/api/Summary/PositiveMatchSummary').reply(200, reply([day(TODAY)]));
+  page.set(
+    'CACHE/BRIDGE_SUMMARY_45_1',
+    JSON.stringify(reply([day(TODAY, ['9'])])),
+  );
+  mock
+    .onGet('/bridge/api/Summary/PositiveMatchSummary')
+    .reply(200, reply([day(TODAY)]));
   dispatch(A.getSummaryList(1, { page: 1, limit: 14 }));
   await settle();
   expect(seenOf(T.SAVE_SUMMARY_LIST)).toHaveLength(2);

@@ -1,11 +1,27 @@
-import { all, call, put, takeEvery, type StrictEffect } from 'redux-saga/effects';
+import {
+  all,
+  call,
+  put,
+  takeEvery,
+  type StrictEffect,
+} from 'redux-saga/effects';
 import { api } from '../../core/api';
 import { helper } from '../../core/helper';
 import type { AlertRecord, BridgeOutcome } from '../../core/http/types';
 import { UtilsMoment } from '../../core/utils';
 import { SystemActionCreators as S } from '../system';
-import { deviceNow, failureAlertOf, guarded, networkErrorOf, readCachedJson } from '../system/workerUtils';
-import { BridgeActionCreators as A, BridgeActionTypes as T, type BridgeActionOf } from './actions';
+import {
+  deviceNow,
+  failureAlertOf,
+  guarded,
+  networkErrorOf,
+  readCachedJson,
+} from '../system/workerUtils';
+import {
+  BridgeActionCreators as A,
+  BridgeActionTypes as T,
+  type BridgeActionOf,
+} from './actions';
 import {
   EmptyBridgeResponse,
   bridgeBodyOf,
@@ -23,7 +39,12 @@ import {
   sortedSummaryReply,
   type GroupOrder,
 } from './transforms';
-import { BridgeType, BridgeVersionModeEnum, type BridgeReply, type BridgeSummaryReply } from './types';
+import {
+  BridgeType,
+  BridgeVersionModeEnum,
+  type BridgeReply,
+  type BridgeSummaryReply,
+} from './types';
 
 type Effects = Generator<StrictEffect, void, unknown>;
 type Operation = (record: object) => Promise<BridgeOutcome>;
@@ -39,14 +60,21 @@ function unknownKindAlert(): AlertRecord {
 }
 
 /** Writes a sorted list reply with its expiry, on a phone only. */
-function writeSummaryCache(key: string, reply: BridgeSummaryReply, exp: number): void {
+function writeSummaryCache(
+  key: string,
+  reply: BridgeSummaryReply,
+  exp: number,
+): void {
   if (!helper.storage.shouldProcessCache()) return;
   helper.storage.setItem(key, JSON.stringify(reply));
   helper.storage.setMeta(key, { exp });
 }
 
 /** The cached list under `key` when it is still fit to show (on a phone only). */
-function* readSummaryCache(key: string, order: GroupOrder): Generator<StrictEffect, BridgeSummaryReply | undefined, unknown> {
+function* readSummaryCache(
+  key: string,
+  order: GroupOrder,
+): Generator<StrictEffect, BridgeSummaryReply | undefined, unknown> {
   const value: unknown = yield call(readCachedJson, key);
   if (value === undefined) return undefined;
   const now = (yield call(systemNow)) as number;
@@ -97,7 +125,8 @@ const checkeredOperations: Partial<Record<number, Operation>> = {
   [BridgeType.type5]: api.bridge.getMultiCheckered,
 };
 
-type SummaryAction = BridgeActionOf<'getSummaryList'> | BridgeActionOf<'getSummaryListByGame'>;
+type SummaryAction =
+  BridgeActionOf<'getSummaryList'> | BridgeActionOf<'getSummaryListByGame'>;
 
 /**
  * A summary list of one kind, of the north or of a province game: the phone's
@@ -112,10 +141,15 @@ function* summaryList(action: SummaryAction): Effects {
       yield put(S.pushAlert((yield call(unknownKindAlert)) as AlertRecord));
       return;
     }
-    const save = (reply: BridgeSummaryReply) => (north ? A.saveSummaryList(reply, kind) : A.saveSummaryListByGame(reply));
-    const operation = (north ? northSummaryOperations : gameSummaryOperations)[kind];
+    const save = (reply: BridgeSummaryReply) =>
+      north ? A.saveSummaryList(reply, kind) : A.saveSummaryListByGame(reply);
+    const operation = (north ? northSummaryOperations : gameSummaryOperations)[
+      kind
+    ];
     const key = bridgeRequestKey(type, kind);
-    const cacheKey = north ? northSummaryCacheKey(kind) : gameSummaryCacheKey(param.gameid, kind);
+    const cacheKey = north
+      ? northSummaryCacheKey(kind)
+      : gameSummaryCacheKey(param.gameid, kind);
 
     const cached = yield* readSummaryCache(cacheKey, 'descending');
     if (cached) yield put(save(cached));
@@ -143,7 +177,9 @@ function* getSummaryList(action: BridgeActionOf<'getSummaryList'>): Effects {
   yield* summaryList(action);
 }
 
-function* getSummaryListByGame(action: BridgeActionOf<'getSummaryListByGame'>): Effects {
+function* getSummaryListByGame(
+  action: BridgeActionOf<'getSummaryListByGame'>,
+): Effects {
   yield* summaryList(action);
 }
 
@@ -182,7 +218,10 @@ function* pagedList(job: PagedListJob): Effects {
 }
 
 /** The list mode: by days through the summary lists, by times through the grouped-times summary. */
-function* getGroupBridgeTimes({ type, params }: BridgeActionOf<'getGroupBridgeTimes'>): Effects {
+function* getGroupBridgeTimes({
+  type,
+  params,
+}: BridgeActionOf<'getGroupBridgeTimes'>): Effects {
   yield put(S.addLoadingFlag(type));
   try {
     const game = gameOrNorth(params.gameId);
@@ -190,9 +229,20 @@ function* getGroupBridgeTimes({ type, params }: BridgeActionOf<'getGroupBridgeTi
     if (params.versionMode === BridgeVersionModeEnum.DAY_COUNT) {
       // Run in place, not dispatched, so this request's flag stays up until the list is in.
       if (isNorthGame(game)) {
-        yield call(getSummaryList, A.getSummaryList(bridgeType, { page: 1, limit, dbType }));
+        yield call(
+          getSummaryList,
+          A.getSummaryList(bridgeType, { page: 1, limit, dbType }),
+        );
       } else {
-        yield call(getSummaryListByGame, A.getSummaryListByGame(bridgeType, { page: 1, limit, gameid: game, dbType }));
+        yield call(
+          getSummaryListByGame,
+          A.getSummaryListByGame(bridgeType, {
+            page: 1,
+            limit,
+            gameid: game,
+            dbType,
+          }),
+        );
       }
       return;
     }
@@ -201,7 +251,9 @@ function* getGroupBridgeTimes({ type, params }: BridgeActionOf<'getGroupBridgeTi
       key: bridgeRequestKey(type, bridgeType, params.gameId),
       cacheKey: groupTimesCacheKey(game, bridgeType),
       order: 'descending',
-      operation: isNorthGame(game) ? api.bridge.getGroupBridgeTimes : api.bridge.getGroupBridgeByGameTimes,
+      operation: isNorthGame(game)
+        ? api.bridge.getGroupBridgeTimes
+        : api.bridge.getGroupBridgeByGameTimes,
       query: queryForKind(params, bridgeType),
       save: A.saveGroupBridgeTimes,
     });
@@ -211,7 +263,10 @@ function* getGroupBridgeTimes({ type, params }: BridgeActionOf<'getGroupBridgeTi
 }
 
 /** The grid mode: one page of day counts, groups counting up. */
-function* getCheckeredSummaryByPage({ type, params }: BridgeActionOf<'getCheckeredSummaryByPage'>): Effects {
+function* getCheckeredSummaryByPage({
+  type,
+  params,
+}: BridgeActionOf<'getCheckeredSummaryByPage'>): Effects {
   yield put(S.addLoadingFlag(type));
   try {
     const { gameId, bridgeType, streakDays } = params;
@@ -255,46 +310,81 @@ function* detail(job: DetailJob): Effects {
   }
 }
 
-function* getBridgeDetailByBridgeType({ type, param }: BridgeActionOf<'getBridgeDetailByBridgeType'>): Effects {
+function* getBridgeDetailByBridgeType({
+  type,
+  param,
+}: BridgeActionOf<'getBridgeDetailByBridgeType'>): Effects {
   const game = gameOrNorth(param.GameId);
   yield* detail({
     type,
-    key: bridgeRequestKey(type, param.BridgeType, game, param.PredictDate, param.BridgeIDList),
-    operation: isNorthGame(game) ? api.bridge.getBridgeDetailByBridgeType : api.bridge.getBridgeDetailByGameByBridgeType,
+    key: bridgeRequestKey(
+      type,
+      param.BridgeType,
+      game,
+      param.PredictDate,
+      param.BridgeIDList,
+    ),
+    operation: isNorthGame(game)
+      ? api.bridge.getBridgeDetailByBridgeType
+      : api.bridge.getBridgeDetailByGameByBridgeType,
     body: param,
     save: A.saveBridgeDetail,
   });
 }
 
-function* getGroupBridgeTimesBridgeDetail({ type, params }: BridgeActionOf<'getGroupBridgeTimesBridgeDetail'>): Effects {
+function* getGroupBridgeTimesBridgeDetail({
+  type,
+  params,
+}: BridgeActionOf<'getGroupBridgeTimesBridgeDetail'>): Effects {
   const north = isNorthGame(gameOrNorth(params.GameId));
   yield* detail({
     type,
-    key: bridgeRequestKey(type, params.BridgeType, params.GameId, params.PredictDate, params.SummaryIDList),
-    operation: north ? api.bridge.getGroupBridgeTimesBridgeDetail : api.bridge.getGroupBridgeByGameTimesBridgeDetail,
+    key: bridgeRequestKey(
+      type,
+      params.BridgeType,
+      params.GameId,
+      params.PredictDate,
+      params.SummaryIDList,
+    ),
+    operation: north
+      ? api.bridge.getGroupBridgeTimesBridgeDetail
+      : api.bridge.getGroupBridgeByGameTimesBridgeDetail,
     body: params,
     save: A.saveTimesBridgeDetail,
   });
 }
 
 /** A request whose failure only queues its alert. */
-function* plainDetail(type: string, operation: Operation, param: object): Effects {
+function* plainDetail(
+  type: string,
+  operation: Operation,
+  param: object,
+): Effects {
   yield put(S.addLoadingFlag(type));
   try {
     const outcome: unknown = yield call(operation, param);
     const body = bridgeBodyOf(outcome);
-    if (body) yield put(A.saveBridgeDetail(body as BridgeReply<Record<string, unknown>>));
+    if (body)
+      yield put(
+        A.saveBridgeDetail(body as BridgeReply<Record<string, unknown>>),
+      );
     else yield* queueAlert(outcome);
   } finally {
     yield put(S.removeLoadingFlag(type));
   }
 }
 
-function* getBridgeDetail({ type, param }: BridgeActionOf<'getBridgeDetail'>): Effects {
+function* getBridgeDetail({
+  type,
+  param,
+}: BridgeActionOf<'getBridgeDetail'>): Effects {
   yield* plainDetail(type, api.bridge.getBridgeDetail, param);
 }
 
-function* getBridgeDetailByGame({ type, param }: BridgeActionOf<'getBridgeDetailByGame'>): Effects {
+function* getBridgeDetailByGame({
+  type,
+  param,
+}: BridgeActionOf<'getBridgeDetailByGame'>): Effects {
   yield* plainDetail(type, api.bridge.getBridgeDetailByGame, param);
 }
 
@@ -315,47 +405,110 @@ function* plainRequest(
   }
 }
 
-function* getCheckeredSummary({ type, param }: BridgeActionOf<'getCheckeredSummary'>): Effects {
+function* getCheckeredSummary({
+  type,
+  param,
+}: BridgeActionOf<'getCheckeredSummary'>): Effects {
   yield put(A.saveCheckeredSummary(EmptyBridgeResponse));
-  yield* plainRequest(type, api.bridge.getCheckeredSummary, param, A.saveCheckeredSummary);
+  yield* plainRequest(
+    type,
+    api.bridge.getCheckeredSummary,
+    param,
+    A.saveCheckeredSummary,
+  );
 }
 
 /** Only kinds 1 to 4 have a checkered summary; another kind asks nothing. */
-function* getSummaryCheckeredList({ type, index, param }: BridgeActionOf<'getSummaryCheckeredList'>): Effects {
+function* getSummaryCheckeredList({
+  type,
+  index,
+  param,
+}: BridgeActionOf<'getSummaryCheckeredList'>): Effects {
   yield put(A.saveCheckeredSummary(EmptyBridgeResponse));
-  yield* plainRequest(type, checkeredOperations[index], param, A.saveCheckeredSummary);
+  yield* plainRequest(
+    type,
+    checkeredOperations[index],
+    param,
+    A.saveCheckeredSummary,
+  );
 }
 
-function* getQueryPair({ type, param }: BridgeActionOf<'getQueryPair'>): Effects {
+function* getQueryPair({
+  type,
+  param,
+}: BridgeActionOf<'getQueryPair'>): Effects {
   yield* plainRequest(type, api.bridge.getQueryPair, param, A.saveQueryPair);
 }
 
-function* getGamesByArea({ type, param }: BridgeActionOf<'getGamesByArea'>): Effects {
-  yield* plainRequest(type, api.bridge.getGamesByArea, param, A.saveGamesByArea);
+function* getGamesByArea({
+  type,
+  param,
+}: BridgeActionOf<'getGamesByArea'>): Effects {
+  yield* plainRequest(
+    type,
+    api.bridge.getGamesByArea,
+    param,
+    A.saveGamesByArea,
+  );
 }
 
-function* getStreakDaySummaryByGame({ type, param }: BridgeActionOf<'getStreakDaySummaryByGame'>): Effects {
-  yield* plainRequest(type, api.bridge.getStreakDaySummaryByGame, param, A.saveStreakDaySummaryByGame);
+function* getStreakDaySummaryByGame({
+  type,
+  param,
+}: BridgeActionOf<'getStreakDaySummaryByGame'>): Effects {
+  yield* plainRequest(
+    type,
+    api.bridge.getStreakDaySummaryByGame,
+    param,
+    A.saveStreakDaySummaryByGame,
+  );
 }
 
 /** Worker registry of the bridge slice: one run per request action, side by side, never cancelled. */
 export function* BridgeSaga(): Effects {
   yield all([
     takeEvery(T.GET_SUMMARY_LIST, guarded('getSummaryList', getSummaryList)),
-    takeEvery(T.GET_SUMMARY_LIST_BY_GAME, guarded('getSummaryListByGame', getSummaryListByGame)),
+    takeEvery(
+      T.GET_SUMMARY_LIST_BY_GAME,
+      guarded('getSummaryListByGame', getSummaryListByGame),
+    ),
     takeEvery(T.GET_BRIDGE_DETAIL, guarded('getBridgeDetail', getBridgeDetail)),
-    takeEvery(T.GET_BRIDGE_DETAIL_BY_GAME, guarded('getBridgeDetailByGame', getBridgeDetailByGame)),
-    takeEvery(T.GET_BRIDGE_DETAIL_BY_BRIDGE_TYPE, guarded('getBridgeDetailByBridgeType', getBridgeDetailByBridgeType)),
+    takeEvery(
+      T.GET_BRIDGE_DETAIL_BY_GAME,
+      guarded('getBridgeDetailByGame', getBridgeDetailByGame),
+    ),
+    takeEvery(
+      T.GET_BRIDGE_DETAIL_BY_BRIDGE_TYPE,
+      guarded('getBridgeDetailByBridgeType', getBridgeDetailByBridgeType),
+    ),
     takeEvery(
       T.GET_GROUP_BRIDGE_TIMES_BRIDGE_DETAIL,
-      guarded('getGroupBridgeTimesBridgeDetail', getGroupBridgeTimesBridgeDetail),
+      guarded(
+        'getGroupBridgeTimesBridgeDetail',
+        getGroupBridgeTimesBridgeDetail,
+      ),
     ),
-    takeEvery(T.GET_CHECKERED_SUMMARY, guarded('getCheckeredSummary', getCheckeredSummary)),
-    takeEvery(T.GET_SUMMARY_CHECKERED_LIST, guarded('getSummaryCheckeredList', getSummaryCheckeredList)),
-    takeEvery(T.GET_GROUP_BRIDGE_TIMES, guarded('getGroupBridgeTimes', getGroupBridgeTimes)),
-    takeEvery(T.GET_CHECKERED_SUMMARY_BY_PAGE, guarded('getCheckeredSummaryByPage', getCheckeredSummaryByPage)),
+    takeEvery(
+      T.GET_CHECKERED_SUMMARY,
+      guarded('getCheckeredSummary', getCheckeredSummary),
+    ),
+    takeEvery(
+      T.GET_SUMMARY_CHECKERED_LIST,
+      guarded('getSummaryCheckeredList', getSummaryCheckeredList),
+    ),
+    takeEvery(
+      T.GET_GROUP_BRIDGE_TIMES,
+      guarded('getGroupBridgeTimes', getGroupBridgeTimes),
+    ),
+    takeEvery(
+      T.GET_CHECKERED_SUMMARY_BY_PAGE,
+      guarded('getCheckeredSummaryByPage', getCheckeredSummaryByPage),
+    ),
     takeEvery(T.GET_QUERY_PAIR, guarded('getQueryPair', getQueryPair)),
     takeEvery(T.GET_GAMES_BY_AREA, guarded('getGamesByArea', getGamesByArea)),
-    takeEvery(T.GET_STREAK_DAY_SUMMARY_BY_GAME, guarded('getStreakDaySummaryByGame', getStreakDaySummaryByGame)),
+    takeEvery(
+      T.GET_STREAK_DAY_SUMMARY_BY_GAME,
+      guarded('getStreakDaySummaryByGame', getStreakDaySummaryByGame),
+    ),
   ]);
 }

@@ -1,4 +1,10 @@
-import { cacheExpiryOf, checkeredCacheKey, groupKeyNumber, sortDaySummaries, summaryDayTime } from './transforms';
+import {
+  cacheExpiryOf,
+  checkeredCacheKey,
+  groupKeyNumber,
+  sortDaySummaries,
+  summaryDayTime,
+} from './transforms';
 
 describe('reading the keys of days and groups', () => {
   test.each([
@@ -29,15 +35,20 @@ describe('reading the keys of days and groups', () => {
 describe('ordering', () => {
   const day = (summaryGroupKey: unknown, groupKeys: unknown[] = []) => ({
     summaryGroupKey,
-    bridgeGroupList: groupKeys.map((groupKey) => ({ groupKey })),
+    bridgeGroupList: groupKeys.map(groupKey => ({ groupKey })),
   });
 
   test('unreadable days come first, so the last day is always a readable one', () => {
     const sorted = sortDaySummaries(
-      [day('02-01-2024 00:00:00'), day('someday'), day('01-01-2024 12:00:00'), day('01-01-2024 06:00:00')],
+      [
+        day('02-01-2024 00:00:00'),
+        day('someday'),
+        day('01-01-2024 12:00:00'),
+        day('01-01-2024 06:00:00'),
+      ],
       'descending',
     );
-    expect(sorted.map((entry) => entry.summaryGroupKey)).toEqual([
+    expect(sorted.map(entry => entry.summaryGroupKey)).toEqual([
       'someday',
       '01-01-2024 06:00:00',
       '01-01-2024 12:00:00',
@@ -48,13 +59,24 @@ describe('ordering', () => {
   test.each([
     { order: 'descending', expected: ['12', '7', '3', 'x'] },
     { order: 'ascending', expected: ['3', '7', '12', 'x'] },
-  ] as const)('groups $order by number, unreadable keys last', ({ order, expected }) => {
-    const [sorted] = sortDaySummaries([day('01-01-2024 00:00:00', ['3', 'x', '12', '7'])], order);
-    expect(sorted.bridgeGroupList.map((group) => group.groupKey)).toEqual(expected);
-  });
+  ] as const)(
+    'groups $order by number, unreadable keys last',
+    ({ order, expected }) => {
+      const [sorted] = sortDaySummaries(
+        [day('01-01-2024 00:00:00', ['3', 'x', '12', '7'])],
+        order,
+      );
+      expect(sorted.bridgeGroupList.map(group => group.groupKey)).toEqual(
+        expected,
+      );
+    },
+  );
 
   test('the input lists are left as they were', () => {
-    const input = [day('02-01-2024 00:00:00', ['1', '2']), day('01-01-2024 00:00:00')];
+    const input = [
+      day('02-01-2024 00:00:00', ['1', '2']),
+      day('01-01-2024 00:00:00'),
+    ];
     const copy = JSON.parse(JSON.stringify(input)) as unknown;
     sortDaySummaries(input, 'descending');
     expect(input).toEqual(copy);
@@ -65,15 +87,38 @@ describe('cache expiry', () => {
   const endOf20May = Date.parse('2024-05-20T23:59:59.999+07:00');
   const list = (...keys: string[]) => ({
     rtnCode: '0000',
-    result: keys.map((summaryGroupKey) => ({ summaryGroupKey, bridgeGroupList: [] })),
+    result: keys.map(summaryGroupKey => ({
+      summaryGroupKey,
+      bridgeGroupList: [],
+    })),
   });
 
   test.each([
-    { label: 'the newest day before its end', reply: list('19-05-2024 00:00:00', '20-05-2024 00:00:00'), now: endOf20May - 1, exp: endOf20May },
-    { label: 'the newest day at its very end', reply: list('20-05-2024 00:00:00'), now: endOf20May, exp: undefined },
-    { label: 'a day in the UTC evening before', reply: list('20-05-2024 00:00:00'), now: Date.parse('2024-05-19T17:30:00Z'), exp: endOf20May },
+    {
+      label: 'the newest day before its end',
+      reply: list('19-05-2024 00:00:00', '20-05-2024 00:00:00'),
+      now: endOf20May - 1,
+      exp: endOf20May,
+    },
+    {
+      label: 'the newest day at its very end',
+      reply: list('20-05-2024 00:00:00'),
+      now: endOf20May,
+      exp: undefined,
+    },
+    {
+      label: 'a day in the UTC evening before',
+      reply: list('20-05-2024 00:00:00'),
+      now: Date.parse('2024-05-19T17:30:00Z'),
+      exp: endOf20May,
+    },
     { label: 'no days', reply: list(), now: 0, exp: undefined },
-    { label: 'only unreadable days', reply: list('tomorrow'), now: 0, exp: undefined },
+    {
+      label: 'only unreadable days',
+      reply: list('tomorrow'),
+      now: 0,
+      exp: undefined,
+    },
   ])('$label', ({ reply, now, exp }) => {
     expect(cacheExpiryOf(reply, now)).toBe(exp);
   });

@@ -4,7 +4,13 @@ import { StorageKeys, suffixedKey } from '../../core/constants/storageKeys';
 import { TimezoneConfig } from '../../core/constants/timezone';
 import { isFailure } from '../../core/http/types';
 import { isRecord } from '../system/workerUtils';
-import { BridgeType, type BridgeReply, type BridgeDaySummary, type BridgeGroup, type BridgeSummaryReply } from './types';
+import {
+  BridgeType,
+  type BridgeReply,
+  type BridgeDaySummary,
+  type BridgeGroup,
+  type BridgeSummaryReply,
+} from './types';
 
 /**
  * Pure steps of the bridge workers and reducer: what counts as a reply, the
@@ -19,7 +25,11 @@ const NO_SUMMARIES: BridgeDaySummary[] = [];
 Object.freeze(NO_SUMMARIES);
 
 /** The body that empties a list. */
-export const EmptyBridgeResponse: BridgeSummaryReply = Object.freeze({ rtnCode: '', rtnMessage: '', result: NO_SUMMARIES });
+export const EmptyBridgeResponse: BridgeSummaryReply = Object.freeze({
+  rtnCode: '',
+  rtnMessage: '',
+  result: NO_SUMMARIES,
+});
 
 /** How the groups of each day are ordered: the grid counts up, the other lists count down. */
 export type GroupOrder = 'ascending' | 'descending';
@@ -34,11 +44,19 @@ const LAST_KIND: number = BridgeType.type6;
 
 /** True for the six summary kinds, 0 to 5. */
 export function isSummaryKind(value: unknown): value is BridgeType {
-  return typeof value === 'number' && Number.isInteger(value) && value >= FIRST_KIND && value <= LAST_KIND;
+  return (
+    typeof value === 'number' &&
+    Number.isInteger(value) &&
+    value >= FIRST_KIND &&
+    value <= LAST_KIND
+  );
 }
 
 /** The special-prize filter belongs only to the special-prize kind: any other kind leaves it out. */
-export function queryForKind<P extends { dbType?: unknown }>(param: P, kind: unknown): P {
+export function queryForKind<P extends { dbType?: unknown }>(
+  param: P,
+  kind: unknown,
+): P {
   const query = { ...param };
   if (kind !== BridgeType.type6) delete query.dbType;
   return query;
@@ -54,8 +72,11 @@ export function isNorthGame(id: Id): boolean {
 }
 
 /** A request key: the type and each part after "_", written as given (an absent part reads "undefined"). */
-export function bridgeRequestKey(type: string, ...parts: readonly unknown[]): string {
-  return [type, ...parts.map((part) => String(part))].join('_');
+export function bridgeRequestKey(
+  type: string,
+  ...parts: readonly unknown[]
+): string {
+  return [type, ...parts.map(part => String(part))].join('_');
 }
 
 /** A reply body as it came: a record, whatever its fields hold. */
@@ -75,7 +96,12 @@ export function bridgeBodyOf(outcome: unknown): BridgeBody | undefined {
 /** The instant written in a summary key (Vietnam time), or undefined when it is not one. */
 export function summaryDayTime(key: unknown): number | undefined {
   if (typeof key !== 'string' || !SUMMARY_KEY_SHAPE.test(key)) return undefined;
-  const at = moment.tz(key, SUMMARY_KEY_FORMAT, true, TimezoneConfig.timezoneLocation);
+  const at = moment.tz(
+    key,
+    SUMMARY_KEY_FORMAT,
+    true,
+    TimezoneConfig.timezoneLocation,
+  );
   return at.isValid() ? at.valueOf() : undefined;
 }
 
@@ -88,17 +114,26 @@ export function groupKeyNumber(key: unknown): number | undefined {
 }
 
 /** Unreadable values go first, so that a readable day is always the newest. */
-function compareReadableLast(a: number | undefined, b: number | undefined): number {
+function compareReadableLast(
+  a: number | undefined,
+  b: number | undefined,
+): number {
   if (a === undefined) return b === undefined ? 0 : -1;
   if (b === undefined) return 1;
   return a - b;
 }
 
-function sortGroups(groups: readonly unknown[], order: GroupOrder): BridgeGroup[] {
+function sortGroups(
+  groups: readonly unknown[],
+  order: GroupOrder,
+): BridgeGroup[] {
   const sign = order === 'ascending' ? 1 : -1;
   return groups
     .filter(isRecord)
-    .map((group) => ({ group: group as BridgeGroup, key: groupKeyNumber(group.groupKey) }))
+    .map(group => ({
+      group: group as BridgeGroup,
+      key: groupKeyNumber(group.groupKey),
+    }))
     .sort((a, b) => {
       // Unreadable keys end the list in either order.
       if (a.key === undefined) return b.key === undefined ? 0 : 1;
@@ -113,35 +148,59 @@ function sortGroups(groups: readonly unknown[], order: GroupOrder): BridgeGroup[
  * number. Entries that are not records are dropped and a day without a group
  * list gets an empty one, so the screens always meet lists of records.
  */
-export function sortDaySummaries(days: readonly unknown[], order: GroupOrder): BridgeDaySummary[] {
+export function sortDaySummaries(
+  days: readonly unknown[],
+  order: GroupOrder,
+): BridgeDaySummary[] {
   return days
     .filter(isRecord)
-    .map((day) => ({ day, at: summaryDayTime(day.summaryGroupKey) }))
+    .map(day => ({ day, at: summaryDayTime(day.summaryGroupKey) }))
     .sort((a, b) => compareReadableLast(a.at, b.at))
     .map(({ day }) => {
-      const groups = Array.isArray(day.bridgeGroupList) ? day.bridgeGroupList : [];
-      return { ...day, bridgeGroupList: sortGroups(groups, order) } as BridgeDaySummary;
+      const groups = Array.isArray(day.bridgeGroupList)
+        ? day.bridgeGroupList
+        : [];
+      return {
+        ...day,
+        bridgeGroupList: sortGroups(groups, order),
+      } as BridgeDaySummary;
     });
 }
 
 /** A list reply as the list fields take it: its days sorted, or an empty list when it holds none. */
-export function sortedSummaryReply(body: Record<string, unknown>, order: GroupOrder): BridgeSummaryReply {
-  const result = Array.isArray(body.result) ? sortDaySummaries(body.result, order) : [];
+export function sortedSummaryReply(
+  body: Record<string, unknown>,
+  order: GroupOrder,
+): BridgeSummaryReply {
+  const result = Array.isArray(body.result)
+    ? sortDaySummaries(body.result, order)
+    : [];
   return { ...body, result } as BridgeSummaryReply;
 }
 
 /** The end (23:59:59.999, Vietnam time) of the newest day of a sorted list; undefined without a readable day. */
-export function summaryListExpiry(days: readonly BridgeDaySummary[]): number | undefined {
-  const newest = days.length > 0 ? summaryDayTime(days[days.length - 1].summaryGroupKey) : undefined;
+export function summaryListExpiry(
+  days: readonly BridgeDaySummary[],
+): number | undefined {
+  const newest =
+    days.length > 0
+      ? summaryDayTime(days[days.length - 1].summaryGroupKey)
+      : undefined;
   if (newest === undefined) return undefined;
-  return moment.tz(newest, TimezoneConfig.timezoneLocation).endOf('day').valueOf();
+  return moment
+    .tz(newest, TimezoneConfig.timezoneLocation)
+    .endOf('day')
+    .valueOf();
 }
 
 /**
  * The expiry under which a sorted list reply may be cached at `now`: only a
  * list with days whose newest day has not ended yet is worth keeping.
  */
-export function cacheExpiryOf(reply: BridgeSummaryReply, now: number): number | undefined {
+export function cacheExpiryOf(
+  reply: BridgeSummaryReply,
+  now: number,
+): number | undefined {
   const days = reply.result ?? [];
   const exp = summaryListExpiry(days);
   return exp !== undefined && now < exp ? exp : undefined;
@@ -152,7 +211,11 @@ export function cacheExpiryOf(reply: BridgeSummaryReply, now: number): number | 
  * newest day has not ended. An entry the purge has not reached yet is as
  * stale as a removed one and is not shown.
  */
-export function cachedSummaryReplyOf(value: unknown, order: GroupOrder, now: number): BridgeSummaryReply | undefined {
+export function cachedSummaryReplyOf(
+  value: unknown,
+  order: GroupOrder,
+  now: number,
+): BridgeSummaryReply | undefined {
   if (!isRecord(value) || !Array.isArray(value.result)) return undefined;
   const reply = sortedSummaryReply(value, order);
   return cacheExpiryOf(reply, now) === undefined ? undefined : reply;
@@ -160,7 +223,9 @@ export function cachedSummaryReplyOf(value: unknown, order: GroupOrder, now: num
 
 /** The reducer's ordering of a streak-day summary by game: lists are sorted, anything else kept as it is. */
 export function sortedStreakDayResult(result: unknown): unknown {
-  return Array.isArray(result) ? sortDaySummaries(result, 'descending') : result;
+  return Array.isArray(result)
+    ? sortDaySummaries(result, 'descending')
+    : result;
 }
 
 const CacheKeys = StorageKeys.Cache;
@@ -181,7 +246,19 @@ export function groupTimesCacheKey(game: Id, bridgeType: unknown): string {
 }
 
 /** A grid page of a game, bridge type and running days (none or 0 written as the empty text). */
-export function checkeredCacheKey(gameId: unknown, bridgeType: unknown, streakDays: number | string | undefined): string {
-  const days = streakDays === undefined || streakDays === null || streakDays === 0 ? '' : String(streakDays);
-  return suffixedKey(CacheKeys.BridgeCheckered, String(gameId), String(bridgeType), days);
+export function checkeredCacheKey(
+  gameId: unknown,
+  bridgeType: unknown,
+  streakDays: number | string | undefined,
+): string {
+  const days =
+    streakDays === undefined || streakDays === null || streakDays === 0
+      ? ''
+      : String(streakDays);
+  return suffixedKey(
+    CacheKeys.BridgeCheckered,
+    String(gameId),
+    String(bridgeType),
+    days,
+  );
 }

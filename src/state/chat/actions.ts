@@ -18,7 +18,8 @@ export const ChatActionTypes = {
   GET_ROOM_DETAIL_DONE: 'CHAT/GET_ROOM_DETAIL_DONE',
 } as const;
 
-export type ChatActionType = (typeof ChatActionTypes)[keyof typeof ChatActionTypes];
+export type ChatActionType =
+  (typeof ChatActionTypes)[keyof typeof ChatActionTypes];
 
 export interface ChatMessageText {
   text: string;
@@ -28,18 +29,44 @@ const T = ChatActionTypes;
 
 export const ChatActionCreators = {
   getChatConfig: (areaCode: string) => ({ type: T.GET_CONFIG, areaCode }),
-  getChatConfigDone: (roomInfo: unknown, areaCode: string) => ({ type: T.GET_CONFIG_DONE, roomInfo, areaCode }),
-  joinChatRoom: (roomId: Id, areaCode: string) => ({ type: T.JOIN_ROOM, roomId, areaCode }),
-  joinChatRoomRefused: (roomId: Id, areaCode: string) => ({ type: T.JOIN_ROOM_REFUSED, roomId, areaCode }),
-  leaveChatRoom: (roomId: Id, areaCode: string) => ({ type: T.LEAVE_ROOM, roomId, areaCode }),
-  sendMessage: (roomId: Id, areaCode: string, selfId: Id, content: ChatMessageText) => ({
+  getChatConfigDone: (roomInfo: unknown, areaCode: string) => ({
+    type: T.GET_CONFIG_DONE,
+    roomInfo,
+    areaCode,
+  }),
+  joinChatRoom: (roomId: Id, areaCode: string) => ({
+    type: T.JOIN_ROOM,
+    roomId,
+    areaCode,
+  }),
+  joinChatRoomRefused: (roomId: Id, areaCode: string) => ({
+    type: T.JOIN_ROOM_REFUSED,
+    roomId,
+    areaCode,
+  }),
+  leaveChatRoom: (roomId: Id, areaCode: string) => ({
+    type: T.LEAVE_ROOM,
+    roomId,
+    areaCode,
+  }),
+  sendMessage: (
+    roomId: Id,
+    areaCode: string,
+    selfId: Id,
+    content: ChatMessageText,
+  ) => ({
     type: T.SEND_MESSAGE,
     roomId,
     areaCode,
     selfId,
     content,
   }),
-  sendMessageDone: (roomId: Id, areaCode: string, selfId: Id, content: ChatMessageText) => ({
+  sendMessageDone: (
+    roomId: Id,
+    areaCode: string,
+    selfId: Id,
+    content: ChatMessageText,
+  ) => ({
     type: T.SEND_MESSAGE_DONE,
     roomId,
     areaCode,
@@ -51,16 +78,31 @@ export const ChatActionCreators = {
     messageList,
     areaCode,
   }),
-  loadBeforeMessage: (roomId: Id, areaCode: string) => ({ type: T.BEFORE_MESSAGE, roomId, areaCode }),
-  loadAfterMessage: (roomId: Id, areaCode: string) => ({ type: T.AFTER_MESSAGE, roomId, areaCode }),
-  setMessageLayout: (messageId: Id, areaCode: string, layoutSetting: ChatMessageLayout) => ({
+  loadBeforeMessage: (roomId: Id, areaCode: string) => ({
+    type: T.BEFORE_MESSAGE,
+    roomId,
+    areaCode,
+  }),
+  loadAfterMessage: (roomId: Id, areaCode: string) => ({
+    type: T.AFTER_MESSAGE,
+    roomId,
+    areaCode,
+  }),
+  setMessageLayout: (
+    messageId: Id,
+    areaCode: string,
+    layoutSetting: ChatMessageLayout,
+  ) => ({
     type: T.SET_MESSAGE_LAYOUT,
     messageId,
     layoutSetting,
     areaCode,
   }),
   getRoomDetail: (roomId: Id) => ({ type: T.GET_ROOM_DETAIL, roomId }),
-  getRoomDetailDone: (payload: unknown) => ({ type: T.GET_ROOM_DETAIL_DONE, payload }),
+  getRoomDetailDone: (payload: unknown) => ({
+    type: T.GET_ROOM_DETAIL_DONE,
+    payload,
+  }),
 };
 
 type Creators = typeof ChatActionCreators;

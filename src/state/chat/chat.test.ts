@@ -18,7 +18,10 @@ const AREA = 'm2';
 let harness: ReturnType<typeof createTestStore>;
 const dispatch = (action: UnknownAction) => harness.store.dispatch(action);
 const entry = () => harness.store.getState().chat.roomList[AREA];
-const ids = () => selectChatMessagesOf(harness.store.getState(), AREA).map((message) => message.id);
+const ids = () =>
+  selectChatMessagesOf(harness.store.getState(), AREA).map(
+    message => message.id,
+  );
 
 /** A message written `minute` minutes after 10:00 in Ho Chi Minh City. */
 const msg = (id: number, minute: number, userId = 1): ChatMessageInfo => ({
@@ -30,11 +33,19 @@ const msg = (id: number, minute: number, userId = 1): ChatMessageInfo => ({
 });
 
 function openRoom(extra: Record<string, unknown> = {}): void {
-  dispatch(A.getChatConfigDone({ id: 5, topic: 'room-5', lastMessageId: 90, ...extra }, AREA));
+  dispatch(
+    A.getChatConfigDone(
+      { id: 5, topic: 'room-5', lastMessageId: 90, ...extra },
+      AREA,
+    ),
+  );
 }
 
 beforeAll(() => {
-  helper.storage.setInstance({ device: 'android', syncInstance: openKeyValueStore('chat-slice-test') });
+  helper.storage.setInstance({
+    device: 'android',
+    syncInstance: openKeyValueStore('chat-slice-test'),
+  });
 });
 
 beforeEach(() => {
@@ -125,20 +136,40 @@ describe('message merge', () => {
   test('an incoming page is cut at its first held message', () => {
     openRoom();
     dispatch(A.updateMessageList([msg(3, 5)], AREA));
-    dispatch(A.updateMessageList([msg(1, 1), msg(2, 2), msg(3, 5), msg(4, 9)], AREA));
+    dispatch(
+      A.updateMessageList([msg(1, 1), msg(2, 2), msg(3, 5), msg(4, 9)], AREA),
+    );
     expect(ids()).toEqual([1, 2, 3]);
   });
 
   test('messages are ordered by the time they denote; equal times keep incoming before held', () => {
     openRoom();
     dispatch(A.updateMessageList([msg(10, 30)], AREA));
-    dispatch(A.updateMessageList([{ ...msg(11, 0), createdAt: '2024-06-03T03:30:00Z' }, msg(12, 45), msg(13, 10)], AREA));
+    dispatch(
+      A.updateMessageList(
+        [
+          { ...msg(11, 0), createdAt: '2024-06-03T03:30:00Z' },
+          msg(12, 45),
+          msg(13, 10),
+        ],
+        AREA,
+      ),
+    );
     expect(ids()).toEqual([13, 11, 10, 12]);
   });
 
   test('a message with an unreadable time goes after the timed ones, and entries without an id are dropped', () => {
     openRoom();
-    dispatch(A.updateMessageList([{ ...msg(1, 0), createdAt: 'soon' }, msg(2, 5), { text: 'x' } as unknown as ChatMessageInfo], AREA));
+    dispatch(
+      A.updateMessageList(
+        [
+          { ...msg(1, 0), createdAt: 'soon' },
+          msg(2, 5),
+          { text: 'x' } as unknown as ChatMessageInfo,
+        ],
+        AREA,
+      ),
+    );
     expect(ids()).toEqual([2, 1]);
   });
 
@@ -146,11 +177,17 @@ describe('message merge', () => {
     openRoom();
     dispatch(A.sendMessageDone(5, AREA, '7', { text: 'first' }));
     dispatch(A.sendMessageDone(5, AREA, '8', { text: 'second' }));
-    expect(entry()?.selfMessagePending).toEqual({ messageList: ['first', 'second'], selfId: '7' });
+    expect(entry()?.selfMessagePending).toEqual({
+      messageList: ['first', 'second'],
+      selfId: '7',
+    });
 
     dispatch(A.updateMessageList([msg(1, 0, 9)], AREA));
     dispatch(A.updateMessageList([msg(2, 1, 7)], AREA));
-    expect(entry()?.selfMessagePending).toEqual({ messageList: ['second'], selfId: '7' });
+    expect(entry()?.selfMessagePending).toEqual({
+      messageList: ['second'],
+      selfId: '7',
+    });
     // The same message again, pushed after it came in a page, consumes nothing.
     dispatch(A.updateMessageList([msg(2, 1, 7)], AREA));
     expect(entry()?.selfMessagePending?.messageList).toEqual(['second']);
@@ -163,22 +200,38 @@ describe('message merge', () => {
     const held = [msg(1, 0)];
     const pending = { messageList: ['a'], selfId: 1 };
     const merged = mergeChatMessages(held, pending, [msg(2, 1)]);
-    expect(merged).toEqual({ messageList: [msg(1, 0), msg(2, 1)], pending: undefined });
+    expect(merged).toEqual({
+      messageList: [msg(1, 0), msg(2, 1)],
+      pending: undefined,
+    });
     expect(held).toEqual([msg(1, 0)]);
     expect(pending).toEqual({ messageList: ['a'], selfId: 1 });
   });
 });
 
 describe('page anchors', () => {
-  const room = (list: ChatMessageInfo[], lastMessageId?: number): ChatRoomEntry => ({
+  const room = (
+    list: ChatMessageInfo[],
+    lastMessageId?: number,
+  ): ChatRoomEntry => ({
     roomInfo: { id: 5, lastMessageId, messageList: list },
     isInTheRoom: true,
     messageLayoutList: {},
   });
 
   test.each([
-    ['older page with messages held', room([msg(3, 0), msg(4, 1)], 90), 'before', 3],
-    ['newer page with messages held', room([msg(3, 0), msg(4, 1)], 90), 'after', 4],
+    [
+      'older page with messages held',
+      room([msg(3, 0), msg(4, 1)], 90),
+      'before',
+      3,
+    ],
+    [
+      'newer page with messages held',
+      room([msg(3, 0), msg(4, 1)], 90),
+      'after',
+      4,
+    ],
     ['older page with nothing held', room([], 90), 'before', 90],
     ['newer page with nothing held', room([], 90), 'after', 90],
     ['a room without its newest message', room([]), 'before', undefined],

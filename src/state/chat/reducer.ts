@@ -1,7 +1,14 @@
 import { castDraft, produce, type Draft } from 'immer';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { ChatActionTypes as T, type ChatAction } from './actions';
-import { chatMessagesOf, isSameRoom, mergeChatMessages, newRoomEntry, roomInfoOf, withPendingText } from './transforms';
+import {
+  chatMessagesOf,
+  isSameRoom,
+  mergeChatMessages,
+  newRoomEntry,
+  roomInfoOf,
+  withPendingText,
+} from './transforms';
 import type { ChatState } from './types';
 
 const SLICE_PREFIX = 'CHAT/';
@@ -16,7 +23,8 @@ function reduce(draft: Draft<ChatState>, action: ChatAction): void {
     case T.GET_CONFIG_DONE: {
       // A new room replaces the area's entry with its messages, pending texts and row heights.
       const roomInfo = roomInfoOf(action.roomInfo);
-      if (roomInfo) draft.roomList[action.areaCode] = castDraft(newRoomEntry(roomInfo));
+      if (roomInfo)
+        draft.roomList[action.areaCode] = castDraft(newRoomEntry(roomInfo));
       return;
     }
     case T.JOIN_ROOM: {
@@ -27,29 +35,38 @@ function reduce(draft: Draft<ChatState>, action: ChatAction): void {
     case T.JOIN_ROOM_REFUSED: {
       // Only the room that was refused; a newer room of the area keeps its own state.
       const entry = draft.roomList[action.areaCode];
-      if (entry && isSameRoom(entry, action.roomId) && entry.isInTheRoom) entry.isInTheRoom = false;
+      if (entry && isSameRoom(entry, action.roomId) && entry.isInTheRoom)
+        entry.isInTheRoom = false;
       return;
     }
     case T.LEAVE_ROOM:
-      if (action.areaCode in draft.roomList) delete draft.roomList[action.areaCode];
+      if (action.areaCode in draft.roomList)
+        delete draft.roomList[action.areaCode];
       return;
     case T.SEND_MESSAGE_DONE: {
       const entry = draft.roomList[action.areaCode];
       const text = action.content?.text;
       if (!entry || typeof text !== 'string') return;
-      entry.selfMessagePending = castDraft(withPendingText(entry.selfMessagePending, action.selfId, text));
+      entry.selfMessagePending = castDraft(
+        withPendingText(entry.selfMessagePending, action.selfId, text),
+      );
       return;
     }
     case T.UPDATE_MESSAGE_LIST: {
       const entry = draft.roomList[action.areaCode];
       const incoming = chatMessagesOf(action.messageList);
       if (!entry || incoming === undefined || incoming.length === 0) return;
-      const merged = mergeChatMessages(entry.roomInfo.messageList, entry.selfMessagePending, incoming);
+      const merged = mergeChatMessages(
+        entry.roomInfo.messageList,
+        entry.selfMessagePending,
+        incoming,
+      );
       if (merged.messageList.length !== entry.roomInfo.messageList.length) {
         entry.roomInfo.messageList = castDraft(merged.messageList);
       }
       if (merged.pending === undefined) {
-        if (entry.selfMessagePending !== undefined) delete entry.selfMessagePending;
+        if (entry.selfMessagePending !== undefined)
+          delete entry.selfMessagePending;
       } else if (merged.pending !== entry.selfMessagePending) {
         entry.selfMessagePending = castDraft(merged.pending);
       }
@@ -58,7 +75,8 @@ function reduce(draft: Draft<ChatState>, action: ChatAction): void {
     case T.SET_MESSAGE_LAYOUT: {
       const entry = draft.roomList[action.areaCode];
       const height = action.layoutSetting?.height;
-      if (!entry || typeof height !== 'number' || !Number.isFinite(height)) return;
+      if (!entry || typeof height !== 'number' || !Number.isFinite(height))
+        return;
       const key = String(action.messageId);
       if (entry.messageLayoutList[key]?.height === height) return;
       entry.messageLayoutList[key] = { ...action.layoutSetting, height };
@@ -73,7 +91,10 @@ function reduce(draft: Draft<ChatState>, action: ChatAction): void {
 }
 
 /** The chat slice: each area's room with its messages, row heights and pending own texts. */
-export function ChatReducer(state: ChatState = initialChatState, action: UnknownAction): ChatState {
+export function ChatReducer(
+  state: ChatState = initialChatState,
+  action: UnknownAction,
+): ChatState {
   if (!action.type.startsWith(SLICE_PREFIX)) return state;
-  return produce(state, (draft) => reduce(draft, action as ChatAction));
+  return produce(state, draft => reduce(draft, action as ChatAction));
 }

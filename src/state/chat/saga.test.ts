@@ -28,7 +28,8 @@ let sockets: FakeConnection[];
 let mock: MockAdapter;
 let harness: ReturnType<typeof createTestStore>;
 
-const ok = (data?: unknown) => [200, { status: true, code: '00', data }] as const;
+const ok = (data?: unknown) =>
+  [200, { status: true, code: '00', data }] as const;
 const msg = (id: number, minute: number, userId = 1): ChatMessageInfo => ({
   id,
   userId,
@@ -39,8 +40,9 @@ const msg = (id: number, minute: number, userId = 1): ChatMessageInfo => ({
 const state = () => harness.store.getState();
 const dispatch = (action: UnknownAction) => harness.store.dispatch(action);
 const entry = () => state().chat.roomList[AREA];
-const ids = () => entry()?.roomInfo.messageList.map((message) => message.id);
-const push = (socket: FakeConnection | undefined, payload: unknown) => socket?.onMessage(payload);
+const ids = () => entry()?.roomInfo.messageList.map(message => message.id);
+const push = (socket: FakeConnection | undefined, payload: unknown) =>
+  socket?.onMessage(payload);
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 6; i += 1) await jest.advanceTimersByTimeAsync(0);
@@ -54,13 +56,16 @@ async function enterRoom(topic = 'room-5'): Promise<void> {
 }
 
 beforeAll(() => {
-  helper.storage.setInstance({ device: 'android', syncInstance: openKeyValueStore('chat-workers-test') });
+  helper.storage.setInstance({
+    device: 'android',
+    syncInstance: openKeyValueStore('chat-workers-test'),
+  });
 });
 
 beforeEach(() => {
   jest.useFakeTimers();
   sockets = [];
-  setChatSocketFactory((options) => {
+  setChatSocketFactory(options => {
     const socket = { ...options, closed: false };
     sockets.push(socket);
     return {
@@ -69,7 +74,10 @@ beforeEach(() => {
       },
     };
   });
-  helper.api.create({ ...AppApiConfig, mainUrl: ['https://api.line-2.example/base/'] });
+  helper.api.create({
+    ...AppApiConfig,
+    mainUrl: ['https://api.line-2.example/base/'],
+  });
   mock = new MockAdapter(helper.api.mainInstance);
   mock.onPost(JOIN).reply(...ok());
   mock.onPost(LEAVE).reply(...ok());
@@ -84,37 +92,57 @@ afterEach(() => {
 
 describe('joining and leaving', () => {
   test('the room of the reply becomes the area entry', async () => {
-    mock.onGet(ROOM).reply(...ok({ id: 5, topic: 'room-5', lastMessageId: 90, name: 'north' }));
+    mock
+      .onGet(ROOM)
+      .reply(
+        ...ok({ id: 5, topic: 'room-5', lastMessageId: 90, name: 'north' }),
+      );
     dispatch(A.getChatConfig(AREA));
     expect(state().system.loadingFlags).toEqual([T.GET_CONFIG]);
     await settle();
-    expect(entry()?.roomInfo).toEqual({ id: 5, topic: 'room-5', lastMessageId: 90, name: 'north', messageList: [] });
+    expect(entry()?.roomInfo).toEqual({
+      id: 5,
+      topic: 'room-5',
+      lastMessageId: 90,
+      name: 'north',
+      messageList: [],
+    });
     expect(state().system.loadingFlags).toEqual([]);
   });
 
   test.each([
     ['a network failure', [504, {}]],
     ['a reply without a room', ok(null)],
-  ] as const)('%s leaves no entry and shows no alert', async (_label, reply) => {
-    mock.onGet(ROOM).reply(reply[0], reply[1]);
-    dispatch(A.getChatConfig(AREA));
-    await settle();
-    expect(entry()).toBeUndefined();
-    expect(state().system.alerts).toEqual([]);
-  });
+  ] as const)(
+    '%s leaves no entry and shows no alert',
+    async (_label, reply) => {
+      mock.onGet(ROOM).reply(reply[0], reply[1]);
+      dispatch(A.getChatConfig(AREA));
+      await settle();
+      expect(entry()).toBeUndefined();
+      expect(state().system.alerts).toEqual([]);
+    },
+  );
 
   test('an accepted join opens the connection to the API host for the room topic; leave closes it', async () => {
     await enterRoom();
-    expect(JSON.parse(String(mock.history.post[0]?.data))).toEqual({ chatRoomId: 5 });
+    expect(JSON.parse(String(mock.history.post[0]?.data))).toEqual({
+      chatRoomId: 5,
+    });
     expect(entry()?.isInTheRoom).toBe(true);
-    expect(sockets.map(({ url, topic }) => ({ url, topic }))).toEqual([{ url: 'https://api.line-2.example', topic: 'room-5' }]);
+    expect(sockets.map(({ url, topic }) => ({ url, topic }))).toEqual([
+      { url: 'https://api.line-2.example', topic: 'room-5' },
+    ]);
     expect(state().system.loadingFlags).toEqual([]);
 
     dispatch(A.leaveChatRoom(5, AREA));
     expect(entry()).toBeUndefined();
     await settle();
     expect(sockets[0]?.closed).toBe(true);
-    expect(mock.history.post.map((request) => request.url)).toEqual([JOIN, LEAVE]);
+    expect(mock.history.post.map(request => request.url)).toEqual([
+      JOIN,
+      LEAVE,
+    ]);
   });
 
   // A time-out alert of a request the user did not start is dropped while the app knows it is offline.
@@ -122,14 +150,19 @@ describe('joining and leaving', () => {
     ['refused with an HTTP error', [403, { code: '99', message: 'banned' }], 1],
     ['refused in a 200 reply', [200, { code: '12' }], 1],
     ['lost on the network', [504, {}], 0],
-  ] as const)('a join %s leaves the room not joined, opens no connection and reports unforced', async (_label, reply, alerts) => {
-    mock.onPost(JOIN).reply(reply[0], reply[1]);
-    await enterRoom();
-    expect(entry()?.isInTheRoom).toBe(false);
-    expect(sockets).toEqual([]);
-    expect(state().system.alerts).toHaveLength(alerts);
-    expect(state().system.alerts.filter((alert) => alert.otherProps?.forceDisplay)).toEqual([]);
-  });
+  ] as const)(
+    'a join %s leaves the room not joined, opens no connection and reports unforced',
+    async (_label, reply, alerts) => {
+      mock.onPost(JOIN).reply(reply[0], reply[1]);
+      await enterRoom();
+      expect(entry()?.isInTheRoom).toBe(false);
+      expect(sockets).toEqual([]);
+      expect(state().system.alerts).toHaveLength(alerts);
+      expect(
+        state().system.alerts.filter(alert => alert.otherProps?.forceDisplay),
+      ).toEqual([]);
+    },
+  );
 
   test('a room left while its join was on the way opens no connection', async () => {
     dispatch(A.getChatConfigDone({ id: 5, topic: 'room-5' }, AREA));
@@ -148,7 +181,9 @@ describe('joining and leaving', () => {
     dispatch(A.joinChatRoom(6, AREA));
     dispatch(A.joinChatRoom(6, AREA));
     await settle();
-    expect(sockets.filter((socket) => !socket.closed).map((socket) => socket.topic)).toEqual(['room-6']);
+    expect(
+      sockets.filter(socket => !socket.closed).map(socket => socket.topic),
+    ).toEqual(['room-6']);
   });
 
   test('a failed leave queues its alert; the entry is gone already', async () => {
@@ -181,13 +216,16 @@ describe('pushed messages', () => {
     ['a text', 'hello'],
     ['a message without an id', { data: { data: { text: 'x' } } }],
     ['a message at the top level', msg(7, 0)],
-  ])('a socket event with %s is ignored and the connection keeps serving', async (_label, payload) => {
-    await enterRoom();
-    push(sockets[0], payload);
-    push(sockets[0], { data: { data: msg(2, 0) } });
-    await settle();
-    expect(ids()).toEqual([2]);
-  });
+  ])(
+    'a socket event with %s is ignored and the connection keeps serving',
+    async (_label, payload) => {
+      await enterRoom();
+      push(sockets[0], payload);
+      push(sockets[0], { data: { data: msg(2, 0) } });
+      await settle();
+      expect(ids()).toEqual([2]);
+    },
+  );
 
   test('events after the leave are not merged anywhere', async () => {
     await enterRoom();
@@ -202,12 +240,16 @@ describe('pushed messages', () => {
 describe('message pages', () => {
   test('the first older page is anchored on the room newest message, the next on the oldest held one', async () => {
     await enterRoom();
-    mock.onGet(BEFORE).replyOnce(...ok([msg(88, 1), msg(89, 2)])).onGet(BEFORE).replyOnce(...ok([msg(87, 0)]));
+    mock
+      .onGet(BEFORE)
+      .replyOnce(...ok([msg(88, 1), msg(89, 2)]))
+      .onGet(BEFORE)
+      .replyOnce(...ok([msg(87, 0)]));
     dispatch(A.loadBeforeMessage(5, AREA));
     await settle();
     dispatch(A.loadBeforeMessage(5, AREA));
     await settle();
-    expect(mock.history.get.map((request) => request.url)).toEqual([
+    expect(mock.history.get.map(request => request.url)).toEqual([
       '/permission/api/chat/before_message_list?chatRoomId=5&beforeMessageId=90',
       '/permission/api/chat/before_message_list?chatRoomId=5&beforeMessageId=88',
     ]);
@@ -220,7 +262,11 @@ describe('message pages', () => {
     expect(mock.history.get).toEqual([]);
 
     await enterRoom();
-    mock.onGet(BEFORE).replyOnce(500).onGet(BEFORE).replyOnce(...ok({ rows: [] }));
+    mock
+      .onGet(BEFORE)
+      .replyOnce(500)
+      .onGet(BEFORE)
+      .replyOnce(...ok({ rows: [] }));
     dispatch(A.loadBeforeMessage(5, AREA));
     dispatch(A.loadBeforeMessage(5, AREA));
     await settle();
@@ -244,9 +290,15 @@ describe('sending', () => {
     await enterRoom();
     mock.onPost(SEND).reply(...ok());
     dispatch(A.sendMessage(5, AREA, '7', { text: 'xin chào' }));
-    expect(entry()?.selfMessagePending).toEqual({ messageList: ['xin chào'], selfId: '7' });
+    expect(entry()?.selfMessagePending).toEqual({
+      messageList: ['xin chào'],
+      selfId: '7',
+    });
     await settle();
-    expect(JSON.parse(String(mock.history.post[1]?.data))).toEqual({ chatRoomId: 5, content: { text: 'xin chào' } });
+    expect(JSON.parse(String(mock.history.post[1]?.data))).toEqual({
+      chatRoomId: 5,
+      content: { text: 'xin chào' },
+    });
 
     push(sockets[0], { data: { data: msg(1, 0, 7) } });
     await settle();
@@ -258,7 +310,9 @@ describe('sending', () => {
     mock.onPost(SEND).reply(400, { code: '99', message: 'too fast' });
     dispatch(A.sendMessage(5, AREA, '7', { text: 'again' }));
     await settle();
-    expect(state().system.alerts).toEqual([expect.objectContaining({ otherProps: { forceDisplay: true } })]);
+    expect(state().system.alerts).toEqual([
+      expect.objectContaining({ otherProps: { forceDisplay: true } }),
+    ]);
     expect(entry()?.selfMessagePending?.messageList).toEqual(['again']);
   });
 });

@@ -1,13 +1,26 @@
 import type { Action, UnknownAction } from '@reduxjs/toolkit';
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
-import { all, call, put, race, select, take, takeEvery, type StrictEffect } from 'redux-saga/effects';
+import {
+  all,
+  call,
+  put,
+  race,
+  select,
+  take,
+  takeEvery,
+  type StrictEffect,
+} from 'redux-saga/effects';
 import { api, type ChatMessageBody, type Id } from '../../core/api';
 import { SystemActionCreators as S, type RequestKey } from '../system';
 import { forcedAlertOf, guarded, isCodeSuccess } from '../system/workerUtils';
 import { refusalAlertOf } from '../user/transforms';
 import { ChatActionCreators as A, ChatActionTypes as T } from './actions';
 import { selectChatRoomList } from './selectors';
-import { chatSocketFactory, chatSocketUrl, type ChatSocketFactory } from './socket';
+import {
+  chatSocketFactory,
+  chatSocketUrl,
+  type ChatSocketFactory,
+} from './socket';
 import {
   chatMessagesOf,
   isSameRoom,
@@ -34,7 +47,9 @@ function* withLoading(key: RequestKey, body: () => Effects): Effects {
   }
 }
 
-function* roomEntryOf(areaCode: string): Generator<StrictEffect, ChatRoomEntry | undefined, unknown> {
+function* roomEntryOf(
+  areaCode: string,
+): Generator<StrictEffect, ChatRoomEntry | undefined, unknown> {
   const rooms = (yield select(selectChatRoomList)) as ChatState['roomList'];
   return rooms[areaCode];
 }
@@ -44,18 +59,32 @@ interface Pushed {
 }
 
 /** The room's "message" events as a channel; closing the channel closes the connection. */
-export function roomChannel(factory: ChatSocketFactory, url: string, topic: string): EventChannel<Pushed> {
-  return eventChannel<Pushed>((emit) => {
-    const connection = factory({ url, topic, onMessage: (payload) => emit({ payload }) });
+export function roomChannel(
+  factory: ChatSocketFactory,
+  url: string,
+  topic: string,
+): EventChannel<Pushed> {
+  return eventChannel<Pushed>(emit => {
+    const connection = factory({
+      url,
+      topic,
+      onMessage: payload => emit({ payload }),
+    });
     return () => connection.close();
   }, buffers.expanding<Pushed>(PUSHED_BUFFER_SIZE));
 }
 
 /** What ends the area's connection: a leave, a new room record, or a new or refused join. */
 function endsConnectionOf(areaCode: string) {
-  const types: readonly string[] = [T.LEAVE_ROOM, T.GET_CONFIG_DONE, T.JOIN_ROOM, T.JOIN_ROOM_REFUSED];
+  const types: readonly string[] = [
+    T.LEAVE_ROOM,
+    T.GET_CONFIG_DONE,
+    T.JOIN_ROOM,
+    T.JOIN_ROOM_REFUSED,
+  ];
   return (action: Action): boolean =>
-    types.includes(action.type) && (action as { areaCode?: unknown }).areaCode === areaCode;
+    types.includes(action.type) &&
+    (action as { areaCode?: unknown }).areaCode === areaCode;
 }
 
 /** Merges the room's pushed messages, one at a time, until the room is left or replaced. */
@@ -63,13 +92,27 @@ function* followRoom(roomId: Id, areaCode: string): Effects {
   const entry = yield* roomEntryOf(areaCode);
   const topic = roomTopicOf(entry);
   // Left, replaced or refused while the join was on its way: nothing to follow.
-  if (!entry || !entry.isInTheRoom || !isSameRoom(entry, roomId) || topic === undefined) return;
+  if (
+    !entry ||
+    !entry.isInTheRoom ||
+    !isSameRoom(entry, roomId) ||
+    topic === undefined
+  )
+    return;
 
-  const channel = (yield call(roomChannel, chatSocketFactory(), chatSocketUrl(), topic)) as EventChannel<Pushed>;
+  const channel = (yield call(
+    roomChannel,
+    chatSocketFactory(),
+    chatSocketUrl(),
+    topic,
+  )) as EventChannel<Pushed>;
   const ended = endsConnectionOf(areaCode);
   try {
     for (;;) {
-      const next = (yield race({ pushed: take(channel), end: take(ended) })) as { pushed?: Pushed; end?: UnknownAction };
+      const next = (yield race({
+        pushed: take(channel),
+        end: take(ended),
+      })) as { pushed?: Pushed; end?: UnknownAction };
       if (next.pushed === undefined) return;
       const message = pushedMessageOf(next.pushed.payload);
       if (message) yield put(A.updateMessageList([message], areaCode));
@@ -82,7 +125,8 @@ function* followRoom(roomId: Id, areaCode: string): Effects {
 function* getConfig({ areaCode }: ActionOf<'getChatConfig'>): Effects {
   yield* withLoading(T.GET_CONFIG, function* () {
     const reply: unknown = yield call(api.chat.getConfig);
-    if (isCodeSuccess(reply) && roomInfoOf(reply.data)) yield put(A.getChatConfigDone(reply.data, areaCode));
+    if (isCodeSuccess(reply) && roomInfoOf(reply.data))
+      yield put(A.getChatConfigDone(reply.data, areaCode));
   });
 }
 
@@ -90,7 +134,10 @@ function* getConfig({ areaCode }: ActionOf<'getChatConfig'>): Effects {
  * The room shows as joined at once. A join the server refuses is reported and
  * taken back; an accepted one opens the room's connection.
  */
-function* joinRoom(latestJoins: Map<string, unknown>, action: ActionOf<'joinChatRoom'>): Effects {
+function* joinRoom(
+  latestJoins: Map<string, unknown>,
+  action: ActionOf<'joinChatRoom'>,
+): Effects {
   const { roomId, areaCode } = action;
   latestJoins.set(areaCode, action);
   let follow = false;
@@ -118,30 +165,54 @@ function* leaveRoom({ roomId }: ActionOf<'leaveChatRoom'>): Effects {
   });
 }
 
-function* sendMessage({ roomId, areaCode, selfId, content }: ActionOf<'sendMessage'>): Effects {
+function* sendMessage({
+  roomId,
+  areaCode,
+  selfId,
+  content,
+}: ActionOf<'sendMessage'>): Effects {
   yield put(A.sendMessageDone(roomId, areaCode, selfId, content));
   const body: ChatMessageBody = { chatRoomId: roomId, content };
   const reply: unknown = yield call(api.chat.sendMessage, body);
   // The user pressed send: the refusal shows even while the app believes it is offline.
-  if (!isCodeSuccess(reply)) yield put(S.pushAlert(forcedAlertOf(refusalAlertOf(reply))));
+  if (!isCodeSuccess(reply))
+    yield put(S.pushAlert(forcedAlertOf(refusalAlertOf(reply))));
 }
 
-function* getPage(direction: PageDirection, roomId: Id, areaCode: string): Effects {
+function* getPage(
+  direction: PageDirection,
+  roomId: Id,
+  areaCode: string,
+): Effects {
   const entry = yield* roomEntryOf(areaCode);
   if (!entry) return;
   const messageId = pageAnchorOf(entry, direction);
   if (messageId === undefined) return;
   const query = { chatRoomId: roomId, messageId };
-  const reply: unknown = yield call(direction === 'before' ? api.chat.beforeMessageList : api.chat.afterMessageList, query);
-  const messages = isCodeSuccess(reply) ? chatMessagesOf(reply.data) : undefined;
-  if (messages && messages.length > 0) yield put(A.updateMessageList(messages, areaCode));
+  const reply: unknown = yield call(
+    direction === 'before'
+      ? api.chat.beforeMessageList
+      : api.chat.afterMessageList,
+    query,
+  );
+  const messages = isCodeSuccess(reply)
+    ? chatMessagesOf(reply.data)
+    : undefined;
+  if (messages && messages.length > 0)
+    yield put(A.updateMessageList(messages, areaCode));
 }
 
-function* getBeforeMessage({ roomId, areaCode }: ActionOf<'loadBeforeMessage'>): Effects {
+function* getBeforeMessage({
+  roomId,
+  areaCode,
+}: ActionOf<'loadBeforeMessage'>): Effects {
   yield* getPage('before', roomId, areaCode);
 }
 
-function* getAfterMessage({ roomId, areaCode }: ActionOf<'loadAfterMessage'>): Effects {
+function* getAfterMessage({
+  roomId,
+  areaCode,
+}: ActionOf<'loadAfterMessage'>): Effects {
   yield* getPage('after', roomId, areaCode);
 }
 
@@ -160,7 +231,9 @@ export function* ChatSaga(): Effects {
     takeEvery(T.GET_CONFIG, guarded('getConfig', getConfig)),
     takeEvery(
       T.JOIN_ROOM,
-      guarded('joinRoom', (action: ActionOf<'joinChatRoom'>) => joinRoom(latestJoins, action)),
+      guarded('joinRoom', (action: ActionOf<'joinChatRoom'>) =>
+        joinRoom(latestJoins, action),
+      ),
     ),
     takeEvery(T.LEAVE_ROOM, guarded('leaveRoom', leaveRoom)),
     takeEvery(T.SEND_MESSAGE, guarded('sendMessage', sendMessage)),

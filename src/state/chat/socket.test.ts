@@ -7,7 +7,13 @@ import { AppApiConfig } from '../../core/config/apiEnv';
 import { helper } from '../../core/helper';
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import { createTestStore } from '../testing';
-import { ChatActionCreators as A, CHAT_SOCKET_PATH, chatSocketUrl, connectChatSocket, type ChatConnection } from '.';
+import {
+  ChatActionCreators as A,
+  CHAT_SOCKET_PATH,
+  chatSocketUrl,
+  connectChatSocket,
+  type ChatConnection,
+} from '.';
 
 interface Joined {
   socket: Socket;
@@ -22,11 +28,15 @@ let leaves: number;
 let connection: ChatConnection | undefined;
 
 /** Waits on the real clock until `check` holds. */
-async function until(check: () => boolean, what: string, timeoutMs = 4000): Promise<void> {
+async function until(
+  check: () => boolean,
+  what: string,
+  timeoutMs = 4000,
+): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!check()) {
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await new Promise(resolve => setTimeout(resolve, 10));
   }
 }
 
@@ -39,7 +49,10 @@ const message = (id: number) => ({
 });
 
 beforeAll(() => {
-  helper.storage.setInstance({ device: 'android', syncInstance: openKeyValueStore('chat-socket-test') });
+  helper.storage.setInstance({
+    device: 'android',
+    syncInstance: openKeyValueStore('chat-socket-test'),
+  });
 });
 
 beforeEach(async () => {
@@ -47,7 +60,7 @@ beforeEach(async () => {
   leaves = 0;
   http = createServer();
   io = new Server(http, { path: CHAT_SOCKET_PATH });
-  io.on('connection', (socket) => {
+  io.on('connection', socket => {
     socket.on('join', (payload: { rooms?: string[] }) => {
       void socket.join(payload.rooms ?? []);
       joins.push({ socket, payload });
@@ -56,7 +69,7 @@ beforeEach(async () => {
       leaves += 1;
     });
   });
-  await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>(resolve => http.listen(0, '127.0.0.1', resolve));
   url = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
 });
 
@@ -69,7 +82,11 @@ afterEach(async () => {
 describe('the chat connection on a real Socket.IO server', () => {
   test('joins its topic on connect, hands over "message" payloads, and joins again after the server drops it', async () => {
     const received: unknown[] = [];
-    connection = connectChatSocket({ url, topic: 'room-5', onMessage: (payload) => received.push(payload) });
+    connection = connectChatSocket({
+      url,
+      topic: 'room-5',
+      onMessage: payload => received.push(payload),
+    });
     await until(() => joins.length === 1, 'the join');
     expect(joins[0]?.payload).toEqual({ rooms: ['room-5'] });
 
@@ -83,29 +100,45 @@ describe('the chat connection on a real Socket.IO server', () => {
   });
 
   test('close leaves the server for good', async () => {
-    connection = connectChatSocket({ url, topic: 'room-5', onMessage: () => undefined });
+    connection = connectChatSocket({
+      url,
+      topic: 'room-5',
+      onMessage: () => undefined,
+    });
     await until(() => joins.length === 1, 'the join');
     connection.close();
     await until(() => leaves === 1, 'the leave');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await new Promise(resolve => setTimeout(resolve, 200));
     expect(joins).toHaveLength(1);
   });
 
   test('an accepted join in the store follows the room live until the room is left', async () => {
     helper.api.create({ ...AppApiConfig, mainUrl: [url] });
-    new MockAdapter(helper.api.mainInstance).onPost('/permission/api/chat/join_room').reply(200, { code: '00' });
+    new MockAdapter(helper.api.mainInstance)
+      .onPost('/permission/api/chat/join_room')
+      .reply(200, { code: '00' });
     expect(chatSocketUrl()).toBe(url);
     const { store, stop } = createTestStore();
     try {
-      store.dispatch(A.getChatConfigDone({ id: 5, topic: 'room-5', lastMessageId: 1 }, 'm2'));
+      store.dispatch(
+        A.getChatConfigDone({ id: 5, topic: 'room-5', lastMessageId: 1 }, 'm2'),
+      );
       store.dispatch(A.joinChatRoom(5, 'm2'));
       await until(() => joins.length === 1, 'the join');
 
       io.to('room-5').emit('message', { data: { data: message(2) } });
       io.to('room-5').emit('message', { data: 'not a message' });
       io.to('room-5').emit('message', { data: { data: message(3) } });
-      await until(() => store.getState().chat.roomList.m2?.roomInfo.messageList.length === 2, 'the merged messages');
-      expect(store.getState().chat.roomList.m2?.roomInfo.messageList.map((item) => item.id)).toEqual([2, 3]);
+      await until(
+        () =>
+          store.getState().chat.roomList.m2?.roomInfo.messageList.length === 2,
+        'the merged messages',
+      );
+      expect(
+        store
+          .getState()
+          .chat.roomList.m2?.roomInfo.messageList.map(item => item.id),
+      ).toEqual([2, 3]);
 
       store.dispatch(A.leaveChatRoom(5, 'm2'));
       await until(() => leaves === 1, 'the connection to close');

@@ -29,12 +29,16 @@ const SERVER_DISCONNECT = 'io server disconnect';
  * reconnected socket is a new member for the server; a connection the server
  * closed is opened again at once, which the client would not do by itself.
  */
-export const connectChatSocket: ChatSocketFactory = ({ url, topic, onMessage }) => {
+export const connectChatSocket: ChatSocketFactory = ({
+  url,
+  topic,
+  onMessage,
+}) => {
   const socket = io(url, { path: CHAT_SOCKET_PATH });
   socket.on('connect', () => {
     socket.emit('join', { rooms: [topic] });
   });
-  socket.on('disconnect', (reason) => {
+  socket.on('disconnect', reason => {
     if (reason === SERVER_DISCONNECT) socket.connect();
   });
   socket.on('message', (payload: unknown) => {
@@ -68,5 +72,9 @@ export function originOf(address: string): string {
 /** The API line the HTTP client uses now (it follows line switching), else the build's first API address. */
 export function chatSocketUrl(): string {
   const base = helper.api.mainInstance.defaults.baseURL;
-  return originOf(typeof base === 'string' && base !== '' ? base : (AppApiConfig.mainUrl[0] ?? ''));
+  return originOf(
+    typeof base === 'string' && base !== ''
+      ? base
+      : (AppApiConfig.mainUrl[0] ?? ''),
+  );
 }

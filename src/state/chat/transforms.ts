@@ -1,7 +1,12 @@
 import type { Id } from '../../core/api';
 import { systemInstantOf } from '../lott/format/time';
 import { isRecord } from '../system/workerUtils';
-import type { ChatMessageInfo, ChatPendingMessages, ChatRoomEntry, ChatRoomInfo } from './types';
+import type {
+  ChatMessageInfo,
+  ChatPendingMessages,
+  ChatRoomEntry,
+  ChatRoomInfo,
+} from './types';
 
 function isId(value: unknown): value is Id {
   return typeof value === 'string' || typeof value === 'number';
@@ -12,13 +17,17 @@ function sameId(a: unknown, b: unknown): boolean {
 }
 
 export function chatMessageOf(value: unknown): ChatMessageInfo | undefined {
-  return isRecord(value) && isId(value.id) ? (value as ChatMessageInfo) : undefined;
+  return isRecord(value) && isId(value.id)
+    ? (value as ChatMessageInfo)
+    : undefined;
 }
 
 /** The messages of a page that can be held: records with an id. Undefined when there is no list. */
 export function chatMessagesOf(value: unknown): ChatMessageInfo[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  return value.map(chatMessageOf).filter((message): message is ChatMessageInfo => message !== undefined);
+  return value
+    .map(chatMessageOf)
+    .filter((message): message is ChatMessageInfo => message !== undefined);
 }
 
 /** The one message a "message" event carries, under `data.data`. */
@@ -38,12 +47,17 @@ export function newRoomEntry(roomInfo: ChatRoomInfo): ChatRoomEntry {
 }
 
 /** The room's topic on the real-time connection, when it has one. */
-export function roomTopicOf(entry: ChatRoomEntry | undefined): string | undefined {
+export function roomTopicOf(
+  entry: ChatRoomEntry | undefined,
+): string | undefined {
   const topic = entry?.roomInfo.topic;
   return typeof topic === 'string' && topic !== '' ? topic : undefined;
 }
 
-export function isSameRoom(entry: ChatRoomEntry | undefined, roomId: Id): boolean {
+export function isSameRoom(
+  entry: ChatRoomEntry | undefined,
+  roomId: Id,
+): boolean {
   return entry !== undefined && sameId(entry.roomInfo.id, roomId);
 }
 
@@ -53,7 +67,10 @@ export type PageDirection = 'before' | 'after';
  * The message a page starts from: the oldest held message for older pages,
  * the newest for newer ones, and the room's newest message while none is held.
  */
-export function pageAnchorOf(entry: ChatRoomEntry, direction: PageDirection): Id | undefined {
+export function pageAnchorOf(
+  entry: ChatRoomEntry,
+  direction: PageDirection,
+): Id | undefined {
   const list = entry.roomInfo.messageList;
   const held = direction === 'before' ? list[0] : list[list.length - 1];
   const anchor = held ? held.id : entry.roomInfo.lastMessageId;
@@ -67,7 +84,11 @@ function timeOf(message: ChatMessageInfo): number {
 }
 
 /** The sent text appended to the pending ones; the record's sender is the one of its first text. */
-export function withPendingText(pending: ChatPendingMessages | undefined, selfId: Id, text: string): ChatPendingMessages {
+export function withPendingText(
+  pending: ChatPendingMessages | undefined,
+  selfId: Id,
+  text: string,
+): ChatPendingMessages {
   return pending === undefined
     ? { messageList: [text], selfId }
     : { messageList: [...pending.messageList, text], selfId: pending.selfId };
@@ -90,7 +111,7 @@ export function mergeChatMessages(
   pending: ChatPendingMessages | undefined,
   incoming: readonly ChatMessageInfo[],
 ): MergedMessages {
-  const heldIds = new Set(held.map((message) => String(message.id)));
+  const heldIds = new Set(held.map(message => String(message.id)));
   const keptIds = new Set<string>();
   const kept: ChatMessageInfo[] = [];
   let texts = pending?.messageList ?? [];
@@ -101,7 +122,12 @@ export function mergeChatMessages(
     if (keptIds.has(id)) continue;
     keptIds.add(id);
     kept.push(message);
-    if (pending !== undefined && texts.length > 0 && sameId(message.userId, pending.selfId)) texts = texts.slice(1);
+    if (
+      pending !== undefined &&
+      texts.length > 0 &&
+      sameId(message.userId, pending.selfId)
+    )
+      texts = texts.slice(1);
   }
   const nextPending =
     pending === undefined || texts.length === 0
@@ -109,8 +135,12 @@ export function mergeChatMessages(
       : texts === pending.messageList
         ? pending
         : { messageList: texts, selfId: pending.selfId };
-  if (kept.length === 0) return { messageList: [...held], pending: nextPending };
-  const timed = [...kept, ...held].map((message) => ({ message, at: timeOf(message) }));
+  if (kept.length === 0)
+    return { messageList: [...held], pending: nextPending };
+  const timed = [...kept, ...held].map(message => ({
+    message,
+    at: timeOf(message),
+  }));
   timed.sort((a, b) => (a.at === b.at ? 0 : a.at < b.at ? -1 : 1));
-  return { messageList: timed.map((item) => item.message), pending: nextPending };
+  return { messageList: timed.map(item => item.message), pending: nextPending };
 }

@@ -1,5 +1,9 @@
 import type { Id } from '../../core/api';
-import type { IChatMessageGameIdEnum, IChatMessageInfoTypeEnum, IChatSystemMessageTypeEnum } from '../../core/enums';
+import type {
+  IChatMessageGameIdEnum,
+  IChatMessageInfoTypeEnum,
+  IChatSystemMessageTypeEnum,
+} from '../../core/enums';
 
 /** What a "system" message carries: a quiz order's result or the notice that a draw starts. */
 export interface ChatSystemMessageContent {

@@ -19,18 +19,32 @@ import type {
 const DIAMONDS = 1;
 const COINS = 2;
 
-const diamonds = (amount: number): QuizRewardItem[] => [{ walletType: DIAMONDS, amount }];
-const coins = (amount: number): QuizRewardItem[] => [{ walletType: COINS, amount }];
+const diamonds = (amount: number): QuizRewardItem[] => [
+  { walletType: DIAMONDS, amount },
+];
+const coins = (amount: number): QuizRewardItem[] => [
+  { walletType: COINS, amount },
+];
 
 /** One play's weekly levels; a level not given pays nothing. */
-function reward(playId: number, paid: Partial<Record<QuizRewardLevel, QuizRewardItem[]>>): QuizRewardConfig {
-  const levels: QuizRewardLevel[] = ['lv1', 'lv2', 'lv3', 'lv4', 'lv5', 'lv6', 'lv7'];
+function reward(
+  playId: number,
+  paid: Partial<Record<QuizRewardLevel, QuizRewardItem[]>>,
+): QuizRewardConfig {
+  const levels: QuizRewardLevel[] = [
+    'lv1',
+    'lv2',
+    'lv3',
+    'lv4',
+    'lv5',
+    'lv6',
+    'lv7',
+  ];
   return {
     playId,
-    reward: Object.fromEntries(levels.map((level) => [level, paid[level] ?? []])) as Record<
-      QuizRewardLevel,
-      QuizRewardItem[]
-    >,
+    reward: Object.fromEntries(
+      levels.map(level => [level, paid[level] ?? []]),
+    ) as Record<QuizRewardLevel, QuizRewardItem[]>,
   };
 }
 
@@ -58,9 +72,20 @@ const quizParameter: QuizActivityParameter = {
     ].join('\n'),
   },
   rewards: [
-    reward(1, { lv3: coins(8000), lv4: coins(20000), lv5: diamonds(13), lv6: diamonds(40), lv7: diamonds(667) }),
+    reward(1, {
+      lv3: coins(8000),
+      lv4: coins(20000),
+      lv5: diamonds(13),
+      lv6: diamonds(40),
+      lv7: diamonds(667),
+    }),
     reward(2, { lv5: diamonds(7), lv6: diamonds(33), lv7: diamonds(267) }),
-    reward(3, { lv4: coins(5000), lv5: diamonds(13), lv6: diamonds(67), lv7: diamonds(400) }),
+    reward(3, {
+      lv4: coins(5000),
+      lv5: diamonds(13),
+      lv6: diamonds(67),
+      lv7: diamonds(400),
+    }),
     reward(11, { lv2: coins(20000), lv3: diamonds(33), lv4: diamonds(400) }),
     reward(12, { lv2: diamonds(33), lv3: diamonds(667) }),
   ],
@@ -111,72 +136,74 @@ const quizListItem: QuizActivity = {
 };
 
 /** The built-in activity list. */
-export const activityList: readonly ActivityListItem<KnownActivityParameter>[] = deepFreeze<
-  ActivityListItem<KnownActivityParameter>[]
->([
-  {
-    id: 1,
-    code: 'QUIZ001',
-    type: 'QUIZ',
-    name: '竞猜',
-    areaCode: 'm2',
-    gameCode: '',
-    status: 0,
-    expiredStatus: 1,
-    startTime: 1609462800000,
-    endTime: 1640998800000,
-    parameter: quiz001Parameter,
-  },
-  {
-    id: 2,
-    code: 'LOTT01',
-    type: 'LOTT',
-    name: '彩蛋活動',
-    areaCode: '',
-    gameCode: '',
-    status: 1,
-    expiredStatus: 0,
-    startTime: 946659600000,
-    endTime: 1893430800000,
-    parameter: lott01Parameter,
-  },
-  {
-    id: 3,
-    code: 'ACT001',
-    type: 'ACT',
-    name: '果園澆水-懸浮',
-    areaCode: '',
-    gameCode: '',
-    status: 0,
-    expiredStatus: 0,
-    startTime: 1640998800000,
-    endTime: 1893459600000,
-    parameter: act001Parameter,
-  },
-  {
-    id: 4,
-    code: 'PC001',
-    type: 'SHARE',
-    name: '奪寶',
-    areaCode: '',
-    gameCode: '',
-    status: 1,
-    expiredStatus: 1,
-    startTime: 1640998800000,
-    endTime: 1893459600000,
-    parameter: pc001Parameter,
-  },
-  quizListItem,
-]);
+export const activityList: readonly ActivityListItem<KnownActivityParameter>[] =
+  deepFreeze<ActivityListItem<KnownActivityParameter>[]>([
+    {
+      id: 1,
+      code: 'QUIZ001',
+      type: 'QUIZ',
+      name: '竞猜',
+      areaCode: 'm2',
+      gameCode: '',
+      status: 0,
+      expiredStatus: 1,
+      startTime: 1609462800000,
+      endTime: 1640998800000,
+      parameter: quiz001Parameter,
+    },
+    {
+      id: 2,
+      code: 'LOTT01',
+      type: 'LOTT',
+      name: '彩蛋活動',
+      areaCode: '',
+      gameCode: '',
+      status: 1,
+      expiredStatus: 0,
+      startTime: 946659600000,
+      endTime: 1893430800000,
+      parameter: lott01Parameter,
+    },
+    {
+      id: 3,
+      code: 'ACT001',
+      type: 'ACT',
+      name: '果園澆水-懸浮',
+      areaCode: '',
+      gameCode: '',
+      status: 0,
+      expiredStatus: 0,
+      startTime: 1640998800000,
+      endTime: 1893459600000,
+      parameter: act001Parameter,
+    },
+    {
+      id: 4,
+      code: 'PC001',
+      type: 'SHARE',
+      name: '奪寶',
+      areaCode: '',
+      gameCode: '',
+      status: 1,
+      expiredStatus: 1,
+      startTime: 1640998800000,
+      endTime: 1893459600000,
+      parameter: pc001Parameter,
+    },
+    quizListItem,
+  ]);
 
 /** The quiz's plays, in tab order, as the play menu holds them. */
 const QUIZ_PLAY_IDS = [1, 2, 11, 12, 3] as const;
 
 function quizPlayMenu(): PlayMenuItem[] {
-  return QUIZ_PLAY_IDS.flatMap((id) => lottPlayMenu.filter((item) => item.id === id));
+  return QUIZ_PLAY_IDS.flatMap(id =>
+    lottPlayMenu.filter(item => item.id === id),
+  );
 }
 
 /** Built-in activity details by activity id: the quiz with its plays. */
-export const activityDetail: Readonly<Record<number, QuizActivity>> = deepFreeze({
-  [quizListItem.id]: { ...quizListItem, playMenu: quizPlayMenu() },
-});
+export const activityDetail: Readonly<Record<number, QuizActivity>> =
+  deepFreeze({
+    [quizListItem.id]: { ...quizListItem, playMenu: quizPlayMenu() },
+  });

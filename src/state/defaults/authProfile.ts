@@ -57,5 +57,12 @@ export const authProfile: UserProfile = deepFreeze<UserProfile>({
   invited_codes: [],
   user_data: {},
   // The id is one digit short of a UUID in its first group; kept as the server's placeholder has it.
-  wallets: [{ id: '000000-0000-0000-0000-000000000000', type: 1, balance: '0.000000000', availableBalance: '0.000000000' }],
+  wallets: [
+    {
+      id: '000000-0000-0000-0000-000000000000',
+      type: 1,
+      balance: '0.000000000',
+      availableBalance: '0.000000000',
+    },
+  ],
 });

@@ -8,18 +8,29 @@ import type { ApiConfigSystem, HighlightLink } from './configTypes';
 
 /** Reads a dotted path ("a.0.b") out of a record. */
 function at(value: unknown, path: string): unknown {
-  return path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown> | undefined)?.[key], value);
+  return path
+    .split('.')
+    .reduce<unknown>(
+      (node, key) => (node as Record<string, unknown> | undefined)?.[key],
+      value,
+    );
 }
 
 /** The route parameters of a "Route?key=value&..." page name, the `url` parameter decoded. */
-function routeParams(pageName: string): { page: string; params: Record<string, string> } {
+function routeParams(pageName: string): {
+  page: string;
+  params: Record<string, string>;
+} {
   const [page, query = ''] = pageName.split('?');
-  const params = Object.fromEntries(query.split('&').map((pair) => pair.split('=') as [string, string]));
+  const params = Object.fromEntries(
+    query.split('&').map(pair => pair.split('=') as [string, string]),
+  );
   if (params.url !== undefined) params.url = decodeURIComponent(params.url);
   return { page, params };
 }
 
-const CAMPAIGN = 'utm_source=ridazizozez_adi&utm_medium=app&utm_campaign=official_app';
+const CAMPAIGN =
+  'utm_source=ridazizozez_adi&utm_medium=app&utm_campaign=official_app';
 
 describe('built-in "system" document', () => {
   test('has its twenty keys and no draw suffix', () => {
@@ -98,9 +109,15 @@ describe('built-in "system" document', () => {
     ['sentry.includeUser', { userId: [], username: [], email: [] }],
     ['telecom.3', { id: 4, name: 'Vietnamobile' }],
     ['telecom.4', { id: 5, name: 'Gmobile' }],
-    ['third_entry.0', { type: 'google', device: ['android', 'h5', 'store'], status: '1' }],
+    [
+      'third_entry.0',
+      { type: 'google', device: ['android', 'h5', 'store'], status: '1' },
+    ],
     ['third_entry.3', { type: 'apple', device: ['ios', 'store'], status: '1' }],
-    ['types.0', { type_id: 2, name: 'Tiền thưởng thử nghiệm công khai', status: 0 }],
+    [
+      'types.0',
+      { type_id: 2, name: 'Tiền thưởng thử nghiệm công khai', status: 0 },
+    ],
     ['videos.youtubeDate', '10-05-2023'],
     ['videos.homeStreamPlatform', 'youtube'],
     ['videos.homeStreamLive', false],
@@ -113,7 +130,7 @@ describe('built-in "system" document', () => {
 
   test('the Android rule alone offers an installer download', () => {
     expect(configSystem.app_update[0].install_url).toMatch(/^https:\/\//);
-    expect(configSystem.app_update.map((rule) => rule.tutorial_url)).toEqual([
+    expect(configSystem.app_update.map(rule => rule.tutorial_url)).toEqual([
       expect.stringMatching(/^https:\/\//),
       expect.stringMatching(/^https:\/\//),
     ]);
@@ -122,12 +139,15 @@ describe('built-in "system" document', () => {
   test('the line tester gets the build environment API host first, weighted, then the mirrors', () => {
     const { routes } = configSystem.line_switch;
     expect(routes).toHaveLength(4);
-    expect(routes[0]).toEqual({ url: apiEnvConfig(AppConstants.apiEnvironment).mainUrl[0], adjust_ping: 150 });
+    expect(routes[0]).toEqual({
+      url: apiEnvConfig(AppConstants.apiEnvironment).mainUrl[0],
+      adjust_ping: 150,
+    });
     for (const route of routes.slice(1)) {
       expect(Object.keys(route)).toEqual(['url']);
       expect(route.url).toMatch(/^https:\/\//);
     }
-    expect(new Set(routes.map((route) => route.url)).size).toBe(4);
+    expect(new Set(routes.map(route => route.url)).size).toBe(4);
   });
 
   test('a server document may omit every key, and the built-in copy fits the config map', () => {
@@ -148,17 +168,26 @@ describe('urls', () => {
     }
   });
 
-  test.each(['about_us', 'blog', 'cs', 'faq', 'thong_ke', 'kim_cuong', 'coins_page', 'topic_list', 'delete_account'] as const)(
-    'the product page %s carries the campaign query',
-    (key) => {
-      expect(urls[key]).toContain(`?${CAMPAIGN}`);
-    },
-  );
+  test.each([
+    'about_us',
+    'blog',
+    'cs',
+    'faq',
+    'thong_ke',
+    'kim_cuong',
+    'coins_page',
+    'topic_list',
+    'delete_account',
+  ] as const)('the product page %s carries the campaign query', key => {
+    expect(urls[key]).toContain(`?${CAMPAIGN}`);
+  });
 
   test('pages with their own needs', () => {
     expect(urls.faq).toMatch(/[?&]menu=1(&|$)/);
     // Topic links turn "/topic" into "/topic/<id>".
-    expect(urls.topic_list.replace('/topic', '/topic/42')).toMatch(/\/topic\/42\?/);
+    expect(urls.topic_list.replace('/topic', '/topic/42')).toMatch(
+      /\/topic\/42\?/,
+    );
     for (const placeholder of ['{deviceId}', '{merchant}', '{username}']) {
       expect(urls.live_chat).toContain(placeholder);
     }
@@ -166,7 +195,9 @@ describe('urls', () => {
 });
 
 describe('function_control', () => {
-  const byCode = new Map(configSystem.function_control.map((item) => [item.code, item]));
+  const byCode = new Map(
+    configSystem.function_control.map(item => [item.code, item]),
+  );
 
   test.each([
     ['lott_draw_m2_text_chat', 1],
@@ -184,7 +215,7 @@ describe('function_control', () => {
   });
 
   test('lists the codes in order', () => {
-    expect(configSystem.function_control.map((item) => item.code)).toEqual([
+    expect(configSystem.function_control.map(item => item.code)).toEqual([
       'lott_draw_m2_text_chat',
       'lott_draw_m3_text_chat',
       'lott_draw_m1_text_chat',
@@ -198,72 +229,170 @@ describe('function_control', () => {
     ]);
   });
 
-  test.each(['m2', 'm1'])('the %s chat room: live_url is the url without host and query, room id last', (area) => {
-    const { url = '', live_url = '', action_params } = byCode.get(`lott_draw_${area}_text_chat`)!.parameter;
-    expect(url).toContain('?');
-    expect(live_url.startsWith('/')).toBe(true);
-    expect(url.split('?')[0].endsWith(live_url)).toBe(true);
-    expect(live_url.split('/').pop()).toMatch(/^\w+$/);
-    expect(action_params).toEqual({ webview_fullscreen: true, webview_prevent_reload: true });
-  });
+  test.each(['m2', 'm1'])(
+    'the %s chat room: live_url is the url without host and query, room id last',
+    area => {
+      const {
+        url = '',
+        live_url = '',
+        action_params,
+      } = byCode.get(`lott_draw_${area}_text_chat`)!.parameter;
+      expect(url).toContain('?');
+      expect(live_url.startsWith('/')).toBe(true);
+      expect(url.split('?')[0].endsWith(live_url)).toBe(true);
+      expect(live_url.split('/').pop()).toMatch(/^\w+$/);
+      expect(action_params).toEqual({
+        webview_fullscreen: true,
+        webview_prevent_reload: true,
+      });
+    },
+  );
 
   test('the switched-off middle chat keeps the north url and an empty live_url', () => {
     const m3 = byCode.get('lott_draw_m3_text_chat')!.parameter;
     expect(m3.url).toBe(byCode.get('lott_draw_m2_text_chat')!.parameter.url);
     expect(m3.live_url).toBe('');
-    expect(byCode.get('lott_draw_m1_text_chat')!.parameter.url).not.toBe(m3.url);
+    expect(byCode.get('lott_draw_m1_text_chat')!.parameter.url).not.toBe(
+      m3.url,
+    );
   });
 
   test('menu entries open the configured pages; topics name an id; the guide has no parameter', () => {
-    expect(byCode.get('home_menu_rich_table')!.parameter.url).toBe(configSystem.urls.wallet_rank_list_page);
-    expect(byCode.get('home_menu_live_list')!.parameter.url).toMatch(/^https:\/\//);
+    expect(byCode.get('home_menu_rich_table')!.parameter.url).toBe(
+      configSystem.urls.wallet_rank_list_page,
+    );
+    expect(byCode.get('home_menu_live_list')!.parameter.url).toMatch(
+      /^https:\/\//,
+    );
     expect(byCode.get('home_menu_coins')!.parameter.url).toMatch(/^https:\/\//);
     expect(byCode.get('beginner_guide')!.parameter).toEqual({});
     for (const area of ['m1', 'm2', 'm3']) {
-      expect(byCode.get(`lott_draw_${area}_topic`)!.parameter.topicId).toBeDefined();
+      expect(
+        byCode.get(`lott_draw_${area}_topic`)!.parameter.topicId,
+      ).toBeDefined();
     }
   });
 });
 
 describe('highlight_links', () => {
   const links = configSystem.highlight_links;
-  const byId = new Map(links.map((link) => [link.id, link]));
+  const byId = new Map(links.map(link => [link.id, link]));
 
   test('keeps its order', () => {
-    expect(links.map((link) => link.id)).toEqual([3, 7, 5, 6, 12, 1, 2, 9, 15, 8, 13, 14, 10, 11, 16]);
+    expect(links.map(link => link.id)).toEqual([
+      3, 7, 5, 6, 12, 1, 2, 9, 15, 8, 13, 14, 10, 11, 16,
+    ]);
   });
 
-  test.each<[number, string, string, LinkStatus, string, string | undefined, boolean, string]>([
+  test.each<
+    [
+      number,
+      string,
+      string,
+      LinkStatus,
+      string,
+      string | undefined,
+      boolean,
+      string,
+    ]
+  >([
     [3, 'Hái Lộc', 'game', LinkStatus.ENABLE, 'webview', undefined, false, ''],
     [7, 'Xóc Đĩa', 'game', LinkStatus.ENABLE, 'webview', '1.15.0', true, 'new'],
-    [5, 'Lô 2 Phút', 'game', LinkStatus.CANCEL, 'webview', '1.15.0', false, 'new'],
-    [1, 'Crash Point', 'game', LinkStatus.ENABLE, 'webview', undefined, true, 'hot'],
-    [2, 'Cửa hàng', 'store', LinkStatus.ENABLE, 'navigate', undefined, false, ''],
+    [
+      5,
+      'Lô 2 Phút',
+      'game',
+      LinkStatus.CANCEL,
+      'webview',
+      '1.15.0',
+      false,
+      'new',
+    ],
+    [
+      1,
+      'Crash Point',
+      'game',
+      LinkStatus.ENABLE,
+      'webview',
+      undefined,
+      true,
+      'hot',
+    ],
+    [
+      2,
+      'Cửa hàng',
+      'store',
+      LinkStatus.ENABLE,
+      'navigate',
+      undefined,
+      false,
+      '',
+    ],
     [15, 'KENO', 'game', LinkStatus.CANCEL, 'webview', '1.19.0', true, ''],
-    [8, 'Live Lô nhanh', 'game', LinkStatus.CANCEL, 'webview', '1.19.0', false, ''],
-    [11, 'Live xóc đĩa', 'game', LinkStatus.ENABLE, 'webview', '1.19.0', true, ''],
-    [16, 'Greedy40s', 'game', LinkStatus.CANCEL, 'webview', '1.19.0', false, ''],
-  ])('row %p: %s', (id, title, category, status, action, minVersion, gameTest, mark) => {
-    const link = byId.get(id)!;
-    expect(link).toMatchObject({ title, category, status, action, mark, mark_color: '#FFFFFF', image_index: 2 });
-    expect(link.app_min_version).toBe(minVersion);
-    expect(link.enable_tag_code).toEqual(gameTest ? ['GAMETEST'] : []);
-    expect(link.cancel_tag_code).toEqual([]);
-  });
+    [
+      8,
+      'Live Lô nhanh',
+      'game',
+      LinkStatus.CANCEL,
+      'webview',
+      '1.19.0',
+      false,
+      '',
+    ],
+    [
+      11,
+      'Live xóc đĩa',
+      'game',
+      LinkStatus.ENABLE,
+      'webview',
+      '1.19.0',
+      true,
+      '',
+    ],
+    [
+      16,
+      'Greedy40s',
+      'game',
+      LinkStatus.CANCEL,
+      'webview',
+      '1.19.0',
+      false,
+      '',
+    ],
+  ])(
+    'row %p: %s',
+    (id, title, category, status, action, minVersion, gameTest, mark) => {
+      const link = byId.get(id)!;
+      expect(link).toMatchObject({
+        title,
+        category,
+        status,
+        action,
+        mark,
+        mark_color: '#FFFFFF',
+        image_index: 2,
+      });
+      expect(link.app_min_version).toBe(minVersion);
+      expect(link.enable_tag_code).toEqual(gameTest ? ['GAMETEST'] : []);
+      expect(link.cancel_tag_code).toEqual([]);
+    },
+  );
 
   test('exact texts of a few rows', () => {
     expect(byId.get(2)!.description).toBe(
       'Bạn có thể sử dụng Kim Cương để đổi thẻ cào điện thoại, USDT và các giải thưởng giá trị khác',
     );
-    expect(byId.get(15)!.description).toBe('Quay số xố hiện đại, xu thắng bùng bổ');
+    expect(byId.get(15)!.description).toBe(
+      'Quay số xố hiện đại, xu thắng bùng bổ',
+    );
     expect(byId.get(16)!.description).toBe('Greedy40s description');
     expect(byId.get(2)!.pageName).toBe('Redeem');
   });
 
   test.each(['XocDiaGame', 'DiceTaiXiuGame2', 'BaucuaGame', 'KenoGame'])(
     'the partner game %s opens by its id in landscape with its launch query',
-    (gameId) => {
-      const link = links.find((item) => item.pageName === gameId)!;
+    gameId => {
+      const link = links.find(item => item.pageName === gameId)!;
       expect(link.action_params).toEqual({
         webview_prevent_reload: true,
         webview_orientation: 'landscape',
@@ -278,18 +407,30 @@ describe('highlight_links', () => {
   test.each([
     [5, 'Game2mLottery'],
     [6, 'DiceTaiXiuGame'],
-  ])('row %p launches %s through the partner page for the user', (id, gameId) => {
-    const link = byId.get(id)!;
-    expect(link.pageName).toMatch(/^https:\/\//);
-    expect(link.pageName.split('?')[1]).toBe(`userId={user_id}&gameId=${gameId}&allowGuest=0`);
-    expect(link.action_params?.webview_redirect_query).toEqual({ gameId, walletType: 2 });
-    expect(link.action_params?.webview_orientation).toBe('landscape');
-  });
+  ])(
+    'row %p launches %s through the partner page for the user',
+    (id, gameId) => {
+      const link = byId.get(id)!;
+      expect(link.pageName).toMatch(/^https:\/\//);
+      expect(link.pageName.split('?')[1]).toBe(
+        `userId={user_id}&gameId=${gameId}&allowGuest=0`,
+      );
+      expect(link.action_params?.webview_redirect_query).toEqual({
+        gameId,
+        walletType: 2,
+      });
+      expect(link.action_params?.webview_orientation).toBe('landscape');
+    },
+  );
 
   test('Crash Point launches seamlessly through the second partner', () => {
     const link = byId.get(1)!;
-    expect(link.pageName.split('?')[1]).toBe('allowGuest=0&gameId=GameCrashPoint&stoken={user_id}');
-    expect(link.pageName.split('?')[0]).not.toBe(byId.get(5)!.pageName.split('?')[0]);
+    expect(link.pageName.split('?')[1]).toBe(
+      'allowGuest=0&gameId=GameCrashPoint&stoken={user_id}',
+    );
+    expect(link.pageName.split('?')[0]).not.toBe(
+      byId.get(5)!.pageName.split('?')[0],
+    );
     expect(link.action_params).toEqual({
       webview_header_background_color: '#25263B',
       webview_header_text_color: '#FFFFFF',
@@ -311,17 +452,27 @@ describe('highlight_links', () => {
   });
 
   test('live rooms open full screen, each its own room', () => {
-    const rooms = [8, 13, 14, 10, 11].map((id) => byId.get(id)!);
+    const rooms = [8, 13, 14, 10, 11].map(id => byId.get(id)!);
     for (const room of rooms) {
-      expect(room.action_params).toEqual({ webview_fullscreen: true, webview_prevent_reload: true });
+      expect(room.action_params).toEqual({
+        webview_fullscreen: true,
+        webview_prevent_reload: true,
+      });
     }
-    expect(new Set(rooms.map((room) => room.pageName)).size).toBe(5);
+    expect(new Set(rooms.map(room => room.pageName)).size).toBe(5);
   });
 
   test('the prize-draw page keeps its history and is the one the ticket wallet finds by picture', () => {
     const link = byId.get(3)!;
-    expect(link.action_params).toEqual({ webview_history: true, webview_prevent_reload: true });
-    expect(links.find((item: HighlightLink) => item.images.includes('local:one_dollar'))).toBe(link);
+    expect(link.action_params).toEqual({
+      webview_history: true,
+      webview_prevent_reload: true,
+    });
+    expect(
+      links.find((item: HighlightLink) =>
+        item.images.includes('local:one_dollar'),
+      ),
+    ).toBe(link);
   });
 
   test.each([
@@ -350,8 +501,12 @@ describe('wallet_methods', () => {
 
   test('one group for diamonds and one for tickets, all methods shown', () => {
     expect([diamonds.type, tickets.type]).toEqual([1, 3]);
-    expect([...diamonds.methods, ...tickets.methods].every((method) => method.status === 1)).toBe(true);
-    expect(diamonds.methods.map((method) => method.method_group)).toEqual([
+    expect(
+      [...diamonds.methods, ...tickets.methods].every(
+        method => method.status === 1,
+      ),
+    ).toBe(true);
+    expect(diamonds.methods.map(method => method.method_group)).toEqual([
       'gain',
       'gain',
       'gain',
@@ -379,17 +534,25 @@ describe('wallet_methods', () => {
   });
 
   test('the two blanks before "thưởng" are kept', () => {
-    expect(diamonds.methods[4].description).toBe('Lần đầu thắng 500K, 1M và 5M xu Lô 2p - live sẽ được  thưởng KC');
+    expect(diamonds.methods[4].description).toBe(
+      'Lần đầu thắng 500K, 1M và 5M xu Lô 2p - live sẽ được  thưởng KC',
+    );
   });
 
   test.each([
     [5, 'wallet_rank_list_page'],
     [6, 'coins_page'],
-  ] as const)('diamond method %p opens %s full screen, its address intact after decoding', (index, key) => {
-    const { page, params } = routeParams(diamonds.methods[index].page_name!);
-    expect(page).toBe('CommonWebview');
-    expect(params).toEqual({ url: configSystem.urls[key], webviewFullscreen: 'true' });
-  });
+  ] as const)(
+    'diamond method %p opens %s full screen, its address intact after decoding',
+    (index, key) => {
+      const { page, params } = routeParams(diamonds.methods[index].page_name!);
+      expect(page).toBe('CommonWebview');
+      expect(params).toEqual({
+        url: configSystem.urls[key],
+        webviewFullscreen: 'true',
+      });
+    },
+  );
 
   test('ticket methods', () => {
     expect(tickets.methods[0]).toEqual({
@@ -407,11 +570,18 @@ describe('wallet_methods', () => {
       icon: 'chest',
       action: 'webview',
       page_name: configSystem.highlight_links[0].pageName,
-      action_params: { webview_prevent_reload: true, webview_header_text: 'Hái Lộc' },
+      action_params: {
+        webview_prevent_reload: true,
+        webview_header_text: 'Hái Lộc',
+      },
       hint_text: '**30,000** VND up',
       button_text: 'Hái Lộc',
     });
-    expect(diamonds.methods[6]).toMatchObject({ icon: 'sim', hint_text: '', button_text: 'Đổi' });
+    expect(diamonds.methods[6]).toMatchObject({
+      icon: 'sim',
+      hint_text: '',
+      button_text: 'Đổi',
+    });
   });
 });
 

@@ -19,10 +19,14 @@ const gameLaunch = (gameId: string): WebviewActionParams => ({
   webview_keep_awake: true,
 });
 
-const liveRoomOptions = (): WebviewActionParams => ({ webview_fullscreen: true, webview_prevent_reload: true });
+const liveRoomOptions = (): WebviewActionParams => ({
+  webview_fullscreen: true,
+  webview_prevent_reload: true,
+});
 
 /** The address without scheme, host and query. */
-const pathOf = (url: string): string => url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '').split(/[?#]/)[0];
+const pathOf = (url: string): string =>
+  url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '').split(/[?#]/)[0];
 
 const GAME_TEST = ['GAMETEST'];
 
@@ -45,8 +49,16 @@ interface LinkRow {
 }
 
 function highlightLink(row: LinkRow): HighlightLink {
-  const { localPicture, localIcon, enable_tag_code = [], mark = '', ...fields } = row;
-  const picture = localPicture ? `local:${localPicture}` : S.highlightPicture(row.id);
+  const {
+    localPicture,
+    localIcon,
+    enable_tag_code = [],
+    mark = '',
+    ...fields
+  } = row;
+  const picture = localPicture
+    ? `local:${localPicture}`
+    : S.highlightPicture(row.id);
   const icons = localIcon ? [`local:${localIcon}`, picture] : [picture];
   return {
     ...fields,
@@ -265,31 +277,66 @@ const linkRows: LinkRow[] = [
 
 const highlightLinks: HighlightLink[] = linkRows.map(highlightLink);
 
-const chatOptions = (): WebviewActionParams => ({ webview_fullscreen: true, webview_prevent_reload: true });
+const chatOptions = (): WebviewActionParams => ({
+  webview_fullscreen: true,
+  webview_prevent_reload: true,
+});
 
 const functionControl: FunctionControlItem[] = [
   {
     code: 'lott_draw_m2_text_chat',
     status: 1,
-    parameter: { url: S.liveChatRooms.north, live_url: pathOf(S.liveChatRooms.north), action_params: chatOptions() },
+    parameter: {
+      url: S.liveChatRooms.north,
+      live_url: pathOf(S.liveChatRooms.north),
+      action_params: chatOptions(),
+    },
   },
   {
     code: 'lott_draw_m3_text_chat',
     status: 0,
-    parameter: { url: S.liveChatRooms.north, live_url: '', action_params: chatOptions() },
+    parameter: {
+      url: S.liveChatRooms.north,
+      live_url: '',
+      action_params: chatOptions(),
+    },
   },
   {
     code: 'lott_draw_m1_text_chat',
     status: 1,
-    parameter: { url: S.liveChatRooms.south, live_url: pathOf(S.liveChatRooms.south), action_params: chatOptions() },
+    parameter: {
+      url: S.liveChatRooms.south,
+      live_url: pathOf(S.liveChatRooms.south),
+      action_params: chatOptions(),
+    },
   },
-  { code: 'home_menu_rich_table', status: 1, parameter: { url: S.urls.wallet_rank_list_page } },
-  { code: 'home_menu_live_list', status: 1, parameter: { url: S.urls.live_stream_list } },
+  {
+    code: 'home_menu_rich_table',
+    status: 1,
+    parameter: { url: S.urls.wallet_rank_list_page },
+  },
+  {
+    code: 'home_menu_live_list',
+    status: 1,
+    parameter: { url: S.urls.live_stream_list },
+  },
   { code: 'home_menu_coins', status: 1, parameter: { url: S.dailyTasksPage } },
   { code: 'beginner_guide', status: 1, parameter: {} },
-  { code: 'lott_draw_m2_topic', status: 1, parameter: { topicId: S.drawTopicIds.m2 } },
-  { code: 'lott_draw_m3_topic', status: 0, parameter: { topicId: S.drawTopicIds.m3 } },
-  { code: 'lott_draw_m1_topic', status: 1, parameter: { topicId: S.drawTopicIds.m1 } },
+  {
+    code: 'lott_draw_m2_topic',
+    status: 1,
+    parameter: { topicId: S.drawTopicIds.m2 },
+  },
+  {
+    code: 'lott_draw_m3_topic',
+    status: 0,
+    parameter: { topicId: S.drawTopicIds.m3 },
+  },
+  {
+    code: 'lott_draw_m1_topic',
+    status: 1,
+    parameter: { topicId: S.drawTopicIds.m1 },
+  },
 ];
 
 /** A route of the web-page screen opened full screen on `url`. */
@@ -314,173 +361,182 @@ const diamondGain = (
 });
 
 /** The built-in "system" configuration document. */
-export const configSystem: BuiltInConfigSystem = deepFreeze<BuiltInConfigSystem>({
-  app_store_update: true,
-  app_update: [
-    {
-      platform: 'android',
-      store: true,
-      store_current_version: '1.21.0',
-      store_min_version: '1.16.0',
-      store_update_time: 1691550937605,
-      store_delay_days: 7,
-      hot_deploy: false,
-      tutorial_url: S.appUpdate.androidTutorialUrl,
-      install_url: S.appUpdate.androidInstallUrl,
+export const configSystem: BuiltInConfigSystem =
+  deepFreeze<BuiltInConfigSystem>({
+    app_store_update: true,
+    app_update: [
+      {
+        platform: 'android',
+        store: true,
+        store_current_version: '1.21.0',
+        store_min_version: '1.16.0',
+        store_update_time: 1691550937605,
+        store_delay_days: 7,
+        hot_deploy: false,
+        tutorial_url: S.appUpdate.androidTutorialUrl,
+        install_url: S.appUpdate.androidInstallUrl,
+      },
+      {
+        platform: 'ios',
+        store: true,
+        store_current_version: '1.19.0',
+        store_min_version: '1.16.0',
+        store_update_time: 1691550910116,
+        store_delay_days: 7,
+        hot_deploy: false,
+        tutorial_url: S.appUpdate.iosTutorialUrl,
+      },
+    ],
+    auto_tag: false,
+    bonus: {
+      '1': '3000',
+      '2': '2000',
+      '3': '1000',
+      '4': '500',
+      '5': '500',
+      '6': '500',
+      '7': '300',
+      '8': '300',
+      '9': '300',
+      '10': '300',
     },
-    {
-      platform: 'ios',
-      store: true,
-      store_current_version: '1.19.0',
-      store_min_version: '1.16.0',
-      store_update_time: 1691550910116,
-      store_delay_days: 7,
-      hot_deploy: false,
-      tutorial_url: S.appUpdate.iosTutorialUrl,
+    cs: [{ type: 'zalo', value: S.messengerLink, thumb: '' }],
+    cs_url: S.messengerLink,
+    force_log: [],
+    function_control: functionControl,
+    highlight_links: highlightLinks,
+    hot_deploy: true,
+    ios_deploy_switch: false,
+    line_switch: {
+      open: true,
+      routes: S.apiRoutes.map((url, index) =>
+        index === 0 ? { url, adjust_ping: 150 } : { url },
+      ),
+      ping_additional_url: '/permission/api/config/system',
+      ping_timeout: 5000,
+      route_replace_better_ms: 100,
+      switch_timeout_cooldown_ms: 300000,
+      switch_timeout_count: 5,
+      reference_routes: [],
     },
-  ],
-  auto_tag: false,
-  bonus: {
-    '1': '3000',
-    '2': '2000',
-    '3': '1000',
-    '4': '500',
-    '5': '500',
-    '6': '500',
-    '7': '300',
-    '8': '300',
-    '9': '300',
-    '10': '300',
-  },
-  cs: [{ type: 'zalo', value: S.messengerLink, thumb: '' }],
-  cs_url: S.messengerLink,
-  force_log: [],
-  function_control: functionControl,
-  highlight_links: highlightLinks,
-  hot_deploy: true,
-  ios_deploy_switch: false,
-  line_switch: {
-    open: true,
-    routes: S.apiRoutes.map((url, index) => (index === 0 ? { url, adjust_ping: 150 } : { url })),
-    ping_additional_url: '/permission/api/config/system',
-    ping_timeout: 5000,
-    route_replace_better_ms: 100,
-    switch_timeout_cooldown_ms: 300000,
-    switch_timeout_count: 5,
-    reference_routes: [],
-  },
-  sentry: {
-    init: { dsn: S.sentryDsn, tracesSampleRate: 1 },
-    includeUser: { userId: [], username: [], email: [] },
-    transaction: [],
-  },
-  telecom: [
-    { id: 1, name: 'Viettel' },
-    { id: 2, name: 'Mobifone' },
-    { id: 3, name: 'Vinaphone' },
-    { id: 4, name: 'Vietnamobile' },
-    { id: 5, name: 'Gmobile' },
-  ],
-  third_entry: [
-    { type: 'google', device: ['android', 'h5', 'store'], status: '1' },
-    { type: 'facebook', device: ['h5'], status: '1' },
-    { type: 'zalo', device: ['android', 'ios', 'h5', 'store'], status: '1' },
-    { type: 'apple', device: ['ios', 'store'], status: '1' },
-  ],
-  types: [{ type_id: 2, name: 'Tiền thưởng thử nghiệm công khai', status: 0 }],
-  urls: { ...S.urls },
-  videos: {
-    youtube: S.promoVideoId,
-    youtubeDate: '10-05-2023',
-    homeStreamBanner: S.homeStreamBanner,
-    homeStreamPlatform: 'youtube',
-    homeStreamUrl: S.homeStreamVideoId,
-    homeStreamLive: false,
-    homeStreamPromote: true,
-    homeStreamLiveLite: false,
-    lobbyStreamLive: false,
-  },
-  wallet_methods: [
-    {
-      type: 1,
-      methods: [
-        diamondGain(
-          'Tham gia đoán số lần đầu tiên',
-          'Tham gia đoán số lần đầu để nhận ngay 5 kim cương',
-          'QuizLobby',
-          'Lên đến **5**',
-        ),
-        diamondGain(
-          'Lần đầu lên Top 10 cao thủ',
-          'Phần thưởng phân bổ dựa trên cách chơi, khu vực và tỉ lệ thắng',
-          'Master',
-          'Lên đến **10**',
-        ),
-        diamondGain(
-          'Top 1 cao thủ - Tỉ lệ thắng',
-          'Top 1 BTL, STL 3 miền sẽ nhận được 25 kim cương mỗi ngày.',
-          'Master',
-          'Lên đến **25**',
-        ),
-        diamondGain(
-          'Xác nhận tài khoản',
-          'Mời bạn bè và hoàn thành việc xác nhận TK để nhận kim cương.',
-          'PersonalInfo',
-          'Lên đến **5**',
-        ),
-        diamondGain(
-          'Lợi nhuận cao trong Lô 2 phút',
-          // Two blanks before "thưởng", as the server's copy has it.
-          'Lần đầu thắng 500K, 1M và 5M xu Lô 2p - live sẽ được  thưởng KC',
-          'Games',
-          'Lên đến **50**',
-        ),
-        diamondGain(
-          'Top 3 BXH lợi nhuận game',
-          'Top 1, 2, 3 sẽ nhận được phần thưởng 75, 50 và 25 kim cương.',
-          fullscreenPage(S.urls.wallet_rank_list_page),
-          'Lên đến **75**',
-        ),
-        {
-          method_group: 'spend',
-          title: 'Đổi thưởng cần một số lượng kim cương nhất định',
-          description: 'Xem thêm tại Đổi thưởng',
-          icon: 'sim',
-          status: 1,
-          action: 'navigate',
-          page_name: fullscreenPage(S.urls.coins_page),
-          hint_text: '',
-          button_text: 'Đổi',
-        },
-      ],
+    sentry: {
+      init: { dsn: S.sentryDsn, tracesSampleRate: 1 },
+      includeUser: { userId: [], username: [], email: [] },
+      transaction: [],
     },
-    {
-      type: 3,
-      methods: [
-        {
-          method_group: 'gain',
-          title: 'Đổi Xu',
-          description: 'Tại cửa hàng có thể dùng Xu đổi phiếu bốc thăm',
-          icon: 'zvcoin',
-          status: 1,
-          action: 'navigate',
-          page_name: 'Redeem',
-          button_text: 'Đổi ngay',
-        },
-        {
-          method_group: 'spend',
-          title: 'Tham gia Hái Lộc để nhận Thẻ Cào',
-          description: 'Dùng phiếu bốc thăm tham gia Hái Lộc bốc thăm các tặng phẩm có giá trị cao.',
-          icon: 'chest',
-          status: 1,
-          action: 'webview',
-          page_name: S.prizeDrawPage,
-          action_params: { webview_prevent_reload: true, webview_header_text: 'Hái Lộc' },
-          hint_text: '**30,000** VND up',
-          button_text: 'Hái Lộc',
-        },
-      ],
+    telecom: [
+      { id: 1, name: 'Viettel' },
+      { id: 2, name: 'Mobifone' },
+      { id: 3, name: 'Vinaphone' },
+      { id: 4, name: 'Vietnamobile' },
+      { id: 5, name: 'Gmobile' },
+    ],
+    third_entry: [
+      { type: 'google', device: ['android', 'h5', 'store'], status: '1' },
+      { type: 'facebook', device: ['h5'], status: '1' },
+      { type: 'zalo', device: ['android', 'ios', 'h5', 'store'], status: '1' },
+      { type: 'apple', device: ['ios', 'store'], status: '1' },
+    ],
+    types: [
+      { type_id: 2, name: 'Tiền thưởng thử nghiệm công khai', status: 0 },
+    ],
+    urls: { ...S.urls },
+    videos: {
+      youtube: S.promoVideoId,
+      youtubeDate: '10-05-2023',
+      homeStreamBanner: S.homeStreamBanner,
+      homeStreamPlatform: 'youtube',
+      homeStreamUrl: S.homeStreamVideoId,
+      homeStreamLive: false,
+      homeStreamPromote: true,
+      homeStreamLiveLite: false,
+      lobbyStreamLive: false,
     },
-  ],
-  webview_cache_id: '3f6b2c1e-8d4a-4e7b-9c5f-1a2d3e4f5a6b',
-});
+    wallet_methods: [
+      {
+        type: 1,
+        methods: [
+          diamondGain(
+            'Tham gia đoán số lần đầu tiên',
+            'Tham gia đoán số lần đầu để nhận ngay 5 kim cương',
+            'QuizLobby',
+            'Lên đến **5**',
+          ),
+          diamondGain(
+            'Lần đầu lên Top 10 cao thủ',
+            'Phần thưởng phân bổ dựa trên cách chơi, khu vực và tỉ lệ thắng',
+            'Master',
+            'Lên đến **10**',
+          ),
+          diamondGain(
+            'Top 1 cao thủ - Tỉ lệ thắng',
+            'Top 1 BTL, STL 3 miền sẽ nhận được 25 kim cương mỗi ngày.',
+            'Master',
+            'Lên đến **25**',
+          ),
+          diamondGain(
+            'Xác nhận tài khoản',
+            'Mời bạn bè và hoàn thành việc xác nhận TK để nhận kim cương.',
+            'PersonalInfo',
+            'Lên đến **5**',
+          ),
+          diamondGain(
+            'Lợi nhuận cao trong Lô 2 phút',
+            // Two blanks before "thưởng", as the server's copy has it.
+            'Lần đầu thắng 500K, 1M và 5M xu Lô 2p - live sẽ được  thưởng KC',
+            'Games',
+            'Lên đến **50**',
+          ),
+          diamondGain(
+            'Top 3 BXH lợi nhuận game',
+            'Top 1, 2, 3 sẽ nhận được phần thưởng 75, 50 và 25 kim cương.',
+            fullscreenPage(S.urls.wallet_rank_list_page),
+            'Lên đến **75**',
+          ),
+          {
+            method_group: 'spend',
+            title: 'Đổi thưởng cần một số lượng kim cương nhất định',
+            description: 'Xem thêm tại Đổi thưởng',
+            icon: 'sim',
+            status: 1,
+            action: 'navigate',
+            page_name: fullscreenPage(S.urls.coins_page),
+            hint_text: '',
+            button_text: 'Đổi',
+          },
+        ],
+      },
+      {
+        type: 3,
+        methods: [
+          {
+            method_group: 'gain',
+            title: 'Đổi Xu',
+            description: 'Tại cửa hàng có thể dùng Xu đổi phiếu bốc thăm',
+            icon: 'zvcoin',
+            status: 1,
+            action: 'navigate',
+            page_name: 'Redeem',
+            button_text: 'Đổi ngay',
+          },
+          {
+            method_group: 'spend',
+            title: 'Tham gia Hái Lộc để nhận Thẻ Cào',
+            description:
+              'Dùng phiếu bốc thăm tham gia Hái Lộc bốc thăm các tặng phẩm có giá trị cao.',
+            icon: 'chest',
+            status: 1,
+            action: 'webview',
+            page_name: S.prizeDrawPage,
+            action_params: {
+              webview_prevent_reload: true,
+              webview_header_text: 'Hái Lộc',
+            },
+            hint_text: '**30,000** VND up',
+            button_text: 'Hái Lộc',
+          },
+        ],
+      },
+    ],
+    webview_cache_id: '3f6b2c1e-8d4a-4e7b-9c5f-1a2d3e4f5a6b',
+  });

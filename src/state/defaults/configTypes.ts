@@ -174,7 +174,9 @@ export type ApiConfigSystemUrlKey =
   | 'delete_account'
   | 'live_stream_lite';
 
-export type ApiConfigSystemUrls = Partial<Record<ApiConfigSystemUrlKey, string>>;
+export type ApiConfigSystemUrls = Partial<
+  Record<ApiConfigSystemUrlKey, string>
+>;
 
 /** Video and live-stream switches of the lobby and the chat room. */
 export interface ApiConfigSystemVideos {
@@ -247,7 +249,9 @@ export type ApiConfigSystem = {
 };
 
 /** The built-in "system" document: every key but `draw`, every page key set. */
-export type BuiltInConfigSystem = Required<Omit<ApiConfigSystem, 'draw' | 'urls'>> & {
+export type BuiltInConfigSystem = Required<
+  Omit<ApiConfigSystem, 'draw' | 'urls'>
+> & {
   urls: Record<ApiConfigSystemUrlKey, string>;
 };
 

@@ -5,7 +5,13 @@ import { configSystem } from './configSystem';
 import type { BuiltInConfigSystem } from './configTypes';
 import { lottGames } from './lottGames';
 import { lottPlayMenu } from './lottPlayMenu';
-import type { ActivityListItem, KnownActivityParameter, LottGame, PlayMenuItem, QuizActivity } from './types';
+import type {
+  ActivityListItem,
+  KnownActivityParameter,
+  LottGame,
+  PlayMenuItem,
+  QuizActivity,
+} from './types';
 
 export interface DefaultDataRecord {
   /** The "system" configuration until the server's or the cached copy arrives. */
@@ -32,6 +38,13 @@ export const DefaultData: Readonly<DefaultDataRecord> = Object.freeze({
   authProfile,
 });
 
-export { activityDetail, activityList, authProfile, configSystem, lottGames, lottPlayMenu };
+export {
+  activityDetail,
+  activityList,
+  authProfile,
+  configSystem,
+  lottGames,
+  lottPlayMenu,
+};
 export type * from './configTypes';
 export type * from './types';

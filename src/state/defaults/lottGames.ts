@@ -2,10 +2,16 @@ import type { LottAreaCode } from '../../core/enums';
 import { deepFreeze } from './freeze';
 import type { LottGame } from './types';
 
-const AREA_PREFIX: Record<LottAreaCode, string> = { m1: 'MN', m3: 'MC', m2: 'MB' };
+const AREA_PREFIX: Record<LottAreaCode, string> = {
+  m1: 'MN',
+  m3: 'MC',
+  m2: 'MB',
+};
 
 /** Province games: id, code, name, area, weekdays (0 Sunday). */
-const provinces: ReadonlyArray<readonly [number, string, string, LottAreaCode, number[]]> = [
+const provinces: ReadonlyArray<
+  readonly [number, string, string, LottAreaCode, number[]]
+> = [
   [1, 'XSHCM', 'TP. HCM', 'm1', [1, 6]],
   [2, 'XSDT', 'Đồng Tháp', 'm1', [1]],
   [3, 'XSCM', 'Cà Mau', 'm1', [1]],
@@ -51,7 +57,9 @@ const provinces: ReadonlyArray<readonly [number, string, string, LottAreaCode, n
 ];
 
 /** National games: id, group, code, name, prefix. */
-const nationalGames: ReadonlyArray<readonly [number, number, string, string, string]> = [
+const nationalGames: ReadonlyArray<
+  readonly [number, number, string, string, string]
+> = [
   [70, 2, 'MG645', 'Mega 6/45', 'MG'],
   [71, 2, 'PW655', 'Power 6/55', 'PW'],
   [72, 2, 'M4D', 'Max 4D', 'M4'],
@@ -62,30 +70,26 @@ const nationalGames: ReadonlyArray<readonly [number, number, string, string, str
 
 /** The built-in game catalogue: the provinces, then the national games. */
 export const lottGames: readonly LottGame[] = deepFreeze([
-  ...provinces.map(
-    ([id, code, name, areaCode, day]): LottGame => ({
-      id,
-      groupId: 1,
-      code,
-      name,
-      status: 1,
-      sort: 0,
-      prefix: AREA_PREFIX[areaCode],
-      areaCode,
-      day: [...day],
-    }),
-  ),
-  ...nationalGames.map(
-    ([id, groupId, code, name, prefix]): LottGame => ({
-      id,
-      groupId,
-      code,
-      name,
-      status: 1,
-      sort: 0,
-      prefix,
-      areaCode: null,
-      day: null,
-    }),
-  ),
+  ...provinces.map(([id, code, name, areaCode, day]): LottGame => ({
+    id,
+    groupId: 1,
+    code,
+    name,
+    status: 1,
+    sort: 0,
+    prefix: AREA_PREFIX[areaCode],
+    areaCode,
+    day: [...day],
+  })),
+  ...nationalGames.map(([id, groupId, code, name, prefix]): LottGame => ({
+    id,
+    groupId,
+    code,
+    name,
+    status: 1,
+    sort: 0,
+    prefix,
+    areaCode: null,
+    day: null,
+  })),
 ]);

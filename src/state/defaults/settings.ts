@@ -20,7 +20,8 @@ const PICTURES = 'https://static.xoso-community.example';
 
 const site = (path: string): string => `${WEB}${path}${UTM}`;
 const h5 = (path: string): string => `${H5}${path}${UTM}`;
-const liveRoom = (roomId: number): string => `${LIVE_SITE}/live-chat/room/${roomId}?lang=vi`;
+const liveRoom = (roomId: number): string =>
+  `${LIVE_SITE}/live-chat/room/${roomId}?lang=vi`;
 
 /**
  * Regional mirrors of the API host, per environment. Only production has
@@ -107,13 +108,15 @@ export const DefaultDataSettings = {
   partnerLaunchPage: 'https://launch.game-partner-one.example/game',
   secondPartnerLaunchPage: 'https://launch.game-partner-two.example/play',
   /** Picture of one highlight link, by its id. */
-  highlightPicture: (id: number): string => `${PICTURES}/highlight_links/${id}_index_2.png`,
+  highlightPicture: (id: number): string =>
+    `${PICTURES}/highlight_links/${id}_index_2.png`,
   /** YouTube ids: the promotional video and the home stream; empty plays nothing. */
   promoVideoId: '',
   homeStreamVideoId: '',
   homeStreamBanner: `${PICTURES}/videos/home_stream_banner.png`,
   /** The outside activity page of "ACT001". */
-  outsideActivityPage: 'https://activity.xoso-community.example/farm?user_id={user_id}',
+  outsideActivityPage:
+    'https://activity.xoso-community.example/farm?user_id={user_id}',
   /** Picture of the prize-draw link "PC001". */
   prizeDrawIcon: `${PICTURES}/activity/hai_loc.png`,
 } as const;

@@ -50,7 +50,8 @@ export interface PlayMenuItem {
 /** A window [start, end] in milliseconds since 00:00 UTC. */
 export type MillisecondSpan = [number, number];
 
-export type QuizRewardLevel = 'lv1' | 'lv2' | 'lv3' | 'lv4' | 'lv5' | 'lv6' | 'lv7';
+export type QuizRewardLevel =
+  'lv1' | 'lv2' | 'lv3' | 'lv4' | 'lv5' | 'lv6' | 'lv7';
 
 export interface QuizRewardItem {
   walletType: number;

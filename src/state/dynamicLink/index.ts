@@ -49,7 +49,9 @@ export type DynamicLinkAction = ReturnType<Creators[keyof Creators]>;
  * it is appended.
  */
 function applyInvitation(codes: InvitedCode[], record: InvitedCode): void {
-  const held = codes.find((entry) => Boolean(entry.type) && entry.type === record.type);
+  const held = codes.find(
+    entry => Boolean(entry.type) && entry.type === record.type,
+  );
   if (held && held.code) held.code = record.code;
   else codes.push({ ...record });
 }
@@ -61,19 +63,27 @@ export function DynamicLinkReducer(
   const typed = action as DynamicLinkAction;
   switch (typed.type) {
     case T.PUSH_TASK:
-      return produce(state, (draft) => {
+      return produce(state, draft => {
         draft.dynamicLinkTasks.push(typed.task);
       });
     case T.SHIFT_TASK:
       if (state.dynamicLinkTasks.length === 0) return state;
-      return produce(state, (draft) => {
+      return produce(state, draft => {
         draft.dynamicLinkTasks.shift();
       });
     case T.SET_INVITED_CODE: {
       const record = typed.data as Partial<InvitedCode> | undefined;
-      if (!record || typeof record.type !== 'string' || typeof record.code !== 'string') return state;
-      return produce(state, (draft) => {
-        applyInvitation(draft.invitedCodes, { type: record.type as string, code: record.code as string });
+      if (
+        !record ||
+        typeof record.type !== 'string' ||
+        typeof record.code !== 'string'
+      )
+        return state;
+      return produce(state, draft => {
+        applyInvitation(draft.invitedCodes, {
+          type: record.type as string,
+          code: record.code as string,
+        });
         draft.initialized = true;
       });
     }
@@ -84,10 +94,13 @@ export function DynamicLinkReducer(
   }
 }
 
-export const selectInvitedCodes = (state: RootState) => state.dynamicLink.invitedCodes;
+export const selectInvitedCodes = (state: RootState) =>
+  state.dynamicLink.invitedCodes;
 
 /** The code a registration sends: that of the first "register" entry, when not empty. */
-export function registerInvitationCode(codes: readonly InvitedCode[]): string | undefined {
-  const entry = codes.find((code) => code.type === 'register');
+export function registerInvitationCode(
+  codes: readonly InvitedCode[],
+): string | undefined {
+  const entry = codes.find(code => code.type === 'register');
   return entry && entry.code ? entry.code : undefined;
 }

@@ -22,20 +22,24 @@ export const ForecastActionTypes = {
   GET_ORDER_FORECAST_LIST_DONE: 'FORECAST/GET_ORDER_FORECAST_LIST_DONE',
   CLEAR_ORDER_FORECAST_LIST: 'FORECAST/CLEAR_ORDER_FORECAST_LIST',
   GET_ORDER_FORECAST_USER_LIKES: 'FORECAST/GET_ORDER_FORECAST_USER_LIKES',
-  GET_ORDER_FORECAST_USER_LIKES_DONE: 'FORECAST/GET_ORDER_FORECAST_USER_LIKES_DONE',
+  GET_ORDER_FORECAST_USER_LIKES_DONE:
+    'FORECAST/GET_ORDER_FORECAST_USER_LIKES_DONE',
   ORDER_FORECAST_LIKE: 'FORECAST/ORDER_FORECAST_LIKE',
   ORDER_FORECAST_LIKE_DONE: 'FORECAST/ORDER_FORECAST_LIKE_DONE',
   ORDER_FORECAST_HOT_NUM: 'FORECAST/ORDER_FORECAST_HOT_NUM',
   ORDER_FORECAST_HOT_NUM_DONE: 'FORECAST/ORDER_FORECAST_HOT_NUM_DONE',
   ORDER_FORECAST_HOT_NUM_DETAIL: 'FORECAST/ORDER_FORECAST_HOT_NUM_DETAIL',
-  ORDER_FORECAST_HOT_NUM_DETAIL_DONE: 'FORECAST/ORDER_FORECAST_HOT_NUM_DETAIL_DONE',
+  ORDER_FORECAST_HOT_NUM_DETAIL_DONE:
+    'FORECAST/ORDER_FORECAST_HOT_NUM_DETAIL_DONE',
   GET_FORECAST_LOCK_UNLOCKED_LIST: 'FORECAST/GET_FORECAST_LOCK_UNLOCKED_LIST',
-  GET_FORECAST_LOCK_UNLOCKED_LIST_DONE: 'FORECAST/GET_FORECAST_LOCK_UNLOCKED_LIST_DONE',
+  GET_FORECAST_LOCK_UNLOCKED_LIST_DONE:
+    'FORECAST/GET_FORECAST_LOCK_UNLOCKED_LIST_DONE',
   FORECAST_UNLOCK: 'FORECAST/FORECAST_UNLOCK',
   FORECAST_UNLOCK_DONE: 'FORECAST/FORECAST_UNLOCK_DONE',
 } as const;
 
-export type ForecastActionType = (typeof ForecastActionTypes)[keyof typeof ForecastActionTypes];
+export type ForecastActionType =
+  (typeof ForecastActionTypes)[keyof typeof ForecastActionTypes];
 
 /** One day of the outside platforms' forecasts: game 45 and the day as "YYYY-MM-DD". */
 export interface DrawDateQuery {
@@ -97,42 +101,91 @@ const T = ForecastActionTypes;
 /** Like and hot-number creators begin with a capital letter: the screens call them by these names. */
 export const ForecastActionCreators = {
   platforms: () => ({ type: T.PLATFORMS }),
-  platformsDone: (data: ForecastPlatform[]) => ({ type: T.PLATFORMS_DONE, data }),
+  platformsDone: (data: ForecastPlatform[]) => ({
+    type: T.PLATFORMS_DONE,
+    data,
+  }),
   drawDate: (data: DrawDateQuery) => ({ type: T.DRAW_DATE, data }),
-  drawDateDone: (date: string, data: unknown) => ({ type: T.DRAW_DATE_DONE, date, data }),
-  drawThirdPlatform: (query: ThirdPlatformQuery) => ({ type: T.DRAW_THIRD_PLATFORM, query }),
-  drawThirdPlatformDone: (id: string, data: unknown[] | undefined, pagination: ForecastPlatformPagination) => ({
+  drawDateDone: (date: string, data: unknown) => ({
+    type: T.DRAW_DATE_DONE,
+    date,
+    data,
+  }),
+  drawThirdPlatform: (query: ThirdPlatformQuery) => ({
+    type: T.DRAW_THIRD_PLATFORM,
+    query,
+  }),
+  drawThirdPlatformDone: (
+    id: string,
+    data: unknown[] | undefined,
+    pagination: ForecastPlatformPagination,
+  ) => ({
     type: T.DRAW_THIRD_PLATFORM_DONE,
     id,
     data,
     pagination,
   }),
-  setCurrentDate: (date: moment.MomentInput) => ({ type: T.SET_CURRENT_DATE, date }),
+  setCurrentDate: (date: moment.MomentInput) => ({
+    type: T.SET_CURRENT_DATE,
+    date,
+  }),
   clearForecastData: () => ({ type: T.CLEAR_FORECAST_DATA }),
-  getOrderForecastList: (query: OrderForecastListQuery) => ({ type: T.GET_ORDER_FORECAST_LIST, query }),
-  getOrderForecastListDone: (payload: OrderForecastListPayload) => ({ type: T.GET_ORDER_FORECAST_LIST_DONE, payload }),
-  clearOrderForecastList: (query: { userId?: Id } = {}) => ({ type: T.CLEAR_ORDER_FORECAST_LIST, query }),
+  getOrderForecastList: (query: OrderForecastListQuery) => ({
+    type: T.GET_ORDER_FORECAST_LIST,
+    query,
+  }),
+  getOrderForecastListDone: (payload: OrderForecastListPayload) => ({
+    type: T.GET_ORDER_FORECAST_LIST_DONE,
+    payload,
+  }),
+  clearOrderForecastList: (query: { userId?: Id } = {}) => ({
+    type: T.CLEAR_ORDER_FORECAST_LIST,
+    query,
+  }),
   getOrderForecastUserLikes: () => ({ type: T.GET_ORDER_FORECAST_USER_LIKES }),
   getOrderForecastUserLikesDone: (payload: { data: ForecastUserLike[] }) => ({
     type: T.GET_ORDER_FORECAST_USER_LIKES_DONE,
     payload,
   }),
-  OrderForecastLike: (data: OrderForecastLikeData) => ({ type: T.ORDER_FORECAST_LIKE, data }),
-  OrderForecastLikeDone: (payload: OrderForecastLikeData) => ({ type: T.ORDER_FORECAST_LIKE_DONE, payload }),
-  OrderForecastHotNum: (query: HotNumQuery) => ({ type: T.ORDER_FORECAST_HOT_NUM, query }),
-  OrderForecastHotNumDone: (payload: ForecastHotNumEntry[]) => ({ type: T.ORDER_FORECAST_HOT_NUM_DONE, payload }),
-  OrderForecastHotNumDetail: (query: HotNumDetailQuery) => ({ type: T.ORDER_FORECAST_HOT_NUM_DETAIL, query }),
+  OrderForecastLike: (data: OrderForecastLikeData) => ({
+    type: T.ORDER_FORECAST_LIKE,
+    data,
+  }),
+  OrderForecastLikeDone: (payload: OrderForecastLikeData) => ({
+    type: T.ORDER_FORECAST_LIKE_DONE,
+    payload,
+  }),
+  OrderForecastHotNum: (query: HotNumQuery) => ({
+    type: T.ORDER_FORECAST_HOT_NUM,
+    query,
+  }),
+  OrderForecastHotNumDone: (payload: ForecastHotNumEntry[]) => ({
+    type: T.ORDER_FORECAST_HOT_NUM_DONE,
+    payload,
+  }),
+  OrderForecastHotNumDetail: (query: HotNumDetailQuery) => ({
+    type: T.ORDER_FORECAST_HOT_NUM_DETAIL,
+    query,
+  }),
   OrderForecastHotNumDetailDone: (payload: ForecastHotNumEntry[]) => ({
     type: T.ORDER_FORECAST_HOT_NUM_DETAIL_DONE,
     payload,
   }),
-  getForecastLockUnlockedList: () => ({ type: T.GET_FORECAST_LOCK_UNLOCKED_LIST }),
+  getForecastLockUnlockedList: () => ({
+    type: T.GET_FORECAST_LOCK_UNLOCKED_LIST,
+  }),
   getForecastLockUnlockedListDone: (payload: UnlockedForecast[]) => ({
     type: T.GET_FORECAST_LOCK_UNLOCKED_LIST_DONE,
     payload,
   }),
-  forecastUnlock: (query: { lockId: Id }) => ({ type: T.FORECAST_UNLOCK, query }),
-  forecastUnlockDone: (payload: UnlockedForecast) => ({ type: T.FORECAST_UNLOCK_DONE, payload }),
+  forecastUnlock: (query: { lockId: Id }) => ({
+    type: T.FORECAST_UNLOCK,
+    query,
+  }),
+  forecastUnlockDone: (payload: UnlockedForecast) => ({
+    type: T.FORECAST_UNLOCK_DONE,
+    payload,
+  }),
 };
 
 type Creators = typeof ForecastActionCreators;

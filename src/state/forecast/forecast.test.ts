@@ -13,14 +13,30 @@ import {
 } from '.';
 
 const NOW = Date.parse('2024-06-03T03:00:00Z');
-const record = (id: number, likeCount?: number): OrderForecastRecord => ({ id, userId: 70, areaCode: 'm1', likeCount });
-const records = (...ids: number[]) => ids.map((id) => record(id));
+const record = (id: number, likeCount?: number): OrderForecastRecord => ({
+  id,
+  userId: 70,
+  areaCode: 'm1',
+  likeCount,
+});
+const records = (...ids: number[]) => ids.map(id => record(id));
 
 let harness: ReturnType<typeof createTestStore>;
 const state = () => harness.store.getState().forecast;
 const dispatch = (action: UnknownAction) => harness.store.dispatch(action);
-const page = (data: OrderForecastRecord[] | undefined, pageNo: number | undefined, totalPage: number, isCache = false) =>
-  A.getOrderForecastListDone({ category: 'm1_ALL_undefined_undefined', data, page: pageNo, totalPage, isCache });
+const page = (
+  data: OrderForecastRecord[] | undefined,
+  pageNo: number | undefined,
+  totalPage: number,
+  isCache = false,
+) =>
+  A.getOrderForecastListDone({
+    category: 'm1_ALL_undefined_undefined',
+    data,
+    page: pageNo,
+    totalPage,
+    isCache,
+  });
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -35,9 +51,24 @@ afterEach(() => {
 describe('category keys and list queries', () => {
   test.each([
     [{ areaCode: 'm1' }, 'm1_ALL_undefined_undefined'],
-    [{ areaCode: 'm2', playId: 7, subGroupId: 'sg01', numero: '20240603', order: 'hot' }, 'm2_7_20240603_hot'],
-    [{ areaCode: 'm3', subGroupId: 'FOLLOW', order: 'new' }, 'm3_FOLLOW_undefined_new'],
-    [{ areaCode: 'm1', userId: 70, subGroupId: 'sg02', numero: 'x' }, 'm1_sg02'],
+    [
+      {
+        areaCode: 'm2',
+        playId: 7,
+        subGroupId: 'sg01',
+        numero: '20240603',
+        order: 'hot',
+      },
+      'm2_7_20240603_hot',
+    ],
+    [
+      { areaCode: 'm3', subGroupId: 'FOLLOW', order: 'new' },
+      'm3_FOLLOW_undefined_new',
+    ],
+    [
+      { areaCode: 'm1', userId: 70, subGroupId: 'sg02', numero: 'x' },
+      'm1_sg02',
+    ],
     [{ areaCode: 'm1', userId: 70 }, 'm1_ALL'],
   ])('%j is held under %s', (query, key) => {
     expect(categoryKeyOf(query)).toBe(key);
@@ -51,7 +82,9 @@ describe('category keys and list queries', () => {
     ['ALL', { follow: false }],
     [undefined, { follow: false }],
   ])('sub-group %s is asked as %j', (subGroupId, expected) => {
-    expect(forecastListRequestOf({ areaCode: 'm1', page: 2, size: 10, subGroupId })).toEqual({
+    expect(
+      forecastListRequestOf({ areaCode: 'm1', page: 2, size: 10, subGroupId }),
+    ).toEqual({
       areaCode: 'm1',
       page: 2,
       size: 10,
@@ -61,7 +94,11 @@ describe('category keys and list queries', () => {
 });
 
 describe('forecast list pages', () => {
-  const list = () => selectOrderForecastListOf(harness.store.getState(), 'm1_ALL_undefined_undefined');
+  const list = () =>
+    selectOrderForecastListOf(
+      harness.store.getState(),
+      'm1_ALL_undefined_undefined',
+    );
 
   test('page 1 replaces, a later page appends only new ids, an all-held page changes nothing', () => {
     dispatch(page(records(1, 2), 1, 3));
@@ -104,11 +141,41 @@ describe('forecast list pages', () => {
   });
 
   test("a forecaster's lists are kept per user and cleared by user; the public clear empties the feed", () => {
-    dispatch(A.getOrderForecastListDone({ userId: 70, category: 'm1_ALL', data: records(1), isCache: false, page: 1, totalPage: 1 }));
-    dispatch(A.getOrderForecastListDone({ userId: 70, category: 'm1_9', data: records(2), isCache: false, page: 1, totalPage: 1 }));
-    dispatch(A.getOrderForecastListDone({ userId: 71, category: 'm1_ALL', data: records(3), isCache: false, page: 1, totalPage: 1 }));
+    dispatch(
+      A.getOrderForecastListDone({
+        userId: 70,
+        category: 'm1_ALL',
+        data: records(1),
+        isCache: false,
+        page: 1,
+        totalPage: 1,
+      }),
+    );
+    dispatch(
+      A.getOrderForecastListDone({
+        userId: 70,
+        category: 'm1_9',
+        data: records(2),
+        isCache: false,
+        page: 1,
+        totalPage: 1,
+      }),
+    );
+    dispatch(
+      A.getOrderForecastListDone({
+        userId: 71,
+        category: 'm1_ALL',
+        data: records(3),
+        isCache: false,
+        page: 1,
+        totalPage: 1,
+      }),
+    );
     dispatch(page(records(4), 1, 1));
-    expect(selectUserOrderForecastListOf(harness.store.getState(), '70', 'm1_9')?.data).toEqual(records(2));
+    expect(
+      selectUserOrderForecastListOf(harness.store.getState(), '70', 'm1_9')
+        ?.data,
+    ).toEqual(records(2));
 
     dispatch(A.clearOrderForecastList({ userId: 70 }));
     expect(Object.keys(state().orderForecastListByUser)).toEqual(['71']);
@@ -121,8 +188,10 @@ describe('forecast list pages', () => {
 });
 
 describe('likes', () => {
-  const likeCount = (id: number) => selectForecastLikeCount(harness.store.getState(), id);
-  const isLiked = (id: number) => selectIsForecastLiked(harness.store.getState(), id);
+  const likeCount = (id: number) =>
+    selectForecastLikeCount(harness.store.getState(), id);
+  const isLiked = (id: number) =>
+    selectIsForecastLiked(harness.store.getState(), id);
 
   test('list replies seed the counts and the newest list wins over moved counts', () => {
     dispatch(page([record(1, 5), record(2, 0)], 1, 1));
@@ -134,20 +203,61 @@ describe('likes', () => {
   });
 
   test.each([
-    { label: 'like of a forecast not liked', liked: false, cancel: false, count: 3, after: { liked: true, count: 4 } },
-    { label: 'unlike of a liked forecast', liked: true, cancel: true, count: 3, after: { liked: false, count: 2 } },
-    { label: 'like of a forecast already liked', liked: true, cancel: false, count: 3, after: { liked: true, count: 3 } },
-    { label: 'unlike of a forecast not liked', liked: false, cancel: true, count: 3, after: { liked: false, count: 3 } },
-    { label: 'like without a known count', liked: false, cancel: false, count: undefined, after: { liked: true, count: undefined } },
+    {
+      label: 'like of a forecast not liked',
+      liked: false,
+      cancel: false,
+      count: 3,
+      after: { liked: true, count: 4 },
+    },
+    {
+      label: 'unlike of a liked forecast',
+      liked: true,
+      cancel: true,
+      count: 3,
+      after: { liked: false, count: 2 },
+    },
+    {
+      label: 'like of a forecast already liked',
+      liked: true,
+      cancel: false,
+      count: 3,
+      after: { liked: true, count: 3 },
+    },
+    {
+      label: 'unlike of a forecast not liked',
+      liked: false,
+      cancel: true,
+      count: 3,
+      after: { liked: false, count: 3 },
+    },
+    {
+      label: 'like without a known count',
+      liked: false,
+      cancel: false,
+      count: undefined,
+      after: { liked: true, count: undefined },
+    },
   ])('$label', ({ liked, cancel, count, after }) => {
     if (count !== undefined) dispatch(page([record(8, count)], 1, 1));
-    dispatch(A.getOrderForecastUserLikesDone({ data: liked ? [{ id: 8, type: 0 }] : [] }));
+    dispatch(
+      A.getOrderForecastUserLikesDone({
+        data: liked ? [{ id: 8, type: 0 }] : [],
+      }),
+    );
     dispatch(A.OrderForecastLikeDone({ id: 8, type: 0, cancel }));
     expect({ liked: isLiked(8), count: likeCount(8) }).toEqual(after);
   });
 
   test('a like of another type changes nothing; the like list replaces the set', () => {
-    dispatch(A.getOrderForecastUserLikesDone({ data: [{ id: 1, type: 0 }, { id: 2, type: 0 }] }));
+    dispatch(
+      A.getOrderForecastUserLikesDone({
+        data: [
+          { id: 1, type: 0 },
+          { id: 2, type: 0 },
+        ],
+      }),
+    );
     const before = state();
     dispatch(A.OrderForecastLikeDone({ id: 3, type: 1 }));
     expect(state()).toBe(before);
@@ -158,30 +268,71 @@ describe('likes', () => {
 
 describe('hot numbers, unlocks, outside platforms and the chosen day', () => {
   test('a hot-number reply replaces only the areas it holds', () => {
-    dispatch(A.OrderForecastHotNumDone([{ areaCode: 'm1', num: '01' }, { areaCode: 'm2', num: '02' }]));
+    dispatch(
+      A.OrderForecastHotNumDone([
+        { areaCode: 'm1', num: '01' },
+        { areaCode: 'm2', num: '02' },
+      ]),
+    );
     const m2 = state().orderForecastHotNum.m2;
-    dispatch(A.OrderForecastHotNumDone([{ areaCode: 'm1', num: '11' }, { areaCode: 'm1', num: '12' }]));
-    expect(state().orderForecastHotNum.m1).toEqual([{ areaCode: 'm1', num: '11' }, { areaCode: 'm1', num: '12' }]);
+    dispatch(
+      A.OrderForecastHotNumDone([
+        { areaCode: 'm1', num: '11' },
+        { areaCode: 'm1', num: '12' },
+      ]),
+    );
+    expect(state().orderForecastHotNum.m1).toEqual([
+      { areaCode: 'm1', num: '11' },
+      { areaCode: 'm1', num: '12' },
+    ]);
     expect(state().orderForecastHotNum.m2).toBe(m2);
 
     dispatch(A.OrderForecastHotNumDetailDone([{ areaCode: 'm3', num: '33' }]));
-    expect(state().orderForeastHotNumDetail).toEqual({ m3: [{ areaCode: 'm3', num: '33' }] });
+    expect(state().orderForeastHotNumDetail).toEqual({
+      m3: [{ areaCode: 'm3', num: '33' }],
+    });
   });
 
   test('the unlocked list replaces the map; an unlock replaces the entry of its lock id', () => {
     dispatch(A.forecastUnlockDone({ id: 4, numbers: ['01'] }));
-    dispatch(A.getForecastLockUnlockedListDone([{ id: 1, numbers: ['10'] }, { id: '2', numbers: ['20'] }]));
+    dispatch(
+      A.getForecastLockUnlockedListDone([
+        { id: 1, numbers: ['10'] },
+        { id: '2', numbers: ['20'] },
+      ]),
+    );
     expect([...state().unlockedMap.keys()]).toEqual(['1', '2']);
     dispatch(A.forecastUnlockDone({ id: 2, numbers: ['22'] }));
-    expect(selectUnlockedOf(harness.store.getState(), '2')).toEqual({ id: 2, numbers: ['22'] });
+    expect(selectUnlockedOf(harness.store.getState(), '2')).toEqual({
+      id: 2,
+      numbers: ['22'],
+    });
     expect([...state().unlockedMap.keys()]).toEqual(['1', '2']);
   });
 
   test('platform pages are kept per platform and page; the forecast clear empties the day and platform maps', () => {
-    dispatch(A.drawThirdPlatformDone('5', [{ n: 1 }], { page: 1, pageCount: 2, dataCount: 30 }));
-    dispatch(A.drawThirdPlatformDone('5', undefined, { page: 2, pageCount: 2, dataCount: 30 }));
-    expect(state().forecastByPlatform).toEqual({ '5': { '1': [{ n: 1 }], '2': [] } });
-    expect(state().forecastByPlatformPagination).toEqual({ page: 2, pageCount: 2, dataCount: 30 });
+    dispatch(
+      A.drawThirdPlatformDone('5', [{ n: 1 }], {
+        page: 1,
+        pageCount: 2,
+        dataCount: 30,
+      }),
+    );
+    dispatch(
+      A.drawThirdPlatformDone('5', undefined, {
+        page: 2,
+        pageCount: 2,
+        dataCount: 30,
+      }),
+    );
+    expect(state().forecastByPlatform).toEqual({
+      '5': { '1': [{ n: 1 }], '2': [] },
+    });
+    expect(state().forecastByPlatformPagination).toEqual({
+      page: 2,
+      pageCount: 2,
+      dataCount: 30,
+    });
 
     dispatch(A.drawDateDone('2024-06-03', [{ platform: 1 }]));
     dispatch(A.clearForecastData());

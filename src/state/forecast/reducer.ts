@@ -2,7 +2,11 @@ import { produce, type Draft } from 'immer';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { mergeForecastPage } from '../pagedList';
 import { isSameJson, replaceWhenChanged } from '../stateUtils';
-import { ForecastActionTypes as T, type ForecastAction, type OrderForecastListPayload } from './actions';
+import {
+  ForecastActionTypes as T,
+  type ForecastAction,
+  type OrderForecastListPayload,
+} from './actions';
 import {
   currentDateTextOf,
   forecastRecordsOf,
@@ -14,7 +18,11 @@ import {
   unlockedOf,
   userLikesOf,
 } from './transforms';
-import type { ForecastHotNumEntry, ForecastState, OrderForecastLists } from './types';
+import type {
+  ForecastHotNumEntry,
+  ForecastState,
+  OrderForecastLists,
+} from './types';
 
 const SLICE_PREFIX = 'FORECAST/';
 
@@ -36,7 +44,10 @@ export function createInitialForecastState(): ForecastState {
   };
 }
 
-function takeListPage(draft: Draft<ForecastState>, payload: OrderForecastListPayload): void {
+function takeListPage(
+  draft: Draft<ForecastState>,
+  payload: OrderForecastListPayload,
+): void {
   const records = forecastRecordsOf(payload.data);
   if (records === undefined || typeof payload.category !== 'string') return;
   const byUser = payload.userId !== undefined && payload.userId !== null;
@@ -51,13 +62,21 @@ function takeListPage(draft: Draft<ForecastState>, payload: OrderForecastListPay
   // The newest list's counts win, also over counts moved by the user's own likes.
   const counts = new Map(draft.orderForecastLikeStatus);
   for (const record of records) {
-    if (typeof record.likeCount === 'number' && Number.isFinite(record.likeCount)) {
+    if (
+      typeof record.likeCount === 'number' &&
+      Number.isFinite(record.likeCount)
+    ) {
       counts.set(likeKeyOf(record.id), record.likeCount);
     }
   }
-  if (!isSameJson([...counts], [...draft.orderForecastLikeStatus])) draft.orderForecastLikeStatus = counts;
+  if (!isSameJson([...counts], [...draft.orderForecastLikeStatus]))
+    draft.orderForecastLikeStatus = counts;
 
-  const next = mergeForecastPage(held, { data: records, page: payload.page, totalPage: payload.totalPage });
+  const next = mergeForecastPage(held, {
+    data: records,
+    page: payload.page,
+    totalPage: payload.totalPage,
+  });
   if (next === held) return;
   if (lists === undefined) {
     draft.orderForecastListByUser[userKey] = { [payload.category]: next };
@@ -66,16 +85,21 @@ function takeListPage(draft: Draft<ForecastState>, payload: OrderForecastListPay
   lists[payload.category] = next;
 }
 
-function takeHotNums(target: Draft<Record<string, ForecastHotNumEntry[] | undefined>>, payload: unknown): void {
+function takeHotNums(
+  target: Draft<Record<string, ForecastHotNumEntry[] | undefined>>,
+  payload: unknown,
+): void {
   const entries = hotNumEntriesOf(payload);
   if (entries === undefined) return;
-  for (const [areaCode, group] of groupByArea(entries)) replaceWhenChanged(target, areaCode, group);
+  for (const [areaCode, group] of groupByArea(entries))
+    replaceWhenChanged(target, areaCode, group);
 }
 
 function reduce(draft: Draft<ForecastState>, action: ForecastAction): void {
   switch (action.type) {
     case T.PLATFORMS_DONE:
-      if (Array.isArray(action.data)) replaceWhenChanged(draft, 'platforms', action.data);
+      if (Array.isArray(action.data))
+        replaceWhenChanged(draft, 'platforms', action.data);
       return;
     case T.DRAW_DATE_DONE:
       if (typeof action.date === 'string' && action.data !== undefined) {
@@ -86,14 +110,16 @@ function reduce(draft: Draft<ForecastState>, action: ForecastAction): void {
       const page = String(action.pagination?.page);
       const list = Array.isArray(action.data) ? action.data : [];
       const held = draft.forecastByPlatform[action.id];
-      if (held === undefined) draft.forecastByPlatform[action.id] = { [page]: list };
+      if (held === undefined)
+        draft.forecastByPlatform[action.id] = { [page]: list };
       else replaceWhenChanged(held, page, list);
       draft.forecastByPlatformPagination = { ...action.pagination };
       return;
     }
     case T.SET_CURRENT_DATE: {
       const text = currentDateTextOf(action.date);
-      if (text !== undefined && text !== draft.currentDate) draft.currentDate = text;
+      if (text !== undefined && text !== draft.currentDate)
+        draft.currentDate = text;
       return;
     }
     case T.CLEAR_FORECAST_DATA:
@@ -112,16 +138,21 @@ function reduce(draft: Draft<ForecastState>, action: ForecastAction): void {
     case T.GET_ORDER_FORECAST_USER_LIKES_DONE: {
       const likes = userLikesOf(action.payload?.data);
       if (likes === undefined) return;
-      const keys = likes.map((like) => likeKeyOf(like.id, like.type));
+      const keys = likes.map(like => likeKeyOf(like.id, like.type));
       if (isSameJson(keys, [...draft.orderForecastUserLikes])) return;
       draft.orderForecastUserLikes = new Set(keys);
       return;
     }
     case T.ORDER_FORECAST_LIKE_DONE: {
       if (!action.payload) return;
-      const change = likeChangeOf(draft.orderForecastUserLikes, draft.orderForecastLikeStatus, action.payload);
+      const change = likeChangeOf(
+        draft.orderForecastUserLikes,
+        draft.orderForecastLikeStatus,
+        action.payload,
+      );
       if (change === undefined) return;
-      if (change.count !== undefined) draft.orderForecastLikeStatus.set(change.key, change.count);
+      if (change.count !== undefined)
+        draft.orderForecastLikeStatus.set(change.key, change.count);
       if (change.liked) draft.orderForecastUserLikes.add(change.key);
       else draft.orderForecastUserLikes.delete(change.key);
       return;
@@ -135,7 +166,7 @@ function reduce(draft: Draft<ForecastState>, action: ForecastAction): void {
     case T.GET_FORECAST_LOCK_UNLOCKED_LIST_DONE: {
       const list = unlockedListOf(action.payload);
       if (list === undefined) return;
-      draft.unlockedMap = new Map(list.map((entry) => [String(entry.id), entry]));
+      draft.unlockedMap = new Map(list.map(entry => [String(entry.id), entry]));
       return;
     }
     case T.FORECAST_UNLOCK_DONE: {
@@ -149,8 +180,11 @@ function reduce(draft: Draft<ForecastState>, action: ForecastAction): void {
 }
 
 /** The forecast slice: outside platforms' forecasts, members' forecast lists, likes, hot numbers and unlocks. */
-export function ForecastReducer(state: ForecastState | undefined, action: UnknownAction): ForecastState {
+export function ForecastReducer(
+  state: ForecastState | undefined,
+  action: UnknownAction,
+): ForecastState {
   const held = state ?? createInitialForecastState();
   if (!action.type.startsWith(SLICE_PREFIX)) return held;
-  return produce(held, (draft) => reduce(draft, action as ForecastAction));
+  return produce(held, draft => reduce(draft, action as ForecastAction));
 }

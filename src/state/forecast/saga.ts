@@ -1,4 +1,11 @@
-import { all, call, put, select, takeEvery, type StrictEffect } from 'redux-saga/effects';
+import {
+  all,
+  call,
+  put,
+  select,
+  takeEvery,
+  type StrictEffect,
+} from 'redux-saga/effects';
 import { api } from '../../core/api';
 import { StorageKeys } from '../../core/constants/storageKeys';
 import { helper } from '../../core/helper';
@@ -20,8 +27,14 @@ import {
   writeCachedJson,
 } from '../system/workerUtils';
 import { refusalAlertOf } from '../user/transforms';
-import { ForecastActionCreators as A, ForecastActionTypes as T } from './actions';
-import { selectOrderForecastLikeStatus, selectOrderForecastUserLikes } from './selectors';
+import {
+  ForecastActionCreators as A,
+  ForecastActionTypes as T,
+} from './actions';
+import {
+  selectOrderForecastLikeStatus,
+  selectOrderForecastUserLikes,
+} from './selectors';
 import {
   CACHED_FIRST_PAGE_SIZE,
   FORECAST_LIKE_TYPE,
@@ -83,22 +96,33 @@ function cacheForecastDay(winningDate: string, data: unknown): void {
 function* platforms(): Effects {
   yield* withLoading(T.PLATFORMS, function* () {
     const reply: unknown = yield call(api.forecast.platforms);
-    const list = isCodeSuccess(reply) ? listField<ForecastPlatform>(reply, 'data') : undefined;
+    const list = isCodeSuccess(reply)
+      ? listField<ForecastPlatform>(reply, 'data')
+      : undefined;
     if (list) yield put(A.platformsDone(list));
   });
 }
 
 function* drawDate({ data }: ActionOf<'drawDate'>): Effects {
   const { gid, winningDate } = data;
-  yield* withLoading(RequestKey.glued(RequestKey.glued(T.DRAW_DATE, gid), winningDate), function* () {
-    const cached: unknown = yield call(readCachedJson, forecastDayCacheKey(winningDate));
-    if (cached !== undefined) yield put(A.drawDateDone(winningDate, cached));
+  yield* withLoading(
+    RequestKey.glued(RequestKey.glued(T.DRAW_DATE, gid), winningDate),
+    function* () {
+      const cached: unknown = yield call(
+        readCachedJson,
+        forecastDayCacheKey(winningDate),
+      );
+      if (cached !== undefined) yield put(A.drawDateDone(winningDate, cached));
 
-    const reply: unknown = yield call(api.forecast.drawByDate, { gid, winningDate });
-    if (!isCodeSuccess(reply) || reply.data === undefined) return;
-    yield put(A.drawDateDone(winningDate, reply.data));
-    yield call(cacheForecastDay, winningDate, reply.data);
-  });
+      const reply: unknown = yield call(api.forecast.drawByDate, {
+        gid,
+        winningDate,
+      });
+      if (!isCodeSuccess(reply) || reply.data === undefined) return;
+      yield put(A.drawDateDone(winningDate, reply.data));
+      yield call(cacheForecastDay, winningDate, reply.data);
+    },
+  );
 }
 
 function* drawThirdPlatform({ query }: ActionOf<'drawThirdPlatform'>): Effects {
@@ -106,37 +130,77 @@ function* drawThirdPlatform({ query }: ActionOf<'drawThirdPlatform'>): Effects {
     const reply: unknown = yield call(api.forecast.drawByThirdPlatform, query);
     if (!isCodeSuccess(reply)) return;
     const count = typeof reply.count === 'number' ? reply.count : 0;
-    const pagination = { page: query.page, pageCount: pageCountOf(reply, 1), dataCount: count };
-    yield put(A.drawThirdPlatformDone(String(query.id), listField(reply, 'rows'), pagination));
+    const pagination = {
+      page: query.page,
+      pageCount: pageCountOf(reply, 1),
+      dataCount: count,
+    };
+    yield put(
+      A.drawThirdPlatformDone(
+        String(query.id),
+        listField(reply, 'rows'),
+        pagination,
+      ),
+    );
   });
 }
 
-function* getOrderForecastList({ query }: ActionOf<'getOrderForecastList'>): Effects {
+function* getOrderForecastList({
+  query,
+}: ActionOf<'getOrderForecastList'>): Effects {
   const profile = (yield select(selectUserProfile)) as UserProfile | undefined;
   const category = categoryKeyOf(query);
   const key = RequestKey.of(T.GET_ORDER_FORECAST_LIST, category);
   const isPublic = query.userId === undefined || query.userId === null;
   yield* withLoading(key, function* () {
     if (isPublic) {
-      const cached = forecastRecordsOf(yield call(readCachedJson, forecastListCacheKey(category)));
+      const cached = forecastRecordsOf(
+        yield call(readCachedJson, forecastListCacheKey(category)),
+      );
       if (cached) {
-        yield put(A.getOrderForecastListDone({ category, data: cached, isCache: true, page: query.page, totalPage: 1 }));
+        yield put(
+          A.getOrderForecastListDone({
+            category,
+            data: cached,
+            isCache: true,
+            page: query.page,
+            totalPage: 1,
+          }),
+        );
       }
     }
 
-    const operation = isOwnForecastList(query, profile?.user?.id) ? api.forecast.orderForecastMine : api.forecast.orderForecastList;
+    const operation = isOwnForecastList(query, profile?.user?.id)
+      ? api.forecast.orderForecastMine
+      : api.forecast.orderForecastList;
     const reply: unknown = yield call(operation, forecastListRequestOf(query));
-    const rows = isCodeSuccess(reply) ? forecastRecordsOf(reply.rows) : undefined;
+    const rows = isCodeSuccess(reply)
+      ? forecastRecordsOf(reply.rows)
+      : undefined;
     if (rows === undefined) {
       yield* reportNetworkError(key, reply);
       return;
     }
     yield put(S.clearNetworkError([key]));
     const totalPage = pageCountOf(reply, query.page ?? 1);
-    yield put(A.getOrderForecastListDone({ userId: query.userId, category, data: rows, isCache: false, page: query.page, totalPage }));
-    const firstPage = query.page === undefined || query.page === null || query.page === 1;
+    yield put(
+      A.getOrderForecastListDone({
+        userId: query.userId,
+        category,
+        data: rows,
+        isCache: false,
+        page: query.page,
+        totalPage,
+      }),
+    );
+    const firstPage =
+      query.page === undefined || query.page === null || query.page === 1;
     if (isPublic && firstPage && rows.length > 0) {
-      yield call(writeCachedJson, forecastListCacheKey(category), rows.slice(0, CACHED_FIRST_PAGE_SIZE));
+      yield call(
+        writeCachedJson,
+        forecastListCacheKey(category),
+        rows.slice(0, CACHED_FIRST_PAGE_SIZE),
+      );
     }
   });
 }
@@ -161,32 +225,54 @@ function* getOrderForecastUserLikes(): Effects {
  */
 function* orderForecastLike({ data }: ActionOf<'OrderForecastLike'>): Effects {
   yield* withLoading(T.ORDER_FORECAST_LIKE, function* () {
-    const likes = (yield select(selectOrderForecastUserLikes)) as ReadonlySet<string>;
-    const counts = (yield select(selectOrderForecastLikeStatus)) as ReadonlyMap<string, number>;
+    const likes = (yield select(
+      selectOrderForecastUserLikes,
+    )) as ReadonlySet<string>;
+    const counts = (yield select(selectOrderForecastLikeStatus)) as ReadonlyMap<
+      string,
+      number
+    >;
     const change = likeChangeOf(likes, counts, data);
     yield put(A.OrderForecastLikeDone(data));
     if (data.type !== FORECAST_LIKE_TYPE) return;
 
     const body = { id: data.id };
-    const reply: unknown = yield call(data.cancel === true ? api.forecast.orderForecastDislike : api.forecast.orderForecastLike, body);
+    const reply: unknown = yield call(
+      data.cancel === true
+        ? api.forecast.orderForecastDislike
+        : api.forecast.orderForecastLike,
+      body,
+    );
     // Only a change that was shown is taken back.
-    if (change !== undefined && !isCodeSuccess(reply)) yield put(A.OrderForecastLikeDone(likeRollbackOf(data)));
+    if (change !== undefined && !isCodeSuccess(reply))
+      yield put(A.OrderForecastLikeDone(likeRollbackOf(data)));
   });
 }
 
-function* orderForecastHotNum({ query }: ActionOf<'OrderForecastHotNum'>): Effects {
+function* orderForecastHotNum({
+  query,
+}: ActionOf<'OrderForecastHotNum'>): Effects {
   yield* withLoading(T.ORDER_FORECAST_HOT_NUM, function* () {
     const reply: unknown = yield call(api.forecast.orderForecastHotNum, query);
-    const entries = isCodeSuccess(reply) ? hotNumEntriesOf(reply.data) : undefined;
+    const entries = isCodeSuccess(reply)
+      ? hotNumEntriesOf(reply.data)
+      : undefined;
     if (entries) yield put(A.OrderForecastHotNumDone(entries));
   });
 }
 
-function* orderForecastHotNumDetail({ query }: ActionOf<'OrderForecastHotNumDetail'>): Effects {
+function* orderForecastHotNumDetail({
+  query,
+}: ActionOf<'OrderForecastHotNumDetail'>): Effects {
   const key = T.ORDER_FORECAST_HOT_NUM_DETAIL;
   yield* withLoading(key, function* () {
-    const reply: unknown = yield call(api.forecast.orderForecastHotNumDetail, query);
-    const entries = isCodeSuccess(reply) ? hotNumEntriesOf(reply.data) : undefined;
+    const reply: unknown = yield call(
+      api.forecast.orderForecastHotNumDetail,
+      query,
+    );
+    const entries = isCodeSuccess(reply)
+      ? hotNumEntriesOf(reply.data)
+      : undefined;
     if (entries === undefined) {
       yield* reportNetworkError(key, reply);
       return;
@@ -211,18 +297,25 @@ function* getForecastLockUnlockedList(): Effects {
 }
 
 function* forecastUnlock({ query }: ActionOf<'forecastUnlock'>): Effects {
-  yield* withLoading(RequestKey.of(T.FORECAST_UNLOCK, query.lockId), function* () {
-    const reply: unknown = yield call(api.forecast.unlock, { lockId: query.lockId });
-    // The user pressed unlock: a refusal is shown even while the app believes it is offline.
-    if (!isCodeSuccess(reply)) {
-      yield put(S.pushAlert(forcedAlertOf(refusalAlertOf(reply))));
-      return;
-    }
-    const entry = unlockedOf(reply.data);
-    if (entry) yield put(A.forecastUnlockDone(entry));
-    // The coins were spent: the balance shown everywhere is fetched again.
-    yield put(AuthActionCreators.getWallets({ walletType: COIN_WALLET_TYPE }));
-  });
+  yield* withLoading(
+    RequestKey.of(T.FORECAST_UNLOCK, query.lockId),
+    function* () {
+      const reply: unknown = yield call(api.forecast.unlock, {
+        lockId: query.lockId,
+      });
+      // The user pressed unlock: a refusal is shown even while the app believes it is offline.
+      if (!isCodeSuccess(reply)) {
+        yield put(S.pushAlert(forcedAlertOf(refusalAlertOf(reply))));
+        return;
+      }
+      const entry = unlockedOf(reply.data);
+      if (entry) yield put(A.forecastUnlockDone(entry));
+      // The coins were spent: the balance shown everywhere is fetched again.
+      yield put(
+        AuthActionCreators.getWallets({ walletType: COIN_WALLET_TYPE }),
+      );
+    },
+  );
 }
 
 /** Worker registry of the forecast slice: one run per request action, side by side, never cancelled. */
@@ -230,13 +323,34 @@ export function* ForecastSaga(): Effects {
   yield all([
     takeEvery(T.PLATFORMS, guarded('platforms', platforms)),
     takeEvery(T.DRAW_DATE, guarded('drawDate', drawDate)),
-    takeEvery(T.DRAW_THIRD_PLATFORM, guarded('drawThirdPlatform', drawThirdPlatform)),
-    takeEvery(T.GET_ORDER_FORECAST_LIST, guarded('getOrderForecastList', getOrderForecastList)),
-    takeEvery(T.GET_ORDER_FORECAST_USER_LIKES, guarded('getOrderForecastUserLikes', getOrderForecastUserLikes)),
-    takeEvery(T.ORDER_FORECAST_LIKE, guarded('orderForecastLike', orderForecastLike)),
-    takeEvery(T.ORDER_FORECAST_HOT_NUM, guarded('orderForecastHotNum', orderForecastHotNum)),
-    takeEvery(T.ORDER_FORECAST_HOT_NUM_DETAIL, guarded('orderForecastHotNumDetail', orderForecastHotNumDetail)),
-    takeEvery(T.GET_FORECAST_LOCK_UNLOCKED_LIST, guarded('getForecastLockUnlockedList', getForecastLockUnlockedList)),
+    takeEvery(
+      T.DRAW_THIRD_PLATFORM,
+      guarded('drawThirdPlatform', drawThirdPlatform),
+    ),
+    takeEvery(
+      T.GET_ORDER_FORECAST_LIST,
+      guarded('getOrderForecastList', getOrderForecastList),
+    ),
+    takeEvery(
+      T.GET_ORDER_FORECAST_USER_LIKES,
+      guarded('getOrderForecastUserLikes', getOrderForecastUserLikes),
+    ),
+    takeEvery(
+      T.ORDER_FORECAST_LIKE,
+      guarded('orderForecastLike', orderForecastLike),
+    ),
+    takeEvery(
+      T.ORDER_FORECAST_HOT_NUM,
+      guarded('orderForecastHotNum', orderForecastHotNum),
+    ),
+    takeEvery(
+      T.ORDER_FORECAST_HOT_NUM_DETAIL,
+      guarded('orderForecastHotNumDetail', orderForecastHotNumDetail),
+    ),
+    takeEvery(
+      T.GET_FORECAST_LOCK_UNLOCKED_LIST,
+      guarded('getForecastLockUnlockedList', getForecastLockUnlockedList),
+    ),
     takeEvery(T.FORECAST_UNLOCK, guarded('forecastUnlock', forecastUnlock)),
   ]);
 }

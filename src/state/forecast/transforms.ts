@@ -6,7 +6,12 @@ import { OrderForecastItemLikeTypeEnum } from '../../core/enums';
 import { UtilsMoment } from '../../core/utils/UtilsMoment';
 import { isRecord } from '../system/workerUtils';
 import type { OrderForecastLikeData, OrderForecastListQuery } from './actions';
-import type { ForecastHotNumEntry, ForecastUserLike, OrderForecastRecord, UnlockedForecast } from './types';
+import type {
+  ForecastHotNumEntry,
+  ForecastUserLike,
+  OrderForecastRecord,
+  UnlockedForecast,
+} from './types';
 
 /** Days a day's outside forecasts stay cached after the draw day. */
 export const FORECAST_DAY_CACHE_DAYS = 13;
@@ -36,8 +41,13 @@ export function likeKeyOf(id: Id, type: number = FORECAST_LIKE_TYPE): string {
  * select it, so a missing `numero` or `order` stands as the word "undefined".
  */
 export function categoryKeyOf(query: OrderForecastListQuery): string {
-  const play = isGiven(query.playId) ? String(query.playId) : isGiven(query.subGroupId) ? query.subGroupId : ALL_PLAYS;
-  if (query.userId !== undefined && query.userId !== null) return `${query.areaCode}_${play}`;
+  const play = isGiven(query.playId)
+    ? String(query.playId)
+    : isGiven(query.subGroupId)
+      ? query.subGroupId
+      : ALL_PLAYS;
+  if (query.userId !== undefined && query.userId !== null)
+    return `${query.areaCode}_${play}`;
   return `${query.areaCode}_${play}_${String(query.numero)}_${String(query.order)}`;
 }
 
@@ -55,7 +65,9 @@ export function forecastDayCacheKey(winningDate: string): string {
  * a play-menu sub-group ("sg...") is sent as `subGroupId`, and `follow` asks
  * for the followed forecasters when the sub-group is "FOLLOW".
  */
-export function forecastListRequestOf(query: OrderForecastListQuery): Record<string, unknown> {
+export function forecastListRequestOf(
+  query: OrderForecastListQuery,
+): Record<string, unknown> {
   const { subGroupId, ...rest } = query;
   const request: Record<string, unknown> = { ...rest };
   const subGroup = typeof subGroupId === 'string' ? subGroupId : '';
@@ -65,39 +77,62 @@ export function forecastListRequestOf(query: OrderForecastListQuery): Record<str
 }
 
 /** The signed-in user's own lists come from the "mine" endpoint; ids must match in value and type. */
-export function isOwnForecastList(query: OrderForecastListQuery, signedInId: unknown): boolean {
-  return query.userId !== undefined && query.userId !== null && query.userId === signedInId;
+export function isOwnForecastList(
+  query: OrderForecastListQuery,
+  signedInId: unknown,
+): boolean {
+  return (
+    query.userId !== undefined &&
+    query.userId !== null &&
+    query.userId === signedInId
+  );
 }
 
 /** The records of a reply that can be held: records with an id. */
-export function forecastRecordsOf(value: unknown): OrderForecastRecord[] | undefined {
+export function forecastRecordsOf(
+  value: unknown,
+): OrderForecastRecord[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  return value.filter((item): item is OrderForecastRecord => isRecord(item) && isId(item.id));
+  return value.filter(
+    (item): item is OrderForecastRecord => isRecord(item) && isId(item.id),
+  );
 }
 
 export function userLikesOf(value: unknown): ForecastUserLike[] | undefined {
   if (!Array.isArray(value)) return undefined;
   return value.filter(
-    (item): item is ForecastUserLike => isRecord(item) && isId(item.id) && typeof item.type === 'number',
+    (item): item is ForecastUserLike =>
+      isRecord(item) && isId(item.id) && typeof item.type === 'number',
   );
 }
 
 export function unlockedOf(value: unknown): UnlockedForecast | undefined {
-  return isRecord(value) && isId(value.id) ? (value as UnlockedForecast) : undefined;
+  return isRecord(value) && isId(value.id)
+    ? (value as UnlockedForecast)
+    : undefined;
 }
 
 export function unlockedListOf(value: unknown): UnlockedForecast[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  return value.map(unlockedOf).filter((item): item is UnlockedForecast => item !== undefined);
+  return value
+    .map(unlockedOf)
+    .filter((item): item is UnlockedForecast => item !== undefined);
 }
 
-export function hotNumEntriesOf(value: unknown): ForecastHotNumEntry[] | undefined {
+export function hotNumEntriesOf(
+  value: unknown,
+): ForecastHotNumEntry[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  return value.filter((item): item is ForecastHotNumEntry => isRecord(item) && typeof item.areaCode === 'string');
+  return value.filter(
+    (item): item is ForecastHotNumEntry =>
+      isRecord(item) && typeof item.areaCode === 'string',
+  );
 }
 
 /** The entries grouped by area, in reply order within each area. */
-export function groupByArea(entries: readonly ForecastHotNumEntry[]): Map<string, ForecastHotNumEntry[]> {
+export function groupByArea(
+  entries: readonly ForecastHotNumEntry[],
+): Map<string, ForecastHotNumEntry[]> {
   const groups = new Map<string, ForecastHotNumEntry[]>();
   for (const entry of entries) {
     const group = groups.get(entry.areaCode);
@@ -135,7 +170,9 @@ export function likeChangeOf(
 }
 
 /** The like that takes back `data`, for a request the server did not accept. */
-export function likeRollbackOf(data: OrderForecastLikeData): OrderForecastLikeData {
+export function likeRollbackOf(
+  data: OrderForecastLikeData,
+): OrderForecastLikeData {
   return { id: data.id, type: data.type, cancel: data.cancel !== true };
 }
 
@@ -144,16 +181,35 @@ export function likeRollbackOf(data: OrderForecastLikeData): OrderForecastLikeDa
  * days at +07:00. Undefined when the day lies before the start of the day 13
  * days before today, or the date cannot be read: such a day is not cached.
  */
-export function forecastDayExpiryOf(winningDate: string, now: moment.Moment = UtilsMoment.getSystemTimezoneMoment()): number | undefined {
-  const drawDay = moment.parseZone(`${winningDate}T00:00:00+07:00`, moment.ISO_8601, true);
+export function forecastDayExpiryOf(
+  winningDate: string,
+  now: moment.Moment = UtilsMoment.getSystemTimezoneMoment(),
+): number | undefined {
+  const drawDay = moment.parseZone(
+    `${winningDate}T00:00:00+07:00`,
+    moment.ISO_8601,
+    true,
+  );
   if (!drawDay.isValid()) return undefined;
-  const cutOff = now.clone().tz(TimezoneConfig.timezoneLocation).startOf('day').subtract(FORECAST_DAY_CACHE_DAYS, 'days');
+  const cutOff = now
+    .clone()
+    .tz(TimezoneConfig.timezoneLocation)
+    .startOf('day')
+    .subtract(FORECAST_DAY_CACHE_DAYS, 'days');
   if (drawDay.isBefore(cutOff)) return undefined;
-  return drawDay.clone().add(FORECAST_DAY_CACHE_DAYS, 'days').endOf('day').valueOf();
+  return drawDay
+    .clone()
+    .add(FORECAST_DAY_CACHE_DAYS, 'days')
+    .endOf('day')
+    .valueOf();
 }
 
 /** The chosen day as an ISO text in Asia/Ho_Chi_Minh; undefined for a time that cannot be read. */
-export function currentDateTextOf(date: moment.MomentInput): string | undefined {
-  const at = moment.isMoment(date) ? date.clone().tz(TimezoneConfig.timezoneLocation) : UtilsMoment.getSystemTimezoneMoment(date);
+export function currentDateTextOf(
+  date: moment.MomentInput,
+): string | undefined {
+  const at = moment.isMoment(date)
+    ? date.clone().tz(TimezoneConfig.timezoneLocation)
+    : UtilsMoment.getSystemTimezoneMoment(date);
   return at.isValid() ? at.format() : undefined;
 }

@@ -67,7 +67,10 @@ export interface ForecastPlatformPagination {
 export type OrderForecastPagedList = PagedList<OrderForecastRecord>;
 
 /** Category key to the list held under it. */
-export type OrderForecastLists = Record<string, OrderForecastPagedList | undefined>;
+export type OrderForecastLists = Record<
+  string,
+  OrderForecastPagedList | undefined
+>;
 
 export interface ForecastState {
   platforms: ForecastPlatform[];

@@ -46,7 +46,8 @@ export const LottActionTypes = {
   LOTT_RECENT_STATUS_LIST_DONE: 'LOTT/LOTT_RECENT_STATUS_LIST_DONE',
 } as const;
 
-export type LottActionType = (typeof LottActionTypes)[keyof typeof LottActionTypes];
+export type LottActionType =
+  (typeof LottActionTypes)[keyof typeof LottActionTypes];
 
 export interface OrderListQuery {
   userId?: string;
@@ -81,39 +82,96 @@ const T = LottActionTypes;
 // reducer checks the shapes it relies on before it stores anything, so a bad
 // reply never reaches a screen nor stops the workers.
 export const LottActionCreators = {
-  lottBetting: (data: BettingBody, successCallback: () => void, failCallback?: (alert: AlertRecord) => void) => ({
+  lottBetting: (
+    data: BettingBody,
+    successCallback: () => void,
+    failCallback?: (alert: AlertRecord) => void,
+  ) => ({
     type: T.LOTT_BETTING,
     data,
     successCallback,
     failCallback,
   }),
-  lottDrawsV2: (areaCode: string, query: DrawQuery) => ({ type: T.LOTT_DRAW_AREA_V2, areaCode, query }),
-  lottDrawsV2Done: (areaCode: string, data: unknown) => ({ type: T.LOTT_DRAW_AREA_V2_DONE, areaCode, data }),
+  lottDrawsV2: (areaCode: string, query: DrawQuery) => ({
+    type: T.LOTT_DRAW_AREA_V2,
+    areaCode,
+    query,
+  }),
+  lottDrawsV2Done: (areaCode: string, data: unknown) => ({
+    type: T.LOTT_DRAW_AREA_V2_DONE,
+    areaCode,
+    data,
+  }),
   clearLottArea: () => ({ type: T.CLEAR_LOTT_AREA }),
-  lottDrawV2Day: (gameId: string, query: object) => ({ type: T.LOTT_DRAW_AREA_V2_DAY, gameId, query }),
-  lottDrawV2DayDone: (gameId: string, data: unknown) => ({ type: T.LOTT_DRAW_AREA_V2_DAY_DONE, gameId, data }),
+  lottDrawV2Day: (gameId: string, query: object) => ({
+    type: T.LOTT_DRAW_AREA_V2_DAY,
+    gameId,
+    query,
+  }),
+  lottDrawV2DayDone: (gameId: string, data: unknown) => ({
+    type: T.LOTT_DRAW_AREA_V2_DAY_DONE,
+    gameId,
+    data,
+  }),
   lottTodayArea: (areaCode: string) => ({ type: T.LOTT_TODAY_AREA, areaCode }),
-  lottTodayAreaDone: (areaCode: string, data: unknown) => ({ type: T.LOTT_TODAY_AREA_DONE, areaCode, data }),
-  lottDrawV2: (gameId: string, query: DrawQuery) => ({ type: T.LOTT_DRAW_GAME_V2, gameId, query }),
-  lottDrawV2Done: (gameId: string, data: unknown) => ({ type: T.LOTT_DRAW_GAME_V2_DONE, gameId, data }),
+  lottTodayAreaDone: (areaCode: string, data: unknown) => ({
+    type: T.LOTT_TODAY_AREA_DONE,
+    areaCode,
+    data,
+  }),
+  lottDrawV2: (gameId: string, query: DrawQuery) => ({
+    type: T.LOTT_DRAW_GAME_V2,
+    gameId,
+    query,
+  }),
+  lottDrawV2Done: (gameId: string, data: unknown) => ({
+    type: T.LOTT_DRAW_GAME_V2_DONE,
+    gameId,
+    data,
+  }),
   clearLottGame: () => ({ type: T.CLEAR_LOTT_GAME }),
   lottTodayGame: (gameId: string) => ({ type: T.LOTT_TODAY_GAME, gameId }),
-  lottTodayGameDone: (gameId: string, data: unknown) => ({ type: T.LOTT_TODAY_GAME_DONE, gameId, data }),
+  lottTodayGameDone: (gameId: string, data: unknown) => ({
+    type: T.LOTT_TODAY_GAME_DONE,
+    gameId,
+    data,
+  }),
   /** An area code, or the empty text for all areas. */
   lottNearsV2: (gameId: string) => ({ type: T.LOTT_NEARS_V2, gameId }),
-  lottNearsV2Done: (gameId: string, data: LottNear | Record<string, LottNear>) => ({
+  lottNearsV2Done: (
+    gameId: string,
+    data: LottNear | Record<string, LottNear>,
+  ) => ({
     type: T.LOTT_NEARS_V2_DONE,
     gameId,
     data,
   }),
-  lottHotAndCode: (areaCode: string, query: object) => ({ type: T.LOTT_HOT_AND_CODE, areaCode, query }),
-  lottHotAndCodeDone: (areaCode: string, data: unknown) => ({ type: T.LOTT_HOT_AND_CODE_DONE, areaCode, data }),
+  lottHotAndCode: (areaCode: string, query: object) => ({
+    type: T.LOTT_HOT_AND_CODE,
+    areaCode,
+    query,
+  }),
+  lottHotAndCodeDone: (areaCode: string, data: unknown) => ({
+    type: T.LOTT_HOT_AND_CODE_DONE,
+    areaCode,
+    data,
+  }),
   lottGames: () => ({ type: T.LOTT_GAMES }),
   lottGamesDone: (data: unknown) => ({ type: T.LOTT_GAMES_DONE, data }),
-  changeDrawNumDisplayType: (newType: DrawNumDisplayType) => ({ type: T.CHANGE_DRAW_NUM_DISPLAY_TYPE, newType }),
-  changeAreaCode: (areaCode: string) => ({ type: T.CHANGE_AREA_CODE, areaCode }),
+  changeDrawNumDisplayType: (newType: DrawNumDisplayType) => ({
+    type: T.CHANGE_DRAW_NUM_DISPLAY_TYPE,
+    newType,
+  }),
+  changeAreaCode: (areaCode: string) => ({
+    type: T.CHANGE_AREA_CODE,
+    areaCode,
+  }),
   changeGameId: (gameId: string) => ({ type: T.CHANGE_GAME_ID, gameId }),
-  toggleHeadTailNumber: (gameId: string, data: string[], from: ToggleHighlightFromEnum) => ({
+  toggleHeadTailNumber: (
+    gameId: string,
+    data: string[],
+    from: ToggleHighlightFromEnum,
+  ) => ({
     type: T.TOGGLE_HEAD_TAIL_NUMBER,
     gameId,
     data,
@@ -121,25 +179,57 @@ export const LottActionCreators = {
   }),
   clearHeadTailNumber: () => ({ type: T.CLEAR_HEAD_TAIL_NUMBER }),
   areaRegions: () => ({ type: T.AREA_REGIONS }),
-  areaRegionsSuccess: (data: unknown) => ({ type: T.AREA_REGIONS_SUCCESS, data }),
-  areaClosedDates: (areaCode: string) => ({ type: T.AREA_CLOSED_DATES, areaCode }),
-  areaClosedDatesDone: (areaCode: string, data: unknown) => ({ type: T.AREA_CLOSED_DATES_DONE, areaCode, data }),
-  vietlottClosedDates: (gameId: string) => ({ type: T.VIETLOTT_CLOSED_DATES, gameId }),
+  areaRegionsSuccess: (data: unknown) => ({
+    type: T.AREA_REGIONS_SUCCESS,
+    data,
+  }),
+  areaClosedDates: (areaCode: string) => ({
+    type: T.AREA_CLOSED_DATES,
+    areaCode,
+  }),
+  areaClosedDatesDone: (areaCode: string, data: unknown) => ({
+    type: T.AREA_CLOSED_DATES_DONE,
+    areaCode,
+    data,
+  }),
+  vietlottClosedDates: (gameId: string) => ({
+    type: T.VIETLOTT_CLOSED_DATES,
+    gameId,
+  }),
   vietlottClosedDatesDone: (gameId: string, data: unknown) => ({
     type: T.VIETLOTT_CLOSED_DATES_DONE,
     gameId,
     data,
   }),
   lottNumero: (query: NumeroQuery) => ({ type: T.LOTT_NUMERO, query }),
-  lottNumeroDone: (data: unknown, dateString: string) => ({ type: T.LOTT_NUMERO_DONE, data, dateString }),
+  lottNumeroDone: (data: unknown, dateString: string) => ({
+    type: T.LOTT_NUMERO_DONE,
+    data,
+    dateString,
+  }),
   lottNumeroGames: () => ({ type: T.LOTT_NUMERO_GAMES }),
-  lottNumeroGamesDone: (data: unknown) => ({ type: T.LOTT_NUMERO_GAMES_DONE, data }),
-  lottOrderList: (query: OrderListQuery) => ({ type: T.LOTT_ORDER_LIST, query }),
-  lottOrderListDone: (payload: OrderListPayload) => ({ type: T.LOTT_ORDER_LIST_DONE, payload }),
+  lottNumeroGamesDone: (data: unknown) => ({
+    type: T.LOTT_NUMERO_GAMES_DONE,
+    data,
+  }),
+  lottOrderList: (query: OrderListQuery) => ({
+    type: T.LOTT_ORDER_LIST,
+    query,
+  }),
+  lottOrderListDone: (payload: OrderListPayload) => ({
+    type: T.LOTT_ORDER_LIST_DONE,
+    payload,
+  }),
   lottPlayMenu: () => ({ type: T.LOTT_PLAY_MENU }),
   lottPlayMenuDone: (data: unknown) => ({ type: T.LOTT_PLAY_MENU_DONE, data }),
-  lottRecentStatusList: (query: RecentStatusQuery) => ({ type: T.LOTT_RECENT_STATUS_LIST, query }),
-  lottRecentStatusListDone: (data: unknown) => ({ type: T.LOTT_RECENT_STATUS_LIST_DONE, data }),
+  lottRecentStatusList: (query: RecentStatusQuery) => ({
+    type: T.LOTT_RECENT_STATUS_LIST,
+    query,
+  }),
+  lottRecentStatusListDone: (data: unknown) => ({
+    type: T.LOTT_RECENT_STATUS_LIST_DONE,
+    data,
+  }),
 };
 
 type Creators = typeof LottActionCreators;

@@ -26,7 +26,11 @@ export function readCachedAreaDraws(keys: readonly string[]): LottDraw[] {
  * unchanged entry keeps its expiry; a written entry gets `exp` when given.
  * Returns whether it wrote.
  */
-export function writeCachedTextWhenChanged(key: string, text: string, exp?: number): boolean {
+export function writeCachedTextWhenChanged(
+  key: string,
+  text: string,
+  exp?: number,
+): boolean {
   if (!helper.storage.shouldProcessCache()) return false;
   if (helper.storage.getItem(key) === text) return false;
   helper.storage.setItem(key, text);
@@ -34,12 +38,16 @@ export function writeCachedTextWhenChanged(key: string, text: string, exp?: numb
   return true;
 }
 
-export function writeCachedJsonWhenChanged(key: string, value: unknown): boolean {
+export function writeCachedJsonWhenChanged(
+  key: string,
+  value: unknown,
+): boolean {
   const text = JSON.stringify(value);
   return text === undefined ? false : writeCachedTextWhenChanged(key, text);
 }
 
 /** The day writes of an area, each only when its text changed. */
 export function writeDayEntries(writes: readonly DayCacheWrite[]): void {
-  for (const { key, text, exp } of writes) writeCachedTextWhenChanged(key, text, exp);
+  for (const { key, text, exp } of writes)
+    writeCachedTextWhenChanged(key, text, exp);
 }

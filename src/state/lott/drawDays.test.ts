@@ -1,9 +1,15 @@
 import moment from 'moment-timezone';
-import { dayKeyOf, isSameDrawInstant, systemZoneInstant, systemZoneTime } from './drawDays';
+import {
+  dayKeyOf,
+  isSameDrawInstant,
+  systemZoneInstant,
+  systemZoneTime,
+} from './drawDays';
 import { DateKeyFormat } from './types';
 
 /** What the zone library reads, the reading the fast one must give. */
-const libraryDayKey = (time: unknown) => systemZoneTime(time)?.format(DateKeyFormat);
+const libraryDayKey = (time: unknown) =>
+  systemZoneTime(time)?.format(DateKeyFormat);
 const libraryInstant = (time: unknown) => systemZoneTime(time)?.valueOf();
 
 const times: unknown[] = [
@@ -45,10 +51,13 @@ describe('reading draw times', () => {
     moment.suppressDeprecationWarnings = false;
   });
 
-  test.each(times)('%p has the day key and instant the zone library gives', (time) => {
-    expect(dayKeyOf(time)).toBe(libraryDayKey(time));
-    expect(systemZoneInstant(time)).toBe(libraryInstant(time));
-  });
+  test.each(times)(
+    '%p has the day key and instant the zone library gives',
+    time => {
+      expect(dayKeyOf(time)).toBe(libraryDayKey(time));
+      expect(systemZoneInstant(time)).toBe(libraryInstant(time));
+    },
+  );
 
   test.each([
     ['2025-06-16T18:15:00+07:00', '2025-06-16T11:15:00.000Z', true],
@@ -59,6 +68,8 @@ describe('reading draw times', () => {
     ['', '', false],
     ['soon', 'soon', false],
   ])('%s and %s are the same draw instant: %p', (first, second, same) => {
-    expect(isSameDrawInstant({ winningTime: first }, { winningTime: second })).toBe(same);
+    expect(
+      isSameDrawInstant({ winningTime: first }, { winningTime: second }),
+    ).toBe(same);
   });
 });

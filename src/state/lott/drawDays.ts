@@ -21,7 +21,12 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
  * library would otherwise read an empty time as "now".
  */
 export function systemZoneTime(time: unknown): Moment | undefined {
-  if (typeof time !== 'string' && typeof time !== 'number' && !moment.isMoment(time) && !(time instanceof Date)) {
+  if (
+    typeof time !== 'string' &&
+    typeof time !== 'number' &&
+    !moment.isMoment(time) &&
+    !(time instanceof Date)
+  ) {
     return undefined;
   }
   if (time === '') return undefined;
@@ -59,13 +64,22 @@ export function dayKeyOf(time: unknown): string | undefined {
 /** 00:00 in the system zone of a day key; undefined for a text that is not one. */
 export function dayStartOf(dayKey: unknown): Moment | undefined {
   if (typeof dayKey !== 'string') return undefined;
-  const start = moment.tz(dayKey, DateKeyFormat, true, TimezoneConfig.timezoneLocation);
+  const start = moment.tz(
+    dayKey,
+    DateKeyFormat,
+    true,
+    TimezoneConfig.timezoneLocation,
+  );
   return start.isValid() ? start : undefined;
 }
 
 /** The start of the draw window: 00:00 of the day 27 days before the given system time's day. */
 export function drawWindowStart(now: Moment): Moment {
-  return now.clone().tz(TimezoneConfig.timezoneLocation).startOf('day').subtract(DRAW_CACHE_WINDOW_DAYS, 'days');
+  return now
+    .clone()
+    .tz(TimezoneConfig.timezoneLocation)
+    .startOf('day')
+    .subtract(DRAW_CACHE_WINDOW_DAYS, 'days');
 }
 
 /** The day keys from `date` back to the window start, newest first; none when `date` is before it or unreadable. */
@@ -82,7 +96,10 @@ export function cachedDayKeys(date: unknown, windowStart: Moment): string[] {
 
 /** A day's cache entry expires at the end (23:59:59.999, system zone) of the 27th day after it. */
 export function drawDayExpiry(dayKey: string): number | undefined {
-  return dayStartOf(dayKey)?.add(DRAW_CACHE_WINDOW_DAYS, 'days').endOf('day').valueOf();
+  return dayStartOf(dayKey)
+    ?.add(DRAW_CACHE_WINDOW_DAYS, 'days')
+    .endOf('day')
+    .valueOf();
 }
 
 export function areaDayCacheKey(areaCode: string, dayKey: string): string {
@@ -104,7 +121,11 @@ export function isDayDraw(value: unknown): value is LottDraw {
 
 /** An area draw: the formatter splits its ids and statuses, so both must be texts. */
 export function isAreaDraw(value: unknown): value is LottDraw {
-  return isDayDraw(value) && typeof value.gameId === 'string' && typeof value.status === 'string';
+  return (
+    isDayDraw(value) &&
+    typeof value.gameId === 'string' &&
+    typeof value.status === 'string'
+  );
 }
 
 /**
@@ -133,7 +154,11 @@ export interface DayCacheWrite {
  * The cache writes of an area's draws: one per draw that can be read as a
  * draw, keyed by its day; with a window start, only the draws after it.
  */
-export function areaDayWrites(areaCode: string, draws: unknown, windowStart?: Moment): DayCacheWrite[] {
+export function areaDayWrites(
+  areaCode: string,
+  draws: unknown,
+  windowStart?: Moment,
+): DayCacheWrite[] {
   const list = Array.isArray(draws) ? (draws as unknown[]) : [draws];
   const writes: DayCacheWrite[] = [];
   for (const draw of list) {
@@ -143,7 +168,11 @@ export function areaDayWrites(areaCode: string, draws: unknown, windowStart?: Mo
     const dayKey = at.format(DateKeyFormat);
     const exp = drawDayExpiry(dayKey);
     if (exp === undefined) continue;
-    writes.push({ key: areaDayCacheKey(areaCode, dayKey), text: JSON.stringify(draw), exp });
+    writes.push({
+      key: areaDayCacheKey(areaCode, dayKey),
+      text: JSON.stringify(draw),
+      exp,
+    });
   }
   return writes;
 }

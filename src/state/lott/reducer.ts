@@ -2,8 +2,16 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { produce, type Draft } from 'immer';
 import moment from 'moment-timezone';
 import { UtilsMoment } from '../../core/utils/UtilsMoment';
-import { isSameJson, replaceWhenChanged, setEntryWhenChanged } from '../stateUtils';
-import { LottActionTypes as T, type LottAction, type LottActionOf } from './actions';
+import {
+  isSameJson,
+  replaceWhenChanged,
+  setEntryWhenChanged,
+} from '../stateUtils';
+import {
+  LottActionTypes as T,
+  type LottAction,
+  type LottActionOf,
+} from './actions';
 import {
   dayKeyOf,
   isAreaDraw,
@@ -102,7 +110,9 @@ function formatAreaDraw(draw: LottDraw): LottDrawFormatted[] | undefined {
 }
 
 /** The area draws of a result that can be stored with their tables, with their day keys. */
-function formatAreaDraws(data: unknown): { draws: LottDraw[]; days: [string, LottDrawFormatted[]][] } | undefined {
+function formatAreaDraws(
+  data: unknown,
+): { draws: LottDraw[]; days: [string, LottDrawFormatted[]][] } | undefined {
   if (!Array.isArray(data)) return undefined;
   const draws: LottDraw[] = [];
   const days: [string, LottDrawFormatted[]][] = [];
@@ -124,25 +134,36 @@ function formatAreaDraws(data: unknown): { draws: LottDraw[]; days: [string, Lot
  * and new days follow in the result's order. A day whose tables did not
  * change keeps its object, so the screens showing it are not redrawn.
  */
-function mergeAreaDraws(draft: Draft<LottState>, { areaCode, data }: LottActionOf<'lottDrawsV2Done'>): void {
+function mergeAreaDraws(
+  draft: Draft<LottState>,
+  { areaCode, data }: LottActionOf<'lottDrawsV2Done'>,
+): void {
   if (isSameJson(draft.lottDrawsV2[areaCode], data)) return;
   const result = formatAreaDraws(data);
   if (!result) return;
   replaceWhenChanged(draft.lottDrawsV2, areaCode, result.draws);
   const days = draft.lottDrawsAreaFormatted[areaCode];
   if (days) {
-    for (const [dayKey, tables] of result.days) setEntryWhenChanged(days, dayKey, tables);
+    for (const [dayKey, tables] of result.days)
+      setEntryWhenChanged(days, dayKey, tables);
   } else {
     draft.lottDrawsAreaFormatted[areaCode] = new Map(result.days);
   }
 }
 
 /** The first held draw of the same instant; a held time written as the same text needs no reading. */
-function heldDrawIndex(list: readonly LottDraw[], winningTime: unknown, instant: number): number {
+function heldDrawIndex(
+  list: readonly LottDraw[],
+  winningTime: unknown,
+  instant: number,
+): number {
   const text = typeof winningTime === 'string' ? winningTime : undefined;
-  return list.findIndex((held) => {
+  return list.findIndex(held => {
     if (!isRecord(held)) return false;
-    return (text !== undefined && held.winningTime === text) || systemZoneInstant(held.winningTime) === instant;
+    return (
+      (text !== undefined && held.winningTime === text) ||
+      systemZoneInstant(held.winningTime) === instant
+    );
   });
 }
 
@@ -151,7 +172,10 @@ function heldDrawIndex(list: readonly LottDraw[], winningTime: unknown, instant:
  * status changes anything. The held raw draw decides before anything is formatted,
  * and it is read from the state itself (a draft would wrap every held day).
  */
-function mergeTodayArea(state: LottState, { areaCode, data }: LottActionOf<'lottTodayAreaDone'>): LottState {
+function mergeTodayArea(
+  state: LottState,
+  { areaCode, data }: LottActionOf<'lottTodayAreaDone'>,
+): LottState {
   if (!isAreaDraw(data)) return state;
   const instant = systemZoneInstant(data.winningTime);
   if (instant === undefined) return state;
@@ -159,14 +183,18 @@ function mergeTodayArea(state: LottState, { areaCode, data }: LottActionOf<'lott
   const index = list ? heldDrawIndex(list, data.winningTime, instant) : -1;
   if (list && index >= 0) {
     const held = list[index];
-    if (held.status === data.status && isSameJsonText(held.kq, data.kq)) return state;
+    if (held.status === data.status && isSameJsonText(held.kq, data.kq))
+      return state;
   }
   const dayKey = dayKeyOf(data.winningTime);
   const tables = formatAreaDraw(data);
   if (dayKey === undefined || tables === undefined) return state;
-  const days = state.lottDrawsAreaFormatted[areaCode] as Map<string, LottDrawFormatted[]> | undefined;
-  const dayChanged = !(days?.has(dayKey) === true && isSameJsonText(days.get(dayKey), tables));
-  return produce(state, (draft) => {
+  const days = state.lottDrawsAreaFormatted[areaCode] as
+    Map<string, LottDrawFormatted[]> | undefined;
+  const dayChanged = !(
+    days?.has(dayKey) === true && isSameJsonText(days.get(dayKey), tables)
+  );
+  return produce(state, draft => {
     if (list && index >= 0) {
       draft.lottDrawsV2[areaCode][index] = data;
     } else {
@@ -174,21 +202,26 @@ function mergeTodayArea(state: LottState, { areaCode, data }: LottActionOf<'lott
     }
     if (!dayChanged) return;
     // A day already held keeps its place in the map; a new day goes last.
-    const heldDays = draft.lottDrawsAreaFormatted[areaCode] as Draft<Map<string, LottDrawFormatted[]>> | undefined;
+    const heldDays = draft.lottDrawsAreaFormatted[areaCode] as
+      Draft<Map<string, LottDrawFormatted[]>> | undefined;
     if (heldDays) heldDays.set(dayKey, tables);
     else draft.lottDrawsAreaFormatted[areaCode] = new Map([[dayKey, tables]]);
   });
 }
 
 function nationalDrawsToFormat(gameId: string, draws: LottDraw[]): LottDraw[] {
-  const withResults = draws.filter((draw) => JSON.stringify(draw.kq) !== '{}');
-  return withResults.slice(0, gameId === KENO_GAME_ID ? KENO_DRAWS_KEPT : NATIONAL_DRAWS_KEPT);
+  const withResults = draws.filter(draw => JSON.stringify(draw.kq) !== '{}');
+  return withResults.slice(
+    0,
+    gameId === KENO_GAME_ID ? KENO_DRAWS_KEPT : NATIONAL_DRAWS_KEPT,
+  );
 }
 
 function provinceDays(draws: LottDraw[]): [string, LottDrawFormatted][] {
-  return draws.map((draw) => {
+  return draws.map(draw => {
     const dayKey = dayKeyOf(draw.winningTime);
-    if (dayKey === undefined) throw new TypeError('draw without a readable winningTime');
+    if (dayKey === undefined)
+      throw new TypeError('draw without a readable winningTime');
     return [dayKey, drawFormatKqByGameV2(draw)];
   });
 }
@@ -198,20 +231,27 @@ function provinceDays(draws: LottDraw[]): [string, LottDrawFormatted][] {
  * games a day map in which only the changed days get new objects. Anything
  * the formatters cannot read leaves the tables as they were.
  */
-function mergeGameDraws(draft: Draft<LottState>, { gameId, data }: LottActionOf<'lottDrawV2Done'>): void {
+function mergeGameDraws(
+  draft: Draft<LottState>,
+  { gameId, data }: LottActionOf<'lottDrawV2Done'>,
+): void {
   const draws = Array.isArray(data) ? (data as LottDraw[]) : [];
   replaceWhenChanged(draft.lottDrawV2, gameId, draws);
   try {
     if (!Array.isArray(data)) throw new TypeError('game draws are not a list');
     if (isNationalGame(gameId)) {
-      const formatted = drawFormatOtherAllV2(gameId, nationalDrawsToFormat(gameId, draws));
+      const formatted = drawFormatOtherAllV2(
+        gameId,
+        nationalDrawsToFormat(gameId, draws),
+      );
       replaceWhenChanged(draft.lottDrawGamesFormatted, gameId, formatted);
       return;
     }
     const days = provinceDays(draws);
     const held = draft.lottDrawGamesFormatted[gameId];
     if (held instanceof Map) {
-      for (const [dayKey, table] of days) setEntryWhenChanged(held, dayKey, table);
+      for (const [dayKey, table] of days)
+        setEntryWhenChanged(held, dayKey, table);
     } else if (days.length > 0) {
       draft.lottDrawGamesFormatted[gameId] = new Map(days);
     }
@@ -221,7 +261,10 @@ function mergeGameDraws(draft: Draft<LottState>, { gameId, data }: LottActionOf<
 }
 
 /** Today's draw of one province game. */
-function mergeTodayGame(draft: Draft<LottState>, { gameId, data }: LottActionOf<'lottTodayGameDone'>): void {
+function mergeTodayGame(
+  draft: Draft<LottState>,
+  { gameId, data }: LottActionOf<'lottTodayGameDone'>,
+): void {
   if (!isDayDraw(data)) return;
   const dayKey = dayKeyOf(data.winningTime);
   let table: LottDrawFormatted;
@@ -232,7 +275,9 @@ function mergeTodayGame(draft: Draft<LottState>, { gameId, data }: LottActionOf<
   }
   if (dayKey === undefined) return;
   const list = draft.lottDrawV2[gameId];
-  const index = list ? list.findIndex((held) => isSameDrawInstant(held, data)) : -1;
+  const index = list
+    ? list.findIndex(held => isSameDrawInstant(held, data))
+    : -1;
   if (list && index >= 0) {
     if (!isSameJson(list[index], data)) list[index] = data;
   } else if (list) {
@@ -250,14 +295,24 @@ function mergeTodayGame(draft: Draft<LottState>, { gameId, data }: LottActionOf<
 }
 
 /** One highlight per game: a new selection replaces the game's entry, the same one again removes it. */
-function toggleHeadTail(draft: Draft<LottState>, action: LottActionOf<'toggleHeadTailNumber'>): void {
-  const entry: HeadTailToggle = { type: action.type, gameId: action.gameId, data: action.data, from: action.from };
+function toggleHeadTail(
+  draft: Draft<LottState>,
+  action: LottActionOf<'toggleHeadTailNumber'>,
+): void {
+  const entry: HeadTailToggle = {
+    type: action.type,
+    gameId: action.gameId,
+    data: action.data,
+    from: action.from,
+  };
   const list = draft.toggleHeadTailNumber;
-  const index = list.findIndex((held) => held.gameId === entry.gameId);
+  const index = list.findIndex(held => held.gameId === entry.gameId);
   if (index < 0) {
     list.push(entry);
   } else if (isSameJson(list[index], entry)) {
-    draft.toggleHeadTailNumber = list.filter((held) => held.gameId !== entry.gameId);
+    draft.toggleHeadTailNumber = list.filter(
+      held => held.gameId !== entry.gameId,
+    );
   } else {
     list[index] = entry;
   }
@@ -269,17 +324,27 @@ function groupRegions(data: unknown): AreaRegion | undefined {
   for (const record of data as unknown[]) {
     if (!isRecord(record) || record.groupId !== 1) continue;
     const areaCode = record.areaCode;
-    if (areaCode === 'm1' || areaCode === 'm2' || areaCode === 'm3') region[areaCode].push(record);
+    if (areaCode === 'm1' || areaCode === 'm2' || areaCode === 'm3')
+      region[areaCode].push(record);
   }
   return region;
 }
 
 /** A play id of 0 counts as none, like an absent one. */
 function isGiven(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
+  return (
+    value !== undefined &&
+    value !== null &&
+    value !== '' &&
+    value !== 0 &&
+    value !== '0'
+  );
 }
 
-function storeOrderList(draft: Draft<LottState>, { payload }: LottActionOf<'lottOrderListDone'>): void {
+function storeOrderList(
+  draft: Draft<LottState>,
+  { payload }: LottActionOf<'lottOrderListDone'>,
+): void {
   if (!isRecord(payload)) return;
   const { userId, areaCode, playId } = payload;
   const rows = Array.isArray(payload.rows) ? payload.rows : [];
@@ -309,7 +374,10 @@ function groupPlayMenu(plays: readonly PlayMenuItem[]): PlayMenuSubGroup[] {
     const groupKey = String(play.subGroupId);
     let group = groups.get(groupKey);
     if (!group) {
-      group = { ...(isRecord(play.subGroup) ? play.subGroup : {}), playMenu: [] } as PlayMenuSubGroup;
+      group = {
+        ...(isRecord(play.subGroup) ? play.subGroup : {}),
+        playMenu: [],
+      } as PlayMenuSubGroup;
       groups.set(groupKey, group);
     }
     group.playMenu.push(play);
@@ -333,7 +401,9 @@ function mergeRecentStatuses(draft: Draft<LottState>, data: unknown): void {
   if (!Array.isArray(data)) return;
   for (const record of (data as unknown[]).filter(isRecentStatus)) {
     const list = (draft.lottRecentStatusByCity[String(record.gid)] ??= []);
-    const held = list.find((entry) => entry.gid === record.gid && entry.numero === record.numero);
+    const held = list.find(
+      entry => entry.gid === record.gid && entry.numero === record.numero,
+    );
     if (held) {
       if (held.status !== record.status) held.status = record.status;
     } else {
@@ -347,19 +417,28 @@ function isLottNear(value: unknown): value is LottNear {
 }
 
 /** The empty text brings every area's near draw and replaces the whole record. */
-function storeNears(draft: Draft<LottState>, { gameId, data }: LottActionOf<'lottNearsV2Done'>): void {
+function storeNears(
+  draft: Draft<LottState>,
+  { gameId, data }: LottActionOf<'lottNearsV2Done'>,
+): void {
   if (gameId !== '') {
     if (isLottNear(data)) replaceWhenChanged(draft.lottNearsV2, gameId, data);
     return;
   }
   if (!isRecord(data)) return;
   const nears: Record<string, LottNear> = {};
-  for (const [areaCode, near] of Object.entries(data)) if (isLottNear(near)) nears[areaCode] = near;
+  for (const [areaCode, near] of Object.entries(data))
+    if (isLottNear(near)) nears[areaCode] = near;
   replaceWhenChanged(draft, 'lottNearsV2', nears);
 }
 
-function replaceList<K extends 'lottGames' | 'lottNumeroGames'>(draft: Draft<LottState>, key: K, data: unknown): void {
-  if (Array.isArray(data)) replaceWhenChanged(draft, key, data as Draft<LottState>[K]);
+function replaceList<K extends 'lottGames' | 'lottNumeroGames'>(
+  draft: Draft<LottState>,
+  key: K,
+  data: unknown,
+): void {
+  if (Array.isArray(data))
+    replaceWhenChanged(draft, key, data as Draft<LottState>[K]);
 }
 
 function reduce(draft: Draft<LottState>, action: LottAction): void {
@@ -369,7 +448,8 @@ function reduce(draft: Draft<LottState>, action: LottAction): void {
       return;
     case T.CLEAR_LOTT_AREA:
       if (Object.keys(draft.lottDrawsV2).length > 0) draft.lottDrawsV2 = {};
-      if (Object.keys(draft.lottDrawsAreaFormatted).length > 0) draft.lottDrawsAreaFormatted = {};
+      if (Object.keys(draft.lottDrawsAreaFormatted).length > 0)
+        draft.lottDrawsAreaFormatted = {};
       return;
     case T.LOTT_DRAW_AREA_V2_DAY_DONE:
       replaceWhenChanged(draft.lottDrawV2Day, action.gameId, action.data ?? []);
@@ -382,7 +462,8 @@ function reduce(draft: Draft<LottState>, action: LottAction): void {
       return;
     case T.CLEAR_LOTT_GAME:
       if (Object.keys(draft.lottDrawV2).length > 0) draft.lottDrawV2 = {};
-      if (Object.keys(draft.lottDrawGamesFormatted).length > 0) draft.lottDrawGamesFormatted = {};
+      if (Object.keys(draft.lottDrawGamesFormatted).length > 0)
+        draft.lottDrawGamesFormatted = {};
       return;
     case T.LOTT_TODAY_GAME_DONE:
       mergeTodayGame(draft, action);
@@ -397,7 +478,8 @@ function reduce(draft: Draft<LottState>, action: LottAction): void {
       replaceList(draft, 'lottGames', action.data);
       return;
     case T.CHANGE_DRAW_NUM_DISPLAY_TYPE:
-      if (draft.drawNumDisplayType !== action.newType) draft.drawNumDisplayType = action.newType;
+      if (draft.drawNumDisplayType !== action.newType)
+        draft.drawNumDisplayType = action.newType;
       return;
     case T.CHANGE_AREA_CODE:
       if (draft.areaCode !== action.areaCode) draft.areaCode = action.areaCode;
@@ -411,7 +493,8 @@ function reduce(draft: Draft<LottState>, action: LottAction): void {
       toggleHeadTail(draft, action);
       return;
     case T.CLEAR_HEAD_TAIL_NUMBER:
-      if (draft.toggleHeadTailNumber.length > 0) draft.toggleHeadTailNumber = [];
+      if (draft.toggleHeadTailNumber.length > 0)
+        draft.toggleHeadTailNumber = [];
       return;
     case T.AREA_REGIONS_SUCCESS: {
       const region = groupRegions(action.data);
@@ -420,17 +503,33 @@ function reduce(draft: Draft<LottState>, action: LottAction): void {
     }
     case T.AREA_CLOSED_DATES_DONE:
       if (Array.isArray(action.data)) {
-        replaceWhenChanged(draft.areaClosedDates, action.areaCode, action.data as string[]);
+        replaceWhenChanged(
+          draft.areaClosedDates,
+          action.areaCode,
+          action.data as string[],
+        );
       }
       return;
     case T.VIETLOTT_CLOSED_DATES_DONE:
       if (Array.isArray(action.data)) {
-        replaceWhenChanged(draft.vietlottClosedDates, action.gameId, action.data as string[]);
+        replaceWhenChanged(
+          draft.vietlottClosedDates,
+          action.gameId,
+          action.data as string[],
+        );
       }
       return;
     case T.LOTT_NUMERO_DONE:
-      if (Array.isArray(action.data) && typeof action.dateString === 'string' && action.dateString !== '') {
-        replaceWhenChanged(draft.lottNumero, action.dateString, action.data as Draft<LottState>['lottNumero'][string]);
+      if (
+        Array.isArray(action.data) &&
+        typeof action.dateString === 'string' &&
+        action.dateString !== ''
+      ) {
+        replaceWhenChanged(
+          draft.lottNumero,
+          action.dateString,
+          action.data as Draft<LottState>['lottNumero'][string],
+        );
       }
       return;
     case T.LOTT_NUMERO_GAMES_DONE:
@@ -452,9 +551,14 @@ function reduce(draft: Draft<LottState>, action: LottAction): void {
 }
 
 /** The lottery results slice. */
-export function LottReducer(state: LottState = initialLottState, action: UnknownAction): LottState {
-  if (typeof action.type !== 'string' || !action.type.startsWith(SLICE_PREFIX)) return state;
+export function LottReducer(
+  state: LottState = initialLottState,
+  action: UnknownAction,
+): LottState {
+  if (typeof action.type !== 'string' || !action.type.startsWith(SLICE_PREFIX))
+    return state;
   const lottAction = action as LottAction;
-  if (lottAction.type === T.LOTT_TODAY_AREA_DONE) return mergeTodayArea(state, lottAction);
-  return produce(state, (draft) => reduce(draft, lottAction));
+  if (lottAction.type === T.LOTT_TODAY_AREA_DONE)
+    return mergeTodayArea(state, lottAction);
+  return produce(state, draft => reduce(draft, lottAction));
 }

@@ -1,5 +1,10 @@
 import type { LogOptions } from '../../core/services/LogHelper';
-import { isFailure, type AlertRecord, type ApiResponse, type FailureRecord } from '../../core/http/types';
+import {
+  isFailure,
+  type AlertRecord,
+  type ApiResponse,
+  type FailureRecord,
+} from '../../core/http/types';
 import type { ConfigDocument, NetworkErrorRecord } from '../system/types';
 import { isRecord, systemZoneTime } from './drawDays';
 import type { LottNear, LottNearReply } from './types';
@@ -10,27 +15,37 @@ import type { LottNear, LottNearReply } from './types';
  * no network trouble and no alert to show).
  */
 export type ReplyRead =
-  | { ok: true; body: ApiResponse }
-  | { ok: false; failure?: FailureRecord };
+  { ok: true; body: ApiResponse } | { ok: false; failure?: FailureRecord };
 
 export function readReply(outcome: unknown): ReplyRead {
   if (isFailure(outcome)) return { ok: false, failure: outcome };
-  if (isRecord(outcome) && outcome.status === true) return { ok: true, body: outcome as unknown as ApiResponse };
+  if (isRecord(outcome) && outcome.status === true)
+    return { ok: true, body: outcome as unknown as ApiResponse };
   return { ok: false };
 }
 
 /** Only a failed request (not a refusal by the server) counts as network trouble. */
-export function networkErrorRecordOf(read: ReplyRead, now: number): NetworkErrorRecord | undefined {
+export function networkErrorRecordOf(
+  read: ReplyRead,
+  now: number,
+): NetworkErrorRecord | undefined {
   if (read.ok || !read.failure) return undefined;
   const record: NetworkErrorRecord = { timestamp: now };
-  if (read.failure.responseStatus !== undefined) record.responseStatus = read.failure.responseStatus;
+  if (read.failure.responseStatus !== undefined)
+    record.responseStatus = read.failure.responseStatus;
   return record;
 }
 
 /** A copy of the failure's alert, tied to the scene that asked for it. */
-export function sceneAlertOf(read: ReplyRead, scene: string | undefined): AlertRecord | undefined {
+export function sceneAlertOf(
+  read: ReplyRead,
+  scene: string | undefined,
+): AlertRecord | undefined {
   if (read.ok || !read.failure?.alert || !scene) return undefined;
-  return { ...read.failure.alert, coreProps: { ...read.failure.alert.coreProps, scene } };
+  return {
+    ...read.failure.alert,
+    coreProps: { ...read.failure.alert.coreProps, scene },
+  };
 }
 
 /** A copy of the failure's alert that shows even while the device is offline. */
@@ -41,18 +56,24 @@ export function forcedAlertOf(read: ReplyRead): AlertRecord | undefined {
 }
 
 export function plainAlertOf(read: ReplyRead): AlertRecord | undefined {
-  return read.ok || !read.failure?.alert ? undefined : { ...read.failure.alert };
+  return read.ok || !read.failure?.alert
+    ? undefined
+    : { ...read.failure.alert };
 }
 
 /** The text appended to the area draws and area today paths. */
-export function drawPathSuffixOf(config: ConfigDocument | undefined): string | undefined {
+export function drawPathSuffixOf(
+  config: ConfigDocument | undefined,
+): string | undefined {
   const draw = config?.draw;
   return typeof draw === 'string' ? draw : undefined;
 }
 
 function forceLogOf(config: ConfigDocument | undefined): string[] {
   const list = config?.force_log;
-  return Array.isArray(list) ? list.filter((entry): entry is string => typeof entry === 'string') : [];
+  return Array.isArray(list)
+    ? list.filter((entry): entry is string => typeof entry === 'string')
+    : [];
 }
 
 export type DataQualityCategory = 'lott_area' | 'lott_game';
@@ -71,9 +92,18 @@ export function dataQualityLogOf(
 ): LogOptions | undefined {
   const text = data === undefined ? 'undefined' : JSON.stringify(data);
   const empty = data === undefined || data === null || text === '{}';
-  const level = empty ? 'ERROR' : forceLogOf(config).includes(category) ? 'INFO' : undefined;
+  const level = empty
+    ? 'ERROR'
+    : forceLogOf(config).includes(category)
+      ? 'INFO'
+      : undefined;
   if (!level) return undefined;
-  return { level, category, content: `Data ${category}[${identifier}] is ${text}`, important };
+  return {
+    level,
+    category,
+    content: `Data ${category}[${identifier}] is ${text}`,
+    important,
+  };
 }
 
 function nearOf(value: unknown): LottNear | undefined {
@@ -88,7 +118,10 @@ function nearOf(value: unknown): LottNear | undefined {
  * record, or (for the empty text) the record of every area. Entries without
  * a readable time are left out; undefined when nothing usable came back.
  */
-export function nearsOf(gameId: string, data: unknown): LottNear | Record<string, LottNear> | undefined {
+export function nearsOf(
+  gameId: string,
+  data: unknown,
+): LottNear | Record<string, LottNear> | undefined {
   if (gameId !== '') return nearOf(data);
   if (!isRecord(data)) return undefined;
   const nears: Record<string, LottNear> = {};

@@ -1,4 +1,8 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  configureStore,
+  type Middleware,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
 import createSagaMiddleware from 'redux-saga';
 import { AppApiConfig } from '../../core/config/apiEnv';
@@ -19,26 +23,34 @@ let kvId = 0;
 
 function newStore() {
   const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
+  const recorder: Middleware = () => next => action => {
     actions.push(action as UnknownAction);
     return next(action);
   };
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
     reducer: rootReducer,
-    middleware: (getDefault) =>
-      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(recorder, sagaMiddleware),
+    middleware: getDefault =>
+      getDefault({
+        thunk: false,
+        serializableCheck: false,
+        immutableCheck: false,
+      }).concat(recorder, sagaMiddleware),
   });
   const task = sagaMiddleware.run(rootSaga);
 
   const removals = (key: string) =>
-    actions.filter((action) => action.type === SystemActionTypes.REMOVE_LOADING_FLAG && action.data === key).length;
+    actions.filter(
+      action =>
+        action.type === SystemActionTypes.REMOVE_LOADING_FLAG &&
+        action.data === key,
+    ).length;
 
   /** Dispatches a request and resolves once its run has removed its loading flag. */
   async function run(action: UnknownAction, key: string): Promise<void> {
     const before = removals(key);
     store.dispatch(action);
-    await new Promise<void>((resolve) => {
+    await new Promise<void>(resolve => {
       const check = () => {
         if (removals(key) > before) {
           unsubscribe();
@@ -68,12 +80,16 @@ function northDraw(day: string, special = '12345'): LottDraw {
 /** The consecutive day keys from `first` back by `count` days. */
 function daysBack(first: string, count: number): string[] {
   const start = Date.parse(`${first}T00:00:00Z`);
-  return Array.from({ length: count }, (_, i) => new Date(start - i * 86_400_000).toISOString().slice(0, 10));
+  return Array.from({ length: count }, (_, i) =>
+    new Date(start - i * 86_400_000).toISOString().slice(0, 10),
+  );
 }
 
 const dayKey = (draw: LottDraw) => draw.winningTime.slice(0, 10);
-const dayCacheKey = (area: string, day: string) => `CACHE/LOTT_DRAWS_${area}_${day}`;
-const expiryOf = (key: string) => helper.storage.meta.find((entry) => entry.key === key)?.data.exp;
+const dayCacheKey = (area: string, day: string) =>
+  `CACHE/LOTT_DRAWS_${area}_${day}`;
+const expiryOf = (key: string) =>
+  helper.storage.meta.find(entry => entry.key === key)?.data.exp;
 
 function cacheDraw(draw: LottDraw, exp?: number): void {
   const key = dayCacheKey(draw.areaCode, dayKey(draw));
@@ -82,13 +98,18 @@ function cacheDraw(draw: LottDraw, exp?: number): void {
 }
 
 const logRecords = (category: string) =>
-  helper.log.logQueue.kibana.data.filter((entry) => entry.data.category === category);
+  helper.log.logQueue.kibana.data.filter(
+    entry => entry.data.category === category,
+  );
 
 beforeEach(() => {
   // A fresh phone store for every test, and no expiry entries left from the one before.
   kvId += 1;
   helper.storage.meta = [];
-  helper.storage.setInstance({ device: 'android', syncInstance: openKeyValueStore(`lott-saga-test-${kvId}`) });
+  helper.storage.setInstance({
+    device: 'android',
+    syncInstance: openKeyValueStore(`lott-saga-test-${kvId}`),
+  });
   helper.time.timeDiff = 0;
   helper.api.create(AppApiConfig);
   mock = new MockAdapter(helper.api.mainInstance);
@@ -98,44 +119,70 @@ beforeEach(() => {
 describe('area draws and the per-day cache', () => {
   test.each([14, 3])(
     'a north request for today (count %i) with 30 days cached first puts the 28 days of the window, newest first',
-    async (count) => {
+    async count => {
       const { store, run } = newStore();
       for (const day of daysBack('2024-05-20', 30)) cacheDraw(northDraw(day));
       let shownBeforeReply: string[] = [];
-      mock.onGet(DRAWS_M2).reply((config) => {
+      mock.onGet(DRAWS_M2).reply(config => {
         expect(config.params).toEqual({ date: '2024-05-20', count });
         shownBeforeReply = store.getState().lott.lottDrawsV2.m2.map(dayKey);
-        return [200, { status: true, data: [northDraw('2024-05-20', '99999')] }];
+        return [
+          200,
+          { status: true, data: [northDraw('2024-05-20', '99999')] },
+        ];
       });
 
-      await run(A.lottDrawsV2('m2', { date: '2024-05-20', count }), 'LOTT/DRAW_AREA_V2m2');
+      await run(
+        A.lottDrawsV2('m2', { date: '2024-05-20', count }),
+        'LOTT/DRAW_AREA_V2m2',
+      );
 
       expect(shownBeforeReply).toEqual(daysBack('2024-05-20', 28));
       expect(shownBeforeReply.at(-1)).toBe('2024-04-23');
-      const today = store.getState().lott.lottDrawsAreaFormatted.m2.get('2024-05-20');
-      expect(today?.[0].data.find((row) => row.key === '0')?.value).toEqual(['99999']);
+      const today = store
+        .getState()
+        .lott.lottDrawsAreaFormatted.m2.get('2024-05-20');
+      expect(today?.[0].data.find(row => row.key === '0')?.value).toEqual([
+        '99999',
+      ]);
       expect(store.getState().lott.lottDrawsAreaFormatted.m2.size).toBe(28);
     },
   );
 
   test.each([
     // Device clocks run in UTC under test: 18:30Z on the 19th is already the 20th in Vietnam.
-    { label: 'the Vietnam day of the device clock', device: '2024-05-19T18:30:00Z', timeDiff: 0, newest: '2024-05-20' },
-    { label: 'the server-corrected clock', device: '2024-05-19T18:30:00Z', timeDiff: -7_200_000, newest: '2024-05-19' },
-  ])('the window is counted from $label', async ({ device, timeDiff, newest }) => {
-    jest.setSystemTime(Date.parse(device));
-    helper.time.timeDiff = timeDiff;
-    const { store, run } = newStore();
-    for (const day of daysBack('2024-05-20', 30)) cacheDraw(northDraw(day));
-    let shown: string[] = [];
-    mock.onGet(DRAWS_M2).reply(() => {
-      shown = store.getState().lott.lottDrawsV2.m2.map(dayKey);
-      return [504];
-    });
+    {
+      label: 'the Vietnam day of the device clock',
+      device: '2024-05-19T18:30:00Z',
+      timeDiff: 0,
+      newest: '2024-05-20',
+    },
+    {
+      label: 'the server-corrected clock',
+      device: '2024-05-19T18:30:00Z',
+      timeDiff: -7_200_000,
+      newest: '2024-05-19',
+    },
+  ])(
+    'the window is counted from $label',
+    async ({ device, timeDiff, newest }) => {
+      jest.setSystemTime(Date.parse(device));
+      helper.time.timeDiff = timeDiff;
+      const { store, run } = newStore();
+      for (const day of daysBack('2024-05-20', 30)) cacheDraw(northDraw(day));
+      let shown: string[] = [];
+      mock.onGet(DRAWS_M2).reply(() => {
+        shown = store.getState().lott.lottDrawsV2.m2.map(dayKey);
+        return [504];
+      });
 
-    await run(A.lottDrawsV2('m2', { date: newest, count: 14 }), 'LOTT/DRAW_AREA_V2m2');
-    expect(shown).toEqual(daysBack(newest, 28));
-  });
+      await run(
+        A.lottDrawsV2('m2', { date: newest, count: 14 }),
+        'LOTT/DRAW_AREA_V2m2',
+      );
+      expect(shown).toEqual(daysBack(newest, 28));
+    },
+  );
 
   test('a request dated before the window reads no cache; reply draws before the window are not cached', async () => {
     const { store, run } = newStore();
@@ -143,15 +190,34 @@ describe('area draws and the per-day cache', () => {
     let heldBeforeReply: unknown = 'not asked';
     mock.onGet(DRAWS_M2).reply(() => {
       heldBeforeReply = store.getState().lott.lottDrawsV2.m2;
-      return [200, { status: true, data: [northDraw('2024-04-23'), northDraw('2024-04-22'), northDraw('2024-04-21')] }];
+      return [
+        200,
+        {
+          status: true,
+          data: [
+            northDraw('2024-04-23'),
+            northDraw('2024-04-22'),
+            northDraw('2024-04-21'),
+          ],
+        },
+      ];
     });
 
-    await run(A.lottDrawsV2('m2', { date: '2024-04-21', count: 14 }), 'LOTT/DRAW_AREA_V2m2');
+    await run(
+      A.lottDrawsV2('m2', { date: '2024-04-21', count: 14 }),
+      'LOTT/DRAW_AREA_V2m2',
+    );
 
     expect(heldBeforeReply).toBeUndefined();
-    expect(helper.storage.getItem(dayCacheKey('m2', '2024-04-23'))).toBe(JSON.stringify(northDraw('2024-04-23')));
-    expect(helper.storage.getItem(dayCacheKey('m2', '2024-04-22'))).toBeUndefined();
-    expect(helper.storage.getItem(dayCacheKey('m2', '2024-04-21'))).toBeUndefined();
+    expect(helper.storage.getItem(dayCacheKey('m2', '2024-04-23'))).toBe(
+      JSON.stringify(northDraw('2024-04-23')),
+    );
+    expect(
+      helper.storage.getItem(dayCacheKey('m2', '2024-04-22')),
+    ).toBeUndefined();
+    expect(
+      helper.storage.getItem(dayCacheKey('m2', '2024-04-21')),
+    ).toBeUndefined();
   });
 
   test('an unchanged cached day keeps its text and expiry; a day with a new digit is rewritten', async () => {
@@ -160,19 +226,33 @@ describe('area draws and the per-day cache', () => {
     cacheDraw(northDraw('2024-05-19'), marker);
     cacheDraw(northDraw('2024-05-20', '12***'), marker);
     const changed = northDraw('2024-05-20', '123**');
-    mock.onGet(DRAWS_M2).reply(200, { status: true, data: [changed, northDraw('2024-05-19')] });
+    mock
+      .onGet(DRAWS_M2)
+      .reply(200, { status: true, data: [changed, northDraw('2024-05-19')] });
 
-    await run(A.lottDrawsV2('m2', { date: '2024-05-20', count: 14 }), 'LOTT/DRAW_AREA_V2m2');
+    await run(
+      A.lottDrawsV2('m2', { date: '2024-05-20', count: 14 }),
+      'LOTT/DRAW_AREA_V2m2',
+    );
 
     expect(expiryOf(dayCacheKey('m2', '2024-05-19'))).toBe(marker);
-    expect(helper.storage.getItem(dayCacheKey('m2', '2024-05-20'))).toBe(JSON.stringify(changed));
-    expect(expiryOf(dayCacheKey('m2', '2024-05-20'))).toBe(Date.parse('2024-06-16T23:59:59.999+07:00'));
+    expect(helper.storage.getItem(dayCacheKey('m2', '2024-05-20'))).toBe(
+      JSON.stringify(changed),
+    );
+    expect(expiryOf(dayCacheKey('m2', '2024-05-20'))).toBe(
+      Date.parse('2024-06-16T23:59:59.999+07:00'),
+    );
   });
 
   test('a day cached today stays exactly until the end of the 27th day after it, Vietnam time', async () => {
     const { run } = newStore();
-    mock.onGet(DRAWS_M2).reply(200, { status: true, data: [northDraw('2024-05-19')] });
-    await run(A.lottDrawsV2('m2', { date: '2024-05-20', count: 14 }), 'LOTT/DRAW_AREA_V2m2');
+    mock
+      .onGet(DRAWS_M2)
+      .reply(200, { status: true, data: [northDraw('2024-05-19')] });
+    await run(
+      A.lottDrawsV2('m2', { date: '2024-05-20', count: 14 }),
+      'LOTT/DRAW_AREA_V2m2',
+    );
     const key = dayCacheKey('m2', '2024-05-19');
 
     jest.setSystemTime(Date.parse('2024-06-15T23:59:59.999+07:00'));
@@ -186,10 +266,17 @@ describe('area draws and the per-day cache', () => {
 
   test("the path carries the configuration's draw suffix", async () => {
     const { store, run } = newStore();
-    store.dispatch(SystemActionCreators.getConfigDone('system', { draw: '/v3' }));
+    store.dispatch(
+      SystemActionCreators.getConfigDone('system', { draw: '/v3' }),
+    );
     mock.onGet(`${DRAWS_M2}/v3`).reply(200, { status: true, data: [] });
-    await run(A.lottDrawsV2('m2', { date: '2024-05-20', count: 14 }), 'LOTT/DRAW_AREA_V2m2');
-    expect(mock.history.get.map((request) => request.url)).toEqual([`${DRAWS_M2}/v3`]);
+    await run(
+      A.lottDrawsV2('m2', { date: '2024-05-20', count: 14 }),
+      'LOTT/DRAW_AREA_V2m2',
+    );
+    expect(mock.history.get.map(request => request.url)).toEqual([
+      `${DRAWS_M2}/v3`,
+    ]);
   });
 });
 
@@ -199,60 +286,137 @@ describe('failures', () => {
   });
 
   test.each([
-    { label: 'a time-out while the results screen is shown', status: 504, scene: true, errors: 1, alerts: 0 },
-    { label: 'a refusal while the results screen is shown', status: 400, scene: true, errors: 0, alerts: 1 },
-    { label: 'a refusal while the screen is not shown', status: 400, scene: false, errors: 0, alerts: 0 },
-  ])('$label: $errors network error(s), $alerts alert(s)', async ({ status, scene, errors, alerts }) => {
-    if (scene) helper.api.addSceneAlertGroup('LotteryDraw', ['LOTT/DRAW_AREA_V2']);
-    const { store, run } = newStore();
-    mock.onGet(DRAWS_M2).reply(status, { code: 'X1', message: 'refused' });
+    {
+      label: 'a time-out while the results screen is shown',
+      status: 504,
+      scene: true,
+      errors: 1,
+      alerts: 0,
+    },
+    {
+      label: 'a refusal while the results screen is shown',
+      status: 400,
+      scene: true,
+      errors: 0,
+      alerts: 1,
+    },
+    {
+      label: 'a refusal while the screen is not shown',
+      status: 400,
+      scene: false,
+      errors: 0,
+      alerts: 0,
+    },
+  ])(
+    '$label: $errors network error(s), $alerts alert(s)',
+    async ({ status, scene, errors, alerts }) => {
+      if (scene)
+        helper.api.addSceneAlertGroup('LotteryDraw', ['LOTT/DRAW_AREA_V2']);
+      const { store, run } = newStore();
+      mock.onGet(DRAWS_M2).reply(status, { code: 'X1', message: 'refused' });
 
-    await run(A.lottDrawsV2('m2', { date: '2024-05-20', count: 14 }), 'LOTT/DRAW_AREA_V2m2');
+      await run(
+        A.lottDrawsV2('m2', { date: '2024-05-20', count: 14 }),
+        'LOTT/DRAW_AREA_V2m2',
+      );
 
-    const { system } = store.getState();
-    expect(system.networkError.get('LOTT/DRAW_AREA_V2m2')?.length ?? 0).toBe(errors);
-    expect(system.alerts).toHaveLength(alerts);
-    if (alerts) expect(system.alerts[0]).toMatchObject({ message: 'refused', coreProps: { scene: 'LotteryDraw' } });
-    expect(system.loadingFlags).toEqual([]);
-  });
+      const { system } = store.getState();
+      expect(system.networkError.get('LOTT/DRAW_AREA_V2m2')?.length ?? 0).toBe(
+        errors,
+      );
+      expect(system.alerts).toHaveLength(alerts);
+      if (alerts)
+        expect(system.alerts[0]).toMatchObject({
+          message: 'refused',
+          coreProps: { scene: 'LotteryDraw' },
+        });
+      expect(system.loadingFlags).toEqual([]);
+    },
+  );
 
   test.each([
     { label: 'data absent', body: { status: true }, logged: 'ERROR' },
     { label: 'data null', body: { status: true, data: null }, logged: 'ERROR' },
-    { label: 'data an empty record', body: { status: true, data: {} }, logged: 'ERROR' },
-    { label: 'data a text', body: { status: true, data: '<html>' }, logged: undefined },
-    { label: 'data a list of junk', body: { status: true, data: [null, 5, { gameId: 46 }] }, logged: undefined },
-    { label: 'a body that is not a record', body: 'Bad Gateway', logged: undefined },
-    { label: 'a refusal without a failure record', body: { status: false }, logged: undefined },
-  ])('a bad reply ($label) neither changes the draws nor stops the workers', async ({ body, logged }) => {
-    const { store, task, run } = newStore();
-    const logsBefore = logRecords('lott_area').length;
-    mock.onGet(DRAWS_M2).replyOnce(200, body);
+    {
+      label: 'data an empty record',
+      body: { status: true, data: {} },
+      logged: 'ERROR',
+    },
+    {
+      label: 'data a text',
+      body: { status: true, data: '<html>' },
+      logged: undefined,
+    },
+    {
+      label: 'data a list of junk',
+      body: { status: true, data: [null, 5, { gameId: 46 }] },
+      logged: undefined,
+    },
+    {
+      label: 'a body that is not a record',
+      body: 'Bad Gateway',
+      logged: undefined,
+    },
+    {
+      label: 'a refusal without a failure record',
+      body: { status: false },
+      logged: undefined,
+    },
+  ])(
+    'a bad reply ($label) neither changes the draws nor stops the workers',
+    async ({ body, logged }) => {
+      const { store, task, run } = newStore();
+      const logsBefore = logRecords('lott_area').length;
+      mock.onGet(DRAWS_M2).replyOnce(200, body);
 
-    await run(A.lottDrawsV2('m2', { date: '2024-05-20', count: 14 }), 'LOTT/DRAW_AREA_V2m2');
+      await run(
+        A.lottDrawsV2('m2', { date: '2024-05-20', count: 14 }),
+        'LOTT/DRAW_AREA_V2m2',
+      );
 
-    expect(store.getState().lott.lottDrawsAreaFormatted.m2).toBeUndefined();
-    expect(store.getState().system.networkError.size).toBe(0);
-    const logs = logRecords('lott_area').slice(logsBefore);
-    expect(logs.map((entry) => entry.data.level)).toEqual(logged ? [logged] : []);
-    if (logged) expect(logs[0].important).toBe(true);
+      expect(store.getState().lott.lottDrawsAreaFormatted.m2).toBeUndefined();
+      expect(store.getState().system.networkError.size).toBe(0);
+      const logs = logRecords('lott_area').slice(logsBefore);
+      expect(logs.map(entry => entry.data.level)).toEqual(
+        logged ? [logged] : [],
+      );
+      if (logged) expect(logs[0].important).toBe(true);
 
-    mock.onGet(DRAWS_M2).replyOnce(200, { status: true, data: [northDraw('2024-05-20')] });
-    await run(A.lottDrawsV2('m2', { date: '2024-05-20', count: 14 }), 'LOTT/DRAW_AREA_V2m2');
-    expect(task.isRunning()).toBe(true);
-    expect(store.getState().lott.lottDrawsAreaFormatted.m2.size).toBe(1);
-  });
+      mock
+        .onGet(DRAWS_M2)
+        .replyOnce(200, { status: true, data: [northDraw('2024-05-20')] });
+      await run(
+        A.lottDrawsV2('m2', { date: '2024-05-20', count: 14 }),
+        'LOTT/DRAW_AREA_V2m2',
+      );
+      expect(task.isRunning()).toBe(true);
+      expect(store.getState().lott.lottDrawsAreaFormatted.m2.size).toBe(1);
+    },
+  );
 
   test.each([
-    { label: 'without a fail callback: a forced alert, shown even offline', withCallback: false },
-    { label: 'with a fail callback: the callback gets a copy of the alert', withCallback: true },
+    {
+      label: 'without a fail callback: a forced alert, shown even offline',
+      withCallback: false,
+    },
+    {
+      label: 'with a fail callback: the callback gets a copy of the alert',
+      withCallback: true,
+    },
   ])('a failed bet, $label', async ({ withCallback }) => {
     const { store, run } = newStore();
     mock.onPost('/permission/api/v2/lott/betting').networkErrorOnce();
     const success = jest.fn();
     const fail = jest.fn();
 
-    await run(A.lottBetting({ numbers: '12' }, success, withCallback ? fail : undefined), 'LOTT/BETTING');
+    await run(
+      A.lottBetting(
+        { numbers: '12' },
+        success,
+        withCallback ? fail : undefined,
+      ),
+      'LOTT/BETTING',
+    );
 
     expect(helper.api.flags.internetReachable).toBe(false);
     expect(success).not.toHaveBeenCalled();
@@ -267,7 +431,9 @@ describe('failures', () => {
     }
     expect(networkError.size).toBe(0);
 
-    mock.onPost('/permission/api/v2/lott/betting').replyOnce(200, { status: true });
+    mock
+      .onPost('/permission/api/v2/lott/betting')
+      .replyOnce(200, { status: true });
     await run(A.lottBetting({ numbers: '12' }, success), 'LOTT/BETTING');
     expect(success).toHaveBeenCalledTimes(1);
   });
@@ -283,10 +449,14 @@ describe('failures', () => {
 describe("today's area draw", () => {
   test('polling the same draw keeps the state object and the cache entry with its expiry', async () => {
     const { store, run } = newStore();
-    mock.onGet(TODAY_M2).reply(200, { status: true, data: northDraw('2024-05-20', '123+*') });
+    mock
+      .onGet(TODAY_M2)
+      .reply(200, { status: true, data: northDraw('2024-05-20', '123+*') });
     await run(A.lottTodayArea('m2'), 'LOTT/TODAY_AREAm2');
     const key = dayCacheKey('m2', '2024-05-20');
-    expect(helper.storage.getItem(key)).toBe(JSON.stringify(northDraw('2024-05-20', '123+*')));
+    expect(helper.storage.getItem(key)).toBe(
+      JSON.stringify(northDraw('2024-05-20', '123+*')),
+    );
     expect(expiryOf(key)).toBe(Date.parse('2024-06-16T23:59:59.999+07:00'));
 
     const marker = Date.parse('2030-01-01T00:00:00Z');
@@ -304,7 +474,13 @@ describe('game draws and their cache', () => {
     areaCode: '',
     status: '2',
     winningTime: `${day}T18:00:00+07:00`,
-    kq: { newtime: `${day} 18:00`, kq: ['01', '02', '03', '04', '05', '06'], gtks: '1', slgj: 0, slg: [0, 0, 0] },
+    kq: {
+      newtime: `${day} 18:00`,
+      kq: ['01', '02', '03', '04', '05', '06'],
+      gtks: '1',
+      slgj: 0,
+      slg: [0, 0, 0],
+    },
   });
 
   test.each([
@@ -312,64 +488,104 @@ describe('game draws and their cache', () => {
     { gameId: '80', date: '2024-05-20', cached: true },
     { gameId: '70', date: '2024-05-19', cached: false },
     { gameId: '1', date: '2024-05-20', cached: false },
-  ])('game $gameId on $date: cache used $cached', async ({ gameId, date, cached }) => {
-    const { store, run } = newStore();
-    const key = `CACHE/LOTT_DRAW_ONE_GAME_${gameId}`;
-    const stored = JSON.stringify([gameDraw(gameId, '2024-05-18')]);
-    helper.storage.setItem(key, stored);
-    let heldBeforeReply: unknown;
-    mock.onGet(`/permission/api/v2/lott/draw/${gameId}`).reply(() => {
-      heldBeforeReply = store.getState().lott.lottDrawV2[gameId];
-      return [200, { status: true, data: [gameDraw(gameId, '2024-05-20')] }];
-    });
+  ])(
+    'game $gameId on $date: cache used $cached',
+    async ({ gameId, date, cached }) => {
+      const { store, run } = newStore();
+      const key = `CACHE/LOTT_DRAW_ONE_GAME_${gameId}`;
+      const stored = JSON.stringify([gameDraw(gameId, '2024-05-18')]);
+      helper.storage.setItem(key, stored);
+      let heldBeforeReply: unknown;
+      mock.onGet(`/permission/api/v2/lott/draw/${gameId}`).reply(() => {
+        heldBeforeReply = store.getState().lott.lottDrawV2[gameId];
+        return [200, { status: true, data: [gameDraw(gameId, '2024-05-20')] }];
+      });
 
-    await run(A.lottDrawV2(gameId, { date, count: 14 }), `LOTT/DRAW_GAME_V2${gameId}`);
+      await run(
+        A.lottDrawV2(gameId, { date, count: 14 }),
+        `LOTT/DRAW_GAME_V2${gameId}`,
+      );
 
-    expect(heldBeforeReply).toEqual(cached ? JSON.parse(stored) : undefined);
-    expect(helper.storage.getItem(key)).toBe(cached ? JSON.stringify([gameDraw(gameId, '2024-05-20')]) : stored);
-    expect(expiryOf(key)).toBeUndefined();
-  });
+      expect(heldBeforeReply).toEqual(cached ? JSON.parse(stored) : undefined);
+      expect(helper.storage.getItem(key)).toBe(
+        cached ? JSON.stringify([gameDraw(gameId, '2024-05-20')]) : stored,
+      );
+      expect(expiryOf(key)).toBeUndefined();
+    },
+  );
 
   test('a province reply of an empty record logs an ERROR that is not important and keeps the tables', async () => {
     const { store, run } = newStore();
     mock.onGet('/permission/api/v2/lott/draw/1').replyOnce(200, {
       status: true,
-      data: [{ gameId: '1', areaCode: 'm1', status: '2', winningTime: '2024-05-20T16:15:00+07:00', kq: { '0': '1' } }],
+      data: [
+        {
+          gameId: '1',
+          areaCode: 'm1',
+          status: '2',
+          winningTime: '2024-05-20T16:15:00+07:00',
+          kq: { '0': '1' },
+        },
+      ],
     });
-    await run(A.lottDrawV2('1', { date: '2024-05-20', count: 14 }), 'LOTT/DRAW_GAME_V21');
+    await run(
+      A.lottDrawV2('1', { date: '2024-05-20', count: 14 }),
+      'LOTT/DRAW_GAME_V21',
+    );
     const tables = store.getState().lott.lottDrawGamesFormatted['1'];
     const logsBefore = logRecords('lott_game').length;
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
-    mock.onGet('/permission/api/v2/lott/draw/1').replyOnce(200, { status: true, data: {} });
-    await run(A.lottDrawV2('1', { date: '2024-05-20', count: 14 }), 'LOTT/DRAW_GAME_V21');
+    mock
+      .onGet('/permission/api/v2/lott/draw/1')
+      .replyOnce(200, { status: true, data: {} });
+    await run(
+      A.lottDrawV2('1', { date: '2024-05-20', count: 14 }),
+      'LOTT/DRAW_GAME_V21',
+    );
 
     expect(store.getState().lott.lottDrawGamesFormatted['1']).toBe(tables);
     const logs = logRecords('lott_game').slice(logsBefore);
-    expect(logs.map((entry) => [entry.data.level, entry.important, entry.data.content])).toEqual([
-      ['ERROR', false, 'Data lott_game[1] is {}'],
-    ]);
+    expect(
+      logs.map(entry => [
+        entry.data.level,
+        entry.important,
+        entry.data.content,
+      ]),
+    ).toEqual([['ERROR', false, 'Data lott_game[1] is {}']]);
   });
 
   test.each([
     { forceLog: [], infos: 0 },
     { forceLog: ['lott_area'], infos: 1 },
-  ])('a good north reply logs an important INFO only while force_log lists it: $forceLog', async (row) => {
-    const { forceLog, infos } = row;
-    const { store, run } = newStore();
-    store.dispatch(SystemActionCreators.getConfigDone('system', { force_log: forceLog }));
-    const logsBefore = logRecords('lott_area').length;
-    mock.onGet(TODAY_M2).reply(200, { status: true, data: northDraw('2024-05-20') });
+  ])(
+    'a good north reply logs an important INFO only while force_log lists it: $forceLog',
+    async row => {
+      const { forceLog, infos } = row;
+      const { store, run } = newStore();
+      store.dispatch(
+        SystemActionCreators.getConfigDone('system', { force_log: forceLog }),
+      );
+      const logsBefore = logRecords('lott_area').length;
+      mock
+        .onGet(TODAY_M2)
+        .reply(200, { status: true, data: northDraw('2024-05-20') });
 
-    await run(A.lottTodayArea('m2'), 'LOTT/TODAY_AREAm2');
+      await run(A.lottTodayArea('m2'), 'LOTT/TODAY_AREAm2');
 
-    const logs = logRecords('lott_area').slice(logsBefore);
-    expect(logs).toHaveLength(infos);
-    if (infos) {
-      expect(logs[0]).toMatchObject({ important: true, data: { level: 'INFO' } });
-      expect(logs[0].data.content).toBe(`Data lott_area[m2 today] is ${JSON.stringify(northDraw('2024-05-20'))}`);
-    }
-  });
+      const logs = logRecords('lott_area').slice(logsBefore);
+      expect(logs).toHaveLength(infos);
+      if (infos) {
+        expect(logs[0]).toMatchObject({
+          important: true,
+          data: { level: 'INFO' },
+        });
+        expect(logs[0].data.content).toBe(
+          `Data lott_area[m2 today] is ${JSON.stringify(northDraw('2024-05-20'))}`,
+        );
+      }
+    },
+  );
 });
 
 describe('catalogues', () => {
@@ -390,38 +606,61 @@ describe('catalogues', () => {
       cacheKey: 'CACHE/LOTT_PLAY_MENU',
       url: '/api/lott/play_menu',
       field: 'lottPlayMenu' as const,
-      builtIn: DefaultData.lottPlayMenu.filter((play) => play.status === 1).length,
+      builtIn: DefaultData.lottPlayMenu.filter(play => play.status === 1)
+        .length,
     },
   ];
 
-  test.each(catalogues)('$label: a readable cached copy is used alone, no server call', async (catalogue) => {
-    const { store, run } = newStore();
-    const cached = [{ id: 999, status: 1, subGroupId: '1', subGroup: { id: '1', name: 'x', sort: 1 } }];
-    helper.storage.setItem(catalogue.cacheKey, JSON.stringify(cached));
-    mock.onGet(catalogue.url).reply(200, { status: true, data: [] });
+  test.each(catalogues)(
+    '$label: a readable cached copy is used alone, no server call',
+    async catalogue => {
+      const { store, run } = newStore();
+      const cached = [
+        {
+          id: 999,
+          status: 1,
+          subGroupId: '1',
+          subGroup: { id: '1', name: 'x', sort: 1 },
+        },
+      ];
+      helper.storage.setItem(catalogue.cacheKey, JSON.stringify(cached));
+      mock.onGet(catalogue.url).reply(200, { status: true, data: [] });
 
-    await run(catalogue.action, catalogue.key);
+      await run(catalogue.action, catalogue.key);
 
-    expect(mock.history.get).toHaveLength(0);
-    expect(store.getState().lott[catalogue.field]).toEqual(cached);
-  });
+      expect(mock.history.get).toHaveLength(0);
+      expect(store.getState().lott[catalogue.field]).toEqual(cached);
+    },
+  );
 
-  test.each(catalogues)('$label: unreadable copy, built-in rows, then the server list', async (catalogue) => {
-    const { store, run } = newStore();
-    helper.storage.setItem(catalogue.cacheKey, '[{"id":');
-    const server = [{ id: 7, status: 1, subGroupId: '2', subGroup: { id: '2', name: 'y', sort: 2 } }];
-    let shownBeforeReply = -1;
-    mock.onGet(catalogue.url).reply(() => {
-      shownBeforeReply = store.getState().lott[catalogue.field].length;
-      return [200, { status: true, data: server }];
-    });
+  test.each(catalogues)(
+    '$label: unreadable copy, built-in rows, then the server list',
+    async catalogue => {
+      const { store, run } = newStore();
+      helper.storage.setItem(catalogue.cacheKey, '[{"id":');
+      const server = [
+        {
+          id: 7,
+          status: 1,
+          subGroupId: '2',
+          subGroup: { id: '2', name: 'y', sort: 2 },
+        },
+      ];
+      let shownBeforeReply = -1;
+      mock.onGet(catalogue.url).reply(() => {
+        shownBeforeReply = store.getState().lott[catalogue.field].length;
+        return [200, { status: true, data: server }];
+      });
 
-    await run(catalogue.action, catalogue.key);
+      await run(catalogue.action, catalogue.key);
 
-    expect(shownBeforeReply).toBe(catalogue.builtIn);
-    expect(store.getState().lott[catalogue.field]).toEqual(server);
-    expect(helper.storage.getItem(catalogue.cacheKey)).toBe(JSON.stringify(server));
-  });
+      expect(shownBeforeReply).toBe(catalogue.builtIn);
+      expect(store.getState().lott[catalogue.field]).toEqual(server);
+      expect(helper.storage.getItem(catalogue.cacheKey)).toBe(
+        JSON.stringify(server),
+      );
+    },
+  );
 
   test('the built-in catalogue holds the 47 games', () => {
     expect(DefaultData.lottGames).toHaveLength(47);
@@ -440,7 +679,9 @@ describe('near draws', () => {
       sellStatus: '1',
       winningTime: '2024-05-20T11:15:00.000Z',
     });
-    mock.onGet('/permission/api/v2/lott/nears/').reply(200, { status: true, data: { m1: near('m1'), m2: near('m2') } });
+    mock
+      .onGet('/permission/api/v2/lott/nears/')
+      .reply(200, { status: true, data: { m1: near('m1'), m2: near('m2') } });
 
     await run(A.lottNearsV2(''), 'LOTT/NEARS_V2');
 

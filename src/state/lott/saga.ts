@@ -1,5 +1,12 @@
 import type { Moment } from 'moment-timezone';
-import { all, call, put, select, takeEvery, type StrictEffect } from 'redux-saga/effects';
+import {
+  all,
+  call,
+  put,
+  select,
+  takeEvery,
+  type StrictEffect,
+} from 'redux-saga/effects';
 import { api } from '../../core/api';
 import { StorageKeys } from '../../core/constants/storageKeys';
 import { helper } from '../../core/helper';
@@ -10,7 +17,11 @@ import type { RootState } from '../rootReducer';
 import { SystemActionCreators } from '../system/actions';
 import { RequestKey } from '../system/requestKey';
 import type { ConfigDocument } from '../system/types';
-import { LottActionCreators as A, LottActionTypes as T, type LottActionOf } from './actions';
+import {
+  LottActionCreators as A,
+  LottActionTypes as T,
+  type LottActionOf,
+} from './actions';
 import {
   readCachedAreaDraws,
   readCachedList,
@@ -46,7 +57,8 @@ type Saga<R = void> = Generator<StrictEffect, R, unknown>;
 
 const S = SystemActionCreators;
 
-const selectSystemConfig = (state: RootState): ConfigDocument | undefined => state.system.config.system;
+const selectSystemConfig = (state: RootState): ConfigDocument | undefined =>
+  state.system.config.system;
 
 const deviceNow = (): number => Date.now();
 
@@ -54,7 +66,8 @@ const shouldProcessCache = (): boolean => helper.storage.shouldProcessCache();
 
 const systemNow = (): Moment => UtilsMoment.getSystemTimezoneMoment();
 
-const alertSceneOf = (actionType: string): string | undefined => helper.api.checkActionAlertScene(actionType);
+const alertSceneOf = (actionType: string): string | undefined =>
+  helper.api.checkActionAlertScene(actionType);
 
 const logKibana = (record: LogOptions): void => helper.log.logKibana(record);
 
@@ -90,13 +103,29 @@ function* pushSceneAlert(actionType: string, read: ReplyRead): Saga {
   if (alert) yield put(S.pushAlert(alert));
 }
 
-function* checkSendLog(category: DataQualityCategory, identifier: string, data: unknown, important: boolean): Saga {
-  const config = (yield select(selectSystemConfig)) as ConfigDocument | undefined;
-  const record = dataQualityLogOf(category, identifier, data, important, config);
+function* checkSendLog(
+  category: DataQualityCategory,
+  identifier: string,
+  data: unknown,
+  important: boolean,
+): Saga {
+  const config = (yield select(selectSystemConfig)) as
+    ConfigDocument | undefined;
+  const record = dataQualityLogOf(
+    category,
+    identifier,
+    data,
+    important,
+    config,
+  );
   if (record) yield call(logKibana, record);
 }
 
-function* betting({ data, successCallback, failCallback }: LottActionOf<'lottBetting'>): Saga {
+function* betting({
+  data,
+  successCallback,
+  failCallback,
+}: LottActionOf<'lottBetting'>): Saga {
   yield* withLoadingFlag(T.LOTT_BETTING, function* placeBet() {
     const read = yield* request(api.lott.bettingV2, data);
     if (read.ok) {
@@ -121,15 +150,23 @@ function* betting({ data, successCallback, failCallback }: LottActionOf<'lottBet
 function* drawsV2({ areaCode, query }: LottActionOf<'lottDrawsV2'>): Saga {
   const key = RequestKey.glued(T.LOTT_DRAW_AREA_V2, areaCode);
   yield* withLoadingFlag(key, function* loadAreaDraws() {
-    const config = (yield select(selectSystemConfig)) as ConfigDocument | undefined;
+    const config = (yield select(selectSystemConfig)) as
+      ConfigDocument | undefined;
     const windowStart = drawWindowStart((yield call(systemNow)) as Moment);
     const onPhone = (yield call(shouldProcessCache)) as boolean;
     if (onPhone) {
-      const keys = cachedDayKeys(query?.date, windowStart).map((dayKey) => areaDayCacheKey(areaCode, dayKey));
+      const keys = cachedDayKeys(query?.date, windowStart).map(dayKey =>
+        areaDayCacheKey(areaCode, dayKey),
+      );
       const cached = (yield call(readCachedAreaDraws, keys)) as LottDraw[];
       if (cached.length > 0) yield put(A.lottDrawsV2Done(areaCode, cached));
     }
-    const read = yield* request(api.lott.drawsV2, areaCode, query, drawPathSuffixOf(config));
+    const read = yield* request(
+      api.lott.drawsV2,
+      areaCode,
+      query,
+      drawPathSuffixOf(config),
+    );
     if (!read.ok) {
       yield* pushNetworkError(key, read);
       yield* pushSceneAlert(T.LOTT_DRAW_AREA_V2, read);
@@ -139,7 +176,8 @@ function* drawsV2({ areaCode, query }: LottActionOf<'lottDrawsV2'>): Saga {
     yield put(S.clearNetworkError([key]));
     yield put(A.lottDrawsV2Done(areaCode, data));
     yield* checkSendLog('lott_area', areaCode, data, areaCode === 'm2');
-    if (onPhone) yield call(writeDayEntries, areaDayWrites(areaCode, data, windowStart));
+    if (onPhone)
+      yield call(writeDayEntries, areaDayWrites(areaCode, data, windowStart));
   });
 }
 
@@ -163,8 +201,13 @@ function* drawV2ByDay({ gameId, query }: LottActionOf<'lottDrawV2Day'>): Saga {
 function* todayArea({ areaCode }: LottActionOf<'lottTodayArea'>): Saga {
   const key = RequestKey.glued(T.LOTT_TODAY_AREA, areaCode);
   yield* withLoadingFlag(key, function* loadTodayArea() {
-    const config = (yield select(selectSystemConfig)) as ConfigDocument | undefined;
-    const read = yield* request(api.lott.todayAreaV2, areaCode, drawPathSuffixOf(config));
+    const config = (yield select(selectSystemConfig)) as
+      ConfigDocument | undefined;
+    const read = yield* request(
+      api.lott.todayAreaV2,
+      areaCode,
+      drawPathSuffixOf(config),
+    );
     if (!read.ok) {
       yield* pushNetworkError(key, read);
       return;
@@ -172,8 +215,14 @@ function* todayArea({ areaCode }: LottActionOf<'lottTodayArea'>): Saga {
     const { data } = read.body;
     yield put(S.clearNetworkError([key]));
     yield put(A.lottTodayAreaDone(areaCode, data));
-    yield* checkSendLog('lott_area', `${areaCode} today`, data, areaCode === 'm2');
-    if ((yield call(shouldProcessCache)) as boolean) yield call(writeDayEntries, areaDayWrites(areaCode, data));
+    yield* checkSendLog(
+      'lott_area',
+      `${areaCode} today`,
+      data,
+      areaCode === 'm2',
+    );
+    if ((yield call(shouldProcessCache)) as boolean)
+      yield call(writeDayEntries, areaDayWrites(areaCode, data));
   });
 }
 
@@ -184,9 +233,11 @@ function* drawV2({ gameId, query }: LottActionOf<'lottDrawV2'>): Saga {
     const onPhone = (yield call(shouldProcessCache)) as boolean;
     const todayKey = dayKeyOf(yield call(systemNow));
     const cacheKey = gameDrawsCacheKey(gameId);
-    const useCache = onPhone && isNationalGame(gameId) && query?.date === todayKey;
+    const useCache =
+      onPhone && isNationalGame(gameId) && query?.date === todayKey;
     if (useCache) {
-      const cached = (yield call(readCachedList, cacheKey)) as unknown[] | undefined;
+      const cached = (yield call(readCachedList, cacheKey)) as
+        unknown[] | undefined;
       if (cached) yield put(A.lottDrawV2Done(gameId, cached));
     }
     const read = yield* request(api.lott.drawV2, gameId, query);
@@ -199,7 +250,8 @@ function* drawV2({ gameId, query }: LottActionOf<'lottDrawV2'>): Saga {
     yield put(S.clearNetworkError([key]));
     yield put(A.lottDrawV2Done(gameId, data));
     yield* checkSendLog('lott_game', gameId, data, false);
-    if (useCache && Array.isArray(data)) yield call(writeCachedJsonWhenChanged, cacheKey, data);
+    if (useCache && Array.isArray(data))
+      yield call(writeCachedJsonWhenChanged, cacheKey, data);
   });
 }
 
@@ -220,19 +272,33 @@ function* todayGame({ gameId }: LottActionOf<'lottTodayGame'>): Saga {
 
 /** The next draws; a failure keeps what is held and records nothing. */
 function* nearsV2({ gameId }: LottActionOf<'lottNearsV2'>): Saga {
-  yield* withLoadingFlag(RequestKey.glued(T.LOTT_NEARS_V2, gameId), function* loadNears() {
-    const read = yield* request(api.lott.nearsV2, gameId);
-    if (!read.ok) return;
-    const nears = nearsOf(gameId, read.body.data);
-    if (nears) yield put(A.lottNearsV2Done(gameId, nears));
-  });
+  yield* withLoadingFlag(
+    RequestKey.glued(T.LOTT_NEARS_V2, gameId),
+    function* loadNears() {
+      const read = yield* request(api.lott.nearsV2, gameId);
+      if (!read.ok) return;
+      const nears = nearsOf(gameId, read.body.data);
+      if (nears) yield put(A.lottNearsV2Done(gameId, nears));
+    },
+  );
 }
 
-function* hotAndCode({ areaCode, query }: LottActionOf<'lottHotAndCode'>): Saga {
-  yield* withLoadingFlag(RequestKey.glued(T.LOTT_HOT_AND_CODE, areaCode), function* loadHotAndCode() {
-    const read = yield* request(api.lott.hot_and_code, areaCode, query);
-    yield put(A.lottHotAndCodeDone(areaCode, read.ok ? read.body.data : emptyHotAndCode()));
-  });
+function* hotAndCode({
+  areaCode,
+  query,
+}: LottActionOf<'lottHotAndCode'>): Saga {
+  yield* withLoadingFlag(
+    RequestKey.glued(T.LOTT_HOT_AND_CODE, areaCode),
+    function* loadHotAndCode() {
+      const read = yield* request(api.lott.hot_and_code, areaCode, query);
+      yield put(
+        A.lottHotAndCodeDone(
+          areaCode,
+          read.ok ? read.body.data : emptyHotAndCode(),
+        ),
+      );
+    },
+  );
 }
 
 interface CatalogueSource {
@@ -254,7 +320,8 @@ function* catalogue(source: CatalogueSource): Saga {
   yield* withLoadingFlag(source.key, function* loadCatalogue() {
     const onPhone = (yield call(shouldProcessCache)) as boolean;
     if (onPhone) {
-      const cached = (yield call(readCachedList, source.cacheKey)) as unknown[] | undefined;
+      const cached = (yield call(readCachedList, source.cacheKey)) as
+        unknown[] | undefined;
       if (cached) {
         yield put(source.done(cached));
         return;
@@ -267,10 +334,12 @@ function* catalogue(source: CatalogueSource): Saga {
       return;
     }
     const { data } = read.body;
-    if (source.reportsNetworkError) yield put(S.clearNetworkError([source.key]));
+    if (source.reportsNetworkError)
+      yield put(S.clearNetworkError([source.key]));
     yield put(source.done(data));
     // Only a list becomes the cached catalogue: anything else would be served for good.
-    if (onPhone && Array.isArray(data)) yield call(writeCachedJsonWhenChanged, source.cacheKey, data);
+    if (onPhone && Array.isArray(data))
+      yield call(writeCachedJsonWhenChanged, source.cacheKey, data);
   });
 }
 
@@ -320,14 +389,16 @@ function* closedDates(
     const onPhone = (yield call(shouldProcessCache)) as boolean;
     const cacheKey = closedDatesCacheKey(id);
     if (onPhone) {
-      const cached = (yield call(readCachedList, cacheKey)) as unknown[] | undefined;
+      const cached = (yield call(readCachedList, cacheKey)) as
+        unknown[] | undefined;
       if (cached) yield put(done(id, cached));
     }
     const read = yield* request(operation, id);
     if (!read.ok) return;
     const { data } = read.body;
     yield put(done(id, data));
-    if (onPhone && Array.isArray(data)) yield call(writeCachedJsonWhenChanged, cacheKey, data);
+    if (onPhone && Array.isArray(data))
+      yield call(writeCachedJsonWhenChanged, cacheKey, data);
   });
 }
 
@@ -340,7 +411,9 @@ function* areaClosedDates({ areaCode }: LottActionOf<'areaClosedDates'>): Saga {
   );
 }
 
-function* vietlottClosedDates({ gameId }: LottActionOf<'vietlottClosedDates'>): Saga {
+function* vietlottClosedDates({
+  gameId,
+}: LottActionOf<'vietlottClosedDates'>): Saga {
   yield* closedDates(
     RequestKey.glued(T.VIETLOTT_CLOSED_DATES, gameId),
     gameId,
@@ -392,7 +465,9 @@ function* lottOrderList({ query }: LottActionOf<'lottOrderList'>): Saga {
   });
 }
 
-function* lottRecentStatusList({ query }: LottActionOf<'lottRecentStatusList'>): Saga {
+function* lottRecentStatusList({
+  query,
+}: LottActionOf<'lottRecentStatusList'>): Saga {
   const key = T.LOTT_RECENT_STATUS_LIST;
   yield* withLoadingFlag(key, function* loadRecentStatuses() {
     const read = yield* request(api.lott.lottRecentStatusList, query);

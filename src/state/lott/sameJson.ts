@@ -16,7 +16,8 @@ type Verdict = typeof EQUAL | typeof DIFFERENT | typeof UNSURE;
 
 /** A list or record written field by field: its own text is not replaced by a toJSON. */
 function isPlainContainer(value: object): boolean {
-  if (typeof (value as { toJSON?: unknown }).toJSON === 'function') return false;
+  if (typeof (value as { toJSON?: unknown }).toJSON === 'function')
+    return false;
   if (Array.isArray(value)) return true;
   const proto: unknown = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
@@ -32,7 +33,8 @@ function verdict(a: unknown, b: unknown): Verdict {
       if (typeof b !== 'string') return UNSURE;
       return a === b ? EQUAL : DIFFERENT;
     case 'number':
-      if (typeof b !== 'number' || !Number.isFinite(a) || !Number.isFinite(b)) return UNSURE;
+      if (typeof b !== 'number' || !Number.isFinite(a) || !Number.isFinite(b))
+        return UNSURE;
       return a === b ? EQUAL : DIFFERENT;
     case 'boolean':
       if (typeof b !== 'boolean') return UNSURE;
@@ -43,7 +45,13 @@ function verdict(a: unknown, b: unknown): Verdict {
       return UNSURE;
   }
   if (a === null) return b === null ? EQUAL : UNSURE;
-  if (typeof b !== 'object' || b === null || !isPlainContainer(a) || !isPlainContainer(b)) return UNSURE;
+  if (
+    typeof b !== 'object' ||
+    b === null ||
+    !isPlainContainer(a) ||
+    !isPlainContainer(b)
+  )
+    return UNSURE;
   let result: Verdict = EQUAL;
   if (Array.isArray(a)) {
     if (!Array.isArray(b)) return UNSURE;
@@ -63,7 +71,8 @@ function verdict(a: unknown, b: unknown): Verdict {
   const otherKeys = Object.keys(second);
   // Keys are written in this order; a key of a missing value is not written at all.
   if (keys.length !== otherKeys.length) return UNSURE;
-  for (let i = 0; i < keys.length; i += 1) if (keys[i] !== otherKeys[i]) return UNSURE;
+  for (let i = 0; i < keys.length; i += 1)
+    if (keys[i] !== otherKeys[i]) return UNSURE;
   for (const key of keys) {
     const entry = verdict(first[key], second[key]);
     if (entry === DIFFERENT) return DIFFERENT;

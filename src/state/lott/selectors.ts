@@ -3,22 +3,32 @@ import type { RootState } from '../rootReducer';
 import type { LottDrawFormatted, LottOtherDrawFormatted } from './types';
 
 export const selectLott = (state: RootState) => state.lott;
-export const selectLottDrawsAreaFormatted = (state: RootState) => state.lott.lottDrawsAreaFormatted;
-export const selectLottDrawGamesFormatted = (state: RootState) => state.lott.lottDrawGamesFormatted;
+export const selectLottDrawsAreaFormatted = (state: RootState) =>
+  state.lott.lottDrawsAreaFormatted;
+export const selectLottDrawGamesFormatted = (state: RootState) =>
+  state.lott.lottDrawGamesFormatted;
 export const selectLottNearsV2 = (state: RootState) => state.lott.lottNearsV2;
 export const selectLottGames = (state: RootState) => state.lott.lottGames;
 export const selectLottAreaCode = (state: RootState) => state.lott.areaCode;
 export const selectLottGameId = (state: RootState) => state.lott.gameId;
-export const selectDrawNumDisplayType = (state: RootState) => state.lott.drawNumDisplayType;
-export const selectToggleHeadTailNumber = (state: RootState) => state.lott.toggleHeadTailNumber;
-export const selectAreaClosedDates = (state: RootState) => state.lott.areaClosedDates;
-export const selectVietlottClosedDates = (state: RootState) => state.lott.vietlottClosedDates;
+export const selectDrawNumDisplayType = (state: RootState) =>
+  state.lott.drawNumDisplayType;
+export const selectToggleHeadTailNumber = (state: RootState) =>
+  state.lott.toggleHeadTailNumber;
+export const selectAreaClosedDates = (state: RootState) =>
+  state.lott.areaClosedDates;
+export const selectVietlottClosedDates = (state: RootState) =>
+  state.lott.vietlottClosedDates;
 export const selectLottNumero = (state: RootState) => state.lott.lottNumero;
-export const selectLottOrderList = (state: RootState) => state.lott.lottOrderList;
-export const selectLottOrderListByUser = (state: RootState) => state.lott.lottOrderListByUser;
+export const selectLottOrderList = (state: RootState) =>
+  state.lott.lottOrderList;
+export const selectLottOrderListByUser = (state: RootState) =>
+  state.lott.lottOrderListByUser;
 export const selectLottPlayMenu = (state: RootState) => state.lott.lottPlayMenu;
-export const selectLottPlayMenuSubGroup = (state: RootState) => state.lott.lottPlayMenuSubGroup;
-export const selectLottRecentStatusByCity = (state: RootState) => state.lott.lottRecentStatusByCity;
+export const selectLottPlayMenuSubGroup = (state: RootState) =>
+  state.lott.lottPlayMenuSubGroup;
+export const selectLottRecentStatusByCity = (state: RootState) =>
+  state.lott.lottRecentStatusByCity;
 
 const byAreaCode = (_state: RootState, areaCode: string) => areaCode;
 const byGameId = (_state: RootState, gameId: string) => gameId;
@@ -55,11 +65,15 @@ export const selectNationalGameDraws = createSelector(
 );
 
 /** The next (or running) draw of an area. */
-export const selectLottNearOf = createSelector([selectLottNearsV2, byAreaCode], (nears, areaCode) => nears[areaCode]);
+export const selectLottNearOf = createSelector(
+  [selectLottNearsV2, byAreaCode],
+  (nears, areaCode) => nears[areaCode],
+);
 
 /** The head/tail highlight of a game; at most one per game. */
-export const selectHeadTailToggleOf = createSelector([selectToggleHeadTailNumber, byGameId], (toggles, gameId) =>
-  toggles.find((toggle) => toggle.gameId === gameId),
+export const selectHeadTailToggleOf = createSelector(
+  [selectToggleHeadTailNumber, byGameId],
+  (toggles, gameId) => toggles.find(toggle => toggle.gameId === gameId),
 );
 
 export const selectAreaClosedDatesOf = createSelector(
@@ -86,6 +100,9 @@ export const selectLottOrdersByKey = createSelector(
 
 /** Recent draw statuses of a province game. */
 export const selectRecentStatusesOf = createSelector(
-  [selectLottRecentStatusByCity, (_state: RootState, gid: string | number) => String(gid)],
+  [
+    selectLottRecentStatusByCity,
+    (_state: RootState, gid: string | number) => String(gid),
+  ],
   (statuses, gid) => statuses[gid],
 );

@@ -1,9 +1,21 @@
 import type { Moment } from 'moment-timezone';
 import type { ToggleHighlightFromEnum } from '../../core/enums';
 import type { LottGame, PlayMenuItem, PlaySubGroup } from '../defaults';
-import type { LottDraw, LottDrawFormatted, LottDrawNumDisplayType, LottOtherDrawFormatted } from './format';
+import type {
+  LottDraw,
+  LottDrawFormatted,
+  LottDrawNumDisplayType,
+  LottOtherDrawFormatted,
+} from './format';
 
-export type { LottDraw, LottDrawFormatted, LottGame, LottOtherDrawFormatted, PlayMenuItem, PlaySubGroup };
+export type {
+  LottDraw,
+  LottDrawFormatted,
+  LottGame,
+  LottOtherDrawFormatted,
+  PlayMenuItem,
+  PlaySubGroup,
+};
 
 /**
  * Day keys of draw maps, closed dates, query dates and cache keys: a time in
@@ -78,7 +90,8 @@ export interface RecentStatusRecord {
 }
 
 /** A province game's day map, or a national game's latest draws. */
-export type LottGameFormatted = Map<string, LottDrawFormatted> | LottOtherDrawFormatted[];
+export type LottGameFormatted =
+  Map<string, LottDrawFormatted> | LottOtherDrawFormatted[];
 
 export interface LottState {
   /** Area code to the draws last put for it; read only by the reducer. */

@@ -6,7 +6,8 @@ export const MedalActionTypes = {
   CLEAR_RECORD_LIST: 'MEDAL/CLEAR_RECORD_LIST',
 } as const;
 
-export type MedalActionType = (typeof MedalActionTypes)[keyof typeof MedalActionTypes];
+export type MedalActionType =
+  (typeof MedalActionTypes)[keyof typeof MedalActionTypes];
 
 /** One medal a member earned, stored whole as the server sends it. */
 export type MedalRecord = Record<string, unknown>;
@@ -27,10 +28,19 @@ export interface MedalRecordPage {
 const T = MedalActionTypes;
 
 export const MedalActionCreators = {
-  getRecordList: (query: MedalRecordQuery) => ({ type: T.GET_RECORD_LIST, query }),
-  getRecordListSuccess: (payload: MedalRecordPage) => ({ type: T.GET_RECORD_LIST_SUCCESS, payload }),
+  getRecordList: (query: MedalRecordQuery) => ({
+    type: T.GET_RECORD_LIST,
+    query,
+  }),
+  getRecordListSuccess: (payload: MedalRecordPage) => ({
+    type: T.GET_RECORD_LIST_SUCCESS,
+    payload,
+  }),
   /** Resets the member's records to none when the profile closes. */
-  clearRecordList: (query: { userId: Id }) => ({ type: T.CLEAR_RECORD_LIST, query }),
+  clearRecordList: (query: { userId: Id }) => ({
+    type: T.CLEAR_RECORD_LIST,
+    query,
+  }),
 };
 
 type Creators = typeof MedalActionCreators;

@@ -16,7 +16,8 @@ const medal = (id: number) => ({ id, type: id % 2, areaCode: 'm2' });
 const medals = (...ids: number[]) => ids.map(medal);
 const state = () => harness.store.getState();
 const dispatch = (action: UnknownAction) => harness.store.dispatch(action);
-const held = (userId: number | string = 7) => selectMedalRecordListOf(state(), userId);
+const held = (userId: number | string = 7) =>
+  selectMedalRecordListOf(state(), userId);
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i += 1) await jest.advanceTimersByTimeAsync(0);
@@ -24,13 +25,25 @@ async function settle(): Promise<void> {
 
 /** The server's pages: page number to record ids, with the page count. */
 function serve(pages: Record<number, number[]>, total: number): void {
-  mock.onGet(LIST).reply((config) => {
+  mock.onGet(LIST).reply(config => {
     const page = (config.params as { page?: number }).page ?? 1;
-    return [200, { status: true, code: '00', rows: medals(...(pages[page] ?? [])), total, page }];
+    return [
+      200,
+      {
+        status: true,
+        code: '00',
+        rows: medals(...(pages[page] ?? [])),
+        total,
+        page,
+      },
+    ];
   });
 }
 
-async function fetchPage(page?: number, userId: number | string = 7): Promise<void> {
+async function fetchPage(
+  page?: number,
+  userId: number | string = 7,
+): Promise<void> {
   dispatch(A.getRecordList({ userId, page, size: 20 }));
   await settle();
 }
@@ -62,7 +75,10 @@ test('pages 1, 2 and 3 are held in order and the last page count is taken', asyn
 });
 
 test.each([
-  { label: 'asked twice while the first request is in flight', overlapping: true },
+  {
+    label: 'asked twice while the first request is in flight',
+    overlapping: true,
+  },
   { label: 'asked again after it arrived', overlapping: false },
 ])('a later page $label is appended once', async ({ overlapping }) => {
   serve({ 1: [1, 2], 2: [3, 4] }, 3);
@@ -102,7 +118,11 @@ test('a request without a page counts as page 1 and members are held apart, whic
 test.each([
   { label: 'a network failure', reply: [504, {}] as const, errors: 1 },
   { label: 'a refusal', reply: [200, { code: '12' }] as const, errors: 0 },
-  { label: 'a success without rows', reply: [200, { code: '00', rows: 'none' }] as const, errors: 0 },
+  {
+    label: 'a success without rows',
+    reply: [200, { code: '00', rows: 'none' }] as const,
+    errors: 0,
+  },
 ])('$label keeps the held records', async ({ reply, errors }) => {
   serve({ 1: [1, 2] }, 2);
   await fetchPage(1);
@@ -111,6 +131,8 @@ test.each([
   mock.onGet(LIST).reply(reply[0], reply[1]);
   await fetchPage(2);
   expect(held()).toBe(before);
-  expect(state().system.networkError.get('MEDAL/GET_RECORD_LIST') ?? []).toHaveLength(errors);
+  expect(
+    state().system.networkError.get('MEDAL/GET_RECORD_LIST') ?? [],
+  ).toHaveLength(errors);
   expect(state().system.loadingFlags).toEqual([]);
 });

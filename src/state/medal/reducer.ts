@@ -1,7 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { produce, type Draft } from 'immer';
 import { mergeMedalPage, type PagedList } from '../pagedList';
-import { MedalActionTypes as T, type MedalAction, type MedalRecord } from './actions';
+import {
+  MedalActionTypes as T,
+  type MedalAction,
+  type MedalRecord,
+} from './actions';
 
 export interface MedalState {
   /** Each member's medal records, page by page, by user id. */
@@ -26,7 +30,10 @@ function reduce(draft: Draft<MedalState>, action: MedalAction): void {
       return;
     }
     case T.CLEAR_RECORD_LIST:
-      draft.recordListByUser[String(action.query.userId)] = { data: [], totalPage: 0 };
+      draft.recordListByUser[String(action.query.userId)] = {
+        data: [],
+        totalPage: 0,
+      };
       return;
     default:
       return;
@@ -34,7 +41,10 @@ function reduce(draft: Draft<MedalState>, action: MedalAction): void {
 }
 
 /** Members' medal records, held from the medals tab's first page until the profile closes. */
-export function MedalReducer(state: MedalState = initialMedalState, action: UnknownAction): MedalState {
+export function MedalReducer(
+  state: MedalState = initialMedalState,
+  action: UnknownAction,
+): MedalState {
   if (!action.type.startsWith(SLICE_PREFIX)) return state;
-  return produce(state, (draft) => reduce(draft, action as MedalAction));
+  return produce(state, draft => reduce(draft, action as MedalAction));
 }

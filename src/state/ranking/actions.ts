@@ -5,7 +5,8 @@ export const RankingActionTypes = {
   CLEAR_QUIZ_RANK: 'RAN_KING/CLEAR_QUIZ_RANK',
 } as const;
 
-export type RankingActionType = (typeof RankingActionTypes)[keyof typeof RankingActionTypes];
+export type RankingActionType =
+  (typeof RankingActionTypes)[keyof typeof RankingActionTypes];
 
 export interface QuizRankQuery {
   areaCode: string;
@@ -37,7 +38,10 @@ const T = RankingActionTypes;
 export const RankingActionCreators = {
   getQuizRank: (query: QuizRankQuery) => ({ type: T.GET_QUIZ_RANK, query }),
   /** Without `data` the held table stays. */
-  getQuizRankSuccess: (payload: { data?: QuizRankTable; key: string }) => ({ type: T.GET_QUIZ_RANK_SUCCESS, payload }),
+  getQuizRankSuccess: (payload: { data?: QuizRankTable; key: string }) => ({
+    type: T.GET_QUIZ_RANK_SUCCESS,
+    payload,
+  }),
   clearQuizRank: () => ({ type: T.CLEAR_QUIZ_RANK }),
 };
 

@@ -2,7 +2,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { produce, type Draft } from 'immer';
 import { replaceWhenChanged } from '../stateUtils';
 import { isRecord } from '../system/workerUtils';
-import { RankingActionTypes as T, type RankingAction, type QuizRankTable } from './actions';
+import {
+  RankingActionTypes as T,
+  type RankingAction,
+  type QuizRankTable,
+} from './actions';
 
 export interface RankingState {
   /** Rank tables by area code, "_" and play id. */
@@ -17,11 +21,18 @@ function reduce(draft: Draft<RankingState>, action: RankingAction): void {
   if (action.type !== T.GET_QUIZ_RANK_SUCCESS) return;
   const { data, key } = action.payload;
   if (!isRecord(data)) return;
-  replaceWhenChanged(draft.RankingQuiz as RankingState['RankingQuiz'], key, data);
+  replaceWhenChanged(
+    draft.RankingQuiz as RankingState['RankingQuiz'],
+    key,
+    data,
+  );
 }
 
 /** The weekly quiz rank tables per area and play. */
-export function RankingReducer(state: RankingState = initialRankingState, action: UnknownAction): RankingState {
+export function RankingReducer(
+  state: RankingState = initialRankingState,
+  action: UnknownAction,
+): RankingState {
   if (!action.type.startsWith(SLICE_PREFIX)) return state;
-  return produce(state, (draft) => reduce(draft, action as RankingAction));
+  return produce(state, draft => reduce(draft, action as RankingAction));
 }

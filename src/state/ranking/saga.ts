@@ -1,4 +1,10 @@
-import { all, call, put, takeEvery, type StrictEffect } from 'redux-saga/effects';
+import {
+  all,
+  call,
+  put,
+  takeEvery,
+  type StrictEffect,
+} from 'redux-saga/effects';
 import { api } from '../../core/api';
 import { StorageKeys, suffixedKey } from '../../core/constants/storageKeys';
 import { RequestKey, SystemActionCreators as S } from '../system';
@@ -22,10 +28,15 @@ function* getQuizRank({ query }: ReturnType<typeof A.getQuizRank>): Effects {
   const loadingKey = T.GET_QUIZ_RANK;
   const key = rankKeyOf(query.areaCode, query.playId);
   const errorKey = RequestKey.of(loadingKey, key);
-  const cacheKey = suffixedKey(StorageKeys.Cache.ActivityQuizRank, query.areaCode, query.playId);
+  const cacheKey = suffixedKey(
+    StorageKeys.Cache.ActivityQuizRank,
+    query.areaCode,
+    query.playId,
+  );
   yield put(S.addLoadingFlag(loadingKey));
   try {
-    const cached = (yield call(readCachedRecord, cacheKey)) as Record<string, unknown> | undefined;
+    const cached = (yield call(readCachedRecord, cacheKey)) as
+      Record<string, unknown> | undefined;
     if (cached) yield put(A.getQuizRankSuccess({ data: cached, key }));
 
     const reply: unknown = yield call(api.ranking.getQuizRank, query);

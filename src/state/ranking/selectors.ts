@@ -6,7 +6,8 @@ export function rankKeyOf(areaCode: string, playId: number | string): string {
   return `${areaCode}_${String(playId)}`;
 }
 
-export const selectRankingQuiz = (state: RootState) => state.Ranking.RankingQuiz;
+export const selectRankingQuiz = (state: RootState) =>
+  state.Ranking.RankingQuiz;
 
 /** The rank table of one area and play; absent until the phone's copy or the server's answer arrives. */
 export const selectQuizRankOf = createSelector(

@@ -6,7 +6,8 @@ export const SearchActionTypes = {
   SEARCH_HOT_COLD_DONE: 'SEARCH/SEARCH_HOT_COLD_DONE',
 } as const;
 
-export type SearchActionType = (typeof SearchActionTypes)[keyof typeof SearchActionTypes];
+export type SearchActionType =
+  (typeof SearchActionTypes)[keyof typeof SearchActionTypes];
 
 const T = SearchActionTypes;
 

@@ -1,4 +1,10 @@
-import { all, call, put, takeEvery, type StrictEffect } from 'redux-saga/effects';
+import {
+  all,
+  call,
+  put,
+  takeEvery,
+  type StrictEffect,
+} from 'redux-saga/effects';
 import { api } from '../../core/api';
 import { SystemActionCreators as S } from '../system';
 import { guarded } from '../system/workerUtils';

@@ -26,14 +26,19 @@ const HOTCOLD = {
   ],
   cold: [{ gid: 1, num: '88', count: 0 }],
 };
-const success = (result: unknown = HOTCOLD) => ({ rtnCode: '0000', rtnMessage: 'success', result });
+const success = (result: unknown = HOTCOLD) => ({
+  rtnCode: '0000',
+  rtnMessage: 'success',
+  result,
+});
 
 let mock: MockAdapter;
 let harness: ReturnType<typeof createTestStore>;
 
 const state = () => harness.store.getState();
 const dispatch = (action: UnknownAction) => harness.store.dispatch(action);
-const seenOf = (type: string) => harness.seen.filter((action) => action.type === type);
+const seenOf = (type: string) =>
+  harness.seen.filter(action => action.type === type);
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i += 1) await jest.advanceTimersByTimeAsync(0);
@@ -81,7 +86,9 @@ describe('hot and cold numbers', () => {
   test('a reply equal to the held lists leaves the slice object as it was', async () => {
     await loadOnce();
     const before = state().search;
-    mock.onGet(PATH).replyOnce(200, success(JSON.parse(JSON.stringify(HOTCOLD))));
+    mock
+      .onGet(PATH)
+      .replyOnce(200, success(JSON.parse(JSON.stringify(HOTCOLD))));
     dispatch(A.getHotCold(QUERY));
     await settle();
     expect(seenOf(T.SEARCH_HOT_COLD_DONE)).toHaveLength(2);
@@ -90,7 +97,10 @@ describe('hot and cold numbers', () => {
 
   test('a later success replaces the lists', async () => {
     await loadOnce();
-    const next = { hot: [{ gid: 2, num: '11' }], cold: [{ gid: 45, num: '00' }] };
+    const next = {
+      hot: [{ gid: 2, num: '11' }],
+      cold: [{ gid: 45, num: '00' }],
+    };
     mock.onGet(PATH).replyOnce(200, success(next));
     dispatch(A.getHotCold(QUERY));
     await settle();
@@ -98,47 +108,103 @@ describe('hot and cold numbers', () => {
   });
 
   test.each([
-    ['another code', (m: MockAdapter) => m.onGet(PATH).replyOnce(200, { rtnCode: '9999', rtnMessage: 'x', result: { hot: [], cold: [] } })],
-    ['a server error', (m: MockAdapter) => m.onGet(PATH).replyOnce(500, { message: 'down' })],
+    [
+      'another code',
+      (m: MockAdapter) =>
+        m.onGet(PATH).replyOnce(200, {
+          rtnCode: '9999',
+          rtnMessage: 'x',
+          result: { hot: [], cold: [] },
+        }),
+    ],
+    [
+      'a server error',
+      (m: MockAdapter) => m.onGet(PATH).replyOnce(500, { message: 'down' }),
+    ],
     ['a time-out', (m: MockAdapter) => m.onGet(PATH).timeoutOnce()],
     ['no reply at all', (m: MockAdapter) => m.onGet(PATH).networkErrorOnce()],
-    ['"0000" without a result', (m: MockAdapter) => m.onGet(PATH).replyOnce(200, { rtnCode: '0000' })],
-    ['"0000" with a null result', (m: MockAdapter) => m.onGet(PATH).replyOnce(200, { rtnCode: '0000', result: null })],
-    ['"0000" with the cold list missing', (m: MockAdapter) => m.onGet(PATH).replyOnce(200, success({ hot: [] }))],
-    ['"0000" with a list that is a text', (m: MockAdapter) => m.onGet(PATH).replyOnce(200, success({ hot: 'x', cold: [] }))],
-    ['a body that is no record', (m: MockAdapter) => m.onGet(PATH).replyOnce(200, '<html>busy</html>')],
-  ])('%s keeps the earlier lists, ends the flag and records nothing else', async (_label, arrange) => {
-    await loadOnce();
-    const before = state().search.hotcold;
-    const errorsBefore = state().system.networkError;
-    arrange(mock);
-    dispatch(A.getHotCold(QUERY));
-    await settle();
-    expect(state().search.hotcold).toBe(before);
-    expect(state().system.loadingFlags).toEqual([]);
-    expect(state().system.networkError).toBe(errorsBefore);
-    expect(seenOf(SystemActionTypes.PUSH_NETWORK_ERROR)).toHaveLength(0);
-    expect(seenOf(SystemActionTypes.PUSH_ALERT)).toHaveLength(0);
-  });
+    [
+      '"0000" without a result',
+      (m: MockAdapter) => m.onGet(PATH).replyOnce(200, { rtnCode: '0000' }),
+    ],
+    [
+      '"0000" with a null result',
+      (m: MockAdapter) =>
+        m.onGet(PATH).replyOnce(200, { rtnCode: '0000', result: null }),
+    ],
+    [
+      '"0000" with the cold list missing',
+      (m: MockAdapter) => m.onGet(PATH).replyOnce(200, success({ hot: [] })),
+    ],
+    [
+      '"0000" with a list that is a text',
+      (m: MockAdapter) =>
+        m.onGet(PATH).replyOnce(200, success({ hot: 'x', cold: [] })),
+    ],
+    [
+      'a body that is no record',
+      (m: MockAdapter) => m.onGet(PATH).replyOnce(200, '<html>busy</html>'),
+    ],
+  ])(
+    '%s keeps the earlier lists, ends the flag and records nothing else',
+    async (_label, arrange) => {
+      await loadOnce();
+      const before = state().search.hotcold;
+      const errorsBefore = state().system.networkError;
+      arrange(mock);
+      dispatch(A.getHotCold(QUERY));
+      await settle();
+      expect(state().search.hotcold).toBe(before);
+      expect(state().system.loadingFlags).toEqual([]);
+      expect(state().system.networkError).toBe(errorsBefore);
+      expect(seenOf(SystemActionTypes.PUSH_NETWORK_ERROR)).toHaveLength(0);
+      expect(seenOf(SystemActionTypes.PUSH_ALERT)).toHaveLength(0);
+    },
+  );
 
   test('entries without a game id or a number are left out of the lists', async () => {
-    const hot = [{ gid: 45, num: '27' }, null, 'x', { gid: 45 }, { num: '10' }, { gid: {}, num: '10' }];
-    mock.onGet(PATH).replyOnce(200, success({ hot, cold: [{ gid: '21', num: 5 }] }));
+    const hot = [
+      { gid: 45, num: '27' },
+      null,
+      'x',
+      { gid: 45 },
+      { num: '10' },
+      { gid: {}, num: '10' },
+    ];
+    mock
+      .onGet(PATH)
+      .replyOnce(200, success({ hot, cold: [{ gid: '21', num: 5 }] }));
     dispatch(A.getHotCold(QUERY));
     await settle();
-    expect(state().search.hotcold).toEqual({ hot: [{ gid: 45, num: '27' }], cold: [{ gid: '21', num: 5 }] });
+    expect(state().search.hotcold).toEqual({
+      hot: [{ gid: 45, num: '27' }],
+      cold: [{ gid: '21', num: 5 }],
+    });
   });
 
   test('two requests in flight share one flag, which the first to end removes', async () => {
     mock
       .onGet(PATH)
-      .replyOnce(() => new Promise((resolve) => setTimeout(() => resolve([200, success()]), 100)))
+      .replyOnce(
+        () =>
+          new Promise(resolve =>
+            setTimeout(() => resolve([200, success()]), 100),
+          ),
+      )
       .onGet(PATH)
-      .replyOnce(() => new Promise((resolve) => setTimeout(() => resolve([200, success()]), 300)));
+      .replyOnce(
+        () =>
+          new Promise(resolve =>
+            setTimeout(() => resolve([200, success()]), 300),
+          ),
+      );
     dispatch(A.getHotCold(QUERY));
     dispatch(A.getHotCold(QUERY));
     await settle();
-    expect(state().system.loadingFlags).toEqual([T.SEARCH_HOT_COLD, T.SEARCH_HOT_COLD]);
+    expect(state().system.loadingFlags).toEqual([
+      T.SEARCH_HOT_COLD,
+      T.SEARCH_HOT_COLD,
+    ]);
     await jest.advanceTimersByTimeAsync(100);
     await settle();
     expect(state().system.loadingFlags).toEqual([]);

@@ -5,7 +5,10 @@ import type { HotCold, HotColdEntry } from './types';
 export const HOT_COLD_SUCCESS_CODE = '0000';
 
 function isId(value: unknown): value is string | number {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+  return (
+    typeof value === 'string' ||
+    (typeof value === 'number' && Number.isFinite(value))
+  );
 }
 
 function isHotColdEntry(value: unknown): value is HotColdEntry {
@@ -24,7 +27,12 @@ function entriesOf(value: unknown): HotColdEntry[] | undefined {
  * number are left out rather than handed to the screen.
  */
 export function hotColdOf(reply: unknown): HotCold | undefined {
-  if (!isRecord(reply) || reply.rtnCode !== HOT_COLD_SUCCESS_CODE || !isRecord(reply.result)) return undefined;
+  if (
+    !isRecord(reply) ||
+    reply.rtnCode !== HOT_COLD_SUCCESS_CODE ||
+    !isRecord(reply.result)
+  )
+    return undefined;
   const hot = entriesOf(reply.result.hot);
   const cold = entriesOf(reply.result.cold);
   return hot && cold ? { hot, cold } : undefined;

@@ -1,5 +1,9 @@
 import type { BridgeReply } from '../../core/http/types';
-import type { StatisticsBody, StatisticsQueryName, WholeBridgeReply } from './types';
+import type {
+  StatisticsBody,
+  StatisticsQueryName,
+  WholeBridgeReply,
+} from './types';
 
 export const StatisticsActionTypes = {
   GET_BAR_CHART_LOTO: 'statistics/GET_BAR_CHART_LOTO',
@@ -24,8 +28,10 @@ export const StatisticsActionTypes = {
   GET_DRAWINFO: 'statistics/GET_DRAWINFO',
   GET_SPECIALAWARDHISTORYBYYEAR: 'statistics/GET_SPECIALAWARDHISTORYBYYEAR',
   GET_SPECIALAWARDHISTORYBYMONTH: 'statistics/GET_SPECIALAWARDHISTORYBYMONTH',
-  GET_SPECIALAWARDHISTORYBYNUMEROS: 'statistics/GET_SPECIALAWARDHISTORYBYNUMEROS',
-  GET_SPECIALAWARDHISTORYBYDATERANGE: 'statistics/GET_SPECIALAWARDHISTORYBYDATERANGE',
+  GET_SPECIALAWARDHISTORYBYNUMEROS:
+    'statistics/GET_SPECIALAWARDHISTORYBYNUMEROS',
+  GET_SPECIALAWARDHISTORYBYDATERANGE:
+    'statistics/GET_SPECIALAWARDHISTORYBYDATERANGE',
   GET_NONDRAWDATE: 'statistics/GET_NONDRAWDATE',
   GET_NONDRAWDATEBYDATERANGE: 'statistics/GET_NONDRAWDATEBYDATERANGE',
 
@@ -51,15 +57,18 @@ export const StatisticsActionTypes = {
   SET_DRAWINFO: 'statistics/SET_DRAWINFO',
   SET_SPECIALAWARDHISTORYBYYEAR: 'statistics/SET_SPECIALAWARDHISTORYBYYEAR',
   SET_SPECIALAWARDHISTORYBYMONTH: 'statistics/SET_SPECIALAWARDHISTORYBYMONTH',
-  SET_SPECIALAWARDHISTORYBYNUMEROS: 'statistics/SET_SPECIALAWARDHISTORYBYNUMEROS',
-  SET_SPECIALAWARDHISTORYBYDATERANGE: 'statistics/SET_SPECIALAWARDHISTORYBYDATERANGE',
+  SET_SPECIALAWARDHISTORYBYNUMEROS:
+    'statistics/SET_SPECIALAWARDHISTORYBYNUMEROS',
+  SET_SPECIALAWARDHISTORYBYDATERANGE:
+    'statistics/SET_SPECIALAWARDHISTORYBYDATERANGE',
   SET_NONDRAWDATE: 'statistics/SET_NONDRAWDATE',
   SET_NONDRAWDATEBYDATERANGE: 'statistics/SET_NONDRAWDATEBYDATERANGE',
 
   SET_API_LOADING: 'statistics/SET_API_LOADING',
 } as const;
 
-export type StatisticsActionType = (typeof StatisticsActionTypes)[keyof typeof StatisticsActionTypes];
+export type StatisticsActionType =
+  (typeof StatisticsActionTypes)[keyof typeof StatisticsActionTypes];
 
 const T = StatisticsActionTypes;
 
@@ -95,7 +104,9 @@ export const StatisticsActionCreators = {
   getSpecialAwardHistoryByYear: request(T.GET_SPECIALAWARDHISTORYBYYEAR),
   getSpecialAwardHistoryByMonth: request(T.GET_SPECIALAWARDHISTORYBYMONTH),
   getSpecialAwardHistoryByNumeros: request(T.GET_SPECIALAWARDHISTORYBYNUMEROS),
-  getSpecialAwardHistoryByDateRange: request(T.GET_SPECIALAWARDHISTORYBYDATERANGE),
+  getSpecialAwardHistoryByDateRange: request(
+    T.GET_SPECIALAWARDHISTORYBYDATERANGE,
+  ),
   /** `data`: the query parameters. */
   getNonDrawDate: request(T.GET_NONDRAWDATE),
   /** `data`: the query parameters. */
@@ -125,12 +136,18 @@ export const StatisticsActionCreators = {
   setSpecialAwardHistoryByYear: result(T.SET_SPECIALAWARDHISTORYBYYEAR),
   setSpecialAwardHistoryByMonth: result(T.SET_SPECIALAWARDHISTORYBYMONTH),
   setSpecialAwardHistoryByNumeros: result(T.SET_SPECIALAWARDHISTORYBYNUMEROS),
-  setSpecialAwardHistoryByDateRange: result(T.SET_SPECIALAWARDHISTORYBYDATERANGE),
+  setSpecialAwardHistoryByDateRange: result(
+    T.SET_SPECIALAWARDHISTORYBYDATERANGE,
+  ),
   setNonDrawDate: result(T.SET_NONDRAWDATE),
   setNonDrawDateByDateRange: result(T.SET_NONDRAWDATEBYDATERANGE),
 
   /** `api`: the query's name, that of its request creator. */
-  setApiLoading: (api: StatisticsQueryName, loading: boolean) => ({ type: T.SET_API_LOADING, api, loading }),
+  setApiLoading: (api: StatisticsQueryName, loading: boolean) => ({
+    type: T.SET_API_LOADING,
+    api,
+    loading,
+  }),
 };
 
 type Creators = typeof StatisticsActionCreators;

@@ -1,4 +1,8 @@
-import { StatisticsActionCreators as A, StatisticsActionTypes as T, type StatisticsAction } from './actions';
+import {
+  StatisticsActionCreators as A,
+  StatisticsActionTypes as T,
+  type StatisticsAction,
+} from './actions';
 import type {
   StatisticsQueryName,
   StatisticsRequestField,
@@ -25,7 +29,7 @@ export const statisticsQueries: readonly StatisticsQuery[] = [
     resultType: T.SET_BAR_CHART_LOTO,
     requestField: 'reqBarChartBody',
     resultField: 'barChartLoto',
-    done: (reply) => A.setBarChartLoto(reply.data),
+    done: reply => A.setBarChartLoto(reply.data),
   },
   {
     name: 'getBarChartDauDuoi',
@@ -33,7 +37,7 @@ export const statisticsQueries: readonly StatisticsQuery[] = [
     resultType: T.SET_BAR_CHART_DAU_DUOI,
     requestField: 'reqBarChartBody',
     resultField: 'barChartDauDuoi',
-    done: (reply) => A.setBarChartDauDuoi(reply.data),
+    done: reply => A.setBarChartDauDuoi(reply.data),
   },
   {
     name: 'getColdHotLoto',
@@ -41,7 +45,7 @@ export const statisticsQueries: readonly StatisticsQuery[] = [
     resultType: T.SET_COLD_HOT_LOTO,
     requestField: 'reqColdHotBody',
     resultField: 'coldHotLoto',
-    done: (reply) => A.setColdHotLoto(reply.data),
+    done: reply => A.setColdHotLoto(reply.data),
   },
   {
     name: 'getColdHotLotoZero',
@@ -49,7 +53,7 @@ export const statisticsQueries: readonly StatisticsQuery[] = [
     resultType: T.SET_COLD_HOT_LOTO_ZERO,
     requestField: 'reqColdHotBody',
     resultField: 'coldHotZero',
-    done: (reply) => A.setColdHotLotoZero(reply.data),
+    done: reply => A.setColdHotLotoZero(reply.data),
   },
   {
     name: 'getSummaryTableTongDay',
@@ -57,7 +61,7 @@ export const statisticsQueries: readonly StatisticsQuery[] = [
     resultType: T.SET_SUMMARY_TABLE_TONG_DAY,
     requestField: 'reqSummaryTableBody',
     resultField: 'summaryTableTongDay',
-    done: (reply) => A.setSummaryTableTongDay(reply.data),
+    done: reply => A.setSummaryTableTongDay(reply.data),
   },
   {
     name: 'getSummaryTableDauDay',
@@ -65,7 +69,7 @@ export const statisticsQueries: readonly StatisticsQuery[] = [
     resultType: T.SET_SUMMARY_TABLE_DAU_DAY,
     requestField: 'reqSummaryTableBody',
     resultField: 'summaryTableDauDay',
-    done: (reply) => A.setSummaryTableDauDay(reply.data),
+    done: reply => A.setSummaryTableDauDay(reply.data),
   },
   {
     name: 'getSummaryTableDuoiDay',
@@ -73,7 +77,7 @@ export const statisticsQueries: readonly StatisticsQuery[] = [
     resultType: T.SET_SUMMARY_TABLE_DUOI_DAY,
     requestField: 'reqSummaryTableBody',
     resultField: 'summaryTableDuoiDay',
-    done: (reply) => A.setSummaryTableDuoiDay(reply.data),
+    done: reply => A.setSummaryTableDuoiDay(reply.data),
   },
   {
     name: 'getContinuousLoto',
@@ -81,7 +85,7 @@ export const statisticsQueries: readonly StatisticsQuery[] = [
     resultType: T.SET_CONTINUOUS_LOTO,
     requestField: 'reqContinuousBody',
     resultField: 'continuousLoto',
-    done: (reply) => A.setContinuousLoto(reply.data),
+    done: reply => A.setContinuousLoto(reply.data),
   },
   {
     name: 'getContinuousLotoPr',
@@ -89,7 +93,7 @@ export const statisticsQueries: readonly StatisticsQuery[] = [
     resultType: T.SET_CONTINUOUS_LOTO_PR,
     requestField: 'reqContinuousBody',
     resultField: 'continuousLotoPr',
-    done: (reply) => A.setContinuousLotoPr(reply.data),
+    done: reply => A.setContinuousLotoPr(reply.data),
   },
   {
     name: 'getContinuousLotoZero',
@@ -97,7 +101,7 @@ export const statisticsQueries: readonly StatisticsQuery[] = [
     resultType: T.SET_CONTINUOUS_LOTO_ZERO,
     requestField: 'reqContinuousBody',
     resultField: 'continuousLotoZero',
-    done: (reply) => A.setContinuousLotoZero(reply.data),
+    done: reply => A.setContinuousLotoZero(reply.data),
   },
   {
     name: 'getSpecialAwardZero',
@@ -105,7 +109,7 @@ export const statisticsQueries: readonly StatisticsQuery[] = [
     resultType: T.SET_SPECIAL_AWARD_ZERO,
     requestField: 'reqSpecialAwardBody',
     resultField: 'specialAwardZero',
-    done: (reply) => A.setSpecialAwardZero(reply.data),
+    done: reply => A.setSpecialAwardZero(reply.data),
   },
   {
     name: 'getSpecialAwardCount',
@@ -113,7 +117,7 @@ export const statisticsQueries: readonly StatisticsQuery[] = [
     resultType: T.SET_SPECIAL_AWARD_COUNT,
     requestField: 'reqSpecialAwardBody',
     resultField: 'specialAwardCount',
-    done: (reply) => A.setSpecialAwardCount(reply.data),
+    done: reply => A.setSpecialAwardCount(reply.data),
   },
   {
     name: 'getSpecialAwardHistory',
@@ -121,14 +125,14 @@ export const statisticsQueries: readonly StatisticsQuery[] = [
     resultType: T.SET_SPECIAL_AWARD_HISTORY,
     requestField: 'reqSpecialAwardHistoryBody',
     resultField: 'specialAwardHistory',
-    done: (reply) => A.setSpecialAwardHistory(reply.data),
+    done: reply => A.setSpecialAwardHistory(reply.data),
   },
   {
     name: 'getClosedM2',
     requestType: T.GET_CLOSED_M2,
     resultType: T.SET_CLOSED_M2,
     resultField: 'closedM2',
-    done: (reply) => A.setClosedM2(reply),
+    done: reply => A.setClosedM2(reply),
   },
   {
     name: 'getPrNumber',
@@ -136,7 +140,7 @@ export const statisticsQueries: readonly StatisticsQuery[] = [
     resultType: T.SET_PR_NUMBER,
     requestField: 'reqPrNumberBody',
     resultField: 'prNumber',
-    done: (reply) => A.setPrNumber(reply.data),
+    done: reply => A.setPrNumber(reply.data),
   },
   {
     name: 'getNumberCalendar',
@@ -144,7 +148,7 @@ export const statisticsQueries: readonly StatisticsQuery[] = [
     resultType: T.SET_NUMBER_CALENDAR,
     requestField: 'reqNumberCalendarBody',
     resultField: 'numberCalendar',
-    done: (reply) => A.setNumberCalendar(reply.data),
+    done: reply => A.setNumberCalendar(reply.data),
   },
   {
     name: 'getContinuousDrawLoto',
@@ -152,7 +156,7 @@ export const statisticsQueries: readonly StatisticsQuery[] = [
     resultType: T.SET_CONTINUOUS_DRAW_LOTO,
     requestField: 'reqContinuousDrawLotoBody',
     resultField: 'continuousDrawLoto',
-    done: (reply) => A.setContinuousDrawLoto(reply.data),
+    done: reply => A.setContinuousDrawLoto(reply.data),
   },
   {
     name: 'getPDrawList',
@@ -160,7 +164,7 @@ export const statisticsQueries: readonly StatisticsQuery[] = [
     resultType: T.SET_PDRAWLIST,
     requestField: 'reqPDrawList',
     resultField: 'PDrawList',
-    done: (reply) => A.setPDrawList(reply.data),
+    done: reply => A.setPDrawList(reply.data),
   },
   {
     name: 'getPrDrawList',
@@ -168,7 +172,7 @@ export const statisticsQueries: readonly StatisticsQuery[] = [
     resultType: T.SET_PRDRAWLIST,
     requestField: 'reqPrDrawList',
     resultField: 'PrDrawList',
-    done: (reply) => A.setPrDrawList(reply.data),
+    done: reply => A.setPrDrawList(reply.data),
   },
   {
     name: 'getDrawInfo',
@@ -176,7 +180,7 @@ export const statisticsQueries: readonly StatisticsQuery[] = [
     resultType: T.SET_DRAWINFO,
     requestField: 'reqDrawInfo',
     resultField: 'DrawInfo',
-    done: (reply) => A.setDrawInfo(reply.data),
+    done: reply => A.setDrawInfo(reply.data),
   },
   {
     name: 'getSpecialAwardHistoryByYear',
@@ -184,7 +188,7 @@ export const statisticsQueries: readonly StatisticsQuery[] = [
     resultType: T.SET_SPECIALAWARDHISTORYBYYEAR,
     requestField: 'reqSpecialAwardHistoryByYear',
     resultField: 'numberDistributionY',
-    done: (reply) => A.setSpecialAwardHistoryByYear(reply.data),
+    done: reply => A.setSpecialAwardHistoryByYear(reply.data),
   },
   {
     name: 'getSpecialAwardHistoryByMonth',
@@ -192,7 +196,7 @@ export const statisticsQueries: readonly StatisticsQuery[] = [
     resultType: T.SET_SPECIALAWARDHISTORYBYMONTH,
     requestField: 'reqSpecialAwardHistoryByMonth',
     resultField: 'numberDistributionM',
-    done: (reply) => A.setSpecialAwardHistoryByMonth(reply.data),
+    done: reply => A.setSpecialAwardHistoryByMonth(reply.data),
   },
   {
     name: 'getSpecialAwardHistoryByNumeros',
@@ -200,34 +204,38 @@ export const statisticsQueries: readonly StatisticsQuery[] = [
     resultType: T.SET_SPECIALAWARDHISTORYBYNUMEROS,
     requestField: 'reqSpecialAwardHistoryByNumeros',
     resultField: 'dBDrawByNumeros',
-    done: (reply) => A.setSpecialAwardHistoryByNumeros(reply.data),
+    done: reply => A.setSpecialAwardHistoryByNumeros(reply.data),
   },
   {
     name: 'getSpecialAwardHistoryByDateRange',
     requestType: T.GET_SPECIALAWARDHISTORYBYDATERANGE,
     resultType: T.SET_SPECIALAWARDHISTORYBYDATERANGE,
     resultField: 'dBDrawByDateRange',
-    done: (reply) => A.setSpecialAwardHistoryByDateRange(reply.data),
+    done: reply => A.setSpecialAwardHistoryByDateRange(reply.data),
   },
   {
     name: 'getNonDrawDate',
     requestType: T.GET_NONDRAWDATE,
     resultType: T.SET_NONDRAWDATE,
     resultField: 'nonDrawDates',
-    done: (reply) => A.setNonDrawDate(reply.data),
+    done: reply => A.setNonDrawDate(reply.data),
   },
   {
     name: 'getNonDrawDateByDateRange',
     requestType: T.GET_NONDRAWDATEBYDATERANGE,
     resultType: T.SET_NONDRAWDATEBYDATERANGE,
     resultField: 'nonDrawDatesByDateRange',
-    done: (reply) => A.setNonDrawDateByDateRange(reply.data),
+    done: reply => A.setNonDrawDateByDateRange(reply.data),
   },
 ];
 
 /** The query whose request or result carries `type`. */
-const byRequestType = new Map(statisticsQueries.map((query) => [query.requestType, query]));
-const byResultType = new Map(statisticsQueries.map((query) => [query.resultType, query]));
+const byRequestType = new Map(
+  statisticsQueries.map(query => [query.requestType, query]),
+);
+const byResultType = new Map(
+  statisticsQueries.map(query => [query.resultType, query]),
+);
 
 export function queryOfRequest(type: string): StatisticsQuery | undefined {
   return byRequestType.get(type);

@@ -53,9 +53,12 @@ export const initialStatisticsState: StatisticsState = {
 
 /** The body a result action carries: the closed days of the north come as the whole reply. */
 function bodyOf(action: StatisticsAction): unknown {
-  if (action.type !== T.SET_CLOSED_M2) return 'data' in action ? action.data : undefined;
+  if (action.type !== T.SET_CLOSED_M2)
+    return 'data' in action ? action.data : undefined;
   const reply: unknown = action.data;
-  return typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined;
+  return typeof reply === 'object' && reply !== null
+    ? (reply as { data?: unknown }).data
+    : undefined;
 }
 
 /**
@@ -68,7 +71,10 @@ export function StatisticsReducer(
 ): StatisticsState {
   const known = action as StatisticsAction;
   if (known.type === T.SET_API_LOADING) {
-    return { ...state, apiLoading: { ...state.apiLoading, [known.api]: known.loading } };
+    return {
+      ...state,
+      apiLoading: { ...state.apiLoading, [known.api]: known.loading },
+    };
   }
   const request = queryOfRequest(known.type);
   if (request) {
@@ -78,7 +84,9 @@ export function StatisticsReducer(
   const result = queryOfResult(known.type);
   if (result) {
     const value = resultOf(bodyOf(known));
-    return value === undefined ? state : { ...state, [result.resultField]: value };
+    return value === undefined
+      ? state
+      : { ...state, [result.resultField]: value };
   }
   return state;
 }

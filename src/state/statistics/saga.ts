@@ -1,4 +1,10 @@
-import { all, call, put, takeEvery, type StrictEffect } from 'redux-saga/effects';
+import {
+  all,
+  call,
+  put,
+  takeEvery,
+  type StrictEffect,
+} from 'redux-saga/effects';
 import { api } from '../../core/api';
 import { SystemActionCreators as S } from '../system';
 import { deviceNow, failureAlertOf, guarded } from '../system/workerUtils';
@@ -20,33 +26,39 @@ interface StatisticsRequest {
 const ops = api.statistics;
 
 /** The operation that answers each query, called with the request's `data`. */
-const operations: Record<StatisticsQueryName, (data: StatisticsBody) => Promise<unknown>> = {
-  getBarChartLoto: (data) => ops.getBarChartLoto(data),
-  getBarChartDauDuoi: (data) => ops.getBarChartDauDuoi(data),
-  getColdHotLoto: (data) => ops.getColdHotLoto(data),
-  getColdHotLotoZero: (data) => ops.getColdHotLotoZero(data),
-  getSummaryTableTongDay: (data) => ops.getSummaryTableTongDay(data),
-  getSummaryTableDauDay: (data) => ops.getSummaryTableDauDay(data),
-  getSummaryTableDuoiDay: (data) => ops.getSummaryTableDuoiDay(data),
-  getContinuousLoto: (data) => ops.getContinuousLoto(data),
-  getContinuousLotoPr: (data) => ops.getContinuousLotoPr(data),
-  getContinuousLotoZero: (data) => ops.getContinuousLotoZero(data),
-  getSpecialAwardZero: (data) => ops.getSpecialAwardZero(data),
-  getSpecialAwardCount: (data) => ops.getSpecialAwardCount(data),
-  getSpecialAwardHistory: (data) => ops.getSpecialAwardHistory(data),
+const operations: Record<
+  StatisticsQueryName,
+  (data: StatisticsBody) => Promise<unknown>
+> = {
+  getBarChartLoto: data => ops.getBarChartLoto(data),
+  getBarChartDauDuoi: data => ops.getBarChartDauDuoi(data),
+  getColdHotLoto: data => ops.getColdHotLoto(data),
+  getColdHotLotoZero: data => ops.getColdHotLotoZero(data),
+  getSummaryTableTongDay: data => ops.getSummaryTableTongDay(data),
+  getSummaryTableDauDay: data => ops.getSummaryTableDauDay(data),
+  getSummaryTableDuoiDay: data => ops.getSummaryTableDuoiDay(data),
+  getContinuousLoto: data => ops.getContinuousLoto(data),
+  getContinuousLotoPr: data => ops.getContinuousLotoPr(data),
+  getContinuousLotoZero: data => ops.getContinuousLotoZero(data),
+  getSpecialAwardZero: data => ops.getSpecialAwardZero(data),
+  getSpecialAwardCount: data => ops.getSpecialAwardCount(data),
+  getSpecialAwardHistory: data => ops.getSpecialAwardHistory(data),
   getClosedM2: () => ops.getClosedM2(),
-  getPrNumber: (data) => ops.getPrNumber(data),
-  getNumberCalendar: (data) => ops.getNumberCalendar(data),
-  getContinuousDrawLoto: (data) => ops.getContinuousDrawLoto(data),
-  getPDrawList: (data) => ops.getPDrawlist(data),
-  getPrDrawList: (data) => ops.getPrDrawlist(data),
-  getDrawInfo: (data) => ops.getDrawinfo(data),
-  getSpecialAwardHistoryByYear: (data) => ops.getSpecialAwardHistoryByYear(data),
-  getSpecialAwardHistoryByMonth: (data) => ops.getSpecialAwardHistoryByMonth(data),
-  getSpecialAwardHistoryByNumeros: (data) => ops.getSpecialAwardHistoryByNumeros(data),
-  getSpecialAwardHistoryByDateRange: (data) => ops.getSpecialAwardHistoryByDateRange(data),
-  getNonDrawDate: (data) => ops.getNonDrawDate(data),
-  getNonDrawDateByDateRange: (data) => ops.getNonDrawDateByDateRange(data),
+  getPrNumber: data => ops.getPrNumber(data),
+  getNumberCalendar: data => ops.getNumberCalendar(data),
+  getContinuousDrawLoto: data => ops.getContinuousDrawLoto(data),
+  getPDrawList: data => ops.getPDrawlist(data),
+  getPrDrawList: data => ops.getPrDrawlist(data),
+  getDrawInfo: data => ops.getDrawinfo(data),
+  getSpecialAwardHistoryByYear: data => ops.getSpecialAwardHistoryByYear(data),
+  getSpecialAwardHistoryByMonth: data =>
+    ops.getSpecialAwardHistoryByMonth(data),
+  getSpecialAwardHistoryByNumeros: data =>
+    ops.getSpecialAwardHistoryByNumeros(data),
+  getSpecialAwardHistoryByDateRange: data =>
+    ops.getSpecialAwardHistoryByDateRange(data),
+  getNonDrawDate: data => ops.getNonDrawDate(data),
+  getNonDrawDateByDateRange: data => ops.getNonDrawDateByDateRange(data),
 };
 
 /**
@@ -59,7 +71,10 @@ function queryWorker(query: StatisticsQuery) {
     const key = action.type;
     yield put(A.setApiLoading(query.name, true));
     try {
-      const reply: unknown = yield call(operations[query.name], action.data ?? {});
+      const reply: unknown = yield call(
+        operations[query.name],
+        action.data ?? {},
+      );
       const whole = wholeReplyOf(reply);
       if (whole) {
         yield put(S.clearNetworkError([key]));
@@ -69,7 +84,13 @@ function queryWorker(query: StatisticsQuery) {
       const now = (yield call(deviceNow)) as number;
       yield put(S.pushNetworkError(key, statisticsNetworkErrorOf(reply, now)));
       const alert = failureAlertOf(reply);
-      if (alert) yield put(S.pushAlert({ ...alert, coreProps: { scene: STATISTICS_ALERT_SCENE } }));
+      if (alert)
+        yield put(
+          S.pushAlert({
+            ...alert,
+            coreProps: { scene: STATISTICS_ALERT_SCENE },
+          }),
+        );
     } finally {
       yield put(A.setApiLoading(query.name, false));
     }
@@ -79,6 +100,8 @@ function queryWorker(query: StatisticsQuery) {
 /** Worker registry of the statistics slice: every query's worker, started together. */
 export function* StatisticsSaga(): Effects {
   yield all(
-    statisticsQueries.map((query) => takeEvery(query.requestType, guarded(query.name, queryWorker(query)))),
+    statisticsQueries.map(query =>
+      takeEvery(query.requestType, guarded(query.name, queryWorker(query))),
+    ),
   );
 }

@@ -36,32 +36,207 @@ interface Row {
 // The contract, written out independently of the slice's own table.
 const ROWS: Row[] = (
   [
-    ['getBarChartLoto', 'BAR_CHART_LOTO', 'post', 'bar-chart/loto', 'reqBarChartBody', 'barChartLoto'],
-    ['getBarChartDauDuoi', 'BAR_CHART_DAU_DUOI', 'post', 'bar-chart/dau-duoi', 'reqBarChartBody', 'barChartDauDuoi'],
-    ['getColdHotLoto', 'COLD_HOT_LOTO', 'post', 'cold-hot/loto', 'reqColdHotBody', 'coldHotLoto'],
-    ['getColdHotLotoZero', 'COLD_HOT_LOTO_ZERO', 'post', 'cold-hot/loto-zero', 'reqColdHotBody', 'coldHotZero'],
-    ['getSummaryTableTongDay', 'SUMMARY_TABLE_TONG_DAY', 'post', 'summary-table/tong-day', 'reqSummaryTableBody', 'summaryTableTongDay'],
-    ['getSummaryTableDauDay', 'SUMMARY_TABLE_DAU_DAY', 'post', 'summary-table/dau-day', 'reqSummaryTableBody', 'summaryTableDauDay'],
-    ['getSummaryTableDuoiDay', 'SUMMARY_TABLE_DUOI_DAY', 'post', 'summary-table/duoi-day', 'reqSummaryTableBody', 'summaryTableDuoiDay'],
-    ['getContinuousLoto', 'CONTINUOUS_LOTO', 'post', 'continuous/loto', 'reqContinuousBody', 'continuousLoto'],
-    ['getContinuousLotoPr', 'CONTINUOUS_LOTO_PR', 'post', 'continuous/loto-pr', 'reqContinuousBody', 'continuousLotoPr'],
-    ['getContinuousLotoZero', 'CONTINUOUS_LOTO_ZERO', 'post', 'continuous/loto-zero', 'reqContinuousBody', 'continuousLotoZero'],
-    ['getSpecialAwardZero', 'SPECIAL_AWARD_ZERO', 'post', 'special-award/zero', 'reqSpecialAwardBody', 'specialAwardZero'],
-    ['getSpecialAwardCount', 'SPECIAL_AWARD_COUNT', 'post', 'special-award/count', 'reqSpecialAwardBody', 'specialAwardCount'],
-    ['getSpecialAwardHistory', 'SPECIAL_AWARD_HISTORY', 'post', 'special-award/history', 'reqSpecialAwardHistoryBody', 'specialAwardHistory'],
-    ['getClosedM2', 'CLOSED_M2', 'get', 'closedbyAreaCode/m2', null, 'closedM2'],
-    ['getPrNumber', 'PR_NUMBER', 'post', 'pr-number', 'reqPrNumberBody', 'prNumber'],
-    ['getNumberCalendar', 'NUMBER_CALENDAR', 'post', 'number-calendar', 'reqNumberCalendarBody', 'numberCalendar'],
-    ['getContinuousDrawLoto', 'CONTINUOUS_DRAW_LOTO', 'post', 'continuous/draw-loto', 'reqContinuousDrawLotoBody', 'continuousDrawLoto'],
-    ['getPDrawList', 'PDRAWLIST', 'post', 'pdrawlist', 'reqPDrawList', 'PDrawList'],
-    ['getPrDrawList', 'PRDRAWLIST', 'post', 'prdrawlist', 'reqPrDrawList', 'PrDrawList'],
+    [
+      'getBarChartLoto',
+      'BAR_CHART_LOTO',
+      'post',
+      'bar-chart/loto',
+      'reqBarChartBody',
+      'barChartLoto',
+    ],
+    [
+      'getBarChartDauDuoi',
+      'BAR_CHART_DAU_DUOI',
+      'post',
+      'bar-chart/dau-duoi',
+      'reqBarChartBody',
+      'barChartDauDuoi',
+    ],
+    [
+      'getColdHotLoto',
+      'COLD_HOT_LOTO',
+      'post',
+      'cold-hot/loto',
+      'reqColdHotBody',
+      'coldHotLoto',
+    ],
+    [
+      'getColdHotLotoZero',
+      'COLD_HOT_LOTO_ZERO',
+      'post',
+      'cold-hot/loto-zero',
+      'reqColdHotBody',
+      'coldHotZero',
+    ],
+    [
+      'getSummaryTableTongDay',
+      'SUMMARY_TABLE_TONG_DAY',
+      'post',
+      'summary-table/tong-day',
+      'reqSummaryTableBody',
+      'summaryTableTongDay',
+    ],
+    [
+      'getSummaryTableDauDay',
+      'SUMMARY_TABLE_DAU_DAY',
+      'post',
+      'summary-table/dau-day',
+      'reqSummaryTableBody',
+      'summaryTableDauDay',
+    ],
+    [
+      'getSummaryTableDuoiDay',
+      'SUMMARY_TABLE_DUOI_DAY',
+      'post',
+      'summary-table/duoi-day',
+      'reqSummaryTableBody',
+      'summaryTableDuoiDay',
+    ],
+    [
+      'getContinuousLoto',
+      'CONTINUOUS_LOTO',
+      'post',
+      'continuous/loto',
+      'reqContinuousBody',
+      'continuousLoto',
+    ],
+    [
+      'getContinuousLotoPr',
+      'CONTINUOUS_LOTO_PR',
+      'post',
+      'continuous/loto-pr',
+      'reqContinuousBody',
+      'continuousLotoPr',
+    ],
+    [
+      'getContinuousLotoZero',
+      'CONTINUOUS_LOTO_ZERO',
+      'post',
+      'continuous/loto-zero',
+      'reqContinuousBody',
+      'continuousLotoZero',
+    ],
+    [
+      'getSpecialAwardZero',
+      'SPECIAL_AWARD_ZERO',
+      'post',
+      'special-award/zero',
+      'reqSpecialAwardBody',
+      'specialAwardZero',
+    ],
+    [
+      'getSpecialAwardCount',
+      'SPECIAL_AWARD_COUNT',
+      'post',
+      'special-award/count',
+      'reqSpecialAwardBody',
+      'specialAwardCount',
+    ],
+    [
+      'getSpecialAwardHistory',
+      'SPECIAL_AWARD_HISTORY',
+      'post',
+      'special-award/history',
+      'reqSpecialAwardHistoryBody',
+      'specialAwardHistory',
+    ],
+    [
+      'getClosedM2',
+      'CLOSED_M2',
+      'get',
+      'closedbyAreaCode/m2',
+      null,
+      'closedM2',
+    ],
+    [
+      'getPrNumber',
+      'PR_NUMBER',
+      'post',
+      'pr-number',
+      'reqPrNumberBody',
+      'prNumber',
+    ],
+    [
+      'getNumberCalendar',
+      'NUMBER_CALENDAR',
+      'post',
+      'number-calendar',
+      'reqNumberCalendarBody',
+      'numberCalendar',
+    ],
+    [
+      'getContinuousDrawLoto',
+      'CONTINUOUS_DRAW_LOTO',
+      'post',
+      'continuous/draw-loto',
+      'reqContinuousDrawLotoBody',
+      'continuousDrawLoto',
+    ],
+    [
+      'getPDrawList',
+      'PDRAWLIST',
+      'post',
+      'pdrawlist',
+      'reqPDrawList',
+      'PDrawList',
+    ],
+    [
+      'getPrDrawList',
+      'PRDRAWLIST',
+      'post',
+      'prdrawlist',
+      'reqPrDrawList',
+      'PrDrawList',
+    ],
     ['getDrawInfo', 'DRAWINFO', 'post', 'drawinfo', 'reqDrawInfo', 'DrawInfo'],
-    ['getSpecialAwardHistoryByYear', 'SPECIALAWARDHISTORYBYYEAR', 'post', 'special-award/history-y', 'reqSpecialAwardHistoryByYear', 'numberDistributionY'],
-    ['getSpecialAwardHistoryByMonth', 'SPECIALAWARDHISTORYBYMONTH', 'post', 'special-award/history-m', 'reqSpecialAwardHistoryByMonth', 'numberDistributionM'],
-    ['getSpecialAwardHistoryByNumeros', 'SPECIALAWARDHISTORYBYNUMEROS', 'post', 'special-award/history-numeros', 'reqSpecialAwardHistoryByNumeros', 'dBDrawByNumeros'],
-    ['getSpecialAwardHistoryByDateRange', 'SPECIALAWARDHISTORYBYDATERANGE', 'post', 'special-award/date-range', null, 'dBDrawByDateRange'],
-    ['getNonDrawDate', 'NONDRAWDATE', 'get', 'closed-date', null, 'nonDrawDates'],
-    ['getNonDrawDateByDateRange', 'NONDRAWDATEBYDATERANGE', 'get', 'closed-date/date-range', null, 'nonDrawDatesByDateRange'],
+    [
+      'getSpecialAwardHistoryByYear',
+      'SPECIALAWARDHISTORYBYYEAR',
+      'post',
+      'special-award/history-y',
+      'reqSpecialAwardHistoryByYear',
+      'numberDistributionY',
+    ],
+    [
+      'getSpecialAwardHistoryByMonth',
+      'SPECIALAWARDHISTORYBYMONTH',
+      'post',
+      'special-award/history-m',
+      'reqSpecialAwardHistoryByMonth',
+      'numberDistributionM',
+    ],
+    [
+      'getSpecialAwardHistoryByNumeros',
+      'SPECIALAWARDHISTORYBYNUMEROS',
+      'post',
+      'special-award/history-numeros',
+      'reqSpecialAwardHistoryByNumeros',
+      'dBDrawByNumeros',
+    ],
+    [
+      'getSpecialAwardHistoryByDateRange',
+      'SPECIALAWARDHISTORYBYDATERANGE',
+      'post',
+      'special-award/date-range',
+      null,
+      'dBDrawByDateRange',
+    ],
+    [
+      'getNonDrawDate',
+      'NONDRAWDATE',
+      'get',
+      'closed-date',
+      null,
+      'nonDrawDates',
+    ],
+    [
+      'getNonDrawDateByDateRange',
+      'NONDRAWDATEBYDATERANGE',
+      'get',
+      'closed-date/date-range',
+      null,
+      'nonDrawDatesByDateRange',
+    ],
   ] as const
 ).map(([name, words, method, path, requestField, resultField]) => ({
   name,
@@ -73,7 +248,9 @@ const ROWS: Row[] = (
   resultField,
 }));
 
-const REQUEST_FIELDS = [...new Set(ROWS.map((row) => row.requestField).filter((field) => field !== null))];
+const REQUEST_FIELDS = [
+  ...new Set(ROWS.map(row => row.requestField).filter(field => field !== null)),
+];
 
 let mock: MockAdapter;
 let harness: ReturnType<typeof createTestStore>;
@@ -81,13 +258,25 @@ let harness: ReturnType<typeof createTestStore>;
 const state = () => harness.store.getState();
 const stats = () => state().statistics;
 const dispatch = (action: UnknownAction) => harness.store.dispatch(action);
-const seenOf = (type: string) => harness.seen.filter((action) => action.type === type);
-const alertsPut = () => seenOf(SystemActionTypes.PUSH_ALERT) as unknown as { data: { coreProps?: unknown } }[];
+const seenOf = (type: string) =>
+  harness.seen.filter(action => action.type === type);
+const alertsPut = () =>
+  seenOf(SystemActionTypes.PUSH_ALERT) as unknown as {
+    data: { coreProps?: unknown };
+  }[];
 
 /** The request action of a row, built by the creator of that name. */
-function requestOf(row: Row, data: Record<string, unknown> = BODY): UnknownAction {
-  const creators = A as unknown as Record<string, (data?: unknown) => UnknownAction>;
-  return row.name === 'getClosedM2' ? A.getClosedM2() : creators[row.name](data);
+function requestOf(
+  row: Row,
+  data: Record<string, unknown> = BODY,
+): UnknownAction {
+  const creators = A as unknown as Record<
+    string,
+    (data?: unknown) => UnknownAction
+  >;
+  return row.name === 'getClosedM2'
+    ? A.getClosedM2()
+    : creators[row.name](data);
 }
 
 function onPath(row: Row) {
@@ -95,13 +284,13 @@ function onPath(row: Row) {
 }
 
 function rowOf(name: StatisticsQueryName): Row {
-  const row = ROWS.find((entry) => entry.name === name);
+  const row = ROWS.find(entry => entry.name === name);
   if (!row) throw new Error(name);
   return row;
 }
 
 const requestFieldsOf = (slice: StatisticsState) =>
-  Object.fromEntries(REQUEST_FIELDS.map((field) => [field, slice[field]]));
+  Object.fromEntries(REQUEST_FIELDS.map(field => [field, slice[field]]));
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i += 1) await jest.advanceTimersByTimeAsync(0);
@@ -125,7 +314,9 @@ afterEach(() => {
 describe('the statistics queries', () => {
   test('the slice names 53 action types and starts with empty fields and no loading marks', () => {
     expect(Object.keys(T)).toHaveLength(53);
-    expect(Object.values(T).every((type) => type.startsWith('statistics/'))).toBe(true);
+    expect(Object.values(T).every(type => type.startsWith('statistics/'))).toBe(
+      true,
+    );
     expect(T.SET_API_LOADING).toBe('statistics/SET_API_LOADING');
     expect(stats()).toEqual(initialStatisticsState);
     expect(stats().apiLoading).toEqual({});
@@ -133,10 +324,12 @@ describe('the statistics queries', () => {
 
   test.each(ROWS)(
     '$name: $method $path, loading under its name, result kept in $resultField',
-    async (row) => {
+    async row => {
       const result = [{ num: '27', count: 4 }];
       const before = stats();
-      harness.store.dispatch(SystemActionCreators.pushNetworkError(row.type, { timestamp: 1 }));
+      harness.store.dispatch(
+        SystemActionCreators.pushNetworkError(row.type, { timestamp: 1 }),
+      );
       onPath(row).replyOnce(200, { rtnCode: '0000', rtnMessage: 'ok', result });
 
       dispatch(requestOf(row));
@@ -170,7 +363,9 @@ describe('the statistics queries', () => {
     mock.onGet(`${BASE}closedbyAreaCode/m2`).replyOnce(200, body);
     dispatch(A.getClosedM2());
     await settle();
-    const [done] = seenOf(T.SET_CLOSED_M2) as unknown as { data: { status: number; data: unknown } }[];
+    const [done] = seenOf(T.SET_CLOSED_M2) as unknown as {
+      data: { status: number; data: unknown };
+    }[];
     expect(done.data.status).toBe(200);
     expect(done.data.data).toEqual(body);
     expect(stats().closedM2).toEqual(['2024-12-24']);
@@ -182,7 +377,11 @@ describe('the statistics queries', () => {
     dispatch(requestOf(row));
     await settle();
     dispatch(SystemActionCreators.pushNetworkError(row.type, { timestamp: 1 }));
-    onPath(row).replyOnce(200, { rtnCode: '9999', rtnMessage: 'no data', result: [] });
+    onPath(row).replyOnce(200, {
+      rtnCode: '9999',
+      rtnMessage: 'no data',
+      result: [],
+    });
     dispatch(requestOf(row));
     await settle();
     expect(stats().coldHotLoto).toEqual([]);
@@ -240,21 +439,27 @@ describe('failed statistics queries', () => {
       error: { timestamp: NOW },
       alert: false,
     },
-  ])('$label keeps the table, records what the error map admits and queues the alert under "Statistics"', async ({ arrange, error, alert }) => {
-    onPath(row).replyOnce(200, { rtnCode: '0000', result: [{ num: '01' }] });
-    dispatch(requestOf(row));
-    await settle();
-    arrange();
-    dispatch(requestOf(row));
-    await settle();
+  ])(
+    '$label keeps the table, records what the error map admits and queues the alert under "Statistics"',
+    async ({ arrange, error, alert }) => {
+      onPath(row).replyOnce(200, { rtnCode: '0000', result: [{ num: '01' }] });
+      dispatch(requestOf(row));
+      await settle();
+      arrange();
+      dispatch(requestOf(row));
+      await settle();
 
-    expect(stats().barChartLoto).toEqual([{ num: '01' }]);
-    expect(stats().apiLoading.getBarChartLoto).toBe(false);
-    expect(state().system.networkError.get(row.type)).toEqual(error ? [error] : undefined);
-    const pushed = alertsPut();
-    expect(pushed).toHaveLength(alert ? 1 : 0);
-    if (alert) expect(pushed[0].data.coreProps).toEqual({ scene: 'Statistics' });
-  });
+      expect(stats().barChartLoto).toEqual([{ num: '01' }]);
+      expect(stats().apiLoading.getBarChartLoto).toBe(false);
+      expect(state().system.networkError.get(row.type)).toEqual(
+        error ? [error] : undefined,
+      );
+      const pushed = alertsPut();
+      expect(pushed).toHaveLength(alert ? 1 : 0);
+      if (alert)
+        expect(pushed[0].data.coreProps).toEqual({ scene: 'Statistics' });
+    },
+  );
 
   test('a failed closed-days query leaves the list and records the error under its type', async () => {
     const closed = rowOf('getClosedM2');
@@ -265,7 +470,9 @@ describe('failed statistics queries', () => {
     dispatch(A.getClosedM2());
     await settle();
     expect(stats().closedM2).toEqual(['2024-12-24']);
-    expect(state().system.networkError.get('statistics/GET_CLOSED_M2')).toEqual([{ responseStatus: 502, timestamp: NOW }]);
+    expect(state().system.networkError.get('statistics/GET_CLOSED_M2')).toEqual(
+      [{ responseStatus: 502, timestamp: NOW }],
+    );
   });
 
   test('a second failure while a "Statistics" alert waits adds none; the failure record is not changed', async () => {
@@ -274,28 +481,37 @@ describe('failed statistics queries', () => {
     mock.onPost(rowOf('getDrawInfo').path).reply(400, { message: 'bad body' });
     const replies: unknown[] = [];
     const original = api.statistics.getBarChartLoto;
-    jest.spyOn(api.statistics, 'getBarChartLoto').mockImplementation(async (body) => {
-      const reply = await original(body);
-      replies.push(reply);
-      return reply;
-    });
+    jest
+      .spyOn(api.statistics, 'getBarChartLoto')
+      .mockImplementation(async body => {
+        const reply = await original(body);
+        replies.push(reply);
+        return reply;
+      });
     dispatch(requestOf(row));
     dispatch(requestOf(rowOf('getDrawInfo')));
     await settle();
     expect(alertsPut()).toHaveLength(2);
     expect(state().system.alerts).toHaveLength(1);
     expect(state().system.alerts[0].coreProps).toEqual({ scene: 'Statistics' });
-    expect((replies[0] as { alert: { coreProps?: unknown } }).alert.coreProps).toBeUndefined();
+    expect(
+      (replies[0] as { alert: { coreProps?: unknown } }).alert.coreProps,
+    ).toBeUndefined();
   });
 });
 
 describe('overlapping statistics queries', () => {
   const row = rowOf('getColdHotLoto');
   const later = (ms: number, result: unknown) => () =>
-    new Promise<[number, unknown]>((resolve) => setTimeout(() => resolve([200, { rtnCode: '0000', result }]), ms));
+    new Promise<[number, unknown]>(resolve =>
+      setTimeout(() => resolve([200, { rtnCode: '0000', result }]), ms),
+    );
 
   test('the first to finish ends the plain loading flag; the reply that arrives last wins', async () => {
-    onPath(row).replyOnce(later(300, { from: 'first' })).onPost(row.path).replyOnce(later(100, { from: 'second' }));
+    onPath(row)
+      .replyOnce(later(300, { from: 'first' }))
+      .onPost(row.path)
+      .replyOnce(later(100, { from: 'second' }));
     dispatch(requestOf(row, { days: 10 }));
     dispatch(requestOf(row, { days: 20 }));
     await settle();

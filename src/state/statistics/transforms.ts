@@ -9,7 +9,8 @@ import type { WholeBridgeReply } from './types';
  * all count as no answer.
  */
 export function wholeReplyOf(reply: unknown): WholeBridgeReply | undefined {
-  if (!isRecord(reply) || isFailure(reply) || !isRecord(reply.data)) return undefined;
+  if (!isRecord(reply) || isFailure(reply) || !isRecord(reply.data))
+    return undefined;
   return reply as unknown as WholeBridgeReply;
 }
 
@@ -25,8 +26,12 @@ export function resultOf(body: unknown): unknown {
 }
 
 /** The record of a query that brought no body; only a failure record knows an HTTP status. */
-export function statisticsNetworkErrorOf(reply: unknown, now: number): NetworkErrorRecord {
+export function statisticsNetworkErrorOf(
+  reply: unknown,
+  now: number,
+): NetworkErrorRecord {
   const record: NetworkErrorRecord = { timestamp: now };
-  if (isFailure(reply) && reply.responseStatus !== undefined) record.responseStatus = reply.responseStatus;
+  if (isFailure(reply) && reply.responseStatus !== undefined)
+    record.responseStatus = reply.responseStatus;
   return record;
 }

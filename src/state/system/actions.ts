@@ -54,7 +54,8 @@ export const SystemActionTypes = {
   SHIFT_BUBBLE_MANAGER: 'SYSTEM/SHIFT_BUBBLE_MANAGER',
 } as const;
 
-export type SystemActionType = (typeof SystemActionTypes)[keyof typeof SystemActionTypes];
+export type SystemActionType =
+  (typeof SystemActionTypes)[keyof typeof SystemActionTypes];
 
 export interface AnnouncementPageQuery {
   type: string;
@@ -82,52 +83,124 @@ const T = SystemActionTypes;
 export const SystemActionCreators = {
   setInitialized: (data: boolean) => ({ type: T.SET_INITIALIZED, data }),
   addLoadingFlag: (data: RequestKey) => ({ type: T.ADD_LOADING_FLAG, data }),
-  removeLoadingFlag: (data: RequestKey) => ({ type: T.REMOVE_LOADING_FLAG, data }),
-  pushUpdateFlag: (data: UpdateFlagKeys) => ({ type: T.PUSH_UPDATE_FLAG, data }),
+  removeLoadingFlag: (data: RequestKey) => ({
+    type: T.REMOVE_LOADING_FLAG,
+    data,
+  }),
+  pushUpdateFlag: (data: UpdateFlagKeys) => ({
+    type: T.PUSH_UPDATE_FLAG,
+    data,
+  }),
   shiftUpdateFlag: () => ({ type: T.SHIFT_UPDATE_FLAG }),
   clearUpdateFlag: () => ({ type: T.CLEAR_UPDATE_FLAG }),
   pushAlert: (data: AlertRecord) => ({ type: T.PUSH_ALERT, data }),
   shiftAlert: () => ({ type: T.SHIFT_ALERT }),
-  setFontSize: <K extends FontSizeTarget>(data: { key: K; size: FontSizeMap[K] }) => ({ type: T.SET_FONT_SIZE, data }),
+  setFontSize: <K extends FontSizeTarget>(data: {
+    key: K;
+    size: FontSizeMap[K];
+  }) => ({ type: T.SET_FONT_SIZE, data }),
   getConfig: (name: string) => ({ type: T.GET_CONFIG, name }),
-  getConfigDone: (name: string, data: ConfigDocument) => ({ type: T.GET_CONFIG_DONE, name, data }),
-  setStatusBarMask: (status: boolean) => ({ type: T.SET_STATUS_BAR_MASK, status }),
+  getConfigDone: (name: string, data: ConfigDocument) => ({
+    type: T.GET_CONFIG_DONE,
+    name,
+    data,
+  }),
+  setStatusBarMask: (status: boolean) => ({
+    type: T.SET_STATUS_BAR_MASK,
+    status,
+  }),
   getAnnouncement: () => ({ type: T.GET_ANNOUNCEMENT }),
-  getAnnouncementDone: (data: AnnouncementItem[]) => ({ type: T.GET_ANNOUNCEMENT_DONE, data }),
-  getAnnouncementPageList: (query: AnnouncementPageQuery) => ({ type: T.GET_ANNOUNCEMENT_PAGE_LIST, query }),
-  getAnnouncementPageListDone: (param: AnnouncementPageParam) => ({ type: T.GET_ANNOUNCEMENT_PAGE_LIST_DONE, param }),
-  getActivityMessage: (query?: unknown) => ({ type: T.GET_ACTIVITY_MESSAGE, query }),
-  getActivityMessageDone: (data: ActivityMessageItem[], dataType: string, isCache: boolean) => ({
+  getAnnouncementDone: (data: AnnouncementItem[]) => ({
+    type: T.GET_ANNOUNCEMENT_DONE,
+    data,
+  }),
+  getAnnouncementPageList: (query: AnnouncementPageQuery) => ({
+    type: T.GET_ANNOUNCEMENT_PAGE_LIST,
+    query,
+  }),
+  getAnnouncementPageListDone: (param: AnnouncementPageParam) => ({
+    type: T.GET_ANNOUNCEMENT_PAGE_LIST_DONE,
+    param,
+  }),
+  getActivityMessage: (query?: unknown) => ({
+    type: T.GET_ACTIVITY_MESSAGE,
+    query,
+  }),
+  getActivityMessageDone: (
+    data: ActivityMessageItem[],
+    dataType: string,
+    isCache: boolean,
+  ) => ({
     type: T.GET_ACTIVITY_MESSAGE_DONE,
     data,
     dataType,
     isCache,
   }),
-  updateNewsUserUnreadRecord: (record: NewsUnreadRecord) => ({ type: T.UPDATE_NEWS_USER_UNREAD_RECORD, data: { record } }),
-  announcementRead: (data: { id: number }) => ({ type: T.ANNOUNCEMENT_READ, data }),
-  announcementPageListRead: (data: { types: string[] }) => ({ type: T.ANNOUNCEMENT_PAGE_LIST_READ, data }),
-  announcementPageListReadDone: (types: string[]) => ({ type: T.ANNOUNCEMENT_PAGE_LIST_READ_DONE, types }),
-  activityMessageRead: (dataType: string, data: { ids: (number | string)[] }) => ({
+  updateNewsUserUnreadRecord: (record: NewsUnreadRecord) => ({
+    type: T.UPDATE_NEWS_USER_UNREAD_RECORD,
+    data: { record },
+  }),
+  announcementRead: (data: { id: number }) => ({
+    type: T.ANNOUNCEMENT_READ,
+    data,
+  }),
+  announcementPageListRead: (data: { types: string[] }) => ({
+    type: T.ANNOUNCEMENT_PAGE_LIST_READ,
+    data,
+  }),
+  announcementPageListReadDone: (types: string[]) => ({
+    type: T.ANNOUNCEMENT_PAGE_LIST_READ_DONE,
+    types,
+  }),
+  activityMessageRead: (
+    dataType: string,
+    data: { ids: (number | string)[] },
+  ) => ({
     type: T.ACTIVITY_MESSAGE_READ,
     dataType,
     data,
   }),
-  activityMessageReadDone: (dataType: string, data: { ids: (number | string)[] }) => ({
+  activityMessageReadDone: (
+    dataType: string,
+    data: { ids: (number | string)[] },
+  ) => ({
     type: T.ACTIVITY_MESSAGE_READ_DONE,
     dataType,
     data,
   }),
-  getSystemTime: (callback?: (timestamp: number) => void) => ({ type: T.GET_SYSTEM_TIME, callback }),
-  getSystemTimeDone: (data: SystemTimeReply) => ({ type: T.GET_SYSTEM_TIME_DONE, data }),
-  setRedeemAlert: (data: Record<string, unknown>) => ({ type: T.SET_REDEEM_ALERT, data }),
+  getSystemTime: (callback?: (timestamp: number) => void) => ({
+    type: T.GET_SYSTEM_TIME,
+    callback,
+  }),
+  getSystemTimeDone: (data: SystemTimeReply) => ({
+    type: T.GET_SYSTEM_TIME_DONE,
+    data,
+  }),
+  setRedeemAlert: (data: Record<string, unknown>) => ({
+    type: T.SET_REDEEM_ALERT,
+    data,
+  }),
   closeRedeemAlert: () => ({ type: T.CLOSE_REDEEM_ALERT }),
-  pushNetworkError: (key: RequestKey, data: NetworkErrorRecord) => ({ type: T.PUSH_NETWORK_ERROR, key, data }),
-  clearNetworkError: (keys?: RequestKey[]) => ({ type: T.CLEAR_NETWORK_ERROR, keys }),
+  pushNetworkError: (key: RequestKey, data: NetworkErrorRecord) => ({
+    type: T.PUSH_NETWORK_ERROR,
+    key,
+    data,
+  }),
+  clearNetworkError: (keys?: RequestKey[]) => ({
+    type: T.CLEAR_NETWORK_ERROR,
+    keys,
+  }),
   getAdsList: () => ({ type: T.GET_ADS_LIST }),
   getAdsListDone: (data: AdItem[]) => ({ type: T.GET_ADS_LIST_DONE, data }),
   getUnreadList: () => ({ type: T.GET_UNREAD_LIST }),
-  getUnreadListDone: (data: UnreadItem[]) => ({ type: T.GET_UNREAD_LIST_DONE, data }),
-  pushBubbleManager: (data: BubbleItem) => ({ type: T.PUSH_BUBBLE_MANAGER, data }),
+  getUnreadListDone: (data: UnreadItem[]) => ({
+    type: T.GET_UNREAD_LIST_DONE,
+    data,
+  }),
+  pushBubbleManager: (data: BubbleItem) => ({
+    type: T.PUSH_BUBBLE_MANAGER,
+    data,
+  }),
   shiftBubbleManager: () => ({ type: T.SHIFT_BUBBLE_MANAGER }),
 };
 

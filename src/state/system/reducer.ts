@@ -6,7 +6,11 @@ import { helper } from '../../core/helper';
 import { mergeAnnouncementPage } from '../pagedList';
 import { replaceWhenChanged } from '../stateUtils';
 import { SystemActionTypes as T, type SystemAction } from './actions';
-import type { ActivityMessageItem, AnnouncementItem, SystemState } from './types';
+import type {
+  ActivityMessageItem,
+  AnnouncementItem,
+  SystemState,
+} from './types';
 
 const SLICE_PREFIX = 'SYSTEM/';
 
@@ -33,7 +37,8 @@ export const initialSystemState: SystemState = {
   bubbleManagers: [],
 };
 
-type ActivityListField = 'quizSecretaryList' | 'quizMedalList' | 'quizFollowList';
+type ActivityListField =
+  'quizSecretaryList' | 'quizMedalList' | 'quizFollowList';
 
 const ACTIVITY_LIST_FIELD: Partial<Record<string, ActivityListField>> = {
   [AnnouncementTypeEnum.quiz002News]: 'quizSecretaryList',
@@ -58,15 +63,22 @@ function isSuppressedTimeout(alert: AlertRecord): boolean {
   );
 }
 
-function pushAlert(draft: Draft<SystemState>, alert: AlertRecord | undefined): void {
+function pushAlert(
+  draft: Draft<SystemState>,
+  alert: AlertRecord | undefined,
+): void {
   if (!alert || isSuppressedTimeout(alert)) return;
   const scene = alert.coreProps?.scene;
   // One queued alert per scene.
-  if (scene && draft.alerts.some((queued) => queued.coreProps?.scene === scene)) return;
+  if (scene && draft.alerts.some(queued => queued.coreProps?.scene === scene))
+    return;
   draft.alerts.push(alert);
 }
 
-function takeAnnouncements(draft: Draft<SystemState>, incoming: AnnouncementItem[] | undefined): void {
+function takeAnnouncements(
+  draft: Draft<SystemState>,
+  incoming: AnnouncementItem[] | undefined,
+): void {
   const list = asList(incoming);
   if (!replaceWhenChanged(draft, 'announcementList', list)) return;
   if (list.length === 0) {
@@ -75,13 +87,15 @@ function takeAnnouncements(draft: Draft<SystemState>, incoming: AnnouncementItem
   }
   // The first activity ever received stays, whatever arrives later.
   if (draft.mainActivity === undefined) {
-    const activity = list.find((item) => item.type === AnnouncementTypeEnum.activity);
+    const activity = list.find(
+      item => item.type === AnnouncementTypeEnum.activity,
+    );
     if (activity) draft.mainActivity = activity;
   }
   replaceWhenChanged(
     draft,
     'bannerList',
-    list.filter((item) => item.type === AnnouncementTypeEnum.ads),
+    list.filter(item => item.type === AnnouncementTypeEnum.ads),
   );
 }
 
@@ -108,7 +122,9 @@ function reduce(draft: Draft<SystemState>, action: SystemAction): void {
       return;
     case T.REMOVE_LOADING_FLAG:
       if (draft.loadingFlags.includes(action.data)) {
-        draft.loadingFlags = draft.loadingFlags.filter((key) => key !== action.data);
+        draft.loadingFlags = draft.loadingFlags.filter(
+          key => key !== action.data,
+        );
       }
       return;
     case T.PUSH_UPDATE_FLAG:
@@ -127,10 +143,12 @@ function reduce(draft: Draft<SystemState>, action: SystemAction): void {
       if (draft.alerts.length > 0) draft.alerts.shift();
       return;
     case T.SET_FONT_SIZE:
-      if (action.data) replaceWhenChanged(draft.fontSize, action.data.key, action.data.size);
+      if (action.data)
+        replaceWhenChanged(draft.fontSize, action.data.key, action.data.size);
       return;
     case T.GET_CONFIG_DONE:
-      if (action.name) replaceWhenChanged(draft.config, action.name, action.data);
+      if (action.name)
+        replaceWhenChanged(draft.config, action.name, action.data);
       return;
     case T.SET_STATUS_BAR_MASK:
       draft.statusBarMask = action.status;
@@ -143,7 +161,11 @@ function reduce(draft: Draft<SystemState>, action: SystemAction): void {
       if (!param?.dataType) return;
       draft.announcementPageList[param.dataType] = mergeAnnouncementPage(
         draft.announcementPageList[param.dataType],
-        { data: asList(param.data), page: param.page, totalPage: param.totalPage },
+        {
+          data: asList(param.data),
+          page: param.page,
+          totalPage: param.totalPage,
+        },
       );
       return;
     }
@@ -151,7 +173,8 @@ function reduce(draft: Draft<SystemState>, action: SystemAction): void {
       takeActivityMessages(draft, action.data, action.dataType, action.isCache);
       return;
     case T.UPDATE_NEWS_USER_UNREAD_RECORD:
-      if (action.data?.record) replaceWhenChanged(draft, 'newsUnreadRecord', action.data.record);
+      if (action.data?.record)
+        replaceWhenChanged(draft, 'newsUnreadRecord', action.data.record);
       return;
     case T.ANNOUNCEMENT_PAGE_LIST_READ_DONE: {
       const types = asList(action.types);
@@ -162,9 +185,14 @@ function reduce(draft: Draft<SystemState>, action: SystemAction): void {
     }
     case T.ACTIVITY_MESSAGE_READ_DONE: {
       const ids = asList(action.data?.ids).map(String);
-      if (action.dataType !== AnnouncementTypeEnum.quiz002News || ids.length === 0) return;
+      if (
+        action.dataType !== AnnouncementTypeEnum.quiz002News ||
+        ids.length === 0
+      )
+        return;
       for (const message of draft.quizSecretaryList) {
-        if (message.readed !== 1 && ids.includes(String(message.id))) message.readed = 1;
+        if (message.readed !== 1 && ids.includes(String(message.id)))
+          message.readed = 1;
       }
       return;
     }
@@ -180,7 +208,11 @@ function reduce(draft: Draft<SystemState>, action: SystemAction): void {
     case T.PUSH_NETWORK_ERROR: {
       const { key, data } = action;
       // Only network trouble is kept; any other failure reaches the user as an alert.
-      if (!data || !NetworkErrorHttpStatus.includes(data.responseStatus ?? undefined)) return;
+      if (
+        !data ||
+        !NetworkErrorHttpStatus.includes(data.responseStatus ?? undefined)
+      )
+        return;
       const held = draft.networkError.get(key);
       if (held) held.push(data);
       else draft.networkError.set(key, [data]);
@@ -201,7 +233,11 @@ function reduce(draft: Draft<SystemState>, action: SystemAction): void {
       return;
     case T.PUSH_BUBBLE_MANAGER: {
       const bubble = action.data;
-      if (!bubble || draft.bubbleManagers.some((queued) => queued.title === bubble.title)) return;
+      if (
+        !bubble ||
+        draft.bubbleManagers.some(queued => queued.title === bubble.title)
+      )
+        return;
       draft.bubbleManagers.push(bubble);
       return;
     }
@@ -214,7 +250,10 @@ function reduce(draft: Draft<SystemState>, action: SystemAction): void {
 }
 
 /** The system slice: feedback bus, queues and app-wide server data. */
-export function SystemReducer(state: SystemState = initialSystemState, action: UnknownAction): SystemState {
+export function SystemReducer(
+  state: SystemState = initialSystemState,
+  action: UnknownAction,
+): SystemState {
   if (!action.type.startsWith(SLICE_PREFIX)) return state;
-  return produce(state, (draft) => reduce(draft, action as SystemAction));
+  return produce(state, draft => reduce(draft, action as SystemAction));
 }

@@ -1,4 +1,11 @@
-import { all, call, put, select, takeEvery, type StrictEffect } from 'redux-saga/effects';
+import {
+  all,
+  call,
+  put,
+  select,
+  takeEvery,
+  type StrictEffect,
+} from 'redux-saga/effects';
 import { api } from '../../core/api';
 import { StorageKeys } from '../../core/constants/storageKeys';
 import { AnnouncementTypeEnum, ApiConfigNameEnum } from '../../core/enums';
@@ -19,7 +26,13 @@ import {
   mergeActivityMessages,
   newestDate,
 } from './transforms';
-import type { ActivityMessageItem, AdItem, AnnouncementItem, ConfigDocument, UnreadItem } from './types';
+import type {
+  ActivityMessageItem,
+  AdItem,
+  AnnouncementItem,
+  ConfigDocument,
+  UnreadItem,
+} from './types';
 import {
   deviceNow,
   guarded,
@@ -54,7 +67,8 @@ function setClockOffset(serverTime: number): void {
 }
 
 function removeCatalogueCaches(): void {
-  for (const key of catalogueKeysToRemove(storedKeys())) helper.storage.removeItem(key);
+  for (const key of catalogueKeysToRemove(storedKeys()))
+    helper.storage.removeItem(key);
 }
 
 /**
@@ -63,7 +77,10 @@ function removeCatalogueCaches(): void {
  * no reader meets the new id beside old catalogues. Then the document becomes
  * the cached copy of its name. Phone only.
  */
-export function afterGetNewConfig(name: string, document: ConfigDocument): void {
+export function afterGetNewConfig(
+  name: string,
+  document: ConfigDocument,
+): void {
   if (!helper.storage.shouldProcessCache()) return;
   if (name === ApiConfigNameEnum.cache) {
     const cached = readCachedJson(configCacheKey(name));
@@ -77,15 +94,22 @@ function* getConfig({ name }: ActionOf<'getConfig'>): Effects {
   try {
     // Cached copies only bridge the start-up: once any "system" document is held,
     // every document comes from the server alone.
-    const heldSystem = yield select(selectConfigDocument, ApiConfigNameEnum.system);
+    const heldSystem = yield select(
+      selectConfigDocument,
+      ApiConfigNameEnum.system,
+    );
     if (heldSystem === undefined && (yield call(shouldProcessCache))) {
-      const cached = (yield call(readCachedRecord, configCacheKey(name))) as ConfigDocument | undefined;
+      const cached = (yield call(readCachedRecord, configCacheKey(name))) as
+        ConfigDocument | undefined;
       if (cached) yield put(A.getConfigDone(name, cached));
       else if (name === ApiConfigNameEnum.system) {
         yield put(A.getConfigDone(name, DefaultData.configSystem));
       }
     }
-    const reply: unknown = yield call(api.config.get, name as ApiConfigNameEnum);
+    const reply: unknown = yield call(
+      api.config.get,
+      name as ApiConfigNameEnum,
+    );
     // A successful reply without a document is no document: the held one stays.
     if (!isStatusSuccess(reply) || !isRecord(reply.data)) return;
     yield call(afterGetNewConfig, name, reply.data);
@@ -99,10 +123,13 @@ function* getAnnouncement(): Effects {
   const key = StorageKeys.Cache.SystemAnnouncementList;
   yield put(A.addLoadingFlag(T.GET_ANNOUNCEMENT));
   try {
-    const cached = (yield call(readCachedList, key)) as AnnouncementItem[] | undefined;
+    const cached = (yield call(readCachedList, key)) as
+      AnnouncementItem[] | undefined;
     if (cached) yield put(A.getAnnouncementDone(cached));
     const reply: unknown = yield call(api.announcement.getAnnouncementList);
-    const list = isStatusSuccess(reply) ? listField<AnnouncementItem>(reply, 'data') : undefined;
+    const list = isStatusSuccess(reply)
+      ? listField<AnnouncementItem>(reply, 'data')
+      : undefined;
     if (!list) return;
     yield put(A.getAnnouncementDone(list));
     yield call(writeCachedJson, key, list);
@@ -111,7 +138,9 @@ function* getAnnouncement(): Effects {
   }
 }
 
-function* getAnnouncementPageList({ query }: ActionOf<'getAnnouncementPageList'>): Effects {
+function* getAnnouncementPageList({
+  query,
+}: ActionOf<'getAnnouncementPageList'>): Effects {
   yield put(A.addLoadingFlag(T.GET_ANNOUNCEMENT_PAGE_LIST));
   try {
     const dataType = query.type;
@@ -119,15 +148,27 @@ function* getAnnouncementPageList({ query }: ActionOf<'getAnnouncementPageList'>
     const errorKey = RequestKey.of(T.GET_ANNOUNCEMENT_PAGE_LIST, dataType);
     const cacheKey = announcementPageCacheKey(dataType);
     if (page === 1) {
-      const cached = (yield call(readCachedList, cacheKey)) as AnnouncementItem[] | undefined;
+      const cached = (yield call(readCachedList, cacheKey)) as
+        AnnouncementItem[] | undefined;
       if (cached) {
         yield put(
-          A.getAnnouncementPageListDone({ data: cached, page: 1, totalPage: 1, dataType, currentTime: query.currentTime }),
+          A.getAnnouncementPageListDone({
+            data: cached,
+            page: 1,
+            totalPage: 1,
+            dataType,
+            currentTime: query.currentTime,
+          }),
         );
       }
     }
-    const reply: unknown = yield call(api.announcement.getAnnouncementPageList, query);
-    const rows = isStatusSuccess(reply) ? listField<AnnouncementItem>(reply, 'rows') : undefined;
+    const reply: unknown = yield call(
+      api.announcement.getAnnouncementPageList,
+      query,
+    );
+    const rows = isStatusSuccess(reply)
+      ? listField<AnnouncementItem>(reply, 'rows')
+      : undefined;
     if (rows) {
       yield put(
         A.getAnnouncementPageListDone({
@@ -152,18 +193,25 @@ function* getAnnouncementPageList({ query }: ActionOf<'getAnnouncementPageList'>
 function* announcementRead({ data }: ActionOf<'announcementRead'>): Effects {
   yield put(A.addLoadingFlag(T.ANNOUNCEMENT_READ));
   try {
-    const reply: unknown = yield call(api.announcement.announcementRead, { id: data.id });
+    const reply: unknown = yield call(api.announcement.announcementRead, {
+      id: data.id,
+    });
     if (isStatusSuccess(reply)) yield put(A.getAnnouncement());
   } finally {
     yield put(A.removeLoadingFlag(T.ANNOUNCEMENT_READ));
   }
 }
 
-function* announcementReadV2({ data }: ActionOf<'announcementPageListRead'>): Effects {
+function* announcementReadV2({
+  data,
+}: ActionOf<'announcementPageListRead'>): Effects {
   yield put(A.addLoadingFlag(T.ANNOUNCEMENT_PAGE_LIST_READ));
   try {
-    const reply: unknown = yield call(api.user_message.read, { types: data.types });
-    if (isStatusSuccess(reply)) yield put(A.announcementPageListReadDone(data.types));
+    const reply: unknown = yield call(api.user_message.read, {
+      types: data.types,
+    });
+    if (isStatusSuccess(reply))
+      yield put(A.announcementPageListReadDone(data.types));
   } finally {
     yield put(A.removeLoadingFlag(T.ANNOUNCEMENT_PAGE_LIST_READ));
   }
@@ -175,10 +223,12 @@ function* getActivityMessage(): Effects {
   try {
     const newestHeld: string[] = [];
     for (const kind of ACTIVITY_MESSAGE_KINDS) {
-      const cached = (yield call(readCachedList, kind.cacheKey)) as ActivityMessageItem[] | undefined;
+      const cached = (yield call(readCachedList, kind.cacheKey)) as
+        ActivityMessageItem[] | undefined;
       if (!cached) continue;
       const first: unknown = cached[0];
-      if (isRecord(first) && typeof first.createdAt === 'string') newestHeld.push(first.createdAt);
+      if (isRecord(first) && typeof first.createdAt === 'string')
+        newestHeld.push(first.createdAt);
       yield put(A.getActivityMessageDone(cached, kind.type, true));
     }
     // Ask only for what is newer than the newest message the phone holds.
@@ -195,9 +245,15 @@ function* getActivityMessage(): Effects {
     for (const kind of ACTIVITY_MESSAGE_KINDS) {
       const incoming = groupMessagesOf(reply.data, kind.type);
       if (incoming.length === 0) continue;
-      const cached = ((yield call(readCachedList, kind.cacheKey)) as ActivityMessageItem[] | undefined) ?? [];
+      const cached =
+        ((yield call(readCachedList, kind.cacheKey)) as
+          ActivityMessageItem[] | undefined) ?? [];
       const joined = mergeActivityMessages(cached, incoming);
-      yield call(writeCachedJson, kind.cacheKey, joined.slice(0, ACTIVITY_MESSAGE_CACHE_SIZE));
+      yield call(
+        writeCachedJson,
+        kind.cacheKey,
+        joined.slice(0, ACTIVITY_MESSAGE_CACHE_SIZE),
+      );
       yield put(A.getActivityMessageDone(joined, kind.type, false));
     }
   } finally {
@@ -205,20 +261,28 @@ function* getActivityMessage(): Effects {
   }
 }
 
-function* activityMessageRead({ dataType, data }: ActionOf<'activityMessageRead'>): Effects {
+function* activityMessageRead({
+  dataType,
+  data,
+}: ActionOf<'activityMessageRead'>): Effects {
   const ids = Array.isArray(data?.ids) ? data.ids : [];
   // An empty read mark is not sent and changes nothing, not even the loading flags.
   if (ids.length === 0) return;
   yield put(A.addLoadingFlag(T.ACTIVITY_MESSAGE_READ));
   try {
-    const reply: unknown = yield call(api.activity_message.activityMessageRead, { ids });
+    const reply: unknown = yield call(
+      api.activity_message.activityMessageRead,
+      { ids },
+    );
     if (!isStatusSuccess(reply)) return;
     yield put(A.activityMessageReadDone(dataType, { ids }));
     // Only the quiz-secretary messages keep their read marks on the phone.
     if (dataType !== AnnouncementTypeEnum.quiz002News) return;
     const cacheKey = StorageKeys.Cache.SystemQuizSecretaryList;
-    const cached = (yield call(readCachedList, cacheKey)) as ActivityMessageItem[] | undefined;
-    if (cached) yield call(writeCachedJson, cacheKey, markMessagesRead(cached, ids));
+    const cached = (yield call(readCachedList, cacheKey)) as
+      ActivityMessageItem[] | undefined;
+    if (cached)
+      yield call(writeCachedJson, cacheKey, markMessagesRead(cached, ids));
   } finally {
     yield put(A.removeLoadingFlag(T.ACTIVITY_MESSAGE_READ));
   }
@@ -242,7 +306,9 @@ function* getAdsList(): Effects {
   yield put(A.addLoadingFlag(T.GET_ADS_LIST));
   try {
     const reply: unknown = yield call(api.announcement.getAdsList);
-    const list = isStatusSuccess(reply) ? listField<AdItem>(reply, 'data') : undefined;
+    const list = isStatusSuccess(reply)
+      ? listField<AdItem>(reply, 'data')
+      : undefined;
     if (list) yield put(A.getAdsListDone(list));
   } finally {
     yield put(A.removeLoadingFlag(T.GET_ADS_LIST));
@@ -253,7 +319,9 @@ function* getUnreadList(): Effects {
   yield put(A.addLoadingFlag(T.GET_UNREAD_LIST));
   try {
     const reply: unknown = yield call(api.user_message.unread);
-    const list = isStatusSuccess(reply) ? listField<UnreadItem>(reply, 'data') : undefined;
+    const list = isStatusSuccess(reply)
+      ? listField<UnreadItem>(reply, 'data')
+      : undefined;
     if (list) yield put(A.getUnreadListDone(list));
   } finally {
     yield put(A.removeLoadingFlag(T.GET_UNREAD_LIST));
@@ -265,12 +333,27 @@ export function* SystemSaga(): Effects {
   yield all([
     takeEvery(T.GET_CONFIG, guarded('getConfig', getConfig)),
     takeEvery(T.GET_ANNOUNCEMENT, guarded('getAnnouncement', getAnnouncement)),
-    takeEvery(T.GET_ANNOUNCEMENT_PAGE_LIST, guarded('getAnnouncementPageList', getAnnouncementPageList)),
-    takeEvery(T.ANNOUNCEMENT_READ, guarded('announcementRead', announcementRead)),
-    takeEvery(T.ANNOUNCEMENT_PAGE_LIST_READ, guarded('announcementReadV2', announcementReadV2)),
+    takeEvery(
+      T.GET_ANNOUNCEMENT_PAGE_LIST,
+      guarded('getAnnouncementPageList', getAnnouncementPageList),
+    ),
+    takeEvery(
+      T.ANNOUNCEMENT_READ,
+      guarded('announcementRead', announcementRead),
+    ),
+    takeEvery(
+      T.ANNOUNCEMENT_PAGE_LIST_READ,
+      guarded('announcementReadV2', announcementReadV2),
+    ),
     takeEvery(T.GET_SYSTEM_TIME, guarded('getSystemTime', getSystemTime)),
-    takeEvery(T.GET_ACTIVITY_MESSAGE, guarded('getActivityMessage', getActivityMessage)),
-    takeEvery(T.ACTIVITY_MESSAGE_READ, guarded('activityMessageRead', activityMessageRead)),
+    takeEvery(
+      T.GET_ACTIVITY_MESSAGE,
+      guarded('getActivityMessage', getActivityMessage),
+    ),
+    takeEvery(
+      T.ACTIVITY_MESSAGE_READ,
+      guarded('activityMessageRead', activityMessageRead),
+    ),
     takeEvery(T.GET_ADS_LIST, guarded('getAdsList', getAdsList)),
     takeEvery(T.GET_UNREAD_LIST, guarded('getUnreadList', getUnreadList)),
   ]);

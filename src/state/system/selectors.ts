@@ -5,29 +5,48 @@ import type { NetworkErrorRecord } from './types';
 
 export const selectSystem = (state: RootState) => state.system;
 export const selectInitialized = (state: RootState) => state.system.initialized;
-export const selectLoadingFlags = (state: RootState) => state.system.loadingFlags;
-export const selectNetworkError = (state: RootState) => state.system.networkError;
+export const selectLoadingFlags = (state: RootState) =>
+  state.system.loadingFlags;
+export const selectNetworkError = (state: RootState) =>
+  state.system.networkError;
 export const selectAlerts = (state: RootState) => state.system.alerts;
 export const selectUpdateFlags = (state: RootState) => state.system.updateFlags;
-export const selectBubbleManagers = (state: RootState) => state.system.bubbleManagers;
+export const selectBubbleManagers = (state: RootState) =>
+  state.system.bubbleManagers;
 export const selectConfig = (state: RootState) => state.system.config;
 export const selectFontSize = (state: RootState) => state.system.fontSize;
-export const selectStatusBarMask = (state: RootState) => state.system.statusBarMask;
-export const selectAnnouncementList = (state: RootState) => state.system.announcementList;
-export const selectAnnouncementPageList = (state: RootState) => state.system.announcementPageList;
+export const selectStatusBarMask = (state: RootState) =>
+  state.system.statusBarMask;
+export const selectAnnouncementList = (state: RootState) =>
+  state.system.announcementList;
+export const selectAnnouncementPageList = (state: RootState) =>
+  state.system.announcementPageList;
 export const selectAdsList = (state: RootState) => state.system.adsList;
 export const selectUnreadList = (state: RootState) => state.system.unreadList;
-export const selectQuizSecretaryList = (state: RootState) => state.system.quizSecretaryList;
-export const selectQuizMedalList = (state: RootState) => state.system.quizMedalList;
-export const selectQuizFollowList = (state: RootState) => state.system.quizFollowList;
-export const selectNewsUnreadRecord = (state: RootState) => state.system.newsUnreadRecord;
+export const selectQuizSecretaryList = (state: RootState) =>
+  state.system.quizSecretaryList;
+export const selectQuizMedalList = (state: RootState) =>
+  state.system.quizMedalList;
+export const selectQuizFollowList = (state: RootState) =>
+  state.system.quizFollowList;
+export const selectNewsUnreadRecord = (state: RootState) =>
+  state.system.newsUnreadRecord;
 
 /** The head of the dialog queue. */
-export const selectCurrentAlert = createSelector([selectAlerts], (alerts) => alerts[0]);
+export const selectCurrentAlert = createSelector(
+  [selectAlerts],
+  alerts => alerts[0],
+);
 
-export const selectCurrentUpdateFlag = createSelector([selectUpdateFlags], (flags) => flags[0]);
+export const selectCurrentUpdateFlag = createSelector(
+  [selectUpdateFlags],
+  flags => flags[0],
+);
 
-export const selectCurrentBubble = createSelector([selectBubbleManagers], (bubbles) => bubbles[0]);
+export const selectCurrentBubble = createSelector(
+  [selectBubbleManagers],
+  bubbles => bubbles[0],
+);
 
 /** Whether the key stands at least once among the requests in flight. */
 export const selectIsLoading = createSelector(

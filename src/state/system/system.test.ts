@@ -21,25 +21,39 @@ let mock: MockAdapter;
 function newStore() {
   return configureStore({
     reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }),
+    middleware: getDefault =>
+      getDefault({
+        thunk: false,
+        serializableCheck: false,
+        immutableCheck: false,
+      }),
   });
 }
 
 /** A real failed request through the HTTP client; leaves the client's reachability flag as a real failure would. */
 async function networkFailureAlert(): Promise<AlertRecord> {
   mock.onGet('/permission/api/system/time').networkErrorOnce();
-  const outcome = await helper.api.callMain({ method: 'get', url: '/permission/api/system/time' });
+  const outcome = await helper.api.callMain({
+    method: 'get',
+    url: '/permission/api/system/time',
+  });
   if (!isFailure(outcome)) throw new Error('expected a failure');
   return outcome.alert;
 }
 
 async function succeedOnce(): Promise<void> {
   mock.onGet('/permission/api/system/time').replyOnce(200, { timestamp: 1 });
-  await helper.api.callMain({ method: 'get', url: '/permission/api/system/time' });
+  await helper.api.callMain({
+    method: 'get',
+    url: '/permission/api/system/time',
+  });
 }
 
 beforeAll(() => {
-  helper.storage.setInstance({ device: 'android', syncInstance: openKeyValueStore('system-slice-test') });
+  helper.storage.setInstance({
+    device: 'android',
+    syncInstance: openKeyValueStore('system-slice-test'),
+  });
 });
 
 beforeEach(() => {
@@ -54,7 +68,11 @@ describe('loading flags', () => {
     store.dispatch(A.addLoadingFlag(key));
     store.dispatch(A.addLoadingFlag(key));
     store.dispatch(A.addLoadingFlag('SYSTEM/GET_CONFIG'));
-    expect(store.getState().system.loadingFlags).toEqual(['AUTH/GET_WALLETS_2', 'AUTH/GET_WALLETS_2', 'SYSTEM/GET_CONFIG']);
+    expect(store.getState().system.loadingFlags).toEqual([
+      'AUTH/GET_WALLETS_2',
+      'AUTH/GET_WALLETS_2',
+      'SYSTEM/GET_CONFIG',
+    ]);
     expect(selectIsLoading(store.getState(), key)).toBe(true);
 
     store.dispatch(A.removeLoadingFlag(key));
@@ -82,22 +100,35 @@ describe('network errors', () => {
     { label: '503 (maintenance)', responseStatus: 503, kept: 0 },
   ])('status $label: $kept record kept', ({ responseStatus, kept }) => {
     const store = newStore();
-    store.dispatch(A.pushNetworkError('LOTT/TODAY_AREAm1', { responseStatus, timestamp: 5 }));
-    expect(selectNetworkErrorOf(store.getState(), 'LOTT/TODAY_AREAm1')?.length ?? 0).toBe(kept);
+    store.dispatch(
+      A.pushNetworkError('LOTT/TODAY_AREAm1', { responseStatus, timestamp: 5 }),
+    );
+    expect(
+      selectNetworkErrorOf(store.getState(), 'LOTT/TODAY_AREAm1')?.length ?? 0,
+    ).toBe(kept);
   });
 
   test('a status that is not network trouble leaves the map object untouched', () => {
     const store = newStore();
     const before = store.getState().system.networkError;
-    store.dispatch(A.pushNetworkError('K', { responseStatus: 404, timestamp: 1 }));
+    store.dispatch(
+      A.pushNetworkError('K', { responseStatus: 404, timestamp: 1 }),
+    );
     expect(store.getState().system.networkError).toBe(before);
   });
 
   test('three failures under one key count three, in order; clearing by keys removes only those', () => {
     const store = newStore();
-    for (const timestamp of [1, 2, 3]) store.dispatch(A.pushNetworkError('A', { responseStatus: 504, timestamp }));
+    for (const timestamp of [1, 2, 3])
+      store.dispatch(
+        A.pushNetworkError('A', { responseStatus: 504, timestamp }),
+      );
     store.dispatch(A.pushNetworkError('B', { timestamp: 9 }));
-    expect(selectNetworkErrorOf(store.getState(), 'A')?.map((record) => record.timestamp)).toEqual([1, 2, 3]);
+    expect(
+      selectNetworkErrorOf(store.getState(), 'A')?.map(
+        record => record.timestamp,
+      ),
+    ).toEqual([1, 2, 3]);
 
     store.dispatch(A.clearNetworkError(['A']));
     expect([...store.getState().system.networkError.keys()]).toEqual(['B']);
@@ -117,18 +148,27 @@ describe('network errors', () => {
 });
 
 describe('alert queue', () => {
-  const sceneAlert = (scene: string, title: string): AlertRecord => ({ title, coreProps: { scene } });
+  const sceneAlert = (scene: string, title: string): AlertRecord => ({
+    title,
+    coreProps: { scene },
+  });
 
   test('one queued alert per scene; the scene is free again once its alert is shifted', () => {
     const store = newStore();
     store.dispatch(A.pushAlert(sceneAlert('LotteryDraw', 'first')));
     store.dispatch(A.pushAlert(sceneAlert('LotteryDraw', 'second')));
     store.dispatch(A.pushAlert(sceneAlert('Bridge', 'other scene')));
-    expect(store.getState().system.alerts.map((alert) => alert.title)).toEqual(['first', 'other scene']);
+    expect(store.getState().system.alerts.map(alert => alert.title)).toEqual([
+      'first',
+      'other scene',
+    ]);
 
     store.dispatch(A.shiftAlert());
     store.dispatch(A.pushAlert(sceneAlert('LotteryDraw', 'third')));
-    expect(store.getState().system.alerts.map((alert) => alert.title)).toEqual(['other scene', 'third']);
+    expect(store.getState().system.alerts.map(alert => alert.title)).toEqual([
+      'other scene',
+      'third',
+    ]);
     expect(selectCurrentAlert(store.getState())?.title).toBe('other scene');
   });
 
@@ -156,7 +196,9 @@ describe('alert queue', () => {
     store.dispatch(A.pushAlert({ ...alert }));
     expect(store.getState().system.alerts).toHaveLength(0);
 
-    store.dispatch(A.pushAlert({ ...alert, otherProps: { forceDisplay: true } }));
+    store.dispatch(
+      A.pushAlert({ ...alert, otherProps: { forceDisplay: true } }),
+    );
     expect(store.getState().system.alerts).toHaveLength(1);
 
     await succeedOnce();
@@ -168,7 +210,12 @@ describe('alert queue', () => {
   test('while the network is down, other messages still reach the queue', async () => {
     const store = newStore();
     await networkFailureAlert();
-    store.dispatch(A.pushAlert({ title: 'x', message: 'Bạn đã đoán số, hãy quay lại vào ngày mai!' }));
+    store.dispatch(
+      A.pushAlert({
+        title: 'x',
+        message: 'Bạn đã đoán số, hãy quay lại vào ngày mai!',
+      }),
+    );
     expect(store.getState().system.alerts).toHaveLength(1);
     await succeedOnce();
   });
@@ -181,7 +228,10 @@ describe('update flags and bubbles', () => {
     store.dispatch(A.pushUpdateFlag(UpdateFlagKeys.CODE_PUSH));
     store.dispatch(A.pushUpdateFlag(UpdateFlagKeys.STORE));
     store.dispatch(A.shiftUpdateFlag());
-    expect(store.getState().system.updateFlags).toEqual(['UPDATE/CODE_PUSH', 'UPDATE/STORE']);
+    expect(store.getState().system.updateFlags).toEqual([
+      'UPDATE/CODE_PUSH',
+      'UPDATE/STORE',
+    ]);
     store.dispatch(A.clearUpdateFlag());
     expect(store.getState().system.updateFlags).toEqual([]);
   });
@@ -191,38 +241,62 @@ describe('update flags and bubbles', () => {
     store.dispatch(A.pushBubbleManager({ title: 'Gift', content: 'first' }));
     store.dispatch(A.pushBubbleManager({ title: 'Gift', content: 'second' }));
     store.dispatch(A.pushBubbleManager({ title: 'Other' }));
-    expect(store.getState().system.bubbleManagers.map((bubble) => bubble.content ?? bubble.title)).toEqual([
-      'first',
-      'Other',
-    ]);
+    expect(
+      store
+        .getState()
+        .system.bubbleManagers.map(bubble => bubble.content ?? bubble.title),
+    ).toEqual(['first', 'Other']);
     store.dispatch(A.shiftBubbleManager());
     store.dispatch(A.pushBubbleManager({ title: 'Gift', content: 'third' }));
-    expect(store.getState().system.bubbleManagers.map((bubble) => bubble.content ?? bubble.title)).toEqual([
-      'Other',
-      'third',
-    ]);
+    expect(
+      store
+        .getState()
+        .system.bubbleManagers.map(bubble => bubble.content ?? bubble.title),
+    ).toEqual(['Other', 'third']);
   });
 });
 
 describe('replacement only on change', () => {
   test('an equal configuration document keeps its identity; a changed one replaces it whole', () => {
     const store = newStore();
-    store.dispatch(A.getConfigDone('system', { draw: 'v2', urls: { cs: 'a' } }));
+    store.dispatch(
+      A.getConfigDone('system', { draw: 'v2', urls: { cs: 'a' } }),
+    );
     const held = store.getState().system.config.system;
     const stateBefore = store.getState().system;
-    store.dispatch(A.getConfigDone('system', { draw: 'v2', urls: { cs: 'a' } }));
+    store.dispatch(
+      A.getConfigDone('system', { draw: 'v2', urls: { cs: 'a' } }),
+    );
     expect(store.getState().system.config.system).toBe(held);
     expect(store.getState().system).toBe(stateBefore);
 
     store.dispatch(A.getConfigDone('system', { urls: { cs: 'b' } }));
-    expect(store.getState().system.config.system).toEqual({ urls: { cs: 'b' } });
+    expect(store.getState().system.config.system).toEqual({
+      urls: { cs: 'b' },
+    });
   });
 
   test.each([
-    ['ads list', A.getAdsListDone([{ image: 'p.png', url: 'u', title: 't' }]), 'adsList'],
-    ['unread counts', A.getUnreadListDone([{ type: 'news', count: 2 }]), 'unreadList'],
-    ['font size', A.setFontSize({ key: 'FONT_SIZE/DRAW_SCENE', size: 20 }), 'fontSize'],
-    ['read record', A.updateNewsUserUnreadRecord({ m1: 'a', m2: '', m3: '', quiz: [] }), 'newsUnreadRecord'],
+    [
+      'ads list',
+      A.getAdsListDone([{ image: 'p.png', url: 'u', title: 't' }]),
+      'adsList',
+    ],
+    [
+      'unread counts',
+      A.getUnreadListDone([{ type: 'news', count: 2 }]),
+      'unreadList',
+    ],
+    [
+      'font size',
+      A.setFontSize({ key: 'FONT_SIZE/DRAW_SCENE', size: 20 }),
+      'fontSize',
+    ],
+    [
+      'read record',
+      A.updateNewsUserUnreadRecord({ m1: 'a', m2: '', m3: '', quiz: [] }),
+      'newsUnreadRecord',
+    ],
   ] as const)('the same %s twice keeps the field', (_label, action, field) => {
     const store = newStore();
     store.dispatch(action);
@@ -233,18 +307,33 @@ describe('replacement only on change', () => {
 });
 
 describe('announcements', () => {
-  const item = (id: number, type: string): AnnouncementItem => ({ id, type, title: `#${id}` });
+  const item = (id: number, type: string): AnnouncementItem => ({
+    id,
+    type,
+    title: `#${id}`,
+  });
 
   test('banners are the "ads" items; the first "activity" stays as the main activity', () => {
     const store = newStore();
-    store.dispatch(A.getAnnouncementDone([item(1, 'announce'), item(2, 'activity'), item(3, 'ads'), item(4, 'ads')]));
-    expect(store.getState().system.bannerList.map((a) => a.id)).toEqual([3, 4]);
+    store.dispatch(
+      A.getAnnouncementDone([
+        item(1, 'announce'),
+        item(2, 'activity'),
+        item(3, 'ads'),
+        item(4, 'ads'),
+      ]),
+    );
+    expect(store.getState().system.bannerList.map(a => a.id)).toEqual([3, 4]);
     expect(store.getState().system.mainActivity?.id).toBe(2);
 
-    store.dispatch(A.getAnnouncementDone([item(5, 'activity'), item(6, 'news')]));
+    store.dispatch(
+      A.getAnnouncementDone([item(5, 'activity'), item(6, 'news')]),
+    );
     expect(store.getState().system.bannerList).toEqual([]);
     expect(store.getState().system.mainActivity?.id).toBe(2);
-    expect(store.getState().system.announcementList.map((a) => a.id)).toEqual([5, 6]);
+    expect(store.getState().system.announcementList.map(a => a.id)).toEqual([
+      5, 6,
+    ]);
 
     store.dispatch(A.getAnnouncementDone([]));
     expect(store.getState().system.announcementList).toEqual([]);
@@ -253,23 +342,52 @@ describe('announcements', () => {
 
   test('message-centre pages: later pages append, page 1 replaces and takes the new page count', () => {
     const store = newStore();
-    const page = (ids: number[], pageNo: number, totalPage: number, dataType = 'announce') =>
-      A.getAnnouncementPageListDone({ data: ids.map((id) => item(id, 'announce')), page: pageNo, totalPage, dataType });
+    const page = (
+      ids: number[],
+      pageNo: number,
+      totalPage: number,
+      dataType = 'announce',
+    ) =>
+      A.getAnnouncementPageListDone({
+        data: ids.map(id => item(id, 'announce')),
+        page: pageNo,
+        totalPage,
+        dataType,
+      });
     store.dispatch(page([1, 2], 1, 3));
     store.dispatch(page([2, 3], 2, 3));
-    expect(store.getState().system.announcementPageList.announce?.data.map((a) => a.id)).toEqual([1, 2, 2, 3]);
+    expect(
+      store
+        .getState()
+        .system.announcementPageList.announce?.data.map(a => a.id),
+    ).toEqual([1, 2, 2, 3]);
 
     store.dispatch(page([9], 1, 1));
-    expect(store.getState().system.announcementPageList.announce).toEqual({ data: [item(9, 'announce')], totalPage: 1 });
+    expect(store.getState().system.announcementPageList.announce).toEqual({
+      data: [item(9, 'announce')],
+      totalPage: 1,
+    });
 
     const before = store.getState().system;
-    store.dispatch(A.getAnnouncementPageListDone({ data: [item(7, 'news')], page: 1, totalPage: 1 }));
+    store.dispatch(
+      A.getAnnouncementPageListDone({
+        data: [item(7, 'news')],
+        page: 1,
+        totalPage: 1,
+      }),
+    );
     expect(store.getState().system).toBe(before);
   });
 
   test('reading message types sets their unread counts to 0 and leaves the others', () => {
     const store = newStore();
-    store.dispatch(A.getUnreadListDone([{ type: 'announce', count: 3 }, { type: 'news', count: 2 }, { type: 'medal', count: 1 }]));
+    store.dispatch(
+      A.getUnreadListDone([
+        { type: 'announce', count: 3 },
+        { type: 'news', count: 2 },
+        { type: 'medal', count: 1 },
+      ]),
+    );
     store.dispatch(A.announcementPageListReadDone(['announce', 'medal']));
     expect(store.getState().system.unreadList).toEqual([
       { type: 'announce', count: 0 },
@@ -290,11 +408,17 @@ describe('activity messages', () => {
   test('a cached copy fills an empty list but never overwrites what the server sent', () => {
     const store = newStore();
     store.dispatch(A.getActivityMessageDone([message(1)], 'quiz002News', true));
-    expect(store.getState().system.quizSecretaryList.map((m) => m.id)).toEqual([1]);
+    expect(store.getState().system.quizSecretaryList.map(m => m.id)).toEqual([
+      1,
+    ]);
 
-    store.dispatch(A.getActivityMessageDone([message(2), message(1)], 'quiz002News', false));
+    store.dispatch(
+      A.getActivityMessageDone([message(2), message(1)], 'quiz002News', false),
+    );
     store.dispatch(A.getActivityMessageDone([message(1)], 'quiz002News', true));
-    expect(store.getState().system.quizSecretaryList.map((m) => m.id)).toEqual([2, 1]);
+    expect(store.getState().system.quizSecretaryList.map(m => m.id)).toEqual([
+      2, 1,
+    ]);
   });
 
   test.each([
@@ -302,16 +426,26 @@ describe('activity messages', () => {
     ['userNews', 'quizFollowList'],
   ] as const)('type %s goes to %s', (type, field) => {
     const store = newStore();
-    store.dispatch(A.getActivityMessageDone([{ ...message(1), type }], type, false));
+    store.dispatch(
+      A.getActivityMessageDone([{ ...message(1), type }], type, false),
+    );
     expect(store.getState().system[field]).toHaveLength(1);
     expect(store.getState().system.quizSecretaryList).toHaveLength(0);
   });
 
   test('read marks apply to quiz-secretary messages only, ids compared as text', () => {
     const store = newStore();
-    store.dispatch(A.getActivityMessageDone([message(1), message(2), message(3)], 'quiz002News', false));
+    store.dispatch(
+      A.getActivityMessageDone(
+        [message(1), message(2), message(3)],
+        'quiz002News',
+        false,
+      ),
+    );
     store.dispatch(A.activityMessageReadDone('quiz002News', { ids: ['1', 3] }));
-    expect(store.getState().system.quizSecretaryList.map((m) => m.readed)).toEqual([1, 0, 1]);
+    expect(
+      store.getState().system.quizSecretaryList.map(m => m.readed),
+    ).toEqual([1, 0, 1]);
 
     const before = store.getState().system;
     store.dispatch(A.activityMessageReadDone('medal', { ids: [2] }));

@@ -8,9 +8,18 @@ export const ACTIVITY_MESSAGE_CACHE_SIZE = 10;
 
 /** The three kinds of activity message, in the order the worker handles them, with their cache keys. */
 export const ACTIVITY_MESSAGE_KINDS = [
-  { type: AnnouncementTypeEnum.quiz002News, cacheKey: StorageKeys.Cache.SystemQuizSecretaryList },
-  { type: AnnouncementTypeEnum.medal, cacheKey: StorageKeys.Cache.SystemQuizMedalList },
-  { type: AnnouncementTypeEnum.userNews, cacheKey: StorageKeys.Cache.SystemQuizFollowList },
+  {
+    type: AnnouncementTypeEnum.quiz002News,
+    cacheKey: StorageKeys.Cache.SystemQuizSecretaryList,
+  },
+  {
+    type: AnnouncementTypeEnum.medal,
+    cacheKey: StorageKeys.Cache.SystemQuizMedalList,
+  },
+  {
+    type: AnnouncementTypeEnum.userNews,
+    cacheKey: StorageKeys.Cache.SystemQuizFollowList,
+  },
 ] as const;
 
 /** Catalogues that a phone reads from its cache alone until the server hands out a new `cache_id`. */
@@ -22,21 +31,29 @@ export const CATALOGUE_CACHE_KEYS = [
 ] as const;
 
 /** Catalogues cached under suffixed keys: every key containing one of these texts. */
-export const CATALOGUE_CACHE_KEY_PARTS = [StorageKeys.Cache.WordPressCategory, StorageKeys.Cache.ActivityDetail] as const;
+export const CATALOGUE_CACHE_KEY_PARTS = [
+  StorageKeys.Cache.WordPressCategory,
+  StorageKeys.Cache.ActivityDetail,
+] as const;
 
 export function configCacheKey(name: string): string {
   return suffixedKey(StorageKeys.Cache.SystemConfig, name);
 }
 
 export function announcementPageCacheKey(type: string): string {
-  return suffixedKey(StorageKeys.Cache.SystemAnnouncementListV2, type.toUpperCase());
+  return suffixedKey(
+    StorageKeys.Cache.SystemAnnouncementListV2,
+    type.toUpperCase(),
+  );
 }
 
 /** The stored keys a new `cache_id` removes, fixed keys first. */
 export function catalogueKeysToRemove(storedKeys: readonly string[]): string[] {
   const fixed: readonly string[] = CATALOGUE_CACHE_KEYS;
   const suffixed = storedKeys.filter(
-    (key) => !fixed.includes(key) && CATALOGUE_CACHE_KEY_PARTS.some((part) => key.includes(part)),
+    key =>
+      !fixed.includes(key) &&
+      CATALOGUE_CACHE_KEY_PARTS.some(part => key.includes(part)),
   );
   return [...fixed, ...suffixed];
 }
@@ -68,15 +85,23 @@ function createdAtOf(message: ActivityMessageItem): string {
  * The messages of one kind that the server sent, taken from its groups; a
  * malformed group or entry is left out.
  */
-export function groupMessagesOf(groups: unknown, type: string): ActivityMessageItem[] {
+export function groupMessagesOf(
+  groups: unknown,
+  type: string,
+): ActivityMessageItem[] {
   if (!Array.isArray(groups)) return [];
-  const group: unknown = groups.find((entry) => isRecord(entry) && entry.type === type);
+  const group: unknown = groups.find(
+    entry => isRecord(entry) && entry.type === type,
+  );
   if (!isRecord(group) || !Array.isArray(group.list)) return [];
   return (group.list as unknown[]).filter(isActivityMessage);
 }
 
 function isActivityMessage(value: unknown): value is ActivityMessageItem {
-  return isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
+  return (
+    isRecord(value) &&
+    (typeof value.id === 'number' || typeof value.id === 'string')
+  );
 }
 
 /**
@@ -88,14 +113,16 @@ export function mergeActivityMessages(
   cached: readonly ActivityMessageItem[],
   incoming: readonly ActivityMessageItem[],
 ): ActivityMessageItem[] {
-  const sorted = [...incoming, ...cached.filter(isActivityMessage)].sort((a, b) => {
-    const left = createdAtOf(a);
-    const right = createdAtOf(b);
-    if (left === right) return 0;
-    return left > right ? -1 : 1;
-  });
+  const sorted = [...incoming, ...cached.filter(isActivityMessage)].sort(
+    (a, b) => {
+      const left = createdAtOf(a);
+      const right = createdAtOf(b);
+      if (left === right) return 0;
+      return left > right ? -1 : 1;
+    },
+  );
   const seen = new Set<string>();
-  return sorted.filter((message) => {
+  return sorted.filter(message => {
     const id = String(message.id);
     if (seen.has(id)) return false;
     seen.add(id);
@@ -109,5 +136,9 @@ export function markMessagesRead(
   ids: readonly (number | string)[],
 ): ActivityMessageItem[] {
   const read = new Set(ids.map(String));
-  return list.map((message) => (isRecord(message) && read.has(String(message.id)) ? { ...message, readed: 1 } : message));
+  return list.map(message =>
+    isRecord(message) && read.has(String(message.id))
+      ? { ...message, readed: 1 }
+      : message,
+  );
 }

@@ -17,12 +17,16 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** Configuration, announcements, messages, ads and unread counts succeed on `status` true. */
-export function isStatusSuccess(reply: unknown): reply is Record<string, unknown> {
+export function isStatusSuccess(
+  reply: unknown,
+): reply is Record<string, unknown> {
   return isRecord(reply) && reply.status === true;
 }
 
 /** The other endpoints succeed on `code` "00". */
-export function isCodeSuccess(reply: unknown): reply is Record<string, unknown> {
+export function isCodeSuccess(
+  reply: unknown,
+): reply is Record<string, unknown> {
   return isRecord(reply) && reply.code === '00';
 }
 
@@ -44,10 +48,14 @@ export function pageCountOf(reply: unknown, fallback: number): number {
  * HTTP client describes a request that went wrong on the way; any other
  * unsuccessful body is a refusal by the server and gives no record.
  */
-export function networkErrorOf(reply: unknown, now: number): NetworkErrorRecord | undefined {
+export function networkErrorOf(
+  reply: unknown,
+  now: number,
+): NetworkErrorRecord | undefined {
   if (!isFailure(reply)) return undefined;
   const record: NetworkErrorRecord = { timestamp: now };
-  if (reply.responseStatus !== undefined) record.responseStatus = reply.responseStatus;
+  if (reply.responseStatus !== undefined)
+    record.responseStatus = reply.responseStatus;
   return record;
 }
 
@@ -90,7 +98,9 @@ export function readCachedList<T>(key: string): T[] | undefined {
 }
 
 /** The cached record under `key`; undefined unless it holds a record. */
-export function readCachedRecord(key: string): Record<string, unknown> | undefined {
+export function readCachedRecord(
+  key: string,
+): Record<string, unknown> | undefined {
   const value = readCachedJson(key);
   return isRecord(value) ? value : undefined;
 }
@@ -110,7 +120,10 @@ function reportWorkerError(name: string, error: unknown): void {
  * an error is written to the console and the worker's own `finally` steps
  * (the removal of its loading key) have run by then.
  */
-export function guarded<A extends UnknownAction>(name: string, worker: Worker<A>): Worker<A> {
+export function guarded<A extends UnknownAction>(
+  name: string,
+  worker: Worker<A>,
+): Worker<A> {
   return function* guardedWorker(action: A) {
     try {
       yield* worker(action);

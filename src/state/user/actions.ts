@@ -19,7 +19,8 @@ export const UserActionTypes = {
   GIFT_COIN: 'USER/GIFT_COIN',
 } as const;
 
-export type UserActionType = (typeof UserActionTypes)[keyof typeof UserActionTypes];
+export type UserActionType =
+  (typeof UserActionTypes)[keyof typeof UserActionTypes];
 
 export interface UserListQuery {
   userId: Id;
@@ -51,20 +52,45 @@ const T = UserActionTypes;
 export const UserActionCreators = {
   getUserInfo: (params: { userId: Id }) => ({ type: T.GET_USER_INFO, params }),
   /** Without `data` the user's record is dropped. */
-  getUserInfoDone: (payload: { userId: Id; data?: PublicUserInfo }) => ({ type: T.GET_USER_INFO_DONE, payload }),
-  getUserFollowingList: (params: UserListQuery) => ({ type: T.GET_USER_FOLLOWING_LIST, params }),
-  getUserFollowingListDone: (payload: { userId: Id; data?: PublicUserInfo[]; page?: number; totalPage: number }) => ({
+  getUserInfoDone: (payload: { userId: Id; data?: PublicUserInfo }) => ({
+    type: T.GET_USER_INFO_DONE,
+    payload,
+  }),
+  getUserFollowingList: (params: UserListQuery) => ({
+    type: T.GET_USER_FOLLOWING_LIST,
+    params,
+  }),
+  getUserFollowingListDone: (payload: {
+    userId: Id;
+    data?: PublicUserInfo[];
+    page?: number;
+    totalPage: number;
+  }) => ({
     type: T.GET_USER_FOLLOWING_LIST_DONE,
     payload,
   }),
   getUserFollowingIds: () => ({ type: T.GET_USER_FOLLOWING_IDS }),
-  getUserFollowingIdsDone: (payload: { data?: Id[] }) => ({ type: T.GET_USER_FOLLOWING_IDS_DONE, payload }),
-  getUserFollowerList: (params: UserListQuery) => ({ type: T.GET_USER_FOLLOWER_LIST, params }),
-  getUserFollowerListDone: (payload: { userId: Id; data?: PublicUserInfo[]; page?: number; totalPage: number }) => ({
+  getUserFollowingIdsDone: (payload: { data?: Id[] }) => ({
+    type: T.GET_USER_FOLLOWING_IDS_DONE,
+    payload,
+  }),
+  getUserFollowerList: (params: UserListQuery) => ({
+    type: T.GET_USER_FOLLOWER_LIST,
+    params,
+  }),
+  getUserFollowerListDone: (payload: {
+    userId: Id;
+    data?: PublicUserInfo[];
+    page?: number;
+    totalPage: number;
+  }) => ({
     type: T.GET_USER_FOLLOWER_LIST_DONE,
     payload,
   }),
-  getUserFollowingAreaList: (params: AreaListQuery) => ({ type: T.GET_USER_FOLLOWING_AREA_LIST, params }),
+  getUserFollowingAreaList: (params: AreaListQuery) => ({
+    type: T.GET_USER_FOLLOWING_AREA_LIST,
+    params,
+  }),
   getUserFollowingAreaListDone: (payload: {
     areaCode: string;
     data?: PublicUserInfo[];
@@ -72,9 +98,18 @@ export const UserActionCreators = {
     totalPage: number;
   }) => ({ type: T.GET_USER_FOLLOWING_AREA_LIST_DONE, payload }),
   follow: (params: FollowParams) => ({ type: T.FOLLOW, params }),
-  followDone: (payload: { follow: boolean; followUserIds?: Id[] }) => ({ type: T.FOLLOW_DONE, payload }),
-  getRecommendList: (params: { userId: Id }) => ({ type: T.GET_RECOMMEND_LIST, params }),
-  getRecommendListDone: (payload: { data: PublicUserInfo[] }) => ({ type: T.GET_RECOMMEND_LIST_DONE, payload }),
+  followDone: (payload: { follow: boolean; followUserIds?: Id[] }) => ({
+    type: T.FOLLOW_DONE,
+    payload,
+  }),
+  getRecommendList: (params: { userId: Id }) => ({
+    type: T.GET_RECOMMEND_LIST,
+    params,
+  }),
+  getRecommendListDone: (payload: { data: PublicUserInfo[] }) => ({
+    type: T.GET_RECOMMEND_LIST_DONE,
+    payload,
+  }),
   giftCoin: (params: GiftCoinParams) => ({ type: T.GIFT_COIN, params }),
 };
 

@@ -25,10 +25,18 @@ interface ListPayload {
 }
 
 /** Page 1 (or a first list) replaces, a later page appends the users not held yet. */
-function takeListPage(lists: Draft<Record<string, UserPagedList | undefined>>, key: Id, payload: ListPayload): void {
+function takeListPage(
+  lists: Draft<Record<string, UserPagedList | undefined>>,
+  key: Id,
+  payload: ListPayload,
+): void {
   if (!Array.isArray(payload.data)) return;
   const held = lists[String(key)];
-  const next = mergeSocialPage(held, { data: payload.data, page: payload.page, totalPage: payload.totalPage });
+  const next = mergeSocialPage(held, {
+    data: payload.data,
+    page: payload.page,
+    totalPage: payload.totalPage,
+  });
   if (next !== held) lists[String(key)] = next;
 }
 
@@ -51,14 +59,22 @@ function reduce(draft: Draft<UserState>, action: UserAction): void {
       takeListPage(draft.followerList, action.payload.userId, action.payload);
       return;
     case T.GET_USER_FOLLOWING_AREA_LIST_DONE:
-      takeListPage(draft.followingAreaList, action.payload.areaCode, action.payload);
+      takeListPage(
+        draft.followingAreaList,
+        action.payload.areaCode,
+        action.payload,
+      );
       return;
     case T.GET_USER_FOLLOWING_IDS_DONE: {
       // A list, even an empty one, is the whole answer; a payload without one is no answer.
       const ids = followIdsOf(action.payload.data);
       if (ids === undefined) return;
       const held = [...draft.followStatus];
-      if (held.length === ids.length && held.every((id, index) => id === ids[index])) return;
+      if (
+        held.length === ids.length &&
+        held.every((id, index) => id === ids[index])
+      )
+        return;
       draft.followStatus = new Set(ids);
       return;
     }
@@ -69,7 +85,8 @@ function reduce(draft: Draft<UserState>, action: UserAction): void {
       return;
     }
     case T.GET_RECOMMEND_LIST_DONE:
-      if (Array.isArray(action.payload.data)) replaceWhenChanged(draft, 'recommendList', action.payload.data);
+      if (Array.isArray(action.payload.data))
+        replaceWhenChanged(draft, 'recommendList', action.payload.data);
       return;
     default:
       return;
@@ -77,7 +94,10 @@ function reduce(draft: Draft<UserState>, action: UserAction): void {
 }
 
 /** The user slice: public records, follow lists, the follow set and recommendations. */
-export function UserReducer(state: UserState = initialUserState, action: UnknownAction): UserState {
+export function UserReducer(
+  state: UserState = initialUserState,
+  action: UnknownAction,
+): UserState {
   if (!action.type.startsWith(SLICE_PREFIX)) return state;
-  return produce(state, (draft) => reduce(draft, action as UserAction));
+  return produce(state, draft => reduce(draft, action as UserAction));
 }

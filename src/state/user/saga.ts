@@ -1,4 +1,11 @@
-import { all, call, put, select, takeEvery, type StrictEffect } from 'redux-saga/effects';
+import {
+  all,
+  call,
+  put,
+  select,
+  takeEvery,
+  type StrictEffect,
+} from 'redux-saga/effects';
 import { api } from '../../core/api';
 import { StorageKeys } from '../../core/constants/storageKeys';
 import { helper } from '../../core/helper';
@@ -44,7 +51,12 @@ function* getUserInfo({ params }: ActionOf<'getUserInfo'>): Effects {
     // A successful reply without a record would drop the one held; it is ignored instead.
     if (isCodeSuccess(reply) && isRecord(reply.data)) {
       yield put(S.clearNetworkError([key]));
-      yield put(A.getUserInfoDone({ userId: params.userId, data: reply.data as PublicUserInfo }));
+      yield put(
+        A.getUserInfoDone({
+          userId: params.userId,
+          data: reply.data as PublicUserInfo,
+        }),
+      );
     } else {
       yield* reportReadFailure(key, reply);
     }
@@ -55,16 +67,35 @@ function* getUserInfo({ params }: ActionOf<'getUserInfo'>): Effects {
 
 type ListKind = 'following' | 'follower';
 
-function* getUserList(kind: ListKind, { type, params }: ActionOf<'getUserFollowingList' | 'getUserFollowerList'>): Effects {
+function* getUserList(
+  kind: ListKind,
+  { type, params }: ActionOf<'getUserFollowingList' | 'getUserFollowerList'>,
+): Effects {
   const key = RequestKey.of(type, params.userId);
   yield put(S.addLoadingFlag(key));
   try {
-    const reply: unknown = yield call(kind === 'following' ? api.user.getUserFollowingList : api.user.getUserFollowerList, params);
-    const rows = isCodeSuccess(reply) ? listField<PublicUserInfo>(reply, 'rows') : undefined;
+    const reply: unknown = yield call(
+      kind === 'following'
+        ? api.user.getUserFollowingList
+        : api.user.getUserFollowerList,
+      params,
+    );
+    const rows = isCodeSuccess(reply)
+      ? listField<PublicUserInfo>(reply, 'rows')
+      : undefined;
     if (rows) {
       yield put(S.clearNetworkError([key]));
-      const page = { userId: params.userId, data: rows, page: params.page, totalPage: pageCountOf(reply, params.page ?? 1) };
-      yield put(kind === 'following' ? A.getUserFollowingListDone(page) : A.getUserFollowerListDone(page));
+      const page = {
+        userId: params.userId,
+        data: rows,
+        page: params.page,
+        totalPage: pageCountOf(reply, params.page ?? 1),
+      };
+      yield put(
+        kind === 'following'
+          ? A.getUserFollowingListDone(page)
+          : A.getUserFollowerListDone(page),
+      );
     } else {
       yield* reportReadFailure(key, reply);
     }
@@ -73,20 +104,31 @@ function* getUserList(kind: ListKind, { type, params }: ActionOf<'getUserFollowi
   }
 }
 
-function* getUserFollowingList(action: ActionOf<'getUserFollowingList'>): Effects {
+function* getUserFollowingList(
+  action: ActionOf<'getUserFollowingList'>,
+): Effects {
   yield* getUserList('following', action);
 }
 
-function* getUserFollowerList(action: ActionOf<'getUserFollowerList'>): Effects {
+function* getUserFollowerList(
+  action: ActionOf<'getUserFollowerList'>,
+): Effects {
   yield* getUserList('follower', action);
 }
 
-function* getUserFollowingAreaList({ params }: ActionOf<'getUserFollowingAreaList'>): Effects {
+function* getUserFollowingAreaList({
+  params,
+}: ActionOf<'getUserFollowingAreaList'>): Effects {
   const key = RequestKey.of(T.GET_USER_FOLLOWING_AREA_LIST, params.areaCode);
   yield put(S.addLoadingFlag(key));
   try {
-    const reply: unknown = yield call(api.user.getUserFollowingAreaList, params);
-    const rows = isCodeSuccess(reply) ? listField<PublicUserInfo>(reply, 'rows') : undefined;
+    const reply: unknown = yield call(
+      api.user.getUserFollowingAreaList,
+      params,
+    );
+    const rows = isCodeSuccess(reply)
+      ? listField<PublicUserInfo>(reply, 'rows')
+      : undefined;
     if (rows) {
       yield put(S.clearNetworkError([key]));
       yield put(
@@ -119,7 +161,10 @@ function* getUserFollowingIds(): Effects {
       return;
     }
     // A success without a list means no followed users; a list of anything else is a bad reply.
-    const ids = reply.data === undefined || reply.data === null ? [] : followIdsOf(reply.data);
+    const ids =
+      reply.data === undefined || reply.data === null
+        ? []
+        : followIdsOf(reply.data);
     if (ids === undefined) return;
     yield put(S.clearNetworkError([key]));
     yield put(A.getUserFollowingIdsDone({ data: ids }));
@@ -134,13 +179,21 @@ function* follow({ params }: ActionOf<'follow'>): Effects {
   yield put(S.addLoadingFlag(key));
   try {
     const body = { followUserId: params.followUserId };
-    const reply: unknown = yield call(params.follow ? api.user.follow : api.user.unfollow, body);
+    const reply: unknown = yield call(
+      params.follow ? api.user.follow : api.user.unfollow,
+      body,
+    );
     // The set moves only once the server has accepted the change.
     if (!isCodeSuccess(reply)) {
       yield put(S.pushAlert(forcedAlertOf(refusalAlertOf(reply))));
       return;
     }
-    yield put(A.followDone({ follow: params.follow, followUserIds: [params.followUserId] }));
+    yield put(
+      A.followDone({
+        follow: params.follow,
+        followUserIds: [params.followUserId],
+      }),
+    );
     const ids = yield select(selectFollowingIds);
     yield call(writeCachedJson, FOLLOWING_IDS_KEY, ids);
   } finally {
@@ -153,7 +206,9 @@ function* getRecommendList({ params }: ActionOf<'getRecommendList'>): Effects {
   yield put(S.addLoadingFlag(key));
   try {
     const reply: unknown = yield call(api.user.recommend, params);
-    const list = isCodeSuccess(reply) ? listField<PublicUserInfo>(reply, 'data') : undefined;
+    const list = isCodeSuccess(reply)
+      ? listField<PublicUserInfo>(reply, 'data')
+      : undefined;
     if (list) yield put(A.getRecommendListDone({ data: list }));
   } finally {
     yield put(S.removeLoadingFlag(key));
@@ -166,10 +221,20 @@ function* giftCoin({ params }: ActionOf<'giftCoin'>): Effects {
   try {
     const reply: unknown = yield call(api.user.giftCoin, params);
     // The gift endpoint answers a done transfer with its record; anything else is a refusal.
-    if (isRecord(reply) && reply.status !== false && reply.data !== undefined && reply.data !== null) {
-      const title = (yield call(translate, 'mine.gift.success.title')) as string;
+    if (
+      isRecord(reply) &&
+      reply.status !== false &&
+      reply.data !== undefined &&
+      reply.data !== null
+    ) {
+      const title = (yield call(
+        translate,
+        'mine.gift.success.title',
+      )) as string;
       yield put(S.pushAlert({ title, icon: 'success' }));
-      yield put(AuthActionCreators.getWallets({ walletType: params.walletType }));
+      yield put(
+        AuthActionCreators.getWallets({ walletType: params.walletType }),
+      );
     } else {
       yield put(S.pushAlert(forcedAlertOf(refusalAlertOf(reply))));
     }
@@ -182,12 +247,27 @@ function* giftCoin({ params }: ActionOf<'giftCoin'>): Effects {
 export function* UserSaga(): Effects {
   yield all([
     takeEvery(T.GET_USER_INFO, guarded('getUserInfo', getUserInfo)),
-    takeEvery(T.GET_USER_FOLLOWING_LIST, guarded('getUserFollowingList', getUserFollowingList)),
-    takeEvery(T.GET_USER_FOLLOWING_IDS, guarded('getUserFollowingIds', getUserFollowingIds)),
-    takeEvery(T.GET_USER_FOLLOWER_LIST, guarded('getUserFollowerList', getUserFollowerList)),
-    takeEvery(T.GET_USER_FOLLOWING_AREA_LIST, guarded('getUserFollowingAreaList', getUserFollowingAreaList)),
+    takeEvery(
+      T.GET_USER_FOLLOWING_LIST,
+      guarded('getUserFollowingList', getUserFollowingList),
+    ),
+    takeEvery(
+      T.GET_USER_FOLLOWING_IDS,
+      guarded('getUserFollowingIds', getUserFollowingIds),
+    ),
+    takeEvery(
+      T.GET_USER_FOLLOWER_LIST,
+      guarded('getUserFollowerList', getUserFollowerList),
+    ),
+    takeEvery(
+      T.GET_USER_FOLLOWING_AREA_LIST,
+      guarded('getUserFollowingAreaList', getUserFollowingAreaList),
+    ),
     takeEvery(T.FOLLOW, guarded('follow', follow)),
-    takeEvery(T.GET_RECOMMEND_LIST, guarded('getRecommendList', getRecommendList)),
+    takeEvery(
+      T.GET_RECOMMEND_LIST,
+      guarded('getRecommendList', getRecommendList),
+    ),
     takeEvery(T.GIFT_COIN, guarded('giftCoin', giftCoin)),
   ]);
 }

@@ -1,5 +1,8 @@
 import type { Id } from '../../core/api';
-import { clientCodeTextKey, isKnownClientCode } from '../../core/constants/clientErrorCodes';
+import {
+  clientCodeTextKey,
+  isKnownClientCode,
+} from '../../core/constants/clientErrorCodes';
 import { helper } from '../../core/helper';
 import type { AlertRecord } from '../../core/http/types';
 import { failureAlertOf, isRecord } from '../system/workerUtils';
@@ -26,7 +29,11 @@ export function memberOf(set: ReadonlySet<Id>, id: Id): Id | undefined {
 }
 
 /** Adds (follow) or removes (unfollow) each id in the set in place. */
-export function applyFollowChange(set: Set<Id>, ids: readonly Id[], follow: boolean): void {
+export function applyFollowChange(
+  set: Set<Id>,
+  ids: readonly Id[],
+  follow: boolean,
+): void {
   for (const id of ids) {
     const member = memberOf(set, id);
     if (follow && member === undefined) set.add(id);
@@ -43,13 +50,23 @@ export function applyFollowChange(set: Set<Id>, ids: readonly Id[], follow: bool
 export function refusalAlertOf(reply: unknown): AlertRecord {
   const built = failureAlertOf(reply);
   if (built) return built;
-  const code = isRecord(reply) && (typeof reply.code === 'string' || typeof reply.code === 'number') ? String(reply.code) : undefined;
-  const serverMessage = isRecord(reply) && typeof reply.message === 'string' && reply.message !== '' ? reply.message : undefined;
+  const code =
+    isRecord(reply) &&
+    (typeof reply.code === 'string' || typeof reply.code === 'number')
+      ? String(reply.code)
+      : undefined;
+  const serverMessage =
+    isRecord(reply) && typeof reply.message === 'string' && reply.message !== ''
+      ? reply.message
+      : undefined;
   const known = code !== undefined && isKnownClientCode(code);
   return {
     icon: 'error',
     title: helper.i18n.t('system.message.system_alert'),
     ...(code === undefined ? {} : { code }),
-    message: known ? helper.i18n.t(clientCodeTextKey(code)) : (serverMessage ?? helper.i18n.t(clientCodeTextKey(GENERIC_CLIENT_CODE))),
+    message: known
+      ? helper.i18n.t(clientCodeTextKey(code))
+      : (serverMessage ??
+        helper.i18n.t(clientCodeTextKey(GENERIC_CLIENT_CODE))),
   };
 }

@@ -1,5 +1,10 @@
 import type { Id } from '../../core/api';
-import type { WordPressArticleType, WordPressCategory, WordPressPost, WordPressRedDot } from './types';
+import type {
+  WordPressArticleType,
+  WordPressCategory,
+  WordPressPost,
+  WordPressRedDot,
+} from './types';
 
 export const WordPressActionTypes = {
   GET_CATEGORY_LIST: 'WP/GET_CATEGORY_LIST',
@@ -11,7 +16,8 @@ export const WordPressActionTypes = {
   GET_REDDOT_UPDATE_DONE: 'WP/GET_REDDOT_UPDATE_DONE',
 } as const;
 
-export type WordPressActionType = (typeof WordPressActionTypes)[keyof typeof WordPressActionTypes];
+export type WordPressActionType =
+  (typeof WordPressActionTypes)[keyof typeof WordPressActionTypes];
 
 /** A page of posts to ask for. */
 export interface WordPressArticleQuery {
@@ -38,15 +44,30 @@ export interface WordPressPostsPayload {
 const T = WordPressActionTypes;
 
 export const WordPressActionCreators = {
-  getCategoryList: (articleType: WordPressArticleType) => ({ type: T.GET_CATEGORY_LIST, articleType }),
-  getCategoryListDone: (payload: { type: WordPressArticleType; data: WordPressCategory[] }) => ({
+  getCategoryList: (articleType: WordPressArticleType) => ({
+    type: T.GET_CATEGORY_LIST,
+    articleType,
+  }),
+  getCategoryListDone: (payload: {
+    type: WordPressArticleType;
+    data: WordPressCategory[];
+  }) => ({
     type: T.GET_CATEGORY_LIST_DONE,
     payload,
   }),
-  getWordpressArticle: (query: WordPressArticleQuery) => ({ type: T.GET_WORDPRESS_ARTICLE, query }),
-  getWordpressDone: (payload: WordPressPostsPayload) => ({ type: T.GET_WORDPRESS_DONE, payload }),
+  getWordpressArticle: (query: WordPressArticleQuery) => ({
+    type: T.GET_WORDPRESS_ARTICLE,
+    query,
+  }),
+  getWordpressDone: (payload: WordPressPostsPayload) => ({
+    type: T.GET_WORDPRESS_DONE,
+    payload,
+  }),
   getRedDotUpdate: () => ({ type: T.GET_REDDOT_UPDATE }),
-  getRedDotUpdateDone: (data: WordPressRedDot[]) => ({ type: T.GET_REDDOT_UPDATE_DONE, data }),
+  getRedDotUpdateDone: (data: WordPressRedDot[]) => ({
+    type: T.GET_REDDOT_UPDATE_DONE,
+    data,
+  }),
 };
 
 type Creators = typeof WordPressActionCreators;

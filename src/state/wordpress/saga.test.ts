@@ -3,7 +3,12 @@ import { AppApiConfig } from '../../core/config/apiEnv';
 import { helper } from '../../core/helper';
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import { createTestStore } from '../testing';
-import { selectHasNewerPosts, selectPostListOf, WordPressActionCreators as A, type WordPressPost } from '.';
+import {
+  selectHasNewerPosts,
+  selectPostListOf,
+  WordPressActionCreators as A,
+  type WordPressPost,
+} from '.';
 
 const NOW = Date.parse('2024-06-03T11:00:00Z');
 const kv = openKeyValueStore('unique-id');
@@ -12,9 +17,15 @@ const POSTS = '/permission/api/v2/post/list';
 const RED_DOTS = 'api/red_dot/news';
 let mock: MockAdapter;
 
-const post = (id: number): WordPressPost => ({ id, date: `2024-06-02T${String(10 + (id % 10)).padStart(2, '0')}:00:00`, title: `p${id}` });
-const posts = (count: number, from = 1) => Array.from({ length: count }, (_unused, index) => post(from + index));
-const ok = (data: unknown) => [200, { status: true, code: '00', data }] as const;
+const post = (id: number): WordPressPost => ({
+  id,
+  date: `2024-06-02T${String(10 + (id % 10)).padStart(2, '0')}:00:00`,
+  title: `p${id}`,
+});
+const posts = (count: number, from = 1) =>
+  Array.from({ length: count }, (_unused, index) => post(from + index));
+const ok = (data: unknown) =>
+  [200, { status: true, code: '00', data }] as const;
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 6; i += 1) await jest.advanceTimersByTimeAsync(0);
@@ -25,7 +36,8 @@ function setup() {
   return { ...harness, state: () => harness.store.getState() };
 }
 
-const cachedJson = (key: string): unknown => JSON.parse(kv.getString(key) ?? 'null');
+const cachedJson = (key: string): unknown =>
+  JSON.parse(kv.getString(key) ?? 'null');
 
 beforeAll(() => {
   helper.storage.setInstance({ device: 'android', syncInstance: kv });
@@ -82,18 +94,31 @@ describe('categories (a catalogue)', () => {
 
   test.each([
     ['a time-out status', () => mock.onGet(CATEGORIES).reply(504), 1],
-    ['a refusal', () => mock.onGet(CATEGORIES).reply(400, { code: '10001' }), 0],
-    ['a success without a list', () => mock.onGet(CATEGORIES).reply(...ok('oops')), 0],
-  ])('%s: the held list stays, the flag is cleared', async (_name, arrange, networkErrors) => {
-    arrange();
-    const { store, state } = setup();
-    store.dispatch(A.getCategoryListDone({ type: 'posts', data: list }));
-    store.dispatch(A.getCategoryList('posts'));
-    await settle();
-    expect(state().wordpress.categoryList.posts).toEqual(list);
-    expect(state().system.networkError.get('WP/GET_CATEGORY_LIST_posts') ?? []).toHaveLength(networkErrors);
-    expect(state().system.loadingFlags).toEqual([]);
-  });
+    [
+      'a refusal',
+      () => mock.onGet(CATEGORIES).reply(400, { code: '10001' }),
+      0,
+    ],
+    [
+      'a success without a list',
+      () => mock.onGet(CATEGORIES).reply(...ok('oops')),
+      0,
+    ],
+  ])(
+    '%s: the held list stays, the flag is cleared',
+    async (_name, arrange, networkErrors) => {
+      arrange();
+      const { store, state } = setup();
+      store.dispatch(A.getCategoryListDone({ type: 'posts', data: list }));
+      store.dispatch(A.getCategoryList('posts'));
+      await settle();
+      expect(state().wordpress.categoryList.posts).toEqual(list);
+      expect(
+        state().system.networkError.get('WP/GET_CATEGORY_LIST_posts') ?? [],
+      ).toHaveLength(networkErrors);
+      expect(state().system.loadingFlags).toEqual([]);
+    },
+  );
 });
 
 describe('posts', () => {
@@ -104,10 +129,15 @@ describe('posts', () => {
     store.dispatch(A.getWordpressArticle({ type: 'posts', per_page: 10 }));
     await settle();
 
-    const dones = seen.filter((action) => action.type === 'WP/GET_WORDPRESS_DONE') as ReturnType<typeof A.getWordpressDone>[];
-    expect(dones.map((action) => action.payload.isCache)).toEqual([true, false]);
+    const dones = seen.filter(
+      action => action.type === 'WP/GET_WORDPRESS_DONE',
+    ) as ReturnType<typeof A.getWordpressDone>[];
+    expect(dones.map(action => action.payload.isCache)).toEqual([true, false]);
     expect(mock.history.get[0].params).toEqual({ type: 'posts', per_page: 10 });
-    expect(selectPostListOf(state(), 'posts', 'ALL')).toMatchObject({ category: 'ALL', lastId: 12 });
+    expect(selectPostListOf(state(), 'posts', 'ALL')).toMatchObject({
+      category: 'ALL',
+      lastId: 12,
+    });
     expect(state().wordpress.blogList.ALL.data).toHaveLength(12);
     expect(cachedJson('CACHE/WORDPRESS_ARTICLE_posts_ALL')).toEqual(posts(10));
     expect(state().system.loadingFlags).toEqual([]);
@@ -118,23 +148,38 @@ describe('posts', () => {
     mock.onGet(POSTS).replyOnce(...ok([post(3), post(4)]));
     const { store, state } = setup();
     const category = { id: 7, slug: 'xo-so' };
-    store.dispatch(A.getWordpressArticle({ type: 'games', per_page: 10, category }));
+    store.dispatch(
+      A.getWordpressArticle({ type: 'games', per_page: 10, category }),
+    );
     await settle();
-    store.dispatch(A.getWordpressArticle({ type: 'games', per_page: 10, category, last_date: post(3).date }));
+    store.dispatch(
+      A.getWordpressArticle({
+        type: 'games',
+        per_page: 10,
+        category,
+        last_date: post(3).date,
+      }),
+    );
     await settle();
 
-    expect(mock.history.get.map((request) => request.params as unknown)).toEqual([
+    expect(mock.history.get.map(request => request.params as unknown)).toEqual([
       { type: 'games', per_page: 10, categories: 7 },
       { type: 'games', per_page: 10, categories: 7, last_date: post(3).date },
     ]);
-    expect(state().wordpress.gameList['XO-SO'].data.map((item) => item.id)).toEqual([1, 2, 3, 4]);
-    expect(cachedJson('CACHE/WORDPRESS_ARTICLE_games_XO-SO')).toEqual([post(1)]);
+    expect(
+      state().wordpress.gameList['XO-SO'].data.map(item => item.id),
+    ).toEqual([1, 2, 3, 4]);
+    expect(cachedJson('CACHE/WORDPRESS_ARTICLE_games_XO-SO')).toEqual([
+      post(1),
+    ]);
   });
 
   test('a request for the phone copy only sends nothing', async () => {
     kv.set('CACHE/WORDPRESS_ARTICLE_phan_tich_ALL', JSON.stringify(posts(1)));
     const { store, state } = setup();
-    store.dispatch(A.getWordpressArticle({ type: 'phan_tich', getCacheOnly: true }));
+    store.dispatch(
+      A.getWordpressArticle({ type: 'phan_tich', getCacheOnly: true }),
+    );
     await settle();
     expect(mock.history.get).toHaveLength(0);
     expect(state().wordpress.analysisList.ALL.data).toEqual(posts(1));
@@ -143,20 +188,40 @@ describe('posts', () => {
 
   test.each([
     ['an empty page', () => mock.onGet(POSTS).reply(...ok([])), 0],
-    ['a success without a list', () => mock.onGet(POSTS).reply(...ok({ nothing: true })), 0],
+    [
+      'a success without a list',
+      () => mock.onGet(POSTS).reply(...ok({ nothing: true })),
+      0,
+    ],
     ['no reply', () => mock.onGet(POSTS).networkError(), 1],
     ['a server error', () => mock.onGet(POSTS).reply(500), 1],
-  ])('%s: nothing changes, the flag is cleared', async (_name, arrange, networkErrors) => {
-    arrange();
-    const { store, state } = setup();
-    store.dispatch(A.getWordpressArticle({ type: 'posts', per_page: 10, category: { id: 4, slug: 'tin' } }));
-    expect(state().system.loadingFlags).toEqual(['WP/GET_WORDPRESS_ARTICLE_posts']);
-    await settle();
-    expect(state().wordpress.blogList).toEqual({});
-    expect(state().system.networkError.get('WP/GET_WORDPRESS_ARTICLE_posts_TIN') ?? []).toHaveLength(networkErrors);
-    expect(state().system.loadingFlags).toEqual([]);
-    expect(kv.getAllKeys().filter((key) => key.startsWith('CACHE/WORDPRESS'))).toEqual([]);
-  });
+  ])(
+    '%s: nothing changes, the flag is cleared',
+    async (_name, arrange, networkErrors) => {
+      arrange();
+      const { store, state } = setup();
+      store.dispatch(
+        A.getWordpressArticle({
+          type: 'posts',
+          per_page: 10,
+          category: { id: 4, slug: 'tin' },
+        }),
+      );
+      expect(state().system.loadingFlags).toEqual([
+        'WP/GET_WORDPRESS_ARTICLE_posts',
+      ]);
+      await settle();
+      expect(state().wordpress.blogList).toEqual({});
+      expect(
+        state().system.networkError.get('WP/GET_WORDPRESS_ARTICLE_posts_TIN') ??
+          [],
+      ).toHaveLength(networkErrors);
+      expect(state().system.loadingFlags).toEqual([]);
+      expect(
+        kv.getAllKeys().filter(key => key.startsWith('CACHE/WORDPRESS')),
+      ).toEqual([]);
+    },
+  );
 
   test('a success clears the network errors of its list', async () => {
     mock.onGet(POSTS).replyOnce(502);
@@ -164,10 +229,14 @@ describe('posts', () => {
     const { store, state } = setup();
     store.dispatch(A.getWordpressArticle({ type: 'posts', per_page: 10 }));
     await settle();
-    expect(state().system.networkError.get('WP/GET_WORDPRESS_ARTICLE_posts_ALL')).toHaveLength(1);
+    expect(
+      state().system.networkError.get('WP/GET_WORDPRESS_ARTICLE_posts_ALL'),
+    ).toHaveLength(1);
     store.dispatch(A.getWordpressArticle({ type: 'posts', per_page: 10 }));
     await settle();
-    expect(state().system.networkError.has('WP/GET_WORDPRESS_ARTICLE_posts_ALL')).toBe(false);
+    expect(
+      state().system.networkError.has('WP/GET_WORDPRESS_ARTICLE_posts_ALL'),
+    ).toBe(false);
   });
 
   test('off the phone nothing is read or written', async () => {
@@ -184,8 +253,12 @@ describe('posts', () => {
       const { store, seen } = setup();
       store.dispatch(A.getWordpressArticle({ type: 'posts', per_page: 10 }));
       await settle();
-      expect(seen.filter((action) => action.type === 'WP/GET_WORDPRESS_DONE')).toHaveLength(1);
-      expect(cachedJson('CACHE/WORDPRESS_ARTICLE_posts_ALL')).toEqual(posts(2, 50));
+      expect(
+        seen.filter(action => action.type === 'WP/GET_WORDPRESS_DONE'),
+      ).toHaveLength(1);
+      expect(cachedJson('CACHE/WORDPRESS_ARTICLE_posts_ALL')).toEqual(
+        posts(2, 50),
+      );
       expect(page.size).toBe(0);
     } finally {
       helper.storage.setInstance({ device: 'android', syncInstance: kv });
@@ -195,7 +268,9 @@ describe('posts', () => {
 
 describe('red dots', () => {
   test('a newer red dot marks the type until its newest post is held; failures keep the held dots', async () => {
-    mock.onGet(RED_DOTS).replyOnce(...ok([{ name: 'posts', time: '2024-06-03 17:30:00' }]));
+    mock
+      .onGet(RED_DOTS)
+      .replyOnce(...ok([{ name: 'posts', time: '2024-06-03 17:30:00' }]));
     mock.onGet(RED_DOTS).replyOnce(503);
     mock.onGet(RED_DOTS).replyOnce(...ok('garbage'));
     const { store, state } = setup();
@@ -206,9 +281,23 @@ describe('red dots', () => {
     expect(selectHasNewerPosts(state(), 'games')).toBe(false);
 
     // 17:00 in Vietnam: older than the red dot; 18:00: newer.
-    store.dispatch(A.getWordpressDone({ prefix: 'posts', isCache: false, category: 'ALL', data: [{ id: 1, date: '2024-06-03T10:00:00Z' }] }));
+    store.dispatch(
+      A.getWordpressDone({
+        prefix: 'posts',
+        isCache: false,
+        category: 'ALL',
+        data: [{ id: 1, date: '2024-06-03T10:00:00Z' }],
+      }),
+    );
     expect(selectHasNewerPosts(state(), 'posts')).toBe(true);
-    store.dispatch(A.getWordpressDone({ prefix: 'posts', isCache: false, category: 'ALL', data: [{ id: 2, date: '2024-06-03T11:00:00Z' }] }));
+    store.dispatch(
+      A.getWordpressDone({
+        prefix: 'posts',
+        isCache: false,
+        category: 'ALL',
+        data: [{ id: 2, date: '2024-06-03T11:00:00Z' }],
+      }),
+    );
     expect(selectHasNewerPosts(state(), 'posts')).toBe(false);
 
     const held = state().wordpress.redDots;

@@ -1,9 +1,25 @@
-import { all, call, put, takeEvery, type StrictEffect } from 'redux-saga/effects';
+import {
+  all,
+  call,
+  put,
+  takeEvery,
+  type StrictEffect,
+} from 'redux-saga/effects';
 import { api } from '../../core/api';
 import { RequestKey } from '../system/requestKey';
 import { SystemActionCreators as S } from '../system/actions';
-import { deviceNow, guarded, isCodeSuccess, networkErrorOf, readCachedJson, writeCachedJson } from '../system/workerUtils';
-import { WordPressActionCreators as A, WordPressActionTypes as T } from './actions';
+import {
+  deviceNow,
+  guarded,
+  isCodeSuccess,
+  networkErrorOf,
+  readCachedJson,
+  writeCachedJson,
+} from '../system/workerUtils';
+import {
+  WordPressActionCreators as A,
+  WordPressActionTypes as T,
+} from './actions';
 import {
   categoriesOf,
   categoryCacheKey,
@@ -29,7 +45,10 @@ function* reportFailure(key: RequestKey, reply: unknown): Effects {
  * again until a new `cache_id` drops the copy. An empty list is shown but not
  * kept, so that one empty answer cannot hide the categories until then.
  */
-function* getCategoryList({ type, articleType }: ActionOf<'getCategoryList'>): Effects {
+function* getCategoryList({
+  type,
+  articleType,
+}: ActionOf<'getCategoryList'>): Effects {
   const errorKey = RequestKey.of(type, articleType);
   const cacheKey = categoryCacheKey(articleType);
   yield put(S.addLoadingFlag(type));
@@ -39,7 +58,10 @@ function* getCategoryList({ type, articleType }: ActionOf<'getCategoryList'>): E
       yield put(A.getCategoryListDone({ type: articleType, data: cached }));
       return;
     }
-    const reply: unknown = yield call(api.wordpress.getCategoryList, articleType);
+    const reply: unknown = yield call(
+      api.wordpress.getCategoryList,
+      articleType,
+    );
     const list = isCodeSuccess(reply) ? categoriesOf(reply) : undefined;
     if (!list) {
       yield call(reportFailure, errorKey, reply);
@@ -53,7 +75,10 @@ function* getCategoryList({ type, articleType }: ActionOf<'getCategoryList'>): E
   }
 }
 
-function* getWordpressArticle({ type, query }: ActionOf<'getWordpressArticle'>): Effects {
+function* getWordpressArticle({
+  type,
+  query,
+}: ActionOf<'getWordpressArticle'>): Effects {
   const articleType = query.type;
   const category = categoryKeyOf(query.category);
   const loadingKey = RequestKey.of(type, articleType);
@@ -63,10 +88,20 @@ function* getWordpressArticle({ type, query }: ActionOf<'getWordpressArticle'>):
   try {
     const cached = postsOf(yield call(readCachedJson, cacheKey));
     if (cached.length > 0) {
-      yield put(A.getWordpressDone({ prefix: articleType, isCache: true, category, data: cached }));
+      yield put(
+        A.getWordpressDone({
+          prefix: articleType,
+          isCache: true,
+          category,
+          data: cached,
+        }),
+      );
     }
     if (query.getCacheOnly) return;
-    const reply: unknown = yield call(api.wordpress.getBlogListV2, postListQuery(query));
+    const reply: unknown = yield call(
+      api.wordpress.getBlogListV2,
+      postListQuery(query),
+    );
     if (!isCodeSuccess(reply)) {
       yield call(reportFailure, errorKey, reply);
       return;
@@ -74,8 +109,17 @@ function* getWordpressArticle({ type, query }: ActionOf<'getWordpressArticle'>):
     yield put(S.clearNetworkError([errorKey]));
     const posts = postsOf(reply);
     if (posts.length === 0) return;
-    yield put(A.getWordpressDone({ prefix: articleType, isCache: false, category, data: posts, last_date: query.last_date }));
-    if (!isLaterPage(query.last_date)) yield call(writeCachedJson, cacheKey, postsToCache(category, posts));
+    yield put(
+      A.getWordpressDone({
+        prefix: articleType,
+        isCache: false,
+        category,
+        data: posts,
+        last_date: query.last_date,
+      }),
+    );
+    if (!isLaterPage(query.last_date))
+      yield call(writeCachedJson, cacheKey, postsToCache(category, posts));
   } finally {
     yield put(S.removeLoadingFlag(loadingKey));
   }
@@ -97,7 +141,10 @@ function* getRedDotUpdate({ type }: ActionOf<'getRedDotUpdate'>): Effects {
 export function* WordPressSaga(): Effects {
   yield all([
     takeEvery(T.GET_CATEGORY_LIST, guarded('getCategoryList', getCategoryList)),
-    takeEvery(T.GET_WORDPRESS_ARTICLE, guarded('getWordpressArticle', getWordpressArticle)),
+    takeEvery(
+      T.GET_WORDPRESS_ARTICLE,
+      guarded('getWordpressArticle', getWordpressArticle),
+    ),
     takeEvery(T.GET_REDDOT_UPDATE, guarded('getRedDotUpdate', getRedDotUpdate)),
   ]);
 }

@@ -28,20 +28,31 @@ const LIST_FIELD_OF: Record<string, WordPressListField> = {
 };
 
 /** The slice field holding the posts of an article type; none for a type the app does not list. */
-export function listFieldOf(articleType: string): WordPressListField | undefined {
-  return Object.prototype.hasOwnProperty.call(LIST_FIELD_OF, articleType) ? LIST_FIELD_OF[articleType] : undefined;
+export function listFieldOf(
+  articleType: string,
+): WordPressListField | undefined {
+  return Object.prototype.hasOwnProperty.call(LIST_FIELD_OF, articleType)
+    ? LIST_FIELD_OF[articleType]
+    : undefined;
 }
 
 /** The post lists of an article type, by category key. */
-export function postListsOf(state: WordPressState, articleType: string): Record<string, WordPressPostList> | undefined {
+export function postListsOf(
+  state: WordPressState,
+  articleType: string,
+): Record<string, WordPressPostList> | undefined {
   const field = listFieldOf(articleType);
   return field === undefined ? undefined : state[field];
 }
 
 /** "ALL" without a category slug, otherwise the slug in upper case. */
-export function categoryKeyOf(category: WordPressArticleQuery['category']): string {
+export function categoryKeyOf(
+  category: WordPressArticleQuery['category'],
+): string {
   const slug = category?.slug;
-  return typeof slug === 'string' && slug !== '' ? slug.toUpperCase() : ALL_CATEGORY_KEY;
+  return typeof slug === 'string' && slug !== ''
+    ? slug.toUpperCase()
+    : ALL_CATEGORY_KEY;
 }
 
 export function categoryCacheKey(articleType: string): string {
@@ -49,26 +60,49 @@ export function categoryCacheKey(articleType: string): string {
 }
 
 export function postCacheKey(articleType: string, categoryKey: string): string {
-  return suffixedKey(StorageKeys.Cache.WordPressArticle, articleType, categoryKey);
+  return suffixedKey(
+    StorageKeys.Cache.WordPressArticle,
+    articleType,
+    categoryKey,
+  );
 }
 
 /** The query of the post-list request; all categories (none, or id 0) send no `categories`. */
-export function postListQuery(query: WordPressArticleQuery): Record<string, unknown> {
-  const out: Record<string, unknown> = { type: query.type, per_page: query.per_page };
+export function postListQuery(
+  query: WordPressArticleQuery,
+): Record<string, unknown> {
+  const out: Record<string, unknown> = {
+    type: query.type,
+    per_page: query.per_page,
+  };
   const id = query.category?.id;
-  if (id !== undefined && id !== null && String(id) !== '0' && String(id) !== '') out.categories = id;
+  if (
+    id !== undefined &&
+    id !== null &&
+    String(id) !== '0' &&
+    String(id) !== ''
+  )
+    out.categories = id;
   if (query.last_date !== undefined) out.last_date = query.last_date;
   return out;
 }
 
 /** Whether the request (or its result) is for a page after the first. */
-export function isLaterPage(lastDate: string | undefined | null): lastDate is string {
+export function isLaterPage(
+  lastDate: string | undefined | null,
+): lastDate is string {
   return typeof lastDate === 'string' && lastDate !== '';
 }
 
 /** The posts the phone keeps of a first page. */
-export function postsToCache(categoryKey: string, posts: readonly WordPressPost[]): WordPressPost[] {
-  return posts.slice(0, categoryKey.endsWith(ALL_CATEGORY_KEY) ? CACHED_ALL_POSTS : 1);
+export function postsToCache(
+  categoryKey: string,
+  posts: readonly WordPressPost[],
+): WordPressPost[] {
+  return posts.slice(
+    0,
+    categoryKey.endsWith(ALL_CATEGORY_KEY) ? CACHED_ALL_POSTS : 1,
+  );
 }
 
 function isId(value: unknown): value is Id {
@@ -84,7 +118,11 @@ function isCategory(value: unknown): value is WordPressCategory {
 }
 
 function isRedDot(value: unknown): value is WordPressRedDot {
-  return isRecord(value) && typeof value.name === 'string' && (typeof value.time === 'string' || typeof value.time === 'number');
+  return (
+    isRecord(value) &&
+    typeof value.name === 'string' &&
+    (typeof value.time === 'string' || typeof value.time === 'number')
+  );
 }
 
 /** The list a reply (or a cached copy) holds: a list itself, or the list under `data`, else under `rows`. */
@@ -115,7 +153,10 @@ export function redDotsOf(value: unknown): WordPressRedDot[] | undefined {
  * end, a held post whose `date` changed is replaced where it stands, an equal
  * one is left. The held record itself comes back when nothing changed.
  */
-function mergeLaterPage(held: WordPressPostList, incoming: readonly WordPressPost[]): WordPressPostList {
+function mergeLaterPage(
+  held: WordPressPostList,
+  incoming: readonly WordPressPost[],
+): WordPressPostList {
   const data = [...held.data];
   const indexOf = new Map<string, number>();
   data.forEach((post, index) => indexOf.set(String(post.id), index));
@@ -147,21 +188,35 @@ export function nextPostList(
 ): WordPressPostList | undefined {
   if (payload.isCache && held) return held;
   const posts = postsOf(payload.data);
-  if (held && isLaterPage(payload.last_date)) return mergeLaterPage(held, posts);
+  if (held && isLaterPage(payload.last_date))
+    return mergeLaterPage(held, posts);
   const last = posts[posts.length - 1];
   if (last === undefined) {
-    console.log('WordPress posts: an empty page makes no list', payload.prefix, payload.category);
+    console.log(
+      'WordPress posts: an empty page makes no list',
+      payload.prefix,
+      payload.category,
+    );
     return held;
   }
-  const next: WordPressPostList = { data: posts, category: payload.category, lastId: last.id };
+  const next: WordPressPostList = {
+    data: posts,
+    category: payload.category,
+    lastId: last.id,
+  };
   return held && isSameJson(held, next) ? held : next;
 }
 
 /** Milliseconds of a server time; a text without an offset is read in Vietnam's zone. */
 function timeValue(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'number')
+    return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string' || value === '') return undefined;
-  const parsed = moment.tz(value, moment.ISO_8601, TimezoneConfig.timezoneLocation);
+  const parsed = moment.tz(
+    value,
+    moment.ISO_8601,
+    TimezoneConfig.timezoneLocation,
+  );
   return parsed.isValid() ? parsed.valueOf() : undefined;
 }
 
@@ -175,7 +230,7 @@ export function hasNewerPosts(
   allList: WordPressPostList | undefined,
   articleType: string,
 ): boolean {
-  const dot = redDots.find((item) => item.name === articleType);
+  const dot = redDots.find(item => item.name === articleType);
   if (!dot) return false;
   const newest = allList?.data[0];
   if (!newest) return true;

@@ -16,7 +16,10 @@ const { Button, Image, Text, View } = CommonUI;
 
 /** One picture of a post: its cover address is in `sizes.vevi_article_cover`. */
 export interface ArticlePhoto {
-  sizes?: { vevi_article_cover?: string | null; [size: string]: unknown } | null;
+  sizes?: {
+    vevi_article_cover?: string | null;
+    [size: string]: unknown;
+  } | null;
   [field: string]: unknown;
 }
 
@@ -29,7 +32,11 @@ export interface ArticlePost {
   /** The page a tap opens. */
   link?: string;
   title?: { rendered?: string | null } | null;
-  acf?: { photos?: ArticlePhoto[] | null | false; youtube?: string | null; [field: string]: unknown } | null;
+  acf?: {
+    photos?: ArticlePhoto[] | null | false;
+    youtube?: string | null;
+    [field: string]: unknown;
+  } | null;
   /** A record with `name` and `acf.profile_pic.sizes.vevi_profile_pic`; anything else is no author. */
   author?: unknown;
   [field: string]: unknown;
@@ -40,7 +47,9 @@ const COVER_GAP = 8;
 const PLAY_ICON_SIZE = 34;
 
 /** The address of a video's largest thumbnail, or empty text without a video. */
-export function getYoutubeThumbnail(videoId: string | null | undefined): string {
+export function getYoutubeThumbnail(
+  videoId: string | null | undefined,
+): string {
   if (!videoId) return '';
   return `https://img.youtube.com/vi/${encodeURIComponent(videoId)}/maxresdefault.jpg`;
 }
@@ -55,15 +64,33 @@ function coverOf(photo: ArticlePhoto | undefined): string {
 }
 
 /** Which of the three layouts a post takes, and the pictures it shows. */
-export function articleLayoutOf(item: ArticlePost): { layout: 1 | 2 | 3; covers: string[]; photoCount: number; thumbnail: string } {
+export function articleLayoutOf(item: ArticlePost): {
+  layout: 1 | 2 | 3;
+  covers: string[];
+  photoCount: number;
+  thumbnail: string;
+} {
   const thumbnail = getYoutubeThumbnail(item.acf?.youtube);
   const photos = item.acf?.photos;
   if (Array.isArray(photos)) {
     const covers = photos.map(coverOf);
-    if (photos.length < 3) return { layout: 1, covers: covers.slice(0, 1), photoCount: photos.length, thumbnail };
-    return { layout: 2, covers: covers.slice(0, 3), photoCount: photos.length, thumbnail };
+    if (photos.length < 3)
+      return {
+        layout: 1,
+        covers: covers.slice(0, 1),
+        photoCount: photos.length,
+        thumbnail,
+      };
+    return {
+      layout: 2,
+      covers: covers.slice(0, 3),
+      photoCount: photos.length,
+      thumbnail,
+    };
   }
-  return thumbnail ? { layout: 3, covers: [], photoCount: 0, thumbnail } : { layout: 1, covers: [], photoCount: 0, thumbnail };
+  return thumbnail
+    ? { layout: 3, covers: [], photoCount: 0, thumbnail }
+    : { layout: 1, covers: [], photoCount: 0, thumbnail };
 }
 
 /** A time text as Vietnam's wall-clock time; empty when there is no readable time (never "now"). */
@@ -75,14 +102,23 @@ function systemTimeText(value: unknown, pattern: string): string {
 }
 
 /** The touch label of a row: the post's id, date, type and link, in that order. */
-export function articleTouchLabel({ id, date, type, link }: ArticlePost): string {
+export function articleTouchLabel({
+  id,
+  date,
+  type,
+  link,
+}: ArticlePost): string {
   return `文章_${JSON.stringify({ id, date, type, link })}`;
 }
 
 /** The line drawn between article rows. */
 export function renderSeparator({ COLORS }: AppTheme) {
   return (
-    <View.Custom backgroundColor={COLORS.COMPONENT_BG} paddingHorizontal={PADDING} alignItems="stretch">
+    <View.Custom
+      backgroundColor={COLORS.COMPONENT_BG}
+      paddingHorizontal={PADDING}
+      alignItems="stretch"
+    >
       <View.SpaceLine color={COLORS.ORDER_BORDER_BOTTOM_COLOR} />
     </View.Custom>
   );
@@ -97,11 +133,15 @@ export interface AuthorDataRowProps {
 export function AuthorDataRow({ item, author }: AuthorDataRowProps) {
   const { COLORS } = useAppTheme();
   const record = isRecord(author) ? author : undefined;
-  const name = typeof record?.name === 'string' && record.name !== '' ? record.name : '---';
+  const name =
+    typeof record?.name === 'string' && record.name !== ''
+      ? record.name
+      : '---';
   const acf = isRecord(record?.acf) ? record.acf : undefined;
   const profilePic = isRecord(acf?.profile_pic) ? acf.profile_pic : undefined;
   const sizes = isRecord(profilePic?.sizes) ? profilePic.sizes : undefined;
-  const picture = typeof sizes?.vevi_profile_pic === 'string' ? sizes.vevi_profile_pic : '';
+  const picture =
+    typeof sizes?.vevi_profile_pic === 'string' ? sizes.vevi_profile_pic : '';
   return (
     <View.Row justifyContent="flex-start" style={{ marginTop: 8 }}>
       <Avatar sourceUri={picture} size={16} parse={false} />
@@ -116,9 +156,26 @@ export function AuthorDataRow({ item, author }: AuthorDataRowProps) {
   );
 }
 
-function Cover({ uri, width, height }: { uri: string; width: number; height: number }) {
+function Cover({
+  uri,
+  width,
+  height,
+}: {
+  uri: string;
+  width: number;
+  height: number;
+}) {
   const source: ImageSourcePropType | undefined = uri ? { uri } : undefined;
-  return <Image.Custom accessible accessibilityRole="image" source={source} width={width} height={height} resizeMode="cover" />;
+  return (
+    <Image.Custom
+      accessible
+      accessibilityRole="image"
+      source={source}
+      width={width}
+      height={height}
+      resizeMode="cover"
+    />
+  );
 }
 
 export interface WordpressSectionItemProps {
@@ -142,7 +199,11 @@ function WordpressSectionItemView({ item, title }: WordpressSectionItemProps) {
     });
 
   const heading = (
-    <Text.Basic size={14} lineHeight={deviceInfo.getPlatformName() === 'android' ? 20 : undefined} style={{ flex: layout === 1 ? 1 : undefined }}>
+    <Text.Basic
+      size={14}
+      lineHeight={deviceInfo.getPlatformName() === 'android' ? 20 : undefined}
+      style={{ flex: layout === 1 ? 1 : undefined }}
+    >
       {decodeHtmlEntities(item.title?.rendered ?? '')}
     </Text.Basic>
   );
@@ -154,7 +215,11 @@ function WordpressSectionItemView({ item, title }: WordpressSectionItemProps) {
         {heading}
         {photoCount > 0 ? (
           <View.Custom style={{ marginLeft: COVER_GAP }}>
-            <Cover uri={covers[0]} width={windowWidth * 0.378} height={windowWidth * 0.21} />
+            <Cover
+              uri={covers[0]}
+              width={windowWidth * 0.378}
+              height={windowWidth * 0.21}
+            />
           </View.Custom>
         ) : null}
       </View.Row>
@@ -169,16 +234,30 @@ function WordpressSectionItemView({ item, title }: WordpressSectionItemProps) {
         <View.Row justifyContent="space-between" style={{ marginTop: 8 }}>
           {covers.map((uri, index) =>
             index === 2 && more > 0 ? (
-              <View.Custom key={index} width={coverWidth} height={coverHeight} backgroundColor={COLORS.BLACK}>
+              <View.Custom
+                key={index}
+                width={coverWidth}
+                height={coverHeight}
+                backgroundColor={COLORS.BLACK}
+              >
                 <View.Custom style={{ opacity: 0.3, position: 'absolute' }}>
                   <Cover uri={uri} width={coverWidth} height={coverHeight} />
                 </View.Custom>
-                <Text.Custom size={32} fontWeight="bold" color={COLORS.REDEEM_BANNER_CAROUSEL_DOT_ACTIVE}>
+                <Text.Custom
+                  size={32}
+                  fontWeight="bold"
+                  color={COLORS.REDEEM_BANNER_CAROUSEL_DOT_ACTIVE}
+                >
                   {`+${more}`}
                 </Text.Custom>
               </View.Custom>
             ) : (
-              <Cover key={index} uri={uri} width={coverWidth} height={coverHeight} />
+              <Cover
+                key={index}
+                uri={uri}
+                width={coverWidth}
+                height={coverHeight}
+              />
             ),
           )}
         </View.Row>
@@ -190,11 +269,20 @@ function WordpressSectionItemView({ item, title }: WordpressSectionItemProps) {
     body = (
       <>
         {heading}
-        <View.Custom width={videoWidth} height={videoHeight} style={{ marginTop: 8 }}>
+        <View.Custom
+          width={videoWidth}
+          height={videoHeight}
+          style={{ marginTop: 8 }}
+        >
           <View.Custom style={{ position: 'absolute' }}>
             <Cover uri={thumbnail} width={videoWidth} height={videoHeight} />
           </View.Custom>
-          <Image.Square accessible accessibilityRole="image" source={IMAGES.QUIZ_PLAY} size={PLAY_ICON_SIZE} />
+          <Image.Square
+            accessible
+            accessibilityRole="image"
+            source={IMAGES.QUIZ_PLAY}
+            size={PLAY_ICON_SIZE}
+          />
         </View.Custom>
       </>
     );
@@ -206,7 +294,12 @@ function WordpressSectionItemView({ item, title }: WordpressSectionItemProps) {
       accessibilityRole="button"
       activeOpacity={0.6}
       onPress={onPress}
-      style={{ alignItems: 'stretch', backgroundColor: COLORS.COMPONENT_BG, paddingHorizontal: PADDING, paddingVertical: 12 }}
+      style={{
+        alignItems: 'stretch',
+        backgroundColor: COLORS.COMPONENT_BG,
+        paddingHorizontal: PADDING,
+        paddingVertical: 12,
+      }}
     >
       {body}
       <AuthorDataRow item={item} author={item.author} />
@@ -217,5 +310,6 @@ function WordpressSectionItemView({ item, title }: WordpressSectionItemProps) {
 /** One post of the article site; redrawn only when another post (or title) takes the row. */
 export const WordpressSectionItem = memo(
   WordpressSectionItemView,
-  (previous, next) => previous.item.id === next.item.id && previous.title === next.title,
+  (previous, next) =>
+    previous.item.id === next.item.id && previous.title === next.title,
 );

@@ -1,5 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import {
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useState,
+  type Ref,
+} from 'react';
 import { Image, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectUserProfile } from '../../state/auth/selectors';
@@ -33,7 +40,13 @@ export interface AvatarProps {
  * environment's image host; the signed-in user's own avatar shows the
  * picture just chosen on this phone until the server has it.
  */
-export function Avatar({ sourceUri = '', size, parse = true, groupId, ref }: AvatarProps) {
+export function Avatar({
+  sourceUri = '',
+  size,
+  parse = true,
+  groupId,
+  ref,
+}: AvatarProps) {
   const { IMAGES } = useAppTheme();
   const navigation = useContext(NavigationContext);
   const loginUserId = useSelector(selectUserProfile)?.user?.id ?? '';
@@ -78,16 +91,27 @@ export function Avatar({ sourceUri = '', size, parse = true, groupId, ref }: Ava
       <Image
         accessible
         accessibilityRole="image"
-        source={failed || !address ? IMAGES.PERSONAL_AVATAR_DEFAULT : { uri: address, cache: 'default' }}
+        source={
+          failed || !address
+            ? IMAGES.PERSONAL_AVATAR_DEFAULT
+            : { uri: address, cache: 'default' }
+        }
         resizeMode="contain"
-        style={{ width: size, height: size, borderRadius: radius, overflow: 'hidden' }}
+        style={{
+          width: size,
+          height: size,
+          borderRadius: radius,
+          overflow: 'hidden',
+        }}
         onError={() => setFailed(true)}
       />
       {groupId !== undefined && groupId !== null ? (
         <Image
           accessible
           accessibilityRole="image"
-          source={groupId === VERIFIED_GROUP_ID ? IMAGES.AUTH_BLUE_CHECK : undefined}
+          source={
+            groupId === VERIFIED_GROUP_ID ? IMAGES.AUTH_BLUE_CHECK : undefined
+          }
           style={{
             position: 'absolute',
             right: 0,

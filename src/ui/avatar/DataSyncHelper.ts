@@ -12,7 +12,11 @@ import { SystemActionCreators } from '../../state/system/actions';
 export const DEFAULT_DRAW_FONT_SIZE = 20;
 export const DEFAULT_ARTICLE_FONT_SIZE = 'medium';
 
-const DRAW_NUM_DISPLAY_TYPES: readonly string[] = ['full', 'last2', 'last3'] satisfies DrawNumDisplayType[];
+const DRAW_NUM_DISPLAY_TYPES: readonly string[] = [
+  'full',
+  'last2',
+  'last3',
+] satisfies DrawNumDisplayType[];
 
 function isDrawNumDisplayType(value: string): value is DrawNumDisplayType {
   return DRAW_NUM_DISPLAY_TYPES.includes(value);
@@ -37,7 +41,9 @@ export function loadDisplaySettings(dispatch: Dispatch): void {
   dispatch(
     SystemActionCreators.setFontSize({
       key: FontSizeTargetKeys.articleScene,
-      size: storage.getItem(StorageKeys.System.FontSizeArticle) || DEFAULT_ARTICLE_FONT_SIZE,
+      size:
+        storage.getItem(StorageKeys.System.FontSizeArticle) ||
+        DEFAULT_ARTICLE_FONT_SIZE,
     }),
   );
   // Without a usable stored mode the lottery state keeps its own.
@@ -58,7 +64,11 @@ export interface DataAutoRefreshOptions<T> {
  * Selects a piece of store data and, once after the screen's first render,
  * loads it when the test finds the first value missing or out of date.
  */
-function useDataAutoRefresh<T>({ selector, refresh, callback }: DataAutoRefreshOptions<T>): T {
+function useDataAutoRefresh<T>({
+  selector,
+  refresh,
+  callback,
+}: DataAutoRefreshOptions<T>): T {
   const value = useSelector(selector);
   const [firstValue] = useState(value);
   const checked = useRef(false);

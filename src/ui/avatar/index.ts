@@ -1,4 +1,9 @@
-export { Avatar, VERIFIED_GROUP_ID, type AvatarHandle, type AvatarProps } from './Avatar';
+export {
+  Avatar,
+  VERIFIED_GROUP_ID,
+  type AvatarHandle,
+  type AvatarProps,
+} from './Avatar';
 export {
   default as DataSyncHelper,
   DEFAULT_ARTICLE_FONT_SIZE,

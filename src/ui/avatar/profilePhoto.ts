@@ -18,11 +18,17 @@ export const PROFILE_PHOTO_PATH = '/images/profile_photos/{userId}.webp';
 /** The profile-photo address of the running environment, with the placeholder "{userId}". */
 export function getImageUrlByApiEnv(): string {
   const env = AppConstants.apiEnvironment.toLowerCase();
-  const host = env === 'dev' ? ProfilePhotoHosts.dev : env === 'sit' ? ProfilePhotoHosts.sit : ProfilePhotoHosts.other;
+  const host =
+    env === 'dev'
+      ? ProfilePhotoHosts.dev
+      : env === 'sit'
+        ? ProfilePhotoHosts.sit
+        : ProfilePhotoHosts.other;
   return `${host}${PROFILE_PHOTO_PATH}`;
 }
 
-const USER_ID_PATTERN = /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/i;
+const USER_ID_PATTERN =
+  /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/i;
 
 /** The first user id (a UUID) anywhere in the text. */
 export function findUserId(source: string): string | undefined {
@@ -39,7 +45,11 @@ export interface AvatarAddressInput {
 }
 
 /** The user id that an avatar shows, when it names one and a user is signed in. */
-export function shownUserId({ sourceUri, parse, loginUserId }: Omit<AvatarAddressInput, 'localOverride'>): string | undefined {
+export function shownUserId({
+  sourceUri,
+  parse,
+  loginUserId,
+}: Omit<AvatarAddressInput, 'localOverride'>): string | undefined {
   if (!sourceUri || !parse || !loginUserId) return undefined;
   return findUserId(sourceUri);
 }
@@ -48,7 +58,8 @@ export function shownUserId({ sourceUri, parse, loginUserId }: Omit<AvatarAddres
 export function avatarAddress(input: AvatarAddressInput): string {
   const userId = shownUserId(input);
   if (userId === undefined) return input.sourceUri;
-  if (userId === input.loginUserId && input.localOverride) return input.localOverride;
+  if (userId === input.loginUserId && input.localOverride)
+    return input.localOverride;
   return getImageUrlByApiEnv().replace('{userId}', userId);
 }
 
@@ -61,7 +72,11 @@ export function readLocalAvatarUri(): string {
   const key = StorageKeys.Auth.AvatarLocalUri;
   const value = helper.storage.getItem(key);
   if (!value) return '';
-  const exp = helper.storage.meta.find((entry) => entry.key === key)?.data.exp;
-  if (typeof exp === 'number' && exp < UtilsMoment.getSystemTimezoneMoment().valueOf()) return '';
+  const exp = helper.storage.meta.find(entry => entry.key === key)?.data.exp;
+  if (
+    typeof exp === 'number' &&
+    exp < UtilsMoment.getSystemTimezoneMoment().valueOf()
+  )
+    return '';
   return value;
 }

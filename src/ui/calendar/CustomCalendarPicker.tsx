@@ -1,5 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import type { Moment, MomentInput } from 'moment-timezone';
 import { helper } from '../../core/helper';
 import { UtilsCommon } from '../../core/utils';
@@ -55,13 +60,18 @@ export interface CustomCalendarPickerProps {
 
 type PickerView = 'days' | 'months' | 'years';
 
-const monthName = (month: number): string => helper.i18n.t(`system.moment.months.${MONTH_KEYS[month]}`);
-const monthTitle = ({ year, month }: CalendarMonth): string => `${monthName(month)} ${year}`;
+const monthName = (month: number): string =>
+  helper.i18n.t(`system.moment.months.${MONTH_KEYS[month]}`);
+const monthTitle = ({ year, month }: CalendarMonth): string =>
+  `${monthName(month)} ${year}`;
 
 /** The first year of the page that holds `year`; the pages of years end with the last year that can be chosen. */
 function yearPageStart(year: number, lastYear: number): number {
   const lastPageStart = lastYear - YEARS_PER_PAGE + 1;
-  const pagesBack = Math.max(0, Math.ceil((lastPageStart - year) / YEARS_PER_PAGE));
+  const pagesBack = Math.max(
+    0,
+    Math.ceil((lastPageStart - year) / YEARS_PER_PAGE),
+  );
   return lastPageStart - pagesBack * YEARS_PER_PAGE;
 }
 
@@ -97,7 +107,13 @@ function Arrow({ direction, enabled, label, onPress }: ArrowProps) {
 
 interface ChoiceGridProps {
   title: string;
-  items: { key: string; text: string; enabled: boolean; chosen: boolean; onPress: () => void }[];
+  items: {
+    key: string;
+    text: string;
+    enabled: boolean;
+    chosen: boolean;
+    onPress: () => void;
+  }[];
 }
 
 /** The year or month choice: three items a row. */
@@ -109,12 +125,15 @@ function ChoiceGrid({ title, items }: ChoiceGridProps) {
         {title}
       </Text.Sub>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
-        {items.map((item) => (
+        {items.map(item => (
           <Button.BaseButton
             key={item.key}
             sentry-label={`日曆_選擇_${item.key}`}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !item.enabled, selected: item.chosen }}
+            accessibilityState={{
+              disabled: !item.enabled,
+              selected: item.chosen,
+            }}
             disabled={!item.enabled}
             onPress={item.onPress}
             style={{
@@ -126,7 +145,13 @@ function ChoiceGrid({ title, items }: ChoiceGridProps) {
           >
             <Text.Custom
               size={14}
-              color={item.chosen ? COLORS.TEXT_WITH_BG : item.enabled ? COLORS.TEXT_BASIC : COLORS.TEXT_DISABLED}
+              color={
+                item.chosen
+                  ? COLORS.TEXT_WITH_BG
+                  : item.enabled
+                    ? COLORS.TEXT_BASIC
+                    : COLORS.TEXT_DISABLED
+              }
             >
               {item.text}
             </Text.Custom>
@@ -146,7 +171,14 @@ interface DayCellProps {
   onChoose: (day: Moment) => void;
 }
 
-function DayCell({ day, allowed, chosen, today, suspended, onChoose }: DayCellProps) {
+function DayCell({
+  day,
+  allowed,
+  chosen,
+  today,
+  suspended,
+  onChoose,
+}: DayCellProps) {
   const { COLORS } = useAppTheme();
   let fill: string | undefined;
   let color: string = allowed ? COLORS.TEXT_BASIC : COLORS.TEXT_DISABLED;
@@ -178,7 +210,11 @@ function DayCell({ day, allowed, chosen, today, suspended, onChoose }: DayCellPr
           backgroundColor: fill,
         }}
       >
-        <Text.Simple size={14} color={color} style={chosen ? { fontWeight: 'bold' } : undefined}>
+        <Text.Simple
+          size={14}
+          color={color}
+          style={chosen ? { fontWeight: 'bold' } : undefined}
+        >
           {String(day.date())}
         </Text.Simple>
       </View>
@@ -210,7 +246,9 @@ export default function CustomCalendarPicker({
   const [everShown, setEverShown] = useState(visible);
   const [wasVisible, setWasVisible] = useState(false);
   const [chosenKey, setChosenKey] = useState('');
-  const [shown, setShown] = useState<CalendarMonth>(() => monthOf(startOfSystemDay()));
+  const [shown, setShown] = useState<CalendarMonth>(() =>
+    monthOf(startOfSystemDay()),
+  );
   const [view, setView] = useState<PickerView>('days');
   const [firstYear, setFirstYear] = useState(0);
   const dayGuard = useDebounce('日曆_日期');
@@ -218,8 +256,14 @@ export default function CustomCalendarPicker({
 
   const today = startOfSystemDay();
   const range: DayRange = {
-    min: minimumDate === undefined || minimumDate === null ? undefined : startOfSystemDay(minimumDate),
-    max: maximunDate === undefined || maximunDate === null ? today : startOfSystemDay(maximunDate),
+    min:
+      minimumDate === undefined || minimumDate === null
+        ? undefined
+        : startOfSystemDay(minimumDate),
+    max:
+      maximunDate === undefined || maximunDate === null
+        ? today
+        : startOfSystemDay(maximunDate),
     isDisabled: disabledTest(disabledDates),
   };
 
@@ -227,7 +271,10 @@ export default function CustomCalendarPicker({
   if (visible !== wasVisible) {
     setWasVisible(visible);
     if (visible) {
-      const initial = initDate === undefined || initDate === null ? today : startOfSystemDay(initDate);
+      const initial =
+        initDate === undefined || initDate === null
+          ? today
+          : startOfSystemDay(initDate);
       setEverShown(true);
       setChosenKey(initial.isValid() ? dayKeyOf(initial) : '');
       setShown(monthOf(initial.isValid() ? initial : today));
@@ -239,8 +286,16 @@ export default function CustomCalendarPicker({
     if (!everShown) return undefined;
     const toValue = visible ? 1 : 0;
     const animation = Animated.parallel([
-      Animated.timing(mask, { toValue, duration: MASK_FADE_MS, useNativeDriver: true }),
-      Animated.timing(panel, { toValue, duration: PANEL_SLIDE_MS, useNativeDriver: true }),
+      Animated.timing(mask, {
+        toValue,
+        duration: MASK_FADE_MS,
+        useNativeDriver: true,
+      }),
+      Animated.timing(panel, {
+        toValue,
+        duration: PANEL_SLIDE_MS,
+        useNativeDriver: true,
+      }),
     ]);
     animation.start();
     return () => animation.stop();
@@ -276,7 +331,10 @@ export default function CustomCalendarPicker({
 
   let body;
   if (view === 'years') {
-    const years = Array.from({ length: YEARS_PER_PAGE }, (_, index) => firstYear + index);
+    const years = Array.from(
+      { length: YEARS_PER_PAGE },
+      (_, index) => firstYear + index,
+    );
     body = (
       <>
         <View style={styles.header}>
@@ -286,7 +344,10 @@ export default function CustomCalendarPicker({
             label={`${firstYear - YEARS_PER_PAGE} - ${firstYear - 1}`}
             onPress={() => setFirstYear(firstYear - YEARS_PER_PAGE)}
           />
-          <Text.Basic size={16} fontWeight="bold">{`${years[0]} - ${years[years.length - 1]}`}</Text.Basic>
+          <Text.Basic
+            size={16}
+            fontWeight="bold"
+          >{`${years[0]} - ${years[years.length - 1]}`}</Text.Basic>
           <Arrow
             direction="next"
             enabled={isYearInRange(firstYear + YEARS_PER_PAGE, range)}
@@ -296,7 +357,7 @@ export default function CustomCalendarPicker({
         </View>
         <ChoiceGrid
           title={helper.i18n.t('system.moment.select_year')}
-          items={years.map((year) => ({
+          items={years.map(year => ({
             key: String(year),
             text: String(year),
             enabled: isYearInRange(year, range),
@@ -313,7 +374,12 @@ export default function CustomCalendarPicker({
     body = (
       <>
         <View style={[styles.header, { justifyContent: 'center' }]}>
-          <Button.BaseButton sentry-label="日曆_選擇年份" accessibilityRole="button" padding={rdp(8)} onPress={openYears}>
+          <Button.BaseButton
+            sentry-label="日曆_選擇年份"
+            accessibilityRole="button"
+            padding={rdp(8)}
+            onPress={openYears}
+          >
             <Text.Basic size={16} fontWeight="bold">
               {String(shown.year)}
             </Text.Basic>
@@ -356,7 +422,12 @@ export default function CustomCalendarPicker({
                 {monthName(shown.month)}
               </Text.Basic>
             </Button.BaseButton>
-            <Button.BaseButton sentry-label="日曆_選擇年份" accessibilityRole="button" padding={rdp(4)} onPress={openYears}>
+            <Button.BaseButton
+              sentry-label="日曆_選擇年份"
+              accessibilityRole="button"
+              padding={rdp(4)}
+              onPress={openYears}
+            >
               <Text.Basic size={16} fontWeight="bold">
                 {String(shown.year)}
               </Text.Basic>
@@ -369,15 +440,29 @@ export default function CustomCalendarPicker({
             onPress={() => setShown(nextMonth)}
           />
         </View>
-        <View style={{ flexDirection: 'row', backgroundColor: COLORS.TEXTINPUT_BG, paddingVertical: rdp(6) }}>
-          {WEEKDAY_KEYS.map((key) => (
-            <Text.Simple key={key} size={14} color={COLORS.TEXT_SUB} style={{ flex: 1, textAlign: 'center' }}>
+        <View
+          style={{
+            flexDirection: 'row',
+            backgroundColor: COLORS.TEXTINPUT_BG,
+            paddingVertical: rdp(6),
+          }}
+        >
+          {WEEKDAY_KEYS.map(key => (
+            <Text.Simple
+              key={key}
+              size={14}
+              color={COLORS.TEXT_SUB}
+              style={{ flex: 1, textAlign: 'center' }}
+            >
               {helper.i18n.t(`system.moment.day_of_week_short.${key}`)}
             </Text.Simple>
           ))}
         </View>
-        {monthWeeks(shown).map((week) => (
-          <View key={week.find((day) => day !== null)?.format('YYYY-MM-DD')} style={{ flexDirection: 'row' }}>
+        {monthWeeks(shown).map(week => (
+          <View
+            key={week.find(day => day !== null)?.format('YYYY-MM-DD')}
+            style={{ flexDirection: 'row' }}
+          >
             {week.map((day, index) =>
               day ? (
                 <DayCell
@@ -386,8 +471,12 @@ export default function CustomCalendarPicker({
                   allowed={isDayAllowed(day, range)}
                   chosen={dayKeyOf(day) === chosenKey}
                   today={dayKeyOf(day) === todayKey}
-                  suspended={checkSuspendCallback ? checkSuspendCallback(day.clone()) : false}
-                  onChoose={(chosen) => dayGuard.debounce(() => choose(chosen))}
+                  suspended={
+                    checkSuspendCallback
+                      ? checkSuspendCallback(day.clone())
+                      : false
+                  }
+                  onChoose={chosen => dayGuard.debounce(() => choose(chosen))}
                 />
               ) : (
                 <View key={`blank_${index}`} style={{ flex: 1 }} />
@@ -400,11 +489,20 @@ export default function CustomCalendarPicker({
   }
 
   return (
-    <View style={[StyleSheet.absoluteFill, { zIndex: 10, pointerEvents: 'box-none' }]}>
+    <View
+      style={[
+        StyleSheet.absoluteFill,
+        { zIndex: 10, pointerEvents: 'box-none' },
+      ]}
+    >
       <Animated.View
         style={[
           StyleSheet.absoluteFill,
-          { backgroundColor: COLORS.MASK_BG, opacity: mask, pointerEvents: visible ? 'auto' : 'none' },
+          {
+            backgroundColor: COLORS.MASK_BG,
+            opacity: mask,
+            pointerEvents: visible ? 'auto' : 'none',
+          },
         ]}
       >
         <Button.TransparentFullClickable
@@ -424,7 +522,14 @@ export default function CustomCalendarPicker({
           backgroundColor: COLORS.COMPONENT_BG,
           paddingBottom: rdp(8),
           opacity: panel,
-          transform: [{ translateY: panel.interpolate({ inputRange: [0, 1], outputRange: [-panelHeight, 0] }) }],
+          transform: [
+            {
+              translateY: panel.interpolate({
+                inputRange: [0, 1],
+                outputRange: [-panelHeight, 0],
+              }),
+            },
+          ],
           pointerEvents: visible ? 'auto' : 'none',
         }}
       >

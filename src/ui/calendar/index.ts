@@ -1,2 +1,5 @@
-export { default as CustomCalendarPicker, type CustomCalendarPickerProps } from './CustomCalendarPicker';
+export {
+  default as CustomCalendarPicker,
+  type CustomCalendarPickerProps,
+} from './CustomCalendarPicker';
 export type { DisabledDates } from './monthGrid';

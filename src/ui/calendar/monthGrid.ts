@@ -2,9 +2,30 @@ import type { Moment, MomentInput } from 'moment-timezone';
 import { UtilsMoment } from '../../core/utils';
 
 /** Weeks start on Sunday: the locale keys of the weekday heads, in order. */
-export const WEEKDAY_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
+export const WEEKDAY_KEYS = [
+  'sun',
+  'mon',
+  'tue',
+  'wed',
+  'thu',
+  'fri',
+  'sat',
+] as const;
 
-export const MONTH_KEYS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'] as const;
+export const MONTH_KEYS = [
+  'jan',
+  'feb',
+  'mar',
+  'apr',
+  'may',
+  'jun',
+  'jul',
+  'aug',
+  'sep',
+  'oct',
+  'nov',
+  'dec',
+] as const;
 
 /** How many years one page of the year choice shows. */
 export const YEARS_PER_PAGE = 12;
@@ -39,7 +60,10 @@ export function monthOf(day: Moment): CalendarMonth {
   return { year: day.year(), month: day.month() };
 }
 
-export function shiftMonth({ year, month }: CalendarMonth, by: number): CalendarMonth {
+export function shiftMonth(
+  { year, month }: CalendarMonth,
+  by: number,
+): CalendarMonth {
   const index = year * 12 + month + by;
   return { year: Math.floor(index / 12), month: ((index % 12) + 12) % 12 };
 }
@@ -57,19 +81,28 @@ function firstDayOf({ year, month }: CalendarMonth): Moment {
 export function monthWeeks(shown: CalendarMonth): (Moment | null)[][] {
   const first = firstDayOf(shown);
   const days = first.daysInMonth();
-  const cells: (Moment | null)[] = Array.from({ length: first.day() }, () => null);
-  for (let date = 0; date < days; date += 1) cells.push(first.clone().add(date, 'days'));
+  const cells: (Moment | null)[] = Array.from(
+    { length: first.day() },
+    () => null,
+  );
+  for (let date = 0; date < days; date += 1)
+    cells.push(first.clone().add(date, 'days'));
   while (cells.length % 7 !== 0) cells.push(null);
   const weeks: (Moment | null)[][] = [];
-  for (let start = 0; start < cells.length; start += 7) weeks.push(cells.slice(start, start + 7));
+  for (let start = 0; start < cells.length; start += 7)
+    weeks.push(cells.slice(start, start + 7));
   return weeks;
 }
 
-export function disabledTest(disabledDates: DisabledDates | undefined): (day: Moment) => boolean {
+export function disabledTest(
+  disabledDates: DisabledDates | undefined,
+): (day: Moment) => boolean {
   if (!disabledDates) return () => false;
   if (typeof disabledDates === 'function') return disabledDates;
-  const keys = new Set(disabledDates.map((date) => dayKeyOf(startOfSystemDay(date))));
-  return (day) => keys.has(dayKeyOf(day));
+  const keys = new Set(
+    disabledDates.map(date => dayKeyOf(startOfSystemDay(date))),
+  );
+  return day => keys.has(dayKeyOf(day));
 }
 
 export function isDayAllowed(day: Moment, range: DayRange): boolean {

@@ -11,17 +11,22 @@ const two = (value: number) => String(value).padStart(2, '0');
 
 /** A drawing as the callers write it: nothing until both flags are known, then hours, minutes and seconds. */
 function draw({ duration, isPassed, isNextDay }: CountDownState) {
-  if (isPassed === undefined || isNextDay === undefined) return <Text>waiting</Text>;
-  if (isPassed) return <Text>{`passed ${isNextDay ? 'next-day' : 'today'}`}</Text>;
+  if (isPassed === undefined || isNextDay === undefined)
+    return <Text>waiting</Text>;
+  if (isPassed)
+    return <Text>{`passed ${isNextDay ? 'next-day' : 'today'}`}</Text>;
   const seconds = Math.floor(duration.asSeconds());
   const clock = `${two(Math.floor(seconds / 3600))}:${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`;
   return <Text>{`${clock} ${isNextDay ? 'next-day' : 'today'}`}</Text>;
 }
 
-async function renderCountDown(nextTime: MomentInput, record?: CountDownState[]) {
+async function renderCountDown(
+  nextTime: MomentInput,
+  record?: CountDownState[],
+) {
   return render(
     <CountDown nextTime={nextTime}>
-      {(state) => {
+      {state => {
         record?.push(state);
         return draw(state);
       }}
@@ -57,10 +62,26 @@ describe('CountDown', () => {
   });
 
   test.each<[string, MomentInput, string]>([
-    ['a text without offset, read as Vietnam time, 50 minutes away tomorrow', '2024-05-11 00:30:00', '00:50:00 next-day'],
-    ['a date later today', new Date('2024-05-10T23:59:00+07:00'), '00:19:00 today'],
-    ['epoch milliseconds more than an hour away', NOW + 3_723_000, '01:02:03 next-day'],
-    ['a wait of a day and more still counts in hours', NOW + 26 * 3_600_000, '26:00:00 next-day'],
+    [
+      'a text without offset, read as Vietnam time, 50 minutes away tomorrow',
+      '2024-05-11 00:30:00',
+      '00:50:00 next-day',
+    ],
+    [
+      'a date later today',
+      new Date('2024-05-10T23:59:00+07:00'),
+      '00:19:00 today',
+    ],
+    [
+      'epoch milliseconds more than an hour away',
+      NOW + 3_723_000,
+      '01:02:03 next-day',
+    ],
+    [
+      'a wait of a day and more still counts in hours',
+      NOW + 26 * 3_600_000,
+      '26:00:00 next-day',
+    ],
   ])('%s', async (_case, nextTime, shown) => {
     await renderCountDown(nextTime);
     expect(screen.getByText(shown)).toBeTruthy();
@@ -99,7 +120,9 @@ describe('CountDown', () => {
   test('a new time replaces the running ticker and recomputes the day', async () => {
     const view = await renderCountDown(NOW + 60_000);
     expect(screen.getByText('00:01:00 today')).toBeTruthy();
-    await view.rerender(<CountDown nextTime="2024-05-11 00:30:00">{draw}</CountDown>);
+    await view.rerender(
+      <CountDown nextTime="2024-05-11 00:30:00">{draw}</CountDown>,
+    );
     expect(screen.getByText('00:50:00 next-day')).toBeTruthy();
     expect(await runningTimers()).toBe(1);
     await tick(1_000);

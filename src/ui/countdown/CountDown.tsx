@@ -25,11 +25,16 @@ interface Ticker {
   getSnapshot: () => CountDownState;
 }
 
-const untilTarget = (target: number): Duration => moment.duration(target - UtilsMoment.getSystemTimezoneMoment().valueOf());
+const untilTarget = (target: number): Duration =>
+  moment.duration(target - UtilsMoment.getSystemTimezoneMoment().valueOf());
 
 function isOnLaterDay(target: number): boolean {
   const today = UtilsMoment.getSystemTimezoneMoment().startOf('day');
-  return UtilsMoment.getSystemTimezoneMoment(target).startOf('day').diff(today, 'days') > 0;
+  return (
+    UtilsMoment.getSystemTimezoneMoment(target)
+      .startOf('day')
+      .diff(today, 'days') > 0
+  );
 }
 
 /**

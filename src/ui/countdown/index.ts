@@ -1,1 +1,5 @@
-export { default as CountDown, type CountDownProps, type CountDownState } from './CountDown';
+export {
+  default as CountDown,
+  type CountDownProps,
+  type CountDownState,
+} from './CountDown';

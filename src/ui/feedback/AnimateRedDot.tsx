@@ -26,8 +26,16 @@ export function AnimateRedDot({ style }: AnimateRedDotProps) {
     // The first leg runs to 0 from 0, so the dots hold still for its 300 ms.
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(progress, { toValue: 0, duration: LEG_MS, useNativeDriver: true }),
-        Animated.timing(progress, { toValue: 1, duration: LEG_MS, useNativeDriver: true }),
+        Animated.timing(progress, {
+          toValue: 0,
+          duration: LEG_MS,
+          useNativeDriver: true,
+        }),
+        Animated.timing(progress, {
+          toValue: 1,
+          duration: LEG_MS,
+          useNativeDriver: true,
+        }),
       ]),
     );
     loop.start();
@@ -35,12 +43,32 @@ export function AnimateRedDot({ style }: AnimateRedDotProps) {
   }, [progress]);
 
   const rising = {
-    opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }),
-    transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 1.5] }) }],
+    opacity: progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0.3, 1],
+    }),
+    transform: [
+      {
+        scale: progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [1, 1.5],
+        }),
+      },
+    ],
   };
   const falling = {
-    opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0.3] }),
-    transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1.5, 1] }) }],
+    opacity: progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [1, 0.3],
+    }),
+    transform: [
+      {
+        scale: progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [1.5, 1],
+        }),
+      },
+    ],
   };
   const dot: ViewStyle = {
     width: DOT_SIZE,

@@ -1,5 +1,10 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 import { appHelper } from '../../core/appHelper';
 import { helper } from '../../core/helper';
@@ -96,8 +101,15 @@ export function EmptyDataView({
   const [retryState, setRetryState] = useState(NetworkRetryState.NETWORK_IDLE);
   const logged = useRef(false);
 
-  const failedKeys = useMemo(() => failedKeysOf(networkWatchActions, networkError), [networkWatchActions, networkError]);
-  const networkFace = showsNetworkError(networkWatchActions, failedKeys, networkRetryCallback !== undefined);
+  const failedKeys = useMemo(
+    () => failedKeysOf(networkWatchActions, networkError),
+    [networkWatchActions, networkError],
+  );
+  const networkFace = showsNetworkError(
+    networkWatchActions,
+    failedKeys,
+    networkRetryCallback !== undefined,
+  );
 
   useEffect(() => {
     if (!networkFace || failedKeys.length === 0 || logged.current) return;
@@ -118,7 +130,12 @@ export function EmptyDataView({
       clearInterval(poll);
       setRetryState(NetworkRetryState.NETWORK_IDLE);
       if (networkRetryCallback) {
-        helper.log.logKibana({ level: 'INFO', category: 'network_issue', important: true, content: '嘗試重新請求' });
+        helper.log.logKibana({
+          level: 'INFO',
+          category: 'network_issue',
+          important: true,
+          content: '嘗試重新請求',
+        });
         networkRetryCallback();
       }
     }, RETRY_POLL_MS);
@@ -136,22 +153,42 @@ export function EmptyDataView({
   };
 
   const container = (children: ReactNode) => (
-    <View.Center fullPage={fullPage} paddingBottom={fullPage ? 94 : 24} style={style}>
+    <View.Center
+      fullPage={fullPage}
+      paddingBottom={fullPage ? 94 : 24}
+      style={style}
+    >
       {children}
     </View.Center>
   );
 
   if (networkFace) {
-    const [title = '', hint = ''] = helper.i18n.tArray('system.message.connect_retry');
+    const [title = '', hint = ''] = helper.i18n.tArray(
+      'system.message.connect_retry',
+    );
     const retrying = retryState === NetworkRetryState.NETWORK_RETRYING;
     const textStyle = { color: COLORS.TEXT_SUB, size: 14, lineHeight: 22 };
     return container(
       <>
-        <Image.Ratio source={IMAGES.NETWORK_ERROR} width={PICTURE_WIDTH} ratio={PICTURE_RATIO} />
-        <Text.Simple {...textStyle} style={{ fontWeight: 'bold', marginTop: -13 }}>
+        <Image.Ratio
+          source={IMAGES.NETWORK_ERROR}
+          width={PICTURE_WIDTH}
+          ratio={PICTURE_RATIO}
+        />
+        <Text.Simple
+          {...textStyle}
+          style={{ fontWeight: 'bold', marginTop: -13 }}
+        >
           {title}
         </Text.Simple>
-        <Text.Simple {...textStyle} style={{ width: widthPercentageToDP('60%'), textAlign: 'center', marginTop: 6 }}>
+        <Text.Simple
+          {...textStyle}
+          style={{
+            width: widthPercentageToDP('60%'),
+            textAlign: 'center',
+            marginTop: 6,
+          }}
+        >
           {hint}
         </Text.Simple>
         <Button.StyleButton
@@ -178,8 +215,14 @@ export function EmptyDataView({
 
   return container(
     <>
-      <Image.Ratio source={imageSource ?? IMAGES.SYSTEM_NO_DATA} width={PICTURE_WIDTH} ratio={PICTURE_RATIO} />
-      <Text.Sub size={14}>{text ?? helper.i18n.t('system.list.no_data')}</Text.Sub>
+      <Image.Ratio
+        source={imageSource ?? IMAGES.SYSTEM_NO_DATA}
+        width={PICTURE_WIDTH}
+        ratio={PICTURE_RATIO}
+      />
+      <Text.Sub size={14}>
+        {text ?? helper.i18n.t('system.list.no_data')}
+      </Text.Sub>
       {button ? (
         <Button.BaseButton
           sentry-label={`空資料按鈕_${button.text}`}

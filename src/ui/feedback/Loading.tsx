@@ -16,7 +16,8 @@ const { View, Text } = CommonUI;
 export function Loading() {
   const { COLORS } = useAppTheme();
   const loadingFlags = useSelector(selectLoadingFlags);
-  if (AppConstants.apiEnvironment === 'prod' || loadingFlags.length === 0) return null;
+  if (AppConstants.apiEnvironment === 'prod' || loadingFlags.length === 0)
+    return null;
   return (
     <View.Row style={{ position: 'absolute', right: 8, bottom: 8 }}>
       <ActivityIndicator size="small" color={COLORS.THEME_MAIN_1} />

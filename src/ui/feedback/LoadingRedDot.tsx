@@ -10,9 +10,20 @@ export interface LoadingRedDotProps {
  * The page and list loader: a layer over the whole of its parent with the
  * three dots in its middle. Touches in the area stop at the layer.
  */
-export function LoadingRedDot({ backgroundColor = 'transparent' }: LoadingRedDotProps) {
+export function LoadingRedDot({
+  backgroundColor = 'transparent',
+}: LoadingRedDotProps) {
   return (
-    <RNView style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', backgroundColor }}>
+    <RNView
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: '100%',
+        height: '100%',
+        backgroundColor,
+      }}
+    >
       <AnimateRedDot style={{ flex: 1 }} />
     </RNView>
   );

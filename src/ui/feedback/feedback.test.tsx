@@ -1,13 +1,26 @@
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+} from '@testing-library/react-native';
 import { appHelper } from '../../core/appHelper';
-import { AppConstants, type ApiEnvironmentName } from '../../core/constants/appConstants';
+import {
+  AppConstants,
+  type ApiEnvironmentName,
+} from '../../core/constants/appConstants';
 import { helper } from '../../core/helper';
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import { SystemActionCreators as S } from '../../state/system/actions';
 import { createTestStore } from '../../state/testing';
-import { EmptyDataView, RETRY_POLL_MS, type EmptyDataViewProps } from './EmptyDataView';
+import {
+  EmptyDataView,
+  RETRY_POLL_MS,
+  type EmptyDataViewProps,
+} from './EmptyDataView';
 import { Loading } from './Loading';
 import { useRefreshControl } from './useRefreshControl';
 
@@ -32,18 +45,24 @@ async function renderIn(store: TestStore, element: ReactElement) {
 }
 
 function fail(store: TestStore, key: string, times = 1) {
-  for (let i = 0; i < times; i += 1) store.dispatch(S.pushNetworkError(key, timeout));
+  for (let i = 0; i < times; i += 1)
+    store.dispatch(S.pushNetworkError(key, timeout));
 }
 
 function logged(level: string) {
   return jest
     .mocked(helper.log.logKibana)
     .mock.calls.map(([record]) => record)
-    .filter((record) => record.level === level && record.category === 'network_issue');
+    .filter(
+      record => record.level === level && record.category === 'network_issue',
+    );
 }
 
 beforeAll(() => {
-  helper.storage.setInstance({ device: 'android', syncInstance: openKeyValueStore('feedback-test') });
+  helper.storage.setInstance({
+    device: 'android',
+    syncInstance: openKeyValueStore('feedback-test'),
+  });
 });
 
 beforeEach(() => {
@@ -57,19 +76,43 @@ afterEach(() => {
 
 describe('EmptyDataView faces', () => {
   const retry = () => undefined;
-  test.each<[string, 'empty' | 'network', Partial<EmptyDataViewProps>, string[]]>([
-    ['one of two watched keys failed', 'empty', { networkWatchActions: [DRAWS, TODAY], networkRetryCallback: retry }, [DRAWS]],
-    ['both watched keys failed', 'network', { networkWatchActions: [DRAWS, TODAY], networkRetryCallback: retry }, [DRAWS, TODAY]],
-    ['nothing watched, a retry given', 'network', { networkRetryCallback: retry }, []],
-    ['an empty watch list, a retry given', 'empty', { networkWatchActions: [], networkRetryCallback: retry }, [DRAWS]],
+  test.each<
+    [string, 'empty' | 'network', Partial<EmptyDataViewProps>, string[]]
+  >([
+    [
+      'one of two watched keys failed',
+      'empty',
+      { networkWatchActions: [DRAWS, TODAY], networkRetryCallback: retry },
+      [DRAWS],
+    ],
+    [
+      'both watched keys failed',
+      'network',
+      { networkWatchActions: [DRAWS, TODAY], networkRetryCallback: retry },
+      [DRAWS, TODAY],
+    ],
+    [
+      'nothing watched, a retry given',
+      'network',
+      { networkRetryCallback: retry },
+      [],
+    ],
+    [
+      'an empty watch list, a retry given',
+      'empty',
+      { networkWatchActions: [], networkRetryCallback: retry },
+      [DRAWS],
+    ],
     ['nothing watched and no retry', 'empty', {}, [DRAWS]],
   ])('%s: the %s face', async (_name, face, props, failed) => {
     const store = newStore();
-    failed.forEach((key) => fail(store, key));
+    failed.forEach(key => fail(store, key));
     await renderIn(store, <EmptyDataView {...props} />);
     if (face === 'network') {
       expect(screen.getByText(CONNECT_TITLE)).toBeOnTheScreen();
-      expect(screen.getByText('Vui lòng kiểm tra cài đặt mạng hoặc thử lại sau')).toBeOnTheScreen();
+      expect(
+        screen.getByText('Vui lòng kiểm tra cài đặt mạng hoặc thử lại sau'),
+      ).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: RETRY })).toBeEnabled();
       expect(screen.queryByText(NO_DATA)).toBeNull();
     } else {
@@ -80,11 +123,21 @@ describe('EmptyDataView faces', () => {
 
   test('follows the bus: failures bring the network face, a success of the request takes it away', async () => {
     const store = newStore();
-    await renderIn(store, <EmptyDataView networkWatchActions={[DRAWS]} networkRetryCallback={retry} />);
+    await renderIn(
+      store,
+      <EmptyDataView
+        networkWatchActions={[DRAWS]}
+        networkRetryCallback={retry}
+      />,
+    );
     expect(screen.getByText(NO_DATA)).toBeOnTheScreen();
 
     // A failure that is not for lack of network is not kept, so nothing changes.
-    await act(() => store.dispatch(S.pushNetworkError(DRAWS, { responseStatus: 404, timestamp: 1 })));
+    await act(() =>
+      store.dispatch(
+        S.pushNetworkError(DRAWS, { responseStatus: 404, timestamp: 1 }),
+      ),
+    );
     expect(screen.getByText(NO_DATA)).toBeOnTheScreen();
 
     await act(() => fail(store, DRAWS));
@@ -96,7 +149,13 @@ describe('EmptyDataView faces', () => {
 
   test('the empty face shows the given text and button', async () => {
     const callback = jest.fn();
-    await renderIn(newStore(), <EmptyDataView text="Chưa có đơn" button={{ text: 'Đặt ngay', callback }} />);
+    await renderIn(
+      newStore(),
+      <EmptyDataView
+        text="Chưa có đơn"
+        button={{ text: 'Đặt ngay', callback }}
+      />,
+    );
     expect(screen.getByText('Chưa có đơn')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Đặt ngay' }));
     expect(callback).toHaveBeenCalledTimes(1);
@@ -108,11 +167,18 @@ describe('EmptyDataView network log', () => {
     const store = newStore();
     fail(store, DRAWS, 2);
     fail(store, TODAY);
-    await renderIn(store, <EmptyDataView networkWatchActions={[TODAY, DRAWS]} networkRetryCallback={() => undefined} />);
+    await renderIn(
+      store,
+      <EmptyDataView
+        networkWatchActions={[TODAY, DRAWS]}
+        networkRetryCallback={() => undefined}
+      />,
+    );
     expect(logged('WARN')).toEqual([
       expect.objectContaining({
         important: true,
-        content: '網路錯誤：{"key":"LOTT/TODAY_AREAm1","count":1}, {"key":"LOTT/DRAW_AREA_V2_m1","count":2}',
+        content:
+          '網路錯誤：{"key":"LOTT/TODAY_AREAm1","count":1}, {"key":"LOTT/DRAW_AREA_V2_m1","count":2}',
       }),
     ]);
 
@@ -123,7 +189,10 @@ describe('EmptyDataView network log', () => {
   });
 
   test('a page that always offers Retry logs nothing: no key has failed', async () => {
-    await renderIn(newStore(), <EmptyDataView networkRetryCallback={() => undefined} />);
+    await renderIn(
+      newStore(),
+      <EmptyDataView networkRetryCallback={() => undefined} />,
+    );
     expect(screen.getByRole('button', { name: RETRY })).toBeOnTheScreen();
     expect(logged('WARN')).toEqual([]);
   });
@@ -137,7 +206,7 @@ describe('EmptyDataView retry', () => {
     jest.useFakeTimers();
     jest.spyOn(tester(), 'run').mockImplementation(() => {
       tester().flags.hasResult = false;
-      return new Promise<void>((resolve) => {
+      return new Promise<void>(resolve => {
         finishTest = () => {
           tester().flags.hasResult = true;
           resolve();
@@ -148,7 +217,13 @@ describe('EmptyDataView retry', () => {
 
   async function failedView(store: TestStore, retry: () => void) {
     fail(store, DRAWS);
-    await renderIn(store, <EmptyDataView networkWatchActions={[DRAWS]} networkRetryCallback={retry} />);
+    await renderIn(
+      store,
+      <EmptyDataView
+        networkWatchActions={[DRAWS]}
+        networkRetryCallback={retry}
+      />,
+    );
   }
 
   test('re-tests the lines first, then repeats the request once; a success leaves the network face', async () => {
@@ -171,7 +246,9 @@ describe('EmptyDataView retry', () => {
     await act(() => finishTest());
     await act(() => jest.advanceTimersByTime(RETRY_POLL_MS));
     expect(retry).toHaveBeenCalledTimes(1);
-    expect(logged('INFO')).toEqual([expect.objectContaining({ content: '嘗試重新請求', important: true })]);
+    expect(logged('INFO')).toEqual([
+      expect.objectContaining({ content: '嘗試重新請求', important: true }),
+    ]);
     expect(screen.getByText(NO_DATA)).toBeOnTheScreen();
 
     await act(() => jest.advanceTimersByTime(RETRY_POLL_MS * 4));
@@ -213,32 +290,38 @@ describe('Loading', () => {
     ['prod', false],
     ['stg', true],
     ['dev', true],
-  ])('in a %s build, shown while requests are in flight: %p', async (env, shows) => {
-    AppConstants.apiEnvironment = env;
-    const store = newStore();
-    await renderIn(store, <Loading />);
-    expect(screen.queryByText('Đang kết nối')).toBeNull();
+  ])(
+    'in a %s build, shown while requests are in flight: %p',
+    async (env, shows) => {
+      AppConstants.apiEnvironment = env;
+      const store = newStore();
+      await renderIn(store, <Loading />);
+      expect(screen.queryByText('Đang kết nối')).toBeNull();
 
-    await act(() => {
-      store.dispatch(S.addLoadingFlag(DRAWS));
-      store.dispatch(S.addLoadingFlag(DRAWS));
-      store.dispatch(S.addLoadingFlag(TODAY));
-    });
-    expect(screen.queryByText('Đang kết nối') !== null).toBe(shows);
+      await act(() => {
+        store.dispatch(S.addLoadingFlag(DRAWS));
+        store.dispatch(S.addLoadingFlag(DRAWS));
+        store.dispatch(S.addLoadingFlag(TODAY));
+      });
+      expect(screen.queryByText('Đang kết nối') !== null).toBe(shows);
 
-    await act(() => store.dispatch(S.removeLoadingFlag(DRAWS)));
-    expect(screen.queryByText('Đang kết nối') !== null).toBe(shows);
+      await act(() => store.dispatch(S.removeLoadingFlag(DRAWS)));
+      expect(screen.queryByText('Đang kết nối') !== null).toBe(shows);
 
-    await act(() => store.dispatch(S.removeLoadingFlag(TODAY)));
-    expect(screen.queryByText('Đang kết nối')).toBeNull();
-  });
+      await act(() => store.dispatch(S.removeLoadingFlag(TODAY)));
+      expect(screen.queryByText('Đang kết nối')).toBeNull();
+    },
+  );
 });
 
 describe('useRefreshControl', () => {
   test('the title follows the loading flag', async () => {
-    const { result, rerender } = await renderHook((loading: boolean) => useRefreshControl({ loading }), {
-      initialProps: false,
-    });
+    const { result, rerender } = await renderHook(
+      (loading: boolean) => useRefreshControl({ loading }),
+      {
+        initialProps: false,
+      },
+    );
     expect(result.current.title).toBe('Kéo xuống làm mới');
     await rerender(true);
     expect(result.current.title).toBe('Đang tải');
@@ -248,7 +331,11 @@ describe('useRefreshControl', () => {
     const onPullToRefreshEnd = jest.fn();
     // A fresh callback at every render, as screens pass them.
     const { result, rerender } = await renderHook(
-      (loading: boolean) => useRefreshControl({ loading, onPullToRefreshEnd: () => void onPullToRefreshEnd() }),
+      (loading: boolean) =>
+        useRefreshControl({
+          loading,
+          onPullToRefreshEnd: () => void onPullToRefreshEnd(),
+        }),
       { initialProps: true },
     );
     await act(() => result.current.setIsPullToRefresh(true));
@@ -264,7 +351,9 @@ describe('useRefreshControl', () => {
 
   test('a pull started while nothing loads ends on the next render', async () => {
     const onPullToRefreshEnd = jest.fn();
-    const { result } = await renderHook(() => useRefreshControl({ loading: false, onPullToRefreshEnd }));
+    const { result } = await renderHook(() =>
+      useRefreshControl({ loading: false, onPullToRefreshEnd }),
+    );
     await act(() => result.current.setIsPullToRefresh(true));
     expect(result.current.isPullToRefresh).toBe(false);
     expect(onPullToRefreshEnd).toHaveBeenCalledTimes(1);

@@ -11,4 +11,8 @@ export {
 } from './EmptyDataView';
 export { Loading } from './Loading';
 export { LoadingRedDot, type LoadingRedDotProps } from './LoadingRedDot';
-export { useRefreshControl, type RefreshControlOptions, type RefreshControlState } from './useRefreshControl';
+export {
+  useRefreshControl,
+  type RefreshControlOptions,
+  type RefreshControlState,
+} from './useRefreshControl';

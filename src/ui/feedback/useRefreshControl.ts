@@ -18,7 +18,10 @@ export interface RefreshControlState {
  * The state of a pull-to-refresh gesture: the screen sets `isPullToRefresh`
  * when it starts a reload, and the pull ends as soon as its loading flag is off.
  */
-export function useRefreshControl({ loading, onPullToRefreshEnd }: RefreshControlOptions): RefreshControlState {
+export function useRefreshControl({
+  loading,
+  onPullToRefreshEnd,
+}: RefreshControlOptions): RefreshControlState {
   const [isPullToRefresh, setIsPullToRefresh] = useState(false);
   // Counts ended pulls, so that the effect below runs the end callback once per pull.
   const [endedPulls, setEndedPulls] = useState(0);
@@ -26,7 +29,7 @@ export function useRefreshControl({ loading, onPullToRefreshEnd }: RefreshContro
 
   if (isPullToRefresh && !loading) {
     setIsPullToRefresh(false);
-    setEndedPulls((count) => count + 1);
+    setEndedPulls(count => count + 1);
   }
 
   useEffect(() => {
@@ -36,7 +39,12 @@ export function useRefreshControl({ loading, onPullToRefreshEnd }: RefreshContro
   }, [endedPulls, onPullToRefreshEnd]);
 
   const title = useMemo(
-    () => helper.i18n.t(loading ? 'system.message.pull_to_refreshing' : 'system.message.pull_to_refresh'),
+    () =>
+      helper.i18n.t(
+        loading
+          ? 'system.message.pull_to_refreshing'
+          : 'system.message.pull_to_refresh',
+      ),
     [loading],
   );
 

@@ -1,4 +1,9 @@
-import { View as RNView, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  View as RNView,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import CommonUI from '../kit';
 import { useDebounce } from '../hooks/useDebounce';
 import { useAppTheme } from '../theme';
@@ -30,11 +35,21 @@ function unreadBadgeText(count: number): string {
 }
 
 /** A small icon button with an unread badge; presses pass the 2,000 ms guard. */
-export function FloatIconButton({ variant = 'default', source, unreadCount, onPress, style, 'sentry-label': touchLabel }: FloatIconButtonProps) {
+export function FloatIconButton({
+  variant = 'default',
+  source,
+  unreadCount,
+  onPress,
+  style,
+  'sentry-label': touchLabel,
+}: FloatIconButtonProps) {
   const { COLORS } = useAppTheme();
   const { debounce } = useDebounce('FloatIconButton');
   const press = () => debounce(onPress);
-  const badge = unreadCount !== undefined && unreadCount > 0 ? unreadBadgeText(unreadCount) : undefined;
+  const badge =
+    unreadCount !== undefined && unreadCount > 0
+      ? unreadBadgeText(unreadCount)
+      : undefined;
 
   if (variant === 'default') {
     return (

@@ -1,10 +1,18 @@
 import { useLayoutEffect } from 'react';
 import { PixelRatio, Text } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef, useNavigation, type NavigationProp } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useNavigation,
+  type NavigationProp,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { COLORS, IMAGES } from '../theme';
-import NavigationHeader, { HeaderTitle, type NavigationHeaderArgs } from './NavigationHeader';
+import NavigationHeader, {
+  HeaderTitle,
+  type NavigationHeaderArgs,
+} from './NavigationHeader';
 import { allByTouchLabel, setWindow, styleOf } from './testFixtures';
 
 type StackParams = { Start: undefined; Detail: undefined };
@@ -14,7 +22,10 @@ const backArrows = () => allByTouchLabel('上一頁');
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** A two-screen stack whose second screen sets its header through the builder, as the app's screens do. */
-async function renderStack(args: NavigationHeaderArgs, onDetailMount?: (navigation: NavigationProp<StackParams>) => void) {
+async function renderStack(
+  args: NavigationHeaderArgs,
+  onDetailMount?: (navigation: NavigationProp<StackParams>) => void,
+) {
   const ref = createNavigationContainerRef<StackParams>();
   function Start() {
     return <Text>Trang đầu</Text>;
@@ -29,7 +40,9 @@ async function renderStack(args: NavigationHeaderArgs, onDetailMount?: (navigati
   }
   await render(
     <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ animation: 'none', headerTitleAlign: 'center' }}>
+      <Stack.Navigator
+        screenOptions={{ animation: 'none', headerTitleAlign: 'center' }}
+      >
         <Stack.Screen name="Start" component={Start} />
         <Stack.Screen name="Detail" component={Detail} />
       </Stack.Navigator>
@@ -49,12 +62,24 @@ describe('the header of a stack screen', () => {
     const ref = await renderStack({ title: 'Kết quả xổ số' });
     const [arrow] = backArrows();
     expect(backArrows()).toHaveLength(1);
-    const icon = arrow.queryAll((node) => node.type === 'Image')[0];
+    const icon = arrow.queryAll(node => node.type === 'Image')[0];
     expect(icon.props.source).toBe(IMAGES.COMMON_ARROW_BACK_DARK);
-    expect(styleOf(icon)).toEqual(expect.objectContaining({ width: 16, height: 16 }));
-    expect(styleOf(arrow)).toEqual(expect.objectContaining({ paddingVertical: 16, paddingLeft: 8, paddingRight: 16 }));
+    expect(styleOf(icon)).toEqual(
+      expect.objectContaining({ width: 16, height: 16 }),
+    );
+    expect(styleOf(arrow)).toEqual(
+      expect.objectContaining({
+        paddingVertical: 16,
+        paddingLeft: 8,
+        paddingRight: 16,
+      }),
+    );
     expect(styleOf(screen.getByText('Kết quả xổ số'))).toEqual(
-      expect.objectContaining({ fontSize: 18, fontWeight: 'bold', color: COLORS.TEXT_BASIC }),
+      expect.objectContaining({
+        fontSize: 18,
+        fontWeight: 'bold',
+        color: COLORS.TEXT_BASIC,
+      }),
     );
     const options = ref.getCurrentOptions() as Record<string, () => unknown>;
     expect(options.headerRight()).toBeNull();
@@ -71,23 +96,34 @@ describe('the header of a stack screen', () => {
     expect(screen.queryByText('Không hiện')).toBeNull();
     expect(screen.getByText('Tiêu đề riêng')).toBeOnTheScreen();
     for (const label of ['Đóng', 'Chia sẻ']) {
-      expect(styleOf(screen.getByText(label).parent!)).toEqual(expect.objectContaining({ flexDirection: 'row', alignItems: 'center' }));
+      expect(styleOf(screen.getByText(label).parent!)).toEqual(
+        expect.objectContaining({ flexDirection: 'row', alignItems: 'center' }),
+      );
     }
   });
 
   test('a title colour among the other options colours the default title and reaches the navigator too', async () => {
     const ref = await renderStack({
       title: 'Trang web',
-      otherParams: { headerStyle: { backgroundColor: 'rgb(0, 0, 0)' }, headerTitleStyle: { color: 'rgb(1, 2, 3)' } },
+      otherParams: {
+        headerStyle: { backgroundColor: 'rgb(0, 0, 0)' },
+        headerTitleStyle: { color: 'rgb(1, 2, 3)' },
+      },
     });
     expect(styleOf(screen.getByText('Trang web')).color).toBe('rgb(1, 2, 3)');
     expect(ref.getCurrentOptions()).toEqual(
-      expect.objectContaining({ headerStyle: { backgroundColor: 'rgb(0, 0, 0)' }, headerTitleStyle: { color: 'rgb(1, 2, 3)' } }),
+      expect.objectContaining({
+        headerStyle: { backgroundColor: 'rgb(0, 0, 0)' },
+        headerTitleStyle: { color: 'rgb(1, 2, 3)' },
+      }),
     );
   });
 
   test('a header part among the other options replaces the builder’s own', async () => {
-    await renderStack({ title: 'Cược', otherParams: { headerLeft: () => <Text>Quay lại riêng</Text> } });
+    await renderStack({
+      title: 'Cược',
+      otherParams: { headerLeft: () => <Text>Quay lại riêng</Text> },
+    });
     expect(backArrows()).toHaveLength(0);
     expect(screen.getByText('Quay lại riêng')).toBeOnTheScreen();
   });
@@ -105,8 +141,8 @@ describe('the back arrow', () => {
   test('takes one press per 2,000 ms', async () => {
     // The screen keeps itself (as one with unsaved input would), so every accepted press shows as one removal attempt.
     const attempts = jest.fn();
-    await renderStack({ title: 'Chi tiết' }, (navigation) => {
-      navigation.addListener('beforeRemove', (event) => {
+    await renderStack({ title: 'Chi tiết' }, navigation => {
+      navigation.addListener('beforeRemove', event => {
         event.preventDefault();
         attempts();
       });
@@ -127,9 +163,14 @@ describe('HeaderTitle', () => {
   test.each([
     { fixSize: false, shown: 18 * 1.2, follows: 'grows at most 1.2 times' },
     { fixSize: true, shown: 18, follows: 'keeps its size' },
-  ])('under a system font scale of 1.5, with fixSize $fixSize the title $follows', async ({ fixSize, shown }) => {
-    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.5);
-    await render(<HeaderTitle fixSize={fixSize}>Tiêu đề</HeaderTitle>);
-    expect((styleOf(screen.getByText('Tiêu đề')).fontSize as number) * 1.5).toBeCloseTo(shown);
-  });
+  ])(
+    'under a system font scale of 1.5, with fixSize $fixSize the title $follows',
+    async ({ fixSize, shown }) => {
+      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.5);
+      await render(<HeaderTitle fixSize={fixSize}>Tiêu đề</HeaderTitle>);
+      expect(
+        (styleOf(screen.getByText('Tiêu đề')).fontSize as number) * 1.5,
+      ).toBeCloseTo(shown);
+    },
+  );
 });

@@ -16,11 +16,20 @@ export interface HeaderTitleProps {
 }
 
 /** The default title of a stack header. */
-export function HeaderTitle({ color, fixSize = false, children }: HeaderTitleProps) {
+export function HeaderTitle({
+  color,
+  fixSize = false,
+  children,
+}: HeaderTitleProps) {
   const { COLORS } = useAppTheme();
   return (
     <Parts.TitleContainer>
-      <Text.Custom size={18} fontWeight="bold" color={color ?? COLORS.TEXT_BASIC} fixed={fixSize}>
+      <Text.Custom
+        size={18}
+        fontWeight="bold"
+        color={color ?? COLORS.TEXT_BASIC}
+        fixed={fixSize}
+      >
         {children}
       </Text.Custom>
     </Parts.TitleContainer>
@@ -37,7 +46,11 @@ export function HeaderLeft() {
     if (navigation.canGoBack()) navigation.goBack();
   };
   return (
-    <Parts.Button sentry-label="上一頁" accessibilityRole="button" onPress={() => debounce(goBack)}>
+    <Parts.Button
+      sentry-label="上一頁"
+      accessibilityRole="button"
+      onPress={() => debounce(goBack)}
+    >
       <Parts.Icon source={IMAGES.COMMON_ARROW_BACK_DARK} />
     </Parts.Button>
   );
@@ -54,8 +67,11 @@ export interface NavigationHeaderArgs {
 
 const centredRow = { flexDirection: 'row', alignItems: 'center' } as const;
 
-function titleColor(otherParams: StackNavigationOptions | undefined): string | undefined {
-  const style = StyleSheet.flatten(otherParams?.headerTitleStyle) as TextStyle | undefined;
+function titleColor(
+  otherParams: StackNavigationOptions | undefined,
+): string | undefined {
+  const style = StyleSheet.flatten(otherParams?.headerTitleStyle) as
+    TextStyle | undefined;
   return typeof style?.color === 'string' ? style.color : undefined;
 }
 
@@ -73,9 +89,22 @@ export default function NavigationHeader({
 }: NavigationHeaderArgs): StackNavigationOptions {
   const color = titleColor(otherParams);
   return {
-    headerLeft: () => (renderLeft != null ? <View style={centredRow}>{renderLeft}</View> : <HeaderLeft />),
-    headerTitle: () => (renderTitle != null ? renderTitle : <HeaderTitle color={color}>{title}</HeaderTitle>),
-    headerRight: () => (renderRight != null ? <View style={centredRow}>{renderRight}</View> : null),
+    headerLeft: () =>
+      renderLeft != null ? (
+        <View style={centredRow}>{renderLeft}</View>
+      ) : (
+        <HeaderLeft />
+      ),
+    headerTitle: () =>
+      renderTitle != null ? (
+        renderTitle
+      ) : (
+        <HeaderTitle color={color}>{title}</HeaderTitle>
+      ),
+    headerRight: () =>
+      renderRight != null ? (
+        <View style={centredRow}>{renderRight}</View>
+      ) : null,
     ...otherParams,
   };
 }

@@ -1,4 +1,10 @@
-import { Image, Text, TouchableOpacity, View, type ViewProps } from 'react-native';
+import {
+  Image,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewProps,
+} from 'react-native';
 import type { ComponentPropsWithRef } from 'react';
 import { KIT_FONT_FAMILY } from '../kit/Text';
 import { given } from '../kit/rules';
@@ -12,10 +18,20 @@ import { useAppTheme } from '../theme';
 type TouchableProps = ComponentPropsWithRef<typeof TouchableOpacity>;
 
 function TitleContainer({ style, ...rest }: ViewProps) {
-  return <View {...rest} style={[{ paddingTop: 0, justifyContent: 'center', alignItems: 'center' }, style]} />;
+  return (
+    <View
+      {...rest}
+      style={[
+        { paddingTop: 0, justifyContent: 'center', alignItems: 'center' },
+        style,
+      ]}
+    />
+  );
 }
 
-export interface HeaderTitleTextProps extends ComponentPropsWithRef<typeof Text> {
+export interface HeaderTitleTextProps extends ComponentPropsWithRef<
+  typeof Text
+> {
   color?: string;
 }
 
@@ -46,13 +62,25 @@ function Button({ position, style, ...rest }: HeaderButtonProps) {
   return (
     <TouchableOpacity
       {...rest}
-      style={[{ paddingVertical: 16, paddingLeft: 8, paddingRight: position === 'center' ? 8 : 16 }, style]}
+      style={[
+        {
+          paddingVertical: 16,
+          paddingLeft: 8,
+          paddingRight: position === 'center' ? 8 : 16,
+        },
+        style,
+      ]}
     />
   );
 }
 
 function TextButton({ style, ...rest }: TouchableProps) {
-  return <TouchableOpacity {...rest} style={[{ paddingVertical: 4, paddingHorizontal: 16 }, style]} />;
+  return (
+    <TouchableOpacity
+      {...rest}
+      style={[{ paddingVertical: 4, paddingHorizontal: 16 }, style]}
+    />
+  );
 }
 
 function Icon({ style, ...rest }: ComponentPropsWithRef<typeof Image>) {
@@ -60,4 +88,10 @@ function Icon({ style, ...rest }: ComponentPropsWithRef<typeof Image>) {
 }
 
 /** The kit's header parts, from which the header builder and screens with their own back action draw. */
-export const NavigationHeader = { TitleContainer, TitleText, Button, TextButton, Icon };
+export const NavigationHeader = {
+  TitleContainer,
+  TitleText,
+  Button,
+  TextButton,
+  Icon,
+};

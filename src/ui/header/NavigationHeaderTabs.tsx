@@ -26,7 +26,13 @@ function shadowOffsetX(position: number): number {
 }
 
 /** A segmented control of two or three choices, drawn in a header's title. */
-export function NavigationHeaderTabs({ data, currentActive, callback, fontSize, style }: NavigationHeaderTabsProps) {
+export function NavigationHeaderTabs({
+  data,
+  currentActive,
+  callback,
+  fontSize,
+  style,
+}: NavigationHeaderTabsProps) {
   const { COLORS } = useAppTheme();
   const { debounce } = useDebounce('NavigationHeaderTabs');
   return (
@@ -34,7 +40,12 @@ export function NavigationHeaderTabs({ data, currentActive, callback, fontSize, 
       {data.map((option, position) => {
         const active = option.key === currentActive;
         const look: ViewStyle = active
-          ? { backgroundColor: COLORS.COMPONENT_BG, borderWidth: 1, borderColor: COLORS.COMPONENT_BG, shadowOpacity: 0.1 }
+          ? {
+              backgroundColor: COLORS.COMPONENT_BG,
+              borderWidth: 1,
+              borderColor: COLORS.COMPONENT_BG,
+              shadowOpacity: 0.1,
+            }
           : {};
         return (
           <Button.BaseButton
@@ -43,7 +54,9 @@ export function NavigationHeaderTabs({ data, currentActive, callback, fontSize, 
             accessibilityRole="button"
             accessibilityState={{ selected: active }}
             activeOpacity={0.5}
-            onPress={() => debounce(() => callback(option.key), HEADER_TAB_GUARD_MS)}
+            onPress={() =>
+              debounce(() => callback(option.key), HEADER_TAB_GUARD_MS)
+            }
             style={[
               {
                 paddingVertical: 6,
@@ -55,7 +68,11 @@ export function NavigationHeaderTabs({ data, currentActive, callback, fontSize, 
               look,
             ]}
           >
-            <Text.Custom size={fontSize ?? 16} color={COLORS.TEXT_BASIC} fontWeight={active ? 'bold' : 'normal'}>
+            <Text.Custom
+              size={fontSize ?? 16}
+              color={COLORS.TEXT_BASIC}
+              fontWeight={active ? 'bold' : 'normal'}
+            >
               {option.displayText}
             </Text.Custom>
           </Button.BaseButton>

@@ -27,7 +27,8 @@ export const ScrollTabVariantEnum = {
   /** A grey rounded fill behind the chosen tab. */
   GRAY_MASK: 'GRAY_MASK',
 } as const;
-export type ScrollTabVariantEnum = (typeof ScrollTabVariantEnum)[keyof typeof ScrollTabVariantEnum];
+export type ScrollTabVariantEnum =
+  (typeof ScrollTabVariantEnum)[keyof typeof ScrollTabVariantEnum];
 
 export interface ScrollTabProps {
   data: readonly TabOption[];
@@ -52,9 +53,15 @@ export interface ScrollTabProps {
  * Where to scroll so that tab `index` sits near the middle of the window; 0
  * while it is among the first tabs. Widths not measured yet count 0.
  */
-function scrollTabOffset(widths: readonly (number | undefined)[], index: number, windowWidth: number, marginHorizontal: number): number {
+function scrollTabOffset(
+  widths: readonly (number | undefined)[],
+  index: number,
+  windowWidth: number,
+  marginHorizontal: number,
+): number {
   let before = 0;
-  for (let position = 0; position < index; position += 1) before += widths[position] ?? 0;
+  for (let position = 0; position < index; position += 1)
+    before += widths[position] ?? 0;
   const half = windowWidth / 2 - (widths[index] ?? 0) / 2 - marginHorizontal;
   return before > half ? before - half : 0;
 }
@@ -81,10 +88,16 @@ export function ScrollTab({
   const grayMask = variant === ScrollTabVariantEnum.GRAY_MASK;
 
   const keepActiveInView = useEffectEvent((active: string | undefined) => {
-    const index = data.findIndex((option) => option.key === active);
+    const index = data.findIndex(option => option.key === active);
     if (index < 0) return;
-    const margin = (StyleSheet.flatten(itemStyle) as ViewStyle | undefined)?.marginHorizontal;
-    const x = scrollTabOffset(widths.current, index, Dimensions.get('window').width, typeof margin === 'number' ? margin : 0);
+    const margin = (StyleSheet.flatten(itemStyle) as ViewStyle | undefined)
+      ?.marginHorizontal;
+    const x = scrollTabOffset(
+      widths.current,
+      index,
+      Dimensions.get('window').width,
+      typeof margin === 'number' ? margin : 0,
+    );
     scrollView.current?.scrollTo({ x, animated: true });
   });
 
@@ -103,21 +116,47 @@ export function ScrollTab({
         ref={scrollView}
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ flexGrow: 1, justifyContent: tabJustifyContent }}
+        contentContainerStyle={{
+          flexGrow: 1,
+          justifyContent: tabJustifyContent,
+        }}
       >
         {data.map((option, position) => {
           const active = option.key === currentActive;
           return (
-            <View key={option.key} style={{ flexDirection: 'column', alignItems: 'center' }} onLayout={measure(position)}>
+            <View
+              key={option.key}
+              style={{ flexDirection: 'column', alignItems: 'center' }}
+              onLayout={measure(position)}
+            >
               <Button.ColumnButton
                 sentry-label={`捲軸頁籤_${option.displayText}`}
                 accessibilityRole="button"
                 accessibilityState={{ selected: active }}
-                onPress={() => debounce(callback && (() => callback(option.key)), SCROLL_TAB_GUARD_MS)}
-                style={[active && grayMask ? { backgroundColor: COLORS.BRIDGE_NUMBER_BOX_BG, borderRadius: 6 } : undefined, itemStyle]}
+                onPress={() =>
+                  debounce(
+                    callback && (() => callback(option.key)),
+                    SCROLL_TAB_GUARD_MS,
+                  )
+                }
+                style={[
+                  active && grayMask
+                    ? {
+                        backgroundColor: COLORS.BRIDGE_NUMBER_BOX_BG,
+                        borderRadius: 6,
+                      }
+                    : undefined,
+                  itemStyle,
+                ]}
               >
                 <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-                  {option.icon ? <Image.Square source={{ uri: option.icon }} size={16} style={{ marginRight: 6 }} /> : null}
+                  {option.icon ? (
+                    <Image.Square
+                      source={{ uri: option.icon }}
+                      size={16}
+                      style={{ marginRight: 6 }}
+                    />
+                  ) : null}
                   <Text.Custom
                     color={COLORS.TEXT_BASIC}
                     textAlign="center"
@@ -137,7 +176,11 @@ export function ScrollTab({
                   <Image.Square
                     source={IMAGES.COMMON_RED_DOT}
                     size={10}
-                    style={grayMask ? { position: 'absolute', right: -4, top: -4 } : { position: 'absolute', right: 5, top: 15 }}
+                    style={
+                      grayMask
+                        ? { position: 'absolute', right: -4, top: -4 }
+                        : { position: 'absolute', right: 5, top: 15 }
+                    }
                   />
                 ) : null}
               </Button.ColumnButton>

@@ -1,4 +1,9 @@
-import { View, type DimensionValue, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  View,
+  type DimensionValue,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import CommonUI from '../kit';
 import type { BaseButtonProps, CustomTextProps } from '../kit';
 import { given, type StyleDraft } from '../kit/rules';
@@ -40,10 +45,25 @@ function Container({ style, ...rest }: ViewProps) {
   );
 }
 
-function ScrollTabItem({ itemStyle, style, ...rest }: BaseButtonProps & { itemStyle?: ScrollTabItemBox }) {
-  const own: StyleDraft<ViewStyle> = { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' };
+function ScrollTabItem({
+  itemStyle,
+  style,
+  ...rest
+}: BaseButtonProps & { itemStyle?: ScrollTabItemBox }) {
+  const own: StyleDraft<ViewStyle> = {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  };
   if (itemStyle) {
-    for (const name of ['width', 'height', 'paddingHorizontal', 'paddingVertical', 'marginHorizontal', 'marginVertical'] as const) {
+    for (const name of [
+      'width',
+      'height',
+      'paddingHorizontal',
+      'paddingVertical',
+      'marginHorizontal',
+      'marginVertical',
+    ] as const) {
       const value = itemStyle[name];
       if (given(value)) own[name] = value;
     }
@@ -51,16 +71,32 @@ function ScrollTabItem({ itemStyle, style, ...rest }: BaseButtonProps & { itemSt
   return <Button.BaseButton {...rest} style={[own, style]} />;
 }
 
-function DateScrollTabItem({ isActive, style, ...rest }: BaseButtonProps & ActiveProps) {
+function DateScrollTabItem({
+  isActive,
+  style,
+  ...rest
+}: BaseButtonProps & ActiveProps) {
   return (
     <Button.BaseButton
       {...rest}
-      style={[{ width: isActive ? 72 : 66, height: 46, justifyContent: 'center', alignItems: 'center' }, style]}
+      style={[
+        {
+          width: isActive ? 72 : 66,
+          height: 46,
+          justifyContent: 'center',
+          alignItems: 'center',
+        },
+        style,
+      ]}
     />
   );
 }
 
-function TabItemMainText({ isActive, style, ...rest }: CustomTextProps & ActiveProps) {
+function TabItemMainText({
+  isActive,
+  style,
+  ...rest
+}: CustomTextProps & ActiveProps) {
   const { COLORS } = useAppTheme();
   return (
     <Text.Basic
@@ -75,7 +111,14 @@ function TabItemMainText({ isActive, style, ...rest }: CustomTextProps & ActiveP
 
 function TabItemSubText({ style, ...rest }: CustomTextProps) {
   const { COLORS } = useAppTheme();
-  return <Text.Basic size={10} marginTop={1} {...rest} style={[{ color: COLORS.TEXT_SUB }, style]} />;
+  return (
+    <Text.Basic
+      size={10}
+      marginTop={1}
+      {...rest}
+      style={[{ color: COLORS.TEXT_SUB }, style]}
+    />
+  );
 }
 
 /** The mark under the chosen tab. */
@@ -84,12 +127,25 @@ function UnderlineActive({ style, ...rest }: ViewProps) {
   return (
     <View
       {...rest}
-      style={[{ width: 16, height: 4, marginTop: -4, borderRadius: 2, backgroundColor: COLORS.THEME_MAIN_1 }, style]}
+      style={[
+        {
+          width: 16,
+          height: 4,
+          marginTop: -4,
+          borderRadius: 2,
+          backgroundColor: COLORS.THEME_MAIN_1,
+        },
+        style,
+      ]}
     />
   );
 }
 
-function CategoryScrollTabItem({ isActive, style, ...rest }: BaseButtonProps & ActiveProps) {
+function CategoryScrollTabItem({
+  isActive,
+  style,
+  ...rest
+}: BaseButtonProps & ActiveProps) {
   const { COLORS } = useAppTheme();
   const look: ViewStyle = isActive
     ? { backgroundColor: COLORS.QUIZ_WEEK_ACTIVE_BG, borderRadius: 6 }

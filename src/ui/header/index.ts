@@ -1,6 +1,22 @@
-export { default as NavigationHeader, HeaderLeft, HeaderTitle, type HeaderTitleProps, type NavigationHeaderArgs } from './NavigationHeader';
-export type { HeaderButtonProps, HeaderTitleTextProps } from './NavigationHeaderParts';
-export { NavigationHeaderTabs, type NavigationHeaderTabsProps } from './NavigationHeaderTabs';
-export { ScrollTab, ScrollTabVariantEnum, type ScrollTabProps } from './ScrollTab';
+export {
+  default as NavigationHeader,
+  HeaderLeft,
+  HeaderTitle,
+  type HeaderTitleProps,
+  type NavigationHeaderArgs,
+} from './NavigationHeader';
+export type {
+  HeaderButtonProps,
+  HeaderTitleTextProps,
+} from './NavigationHeaderParts';
+export {
+  NavigationHeaderTabs,
+  type NavigationHeaderTabsProps,
+} from './NavigationHeaderTabs';
+export {
+  ScrollTab,
+  ScrollTabVariantEnum,
+  type ScrollTabProps,
+} from './ScrollTab';
 export { ScrollTabStyles, type ScrollTabItemBox } from './ScrollTabStyles';
 export type { TabOption } from './types';

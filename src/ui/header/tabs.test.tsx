@@ -2,9 +2,18 @@ import { PixelRatio, ScrollView, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { COLORS, IMAGES } from '../theme';
 import { NavigationHeaderTabs } from './NavigationHeaderTabs';
-import { ScrollTab, ScrollTabVariantEnum, type ScrollTabProps } from './ScrollTab';
+import {
+  ScrollTab,
+  ScrollTabVariantEnum,
+  type ScrollTabProps,
+} from './ScrollTab';
 import { ScrollTabStyles } from './ScrollTabStyles';
-import { allByTouchLabel, labelledControls, setWindow, styleOf } from './testFixtures';
+import {
+  allByTouchLabel,
+  labelledControls,
+  setWindow,
+  styleOf,
+} from './testFixtures';
 import type { TabOption } from './types';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -28,31 +37,79 @@ describe('NavigationHeaderTabs', () => {
     ['north', 0],
     ['middle', 1],
     ['south', 2],
-  ])('with %p chosen only that tab is filled, bordered, shadowed and bold; shadows lean towards the middle', async (chosen, at) => {
-    await render(<NavigationHeaderTabs data={data} currentActive={chosen} callback={jest.fn()} />);
-    expect(labelledControls().map((control) => control.label)).toEqual(['頂欄分頁_Miền Bắc', '頂欄分頁_Miền Trung', '頂欄分頁_Miền Nam']);
-    data.forEach((option, position) => {
-      const style = tab(option.displayText);
-      expect(style).toEqual(
-        expect.objectContaining({ paddingVertical: 6, paddingHorizontal: 10, borderRadius: 6, shadowRadius: 1, shadowOffset: { width: [2, 0, -2][position], height: 2 } }),
+  ])(
+    'with %p chosen only that tab is filled, bordered, shadowed and bold; shadows lean towards the middle',
+    async (chosen, at) => {
+      await render(
+        <NavigationHeaderTabs
+          data={data}
+          currentActive={chosen}
+          callback={jest.fn()}
+        />,
       );
-      const chosenLook = { backgroundColor: COLORS.COMPONENT_BG, borderWidth: 1, borderColor: COLORS.COMPONENT_BG, shadowOpacity: 0.1 };
-      if (position === at) expect(style).toEqual(expect.objectContaining(chosenLook));
-      else for (const name of Object.keys(chosenLook)) expect(style[name]).toBeUndefined();
-      expect(styleOf(screen.getByText(option.displayText))).toEqual(
-        expect.objectContaining({ fontSize: 16, color: COLORS.TEXT_BASIC, fontWeight: position === at ? 'bold' : 'normal' }),
-      );
-    });
-  });
+      expect(labelledControls().map(control => control.label)).toEqual([
+        '頂欄分頁_Miền Bắc',
+        '頂欄分頁_Miền Trung',
+        '頂欄分頁_Miền Nam',
+      ]);
+      data.forEach((option, position) => {
+        const style = tab(option.displayText);
+        expect(style).toEqual(
+          expect.objectContaining({
+            paddingVertical: 6,
+            paddingHorizontal: 10,
+            borderRadius: 6,
+            shadowRadius: 1,
+            shadowOffset: { width: [2, 0, -2][position], height: 2 },
+          }),
+        );
+        const chosenLook = {
+          backgroundColor: COLORS.COMPONENT_BG,
+          borderWidth: 1,
+          borderColor: COLORS.COMPONENT_BG,
+          shadowOpacity: 0.1,
+        };
+        if (position === at)
+          expect(style).toEqual(expect.objectContaining(chosenLook));
+        else
+          for (const name of Object.keys(chosenLook))
+            expect(style[name]).toBeUndefined();
+        expect(styleOf(screen.getByText(option.displayText))).toEqual(
+          expect.objectContaining({
+            fontSize: 16,
+            color: COLORS.TEXT_BASIC,
+            fontWeight: position === at ? 'bold' : 'normal',
+          }),
+        );
+      });
+    },
+  );
 
   test('labels take the given font size', async () => {
-    await render(<NavigationHeaderTabs data={data} currentActive="north" callback={jest.fn()} fontSize={13} />);
-    expect(data.map((option) => styleOf(screen.getByText(option.displayText)).fontSize)).toEqual([13, 13, 13]);
+    await render(
+      <NavigationHeaderTabs
+        data={data}
+        currentActive="north"
+        callback={jest.fn()}
+        fontSize={13}
+      />,
+    );
+    expect(
+      data.map(
+        option => styleOf(screen.getByText(option.displayText)).fontSize,
+      ),
+    ).toEqual([13, 13, 13]);
   });
 
   test('presses pass a guard of 300 ms shared by the tabs', async () => {
     const callback = jest.fn();
-    await render(<NavigationHeaderTabs data={data} currentActive="north" callback={callback} />);
+    await render(
+      <NavigationHeaderTabs
+        data={data}
+        currentActive="north"
+        callback={callback}
+      />,
+    );
     await press('頂欄分頁_Miền Trung');
     await advance(299);
     await press('頂欄分頁_Miền Nam');
@@ -64,22 +121,40 @@ describe('NavigationHeaderTabs', () => {
 });
 
 describe('ScrollTab', () => {
-  const five: TabOption[] = ['Một', 'Hai', 'Ba', 'Bốn', 'Năm'].map((text, index) => ({ key: String(index + 1), displayText: text }));
+  const five: TabOption[] = ['Một', 'Hai', 'Ba', 'Bốn', 'Năm'].map(
+    (text, index) => ({ key: String(index + 1), displayText: text }),
+  );
   const label = (option: TabOption) => `捲軸頁籤_${option.displayText}`;
   const button = (option: TabOption) => allByTouchLabel(label(option))[0];
   const underlines = () =>
-    screen.container.queryAll((node) => node.type === 'View' && styleOf(node).backgroundColor === COLORS.THEME_MAIN_1);
-  const redDots = () => screen.container.queryAll((node) => node.type === 'Image' && node.props.source === IMAGES.COMMON_RED_DOT);
+    screen.container.queryAll(
+      node =>
+        node.type === 'View' &&
+        styleOf(node).backgroundColor === COLORS.THEME_MAIN_1,
+    );
+  const redDots = () =>
+    screen.container.queryAll(
+      node =>
+        node.type === 'Image' && node.props.source === IMAGES.COMMON_RED_DOT,
+    );
 
   function spyScroll() {
     // The test runtime's scroll view records scrolls on its prototype.
-    const prototype = (ScrollView as unknown as { prototype: { scrollTo: (options: { x: number; animated: boolean }) => void } }).prototype;
+    const prototype = (
+      ScrollView as unknown as {
+        prototype: {
+          scrollTo: (options: { x: number; animated: boolean }) => void;
+        };
+      }
+    ).prototype;
     // It is one mock for every test, so its record starts afresh here.
     return jest.spyOn(prototype, 'scrollTo').mockClear();
   }
 
   async function renderBar(props: Partial<ScrollTabProps>) {
-    const element = (more: Partial<ScrollTabProps>) => <ScrollTab data={five} {...props} {...more} />;
+    const element = (more: Partial<ScrollTabProps>) => (
+      <ScrollTab data={five} {...props} {...more} />
+    );
     const view = await render(element({}));
     return (more: Partial<ScrollTabProps>) => view.rerender(element(more));
   }
@@ -87,7 +162,9 @@ describe('ScrollTab', () => {
   /** Reports a layout width for each tab's box, as the platform does. */
   async function measure(widths: number[]) {
     for (const [position, width] of widths.entries()) {
-      await fireEvent(button(five[position]).parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
+      await fireEvent(button(five[position]).parent!, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } },
+      });
     }
   }
 
@@ -95,11 +172,22 @@ describe('ScrollTab', () => {
     test('the chosen tab is underlined and bold at the active size; the others 14 and normal', async () => {
       await renderBar({ currentActive: '2', activeFontSize: 18 });
       expect(underlines()).toHaveLength(1);
-      expect(styleOf(underlines()[0])).toEqual(expect.objectContaining({ width: 16, height: 4, marginTop: -4, borderRadius: 2 }));
+      expect(styleOf(underlines()[0])).toEqual(
+        expect.objectContaining({
+          width: 16,
+          height: 4,
+          marginTop: -4,
+          borderRadius: 2,
+        }),
+      );
       expect(underlines()[0].parent).toBe(button(five[1]).parent);
       five.forEach((option, position) => {
         expect(styleOf(screen.getByText(option.displayText))).toEqual(
-          expect.objectContaining(position === 1 ? { fontSize: 18, fontWeight: 'bold' } : { fontSize: 14, fontWeight: 'normal' }),
+          expect.objectContaining(
+            position === 1
+              ? { fontSize: 18, fontWeight: 'bold' }
+              : { fontSize: 14, fontWeight: 'normal' },
+          ),
         );
       });
     });
@@ -108,7 +196,9 @@ describe('ScrollTab', () => {
       const scrollTo = spyScroll();
       await renderBar({ currentActive: '9' });
       expect(underlines()).toHaveLength(0);
-      expect(screen.queryAllByText(/./).map((node) => styleOf(node).fontWeight)).toEqual(Array(5).fill('normal'));
+      expect(
+        screen.queryAllByText(/./).map(node => styleOf(node).fontWeight),
+      ).toEqual(Array(5).fill('normal'));
       expect(scrollTo).not.toHaveBeenCalled();
     });
 
@@ -116,36 +206,82 @@ describe('ScrollTab', () => {
       // variant, red dot position
       [ScrollTabVariantEnum.UNDERLINE, { right: 5, top: 15 }],
       [ScrollTabVariantEnum.GRAY_MASK, { right: -4, top: -4 }],
-    ])('%s: the red dot sits at the button corner as the look asks', async (variant, corner) => {
-      await renderBar({ variant, data: [{ key: 'a', displayText: 'Hot', redDot: true }, { key: 'b', displayText: 'Lạnh' }] });
-      expect(redDots()).toHaveLength(1);
-      expect(styleOf(redDots()[0])).toEqual({ width: 10, height: 10, position: 'absolute', ...corner });
-    });
+    ])(
+      '%s: the red dot sits at the button corner as the look asks',
+      async (variant, corner) => {
+        await renderBar({
+          variant,
+          data: [
+            { key: 'a', displayText: 'Hot', redDot: true },
+            { key: 'b', displayText: 'Lạnh' },
+          ],
+        });
+        expect(redDots()).toHaveLength(1);
+        expect(styleOf(redDots()[0])).toEqual({
+          width: 10,
+          height: 10,
+          position: 'absolute',
+          ...corner,
+        });
+      },
+    );
 
     test('GRAY_MASK: no underline; the chosen tab gets the grey fill, under the item style', async () => {
-      await renderBar({ variant: ScrollTabVariantEnum.GRAY_MASK, currentActive: '3', itemStyle: { borderRadius: 10, paddingHorizontal: 12 } });
+      await renderBar({
+        variant: ScrollTabVariantEnum.GRAY_MASK,
+        currentActive: '3',
+        itemStyle: { borderRadius: 10, paddingHorizontal: 12 },
+      });
       expect(underlines()).toHaveLength(0);
-      expect(styleOf(button(five[2]))).toEqual(expect.objectContaining({ backgroundColor: COLORS.BRIDGE_NUMBER_BOX_BG, borderRadius: 10, paddingHorizontal: 12 }));
+      expect(styleOf(button(five[2]))).toEqual(
+        expect.objectContaining({
+          backgroundColor: COLORS.BRIDGE_NUMBER_BOX_BG,
+          borderRadius: 10,
+          paddingHorizontal: 12,
+        }),
+      );
       expect(styleOf(button(five[1])).backgroundColor).toBeUndefined();
       expect(styleOf(button(five[1])).paddingHorizontal).toBe(12);
     });
 
     test.each([
       { fontFixed: true, shown: 16, follows: 'keeps its size' },
-      { fontFixed: undefined, shown: 16 * 1.2, follows: 'grows at most 1.2 times' },
-    ])('a tab draws its icon and second line; under a font scale of 1.5, with fontFixed $fontFixed the text $follows', async ({ fontFixed, shown }) => {
-      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.5);
-      await renderBar({
-        fontFixed,
-        currentActive: 'a',
-        data: [{ key: 'a', displayText: 'Kết quả', displaySubText: '01-05', icon: 'https://img.test/a.png' }],
-      });
-      const icon = screen.container.queryAll((node) => node.type === 'Image')[0];
-      expect(icon.props.source).toEqual({ uri: 'https://img.test/a.png' });
-      expect(styleOf(icon)).toEqual(expect.objectContaining({ width: 16, height: 16, marginRight: 6 }));
-      expect((styleOf(screen.getByText('Kết quả')).fontSize as number) * 1.5).toBeCloseTo(shown);
-      expect(styleOf(screen.getByText('01-05'))).toEqual(expect.objectContaining({ marginTop: 1, color: COLORS.TEXT_SUB }));
-    });
+      {
+        fontFixed: undefined,
+        shown: 16 * 1.2,
+        follows: 'grows at most 1.2 times',
+      },
+    ])(
+      'a tab draws its icon and second line; under a font scale of 1.5, with fontFixed $fontFixed the text $follows',
+      async ({ fontFixed, shown }) => {
+        jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.5);
+        await renderBar({
+          fontFixed,
+          currentActive: 'a',
+          data: [
+            {
+              key: 'a',
+              displayText: 'Kết quả',
+              displaySubText: '01-05',
+              icon: 'https://img.test/a.png',
+            },
+          ],
+        });
+        const icon = screen.container.queryAll(
+          node => node.type === 'Image',
+        )[0];
+        expect(icon.props.source).toEqual({ uri: 'https://img.test/a.png' });
+        expect(styleOf(icon)).toEqual(
+          expect.objectContaining({ width: 16, height: 16, marginRight: 6 }),
+        );
+        expect(
+          (styleOf(screen.getByText('Kết quả')).fontSize as number) * 1.5,
+        ).toBeCloseTo(shown);
+        expect(styleOf(screen.getByText('01-05'))).toEqual(
+          expect.objectContaining({ marginTop: 1, color: COLORS.TEXT_SUB }),
+        );
+      },
+    );
   });
 
   test('presses pass a guard of 500 ms shared by the tabs; without a callback a press does nothing', async () => {
@@ -172,16 +308,23 @@ describe('ScrollTab', () => {
       [750, 160, undefined, 3, 185],
       [375, 80, 10, 3, 102.5],
       [375, 80, 10, 4, 182.5],
-    ])('window %p, tabs %p wide, margin %p: choosing position %p scrolls to %p', async (windowWidth, width, margin, position, x) => {
-      setWindow(windowWidth);
-      const scrollTo = spyScroll();
-      const rerender = await renderBar({ currentActive: '1', itemStyle: margin === undefined ? undefined : { marginHorizontal: margin } });
-      expect(scrollTo.mock.calls).toEqual([[{ x: 0, animated: true }]]);
-      await measure(Array<number>(5).fill(width));
-      await rerender({ currentActive: five[position].key });
-      expect(scrollTo).toHaveBeenLastCalledWith({ x, animated: true });
-      expect(scrollTo).toHaveBeenCalledTimes(2);
-    });
+    ])(
+      'window %p, tabs %p wide, margin %p: choosing position %p scrolls to %p',
+      async (windowWidth, width, margin, position, x) => {
+        setWindow(windowWidth);
+        const scrollTo = spyScroll();
+        const rerender = await renderBar({
+          currentActive: '1',
+          itemStyle:
+            margin === undefined ? undefined : { marginHorizontal: margin },
+        });
+        expect(scrollTo.mock.calls).toEqual([[{ x: 0, animated: true }]]);
+        await measure(Array<number>(5).fill(width));
+        await rerender({ currentActive: five[position].key });
+        expect(scrollTo).toHaveBeenLastCalledWith({ x, animated: true });
+        expect(scrollTo).toHaveBeenCalledTimes(2);
+      },
+    );
 
     test('tabs not measured yet count 0; new widths or new data alone do not scroll', async () => {
       const scrollTo = spyScroll();
@@ -191,9 +334,15 @@ describe('ScrollTab', () => {
       // before = 400 (tabs 3 and 4 unmeasured), half = 187.5
       expect(scrollTo).toHaveBeenLastCalledWith({ x: 212.5, animated: true });
       await measure([100, 100, 100, 100, 100]);
-      await rerender({ currentActive: '4', data: [...five, { key: '6', displayText: 'Sáu' }] });
+      await rerender({
+        currentActive: '4',
+        data: [...five, { key: '6', displayText: 'Sáu' }],
+      });
       expect(scrollTo).toHaveBeenCalledTimes(2);
-      await rerender({ currentActive: '5', data: [...five, { key: '6', displayText: 'Sáu' }] });
+      await rerender({
+        currentActive: '5',
+        data: [...five, { key: '6', displayText: 'Sáu' }],
+      });
       // before = 400, half = 187.5 - 50
       expect(scrollTo).toHaveBeenLastCalledWith({ x: 262.5, animated: true });
     });
@@ -201,37 +350,85 @@ describe('ScrollTab', () => {
 
   test('the bar holds the scrolling tabs, then the node at its end', async () => {
     const onLayout = jest.fn();
-    await renderBar({ nextNode: <Text>Thêm</Text>, containerStyle: { height: 44 }, onLayout, tabJustifyContent: 'flex-start' });
+    await renderBar({
+      nextNode: <Text>Thêm</Text>,
+      containerStyle: { height: 44 },
+      onLayout,
+      tabJustifyContent: 'flex-start',
+    });
     const bar = screen.getByText('Thêm').parent!;
     expect(styleOf(bar)).toEqual(
-      expect.objectContaining({ width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: COLORS.COMPONENT_BG, height: 44 }),
+      expect.objectContaining({
+        width: '100%',
+        flexDirection: 'row',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        backgroundColor: COLORS.COMPONENT_BG,
+        height: 44,
+      }),
     );
     const scroll = bar.children[0] as typeof bar;
-    expect(scroll.props).toEqual(expect.objectContaining({ horizontal: true, showsHorizontalScrollIndicator: false }));
-    expect(styleOf({ props: { style: scroll.props.contentContainerStyle as unknown } })).toEqual({ flexGrow: 1, justifyContent: 'flex-start' });
-    await fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 44 } } });
+    expect(scroll.props).toEqual(
+      expect.objectContaining({
+        horizontal: true,
+        showsHorizontalScrollIndicator: false,
+      }),
+    );
+    expect(
+      styleOf({
+        props: { style: scroll.props.contentContainerStyle as unknown },
+      }),
+    ).toEqual({ flexGrow: 1, justifyContent: 'flex-start' });
+    await fireEvent(bar, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 44 } },
+    });
     expect(onLayout).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('ScrollTabStyles', () => {
-  const { DateScrollTabItem, CategoryScrollTabItem, ScrollTabItem, TabItemMainText, TabItemSubText } = ScrollTabStyles;
-  const only = () => screen.container.queryAll((node) => typeof node.type === 'string')[0];
+  const {
+    DateScrollTabItem,
+    CategoryScrollTabItem,
+    ScrollTabItem,
+    TabItemMainText,
+    TabItemSubText,
+  } = ScrollTabStyles;
+  const only = () =>
+    screen.container.queryAll(node => typeof node.type === 'string')[0];
 
   test.each<[string, React.JSX.Element, Record<string, unknown>, string[]]>([
     // case, element, declarations it has, declarations it leaves out
-    ['a chosen date tab', <DateScrollTabItem isActive />, { width: 72, height: 46 }, []],
+    [
+      'a chosen date tab',
+      <DateScrollTabItem isActive />,
+      { width: 72, height: 46 },
+      [],
+    ],
     ['another date tab', <DateScrollTabItem />, { width: 66, height: 46 }, []],
     [
       'a chosen category tab',
       <CategoryScrollTabItem isActive />,
-      { backgroundColor: COLORS.QUIZ_WEEK_ACTIVE_BG, borderRadius: 6, marginHorizontal: 4, paddingVertical: 5, paddingHorizontal: 8 },
+      {
+        backgroundColor: COLORS.QUIZ_WEEK_ACTIVE_BG,
+        borderRadius: 6,
+        marginHorizontal: 4,
+        paddingVertical: 5,
+        paddingHorizontal: 8,
+      },
       [],
     ],
-    ['another category tab', <CategoryScrollTabItem />, { backgroundColor: COLORS.COMPONENT_BG, height: '100%' }, ['borderRadius']],
+    [
+      'another category tab',
+      <CategoryScrollTabItem />,
+      { backgroundColor: COLORS.COMPONENT_BG, height: '100%' },
+      ['borderRadius'],
+    ],
     [
       'an item with sizes given (0 counts as not given)',
-      <ScrollTabItem itemStyle={{ width: 90, paddingHorizontal: 0, marginVertical: 3 }} />,
+      <ScrollTabItem
+        itemStyle={{ width: 90, paddingHorizontal: 0, marginVertical: 3 }}
+      />,
       { flexDirection: 'row', width: 90, marginVertical: 3 },
       ['paddingHorizontal', 'height'],
     ],
@@ -239,12 +436,28 @@ describe('ScrollTabStyles', () => {
     await render(element);
     const style = styleOf(only());
     expect(style).toEqual(expect.objectContaining(expected));
-    expect(absent.filter((name) => name in style)).toEqual([]);
+    expect(absent.filter(name => name in style)).toEqual([]);
   });
 
   test.each([
-    [true, { color: COLORS.TEXT_BASIC, fontSize: 16, fontWeight: 'bold', textAlign: 'center' }],
-    [false, { color: COLORS.TEXT_SUB, fontSize: 14, fontWeight: 'normal', textAlign: 'center' }],
+    [
+      true,
+      {
+        color: COLORS.TEXT_BASIC,
+        fontSize: 16,
+        fontWeight: 'bold',
+        textAlign: 'center',
+      },
+    ],
+    [
+      false,
+      {
+        color: COLORS.TEXT_SUB,
+        fontSize: 14,
+        fontWeight: 'normal',
+        textAlign: 'center',
+      },
+    ],
   ])('the main text of a tab with isActive %p', async (isActive, expected) => {
     await render(
       <>
@@ -252,7 +465,15 @@ describe('ScrollTabStyles', () => {
         <TabItemSubText>Phụ</TabItemSubText>
       </>,
     );
-    expect(styleOf(screen.getByText('Chính'))).toEqual(expect.objectContaining(expected));
-    expect(styleOf(screen.getByText('Phụ'))).toEqual(expect.objectContaining({ color: COLORS.TEXT_SUB, fontSize: 10, marginTop: 1 }));
+    expect(styleOf(screen.getByText('Chính'))).toEqual(
+      expect.objectContaining(expected),
+    );
+    expect(styleOf(screen.getByText('Phụ'))).toEqual(
+      expect.objectContaining({
+        color: COLORS.TEXT_SUB,
+        fontSize: 10,
+        marginTop: 1,
+      }),
+    );
   });
 });

@@ -10,12 +10,17 @@ interface FiberLike {
 
 /** The window of a phone this wide, its font scale 1 (texts at their given sizes). */
 export function setWindow(width: number): void {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 812, scale: 3, fontScale: 1 });
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width, height: 812, scale: 3, fontScale: 1 });
 }
 
 /** A host element's own style, flattened. */
-export function styleOf(node: { props: { style?: unknown } }): Record<string, unknown> {
-  return (StyleSheet.flatten(node.props.style as StyleProp<object>) ?? {}) as Record<string, unknown>;
+export function styleOf(node: {
+  props: { style?: unknown };
+}): Record<string, unknown> {
+  return (StyleSheet.flatten(node.props.style as StyleProp<object>) ??
+    {}) as Record<string, unknown>;
 }
 
 /**
@@ -24,8 +29,14 @@ export function styleOf(node: { props: { style?: unknown } }): Record<string, un
  * not on the host view they draw.
  */
 function labelledOwner(node: HostNode): FiberLike | undefined {
-  const instance = (node as unknown as { instance?: { unstable_fiber?: FiberLike } }).instance;
-  for (let fiber = instance?.unstable_fiber ?? null; fiber; fiber = fiber.return) {
+  const instance = (
+    node as unknown as { instance?: { unstable_fiber?: FiberLike } }
+  ).instance;
+  for (
+    let fiber = instance?.unstable_fiber ?? null;
+    fiber;
+    fiber = fiber.return
+  ) {
     if (typeof fiber.memoizedProps?.['sentry-label'] === 'string') return fiber;
   }
   return undefined;
@@ -35,11 +46,16 @@ function labelledOwner(node: HostNode): FiberLike | undefined {
 export function labelledControls(): { label: string; node: HostNode }[] {
   const seen = new Set<FiberLike>();
   const found: { label: string; node: HostNode }[] = [];
-  for (const node of screen.container.queryAll((candidate) => typeof candidate.type === 'string')) {
+  for (const node of screen.container.queryAll(
+    candidate => typeof candidate.type === 'string',
+  )) {
     const owner = labelledOwner(node);
     if (!owner || seen.has(owner)) continue;
     seen.add(owner);
-    found.push({ label: owner.memoizedProps?.['sentry-label'] as string, node });
+    found.push({
+      label: owner.memoizedProps?.['sentry-label'] as string,
+      node,
+    });
   }
   return found;
 }
@@ -47,6 +63,6 @@ export function labelledControls(): { label: string; node: HostNode }[] {
 /** The host views of the controls labelled so. */
 export function allByTouchLabel(label: string): HostNode[] {
   return labelledControls()
-    .filter((control) => control.label === label)
-    .map((control) => control.node);
+    .filter(control => control.label === label)
+    .map(control => control.node);
 }

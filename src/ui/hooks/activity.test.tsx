@@ -5,10 +5,20 @@ import MockAdapter from 'axios-mock-adapter';
 import { act, renderHook } from '@testing-library/react-native';
 import { AppApiConfig } from '../../core/config/apiEnv';
 import { helper } from '../../core/helper';
-import { ActivityActionCreators, ActivityActionTypes } from '../../state/activity';
-import type { ActivityListItem, QuizWeekRecord } from '../../state/activity/types';
+import {
+  ActivityActionCreators,
+  ActivityActionTypes,
+} from '../../state/activity';
+import type {
+  ActivityListItem,
+  QuizWeekRecord,
+} from '../../state/activity/types';
 import { DefaultData } from '../../state/defaults';
-import { LottActionCreators, LottActionTypes, type PlayMenuItem } from '../../state/lott';
+import {
+  LottActionCreators,
+  LottActionTypes,
+  type PlayMenuItem,
+} from '../../state/lott';
 import { createTestStore } from '../../state/testing';
 import { ActivityHooks, LegacyPlayMenu } from './activity';
 
@@ -22,8 +32,11 @@ const quizDetail = DefaultData.activityDetail[5] as unknown as ActivityListItem;
 
 let harness: ReturnType<typeof createTestStore>;
 const dispatch = (action: UnknownAction) => harness.store.dispatch(action);
-const seenOf = (type: string) => harness.seen.filter((action) => action.type === type);
-const wrapper = ({ children }: { children: ReactNode }) => <Provider store={harness.store}>{children}</Provider>;
+const seenOf = (type: string) =>
+  harness.seen.filter(action => action.type === type);
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={harness.store}>{children}</Provider>
+);
 
 function start(now: number, { list = true, games = true } = {}) {
   jest.useFakeTimers({ now });
@@ -41,20 +54,31 @@ afterEach(() => {
 });
 
 const southGamesOn = (weekday: number) =>
-  DefaultData.lottGames.filter((game) => game.areaCode === 'm1' && game.day?.includes(weekday)).map((game) => game.id);
+  DefaultData.lottGames
+    .filter(game => game.areaCode === 'm1' && game.day?.includes(weekday))
+    .map(game => game.id);
 
 describe('bet data of an area on a screen left open', () => {
   test('orders close at the window start, reopen for tomorrow at 19:00 and stay with that day past midnight', async () => {
     start(SAT_1559);
     const { result, unmount } = await renderHook(
-      () => ActivityHooks.getBetDataV3({ activityCode: 'QUIZ002', areaCode: 'm1' }),
+      () =>
+        ActivityHooks.getBetDataV3({ activityCode: 'QUIZ002', areaCode: 'm1' }),
       { wrapper },
     );
     const seen = () => {
       const { betAvailable, numero, gameOptions } = result.current;
-      return { betAvailable, numero, games: gameOptions.map((option) => option.id) };
+      return {
+        betAvailable,
+        numero,
+        games: gameOptions.map(option => option.id),
+      };
     };
-    expect(seen()).toEqual({ betAvailable: true, numero: '20240210', games: southGamesOn(6) });
+    expect(seen()).toEqual({
+      betAvailable: true,
+      numero: '20240210',
+      games: southGamesOn(6),
+    });
 
     const steps: [number, boolean, string, number][] = [
       [MINUTE - 1, true, '20240210', 6], // 15:59:59.999
@@ -66,7 +90,11 @@ describe('bet data of an area on a screen left open', () => {
     ];
     for (const [advance, betAvailable, numero, weekday] of steps) {
       await act(() => jest.advanceTimersByTimeAsync(advance));
-      expect(seen()).toEqual({ betAvailable, numero, games: southGamesOn(weekday) });
+      expect(seen()).toEqual({
+        betAvailable,
+        numero,
+        games: southGamesOn(weekday),
+      });
     }
     await unmount();
   });
@@ -77,20 +105,34 @@ describe('bet data of an area on a screen left open', () => {
     ['the south at 17:30 is closed', 'm1', false],
   ])('%s', async (_name, areaCode, open) => {
     start(Date.parse('2024-02-10T10:30:00Z'));
-    const { result } = await renderHook(() => ActivityHooks.getBetDataV3({ activityCode: 'QUIZ002', areaCode }), { wrapper });
-    expect([result.current.betAvailable, result.current.numero]).toEqual([open, '20240210']);
+    const { result } = await renderHook(
+      () => ActivityHooks.getBetDataV3({ activityCode: 'QUIZ002', areaCode }),
+      { wrapper },
+    );
+    expect([result.current.betAvailable, result.current.numero]).toEqual([
+      open,
+      '20240210',
+    ]);
   });
 
   test('the server clock, not the device clock, decides', async () => {
     start(SAT_1559);
     helper.time.timeDiff = 2 * MINUTE;
-    const { result } = await renderHook(() => ActivityHooks.getBetDataV3({ activityCode: 'QUIZ002', areaCode: 'm1' }), { wrapper });
+    const { result } = await renderHook(
+      () =>
+        ActivityHooks.getBetDataV3({ activityCode: 'QUIZ002', areaCode: 'm1' }),
+      { wrapper },
+    );
     expect(result.current.betAvailable).toBe(false);
   });
 
   test('a window that reaches the store after the first render is used at once', async () => {
     start(Date.parse('2024-02-10T10:00:00Z'), { list: false });
-    const { result } = await renderHook(() => ActivityHooks.getBetDataV3({ activityCode: 'QUIZ002', areaCode: 'm1' }), { wrapper });
+    const { result } = await renderHook(
+      () =>
+        ActivityHooks.getBetDataV3({ activityCode: 'QUIZ002', areaCode: 'm1' }),
+      { wrapper },
+    );
     expect(result.current.betAvailable).toBe(true);
     await act(() => dispatch(ActivityActionCreators.listDone(quizList)));
     expect(result.current.betAvailable).toBe(false);
@@ -98,7 +140,11 @@ describe('bet data of an area on a screen left open', () => {
 
   test('the boundary timer goes with the screen', async () => {
     start(SAT_1559);
-    const { unmount } = await renderHook(() => ActivityHooks.getBetDataV3({ activityCode: 'QUIZ002', areaCode: 'm1' }), { wrapper });
+    const { unmount } = await renderHook(
+      () =>
+        ActivityHooks.getBetDataV3({ activityCode: 'QUIZ002', areaCode: 'm1' }),
+      { wrapper },
+    );
     await act(() => jest.advanceTimersByTimeAsync(0));
     const mounted = jest.getTimerCount();
     await unmount();
@@ -108,7 +154,11 @@ describe('bet data of an area on a screen left open', () => {
 
   test('the north has its single option, stopped by its near status; an empty catalogue is requested once', async () => {
     start(SAT_1559, { games: false });
-    const { result } = await renderHook(() => ActivityHooks.getBetDataV3({ activityCode: 'QUIZ002', areaCode: 'm2' }), { wrapper });
+    const { result } = await renderHook(
+      () =>
+        ActivityHooks.getBetDataV3({ activityCode: 'QUIZ002', areaCode: 'm2' }),
+      { wrapper },
+    );
     expect(seenOf(LottActionTypes.LOTT_GAMES)).toHaveLength(1);
     await act(() =>
       dispatch(
@@ -118,28 +168,60 @@ describe('bet data of an area on a screen left open', () => {
         }),
       ),
     );
-    expect(result.current.gameOptions).toEqual([{ id: 45, name: helper.i18n.t('games.m2'), isSuspend: true }]);
+    expect(result.current.gameOptions).toEqual([
+      { id: 45, name: helper.i18n.t('games.m2'), isSuspend: true },
+    ]);
     expect(seenOf(LottActionTypes.LOTT_GAMES)).toHaveLength(1);
   });
 });
 
 describe('quiz entry from a weekly row', () => {
   test.each<[string, number, string[], number | undefined, boolean]>([
-    ['an order placed, orders open', Date.parse('2024-02-10T03:00:00Z'), [], 1, false],
-    ['paused, 20:00, tomorrow open', Date.parse('2024-02-10T13:00:00Z'), [], 4, true],
-    ['paused, 20:00, tomorrow closed', Date.parse('2024-02-10T13:00:00Z'), ['2024-02-11'], 4, false],
+    [
+      'an order placed, orders open',
+      Date.parse('2024-02-10T03:00:00Z'),
+      [],
+      1,
+      false,
+    ],
+    [
+      'paused, 20:00, tomorrow open',
+      Date.parse('2024-02-10T13:00:00Z'),
+      [],
+      4,
+      true,
+    ],
+    [
+      'paused, 20:00, tomorrow closed',
+      Date.parse('2024-02-10T13:00:00Z'),
+      ['2024-02-11'],
+      4,
+      false,
+    ],
     ['paused, 10:00', Date.parse('2024-02-10T03:00:00Z'), [], 4, false],
-    ['no record, orders open', Date.parse('2024-02-10T03:00:00Z'), [], undefined, true],
+    [
+      'no record, orders open',
+      Date.parse('2024-02-10T03:00:00Z'),
+      [],
+      undefined,
+      true,
+    ],
   ])('%s', async (_name, now, closed, dayState, enabled) => {
     start(now);
     dispatch(LottActionCreators.areaClosedDatesDone('m2', closed));
-    const { result } = await renderHook(() => ActivityHooks.useEnableQuizState(dayState, 'm2'), { wrapper });
+    const { result } = await renderHook(
+      () => ActivityHooks.useEnableQuizState(dayState, 'm2'),
+      { wrapper },
+    );
     expect(result.current.enableQuiz).toBe(enabled);
   });
 
   test('a paused row opens at 19:00 on a screen left open', async () => {
     start(Date.parse('2024-02-10T11:59:00Z')); // 18:59
-    const { result } = await renderHook(() => ActivityHooks.useEnableQuizState(4, 'm2'), { wrapper });
+    const { result } = await renderHook(
+      () => ActivityHooks.useEnableQuizState(4, 'm2'),
+      { wrapper },
+    );
     expect(result.current.enableQuiz).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(MINUTE));
     expect(result.current.enableQuiz).toBe(true);
@@ -150,20 +232,32 @@ describe('activity detail', () => {
   test('two hooks on an empty list each ask for the list, then each for its own detail', async () => {
     start(SAT_1559, { list: false });
     await renderHook(
-      () => [ActivityHooks.getActivityDetail({ code: 'QUIZ002' }), ActivityHooks.getActivityDetail({ code: 'LOTT01' })],
+      () => [
+        ActivityHooks.getActivityDetail({ code: 'QUIZ002' }),
+        ActivityHooks.getActivityDetail({ code: 'LOTT01' }),
+      ],
       { wrapper },
     );
     expect(seenOf(ActivityActionTypes.ACTIVITY_LIST)).toHaveLength(2);
     await act(() => dispatch(ActivityActionCreators.listDone(quizList)));
-    expect(seenOf(ActivityActionTypes.ACTIVITY_DETAIL).map((action) => (action as { id?: unknown }).id).sort()).toEqual([2, 5]);
+    expect(
+      seenOf(ActivityActionTypes.ACTIVITY_DETAIL)
+        .map(action => (action as { id?: unknown }).id)
+        .sort(),
+    ).toEqual([2, 5]);
   });
 
   test('the detail is asked for at each new list until one has arrived, then never again', async () => {
     start(SAT_1559);
-    const { result } = await renderHook(() => ActivityHooks.getActivityDetail({ code: 'QUIZ002' }), { wrapper });
+    const { result } = await renderHook(
+      () => ActivityHooks.getActivityDetail({ code: 'QUIZ002' }),
+      { wrapper },
+    );
     expect(seenOf(ActivityActionTypes.ACTIVITY_DETAIL)).toHaveLength(1);
     expect(result.current.activityId).toBe(5);
-    await act(() => dispatch(ActivityActionCreators.listDone([...quizList].reverse())));
+    await act(() =>
+      dispatch(ActivityActionCreators.listDone([...quizList].reverse())),
+    );
     expect(seenOf(ActivityActionTypes.ACTIVITY_DETAIL)).toHaveLength(2);
 
     await act(() => dispatch(ActivityActionCreators.detailDone(quizDetail)));
@@ -177,13 +271,22 @@ describe('activity detail', () => {
   test('with preventAutoReload nothing is asked for by itself, but reload still asks', async () => {
     start(SAT_1559, { list: false });
     const { result } = await renderHook(
-      () => ActivityHooks.getActivityDetail({ code: 'QUIZ002', preventAutoReload: true }),
+      () =>
+        ActivityHooks.getActivityDetail({
+          code: 'QUIZ002',
+          preventAutoReload: true,
+        }),
       { wrapper },
     );
     await act(() => dispatch(ActivityActionCreators.listDone(quizList)));
-    expect([seenOf(ActivityActionTypes.ACTIVITY_LIST), seenOf(ActivityActionTypes.ACTIVITY_DETAIL)]).toEqual([[], []]);
+    expect([
+      seenOf(ActivityActionTypes.ACTIVITY_LIST),
+      seenOf(ActivityActionTypes.ACTIVITY_DETAIL),
+    ]).toEqual([[], []]);
     await act(() => result.current.reload());
-    expect(seenOf(ActivityActionTypes.ACTIVITY_DETAIL)).toEqual([ActivityActionCreators.detail(5)]);
+    expect(seenOf(ActivityActionTypes.ACTIVITY_DETAIL)).toEqual([
+      ActivityActionCreators.detail(5),
+    ]);
   });
 });
 
@@ -191,31 +294,53 @@ describe('reward mark', () => {
   test('raised by a claimable paying level, once the quiz detail is known', async () => {
     start(SAT_1559);
     const records: QuizWeekRecord[] = [{ id: 1, playId: 1, lv1: 2, lv3: 1 }];
-    const { result } = await renderHook(() => ActivityHooks.getRewardClaimStatus(), { wrapper });
-    await act(() => dispatch({ type: ActivityActionTypes.ACTIVITY_QUIZ_LIST_BY_WEEK_PR_DONE, data: records }));
+    const { result } = await renderHook(
+      () => ActivityHooks.getRewardClaimStatus(),
+      { wrapper },
+    );
+    await act(() =>
+      dispatch({
+        type: ActivityActionTypes.ACTIVITY_QUIZ_LIST_BY_WEEK_PR_DONE,
+        data: records,
+      }),
+    );
     expect(result.current).toBe(false);
     await act(() => dispatch(ActivityActionCreators.detailDone(quizDetail)));
     expect(result.current).toBe(false);
     await act(() =>
-      dispatch({ type: ActivityActionTypes.ACTIVITY_QUIZ_LIST_BY_WEEK_PR_DONE, data: [{ ...records[0], lv3: 2 }] }),
+      dispatch({
+        type: ActivityActionTypes.ACTIVITY_QUIZ_LIST_BY_WEEK_PR_DONE,
+        data: [{ ...records[0], lv3: 2 }],
+      }),
     );
     expect(result.current).toBe(true);
   });
 });
 
 describe('play lookups', () => {
-  const menu: PlayMenuItem[] = DefaultData.lottPlayMenu.filter((play) => play.id !== 12);
+  const menu: PlayMenuItem[] = DefaultData.lottPlayMenu.filter(
+    play => play.id !== 12,
+  );
 
   test('forecast plays fall back to the retired rows by name; the item only with the flag', async () => {
     start(SAT_1559);
     dispatch(LottActionCreators.lottPlayMenuDone(menu));
-    const { result } = await renderHook(() => ActivityHooks.getForecastPlayMenu(), { wrapper });
+    const { result } = await renderHook(
+      () => ActivityHooks.getForecastPlayMenu(),
+      { wrapper },
+    );
     const { getPlayName, getPlayItem, getPlaySort } = result.current;
     expect([getPlayName(12), getPlayName('12')]).toEqual(['LX3', 'LX3']);
-    expect([getPlayItem(12), getPlayItem(12, true)]).toEqual([undefined, LegacyPlayMenu[1]]);
+    expect([getPlayItem(12), getPlayItem(12, true)]).toEqual([
+      undefined,
+      LegacyPlayMenu[1],
+    ]);
     expect([getPlaySort(12), getPlayName(999)]).toEqual([0, '']);
     const first = menu[0];
-    expect([getPlayName(first.id), getPlaySort(first.id)]).toEqual([first.name, first.sort]);
+    expect([getPlayName(first.id), getPlaySort(first.id)]).toEqual([
+      first.name,
+      first.sort,
+    ]);
     await act(() => result.current.reload());
     expect(seenOf(LottActionTypes.LOTT_PLAY_MENU)).toHaveLength(1);
   });
@@ -223,7 +348,10 @@ describe('play lookups', () => {
   test('lookups stay the same functions until their list is replaced', async () => {
     start(SAT_1559);
     const { result } = await renderHook(
-      () => ({ forecast: ActivityHooks.getForecastPlayMenu(), quiz: ActivityHooks.quiz002PlayMenu() }),
+      () => ({
+        forecast: ActivityHooks.getForecastPlayMenu(),
+        quiz: ActivityHooks.quiz002PlayMenu(),
+      }),
       { wrapper },
     );
     const { forecast, quiz } = result.current;
@@ -238,21 +366,34 @@ describe('play lookups', () => {
   test('quiz plays are named from the texts by their code', async () => {
     start(SAT_1559);
     dispatch(ActivityActionCreators.detailDone(quizDetail));
-    const { result } = await renderHook(() => ActivityHooks.quiz002PlayMenu(), { wrapper });
+    const { result } = await renderHook(() => ActivityHooks.quiz002PlayMenu(), {
+      wrapper,
+    });
     const play = quizDetail.playMenu?.[0] as PlayMenuItem;
-    expect(result.current.getPlayName(play.id)).toBe(helper.i18n.t(`quiz.common.${play.code}`));
-    expect([result.current.getPlayName(999), result.current.getPlaySort(999)]).toEqual(['', 0]);
+    expect(result.current.getPlayName(play.id)).toBe(
+      helper.i18n.t(`quiz.common.${play.code}`),
+    );
+    expect([
+      result.current.getPlayName(999),
+      result.current.getPlaySort(999),
+    ]).toEqual(['', 0]);
   });
 
   test('sub-groups by id', async () => {
     start(SAT_1559);
     dispatch(LottActionCreators.lottPlayMenuDone(DefaultData.lottPlayMenu));
-    const { result } = await renderHook(() => ActivityHooks.getForecastPlayMenuSubGroup(), { wrapper });
+    const { result } = await renderHook(
+      () => ActivityHooks.getForecastPlayMenuSubGroup(),
+      { wrapper },
+    );
     const [group] = result.current.playMenuSubGroup;
-    expect([result.current.getSubGroupName(group.id), result.current.getSubGroupSort(group.id)]).toEqual([
-      group.name,
-      group.sort,
-    ]);
-    expect([result.current.getSubGroupItem('none'), result.current.getSubGroupName('none')]).toEqual([undefined, '']);
+    expect([
+      result.current.getSubGroupName(group.id),
+      result.current.getSubGroupSort(group.id),
+    ]).toEqual([group.name, group.sort]);
+    expect([
+      result.current.getSubGroupItem('none'),
+      result.current.getSubGroupName('none'),
+    ]).toEqual([undefined, '']);
   });
 });

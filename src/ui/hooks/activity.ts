@@ -12,10 +12,22 @@ import {
   selectLotteryBetResult,
   selectQuizListByWeekPR,
 } from '../../state/activity/selectors';
-import type { ActivityListItem, QuizActivity } from '../../state/activity/types';
+import type {
+  ActivityListItem,
+  QuizActivity,
+} from '../../state/activity/types';
 import { LottActionCreators } from '../../state/lott/actions';
-import { selectLottGames, selectLottNearOf, selectLottPlayMenu, selectLottPlayMenuSubGroup } from '../../state/lott/selectors';
-import type { LottGame, PlayMenuItem, PlayMenuSubGroup } from '../../state/lott/types';
+import {
+  selectLottGames,
+  selectLottNearOf,
+  selectLottPlayMenu,
+  selectLottPlayMenuSubGroup,
+} from '../../state/lott/selectors';
+import type {
+  LottGame,
+  PlayMenuItem,
+  PlayMenuSubGroup,
+} from '../../state/lott/types';
 import type { RootState } from '../../state/rootReducer';
 import DataSyncHelper from '../avatar/DataSyncHelper';
 import {
@@ -67,7 +79,8 @@ export const LegacyPlayMenu: readonly PlayMenuItem[] = Object.freeze([
 const LOTT_ACTIVITY_CODE = 'LOTT01';
 const TICK_MS = 1000;
 
-const isEmptyList = (list: readonly unknown[] | undefined) => !list || list.length === 0;
+const isEmptyList = (list: readonly unknown[] | undefined) =>
+  !list || list.length === 0;
 
 export interface ActivityDetailResult {
   activityDetail: ActivityListItem | undefined;
@@ -81,25 +94,45 @@ export interface ActivityDetailResult {
  * mount, then the detail while the list holds the code and no detail has
  * been seen during this mount.
  */
-function useActivityDetail({ code, preventAutoReload = false }: { code: string; preventAutoReload?: boolean }): ActivityDetailResult {
+function useActivityDetail({
+  code,
+  preventAutoReload = false,
+}: {
+  code: string;
+  preventAutoReload?: boolean;
+}): ActivityDetailResult {
   const dispatch = useDispatch();
   const loadList = useCallback(() => {
     dispatch(ActivityActionCreators.list());
   }, [dispatch]);
-  const listMissing = useCallback((list: readonly ActivityListItem[]) => !preventAutoReload && isEmptyList(list), [preventAutoReload]);
-  const list = DataSyncHelper.getDataAutoRefresh({ selector: selectActivityList, refresh: listMissing, callback: loadList });
-  const activityDetail = useSelector((state: RootState) => selectActivityDetailOf(state, code));
+  const listMissing = useCallback(
+    (list: readonly ActivityListItem[]) =>
+      !preventAutoReload && isEmptyList(list),
+    [preventAutoReload],
+  );
+  const list = DataSyncHelper.getDataAutoRefresh({
+    selector: selectActivityList,
+    refresh: listMissing,
+    callback: loadList,
+  });
+  const activityDetail = useSelector((state: RootState) =>
+    selectActivityDetailOf(state, code),
+  );
   const [activityId, setActivityId] = useState(0);
   // Once a detail has been present during this mount the hook never asks again.
   const [detailSeen, setDetailSeen] = useState(false);
   if (activityDetail && !detailSeen) setDetailSeen(true);
   const pendingId =
-    preventAutoReload || detailSeen || activityDetail ? undefined : list.find((entry) => entry.code === code)?.id;
-  if (pendingId !== undefined && pendingId !== activityId) setActivityId(pendingId);
+    preventAutoReload || detailSeen || activityDetail
+      ? undefined
+      : list.find(entry => entry.code === code)?.id;
+  if (pendingId !== undefined && pendingId !== activityId)
+    setActivityId(pendingId);
 
   // Asked again at each replacement of the list until a detail arrives.
   useEffect(() => {
-    if (pendingId !== undefined) dispatch(ActivityActionCreators.detail(pendingId));
+    if (pendingId !== undefined)
+      dispatch(ActivityActionCreators.detail(pendingId));
   }, [list, pendingId, dispatch]);
 
   const reload = useCallback(() => {
@@ -108,11 +141,14 @@ function useActivityDetail({ code, preventAutoReload = false }: { code: string; 
       return;
     }
     if (activityDetail) return;
-    const item = list.find((entry) => entry.code === code);
+    const item = list.find(entry => entry.code === code);
     if (item) dispatch(ActivityActionCreators.detail(item.id));
   }, [list, activityDetail, code, loadList, dispatch]);
 
-  return useMemo(() => ({ activityDetail, reload, activityId }), [activityDetail, reload, activityId]);
+  return useMemo(
+    () => ({ activityDetail, reload, activityId }),
+    [activityDetail, reload, activityId],
+  );
 }
 
 /**
@@ -138,8 +174,13 @@ function useBetDataV3({
     refresh: isEmptyList,
     callback: loadGames,
   });
-  const near = useSelector((state: RootState) => selectLottNearOf(state, areaCode));
-  const { betAvailable, numeroTime, updateBetAvailable } = useBetAvailable({ activityCode, areaCode });
+  const near = useSelector((state: RootState) =>
+    selectLottNearOf(state, areaCode),
+  );
+  const { betAvailable, numeroTime, updateBetAvailable } = useBetAvailable({
+    activityCode,
+    areaCode,
+  });
   const [firstInterval] = useState(intervalMS);
 
   useEffect(() => {
@@ -150,10 +191,20 @@ function useBetDataV3({
 
   const numero = numeroTime.format('YYYYMMDD');
   const gameOptions = useMemo(
-    () => gameOptionsOf(areaCode, games, near, numeroTime, helper.i18n.t('games.m2')),
+    () =>
+      gameOptionsOf(
+        areaCode,
+        games,
+        near,
+        numeroTime,
+        helper.i18n.t('games.m2'),
+      ),
     [areaCode, games, near, numeroTime],
   );
-  return useMemo(() => ({ areaCode, gameOptions, betAvailable, numero }), [areaCode, gameOptions, betAvailable, numero]);
+  return useMemo(
+    () => ({ areaCode, gameOptions, betAvailable, numero }),
+    [areaCode, gameOptions, betAvailable, numero],
+  );
 }
 
 /**
@@ -164,22 +215,42 @@ function useEnableQuizState(
   dayState: number | null | undefined,
   areaCode: string,
 ): { enableQuiz: boolean; areaCheckSuspendCallback: CheckSuspendCallback } {
-  const { betAvailable, numeroTime } = useBetAvailable({ activityCode: QUIZ_ACTIVITY_CODE, areaCode });
-  const { areaCheckSuspendCallback } = LotteryAreaHooks.areaClosedDates({ areaCode });
+  const { betAvailable, numeroTime } = useBetAvailable({
+    activityCode: QUIZ_ACTIVITY_CODE,
+    areaCode,
+  });
+  const { areaCheckSuspendCallback } = LotteryAreaHooks.areaClosedDates({
+    areaCode,
+  });
   const numero = numeroTime.format('YYYYMMDD');
   const enableQuiz = useMemo(
-    () => enableQuizOf(dayState, betAvailable, numero, UtilsMoment.getSystemTimezoneMoment(), areaCheckSuspendCallback),
+    () =>
+      enableQuizOf(
+        dayState,
+        betAvailable,
+        numero,
+        UtilsMoment.getSystemTimezoneMoment(),
+        areaCheckSuspendCallback,
+      ),
     [dayState, betAvailable, numero, areaCheckSuspendCallback],
   );
-  return useMemo(() => ({ enableQuiz, areaCheckSuspendCallback }), [enableQuiz, areaCheckSuspendCallback]);
+  return useMemo(
+    () => ({ enableQuiz, areaCheckSuspendCallback }),
+    [enableQuiz, areaCheckSuspendCallback],
+  );
 }
 
 /** Whether a weekly quiz reward waits to be claimed. */
 function useRewardClaimStatus(): boolean {
   const records = useSelector(selectQuizListByWeekPR);
-  const quiz = useSelector((state: RootState) => selectActivityDetailOf(state, QUIZ_ACTIVITY_CODE)) as QuizActivity | undefined;
+  const quiz = useSelector((state: RootState) =>
+    selectActivityDetailOf(state, QUIZ_ACTIVITY_CODE),
+  ) as QuizActivity | undefined;
   const rewards = quiz?.parameter?.rewards;
-  return useMemo(() => rewardClaimWaiting(records, rewards), [records, rewards]);
+  return useMemo(
+    () => rewardClaimWaiting(records, rewards),
+    [records, rewards],
+  );
 }
 
 export interface PlayLookups {
@@ -190,9 +261,14 @@ export interface PlayLookups {
 
 /** Lookups over the plays of the quiz. */
 function useQuiz002PlayMenu(): PlayLookups {
-  const quiz = useSelector((state: RootState) => selectActivityDetailOf(state, QUIZ_ACTIVITY_CODE));
+  const quiz = useSelector((state: RootState) =>
+    selectActivityDetailOf(state, QUIZ_ACTIVITY_CODE),
+  );
   const menu = quiz?.playMenu;
-  const getPlayItem = useCallback((id: number) => menu?.find((item) => item.id === id), [menu]);
+  const getPlayItem = useCallback(
+    (id: number) => menu?.find(item => item.id === id),
+    [menu],
+  );
   const getPlayName = useCallback(
     (id: number) => {
       const item = getPlayItem(id);
@@ -200,14 +276,23 @@ function useQuiz002PlayMenu(): PlayLookups {
     },
     [getPlayItem],
   );
-  const getPlaySort = useCallback((id: number) => getPlayItem(id)?.sort ?? 0, [getPlayItem]);
-  return useMemo(() => ({ getPlayItem, getPlayName, getPlaySort }), [getPlayItem, getPlayName, getPlaySort]);
+  const getPlaySort = useCallback(
+    (id: number) => getPlayItem(id)?.sort ?? 0,
+    [getPlayItem],
+  );
+  return useMemo(
+    () => ({ getPlayItem, getPlayName, getPlaySort }),
+    [getPlayItem, getPlayName, getPlaySort],
+  );
 }
 
 export interface ForecastPlayMenu {
   playMenu: PlayMenuItem[];
   /** With `withLegacy` the two retired plays are searched after the menu. */
-  getPlayItem: (id: number | string, withLegacy?: boolean) => PlayMenuItem | undefined;
+  getPlayItem: (
+    id: number | string,
+    withLegacy?: boolean,
+  ) => PlayMenuItem | undefined;
   getPlayName: (id: number | string) => string;
   getPlaySort: (id: number | string) => number;
   reload: () => void;
@@ -220,16 +305,21 @@ function useForecastPlayMenu(): ForecastPlayMenu {
   const getPlayItem = useCallback(
     (id: number | string, withLegacy = false) => {
       const list = withLegacy ? [...playMenu, ...LegacyPlayMenu] : playMenu;
-      return list.length === 0 ? undefined : list.find((item) => item.id === id);
+      return list.length === 0 ? undefined : list.find(item => item.id === id);
     },
     [playMenu],
   );
   const getPlayName = useCallback(
     (id: number | string) =>
-      getPlayItem(id)?.name ?? LegacyPlayMenu.find((item) => item.id === Number(id))?.name ?? '',
+      getPlayItem(id)?.name ??
+      LegacyPlayMenu.find(item => item.id === Number(id))?.name ??
+      '',
     [getPlayItem],
   );
-  const getPlaySort = useCallback((id: number | string) => getPlayItem(id)?.sort ?? 0, [getPlayItem]);
+  const getPlaySort = useCallback(
+    (id: number | string) => getPlayItem(id)?.sort ?? 0,
+    [getPlayItem],
+  );
   const reload = useCallback(() => {
     dispatch(LottActionCreators.lottPlayMenu());
   }, [dispatch]);
@@ -252,17 +342,35 @@ function useForecastPlayMenuSubGroup(): ForecastPlayMenuSubGroup {
   const dispatch = useDispatch();
   const playMenuSubGroup = useSelector(selectLottPlayMenuSubGroup);
   const getSubGroupItem = useCallback(
-    (id: string) => playMenuSubGroup.find((group) => group.id === id),
+    (id: string) => playMenuSubGroup.find(group => group.id === id),
     [playMenuSubGroup],
   );
-  const getSubGroupName = useCallback((id: string) => getSubGroupItem(id)?.name ?? '', [getSubGroupItem]);
-  const getSubGroupSort = useCallback((id: string) => getSubGroupItem(id)?.sort ?? 0, [getSubGroupItem]);
+  const getSubGroupName = useCallback(
+    (id: string) => getSubGroupItem(id)?.name ?? '',
+    [getSubGroupItem],
+  );
+  const getSubGroupSort = useCallback(
+    (id: string) => getSubGroupItem(id)?.sort ?? 0,
+    [getSubGroupItem],
+  );
   const reload = useCallback(() => {
     dispatch(LottActionCreators.lottPlayMenu());
   }, [dispatch]);
   return useMemo(
-    () => ({ playMenuSubGroup, getSubGroupItem, getSubGroupName, getSubGroupSort, reload }),
-    [playMenuSubGroup, getSubGroupItem, getSubGroupName, getSubGroupSort, reload],
+    () => ({
+      playMenuSubGroup,
+      getSubGroupItem,
+      getSubGroupName,
+      getSubGroupSort,
+      reload,
+    }),
+    [
+      playMenuSubGroup,
+      getSubGroupItem,
+      getSubGroupName,
+      getSubGroupSort,
+      reload,
+    ],
   );
 }
 
@@ -279,21 +387,32 @@ export interface LottActivityStatus {
 
 /** A bound of the check-in draw's window: the start of today (system time) plus the offset; now without one. */
 function boundOf(dayStart: Moment, offset: unknown, now: Moment): Moment {
-  return typeof offset === 'number' && Number.isFinite(offset) ? dayStart.clone().add(offset, 'ms') : now.clone();
+  return typeof offset === 'number' && Number.isFinite(offset)
+    ? dayStart.clone().add(offset, 'ms')
+    : now.clone();
 }
 
 /** The check-in draw's game state, ticking every second in mode "lott". */
 function useLottActivityStatus(): LottActivityStatus {
   const { activityDetail } = useActivityDetail({ code: LOTT_ACTIVITY_CODE });
   const lotteryBetResult = useSelector(selectLotteryBetResult);
-  const parameter = activityDetail?.parameter as { mode?: unknown; duration?: unknown } | undefined;
-  const betMode = typeof parameter?.mode === 'string' ? parameter.mode.toLowerCase() : 'lott';
-  const duration = Array.isArray(parameter?.duration) ? (parameter.duration as unknown[]) : [];
-  const [now, setNow] = useState(() => UtilsMoment.getSystemTimezoneMoment().valueOf());
+  const parameter = activityDetail?.parameter as
+    { mode?: unknown; duration?: unknown } | undefined;
+  const betMode =
+    typeof parameter?.mode === 'string' ? parameter.mode.toLowerCase() : 'lott';
+  const duration = Array.isArray(parameter?.duration)
+    ? (parameter.duration as unknown[])
+    : [];
+  const [now, setNow] = useState(() =>
+    UtilsMoment.getSystemTimezoneMoment().valueOf(),
+  );
 
   useEffect(() => {
     if (betMode !== 'lott') return undefined;
-    const ticker = setInterval(() => setNow(UtilsMoment.getSystemTimezoneMoment().valueOf()), TICK_MS);
+    const ticker = setInterval(
+      () => setNow(UtilsMoment.getSystemTimezoneMoment().valueOf()),
+      TICK_MS,
+    );
     return () => clearInterval(ticker);
   }, [betMode, activityDetail, lotteryBetResult]);
 

@@ -30,12 +30,27 @@ describe('stopped draw of a game', () => {
     ['the north with status 5', near('', '5', 'm2'), '45', true],
     ['the north drawing', near('', '1', 'm2'), '45', false],
     ['a province at its position', near('1,2,3', '2,4,2'), '2', true],
-    ['a province whose neighbour is stopped', near('1,2,3', '2,4,2'), '3', false],
+    [
+      'a province whose neighbour is stopped',
+      near('1,2,3', '2,4,2'),
+      '3',
+      false,
+    ],
     ['a province missing from the list', near('1,2', '3,3'), '7', false],
-    ['a province without a status at its position', near('1,2,3', '2,2'), '3', false],
+    [
+      'a province without a status at its position',
+      near('1,2,3', '2,2'),
+      '3',
+      false,
+    ],
     ['an empty status', near('1', ''), '1', false],
     ['no near record', undefined, '1', false],
-    ['fields that are no texts', { ...near('1', '3'), gameId: 1 as unknown as string }, '1', false],
+    [
+      'fields that are no texts',
+      { ...near('1', '3'), gameId: 1 as unknown as string },
+      '1',
+      false,
+    ],
   ])('%s', (_name, record, id, expected) => {
     expect(isGameSuspended(record, id)).toBe(expected);
   });
@@ -44,12 +59,20 @@ describe('stopped draw of a game', () => {
 describe('game options of the draw day', () => {
   const games = DefaultData.lottGames;
   const southOn = (weekday: number) =>
-    games.filter((game) => game.areaCode === 'm1' && game.day?.includes(weekday)).map((game) => game.id);
+    games
+      .filter(game => game.areaCode === 'm1' && game.day?.includes(weekday))
+      .map(game => game.id);
 
   test('the north has its one game, named from the texts, whatever the catalogue', () => {
-    expect(gameOptionsOf('m2', [], near('', '4', 'm2'), vn('2024-02-10T10:00:00'), 'Miền Bắc')).toEqual([
-      { id: 45, name: 'Miền Bắc', isSuspend: true },
-    ]);
+    expect(
+      gameOptionsOf(
+        'm2',
+        [],
+        near('', '4', 'm2'),
+        vn('2024-02-10T10:00:00'),
+        'Miền Bắc',
+      ),
+    ).toEqual([{ id: 45, name: 'Miền Bắc', isSuspend: true }]);
   });
 
   test.each<[string, string, number]>([
@@ -57,14 +80,27 @@ describe('game options of the draw day', () => {
     // 00:30 on Saturday in Vietnam is still Friday in UTC, the device's zone.
     ['the first hour of a Saturday', '2024-02-10T00:30:00', 6],
     ['a Sunday', '2024-02-11T12:00:00', 0],
-  ])('the south on %s draws the games of its weekday in the system zone', (_name, time, weekday) => {
-    const options = gameOptionsOf('m1', games, near('20,19', '0,3'), vn(time), '');
-    expect(options.map((option) => option.id)).toEqual(southOn(weekday));
-    expect(options.filter((option) => option.isSuspend).map((option) => option.id)).toEqual(weekday === 6 ? [19] : []);
-  });
+  ])(
+    'the south on %s draws the games of its weekday in the system zone',
+    (_name, time, weekday) => {
+      const options = gameOptionsOf(
+        'm1',
+        games,
+        near('20,19', '0,3'),
+        vn(time),
+        '',
+      );
+      expect(options.map(option => option.id)).toEqual(southOn(weekday));
+      expect(
+        options.filter(option => option.isSuspend).map(option => option.id),
+      ).toEqual(weekday === 6 ? [19] : []);
+    },
+  );
 
   test('an empty catalogue gives no options outside the north', () => {
-    expect(gameOptionsOf('m3', [], undefined, vn('2024-02-10T10:00:00'), '')).toEqual([]);
+    expect(
+      gameOptionsOf('m3', [], undefined, vn('2024-02-10T10:00:00'), ''),
+    ).toEqual([]);
   });
 });
 
@@ -74,7 +110,17 @@ describe('quiz entry from a weekly row', () => {
   const evening = vn('2024-02-10T20:00:00');
   const morning = vn('2024-02-10T10:00:00');
 
-  test.each<[string, number | null | undefined, boolean, string, typeof evening, typeof open, boolean]>([
+  test.each<
+    [
+      string,
+      number | null | undefined,
+      boolean,
+      string,
+      typeof evening,
+      typeof open,
+      boolean,
+    ]
+  >([
     ['no state while open', undefined, true, '20240210', morning, open, true],
     ['null while open', null, true, '20240210', morning, open, true],
     ['not joined', 0, true, '20240210', morning, open, true],
@@ -84,10 +130,20 @@ describe('quiz entry from a weekly row', () => {
     ['an unknown state', 7, true, '20240210', morning, open, false],
     ['orders closed', 0, false, '20240210', morning, open, false],
     ['paused, at 20:00 for tomorrow', 4, true, '20240211', evening, open, true],
-    ['paused, at 20:00 with tomorrow closed', 4, true, '20240211', evening, tomorrowClosed, false],
+    [
+      'paused, at 20:00 with tomorrow closed',
+      4,
+      true,
+      '20240211',
+      evening,
+      tomorrowClosed,
+      false,
+    ],
     ['paused, at 10:00 for today', 4, true, '20240210', morning, open, false],
   ])('%s', (_name, state, betAvailable, numero, now, isClosed, expected) => {
-    expect(enableQuizOf(state, betAvailable, numero, now, isClosed)).toBe(expected);
+    expect(enableQuizOf(state, betAvailable, numero, now, isClosed)).toBe(
+      expected,
+    );
   });
 
   test('paused at 00:30 Vietnam time (still the day before in UTC) looks at the next Vietnam day', () => {
@@ -99,14 +155,39 @@ describe('quiz entry from a weekly row', () => {
 
 describe('reward waiting to be claimed', () => {
   const rewards = DefaultData.activityDetail[5].parameter.rewards;
-  const record = (fields: Record<string, unknown>): QuizWeekRecord => ({ id: 1, ...fields });
+  const record = (fields: Record<string, unknown>): QuizWeekRecord => ({
+    id: 1,
+    ...fields,
+  });
 
-  test.each<[string, QuizWeekRecord[] | undefined, typeof rewards | undefined, boolean]>([
+  test.each<
+    [string, QuizWeekRecord[] | undefined, typeof rewards | undefined, boolean]
+  >([
     ['a paying level reached', [record({ playId: 1, lv3: 2 })], rewards, true],
-    ['a level without rewards reached', [record({ playId: 1, lv1: 2 })], rewards, false],
-    ['a paying level already claimed', [record({ playId: 1, lv3: 3 })], rewards, false],
-    ['a play without rewards', [record({ playId: 99, lv3: 2 })], rewards, false],
-    ['one record of several', [record({ playId: 2, lv5: 1 }), record({ playId: 2, lv6: 2 })], rewards, true],
+    [
+      'a level without rewards reached',
+      [record({ playId: 1, lv1: 2 })],
+      rewards,
+      false,
+    ],
+    [
+      'a paying level already claimed',
+      [record({ playId: 1, lv3: 3 })],
+      rewards,
+      false,
+    ],
+    [
+      'a play without rewards',
+      [record({ playId: 99, lv3: 2 })],
+      rewards,
+      false,
+    ],
+    [
+      'one record of several',
+      [record({ playId: 2, lv5: 1 }), record({ playId: 2, lv6: 2 })],
+      rewards,
+      true,
+    ],
     ['no records', [], rewards, false],
     ['no rewards list', [record({ playId: 1, lv3: 2 })], undefined, false],
   ])('%s', (_name, records, list, expected) => {
@@ -119,21 +200,75 @@ describe('check-in draw game', () => {
   const end = start + 3_600_000;
   const at = (seconds: number) => start + seconds * 1000;
 
-  test.each<[string, string, number, boolean, [G, number, number | undefined]]>([
-    ['before the window', 'lott', at(-1), false, [G.lock, 0, undefined]],
-    ['the first round waits', 'lott', at(10), false, [G.waitting, 290, undefined]],
-    ['the first round start takes no bets', 'lott', at(0), false, [G.waitting, 300, undefined]],
-    ['the second round starts with bets', 'lott', at(300), false, [G.waitting, 300, undefined]],
-    ['bets just after the second round starts', 'lott', at(301), false, [G.bet, 0, 1]],
-    ['bets of the third round', 'lott', at(629), false, [G.bet, 0, 2]],
-    ['waiting after the betting part', 'lott', at(630), false, [G.waitting, 270, undefined]],
-    ['after the window', 'lott', end + 1, false, [G.lock, 0, undefined]],
-    ['a result near the end closes it', 'lott', end - 20_000, true, [G.lock, 0, undefined]],
-    ['a result earlier keeps it open', 'lott', end - 60_000, true, [G.waitting, 60, undefined]],
-    ['check-in bets at once', 'checkin', at(-100), false, [G.bet, 0, 1]],
-    ['an unknown mode stays locked', 'other', at(10), false, [G.lock, 0, undefined]],
-  ])('%s', (_name, mode, now, hasResult, [status, countDown, set]) => {
+  test.each<[string, string, number, boolean, [G, number, number | undefined]]>(
+    [
+      ['before the window', 'lott', at(-1), false, [G.lock, 0, undefined]],
+      [
+        'the first round waits',
+        'lott',
+        at(10),
+        false,
+        [G.waitting, 290, undefined],
+      ],
+      [
+        'the first round start takes no bets',
+        'lott',
+        at(0),
+        false,
+        [G.waitting, 300, undefined],
+      ],
+      [
+        'the second round starts with bets',
+        'lott',
+        at(300),
+        false,
+        [G.waitting, 300, undefined],
+      ],
+      [
+        'bets just after the second round starts',
+        'lott',
+        at(301),
+        false,
+        [G.bet, 0, 1],
+      ],
+      ['bets of the third round', 'lott', at(629), false, [G.bet, 0, 2]],
+      [
+        'waiting after the betting part',
+        'lott',
+        at(630),
+        false,
+        [G.waitting, 270, undefined],
+      ],
+      ['after the window', 'lott', end + 1, false, [G.lock, 0, undefined]],
+      [
+        'a result near the end closes it',
+        'lott',
+        end - 20_000,
+        true,
+        [G.lock, 0, undefined],
+      ],
+      [
+        'a result earlier keeps it open',
+        'lott',
+        end - 60_000,
+        true,
+        [G.waitting, 60, undefined],
+      ],
+      ['check-in bets at once', 'checkin', at(-100), false, [G.bet, 0, 1]],
+      [
+        'an unknown mode stays locked',
+        'other',
+        at(10),
+        false,
+        [G.lock, 0, undefined],
+      ],
+    ],
+  )('%s', (_name, mode, now, hasResult, [status, countDown, set]) => {
     const state = lottGameStateOf({ mode, start, end, now, hasResult });
-    expect([state.gameStatus, state.gameCountDown, state.gameSet]).toEqual([status, countDown, set]);
+    expect([state.gameStatus, state.gameCountDown, state.gameSet]).toEqual([
+      status,
+      countDown,
+      set,
+    ]);
   });
 });

@@ -34,11 +34,18 @@ function stopAt(statusText: unknown): boolean {
  * the status at its position in the record's game list. Anything unreadable
  * counts as not stopped.
  */
-export function isGameSuspended(near: LottNear | undefined, gameId: string): boolean {
+export function isGameSuspended(
+  near: LottNear | undefined,
+  gameId: string,
+): boolean {
   if (!near) return false;
   if (gameId === String(NORTH_GAME_ID)) return stopAt(near.status);
-  if (typeof near.gameId !== 'string' || typeof near.status !== 'string') return false;
-  const position = near.gameId.split(',').map((id) => id.trim()).indexOf(gameId);
+  if (typeof near.gameId !== 'string' || typeof near.status !== 'string')
+    return false;
+  const position = near.gameId
+    .split(',')
+    .map(id => id.trim())
+    .indexOf(gameId);
   if (position < 0) return false;
   return stopAt(near.status.split(',')[position]);
 }
@@ -56,12 +63,27 @@ export function gameOptionsOf(
   northName: string,
 ): GameOption[] {
   if (areaCode === 'm2') {
-    return [{ id: NORTH_GAME_ID, name: northName, isSuspend: isGameSuspended(near, String(NORTH_GAME_ID)) }];
+    return [
+      {
+        id: NORTH_GAME_ID,
+        name: northName,
+        isSuspend: isGameSuspended(near, String(NORTH_GAME_ID)),
+      },
+    ];
   }
   const weekday = drawDay.day();
   return games
-    .filter((game) => game.areaCode === areaCode && Array.isArray(game.day) && game.day.includes(weekday))
-    .map((game) => ({ id: game.id, name: game.name, isSuspend: isGameSuspended(near, String(game.id)) }));
+    .filter(
+      game =>
+        game.areaCode === areaCode &&
+        Array.isArray(game.day) &&
+        game.day.includes(weekday),
+    )
+    .map(game => ({
+      id: game.id,
+      name: game.name,
+      isSuspend: isGameSuspended(near, String(game.id)),
+    }));
 }
 
 /** Day states that let a user enter the quiz from a weekly row. */
@@ -85,7 +107,11 @@ export function enableQuizOf(
     const tomorrow = now.clone().add(1, 'day');
     return numero === tomorrow.format('YYYYMMDD') && !isClosedDay(tomorrow);
   }
-  return dayState === null || dayState === undefined || ENTERABLE_DAY_STATES.has(dayState);
+  return (
+    dayState === null ||
+    dayState === undefined ||
+    ENTERABLE_DAY_STATES.has(dayState)
+  );
 }
 
 const LEVEL_CLAIMABLE = 2;
@@ -96,11 +122,15 @@ export function rewardClaimWaiting(
   rewards: QuizActivity['parameter']['rewards'] | undefined,
 ): boolean {
   if (!records || records.length === 0 || !Array.isArray(rewards)) return false;
-  return records.some((record) => {
-    const config = rewards.find((entry) => entry.playId === record.playId);
-    if (!config || typeof config.reward !== 'object' || config.reward === null) return false;
+  return records.some(record => {
+    const config = rewards.find(entry => entry.playId === record.playId);
+    if (!config || typeof config.reward !== 'object' || config.reward === null)
+      return false;
     return Object.entries(config.reward).some(
-      ([level, items]) => Array.isArray(items) && items.length > 0 && record[level] === LEVEL_CLAIMABLE,
+      ([level, items]) =>
+        Array.isArray(items) &&
+        items.length > 0 &&
+        record[level] === LEVEL_CLAIMABLE,
     );
   });
 }
@@ -154,7 +184,12 @@ export function lottGameStateOf({
   hasResult: boolean;
 }): LottGameState {
   if (mode === 'checkin') {
-    return { open: true, gameStatus: ActivityListItemGameStatusEnum.bet, gameCountDown: 0, gameSet: 1 };
+    return {
+      open: true,
+      gameStatus: ActivityListItemGameStatusEnum.bet,
+      gameCountDown: 0,
+      gameSet: 1,
+    };
   }
   if (mode !== 'lott') return LOCKED;
   const closing = hasResult && end - now <= COUNT_DOWN.BET * 1000;

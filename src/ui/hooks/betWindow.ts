@@ -26,10 +26,14 @@ function systemNow(): Moment {
 }
 
 /** The window's start when the window is usable: exactly two entries, the first a finite number. */
-function windowStartOf(window: BetWindow | null | undefined): number | undefined {
+function windowStartOf(
+  window: BetWindow | null | undefined,
+): number | undefined {
   if (!Array.isArray(window) || window.length !== 2) return undefined;
   const start: unknown = window[0];
-  return typeof start === 'number' && Number.isFinite(start) ? start : undefined;
+  return typeof start === 'number' && Number.isFinite(start)
+    ? start
+    : undefined;
 }
 
 function msOfUtcDay(epochMs: number): number {
@@ -49,7 +53,9 @@ export function countBettingDuration(
   if (start === undefined) return ActivityBettingDurationEnum.disable;
   const nowMs = msOfUtcDay(now.valueOf());
   const midnightMs = msOfUtcDay(now.clone().startOf('day').valueOf());
-  return nowMs < start || nowMs >= midnightMs ? ActivityBettingDurationEnum.today : ActivityBettingDurationEnum.next_day;
+  return nowMs < start || nowMs >= midnightMs
+    ? ActivityBettingDurationEnum.today
+    : ActivityBettingDurationEnum.next_day;
 }
 
 /**
@@ -57,8 +63,12 @@ export function countBettingDuration(
  * window's start until 19:00, then open again for the next day's draw.
  * Without a window orders stay open for today.
  */
-export function betStateOf(window: BetWindow | null | undefined, now: Moment = systemNow()): BetState {
-  const nextDay = countBettingDuration(window, now) === ActivityBettingDurationEnum.next_day;
+export function betStateOf(
+  window: BetWindow | null | undefined,
+  now: Moment = systemNow(),
+): BetState {
+  const nextDay =
+    countBettingDuration(window, now) === ActivityBettingDurationEnum.next_day;
   const evening = now.hour() >= BET_REOPEN_HOUR;
   return {
     betAvailable: !(nextDay && !evening),
@@ -71,13 +81,20 @@ export function betStateOf(window: BetWindow | null | undefined, now: Moment = s
  * another answer: the window's start, 19:00 or 00:00 system time, whichever
  * comes first.
  */
-export function nextBetBoundaryDelay(window: BetWindow | null | undefined, now: Moment = systemNow()): number {
+export function nextBetBoundaryDelay(
+  window: BetWindow | null | undefined,
+  now: Moment = systemNow(),
+): number {
   const nowMs = now.valueOf();
   const candidates: number[] = [];
   const dayStart = now.clone().startOf('day');
   candidates.push(dayStart.clone().add(1, 'day').valueOf());
   const reopen = dayStart.clone().hour(BET_REOPEN_HOUR);
-  candidates.push(reopen.valueOf() > nowMs ? reopen.valueOf() : reopen.add(1, 'day').valueOf());
+  candidates.push(
+    reopen.valueOf() > nowMs
+      ? reopen.valueOf()
+      : reopen.add(1, 'day').valueOf(),
+  );
   const start = windowStartOf(window);
   if (start !== undefined) {
     let at = nowMs - msOfUtcDay(nowMs) + msOfUtcDay(start);
@@ -93,9 +110,12 @@ export function bettingWindowOf(
   activityCode: string,
   areaCode: string,
 ): BetWindow | undefined {
-  const parameter: unknown = activities.find((item) => item.code === activityCode)?.parameter;
+  const parameter: unknown = activities.find(
+    item => item.code === activityCode,
+  )?.parameter;
   if (typeof parameter !== 'object' || parameter === null) return undefined;
-  const durations: unknown = (parameter as { bettingDuration?: unknown }).bettingDuration;
+  const durations: unknown = (parameter as { bettingDuration?: unknown })
+    .bettingDuration;
   if (typeof durations !== 'object' || durations === null) return undefined;
   const window: unknown = (durations as Record<string, unknown>)[areaCode];
   return Array.isArray(window) ? window : undefined;
@@ -125,8 +145,16 @@ export interface BetAvailable extends BetState {
  * time one of its boundaries passes, so a screen left open follows the
  * window without being mounted again.
  */
-export function useBetAvailable({ activityCode, areaCode }: { activityCode: string; areaCode: string }): BetAvailable {
-  const window = useSelector((state: RootState) => bettingWindowOf(state.activity.activitys, activityCode, areaCode));
+export function useBetAvailable({
+  activityCode,
+  areaCode,
+}: {
+  activityCode: string;
+  areaCode: string;
+}): BetAvailable {
+  const window = useSelector((state: RootState) =>
+    bettingWindowOf(state.activity.activitys, activityCode, areaCode),
+  );
   const [, updateBetAvailable] = useReducer((count: number) => count + 1, 0);
 
   // The clock is the outside source: the timer wakes the component at the
@@ -145,7 +173,10 @@ export function useBetAvailable({ activityCode, areaCode }: { activityCode: stri
     },
     [window],
   );
-  const getSnapshot = useCallback(() => betStateKeyOf(betStateOf(window)), [window]);
+  const getSnapshot = useCallback(
+    () => betStateKeyOf(betStateOf(window)),
+    [window],
+  );
   const key = useSyncExternalStore(subscribe, getSnapshot);
 
   return useMemo(() => ({ ...betStateOfKey(key), updateBetAvailable }), [key]);

@@ -12,5 +12,10 @@ export {
 } from './activity';
 export type { GameOption } from './activityRules';
 export { LotteryAreaHooks, type CheckSuspendCallback } from './closedDays';
-export { DEBOUNCE_DEFAULT_MS, useDebounce, type DebounceAction, type PressGuard } from './useDebounce';
+export {
+  DEBOUNCE_DEFAULT_MS,
+  useDebounce,
+  type DebounceAction,
+  type PressGuard,
+} from './useDebounce';
 export { useCurrentWidth } from './useCurrentWidth';

@@ -6,7 +6,10 @@ export function useCurrentWidth(): number {
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
 
   useEffect(() => {
-    const subscription = Dimensions.addEventListener('change', ({ window }: { window: ScaledSize }) => setWidth(window.width));
+    const subscription = Dimensions.addEventListener(
+      'change',
+      ({ window }: { window: ScaledSize }) => setWidth(window.width),
+    );
     return () => subscription.remove();
   }, []);
 

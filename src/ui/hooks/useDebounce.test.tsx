@@ -1,15 +1,35 @@
 import { useEffect } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+} from '@testing-library/react-native';
 import { useDebounce, type PressGuard } from './useDebounce';
 
-function GuardedButton({ label, onPress, time }: { label: string; onPress: () => void; time?: number }) {
+function GuardedButton({
+  label,
+  onPress,
+  time,
+}: {
+  label: string;
+  onPress: () => void;
+  time?: number;
+}) {
   const { debounce } = useDebounce(label);
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={() => debounce(onPress, time)}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={() => debounce(onPress, time)}
+    >
       <Text>{label}</Text>
     </TouchableOpacity>
   );
@@ -26,19 +46,22 @@ describe('outside a navigator', () => {
     [0, 2000],
     [500, 500],
     [300, 300],
-  ])('with time %p a call locks the guard for %p ms, dropping calls meanwhile', async (time, lock) => {
-    const { result } = await renderHook(() => useDebounce('test'));
-    const action = jest.fn();
-    result.current.debounce(action, time);
-    expect(action).toHaveBeenCalledTimes(1);
-    result.current.debounce(action, time);
-    await advance(lock - 1);
-    result.current.debounce(action, time);
-    expect(action).toHaveBeenCalledTimes(1);
-    await advance(1);
-    result.current.debounce(action, time);
-    expect(action).toHaveBeenCalledTimes(2);
-  });
+  ])(
+    'with time %p a call locks the guard for %p ms, dropping calls meanwhile',
+    async (time, lock) => {
+      const { result } = await renderHook(() => useDebounce('test'));
+      const action = jest.fn();
+      result.current.debounce(action, time);
+      expect(action).toHaveBeenCalledTimes(1);
+      result.current.debounce(action, time);
+      await advance(lock - 1);
+      result.current.debounce(action, time);
+      expect(action).toHaveBeenCalledTimes(1);
+      await advance(1);
+      result.current.debounce(action, time);
+      expect(action).toHaveBeenCalledTimes(2);
+    },
+  );
 
   test('a call without an action neither runs nor locks anything', async () => {
     const { result } = await renderHook(() => useDebounce('test'));
@@ -50,7 +73,10 @@ describe('outside a navigator', () => {
   });
 
   test('each use keeps its own lock; the record stays the same across renders', async () => {
-    const { result, rerender } = await renderHook(() => ({ a: useDebounce('a'), b: useDebounce('b') }));
+    const { result, rerender } = await renderHook(() => ({
+      a: useDebounce('a'),
+      b: useDebounce('b'),
+    }));
     const first = result.current.a;
     const action = jest.fn();
     result.current.a.debounce(action);
@@ -93,7 +119,8 @@ describe('on a screen', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    const press = () => fireEvent.press(screen.getByRole('button', { name: 'Trước' }));
+    const press = () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Trước' }));
 
     await press(); // t = 0, locked until 2,000
     expect(onPress).toHaveBeenCalledTimes(1);

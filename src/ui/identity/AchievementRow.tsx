@@ -1,10 +1,20 @@
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { helper } from '../../core/helper';
 import { UtilsMoment } from '../../core/utils/UtilsMoment';
 import { ActivityHooks } from '../hooks';
 import CommonUI from '../kit';
-import { ROW_FONT_SIZE, ROW_ICON_SIZE, ROW_LINE_HEIGHT } from './DescriptionRow';
+import {
+  ROW_FONT_SIZE,
+  ROW_ICON_SIZE,
+  ROW_LINE_HEIGHT,
+} from './DescriptionRow';
 import MedalBadge from './MedalBadge';
 import { MedalTypeEnum, type MedalSummary } from './types';
 
@@ -12,7 +22,8 @@ const { Text } = CommonUI;
 /** The achievement line counts an ace medal's win rate over this many draws. */
 const ACE_PLAY_COUNT = 10;
 
-const given = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+const given = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '';
 
 function awardTime(medal: MedalSummary): number {
   if (!medal.lastTime) return Number.NEGATIVE_INFINITY;
@@ -21,9 +32,13 @@ function awardTime(medal: MedalSummary): number {
 }
 
 /** The medal the line tells of: the only one, or the one awarded last (the first of equals). */
-export function latestMedalOf(medals: readonly MedalSummary[] | null | undefined): MedalSummary | undefined {
+export function latestMedalOf(
+  medals: readonly MedalSummary[] | null | undefined,
+): MedalSummary | undefined {
   if (!medals || medals.length === 0) return undefined;
-  return medals.reduce((latest, medal) => (awardTime(medal) > awardTime(latest) ? medal : latest));
+  return medals.reduce((latest, medal) =>
+    awardTime(medal) > awardTime(latest) ? medal : latest,
+  );
 }
 
 /** The sentence of a medal's latest award. */
@@ -35,7 +50,8 @@ export function achievementTextOf(medal: MedalSummary): string {
       winPercent: `${given(reason) ? String(reason) : '--'}%`,
     });
   }
-  if (medal.type === MedalTypeEnum.lucky) return helper.i18n.t('achievement.win_streak', { winCount: reason });
+  if (medal.type === MedalTypeEnum.lucky)
+    return helper.i18n.t('achievement.win_streak', { winCount: reason });
   return '';
 }
 
@@ -60,11 +76,23 @@ function AchievementRowView({ medals, style, textStyle }: AchievementRowProps) {
   const record = medal.lastRecord;
   const flatColor = StyleSheet.flatten(textStyle)?.color;
   const color = typeof flatColor === 'string' ? flatColor : undefined;
-  const part = { variant: 'sub', size: ROW_FONT_SIZE, lineHeight: ROW_LINE_HEIGHT } as const;
+  const part = {
+    variant: 'sub',
+    size: ROW_FONT_SIZE,
+    lineHeight: ROW_LINE_HEIGHT,
+  } as const;
   return (
     <View style={[{ flexDirection: 'row', alignItems: 'flex-start' }, style]}>
-      <View style={{ marginTop: (ROW_LINE_HEIGHT - ROW_ICON_SIZE) / 2, marginRight: 4 }}>
-        <MedalBadge type={medal.type} style={{ width: ROW_ICON_SIZE, height: ROW_ICON_SIZE }} />
+      <View
+        style={{
+          marginTop: (ROW_LINE_HEIGHT - ROW_ICON_SIZE) / 2,
+          marginRight: 4,
+        }}
+      >
+        <MedalBadge
+          type={medal.type}
+          style={{ width: ROW_ICON_SIZE, height: ROW_ICON_SIZE }}
+        />
       </View>
       <Text.Simple {...part} style={{ flex: 1 }}>
         {given(record?.areaCode) ? (

@@ -24,13 +24,21 @@ export interface DescriptionRowProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-function DescriptionRowView({ description, groupId, textStyle }: DescriptionRowProps) {
+function DescriptionRowView({
+  description,
+  groupId,
+  textStyle,
+}: DescriptionRowProps) {
   const { COLORS, IMAGES } = useAppTheme();
   if (!description) return null;
   const target = descriptionTargetOf(description);
   const shown = description.replace('<', ' ').replace('>', ' ');
   const highlight = (
-    <Text.Simple size={ROW_FONT_SIZE} lineHeight={ROW_LINE_HEIGHT} color={COLORS.BRIDGE_TABLE_BLUE_TEXT}>
+    <Text.Simple
+      size={ROW_FONT_SIZE}
+      lineHeight={ROW_LINE_HEIGHT}
+      color={COLORS.BRIDGE_TABLE_BLUE_TEXT}
+    >
       {target}
     </Text.Simple>
   );
@@ -43,7 +51,10 @@ function DescriptionRowView({ description, groupId, textStyle }: DescriptionRowP
           accessibilityRole="image"
           source={IMAGES.AUTH_BLUE_CHECK}
           size={ROW_ICON_SIZE}
-          style={{ marginTop: (ROW_LINE_HEIGHT - ROW_ICON_SIZE) / 2, marginRight: 4 }}
+          style={{
+            marginTop: (ROW_LINE_HEIGHT - ROW_ICON_SIZE) / 2,
+            marginRight: 4,
+          }}
         />
       ) : null}
       <Text.Simple
@@ -53,7 +64,12 @@ function DescriptionRowView({ description, groupId, textStyle }: DescriptionRowP
         color={typeof color === 'string' ? color : undefined}
         style={{ flex: 1 }}
       >
-        {stringReplaceWithNode({ source: shown, splitText: ' ', replaceTarget: target, replaceNode: highlight })}
+        {stringReplaceWithNode({
+          source: shown,
+          splitText: ' ',
+          replaceTarget: target,
+          replaceNode: highlight,
+        })}
       </Text.Simple>
     </View>
   );

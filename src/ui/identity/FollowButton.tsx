@@ -1,5 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { helper } from '../../core/helper';
 import { errorTracing } from '../../platform/errorTracing';
@@ -21,7 +25,10 @@ const MORE_TOUCH_MARGIN = 4;
 const SHEET_TEXT_SIZE = 14;
 
 /** The options of the unfollow sheet; the label is looked up when drawn, so it follows the language. */
-export const UNFOLLOW_OPTION = { value: 'unfollow', labelKey: 'system.button.unfollow' } as const;
+export const UNFOLLOW_OPTION = {
+  value: 'unfollow',
+  labelKey: 'system.button.unfollow',
+} as const;
 
 export interface FollowButtonProps {
   userId?: string | null;
@@ -40,24 +47,56 @@ export default function FollowButton({ userId, style }: FollowButtonProps) {
   const { debounce } = useDebounce('FollowButtonSelector');
   const ownId = useSelector(selectUserProfile)?.user?.id;
   const shownId = userId ?? '';
-  const followed = useSelector((state: RootState) => shownId !== '' && selectIsFollowing(state, shownId));
-  const loading = useSelector((state: RootState) => selectLoadingFlags(state).includes(RequestKey.of(UserActionTypes.FOLLOW, shownId)));
+  const followed = useSelector(
+    (state: RootState) => shownId !== '' && selectIsFollowing(state, shownId),
+  );
+  const loading = useSelector((state: RootState) =>
+    selectLoadingFlags(state).includes(
+      RequestKey.of(UserActionTypes.FOLLOW, shownId),
+    ),
+  );
   const [sheetOpen, setSheetOpen] = useState(false);
 
   // The sheet belongs to the followed state: once the user is no longer followed it is gone, not just hidden.
   if (sheetOpen && !followed) setSheetOpen(false);
 
-  if (shownId === '' || (ownId !== undefined && ownId !== null && String(ownId) === shownId)) return null;
+  if (
+    shownId === '' ||
+    (ownId !== undefined && ownId !== null && String(ownId) === shownId)
+  )
+    return null;
 
-  if (loading) return <ActivityIndicator accessible accessibilityRole="progressbar" size="small" color={COLORS.TEXT_SUB} style={style} />;
+  if (loading)
+    return (
+      <ActivityIndicator
+        accessible
+        accessibilityRole="progressbar"
+        size="small"
+        color={COLORS.TEXT_SUB}
+        style={style}
+      />
+    );
 
   if (!followed) {
     return (
       <Button.BaseButton
         sentry-label="關注"
         accessibilityRole="button"
-        style={[{ borderWidth: 1, borderColor: COLORS.TEXT_DISABLED, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 3 }, style]}
-        onPress={() => dispatch(UserActionCreators.follow({ follow: true, followUserId: shownId }))}
+        style={[
+          {
+            borderWidth: 1,
+            borderColor: COLORS.TEXT_DISABLED,
+            borderRadius: 6,
+            paddingHorizontal: 10,
+            paddingVertical: 3,
+          },
+          style,
+        ]}
+        onPress={() =>
+          dispatch(
+            UserActionCreators.follow({ follow: true, followUserId: shownId }),
+          )
+        }
       >
         <Text.Simple size={12} fixed variant="basic">
           {helper.i18n.t('system.button.follow')}
@@ -69,12 +108,18 @@ export default function FollowButton({ userId, style }: FollowButtonProps) {
   const unfollowText = helper.i18n.t(UNFOLLOW_OPTION.labelKey);
   const closeFromOutside = () => {
     setSheetOpen(false);
-    errorTracing.addBreadcrumb({ category: 'touch', message: '關閉關注Action', level: 'info' });
+    errorTracing.addBreadcrumb({
+      category: 'touch',
+      message: '關閉關注Action',
+      level: 'info',
+    });
   };
   const chooseUnfollow = () =>
     debounce(() => {
       setSheetOpen(false);
-      dispatch(UserActionCreators.follow({ follow: false, followUserId: shownId }));
+      dispatch(
+        UserActionCreators.follow({ follow: false, followUserId: shownId }),
+      );
     });
   const row = { width: '100%', paddingVertical: 14 } as const;
 
@@ -91,13 +136,23 @@ export default function FollowButton({ userId, style }: FollowButtonProps) {
       </Button.BaseButton>
       <CustomModal visible={sheetOpen} onCancel={closeFromOutside}>
         <View.Column fullWidth style={{ paddingBottom: insets.bottom }}>
-          <Button.BaseButton sentry-label={`關注Action_${unfollowText}`} accessibilityRole="button" style={row} onPress={chooseUnfollow}>
+          <Button.BaseButton
+            sentry-label={`關注Action_${unfollowText}`}
+            accessibilityRole="button"
+            style={row}
+            onPress={chooseUnfollow}
+          >
             <Text.Simple size={SHEET_TEXT_SIZE} variant="basic">
               {unfollowText}
             </Text.Simple>
           </Button.BaseButton>
           <View.SpaceLine color={COLORS.ORDER_BORDER_BOTTOM_COLOR} />
-          <Button.BaseButton sentry-label="關注Action_關閉" accessibilityRole="button" style={row} onPress={() => setSheetOpen(false)}>
+          <Button.BaseButton
+            sentry-label="關注Action_關閉"
+            accessibilityRole="button"
+            style={row}
+            onPress={() => setSheetOpen(false)}
+          >
             <Text.Simple size={SHEET_TEXT_SIZE} variant="sub">
               {helper.i18n.t('system.button.cancel')}
             </Text.Simple>

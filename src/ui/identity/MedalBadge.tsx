@@ -1,5 +1,12 @@
 import { memo, type ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 import { helper } from '../../core/helper';
 import type { ApiConfigSystem } from '../../state/defaults';
@@ -20,7 +27,8 @@ const MAX_SHOWN_COUNT = 99;
 const selectMedalRuleUrl = (state: RootState): string | undefined =>
   (state.system.config.system as ApiConfigSystem | undefined)?.urls?.medal_rule;
 
-const hasCount = (num: number | null | undefined): num is number => typeof num === 'number' && num !== 0;
+const hasCount = (num: number | null | undefined): num is number =>
+  typeof num === 'number' && num !== 0;
 
 export interface MedalBgProps {
   type: MedalTypeEnum;
@@ -35,12 +43,30 @@ export interface MedalBgProps {
 export function MedalBg({ type, num, style, children }: MedalBgProps) {
   const { IMAGES } = useAppTheme();
   let source;
-  if (type === MedalTypeEnum.ace) source = hasCount(num) ? IMAGES.MEDAL_1_EMPTY : IMAGES.MEDAL_1;
-  else if (type === MedalTypeEnum.lucky) source = hasCount(num) ? IMAGES.MEDAL_2_EMPTY : IMAGES.MEDAL_2;
+  if (type === MedalTypeEnum.ace)
+    source = hasCount(num) ? IMAGES.MEDAL_1_EMPTY : IMAGES.MEDAL_1;
+  else if (type === MedalTypeEnum.lucky)
+    source = hasCount(num) ? IMAGES.MEDAL_2_EMPTY : IMAGES.MEDAL_2;
   return (
-    <View style={[{ width: BADGE_SIZE, height: BADGE_SIZE, justifyContent: 'center', alignItems: 'center' }, style]}>
+    <View
+      style={[
+        {
+          width: BADGE_SIZE,
+          height: BADGE_SIZE,
+          justifyContent: 'center',
+          alignItems: 'center',
+        },
+        style,
+      ]}
+    >
       {source ? (
-        <Image accessible accessibilityRole="image" source={source} resizeMode="contain" style={StyleSheet.absoluteFill} />
+        <Image
+          accessible
+          accessibilityRole="image"
+          source={source}
+          resizeMode="contain"
+          style={StyleSheet.absoluteFill}
+        />
       ) : null}
       {children}
     </View>
@@ -64,7 +90,11 @@ export function MedalNum({ type, num }: MedalNumProps) {
       fontFamily="Anton-Regular"
       fontWeight="400"
       textAlign="center"
-      color={type === MedalTypeEnum.ace ? COLORS.FORECAST_HONOR_TEXT_1 : COLORS.FORECAST_HONOR_TEXT_2}
+      color={
+        type === MedalTypeEnum.ace
+          ? COLORS.FORECAST_HONOR_TEXT_1
+          : COLORS.FORECAST_HONOR_TEXT_2
+      }
     >
       {text}
     </Text.Custom>
@@ -86,12 +116,19 @@ function MedalBadgeView({ type, num, ruleLink, style }: MedalBadgeProps) {
   const onPress = () => {
     if (!ruleUrl) return;
     debounce(() => {
-      const params: CommonWebviewParams = { url: ruleUrl, title: helper.i18n.t('mine.help.tutorial') };
+      const params: CommonWebviewParams = {
+        url: ruleUrl,
+        title: helper.i18n.t('mine.help.tutorial'),
+      };
       navigation?.navigate('CommonWebview', params);
     });
   };
   return (
-    <TouchableOpacity sentry-label="勳章規則" disabled={ruleLink !== true} onPress={onPress}>
+    <TouchableOpacity
+      sentry-label="勳章規則"
+      disabled={ruleLink !== true}
+      onPress={onPress}
+    >
       <MedalBg type={type} num={num} style={style}>
         <MedalNum type={type} num={num} />
       </MedalBg>

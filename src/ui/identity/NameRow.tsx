@@ -1,5 +1,11 @@
 import { memo, useState, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { MemberTypeEnum } from '../../core/enums';
 import { UserHelper } from '../../state/currentUser';
 import CommonUI from '../kit';
@@ -27,27 +33,49 @@ export interface NameRowProps {
   children?: ReactNode;
 }
 
-function NameRowView({ displayname, medals, memberType, nameSize, nameStyle, style, autoMaxWidth, medalLink, children }: NameRowProps) {
+function NameRowView({
+  displayname,
+  medals,
+  memberType,
+  nameSize,
+  nameStyle,
+  style,
+  autoMaxWidth,
+  medalLink,
+  children,
+}: NameRowProps) {
   const { COLORS, IMAGES } = useAppTheme();
   const showQuiz = UserHelper.showQuiz();
   const [rowWidth, setRowWidth] = useState<number | undefined>(undefined);
 
-  const shownMedals = showQuiz === 1 ? [...(medals ?? [])].sort((a, b) => a.type - b.type) : [];
+  const shownMedals =
+    showQuiz === 1 ? [...(medals ?? [])].sort((a, b) => a.type - b.type) : [];
   const isVip = memberType === MemberTypeEnum.VIP;
   const maxWidth =
-    autoMaxWidth && rowWidth !== undefined ? rowWidth - getNameRowTextWidthReduce(shownMedals.length, isVip) : undefined;
+    autoMaxWidth && rowWidth !== undefined
+      ? rowWidth - getNameRowTextWidthReduce(shownMedals.length, isVip)
+      : undefined;
 
   const onLayout = autoMaxWidth
     ? (event: LayoutChangeEvent) => {
         const { width } = event.nativeEvent.layout;
-        setRowWidth((previous) => (previous === width ? previous : width));
+        setRowWidth(previous => (previous === width ? previous : width));
       }
     : undefined;
 
   return (
-    <View style={[{ flexDirection: 'row', alignItems: 'center' }, style]} onLayout={onLayout}>
+    <View
+      style={[{ flexDirection: 'row', alignItems: 'center' }, style]}
+      onLayout={onLayout}
+    >
       {isVip ? (
-        <Image.Square accessible accessibilityRole="image" source={IMAGES.COMMON_VIP} size={VIP_MARK_SIZE} style={{ marginRight: 4 }} />
+        <Image.Square
+          accessible
+          accessibilityRole="image"
+          source={IMAGES.COMMON_VIP}
+          size={VIP_MARK_SIZE}
+          style={{ marginRight: 4 }}
+        />
       ) : null}
       <Text.Simple
         variant="basic"
@@ -61,8 +89,15 @@ function NameRowView({ displayname, medals, memberType, nameSize, nameStyle, sty
         {displayname || '--'}
       </Text.Simple>
       {shownMedals.map((medal, index) => (
-        <View key={`${medal.type}_${index}`} style={{ marginLeft: index === 0 ? 6 : 4 }}>
-          <MedalBadge type={medal.type} num={medal.count} ruleLink={medalLink} />
+        <View
+          key={`${medal.type}_${index}`}
+          style={{ marginLeft: index === 0 ? 6 : 4 }}
+        >
+          <MedalBadge
+            type={medal.type}
+            num={medal.count}
+            ruleLink={medalLink}
+          />
         </View>
       ))}
       {children}

@@ -18,12 +18,29 @@ export default function UserInfo({ userInfo, style }: UserInfoProps) {
   const { COLORS } = useAppTheme();
   if (!userInfo) return null;
   const medals = medalSummariesOf(userInfo.medals);
-  const groupId = userInfo.groupId === undefined || userInfo.groupId === null ? undefined : Number(userInfo.groupId);
-  const description = typeof userInfo.description === 'string' ? userInfo.description : undefined;
+  const groupId =
+    userInfo.groupId === undefined || userInfo.groupId === null
+      ? undefined
+      : Number(userInfo.groupId);
+  const description =
+    typeof userInfo.description === 'string' ? userInfo.description : undefined;
   const textStyle = { color: COLORS.TEXT_BASIC };
   return (
-    <View style={[{ flexDirection: 'row', alignItems: 'flex-start', backgroundColor: COLORS.COMPONENT_BG }, style]}>
-      <Avatar sourceUri={userInfo.photo ?? ''} size={AVATAR_SIZE} groupId={groupId} />
+    <View
+      style={[
+        {
+          flexDirection: 'row',
+          alignItems: 'flex-start',
+          backgroundColor: COLORS.COMPONENT_BG,
+        },
+        style,
+      ]}
+    >
+      <Avatar
+        sourceUri={userInfo.photo ?? ''}
+        size={AVATAR_SIZE}
+        groupId={groupId}
+      />
       <View style={{ flex: 1, marginLeft: 10 }}>
         <NameRow
           displayname={userInfo.displayname}
@@ -34,7 +51,11 @@ export default function UserInfo({ userInfo, style }: UserInfoProps) {
           style={{ width: '100%' }}
           nameStyle={{ fontWeight: 'bold' }}
         />
-        <DescriptionRow description={description} groupId={groupId} textStyle={textStyle} />
+        <DescriptionRow
+          description={description}
+          groupId={groupId}
+          textStyle={textStyle}
+        />
         <AchievementRow medals={medals} textStyle={textStyle} />
       </View>
     </View>

@@ -1,10 +1,19 @@
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import MockAdapter from 'axios-mock-adapter';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+} from '@testing-library/react-native';
 import { AppApiConfig } from '../../core/config/apiEnv';
 import { helper } from '../../core/helper';
-import { emulatedErrorTracing, resetEmulatedErrorTracing } from '../../platform/emulatedErrorTracing';
+import {
+  emulatedErrorTracing,
+  resetEmulatedErrorTracing,
+} from '../../platform/emulatedErrorTracing';
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import { AuthActionCreators, type UserProfile } from '../../state/auth';
 import { ForecastActionCreators } from '../../state/forecast/actions';
@@ -34,43 +43,78 @@ beforeEach(() => {
 afterEach(async () => {
   current?.stop();
   current = undefined;
-  if (helper.i18n.getCurrentLanguage() !== 'vi_VN') await act(() => new Promise<void>((done) => helper.i18n.changeLanguage('vi_VN', done)));
+  if (helper.i18n.getCurrentLanguage() !== 'vi_VN')
+    await act(
+      () =>
+        new Promise<void>(done => helper.i18n.changeLanguage('vi_VN', done)),
+    );
 });
 
 function newStore({ following = [] as string[] } = {}): TestStore {
   current = createTestStore();
   const { store } = current;
-  store.dispatch(AuthActionCreators.getUserProfileSuccess({ user: { id: ME } } as unknown as UserProfile));
-  store.dispatch(UserActionCreators.getUserFollowingIdsDone({ data: following }));
+  store.dispatch(
+    AuthActionCreators.getUserProfileSuccess({
+      user: { id: ME },
+    } as unknown as UserProfile),
+  );
+  store.dispatch(
+    UserActionCreators.getUserFollowingIdsDone({ data: following }),
+  );
   return store;
 }
 
 async function renderIn(store: TestStore, element: ReactElement) {
   const view = await render(<Provider store={store}>{element}</Provider>);
-  return { rerender: (next: ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>) };
+  return {
+    rerender: (next: ReactElement) =>
+      view.rerender(<Provider store={store}>{next}</Provider>),
+  };
 }
 
 /** Lets the follow worker finish its request. */
 async function settle(store: TestStore) {
-  for (let round = 0; round < 50 && store.getState().system.loadingFlags.length > 0; round += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  for (
+    let round = 0;
+    round < 50 && store.getState().system.loadingFlags.length > 0;
+    round += 1
+  ) {
+    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
   }
 }
 
-const followSet = (store: TestStore) => [...store.getState().user.followStatus].map(String);
+const followSet = (store: TestStore) =>
+  [...store.getState().user.followStatus].map(String);
 const followButton = () => screen.queryByRole('button', { name: 'Theo dõi' });
 const moreButton = () => screen.getByRole('button', { name: '' });
-const backdrop = () => screen.container.queryAll((node) => node.props['sentry-label'] === '取消彈跳視窗')[0];
+const backdrop = () =>
+  screen.container.queryAll(
+    node => node.props['sentry-label'] === '取消彈跳視窗',
+  )[0];
 
 describe('lock state', () => {
   test.each([
-    ['no lock id, even with an empty map', undefined, [], LockStateEnum.NO_LOCK],
+    [
+      'no lock id, even with an empty map',
+      undefined,
+      [],
+      LockStateEnum.NO_LOCK,
+    ],
     ['an empty lock id', '', ['1'], LockStateEnum.NO_LOCK],
-    ['a numeric lock id finds its text key', 42, ['42'], LockStateEnum.UNLOCKED],
+    [
+      'a numeric lock id finds its text key',
+      42,
+      ['42'],
+      LockStateEnum.UNLOCKED,
+    ],
     ['a lock id not unlocked', '43', ['42'], LockStateEnum.LOCKED],
   ])('%s', async (_name, lockId, unlocked, expected) => {
     const store = newStore();
-    store.dispatch(ForecastActionCreators.getForecastLockUnlockedListDone(unlocked.map((id) => ({ id }))));
+    store.dispatch(
+      ForecastActionCreators.getForecastLockUnlockedListDone(
+        unlocked.map(id => ({ id })),
+      ),
+    );
     const { result } = await renderHook(() => useDrawNumberUnlock({ lockId }), {
       wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
     });
@@ -79,9 +123,14 @@ describe('lock state', () => {
 
   test('follows the unlocked map as it changes', async () => {
     const store = newStore();
-    const { result } = await renderHook(() => useDrawNumberUnlock({ lockId: 7 }), {
-      wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
-    });
+    const { result } = await renderHook(
+      () => useDrawNumberUnlock({ lockId: 7 }),
+      {
+        wrapper: ({ children }) => (
+          <Provider store={store}>{children}</Provider>
+        ),
+      },
+    );
     expect(result.current.lockState).toBe(LockStateEnum.LOCKED);
     await act(() => {
       store.dispatch(ForecastActionCreators.forecastUnlockDone({ id: 7 }));
@@ -102,7 +151,9 @@ describe('follow button faces', () => {
 
   test('a press follows at once; the spinner replaces the button until the worker ends', async () => {
     let answer: (reply: [number, unknown]) => void = () => undefined;
-    mock.onPost(FOLLOW_URL).reply(() => new Promise((resolve) => (answer = resolve)));
+    mock
+      .onPost(FOLLOW_URL)
+      .reply(() => new Promise(resolve => (answer = resolve)));
     const store = newStore();
     await renderIn(store, <FollowButton userId={OTHER} />);
     await fireEvent.press(followButton()!);
@@ -114,7 +165,12 @@ describe('follow button faces', () => {
     expect(followSet(store)).toEqual([OTHER]);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(moreButton()).toBeOnTheScreen();
-    expect(mock.history.post.map((request): unknown[] => [request.url, JSON.parse(String(request.data))])).toEqual([[FOLLOW_URL, { followUserId: OTHER }]]);
+    expect(
+      mock.history.post.map((request): unknown[] => [
+        request.url,
+        JSON.parse(String(request.data)),
+      ]),
+    ).toEqual([[FOLLOW_URL, { followUserId: OTHER }]]);
   });
 
   test('after a refused follow the follow button is back and the alert of the reply is queued', async () => {
@@ -150,7 +206,12 @@ describe('unfollow sheet', () => {
     expect(sheetShown()).toBe(false);
 
     await openSheet();
-    await fireEvent(screen.container.queryAll((node) => typeof node.props.onRequestClose === 'function')[0], 'requestClose');
+    await fireEvent(
+      screen.container.queryAll(
+        node => typeof node.props.onRequestClose === 'function',
+      )[0],
+      'requestClose',
+    );
     expect(sheetShown()).toBe(false);
 
     expect(emulatedErrorTracing.breadcrumbs).toEqual([
@@ -170,7 +231,12 @@ describe('unfollow sheet', () => {
     await fireEvent.press(screen.getByText('Huỷ theo dõi'));
     expect(sheetShown()).toBe(false);
     await settle(store);
-    expect(mock.history.post.map((request): unknown[] => [request.url, JSON.parse(String(request.data))])).toEqual([[UNFOLLOW_URL, { followUserId: 'u-3003' }]]);
+    expect(
+      mock.history.post.map((request): unknown[] => [
+        request.url,
+        JSON.parse(String(request.data)),
+      ]),
+    ).toEqual([[UNFOLLOW_URL, { followUserId: 'u-3003' }]]);
     expect(followSet(store)).toEqual([OTHER]);
     expect(followButton()).toBeOnTheScreen();
   });
@@ -180,11 +246,18 @@ describe('unfollow sheet', () => {
     await renderIn(store, <FollowButton userId={OTHER} />);
     await openSheet();
     await act(() => {
-      store.dispatch(UserActionCreators.followDone({ follow: false, followUserIds: [OTHER] }));
+      store.dispatch(
+        UserActionCreators.followDone({
+          follow: false,
+          followUserIds: [OTHER],
+        }),
+      );
     });
     expect(sheetShown()).toBe(false);
     await act(() => {
-      store.dispatch(UserActionCreators.followDone({ follow: true, followUserIds: [OTHER] }));
+      store.dispatch(
+        UserActionCreators.followDone({ follow: true, followUserIds: [OTHER] }),
+      );
     });
     expect(moreButton()).toBeOnTheScreen();
     expect(sheetShown()).toBe(false);
@@ -195,7 +268,10 @@ describe('unfollow sheet', () => {
     await renderIn(store, <FollowButton userId={OTHER} />);
     await openSheet();
     await fireEvent.press(screen.getByText('Hủy bỏ'));
-    await act(() => new Promise<void>((done) => helper.i18n.changeLanguage('zh_TW', done)));
+    await act(
+      () =>
+        new Promise<void>(done => helper.i18n.changeLanguage('zh_TW', done)),
+    );
     await fireEvent.press(moreButton());
     expect(screen.getByText('取消關注')).toBeOnTheScreen();
   });

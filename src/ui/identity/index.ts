@@ -1,5 +1,10 @@
 export { default, default as UserInfo, type UserInfoProps } from './UserInfo';
-export { AchievementRow, achievementTextOf, latestMedalOf, type AchievementRowProps } from './AchievementRow';
+export {
+  AchievementRow,
+  achievementTextOf,
+  latestMedalOf,
+  type AchievementRowProps,
+} from './AchievementRow';
 export {
   DescriptionRow,
   descriptionTargetOf,
@@ -8,9 +13,20 @@ export {
   ROW_LINE_HEIGHT,
   type DescriptionRowProps,
 } from './DescriptionRow';
-export { FollowButton, UNFOLLOW_OPTION, type FollowButtonProps } from './FollowButton';
+export {
+  FollowButton,
+  UNFOLLOW_OPTION,
+  type FollowButtonProps,
+} from './FollowButton';
 export { LockStateEnum, useDrawNumberUnlock } from './lockState';
-export { default as MedalBadge, MedalBg, MedalNum, type MedalBadgeProps, type MedalBgProps, type MedalNumProps } from './MedalBadge';
+export {
+  default as MedalBadge,
+  MedalBg,
+  MedalNum,
+  type MedalBadgeProps,
+  type MedalBgProps,
+  type MedalNumProps,
+} from './MedalBadge';
 export { NameRow, type NameRowProps } from './NameRow';
 export {
   getNameRowTextWidthReduce,
@@ -19,4 +35,10 @@ export {
   type StringReplaceWithNodeInput,
   type StringReplaceWithNodeV2Input,
 } from './textNodes';
-export { MedalTypeEnum, medalSummariesOf, type MedalRecord, type MedalSummary, type PublicUserInfo } from './types';
+export {
+  MedalTypeEnum,
+  medalSummariesOf,
+  type MedalRecord,
+  type MedalSummary,
+  type PublicUserInfo,
+} from './types';

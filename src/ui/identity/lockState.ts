@@ -15,10 +15,19 @@ export enum LockStateEnum {
  * unlocked map is keyed by the lock id as text, so a numeric id finds its
  * entry too.
  */
-export function useDrawNumberUnlock({ lockId }: { lockId?: string | number | null }): { lockState: LockStateEnum } {
+export function useDrawNumberUnlock({
+  lockId,
+}: {
+  lockId?: string | number | null;
+}): { lockState: LockStateEnum } {
   const unlockedMap = useSelector(selectUnlockedMap);
   return useMemo(() => {
-    if (lockId === undefined || lockId === null || lockId === '') return { lockState: LockStateEnum.NO_LOCK };
-    return { lockState: unlockedMap.has(String(lockId)) ? LockStateEnum.UNLOCKED : LockStateEnum.LOCKED };
+    if (lockId === undefined || lockId === null || lockId === '')
+      return { lockState: LockStateEnum.NO_LOCK };
+    return {
+      lockState: unlockedMap.has(String(lockId))
+        ? LockStateEnum.UNLOCKED
+        : LockStateEnum.LOCKED,
+    };
   }, [lockId, unlockedMap]);
 }

@@ -8,7 +8,9 @@ const MARKER = '&$@';
  * as key, so that the same node may stand in several places.
  */
 function keyed(list: ReactNode[]): ReactNode[] {
-  return list.map((entry, index) => (isValidElement(entry) ? cloneElement(entry, { key: index }) : entry));
+  return list.map((entry, index) =>
+    isValidElement(entry) ? cloneElement(entry, { key: index }) : entry,
+  );
 }
 
 export interface StringReplaceWithNodeInput {
@@ -23,10 +25,18 @@ export interface StringReplaceWithNodeInput {
  * last one too), and every non-empty piece equal to `replaceTarget` replaced
  * by `replaceNode`. Used to highlight a value inside a translated sentence.
  */
-export function stringReplaceWithNode({ source, splitText, replaceTarget, replaceNode }: StringReplaceWithNodeInput): ReactNode[] {
+export function stringReplaceWithNode({
+  source,
+  splitText,
+  replaceTarget,
+  replaceNode,
+}: StringReplaceWithNodeInput): ReactNode[] {
   const list: ReactNode[] = [];
   for (const piece of source.split(splitText)) {
-    list.push(piece !== '' && piece === replaceTarget ? replaceNode : piece, splitText);
+    list.push(
+      piece !== '' && piece === replaceTarget ? replaceNode : piece,
+      splitText,
+    );
   }
   return keyed(list);
 }
@@ -43,9 +53,16 @@ export interface StringReplaceWithNodeV2Input {
  * that index, else the target itself, else nothing. A target the text does
  * not hold therefore shifts the later nodes by one place.
  */
-export function stringReplaceWithNodeV2({ source, replaceTargets, replaceNodes }: StringReplaceWithNodeV2Input): ReactNode[] {
+export function stringReplaceWithNodeV2({
+  source,
+  replaceTargets,
+  replaceNodes,
+}: StringReplaceWithNodeV2Input): ReactNode[] {
   // A replacement function keeps "$" in the marker from being read as a pattern.
-  const marked = replaceTargets.reduce((text, target) => text.replace(target, () => MARKER), source);
+  const marked = replaceTargets.reduce(
+    (text, target) => text.replace(target, () => MARKER),
+    source,
+  );
   const list: ReactNode[] = [];
   marked.split(MARKER).forEach((piece, index) => {
     list.push(piece, replaceNodes[index] ?? replaceTargets[index]);
@@ -57,7 +74,10 @@ const MEDAL_WIDTH = 18;
 const VIP_MARK_WIDTH = 20;
 
 /** The width kept free beside a name for its medal badges (with their gaps) and the VIP mark. */
-export function getNameRowTextWidthReduce(medalCount: number, isVip: boolean): number {
+export function getNameRowTextWidthReduce(
+  medalCount: number,
+  isVip: boolean,
+): number {
   let width = MEDAL_WIDTH * medalCount;
   if (medalCount === 2) width += 10;
   else if (medalCount === 1) width += 6;

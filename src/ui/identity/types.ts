@@ -36,9 +36,14 @@ export function medalSummariesOf(value: unknown): MedalSummary[] {
   const medals: MedalSummary[] = [];
   for (const entry of value as unknown[]) {
     if (!isRecord(entry)) continue;
-    const type = typeof entry.type === 'string' && entry.type.trim() !== '' ? Number(entry.type) : entry.type;
+    const type =
+      typeof entry.type === 'string' && entry.type.trim() !== ''
+        ? Number(entry.type)
+        : entry.type;
     if (typeof type !== 'number' || !Number.isFinite(type)) continue;
-    const lastRecord: MedalRecord | null = isRecord(entry.lastRecord) ? entry.lastRecord : null;
+    const lastRecord: MedalRecord | null = isRecord(entry.lastRecord)
+      ? entry.lastRecord
+      : null;
     medals.push({ ...(entry as Partial<MedalSummary>), type, lastRecord });
   }
   return medals;

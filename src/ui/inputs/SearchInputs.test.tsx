@@ -6,13 +6,18 @@ import { ClearSearchInputBox, SimpleSearchInputBox } from './SearchInputs';
 const PLACEHOLDER = '00';
 
 function setWindow(width: number, fontScale = 1) {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 812, scale: 3, fontScale });
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width, height: 812, scale: 3, fontScale });
 }
 
 const field = () => screen.getByPlaceholderText(PLACEHOLDER);
 const pictures = () =>
-  screen.container.queryAll((node) => node.type === 'Image').map((node) => node.props.source as unknown);
-const fieldStyle = () => StyleSheet.flatten(field().props.style as object) as Record<string, unknown>;
+  screen.container
+    .queryAll(node => node.type === 'Image')
+    .map(node => node.props.source as unknown);
+const fieldStyle = () =>
+  StyleSheet.flatten(field().props.style as object) as Record<string, unknown>;
 
 beforeEach(() => setWindow(375));
 
@@ -25,7 +30,13 @@ describe('two-digit number input', () => {
     ['a letter before a digit', 'x5', '5'],
   ])('%s: %s gives %s', async (_case, typed, passed) => {
     const onChangeText = jest.fn();
-    await render(<SimpleSearchInputBox placeholder={PLACEHOLDER} value="" onChangeText={onChangeText} />);
+    await render(
+      <SimpleSearchInputBox
+        placeholder={PLACEHOLDER}
+        value=""
+        onChangeText={onChangeText}
+      />,
+    );
     await fireEvent.changeText(field(), typed);
     expect(onChangeText).toHaveBeenLastCalledWith(passed);
   });
@@ -53,8 +64,20 @@ describe('two-digit number input', () => {
     ['a given size', 20, 1, 20],
   ])('%s', async (_case, fontSize, fontScale, shown) => {
     setWindow(375, fontScale);
-    await render(<SimpleSearchInputBox placeholder={PLACEHOLDER} fontSize={fontSize} fontWeight="bold" />);
-    expect(fieldStyle()).toEqual(expect.objectContaining({ height: 30, fontSize: shown, fontWeight: 'bold' }));
+    await render(
+      <SimpleSearchInputBox
+        placeholder={PLACEHOLDER}
+        fontSize={fontSize}
+        fontWeight="bold"
+      />,
+    );
+    expect(fieldStyle()).toEqual(
+      expect.objectContaining({
+        height: 30,
+        fontSize: shown,
+        fontWeight: 'bold',
+      }),
+    );
   });
 
   test('a height of 30 on the design is scaled to the window', async () => {
@@ -65,29 +88,49 @@ describe('two-digit number input', () => {
 
   test('a disabled input takes no typing, and its row still answers a press', async () => {
     const onPress = jest.fn();
-    const view = await render(<ClearSearchInputBox placeholder={PLACEHOLDER} onPress={onPress} />);
+    const view = await render(
+      <ClearSearchInputBox placeholder={PLACEHOLDER} onPress={onPress} />,
+    );
     expect(field().props.editable).toBe(true);
-    await view.rerender(<ClearSearchInputBox placeholder={PLACEHOLDER} disabled onPress={onPress} />);
+    await view.rerender(
+      <ClearSearchInputBox
+        placeholder={PLACEHOLDER}
+        disabled
+        onPress={onPress}
+      />,
+    );
     expect(field().props.editable).toBe(false);
     await fireEvent.press(field());
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   test('with autoFocus the field asks for the focus again at the next drawing after losing it', async () => {
-    const focused = jest.spyOn(TextInput.prototype, 'isFocused').mockReturnValue(false);
-    const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => undefined);
-    const view = await render(<SimpleSearchInputBox placeholder={PLACEHOLDER} autoFocus value="" />);
+    const focused = jest
+      .spyOn(TextInput.prototype, 'isFocused')
+      .mockReturnValue(false);
+    const focus = jest
+      .spyOn(TextInput.prototype, 'focus')
+      .mockImplementation(() => undefined);
+    const view = await render(
+      <SimpleSearchInputBox placeholder={PLACEHOLDER} autoFocus value="" />,
+    );
     expect(focus).toHaveBeenCalledTimes(1);
 
     focused.mockReturnValue(true);
-    await view.rerender(<SimpleSearchInputBox placeholder={PLACEHOLDER} autoFocus value="1" />);
+    await view.rerender(
+      <SimpleSearchInputBox placeholder={PLACEHOLDER} autoFocus value="1" />,
+    );
     expect(focus).toHaveBeenCalledTimes(1);
 
     focused.mockReturnValue(false);
-    await view.rerender(<SimpleSearchInputBox placeholder={PLACEHOLDER} autoFocus value="12" />);
+    await view.rerender(
+      <SimpleSearchInputBox placeholder={PLACEHOLDER} autoFocus value="12" />,
+    );
     expect(focus).toHaveBeenCalledTimes(2);
 
-    await view.rerender(<SimpleSearchInputBox placeholder={PLACEHOLDER} value="12" />);
+    await view.rerender(
+      <SimpleSearchInputBox placeholder={PLACEHOLDER} value="12" />,
+    );
     expect(focus).toHaveBeenCalledTimes(2);
   });
 });
@@ -95,12 +138,23 @@ describe('two-digit number input', () => {
 describe('search boxes', () => {
   test('the clear button shows only when asked and calls onClear', async () => {
     const onClear = jest.fn();
-    const view = await render(<ClearSearchInputBox placeholder={PLACEHOLDER} onClear={onClear} />);
+    const view = await render(
+      <ClearSearchInputBox placeholder={PLACEHOLDER} onClear={onClear} />,
+    );
     expect(screen.queryByRole('button')).toBeNull();
     expect(pictures()).toEqual([IMAGES.COMMON_SEARCH_GRAY]);
 
-    await view.rerender(<ClearSearchInputBox placeholder={PLACEHOLDER} onClear={onClear} clearButton />);
-    expect(pictures()).toEqual([IMAGES.COMMON_SEARCH_GRAY, IMAGES.COMMON_CLOSE_GRAY]);
+    await view.rerender(
+      <ClearSearchInputBox
+        placeholder={PLACEHOLDER}
+        onClear={onClear}
+        clearButton
+      />,
+    );
+    expect(pictures()).toEqual([
+      IMAGES.COMMON_SEARCH_GRAY,
+      IMAGES.COMMON_CLOSE_GRAY,
+    ]);
     const clear = screen.getByRole('button');
     expect(clear.props.hitSlop).toBe(10);
     await fireEvent.press(clear);
@@ -110,9 +164,15 @@ describe('search boxes', () => {
   test('the simple box is at least 30% of the window wide, rounded, on the number-box colour', async () => {
     setWindow(400);
     await render(<SimpleSearchInputBox placeholder={PLACEHOLDER} />);
-    const box = StyleSheet.flatten(field().parent?.parent?.props.style as object);
+    const box = StyleSheet.flatten(
+      field().parent?.parent?.props.style as object,
+    );
     expect(box).toEqual(
-      expect.objectContaining({ minWidth: 120, borderRadius: 6 * (400 / 375), backgroundColor: COLORS.BRIDGE_NUMBER_BOX_BG }),
+      expect.objectContaining({
+        minWidth: 120,
+        borderRadius: 6 * (400 / 375),
+        backgroundColor: COLORS.BRIDGE_NUMBER_BOX_BG,
+      }),
     );
   });
 });

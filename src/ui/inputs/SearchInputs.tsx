@@ -1,5 +1,10 @@
 import { useLayoutEffect, useRef, type ComponentPropsWithoutRef } from 'react';
-import { TextInput, View, type TextInputInstance, type TextStyle } from 'react-native';
+import {
+  TextInput,
+  View,
+  type TextInputInstance,
+  type TextStyle,
+} from 'react-native';
 import { useDebounce } from '../hooks/useDebounce';
 import CommonUI from '../kit';
 import { limitedScale, rdp, widthPercentageToDP } from '../scaling';
@@ -10,7 +15,10 @@ const { Button, Image, TextInput: KitInput } = CommonUI;
 /** A lottery number is two digits, "00" to "99". */
 const NUMBER_LENGTH = 2;
 
-type FieldProps = Omit<ComponentPropsWithoutRef<typeof TextInput>, 'onChangeText' | 'onPress'>;
+type FieldProps = Omit<
+  ComponentPropsWithoutRef<typeof TextInput>,
+  'onChangeText' | 'onPress'
+>;
 
 export interface NumberInputProps extends FieldProps {
   /** Turns the whole row into a button. */
@@ -63,19 +71,27 @@ function BaseTextInput({
       maxLength={NUMBER_LENGTH}
       editable={!disabled}
       placeholderTextColor={COLORS.TEXT_DISABLED}
-      onChangeText={(text) => onChangeText?.(onlyNumberDigits(text))}
-      style={[{ height: rdp(30), fontSize: limitedScale(fontSize, true), fontWeight }, style]}
+      onChangeText={text => onChangeText?.(onlyNumberDigits(text))}
+      style={[
+        { height: rdp(30), fontSize: limitedScale(fontSize, true), fontWeight },
+        style,
+      ]}
     />
   );
 
   if (onPress) {
     return (
-      <Button.RowButton sentry-label="號碼輸入框" onPress={() => debounce(onPress)}>
+      <Button.RowButton
+        sentry-label="號碼輸入框"
+        onPress={() => debounce(onPress)}
+      >
         {input}
       </Button.RowButton>
     );
   }
-  return <View style={{ flexDirection: 'row', alignItems: 'center' }}>{input}</View>;
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>{input}</View>
+  );
 }
 
 export interface ClearSearchInputBoxProps extends NumberInputProps {
@@ -84,7 +100,12 @@ export interface ClearSearchInputBoxProps extends NumberInputProps {
 }
 
 /** The search row: magnifier, number field and, when asked, a clear button at the right end. */
-export function ClearSearchInputBox({ clearButton = false, onClear, style, ...rest }: ClearSearchInputBoxProps) {
+export function ClearSearchInputBox({
+  clearButton = false,
+  onClear,
+  style,
+  ...rest
+}: ClearSearchInputBoxProps) {
   const { IMAGES } = useAppTheme();
   const iconSize = rdp(14);
   const { debounce } = useDebounce('清除搜尋號碼');
@@ -111,7 +132,10 @@ export function ClearSearchInputBox({ clearButton = false, onClear, style, ...re
 export type SimpleSearchInputBoxProps = NumberInputProps;
 
 /** The number field alone, centred in a small rounded box. */
-export function SimpleSearchInputBox({ style, ...rest }: SimpleSearchInputBoxProps) {
+export function SimpleSearchInputBox({
+  style,
+  ...rest
+}: SimpleSearchInputBoxProps) {
   const { COLORS } = useAppTheme();
   return (
     <View

@@ -1,4 +1,9 @@
-import { Pressable, TouchableOpacity, type DimensionValue, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  TouchableOpacity,
+  type DimensionValue,
+  type ViewStyle,
+} from 'react-native';
 import type { ComponentPropsWithRef } from 'react';
 import { UtilsCommon } from '../../core/utils';
 import { widthPercentageToDP } from '../scaling';
@@ -13,7 +18,10 @@ export interface BaseButtonProps extends TouchableProps {
 
 /** A touchable that dims while pressed, its contents centred. */
 function BaseButton({ padding, style, ...rest }: BaseButtonProps) {
-  const own: StyleDraft<ViewStyle> = { justifyContent: 'center', alignItems: 'center' };
+  const own: StyleDraft<ViewStyle> = {
+    justifyContent: 'center',
+    alignItems: 'center',
+  };
   if (given(padding)) own.padding = padding;
   return <TouchableOpacity {...rest} style={[own, style]} />;
 }
@@ -23,8 +31,16 @@ export interface CustomSizeButtonProps extends TouchableProps {
   height?: DimensionValue;
 }
 
-function CustomSizeButton({ width, height, style, ...rest }: CustomSizeButtonProps) {
-  const own: StyleDraft<ViewStyle> = { justifyContent: 'center', alignItems: 'center' };
+function CustomSizeButton({
+  width,
+  height,
+  style,
+  ...rest
+}: CustomSizeButtonProps) {
+  const own: StyleDraft<ViewStyle> = {
+    justifyContent: 'center',
+    alignItems: 'center',
+  };
   if (given(width)) own.width = width;
   if (given(height)) own.height = height;
   return <TouchableOpacity {...rest} style={[own, style]} />;
@@ -45,11 +61,23 @@ function RowButton({ fullWidth, style, ...rest }: RowButtonProps) {
 }
 
 /** The tap-outside area behind sheets and dialogs: no visual feedback. */
-function TransparentFullClickable({ style, ...rest }: ComponentPropsWithRef<typeof Pressable>) {
-  return <Pressable {...rest} style={(state) => [{ flex: 1 }, typeof style === 'function' ? style(state) : style]} />;
+function TransparentFullClickable({
+  style,
+  ...rest
+}: ComponentPropsWithRef<typeof Pressable>) {
+  return (
+    <Pressable
+      {...rest}
+      style={state => [
+        { flex: 1 },
+        typeof style === 'function' ? style(state) : style,
+      ]}
+    />
+  );
 }
 
-export type StyleButtonVariant = 'primary' | 'secondary' | 'header' | 'none' | 'disable';
+export type StyleButtonVariant =
+  'primary' | 'secondary' | 'header' | 'none' | 'disable';
 
 export interface StyleButtonProps extends TouchableProps {
   /** Compared in lower case; anything outside the table draws the basic look. */
@@ -60,21 +88,42 @@ export interface StyleButtonProps extends TouchableProps {
   paddingVertical?: DimensionValue;
 }
 
-function variantLook(theme: AppTheme, variant: string | undefined): { borderColor: string; backgroundColor: string } {
+function variantLook(
+  theme: AppTheme,
+  variant: string | undefined,
+): { borderColor: string; backgroundColor: string } {
   const { COLORS } = theme;
   switch ((variant ?? '').toLowerCase()) {
     case 'primary':
-      return { borderColor: COLORS.TRANSPARENT, backgroundColor: COLORS.THEME_MAIN_1 };
+      return {
+        borderColor: COLORS.TRANSPARENT,
+        backgroundColor: COLORS.THEME_MAIN_1,
+      };
     case 'secondary':
-      return { borderColor: COLORS.THEME_MAIN_1, backgroundColor: COLORS.COMPONENT_BG };
+      return {
+        borderColor: COLORS.THEME_MAIN_1,
+        backgroundColor: COLORS.COMPONENT_BG,
+      };
     case 'header':
-      return { borderColor: COLORS.COMPONENT_BG, backgroundColor: UtilsCommon.getRGBA(COLORS.THEME_MAIN_1, '0.25') };
+      return {
+        borderColor: COLORS.COMPONENT_BG,
+        backgroundColor: UtilsCommon.getRGBA(COLORS.THEME_MAIN_1, '0.25'),
+      };
     case 'none':
-      return { borderColor: COLORS.TRANSPARENT, backgroundColor: COLORS.TRANSPARENT };
+      return {
+        borderColor: COLORS.TRANSPARENT,
+        backgroundColor: COLORS.TRANSPARENT,
+      };
     case 'disable':
-      return { borderColor: COLORS.TRANSPARENT, backgroundColor: COLORS.TEXT_DISABLED };
+      return {
+        borderColor: COLORS.TRANSPARENT,
+        backgroundColor: COLORS.TEXT_DISABLED,
+      };
     default:
-      return { borderColor: COLORS.BUTTON_BASIC_BORDER, backgroundColor: COLORS.COMPONENT_BG };
+      return {
+        borderColor: COLORS.BUTTON_BASIC_BORDER,
+        backgroundColor: COLORS.COMPONENT_BG,
+      };
   }
 }
 
@@ -82,13 +131,27 @@ function variantLook(theme: AppTheme, variant: string | undefined): { borderColo
  * The pill button. `disabled` stops presses but keeps the variant's look:
  * a greyed button also passes "disable" or "none" as its variant.
  */
-function StyleButton({ variant, width, height, paddingHorizontal, paddingVertical, style, ...rest }: StyleButtonProps) {
+function StyleButton({
+  variant,
+  width,
+  height,
+  paddingHorizontal,
+  paddingVertical,
+  style,
+  ...rest
+}: StyleButtonProps) {
   const theme = useAppTheme();
   const own: StyleDraft<ViewStyle> = {};
   if (given(width)) own.width = width;
-  else own.paddingHorizontal = given(paddingHorizontal) ? paddingHorizontal : widthPercentageToDP('4.8%');
+  else
+    own.paddingHorizontal = given(paddingHorizontal)
+      ? paddingHorizontal
+      : widthPercentageToDP('4.8%');
   if (given(height)) own.height = height;
-  else own.paddingVertical = given(paddingVertical) ? paddingVertical : widthPercentageToDP('2.7%');
+  else
+    own.paddingVertical = given(paddingVertical)
+      ? paddingVertical
+      : widthPercentageToDP('2.7%');
   own.borderRadius = given(height) ? height / 2 : 30;
   Object.assign(own, {
     flexDirection: 'row',

@@ -1,14 +1,27 @@
 import { View, type ViewProps } from 'react-native';
 
 function Container({ style, ...rest }: ViewProps) {
-  return <View {...rest} style={[{ width: '100%', alignItems: 'center', marginTop: 16 }, style]} />;
+  return (
+    <View
+      {...rest}
+      style={[{ width: '100%', alignItems: 'center', marginTop: 16 }, style]}
+    />
+  );
 }
 
 function Header({ style, ...rest }: ViewProps) {
   return (
     <View
       {...rest}
-      style={[{ width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }, style]}
+      style={[
+        {
+          width: '100%',
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+        },
+        style,
+      ]}
     />
   );
 }
@@ -18,7 +31,13 @@ function Content({ style, ...rest }: ViewProps) {
     <View
       {...rest}
       style={[
-        { width: '100%', flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center', flexWrap: 'wrap' },
+        {
+          width: '100%',
+          flexDirection: 'row',
+          justifyContent: 'flex-start',
+          alignItems: 'center',
+          flexWrap: 'wrap',
+        },
         style,
       ]}
     />

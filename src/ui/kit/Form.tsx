@@ -1,4 +1,11 @@
-import { Text, TextInput, TouchableOpacity, View, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import type { ComponentPropsWithRef } from 'react';
 import { limitedScale } from '../scaling';
 import { useAppTheme } from '../theme';
@@ -16,22 +23,38 @@ function FieldInputContainer({ style, ...rest }: ViewProps) {
   return <View {...rest} style={[{ flex: 1 }, style]} />;
 }
 
-export interface FieldTextInputProps extends ComponentPropsWithRef<typeof TextInput> {
+export interface FieldTextInputProps extends ComponentPropsWithRef<
+  typeof TextInput
+> {
   flex?: number;
 }
 
-function FieldTextInput({ flex, style, placeholderTextColor, ...rest }: FieldTextInputProps) {
+function FieldTextInput({
+  flex,
+  style,
+  placeholderTextColor,
+  ...rest
+}: FieldTextInputProps) {
   const { COLORS } = useAppTheme();
   return (
     <TextInput
       {...rest}
       placeholderTextColor={placeholderTextColor ?? COLORS.TEXT_PLACEHOLDER}
-      style={[{ flex: given(flex) ? flex : 1, color: COLORS.TEXT_BASIC, fontSize: FIELD_FONT_SIZE }, style]}
+      style={[
+        {
+          flex: given(flex) ? flex : 1,
+          color: COLORS.TEXT_BASIC,
+          fontSize: FIELD_FONT_SIZE,
+        },
+        style,
+      ]}
     />
   );
 }
 
-export interface OptionFieldProps extends ComponentPropsWithRef<typeof TouchableOpacity> {
+export interface OptionFieldProps extends ComponentPropsWithRef<
+  typeof TouchableOpacity
+> {
   flex?: number;
 }
 
@@ -46,9 +69,23 @@ function ErrorHint({ style, ...rest }: ComponentPropsWithRef<typeof Text>) {
   return (
     <Text
       {...rest}
-      style={[{ fontSize: ERROR_HINT_FONT_SIZE, color: COLORS.TEXT_FAIL, position: 'absolute', top: -5 }, style]}
+      style={[
+        {
+          fontSize: ERROR_HINT_FONT_SIZE,
+          color: COLORS.TEXT_FAIL,
+          position: 'absolute',
+          top: -5,
+        },
+        style,
+      ]}
     />
   );
 }
 
-export const Form = { FieldTitleContainer, FieldInputContainer, FieldTextInput, OptionField, ErrorHint };
+export const Form = {
+  FieldTitleContainer,
+  FieldInputContainer,
+  FieldTextInput,
+  OptionField,
+  ErrorHint,
+};

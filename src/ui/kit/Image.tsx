@@ -1,4 +1,9 @@
-import { Image as RNImage, ImageBackground, type DimensionValue, type ImageStyle } from 'react-native';
+import {
+  Image as RNImage,
+  ImageBackground,
+  type DimensionValue,
+  type ImageStyle,
+} from 'react-native';
 import type { ComponentPropsWithRef } from 'react';
 import { given, type StyleDraft } from './rules';
 
@@ -27,7 +32,10 @@ function Square({ size, maxSize, rotate, style, ...rest }: SquareProps) {
   return <RNImage {...rest} style={[own, style]} />;
 }
 
-function ratioStyle(width: number | undefined, ratio: number | undefined): StyleDraft<ImageStyle> {
+function ratioStyle(
+  width: number | undefined,
+  ratio: number | undefined,
+): StyleDraft<ImageStyle> {
   const own: StyleDraft<ImageStyle> = {};
   if (given(width)) own.width = width;
   if (given(width) && given(ratio)) own.height = width / ratio;
@@ -44,16 +52,33 @@ function Ratio({ width, ratio, style, ...rest }: RatioProps) {
   return <RNImage {...rest} style={[ratioStyle(width, ratio), style]} />;
 }
 
-export interface RatioImageBackgroundProps extends ComponentPropsWithRef<typeof ImageBackground> {
+export interface RatioImageBackgroundProps extends ComponentPropsWithRef<
+  typeof ImageBackground
+> {
   width?: number;
   ratio?: number;
   borderRadius?: number;
 }
 
-function RatioImageBackground({ width, ratio, borderRadius, style, imageStyle, ...rest }: RatioImageBackgroundProps) {
+function RatioImageBackground({
+  width,
+  ratio,
+  borderRadius,
+  style,
+  imageStyle,
+  ...rest
+}: RatioImageBackgroundProps) {
   const own = ratioStyle(width, ratio);
-  const rounded = given(borderRadius) ? { borderRadius, overflow: 'hidden' as const } : undefined;
-  return <ImageBackground {...rest} style={[own, rounded, style]} imageStyle={[rounded, imageStyle]} />;
+  const rounded = given(borderRadius)
+    ? { borderRadius, overflow: 'hidden' as const }
+    : undefined;
+  return (
+    <ImageBackground
+      {...rest}
+      style={[own, rounded, style]}
+      imageStyle={[rounded, imageStyle]}
+    />
+  );
 }
 
 export type CustomImageProps = ImageProps & {
@@ -62,7 +87,13 @@ export type CustomImageProps = ImageProps & {
   borderRadius?: number;
 };
 
-function Custom({ width, height, borderRadius, style, ...rest }: CustomImageProps) {
+function Custom({
+  width,
+  height,
+  borderRadius,
+  style,
+  ...rest
+}: CustomImageProps) {
   const own: StyleDraft<ImageStyle> = {};
   if (given(width)) own.width = width;
   if (given(height)) own.height = height;

@@ -1,4 +1,8 @@
-import { Text as RNText, type DimensionValue, type TextStyle } from 'react-native';
+import {
+  Text as RNText,
+  type DimensionValue,
+  type TextStyle,
+} from 'react-native';
 import type { ComponentPropsWithRef } from 'react';
 import { limitedScale } from '../scaling';
 import { useAppTheme, type AppTheme } from '../theme';
@@ -7,10 +11,21 @@ import { given, type StyleDraft } from './rules';
 export const KIT_FONT_FAMILY = 'Roboto-Regular';
 const DEFAULT_FONT_SIZE = 14;
 
-export type TextVariant = 'basic' | 'sub' | 'strong' | 'withbg' | 'theme' | 'success' | 'fail' | 'disabled';
+export type TextVariant =
+  | 'basic'
+  | 'sub'
+  | 'strong'
+  | 'withbg'
+  | 'theme'
+  | 'success'
+  | 'fail'
+  | 'disabled';
 
 /** The colour of a text variant; names are exact (not folded to lower case), anything else is basic. */
-export function textVariantColor(theme: AppTheme, variant: string | undefined): string {
+export function textVariantColor(
+  theme: AppTheme,
+  variant: string | undefined,
+): string {
   const { COLORS } = theme;
   switch (variant) {
     case 'sub':
@@ -76,7 +91,9 @@ function Custom({
   ...rest
 }: CustomTextProps) {
   const theme = useAppTheme();
-  const own: StyleDraft<TextStyle> = { fontSize: limitedScale(given(size) ? size : DEFAULT_FONT_SIZE, fixed) };
+  const own: StyleDraft<TextStyle> = {
+    fontSize: limitedScale(given(size) ? size : DEFAULT_FONT_SIZE, fixed),
+  };
   if (given(textAlign)) own.textAlign = textAlign;
   if (given(width)) own.width = width;
   if (given(height)) own.height = height;
@@ -92,9 +109,19 @@ function Custom({
 }
 
 /** The light-weight text: size, line height and colour only; the rest comes through `style`. */
-function Simple({ size, fixed = false, lineHeight, color, variant, style, ...rest }: SimpleTextProps) {
+function Simple({
+  size,
+  fixed = false,
+  lineHeight,
+  color,
+  variant,
+  style,
+  ...rest
+}: SimpleTextProps) {
   const theme = useAppTheme();
-  const own: StyleDraft<TextStyle> = { fontSize: limitedScale(given(size) ? size : DEFAULT_FONT_SIZE, fixed) };
+  const own: StyleDraft<TextStyle> = {
+    fontSize: limitedScale(given(size) ? size : DEFAULT_FONT_SIZE, fixed),
+  };
   if (given(lineHeight)) own.lineHeight = limitedScale(lineHeight, fixed);
   own.color = given(color) ? color : textVariantColor(theme, variant);
   own.fontFamily = KIT_FONT_FAMILY;
@@ -113,7 +140,12 @@ function Sub({ style, ...rest }: CustomTextProps) {
 
 function Strong({ style, ...rest }: CustomTextProps) {
   const { COLORS } = useAppTheme();
-  return <Basic {...rest} style={[{ color: COLORS.TEXT_STRONG, fontWeight: 'bold' }, style]} />;
+  return (
+    <Basic
+      {...rest}
+      style={[{ color: COLORS.TEXT_STRONG, fontWeight: 'bold' }, style]}
+    />
+  );
 }
 
 /** Text on a coloured fill. */
@@ -137,4 +169,14 @@ function Fail({ style, ...rest }: CustomTextProps) {
   return <Basic {...rest} style={[{ color: COLORS.TEXT_FAIL }, style]} />;
 }
 
-export const Text = { Custom, Simple, Basic, Sub, Strong, WithBG, ThemeMain, Success, Fail };
+export const Text = {
+  Custom,
+  Simple,
+  Basic,
+  Sub,
+  Strong,
+  WithBG,
+  ThemeMain,
+  Success,
+  Fail,
+};

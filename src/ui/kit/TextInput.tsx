@@ -1,9 +1,16 @@
-import { TextInput as RNTextInput, View, type DimensionValue, type ViewProps } from 'react-native';
+import {
+  TextInput as RNTextInput,
+  View,
+  type DimensionValue,
+  type ViewProps,
+} from 'react-native';
 import type { ComponentPropsWithRef } from 'react';
 import { useAppTheme } from '../theme';
 import { given } from './rules';
 
-export interface MessageProps extends ComponentPropsWithRef<typeof RNTextInput> {
+export interface MessageProps extends ComponentPropsWithRef<
+  typeof RNTextInput
+> {
   backgroundColor?: string;
   minHeight?: DimensionValue;
 }
@@ -16,7 +23,9 @@ function Message({ backgroundColor, minHeight, style, ...rest }: MessageProps) {
       {...rest}
       style={[
         {
-          backgroundColor: given(backgroundColor) ? backgroundColor : COLORS.TEXTINPUT_BG,
+          backgroundColor: given(backgroundColor)
+            ? backgroundColor
+            : COLORS.TEXTINPUT_BG,
           width: '100%',
           minHeight: given(minHeight) ? minHeight : 64,
           padding: 10,

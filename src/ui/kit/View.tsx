@@ -1,6 +1,15 @@
-import { ScrollView, View as RNView, type DimensionValue, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  View as RNView,
+  type DimensionValue,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import type { ComponentPropsWithRef } from 'react';
-import { GradientView, type GradientViewProps } from '../../platform/gradientView';
+import {
+  GradientView,
+  type GradientViewProps,
+} from '../../platform/gradientView';
 import { SafeAreaView } from '../../platform/safeArea';
 import { createStyleMixins } from '../scaling';
 import { useAppTheme } from '../theme';
@@ -91,16 +100,24 @@ function Custom({
   if (given(borderWidth)) own.borderWidth = borderWidth;
   if (given(borderRadius)) own.borderRadius = borderRadius;
   if (given(borderTopLeftRadius)) own.borderTopLeftRadius = borderTopLeftRadius;
-  if (given(borderTopRightRadius)) own.borderTopRightRadius = borderTopRightRadius;
-  if (given(borderBottomLeftRadius)) own.borderBottomLeftRadius = borderBottomLeftRadius;
-  if (given(borderBottomRightRadius)) own.borderBottomRightRadius = borderBottomRightRadius;
+  if (given(borderTopRightRadius))
+    own.borderTopRightRadius = borderTopRightRadius;
+  if (given(borderBottomLeftRadius))
+    own.borderBottomLeftRadius = borderBottomLeftRadius;
+  if (given(borderBottomRightRadius))
+    own.borderBottomRightRadius = borderBottomRightRadius;
   if (given(borderColor)) own.borderColor = borderColor;
   if (given(backgroundColor)) own.backgroundColor = backgroundColor;
   return <RNView {...rest} style={[own, style]} />;
 }
 
 function Center({ style, ...rest }: CustomViewProps) {
-  return <Custom {...rest} style={[{ justifyContent: 'center', alignItems: 'center' }, style]} />;
+  return (
+    <Custom
+      {...rest}
+      style={[{ justifyContent: 'center', alignItems: 'center' }, style]}
+    />
+  );
 }
 
 /** The most used container: a centred row. */
@@ -120,10 +137,19 @@ interface SceneProps {
   bgType?: number;
 }
 
-function SceneScrollContainer({ bgType, style, ...rest }: ComponentPropsWithRef<typeof ScrollView> & SceneProps) {
+function SceneScrollContainer({
+  bgType,
+  style,
+  ...rest
+}: ComponentPropsWithRef<typeof ScrollView> & SceneProps) {
   const theme = useAppTheme();
   const fill = sceneBackground(theme, bgType);
-  return <ScrollView {...rest} style={[fill ? { backgroundColor: fill } : undefined, style]} />;
+  return (
+    <ScrollView
+      {...rest}
+      style={[fill ? { backgroundColor: fill } : undefined, style]}
+    />
+  );
 }
 
 function SafeArea({ style, ...rest }: ViewProps) {
@@ -131,10 +157,19 @@ function SafeArea({ style, ...rest }: ViewProps) {
 }
 
 /** The body of most screens. */
-function SceneContainer({ bgType, style, ...rest }: ViewElementProps & SceneProps) {
+function SceneContainer({
+  bgType,
+  style,
+  ...rest
+}: ViewElementProps & SceneProps) {
   const theme = useAppTheme();
   const fill = sceneBackground(theme, bgType);
-  return <RNView {...rest} style={[{ flex: 1 }, fill ? { backgroundColor: fill } : undefined, style]} />;
+  return (
+    <RNView
+      {...rest}
+      style={[{ flex: 1 }, fill ? { backgroundColor: fill } : undefined, style]}
+    />
+  );
 }
 
 function FilledColumn({ style, ...rest }: ViewElementProps) {
@@ -142,12 +177,16 @@ function FilledColumn({ style, ...rest }: ViewElementProps) {
 }
 
 function FilledRow({ style, ...rest }: ViewElementProps) {
-  return <RNView {...rest} style={[{ flex: 1, flexDirection: 'row' }, style]} />;
+  return (
+    <RNView {...rest} style={[{ flex: 1, flexDirection: 'row' }, style]} />
+  );
 }
 
 function WebViewContainer({ style, ...rest }: ViewElementProps) {
   const theme = useAppTheme();
-  return <RNView {...rest} style={[createStyleMixins(theme).stretchMask, style]} />;
+  return (
+    <RNView {...rest} style={[createStyleMixins(theme).stretchMask, style]} />
+  );
 }
 
 export interface SquareContainerProps extends ViewElementProps {
@@ -155,8 +194,14 @@ export interface SquareContainerProps extends ViewElementProps {
   bg?: string;
 }
 
-function squareStyle(size: number | undefined, bg: string | undefined): StyleDraft<ViewStyle> {
-  const own: StyleDraft<ViewStyle> = { justifyContent: 'center', alignItems: 'center' };
+function squareStyle(
+  size: number | undefined,
+  bg: string | undefined,
+): StyleDraft<ViewStyle> {
+  const own: StyleDraft<ViewStyle> = {
+    justifyContent: 'center',
+    alignItems: 'center',
+  };
   if (given(size)) {
     own.width = size;
     own.height = size;
@@ -179,7 +224,13 @@ function RoundContainer({ size, bg, style, ...rest }: SquareContainerProps) {
 
 /** Fills its parent both ways unless given a width or a height. */
 function SpaceView({ width, height, ...rest }: CustomViewProps) {
-  return <Custom {...rest} width={given(width) ? width : '100%'} height={given(height) ? height : '100%'} />;
+  return (
+    <Custom
+      {...rest}
+      width={given(width) ? width : '100%'}
+      height={given(height) ? height : '100%'}
+    />
+  );
 }
 
 export interface SpaceLineProps extends ViewElementProps {
@@ -190,8 +241,19 @@ export interface SpaceLineProps extends ViewElementProps {
 /** A line 1 thick, across its parent or, with `vertical`, down it. */
 function SpaceLine({ vertical, color, style, ...rest }: SpaceLineProps) {
   const { COLORS } = useAppTheme();
-  const size: ViewStyle = vertical ? { width: 1, height: '100%' } : { height: 1, width: '100%' };
-  return <RNView {...rest} style={[size, { backgroundColor: given(color) ? color : COLORS.FORM_TAB_LINE }, style]} />;
+  const size: ViewStyle = vertical
+    ? { width: 1, height: '100%' }
+    : { height: 1, width: '100%' };
+  return (
+    <RNView
+      {...rest}
+      style={[
+        size,
+        { backgroundColor: given(color) ? color : COLORS.FORM_TAB_LINE },
+        style,
+      ]}
+    />
+  );
 }
 
 export interface BorderShadowProps extends ViewElementProps {
@@ -201,7 +263,14 @@ export interface BorderShadowProps extends ViewElementProps {
   shadowOffsetY?: number;
 }
 
-function BorderShadow({ borderRadius, shadowColor, shadowOffsetX, shadowOffsetY, style, ...rest }: BorderShadowProps) {
+function BorderShadow({
+  borderRadius,
+  shadowColor,
+  shadowOffsetX,
+  shadowOffsetY,
+  style,
+  ...rest
+}: BorderShadowProps) {
   const { COLORS } = useAppTheme();
   const own: StyleDraft<ViewStyle> = { backgroundColor: COLORS.COMPONENT_BG };
   if (given(borderRadius)) own.borderRadius = borderRadius;
@@ -218,7 +287,12 @@ function BorderShadow({ borderRadius, shadowColor, shadowOffsetX, shadowOffsetY,
 
 function StretchTransparent({ style, ...rest }: ViewElementProps) {
   const theme = useAppTheme();
-  return <RNView {...rest} style={[createStyleMixins(theme).stretchTransparent, style]} />;
+  return (
+    <RNView
+      {...rest}
+      style={[createStyleMixins(theme).stretchTransparent, style]}
+    />
+  );
 }
 
 export interface RadiusContainerProps extends ViewElementProps {
@@ -226,7 +300,12 @@ export interface RadiusContainerProps extends ViewElementProps {
   bg?: string;
 }
 
-function RadiusContainer({ borderRadius, bg, style, ...rest }: RadiusContainerProps) {
+function RadiusContainer({
+  borderRadius,
+  bg,
+  style,
+  ...rest
+}: RadiusContainerProps) {
   const own: StyleDraft<ViewStyle> = {};
   if (given(borderRadius)) own.borderRadius = borderRadius;
   if (given(bg)) own.backgroundColor = bg;
@@ -238,7 +317,12 @@ export interface LinearGradientContainerProps extends GradientViewProps {
   height?: DimensionValue;
 }
 
-function LinearGradientContainer({ width, height, style, ...rest }: LinearGradientContainerProps) {
+function LinearGradientContainer({
+  width,
+  height,
+  style,
+  ...rest
+}: LinearGradientContainerProps) {
   const own: StyleDraft<ViewStyle> = {};
   if (given(width)) own.width = width;
   if (given(height)) own.height = height;

@@ -7,10 +7,27 @@ import { TextInput } from './TextInput';
 import { View } from './View';
 import { NavigationHeader } from '../header/NavigationHeaderParts';
 
-export type { BaseButtonProps, CustomSizeButtonProps, RowButtonProps, StyleButtonProps, StyleButtonVariant } from './Button';
+export type {
+  BaseButtonProps,
+  CustomSizeButtonProps,
+  RowButtonProps,
+  StyleButtonProps,
+  StyleButtonVariant,
+} from './Button';
 export type { FieldTextInputProps, OptionFieldProps } from './Form';
-export type { CustomImageProps, RatioImageBackgroundProps, RatioProps, SquareProps } from './Image';
-export { KIT_FONT_FAMILY, textVariantColor, type CustomTextProps, type SimpleTextProps, type TextVariant } from './Text';
+export type {
+  CustomImageProps,
+  RatioImageBackgroundProps,
+  RatioProps,
+  SquareProps,
+} from './Image';
+export {
+  KIT_FONT_FAMILY,
+  textVariantColor,
+  type CustomTextProps,
+  type SimpleTextProps,
+  type TextVariant,
+} from './Text';
 export type { MessageProps } from './TextInput';
 export type {
   BorderShadowProps,
@@ -25,6 +42,15 @@ export type {
  * The themed component kit, by group. The header parts (`NavigationHeader`)
  * join this table with the navigation header.
  */
-const CommonUI = { Button, Card, Form, Image, Text, TextInput, View, NavigationHeader };
+const CommonUI = {
+  Button,
+  Card,
+  Form,
+  Image,
+  Text,
+  TextInput,
+  View,
+  NavigationHeader,
+};
 
 export default CommonUI;

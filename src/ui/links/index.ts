@@ -1,2 +1,13 @@
-export { openUrl, redirectYoutubelink, TELEGRAM_LINK, WebviewItemToNavigateParams, WebviewUrlDynamicParams, YOUTUBE_LINK } from './links';
-export type { CommonWebviewParams, WebLinkActionParams, WebLinkItem } from './types';
+export {
+  openUrl,
+  redirectYoutubelink,
+  TELEGRAM_LINK,
+  WebviewItemToNavigateParams,
+  WebviewUrlDynamicParams,
+  YOUTUBE_LINK,
+} from './links';
+export type {
+  CommonWebviewParams,
+  WebLinkActionParams,
+  WebLinkItem,
+} from './types';

@@ -29,8 +29,11 @@ describe('live room list', () => {
   });
 
   test.each<[string, (m: MockAdapter) => void]>([
-    ['a reply with status false', (m) => m.onGet(PATH).replyOnce(200, { status: false, message: 'busy' })],
-    ['a server error', (m) => m.onGet(PATH).replyOnce(500)],
+    [
+      'a reply with status false',
+      m => m.onGet(PATH).replyOnce(200, { status: false, message: 'busy' }),
+    ],
+    ['a server error', m => m.onGet(PATH).replyOnce(500)],
   ])('%s keeps the list held so far', async (_case, reply) => {
     mock.onGet(PATH).replyOnce(200, { status: true, data: ROOMS });
     await getLiveList();

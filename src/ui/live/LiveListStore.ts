@@ -24,7 +24,9 @@ const LiveListStore = create<LiveListState>()(() => ({ liveList: [] }));
 export async function getLiveList(): Promise<void> {
   const reply = await api.chat.getLiveList<LiveRoom[]>();
   if (reply.status !== true) return;
-  LiveListStore.setState({ liveList: Array.isArray(reply.data) ? reply.data : [] });
+  LiveListStore.setState({
+    liveList: Array.isArray(reply.data) ? reply.data : [],
+  });
 }
 
 export default LiveListStore;

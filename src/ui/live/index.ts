@@ -1,1 +1,6 @@
-export { default as LiveListStore, getLiveList, type LiveListState, type LiveRoom } from './LiveListStore';
+export {
+  default as LiveListStore,
+  getLiveList,
+  type LiveListState,
+  type LiveRoom,
+} from './LiveListStore';

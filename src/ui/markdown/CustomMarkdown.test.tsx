@@ -1,4 +1,9 @@
-import { Linking, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Linking,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import type { ContextType } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
@@ -20,14 +25,16 @@ afterEach(() => {
 });
 
 const settle = () =>
-  new Promise<void>((resolve) => {
+  new Promise<void>(resolve => {
     setTimeout(resolve, 0);
   });
 
 /** Renders on a screen whose navigation records the routes opened. */
 async function renderMarkdown(props: CustomMarkdownProps) {
   const navigate = jest.fn();
-  const navigation = { navigate } as unknown as ContextType<typeof NavigationContext>;
+  const navigation = { navigate } as unknown as ContextType<
+    typeof NavigationContext
+  >;
   await render(
     <NavigationContext value={navigation}>
       <CustomMarkdown {...props} />
@@ -36,12 +43,16 @@ async function renderMarkdown(props: CustomMarkdownProps) {
   return navigate;
 }
 
-const styleOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
-const openedUrls = () => jest.mocked(Linking.openURL).mock.calls.map(([url]) => url);
+const styleOf = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
+const openedUrls = () =>
+  jest.mocked(Linking.openURL).mock.calls.map(([url]) => url);
 
 describe('pictures', () => {
   test('a bold picture line shows the picture as a block of its own, without bold marks', async () => {
-    await renderMarkdown({ markdown: 'Trước\n**![Bảng](https://x.test/a.png)**\nSau' });
+    await renderMarkdown({
+      markdown: 'Trước\n**![Bảng](https://x.test/a.png)**\nSau',
+    });
     const picture = screen.getByRole('image', { name: 'Bảng' });
     expect(picture.props.source).toEqual({ uri: 'https://x.test/a.png' });
     expect(screen.queryByText(/\*\*/)).toBeNull();
@@ -50,7 +61,11 @@ describe('pictures', () => {
     expect(screen.getByText('Sau')).toBeOnTheScreen();
   });
 
-  test.each(['javascript:alert(1)', 'file:///data/x.png', 'data:image/png;base64,AAAA'])('a picture from %p is not loaded', async (src) => {
+  test.each([
+    'javascript:alert(1)',
+    'file:///data/x.png',
+    'data:image/png;base64,AAAA',
+  ])('a picture from %p is not loaded', async src => {
     await renderMarkdown({ markdown: `![x](${src})` });
     expect(screen.queryByRole('image')).toBeNull();
   });
@@ -59,49 +74,92 @@ describe('pictures', () => {
 describe('links', () => {
   test.each([
     // openLink, address, what the system is asked to open
-    ['browser', 'https://www.youtube.com/watch?v=abc', ['https://www.youtube.com/watch?v=abc']],
+    [
+      'browser',
+      'https://www.youtube.com/watch?v=abc',
+      ['https://www.youtube.com/watch?v=abc'],
+    ],
     ['browser', 'https://h5.test/page', ['https://h5.test/page']],
-    [undefined, 'https://www.youtube.com/watch?v=abc', ['vnd.youtube://www.youtube.com/watch?v=abc']],
+    [
+      undefined,
+      'https://www.youtube.com/watch?v=abc',
+      ['vnd.youtube://www.youtube.com/watch?v=abc'],
+    ],
     [undefined, 'https://t.me/xoso_group', ['https://t.me/xoso_group']],
-  ])('with openLink %p a link to %s opens %p in the system', async (openLink, href, expected) => {
-    const navigate = await renderMarkdown({ markdown: `Xem [tại đây](${href})`, openLink, title: 'Tin' });
-    await fireEvent.press(screen.getByRole('link', { name: 'tại đây' }));
-    await settle();
-    expect(openedUrls()).toEqual(expected);
-    expect(navigate).not.toHaveBeenCalled();
-  });
+  ])(
+    'with openLink %p a link to %s opens %p in the system',
+    async (openLink, href, expected) => {
+      const navigate = await renderMarkdown({
+        markdown: `Xem [tại đây](${href})`,
+        openLink,
+        title: 'Tin',
+      });
+      await fireEvent.press(screen.getByRole('link', { name: 'tại đây' }));
+      await settle();
+      expect(openedUrls()).toEqual(expected);
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
 
   test('without openLink an ordinary page opens in the in-app web page with the title, without reload on resume', async () => {
-    const navigate = await renderMarkdown({ markdown: '[Thể lệ](https://h5.test/rule?a=1)', title: 'Tin tức' });
+    const navigate = await renderMarkdown({
+      markdown: '[Thể lệ](https://h5.test/rule?a=1)',
+      title: 'Tin tức',
+    });
     await fireEvent.press(screen.getByRole('link', { name: 'Thể lệ' }));
-    expect(navigate.mock.calls).toEqual([['CommonWebview', { url: 'https://h5.test/rule?a=1', title: 'Tin tức', webviewPreventReload: true }]]);
+    expect(navigate.mock.calls).toEqual([
+      [
+        'CommonWebview',
+        {
+          url: 'https://h5.test/rule?a=1',
+          title: 'Tin tức',
+          webviewPreventReload: true,
+        },
+      ],
+    ]);
     expect(openedUrls()).toEqual([]);
   });
 
   test('a page opened without a view title gets an empty title', async () => {
     const navigate = await renderMarkdown({ markdown: '<https://h5.test/a>' });
-    await fireEvent.press(screen.getByRole('link', { name: 'https://h5.test/a' }));
-    expect(navigate).toHaveBeenCalledWith('CommonWebview', { url: 'https://h5.test/a', title: '', webviewPreventReload: true });
+    await fireEvent.press(
+      screen.getByRole('link', { name: 'https://h5.test/a' }),
+    );
+    expect(navigate).toHaveBeenCalledWith('CommonWebview', {
+      url: 'https://h5.test/a',
+      title: '',
+      webviewPreventReload: true,
+    });
   });
 
   test('a link made of a picture is a touchable block', async () => {
-    const navigate = await renderMarkdown({ markdown: '[![Banner](https://x.test/b.png)](https://h5.test/event)' });
+    const navigate = await renderMarkdown({
+      markdown: '[![Banner](https://x.test/b.png)](https://h5.test/event)',
+    });
     await fireEvent.press(screen.getByRole('link'));
-    expect(navigate).toHaveBeenCalledWith('CommonWebview', expect.objectContaining({ url: 'https://h5.test/event' }));
+    expect(navigate).toHaveBeenCalledWith(
+      'CommonWebview',
+      expect.objectContaining({ url: 'https://h5.test/event' }),
+    );
   });
 
-  test.each(['javascript:alert(1)', 'intent://scan#Intent;end', 'zozividozad://navigate', 'itms-apps://apps.apple.com/app/id1'])(
-    'a link to %p is not followed, in either mode',
-    async (href) => {
-      for (const openLink of [undefined, 'browser']) {
-        const navigate = await renderMarkdown({ markdown: `[x](${href})`, openLink });
-        await fireEvent.press(screen.getByRole('link', { name: 'x' }));
-        await settle();
-        expect(navigate).not.toHaveBeenCalled();
-      }
-      expect(openedUrls()).toEqual([]);
-    },
-  );
+  test.each([
+    'javascript:alert(1)',
+    'intent://scan#Intent;end',
+    'zozividozad://navigate',
+    'itms-apps://apps.apple.com/app/id1',
+  ])('a link to %p is not followed, in either mode', async href => {
+    for (const openLink of [undefined, 'browser']) {
+      const navigate = await renderMarkdown({
+        markdown: `[x](${href})`,
+        openLink,
+      });
+      await fireEvent.press(screen.getByRole('link', { name: 'x' }));
+      await settle();
+      expect(navigate).not.toHaveBeenCalled();
+    }
+    expect(openedUrls()).toEqual([]);
+  });
 });
 
 describe('styles', () => {
@@ -110,20 +168,35 @@ describe('styles', () => {
 
   test('the app look: link colour and underline, list spacing', async () => {
     await renderMarkdown({ markdown });
-    expect(styleOf(screen.getByRole('link'))).toMatchObject({ color: LINK_BLUE, textDecorationLine: 'underline' });
+    expect(styleOf(screen.getByRole('link'))).toMatchObject({
+      color: LINK_BLUE,
+      textDecorationLine: 'underline',
+    });
     expect(styleOf(listItem())).toMatchObject({ marginBottom: 1 });
-    expect(styleOf(screen.getByText('Tiêu đề'))).toMatchObject({ color: COLORS.TEXT_BASIC });
+    expect(styleOf(screen.getByText('Tiêu đề'))).toMatchObject({
+      color: COLORS.TEXT_BASIC,
+    });
   });
 
   test('an element named in customStyle takes that style whole; the others keep the app look', async () => {
-    await renderMarkdown({ markdown, customStyle: { list_item: { paddingLeft: 3 } } });
+    await renderMarkdown({
+      markdown,
+      customStyle: { list_item: { paddingLeft: 3 } },
+    });
     expect(styleOf(listItem())).toMatchObject({ paddingLeft: 3 });
     expect(styleOf(listItem()).marginBottom).toBeUndefined();
     expect(styleOf(screen.getByRole('link')).color).toBe(LINK_BLUE);
   });
 
   test('disableStyle draws with the defaults only, even with customStyle', async () => {
-    await renderMarkdown({ markdown, disableStyle: true, customStyle: { link: { color: 'rgb(1, 2, 3)' }, list_item: { paddingLeft: 3 } } });
+    await renderMarkdown({
+      markdown,
+      disableStyle: true,
+      customStyle: {
+        link: { color: 'rgb(1, 2, 3)' },
+        list_item: { paddingLeft: 3 },
+      },
+    });
     const link = styleOf(screen.getByRole('link'));
     expect(link.color).toBeUndefined();
     expect(styleOf(listItem()).marginBottom).toBeUndefined();
@@ -131,10 +204,19 @@ describe('styles', () => {
   });
 
   test('the medium article table sets fixed sizes on headings and body text', async () => {
-    await renderMarkdown({ markdown, customStyle: ArticleFontSizeStylesData.medium });
-    expect(styleOf(screen.getByText('Tiêu đề')).fontSize).toBe(limitedScale(30, true));
-    expect(styleOf(screen.getByText(/^Đoạn/)).fontSize).toBe(limitedScale(15, true));
-    expect(styleOf(screen.getByText('mục')).fontSize).toBe(limitedScale(15, true));
+    await renderMarkdown({
+      markdown,
+      customStyle: ArticleFontSizeStylesData.medium,
+    });
+    expect(styleOf(screen.getByText('Tiêu đề')).fontSize).toBe(
+      limitedScale(30, true),
+    );
+    expect(styleOf(screen.getByText(/^Đoạn/)).fontSize).toBe(
+      limitedScale(15, true),
+    );
+    expect(styleOf(screen.getByText('mục')).fontSize).toBe(
+      limitedScale(15, true),
+    );
   });
 });
 
@@ -142,9 +224,21 @@ test('the font-size tables of the three options', () => {
   const sizes = Object.fromEntries(
     Object.entries(ArticleFontSizeStylesData).map(([option, styles]) => [
       option,
-      (['heading1', 'heading2', 'heading3', 'heading4', 'heading5', 'heading6', 'paragraph', 'span', 'body'] as const).map(
+      (
+        [
+          'heading1',
+          'heading2',
+          'heading3',
+          'heading4',
+          'heading5',
+          'heading6',
+          'paragraph',
+          'span',
+          'body',
+        ] as const
+      ).map(
         // Shown sizes: the platform multiplies a fixed size back by the font scale.
-        (element) => Math.round((styles[element]?.fontSize ?? 0) * 2),
+        element => Math.round((styles[element]?.fontSize ?? 0) * 2),
       ),
     ]),
   );

@@ -1,11 +1,20 @@
 import { useCallback, useMemo } from 'react';
-import { openUrl, redirectYoutubelink, type CommonWebviewParams } from '../links';
+import {
+  openUrl,
+  redirectYoutubelink,
+  type CommonWebviewParams,
+} from '../links';
 import { useOptionalNavigation } from '../navigation/useOptionalNavigation';
 import { useAppTheme } from '../theme';
 import { MarkdownRegexParser } from './MarkdownRegexParser';
 import { isWebAddress, MarkdownView } from './MarkdownView';
 import { parseMarkdown } from './parser';
-import { composeMarkdownStyles, MarkdownCommonStyles, markdownDefaultStyles, type MarkdownStyles } from './styles';
+import {
+  composeMarkdownStyles,
+  MarkdownCommonStyles,
+  markdownDefaultStyles,
+  type MarkdownStyles,
+} from './styles';
 
 export interface CustomMarkdownProps {
   markdown?: string | null;
@@ -26,14 +35,25 @@ export interface CustomMarkdownProps {
  * go to their apps and any other page opens in the in-app web page. Links of
  * any other scheme are not followed.
  */
-export default function CustomMarkdown({ markdown, title, customStyle, disableStyle, openLink }: CustomMarkdownProps) {
+export default function CustomMarkdown({
+  markdown,
+  title,
+  customStyle,
+  disableStyle,
+  openLink,
+}: CustomMarkdownProps) {
   const theme = useAppTheme();
   const navigation = useOptionalNavigation();
   const text = markdown ?? '';
-  const blocks = useMemo(() => parseMarkdown(MarkdownRegexParser(text)), [text]);
+  const blocks = useMemo(
+    () => parseMarkdown(MarkdownRegexParser(text)),
+    [text],
+  );
   const styles = useMemo(() => {
     const defaults = markdownDefaultStyles(theme);
-    return disableStyle ? defaults : composeMarkdownStyles(defaults, MarkdownCommonStyles, customStyle);
+    return disableStyle
+      ? defaults
+      : composeMarkdownStyles(defaults, MarkdownCommonStyles, customStyle);
   }, [theme, disableStyle, customStyle]);
 
   const onLinkPress = useCallback(
@@ -44,12 +64,18 @@ export default function CustomMarkdown({ markdown, title, customStyle, disableSt
         return;
       }
       redirectYoutubelink(href, () => {
-        const params: CommonWebviewParams = { url: href, title: title ?? '', webviewPreventReload: true };
+        const params: CommonWebviewParams = {
+          url: href,
+          title: title ?? '',
+          webviewPreventReload: true,
+        };
         navigation?.navigate('CommonWebview', params);
       });
     },
     [openLink, title, navigation],
   );
 
-  return <MarkdownView blocks={blocks} styles={styles} onLinkPress={onLinkPress} />;
+  return (
+    <MarkdownView blocks={blocks} styles={styles} onLinkPress={onLinkPress} />
+  );
 }

@@ -12,6 +12,10 @@ const BOLD_PICTURE_LINE = /^\*\*(!\[.*\]\(.*\))\*\*$/;
  * block of its own instead of sitting inside the text around it.
  */
 export function MarkdownRegexParser(markdown: string): string {
-  const unbolded = splitLines(markdown).map((line) => line.replace(BOLD_PICTURE_LINE, '$1'));
-  return unbolded.map((line) => (PICTURE_LINE.test(line) ? `\n${line}\n` : line)).join('\n');
+  const unbolded = splitLines(markdown).map(line =>
+    line.replace(BOLD_PICTURE_LINE, '$1'),
+  );
+  return unbolded
+    .map(line => (PICTURE_LINE.test(line) ? `\n${line}\n` : line))
+    .join('\n');
 }

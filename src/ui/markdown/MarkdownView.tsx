@@ -1,7 +1,20 @@
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, Text, View, type ImageLoadEvent, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  Text,
+  View,
+  type ImageLoadEvent,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import type { MarkdownBlock, MarkdownInline, TableAlign } from './parser';
-import type { MarkdownElement, MarkdownElementStyle, MarkdownStyles } from './styles';
+import type {
+  MarkdownElement,
+  MarkdownElementStyle,
+  MarkdownStyles,
+} from './styles';
 
 /** The keys of a style that only a text takes; a block's box gets the others. */
 const TEXT_KEYS: ReadonlySet<string> = new Set([
@@ -28,13 +41,15 @@ const TEXT_KEYS: ReadonlySet<string> = new Set([
 
 function textPart(style: MarkdownElementStyle | undefined): TextStyle {
   const part: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(style ?? {})) if (TEXT_KEYS.has(key)) part[key] = value;
+  for (const [key, value] of Object.entries(style ?? {}))
+    if (TEXT_KEYS.has(key)) part[key] = value;
   return part;
 }
 
 function boxPart(style: MarkdownElementStyle | undefined): ViewStyle {
   const part: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(style ?? {})) if (!TEXT_KEYS.has(key)) part[key] = value;
+  for (const [key, value] of Object.entries(style ?? {}))
+    if (!TEXT_KEYS.has(key)) part[key] = value;
   return part;
 }
 
@@ -50,7 +65,15 @@ interface RenderContext {
   onLinkPress: (href: string) => void;
 }
 
-function MarkdownImage({ src, alt, style }: { src: string; alt: string; style: MarkdownElementStyle | undefined }) {
+function MarkdownImage({
+  src,
+  alt,
+  style,
+}: {
+  src: string;
+  alt: string;
+  style: MarkdownElementStyle | undefined;
+}) {
   // Pictures of unknown size fill the width; their own proportions apply once loaded.
   const [ratio, setRatio] = useState(16 / 9);
   if (!isWebAddress(src)) return null;
@@ -66,12 +89,18 @@ function MarkdownImage({ src, alt, style }: { src: string; alt: string; style: M
       source={{ uri: src }}
       resizeMode="contain"
       onLoad={onLoad}
-      style={[{ width: '100%', aspectRatio: ratio }, boxPart(style) as ImageStyle]}
+      style={[
+        { width: '100%', aspectRatio: ratio },
+        boxPart(style) as ImageStyle,
+      ]}
     />
   );
 }
 
-function renderInline(nodes: readonly MarkdownInline[], ctx: RenderContext): ReactNode[] {
+function renderInline(
+  nodes: readonly MarkdownInline[],
+  ctx: RenderContext,
+): ReactNode[] {
   const { styles } = ctx;
   return nodes.map((node, index) => {
     switch (node.type) {
@@ -91,7 +120,12 @@ function renderInline(nodes: readonly MarkdownInline[], ctx: RenderContext): Rea
         return node.alt;
       case 'link':
         return (
-          <Text key={index} accessibilityRole="link" style={styles.link} onPress={() => ctx.onLinkPress(node.href)}>
+          <Text
+            key={index}
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => ctx.onLinkPress(node.href)}
+          >
             {renderInline(node.children, ctx)}
           </Text>
         );
@@ -111,12 +145,18 @@ type Segment =
   | { kind: 'blocklink'; href: string; src: string; alt: string };
 
 const isBlankInline = (node: MarkdownInline) =>
-  node.type === 'softbreak' || node.type === 'hardbreak' || (node.type === 'text' && node.text.trim() === '');
+  node.type === 'softbreak' ||
+  node.type === 'hardbreak' ||
+  (node.type === 'text' && node.text.trim() === '');
 
 /** The picture that is the whole content of a link, if it is. */
-function soleImage(nodes: readonly MarkdownInline[]): Extract<MarkdownInline, { type: 'image' }> | undefined {
-  const content = nodes.filter((node) => !isBlankInline(node));
-  return content.length === 1 && content[0].type === 'image' ? content[0] : undefined;
+function soleImage(
+  nodes: readonly MarkdownInline[],
+): Extract<MarkdownInline, { type: 'image' }> | undefined {
+  const content = nodes.filter(node => !isBlankInline(node));
+  return content.length === 1 && content[0].type === 'image'
+    ? content[0]
+    : undefined;
 }
 
 /** A block's inline content cut where pictures (and links made of a picture) stand as blocks of their own. */
@@ -124,7 +164,8 @@ function segmentsOf(nodes: readonly MarkdownInline[]): Segment[] {
   const segments: Segment[] = [];
   let run: MarkdownInline[] = [];
   const endRun = () => {
-    if (run.some((node) => !isBlankInline(node))) segments.push({ kind: 'text', nodes: run });
+    if (run.some(node => !isBlankInline(node)))
+      segments.push({ kind: 'text', nodes: run });
     run = [];
   };
   for (const node of nodes) {
@@ -134,7 +175,12 @@ function segmentsOf(nodes: readonly MarkdownInline[]): Segment[] {
       segments.push({ kind: 'image', src: node.src, alt: node.alt });
     } else if (node.type === 'link' && picture) {
       endRun();
-      segments.push({ kind: 'blocklink', href: node.href, src: picture.src, alt: picture.alt });
+      segments.push({
+        kind: 'blocklink',
+        href: node.href,
+        src: picture.src,
+        alt: picture.alt,
+      });
     } else run.push(node);
   }
   endRun();
@@ -157,11 +203,28 @@ function TextBlock({
   return (
     <View style={boxless ? undefined : boxPart(style)}>
       {segmentsOf([...nodes]).map((segment, index) => {
-        if (segment.kind === 'image') return <MarkdownImage key={index} src={segment.src} alt={segment.alt} style={ctx.styles.image} />;
+        if (segment.kind === 'image')
+          return (
+            <MarkdownImage
+              key={index}
+              src={segment.src}
+              alt={segment.alt}
+              style={ctx.styles.image}
+            />
+          );
         if (segment.kind === 'blocklink') {
           return (
-            <Pressable key={index} accessibilityRole="link" style={boxPart(ctx.styles.blocklink)} onPress={() => ctx.onLinkPress(segment.href)}>
-              <MarkdownImage src={segment.src} alt={segment.alt} style={ctx.styles.image} />
+            <Pressable
+              key={index}
+              accessibilityRole="link"
+              style={boxPart(ctx.styles.blocklink)}
+              onPress={() => ctx.onLinkPress(segment.href)}
+            >
+              <MarkdownImage
+                src={segment.src}
+                alt={segment.alt}
+                style={ctx.styles.image}
+              />
             </Pressable>
           );
         }
@@ -175,16 +238,31 @@ function TextBlock({
   );
 }
 
-function ListBlock({ block, ctx }: { block: Extract<MarkdownBlock, { type: 'bullet_list' | 'ordered_list' }>; ctx: RenderContext }) {
+function ListBlock({
+  block,
+  ctx,
+}: {
+  block: Extract<MarkdownBlock, { type: 'bullet_list' | 'ordered_list' }>;
+  ctx: RenderContext;
+}) {
   const { styles } = ctx;
   const ordered = block.type === 'ordered_list';
   const icon = styles[ordered ? 'ordered_list_icon' : 'bullet_list_icon'];
-  const content = styles[ordered ? 'ordered_list_content' : 'bullet_list_content'];
+  const content =
+    styles[ordered ? 'ordered_list_content' : 'bullet_list_content'];
   return (
     <View style={boxPart(styles[block.type])}>
       {block.items.map((item, index) => (
-        <View key={index} style={[{ flexDirection: 'row', alignItems: 'flex-start' }, boxPart(styles.list_item)]}>
-          <Text style={[...ctx.baseText, textPart(styles.paragraph), icon]}>{ordered ? `${block.start + index}.` : '\u2022'}</Text>
+        <View
+          key={index}
+          style={[
+            { flexDirection: 'row', alignItems: 'flex-start' },
+            boxPart(styles.list_item),
+          ]}
+        >
+          <Text style={[...ctx.baseText, textPart(styles.paragraph), icon]}>
+            {ordered ? `${block.start + index}.` : '\u2022'}
+          </Text>
           <View style={[{ flex: 1 }, boxPart(content)]}>
             <Blocks blocks={item} ctx={ctx} inList />
           </View>
@@ -194,15 +272,34 @@ function ListBlock({ block, ctx }: { block: Extract<MarkdownBlock, { type: 'bull
   );
 }
 
-const cellAlign = (align: TableAlign): TextStyle | undefined => (align ? { textAlign: align } : undefined);
+const cellAlign = (align: TableAlign): TextStyle | undefined =>
+  align ? { textAlign: align } : undefined;
 
-function TableBlock({ block, ctx }: { block: Extract<MarkdownBlock, { type: 'table' }>; ctx: RenderContext }) {
+function TableBlock({
+  block,
+  ctx,
+}: {
+  block: Extract<MarkdownBlock, { type: 'table' }>;
+  ctx: RenderContext;
+}) {
   const { styles } = ctx;
-  const row = (cells: MarkdownInline[][], element: 'th' | 'td', key: number) => (
+  const row = (
+    cells: MarkdownInline[][],
+    element: 'th' | 'td',
+    key: number,
+  ) => (
     <View key={key} style={[{ flexDirection: 'row' }, boxPart(styles.tr)]}>
       {cells.map((cell, column) => (
         <View key={column} style={[{ flex: 1 }, boxPart(styles[element])]}>
-          <Text style={[...ctx.baseText, textPart(styles[element]), cellAlign(block.align[column])]}>{renderInline(cell, ctx)}</Text>
+          <Text
+            style={[
+              ...ctx.baseText,
+              textPart(styles[element]),
+              cellAlign(block.align[column]),
+            ]}
+          >
+            {renderInline(cell, ctx)}
+          </Text>
         </View>
       ))}
     </View>
@@ -215,14 +312,37 @@ function TableBlock({ block, ctx }: { block: Extract<MarkdownBlock, { type: 'tab
   );
 }
 
-function Blocks({ blocks, ctx, inList = false }: { blocks: readonly MarkdownBlock[]; ctx: RenderContext; inList?: boolean }) {
+function Blocks({
+  blocks,
+  ctx,
+  inList = false,
+}: {
+  blocks: readonly MarkdownBlock[];
+  ctx: RenderContext;
+  inList?: boolean;
+}) {
   const { styles } = ctx;
   return blocks.map((block, index) => {
     switch (block.type) {
       case 'heading':
-        return <TextBlock key={index} element={`heading${block.level}`} nodes={block.children} ctx={ctx} />;
+        return (
+          <TextBlock
+            key={index}
+            element={`heading${block.level}`}
+            nodes={block.children}
+            ctx={ctx}
+          />
+        );
       case 'paragraph':
-        return <TextBlock key={index} element="paragraph" nodes={block.children} ctx={ctx} boxless={inList} />;
+        return (
+          <TextBlock
+            key={index}
+            element="paragraph"
+            nodes={block.children}
+            ctx={ctx}
+            boxless={inList}
+          />
+        );
       case 'blockquote':
         return (
           <View key={index} style={boxPart(styles.blockquote)}>
@@ -235,7 +355,9 @@ function Blocks({ blocks, ctx, inList = false }: { blocks: readonly MarkdownBloc
       case 'code_block':
         return (
           <View key={index} style={boxPart(styles.code_block)}>
-            <Text style={[...ctx.baseText, textPart(styles.code_block)]}>{block.text}</Text>
+            <Text style={[...ctx.baseText, textPart(styles.code_block)]}>
+              {block.text}
+            </Text>
           </View>
         );
       case 'hr':
@@ -256,8 +378,16 @@ export interface MarkdownViewProps {
 }
 
 /** Draws parsed markdown as native views and texts. */
-export function MarkdownView({ blocks, styles, onLinkPress }: MarkdownViewProps) {
-  const ctx: RenderContext = { styles, baseText: [textPart(styles.body), textPart(styles.span)], onLinkPress };
+export function MarkdownView({
+  blocks,
+  styles,
+  onLinkPress,
+}: MarkdownViewProps) {
+  const ctx: RenderContext = {
+    styles,
+    baseText: [textPart(styles.body), textPart(styles.span)],
+    onLinkPress,
+  };
   return (
     <View style={boxPart(styles.body)}>
       <Blocks blocks={blocks} ctx={ctx} />

@@ -21,7 +21,10 @@ describe('decodeHtmlEntities', () => {
     // Windows-1252 code points and those that can only be the replacement mark.
     ['&#150; &#x80; &#x9f;', '– € Ÿ'],
     ['&#x81;', '\u0081'],
-    ['&#0; &#xD800; &#x110000; &#99999999999999999999;', '\uFFFD \uFFFD \uFFFD \uFFFD'],
+    [
+      '&#0; &#xD800; &#x110000; &#99999999999999999999;',
+      '\uFFFD \uFFFD \uFFFD \uFFFD',
+    ],
   ])('%p gives %p', (input, expected) => {
     expect(decodeHtmlEntities(input)).toBe(expected);
   });
@@ -37,6 +40,8 @@ describe('decodeHtmlEntities', () => {
   });
 
   test('decodes in one pass, so an encoded reference comes out as a reference', () => {
-    expect(decodeHtmlEntities('&amp;lt;script&amp;gt; &amp;#8211;')).toBe('&lt;script&gt; &#8211;');
+    expect(decodeHtmlEntities('&amp;lt;script&amp;gt; &amp;#8211;')).toBe(
+      '&lt;script&gt; &#8211;',
+    );
   });
 });

@@ -1,29 +1,79 @@
 import { MarkdownRegexParser } from './MarkdownRegexParser';
-import { parseInline, parseMarkdown, type MarkdownBlock, type MarkdownInline } from './parser';
+import {
+  parseInline,
+  parseMarkdown,
+  type MarkdownBlock,
+  type MarkdownInline,
+} from './parser';
 
 const t = (text: string): MarkdownInline => ({ type: 'text', text });
-const strong = (...children: MarkdownInline[]): MarkdownInline => ({ type: 'strong', children });
-const em = (...children: MarkdownInline[]): MarkdownInline => ({ type: 'em', children });
-const link = (href: string, ...children: MarkdownInline[]): MarkdownInline => ({ type: 'link', href, children });
-const image = (src: string, alt: string): MarkdownInline => ({ type: 'image', src, alt });
+const strong = (...children: MarkdownInline[]): MarkdownInline => ({
+  type: 'strong',
+  children,
+});
+const em = (...children: MarkdownInline[]): MarkdownInline => ({
+  type: 'em',
+  children,
+});
+const link = (href: string, ...children: MarkdownInline[]): MarkdownInline => ({
+  type: 'link',
+  href,
+  children,
+});
+const image = (src: string, alt: string): MarkdownInline => ({
+  type: 'image',
+  src,
+  alt,
+});
 const soft: MarkdownInline = { type: 'softbreak' };
 const hard: MarkdownInline = { type: 'hardbreak' };
-const p = (...children: MarkdownInline[]): MarkdownBlock => ({ type: 'paragraph', children });
+const p = (...children: MarkdownInline[]): MarkdownBlock => ({
+  type: 'paragraph',
+  children,
+});
 
 describe('markdown pre-pass', () => {
   test.each([
-    ['a bold picture line loses its asterisks and stands apart', 'Xem\n**![bảng](https://x.test/a.png)**\nhết', 'Xem\n\n![bảng](https://x.test/a.png)\n\nhết'],
-    ['a picture line gets a line break before and after', '![](https://x.test/a.png)', '\n![](https://x.test/a.png)\n'],
-    ['a picture inside a line of other text stays', 'Xem ![a](https://x.test/a.png) nhé', 'Xem ![a](https://x.test/a.png) nhé'],
-    ['bold text with a picture in it stays', '**Xem ![a](https://x.test/a.png)**', '**Xem ![a](https://x.test/a.png)**'],
-    ['a line that only looks like a picture start stays', '![a] (b)', '![a] (b)'],
-    ['Windows line ends are read as line ends', 'a\r\n![a](b)\r\nc', 'a\n\n![a](b)\n\nc'],
+    [
+      'a bold picture line loses its asterisks and stands apart',
+      'Xem\n**![bảng](https://x.test/a.png)**\nhết',
+      'Xem\n\n![bảng](https://x.test/a.png)\n\nhết',
+    ],
+    [
+      'a picture line gets a line break before and after',
+      '![](https://x.test/a.png)',
+      '\n![](https://x.test/a.png)\n',
+    ],
+    [
+      'a picture inside a line of other text stays',
+      'Xem ![a](https://x.test/a.png) nhé',
+      'Xem ![a](https://x.test/a.png) nhé',
+    ],
+    [
+      'bold text with a picture in it stays',
+      '**Xem ![a](https://x.test/a.png)**',
+      '**Xem ![a](https://x.test/a.png)**',
+    ],
+    [
+      'a line that only looks like a picture start stays',
+      '![a] (b)',
+      '![a] (b)',
+    ],
+    [
+      'Windows line ends are read as line ends',
+      'a\r\n![a](b)\r\nc',
+      'a\n\n![a](b)\n\nc',
+    ],
   ])('%s', (_name, input, expected) => {
     expect(MarkdownRegexParser(input)).toBe(expected);
   });
 
   test('a bold picture line ends as a block picture, without bold marks', () => {
-    expect(parseMarkdown(MarkdownRegexParser('Xem\n**![bảng](https://x.test/a.png)**\nhết'))).toEqual([
+    expect(
+      parseMarkdown(
+        MarkdownRegexParser('Xem\n**![bảng](https://x.test/a.png)**\nhết'),
+      ),
+    ).toEqual([
       p(t('Xem')),
       p(image('https://x.test/a.png', 'bảng')),
       p(t('hết')),
@@ -33,24 +83,90 @@ describe('markdown pre-pass', () => {
 
 describe('inline markdown', () => {
   test.each<[string, string, MarkdownInline[]]>([
-    ['strong, emphasis and strike-through', '**a** *b* __c__ _d_ ~~e~~', [strong(t('a')), t(' '), em(t('b')), t(' '), strong(t('c')), t(' '), em(t('d')), t(' '), { type: 's', children: [t('e')] }]],
+    [
+      'strong, emphasis and strike-through',
+      '**a** *b* __c__ _d_ ~~e~~',
+      [
+        strong(t('a')),
+        t(' '),
+        em(t('b')),
+        t(' '),
+        strong(t('c')),
+        t(' '),
+        em(t('d')),
+        t(' '),
+        { type: 's', children: [t('e')] },
+      ],
+    ],
     ['strong emphasis', '***a***', [strong(em(t('a')))]],
-    ['emphasis inside strong', '**a *b* c**', [strong(t('a '), em(t('b')), t(' c'))]],
+    [
+      'emphasis inside strong',
+      '**a *b* c**',
+      [strong(t('a '), em(t('b')), t(' c'))],
+    ],
     ['an opener before a blank is text', '2 * 3 * 4', [t('2 * 3 * 4')]],
     ['an unclosed delimiter is text', '**a', [t('**a')]],
-    ['underscores inside a word are text', 'snake_case_name', [t('snake_case_name')]],
-    ['code keeps its content literally', '`**a** &amp;`', [{ type: 'code_inline', text: '**a** &amp;' }]],
-    ['a link with a title', '[Trang chủ](https://x.test/a?b=1&c=2 "Tiêu đề")', [link('https://x.test/a?b=1&c=2', t('Trang chủ'))]],
-    ['a link whose address holds brackets', '[a](https://x.test/wiki/A_(b))', [link('https://x.test/wiki/A_(b)', t('a'))]],
-    ['a link with emphasis inside', '[**đậm**](https://x.test)', [link('https://x.test', strong(t('đậm')))]],
-    ['a picture', '![Bảng kết quả](https://x.test/p.png)', [image('https://x.test/p.png', 'Bảng kết quả')]],
-    ['a link made of a picture', '[![a](https://x.test/p.png)](https://x.test)', [link('https://x.test', image('https://x.test/p.png', 'a'))]],
-    ['an autolink', 'Xem <https://x.test/a> nhé', [t('Xem '), link('https://x.test/a', t('https://x.test/a')), t(' nhé')]],
+    [
+      'underscores inside a word are text',
+      'snake_case_name',
+      [t('snake_case_name')],
+    ],
+    [
+      'code keeps its content literally',
+      '`**a** &amp;`',
+      [{ type: 'code_inline', text: '**a** &amp;' }],
+    ],
+    [
+      'a link with a title',
+      '[Trang chủ](https://x.test/a?b=1&c=2 "Tiêu đề")',
+      [link('https://x.test/a?b=1&c=2', t('Trang chủ'))],
+    ],
+    [
+      'a link whose address holds brackets',
+      '[a](https://x.test/wiki/A_(b))',
+      [link('https://x.test/wiki/A_(b)', t('a'))],
+    ],
+    [
+      'a link with emphasis inside',
+      '[**đậm**](https://x.test)',
+      [link('https://x.test', strong(t('đậm')))],
+    ],
+    [
+      'a picture',
+      '![Bảng kết quả](https://x.test/p.png)',
+      [image('https://x.test/p.png', 'Bảng kết quả')],
+    ],
+    [
+      'a link made of a picture',
+      '[![a](https://x.test/p.png)](https://x.test)',
+      [link('https://x.test', image('https://x.test/p.png', 'a'))],
+    ],
+    [
+      'an autolink',
+      'Xem <https://x.test/a> nhé',
+      [t('Xem '), link('https://x.test/a', t('https://x.test/a')), t(' nhé')],
+    ],
     ['brackets without an address are text', '[a] (b) [c]', [t('[a] (b) [c]')]],
-    ['escapes make marks text', '\\*a\\* \\[b\\](c)', [t('*'), t('a'), t('*'), t(' '), t('['), t('b'), t(']'), t('(c)')]],
-    ['character references are decoded', 'A &amp; B &#8211; C', [t('A & B – C')]],
-    ['HTML stays literal text', '<b onclick="x()">a</b><script>alert(1)</script>', [t('<b onclick="x()">a</b><script>alert(1)</script>')]],
-    ['line ends: soft, two blanks and a backslash', 'a\nb  \nc\\\nd', [t('a'), soft, t('b'), hard, t('c'), hard, t('d')]],
+    [
+      'escapes make marks text',
+      '\\*a\\* \\[b\\](c)',
+      [t('*'), t('a'), t('*'), t(' '), t('['), t('b'), t(']'), t('(c)')],
+    ],
+    [
+      'character references are decoded',
+      'A &amp; B &#8211; C',
+      [t('A & B – C')],
+    ],
+    [
+      'HTML stays literal text',
+      '<b onclick="x()">a</b><script>alert(1)</script>',
+      [t('<b onclick="x()">a</b><script>alert(1)</script>')],
+    ],
+    [
+      'line ends: soft, two blanks and a backslash',
+      'a\nb  \nc\\\nd',
+      [t('a'), soft, t('b'), hard, t('c'), hard, t('d')],
+    ],
   ])('%s', (_name, source, expected) => {
     expect(parseInline(source)).toEqual(expected);
   });
@@ -69,13 +185,30 @@ describe('block markdown', () => {
       ],
     ],
     ['"#" without a blank is text', '#5 lần', [p(t('#5 lần'))]],
-    ['paragraphs split at blank lines, lines join with soft breaks', 'a\nb\n\n\nc', [p(t('a'), soft, t('b')), p(t('c'))]],
-    ['thematic breaks', 'a\n\n***\n- - -', [p(t('a')), { type: 'hr' }, { type: 'hr' }]],
+    [
+      'paragraphs split at blank lines, lines join with soft breaks',
+      'a\nb\n\n\nc',
+      [p(t('a'), soft, t('b')), p(t('c'))],
+    ],
+    [
+      'thematic breaks',
+      'a\n\n***\n- - -',
+      [p(t('a')), { type: 'hr' }, { type: 'hr' }],
+    ],
     [
       'a bullet list with a nested list and a lazy line',
       '- một\n- hai\ntiếp\n  - con\n* khác',
       [
-        { type: 'bullet_list', items: [[p(t('một'))], [p(t('hai'), soft, t('tiếp')), { type: 'bullet_list', items: [[p(t('con'))]] }]] },
+        {
+          type: 'bullet_list',
+          items: [
+            [p(t('một'))],
+            [
+              p(t('hai'), soft, t('tiếp')),
+              { type: 'bullet_list', items: [[p(t('con'))]] },
+            ],
+          ],
+        },
         { type: 'bullet_list', items: [[p(t('khác'))]] },
       ],
     ],
@@ -91,15 +224,29 @@ describe('block markdown', () => {
     [
       'an ordered list item with a second paragraph',
       '1. a\n\n   b\n2. c',
-      [{ type: 'ordered_list', start: 1, items: [[p(t('a')), p(t('b'))], [p(t('c'))]] }],
+      [
+        {
+          type: 'ordered_list',
+          start: 1,
+          items: [[p(t('a')), p(t('b'))], [p(t('c'))]],
+        },
+      ],
     ],
     [
       'a block quote with a lazy line',
       '> a\nb\n\nc',
       [{ type: 'blockquote', children: [p(t('a'), soft, t('b'))] }, p(t('c'))],
     ],
-    ['fenced code keeps its lines', '```js\n**a**\n  <b>\n```\nc', [{ type: 'code_block', text: '**a**\n  <b>' }, p(t('c'))]],
-    ['an unclosed fence runs to the end', '~~~\na\n\nb', [{ type: 'code_block', text: 'a\n\nb' }]],
+    [
+      'fenced code keeps its lines',
+      '```js\n**a**\n  <b>\n```\nc',
+      [{ type: 'code_block', text: '**a**\n  <b>' }, p(t('c'))],
+    ],
+    [
+      'an unclosed fence runs to the end',
+      '~~~\na\n\nb',
+      [{ type: 'code_block', text: 'a\n\nb' }],
+    ],
     [
       'a table with alignment and short rows',
       '| Giải | Số |\n|:--|--:|\n| ĐB | **12345** |\n| G1 |',
@@ -115,7 +262,11 @@ describe('block markdown', () => {
         },
       ],
     ],
-    ['pipes without an alignment row are text', 'a | b\nc | d', [p(t('a | b'), soft, t('c | d'))]],
+    [
+      'pipes without an alignment row are text',
+      'a | b\nc | d',
+      [p(t('a | b'), soft, t('c | d'))],
+    ],
   ])('%s', (_name, source, expected) => {
     expect(parseMarkdown(source)).toEqual(expected);
   });

@@ -38,7 +38,12 @@ export type MarkdownBlock =
   | { type: 'ordered_list'; start: number; items: MarkdownBlock[][] }
   | { type: 'code_block'; text: string }
   | { type: 'hr' }
-  | { type: 'table'; align: TableAlign[]; header: MarkdownInline[][]; rows: MarkdownInline[][][] };
+  | {
+      type: 'table';
+      align: TableAlign[];
+      header: MarkdownInline[][];
+      rows: MarkdownInline[][][];
+    };
 
 // ---------------------------------------------------------------------------
 // Blocks
@@ -76,7 +81,8 @@ function listMarkerOf(line: string): ListMarker | undefined {
   const markerText = ordered ? `${marker}${delimiterOrSpaces}` : marker;
   // A marker followed by five blanks or more starts indented content: only one blank belongs to the marker.
   const gap = content === '' || spaces.length > 4 ? 1 : spaces.length;
-  const contentText = spaces.length > 4 ? `${spaces.slice(1)}${content}` : content;
+  const contentText =
+    spaces.length > 4 ? `${spaces.slice(1)}${content}` : content;
   return {
     ordered: Boolean(ordered),
     symbol: ordered ? delimiterOrSpaces : marker,
@@ -108,11 +114,18 @@ function splitTableRow(line: string): string[] {
   return cells;
 }
 
-function tableAlignOf(line: string | undefined, columns: number): TableAlign[] | undefined {
+function tableAlignOf(
+  line: string | undefined,
+  columns: number,
+): TableAlign[] | undefined {
   if (line === undefined || !line.includes('-')) return undefined;
   const cells = splitTableRow(line);
-  if (cells.length !== columns || !cells.every((cell) => TABLE_DELIMITER_CELL.test(cell))) return undefined;
-  return cells.map((cell) => {
+  if (
+    cells.length !== columns ||
+    !cells.every(cell => TABLE_DELIMITER_CELL.test(cell))
+  )
+    return undefined;
+  return cells.map(cell => {
     const left = cell.startsWith(':');
     const right = cell.endsWith(':');
     if (left && right) return 'center';
@@ -125,15 +138,27 @@ function tableAlignOf(line: string | undefined, columns: number): TableAlign[] |
 function startsTable(lines: readonly string[], index: number): boolean {
   const line = lines[index];
   if (!line.includes('|')) return false;
-  return tableAlignOf(lines[index + 1], splitTableRow(line).length) !== undefined;
+  return (
+    tableAlignOf(lines[index + 1], splitTableRow(line).length) !== undefined
+  );
 }
 
 /** Whether the line begins a block that ends a running paragraph. */
 function interruptsParagraph(line: string): boolean {
-  if (ATX_HEADING.test(line) || FENCE_OPEN.test(line) || THEMATIC_BREAK.test(line) || QUOTE.test(line)) return true;
+  if (
+    ATX_HEADING.test(line) ||
+    FENCE_OPEN.test(line) ||
+    THEMATIC_BREAK.test(line) ||
+    QUOTE.test(line)
+  )
+    return true;
   const marker = listMarkerOf(line);
   // An ordered list breaks into a paragraph only when it starts at 1, so that "2019. Năm" stays text.
-  return marker !== undefined && marker.content.trim() !== '' && (!marker.ordered || marker.start === 1);
+  return (
+    marker !== undefined &&
+    marker.content.trim() !== '' &&
+    (!marker.ordered || marker.start === 1)
+  );
 }
 
 function parseBlocks(lines: readonly string[]): MarkdownBlock[] {
@@ -149,7 +174,9 @@ function parseBlocks(lines: readonly string[]): MarkdownBlock[] {
     const fence = FENCE_OPEN.exec(line);
     if (fence && !(fence[2].startsWith('`') && fence[3].includes('`'))) {
       const [, lead, opener] = fence;
-      const closer = new RegExp(`^ {0,3}${opener[0] === '`' ? '`' : '~'}{${opener.length},}[ \\t]*$`);
+      const closer = new RegExp(
+        `^ {0,3}${opener[0] === '`' ? '`' : '~'}{${opener.length},}[ \\t]*$`,
+      );
       const body: string[] = [];
       i += 1;
       while (i < lines.length && !closer.test(lines[i])) {
@@ -165,7 +192,11 @@ function parseBlocks(lines: readonly string[]): MarkdownBlock[] {
     if (heading) {
       // A closing run of "#" after a blank is decoration.
       const text = (heading[2] ?? '').replace(/(?:^|[ \t]+)#+$/, '');
-      blocks.push({ type: 'heading', level: heading[1].length as HeadingLevel, children: parseInline(text) });
+      blocks.push({
+        type: 'heading',
+        level: heading[1].length as HeadingLevel,
+        children: parseInline(text),
+      });
       i += 1;
       continue;
     }
@@ -182,7 +213,12 @@ function parseBlocks(lines: readonly string[]): MarkdownBlock[] {
         const quoted = QUOTE.exec(lines[i]);
         if (quoted) inner.push(quoted[1]);
         // A plain line right after quoted text continues the quoted paragraph.
-        else if (!isBlank(lines[i]) && inner.length > 0 && !isBlank(inner[inner.length - 1]) && !interruptsParagraph(lines[i])) {
+        else if (
+          !isBlank(lines[i]) &&
+          inner.length > 0 &&
+          !isBlank(inner[inner.length - 1]) &&
+          !interruptsParagraph(lines[i])
+        ) {
           inner.push(lines[i]);
         } else break;
         i += 1;
@@ -196,7 +232,12 @@ function parseBlocks(lines: readonly string[]): MarkdownBlock[] {
       const items: MarkdownBlock[][] = [];
       while (i < lines.length) {
         const item = listMarkerOf(lines[i]);
-        if (!item || item.ordered !== marker.ordered || item.symbol !== marker.symbol) break;
+        if (
+          !item ||
+          item.ordered !== marker.ordered ||
+          item.symbol !== marker.symbol
+        )
+          break;
         const itemLines = [item.content];
         i += 1;
         let afterBlank = false;
@@ -208,7 +249,11 @@ function parseBlocks(lines: readonly string[]): MarkdownBlock[] {
           } else if (indentOf(next) >= item.contentIndent) {
             itemLines.push(next.slice(item.contentIndent));
             afterBlank = false;
-          } else if (!afterBlank && !interruptsParagraph(next) && !listMarkerOf(next)) {
+          } else if (
+            !afterBlank &&
+            !interruptsParagraph(next) &&
+            !listMarkerOf(next)
+          ) {
             // A lazy line: an unindented line that carries on the item's paragraph.
             itemLines.push(next.trimStart());
           } else break;
@@ -216,7 +261,11 @@ function parseBlocks(lines: readonly string[]): MarkdownBlock[] {
         }
         items.push(parseBlocks(itemLines));
       }
-      blocks.push(marker.ordered ? { type: 'ordered_list', start: marker.start, items } : { type: 'bullet_list', items });
+      blocks.push(
+        marker.ordered
+          ? { type: 'ordered_list', start: marker.start, items }
+          : { type: 'bullet_list', items },
+      );
       continue;
     }
 
@@ -225,12 +274,23 @@ function parseBlocks(lines: readonly string[]): MarkdownBlock[] {
       const align = tableAlignOf(lines[i + 1], header.length) ?? [];
       const rows: MarkdownInline[][][] = [];
       i += 2;
-      while (i < lines.length && !isBlank(lines[i]) && !interruptsParagraph(lines[i])) {
+      while (
+        i < lines.length &&
+        !isBlank(lines[i]) &&
+        !interruptsParagraph(lines[i])
+      ) {
         const cells = splitTableRow(lines[i]);
-        rows.push(header.map((_cell, column) => parseInline(cells[column] ?? '')));
+        rows.push(
+          header.map((_cell, column) => parseInline(cells[column] ?? '')),
+        );
         i += 1;
       }
-      blocks.push({ type: 'table', align, header: header.map((cell) => parseInline(cell)), rows });
+      blocks.push({
+        type: 'table',
+        align,
+        header: header.map(cell => parseInline(cell)),
+        rows,
+      });
       continue;
     }
 
@@ -252,14 +312,18 @@ function parseBlocks(lines: readonly string[]): MarkdownBlock[] {
       i += 1;
     }
     const content = text.join('\n').trimEnd();
-    blocks.push(level ? { type: 'heading', level, children: parseInline(content) } : { type: 'paragraph', children: parseInline(content) });
+    blocks.push(
+      level
+        ? { type: 'heading', level, children: parseInline(content) }
+        : { type: 'paragraph', children: parseInline(content) },
+    );
   }
   return blocks;
 }
 
 /** Leading tabs count as four blanks each, so that indentation reads the same however it was typed. */
 function expandLeadingTabs(line: string): string {
-  return line.replace(/^[ \t]+/, (lead) => lead.replace(/\t/g, '    '));
+  return line.replace(/^[ \t]+/, lead => lead.replace(/\t/g, '    '));
 }
 
 export function splitLines(text: string): string[] {
@@ -276,8 +340,10 @@ export function parseMarkdown(text: string): MarkdownBlock[] {
 
 const ESCAPABLE = new Set('!"#$%&\'()*+,-./:;<=>?@[\\]^_`{|}~');
 const AUTOLINK = /^<(https?:\/\/[^\s<>]+)>/i;
-const isWhitespace = (char: string | undefined) => char === undefined || /\s/.test(char);
-const isWordChar = (char: string | undefined) => char !== undefined && /[\p{L}\p{N}]/u.test(char);
+const isWhitespace = (char: string | undefined) =>
+  char === undefined || /\s/.test(char);
+const isWordChar = (char: string | undefined) =>
+  char !== undefined && /[\p{L}\p{N}]/u.test(char);
 
 function runLength(src: string, at: number, char: string): number {
   let end = at;
@@ -311,7 +377,10 @@ class InlineScanner {
       if (length === run) return found + length;
       search = found + length;
     }
-    this.noCodeCloserFrom.set(run, Math.min(at, this.noCodeCloserFrom.get(run) ?? Infinity));
+    this.noCodeCloserFrom.set(
+      run,
+      Math.min(at, this.noCodeCloserFrom.get(run) ?? Infinity),
+    );
     return -1;
   }
 
@@ -375,7 +444,11 @@ class InlineScanner {
       skipBlanks();
     }
     if (src[i] !== ')') return undefined;
-    return { label: src.slice(at + 1, close), destination: decodeHtmlEntities(unescape(destination)), end: i + 1 };
+    return {
+      label: src.slice(at + 1, close),
+      destination: decodeHtmlEntities(unescape(destination)),
+      end: i + 1,
+    };
   }
 
   /**
@@ -392,7 +465,8 @@ class InlineScanner {
     if (char === '_' && isWordChar(src[at - 1])) return undefined;
     const kind = `${char}${run}`;
     // Closers do not depend on the opener: one that found none leaves none for a later one.
-    if (at >= (this.noEmphasisCloserFrom.get(kind) ?? Infinity)) return undefined;
+    if (at >= (this.noEmphasisCloserFrom.get(kind) ?? Infinity))
+      return undefined;
     for (let i = at + run; i < src.length; i += 1) {
       const current = src[i];
       if (current === '\\') {
@@ -406,7 +480,10 @@ class InlineScanner {
       }
       if (current !== char) continue;
       const length = runLength(src, i, char);
-      const closes = length === run && !isWhitespace(src[i - 1]) && !(char === '_' && isWordChar(src[i + length]));
+      const closes =
+        length === run &&
+        !isWhitespace(src[i - 1]) &&
+        !(char === '_' && isWordChar(src[i + length]));
       if (closes) {
         const children = parseInline(src.slice(at + run, i));
         let node: MarkdownInline;
@@ -418,13 +495,18 @@ class InlineScanner {
       }
       i += length - 1;
     }
-    this.noEmphasisCloserFrom.set(kind, Math.min(at, this.noEmphasisCloserFrom.get(kind) ?? Infinity));
+    this.noEmphasisCloserFrom.set(
+      kind,
+      Math.min(at, this.noEmphasisCloserFrom.get(kind) ?? Infinity),
+    );
     return undefined;
   }
 }
 
 function unescape(text: string): string {
-  return text.replace(/\\(.)/g, (whole, char: string) => (ESCAPABLE.has(char) ? char : whole));
+  return text.replace(/\\(.)/g, (whole, char: string) =>
+    ESCAPABLE.has(char) ? char : whole,
+  );
 }
 
 interface LinkParts {
@@ -436,7 +518,7 @@ interface LinkParts {
 /** The plain text of inline content, for a picture's description. */
 export function plainTextOf(nodes: readonly MarkdownInline[]): string {
   return nodes
-    .map((node) => {
+    .map(node => {
       switch (node.type) {
         case 'text':
         case 'code_inline':
@@ -503,7 +585,13 @@ export function parseInline(src: string): MarkdownInline[] {
         continue;
       }
       let code = src.slice(i + run, end - run).replace(/\n/g, ' ');
-      if (code.length > 2 && code.startsWith(' ') && code.endsWith(' ') && code.trim() !== '') code = code.slice(1, -1);
+      if (
+        code.length > 2 &&
+        code.startsWith(' ') &&
+        code.endsWith(' ') &&
+        code.trim() !== ''
+      )
+        code = code.slice(1, -1);
       flush();
       nodes.push({ type: 'code_inline', text: code });
       i = end;
@@ -514,7 +602,11 @@ export function parseInline(src: string): MarkdownInline[] {
       const picture = scanner.linkAt(i + 1);
       if (picture) {
         flush();
-        nodes.push({ type: 'image', src: picture.destination, alt: plainTextOf(parseInline(picture.label)) });
+        nodes.push({
+          type: 'image',
+          src: picture.destination,
+          alt: plainTextOf(parseInline(picture.label)),
+        });
         i = picture.end;
         continue;
       }
@@ -524,7 +616,11 @@ export function parseInline(src: string): MarkdownInline[] {
       const link = scanner.linkAt(i);
       if (link) {
         flush();
-        nodes.push({ type: 'link', href: link.destination, children: parseInline(link.label) });
+        nodes.push({
+          type: 'link',
+          href: link.destination,
+          children: parseInline(link.label),
+        });
         i = link.end;
         continue;
       }
@@ -534,7 +630,11 @@ export function parseInline(src: string): MarkdownInline[] {
       const autolink = AUTOLINK.exec(src.slice(i));
       if (autolink) {
         flush();
-        nodes.push({ type: 'link', href: autolink[1], children: [{ type: 'text', text: autolink[1] }] });
+        nodes.push({
+          type: 'link',
+          href: autolink[1],
+          children: [{ type: 'text', text: autolink[1] }],
+        });
         i += autolink[0].length;
         continue;
       }

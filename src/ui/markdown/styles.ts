@@ -41,7 +41,9 @@ export type MarkdownElement =
 /** A text style also carries the box keys, so one record serves a block and its text. */
 export type MarkdownElementStyle = TextStyle;
 
-export type MarkdownStyles = Partial<Record<MarkdownElement, MarkdownElementStyle>>;
+export type MarkdownStyles = Partial<
+  Record<MarkdownElement, MarkdownElementStyle>
+>;
 
 const LINK_BLUE = 'rgb(23, 60, 213)';
 
@@ -57,8 +59,12 @@ export const MarkdownCommonStyles: MarkdownStyles = Object.freeze({
 
 /** The renderer's own look, from the theme. */
 export function markdownDefaultStyles({ COLORS }: AppTheme): MarkdownStyles {
-  const monospace = deviceInfo.getPlatformName() === 'ios' ? 'Courier' : 'monospace';
-  const code: MarkdownElementStyle = { backgroundColor: COLORS.TEXTINPUT_BG, fontFamily: monospace };
+  const monospace =
+    deviceInfo.getPlatformName() === 'ios' ? 'Courier' : 'monospace';
+  const code: MarkdownElementStyle = {
+    backgroundColor: COLORS.TEXTINPUT_BG,
+    fontFamily: monospace,
+  };
   return {
     body: { color: COLORS.TEXT_BASIC, fontSize: 14 },
     heading1: { fontSize: 32, fontWeight: 'bold' },
@@ -92,7 +98,11 @@ export function markdownDefaultStyles({ COLORS }: AppTheme): MarkdownStyles {
     ordered_list_icon: { marginLeft: 10, marginRight: 10 },
     bullet_list_content: {},
     ordered_list_content: {},
-    table: { borderWidth: 1, borderColor: COLORS.FORM_TAB_LINE, borderRadius: 3 },
+    table: {
+      borderWidth: 1,
+      borderColor: COLORS.FORM_TAB_LINE,
+      borderRadius: 3,
+    },
     tr: { borderBottomWidth: 1, borderColor: COLORS.FORM_TAB_LINE },
     th: { padding: 5, fontWeight: 'bold' },
     td: { padding: 5 },
@@ -110,7 +120,10 @@ export function composeMarkdownStyles(
   custom?: MarkdownStyles,
 ): MarkdownStyles {
   const result: MarkdownStyles = { ...defaults };
-  const names = new Set([...Object.keys(common ?? {}), ...Object.keys(custom ?? {})]) as Set<MarkdownElement>;
+  const names = new Set([
+    ...Object.keys(common ?? {}),
+    ...Object.keys(custom ?? {}),
+  ]) as Set<MarkdownElement>;
   for (const name of names) {
     const overlay = custom?.[name] ?? common?.[name];
     result[name] = { ...defaults[name], ...overlay };
@@ -125,10 +138,28 @@ export enum IArticleFontSizeOptionEnum {
   large = 'large',
 }
 
-type ArticleSizes = readonly [h1: number, h2: number, h3: number, h4: number, h5: number, h6: number, body: number];
+type ArticleSizes = readonly [
+  h1: number,
+  h2: number,
+  h3: number,
+  h4: number,
+  h5: number,
+  h6: number,
+  body: number,
+];
 
-function articleSizeStyles([h1, h2, h3, h4, h5, h6, body]: ArticleSizes): MarkdownStyles {
-  const size = (fontSize: number): MarkdownElementStyle => ({ fontSize: limitedScale(fontSize, true) });
+function articleSizeStyles([
+  h1,
+  h2,
+  h3,
+  h4,
+  h5,
+  h6,
+  body,
+]: ArticleSizes): MarkdownStyles {
+  const size = (fontSize: number): MarkdownElementStyle => ({
+    fontSize: limitedScale(fontSize, true),
+  });
   return {
     heading1: size(h1),
     heading2: size(h2),
@@ -146,8 +177,16 @@ function articleSizeStyles([h1, h2, h3, h4, h5, h6, body]: ArticleSizes): Markdo
  * The font sizes of the markdown elements for each article size option, fixed
  * (not following the system font size). Computed once, when the module loads.
  */
-export const ArticleFontSizeStylesData: Readonly<Record<IArticleFontSizeOptionEnum, MarkdownStyles>> = Object.freeze({
-  [IArticleFontSizeOptionEnum.small]: articleSizeStyles([26, 22, 18, 16, 14, 13, 14]),
-  [IArticleFontSizeOptionEnum.medium]: articleSizeStyles([30, 26, 22, 20, 18, 16, 15]),
-  [IArticleFontSizeOptionEnum.large]: articleSizeStyles([34, 30, 26, 24, 22, 20, 16]),
+export const ArticleFontSizeStylesData: Readonly<
+  Record<IArticleFontSizeOptionEnum, MarkdownStyles>
+> = Object.freeze({
+  [IArticleFontSizeOptionEnum.small]: articleSizeStyles([
+    26, 22, 18, 16, 14, 13, 14,
+  ]),
+  [IArticleFontSizeOptionEnum.medium]: articleSizeStyles([
+    30, 26, 22, 20, 18, 16, 15,
+  ]),
+  [IArticleFontSizeOptionEnum.large]: articleSizeStyles([
+    34, 30, 26, 24, 22, 20, 16,
+  ]),
 });

@@ -1,5 +1,15 @@
-import { Children, Component, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { View as RNView, type ImageSourcePropType, type TextStyle } from 'react-native';
+import {
+  Children,
+  Component,
+  isValidElement,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  View as RNView,
+  type ImageSourcePropType,
+  type TextStyle,
+} from 'react-native';
 import CommonUI from '../kit';
 import { useAppTheme } from '../theme';
 import { MenuStyles } from './MenuStyles';
@@ -34,24 +44,55 @@ export interface PressItemProps {
   'sentry-label'?: string;
 }
 
-function Note({ text, fontWeight, redDot }: { text: string; fontWeight: PressItemProps['fontWeight']; redDot: ReactNode }) {
+function Note({
+  text,
+  fontWeight,
+  redDot,
+}: {
+  text: string;
+  fontWeight: PressItemProps['fontWeight'];
+  redDot: ReactNode;
+}) {
   return (
-    <RNView style={{ flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginLeft: 10 }}>
-      <Text.Custom variant="basic" fontWeight={fontWeight ?? 'normal'} numberOfLines={1}>
+    <RNView
+      style={{
+        flex: 1,
+        flexDirection: 'row',
+        justifyContent: 'flex-end',
+        alignItems: 'center',
+        marginLeft: 10,
+      }}
+    >
+      <Text.Custom
+        variant="basic"
+        fontWeight={fontWeight ?? 'normal'}
+        numberOfLines={1}
+      >
         {text}
       </Text.Custom>
       {redDot !== undefined && redDot !== null ? (
-        <RNView style={{ position: 'absolute', right: -6, top: -3 }}>{redDot}</RNView>
+        <RNView style={{ position: 'absolute', right: -6, top: -3 }}>
+          {redDot}
+        </RNView>
       ) : null}
     </RNView>
   );
 }
 
-function PressItem({ data, handleOnPress, fontWeight, children, 'sentry-label': touchLabel }: PressItemProps) {
+function PressItem({
+  data,
+  handleOnPress,
+  fontWeight,
+  children,
+  'sentry-label': touchLabel,
+}: PressItemProps) {
   const { IMAGES } = useAppTheme();
-  const { name, image, note, noteIcon, redDot, showArrow, customArrowIcon } = data;
+  const { name, image, note, noteIcon, redDot, showArrow, customArrowIcon } =
+    data;
   const hasNote = note !== undefined && note !== '';
-  const noteView = hasNote ? <Note text={note} fontWeight={fontWeight} redDot={redDot} /> : null;
+  const noteView = hasNote ? (
+    <Note text={note} fontWeight={fontWeight} redDot={redDot} />
+  ) : null;
 
   return (
     <MenuStyles.MenuItem sentry-label={touchLabel} onPress={handleOnPress}>
@@ -59,9 +100,18 @@ function PressItem({ data, handleOnPress, fontWeight, children, 'sentry-label': 
         {image ? <MenuStyles.MenuIcon source={image} /> : null}
         <Text.Basic>{name}</Text.Basic>
       </View.Row>
-      <RNView style={{ flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' }}>
+      <RNView
+        style={{
+          flex: 1,
+          flexDirection: 'row',
+          justifyContent: 'flex-end',
+          alignItems: 'center',
+        }}
+      >
         {noteIcon ? (
-          <RNView style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+          <RNView
+            style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
+          >
             <MenuStyles.NoteIcon source={noteIcon} />
             {noteView}
           </RNView>
@@ -69,7 +119,9 @@ function PressItem({ data, handleOnPress, fontWeight, children, 'sentry-label': 
           noteView
         )}
         {showArrow ? (
-          <MenuStyles.ArrowIcon source={customArrowIcon ?? IMAGES.COMMON_ARROW_NEXT_LIGHT} />
+          <MenuStyles.ArrowIcon
+            source={customArrowIcon ?? IMAGES.COMMON_ARROW_NEXT_LIGHT}
+          />
         ) : (
           <MenuStyles.NoArrowIconSection />
         )}
@@ -84,11 +136,15 @@ function PressItem({ data, handleOnPress, fontWeight, children, 'sentry-label': 
  * rows; a hidden row (given as false or null) leaves neither a row nor a line.
  */
 function MenuSectionContainer({ children }: { children?: ReactNode }) {
-  const shown = Children.toArray(children).filter((child): child is ReactElement => isValidElement(child));
+  const shown = Children.toArray(children).filter(
+    (child): child is ReactElement => isValidElement(child),
+  );
   return (
     <MenuStyles.MenuSectionContainer>
       {shown.flatMap((child, index) =>
-        index === 0 ? [child] : [<View.SpaceLine key={`line:${String(child.key)}`} />, child],
+        index === 0
+          ? [child]
+          : [<View.SpaceLine key={`line:${String(child.key)}`} />, child],
       )}
     </MenuStyles.MenuSectionContainer>
   );
@@ -103,6 +159,10 @@ export class Menu extends Component<{ children?: ReactNode }> {
   static MenuSectionContainer = MenuSectionContainer;
 
   render() {
-    return <View.SceneScrollContainer bounces={false}>{this.props.children}</View.SceneScrollContainer>;
+    return (
+      <View.SceneScrollContainer bounces={false}>
+        {this.props.children}
+      </View.SceneScrollContainer>
+    );
   }
 }

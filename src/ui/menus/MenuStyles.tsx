@@ -6,7 +6,10 @@ import { useAppTheme } from '../theme';
 type ImageProps = ComponentPropsWithRef<typeof Image>;
 
 /** A menu row: name on the left, note and arrow on the right. */
-function MenuItem({ style, ...rest }: ComponentPropsWithRef<typeof TouchableOpacity>) {
+function MenuItem({
+  style,
+  ...rest
+}: ComponentPropsWithRef<typeof TouchableOpacity>) {
   return (
     <TouchableOpacity
       {...rest}
@@ -26,20 +29,40 @@ function MenuItem({ style, ...rest }: ComponentPropsWithRef<typeof TouchableOpac
 }
 
 function MenuIcon({ style, ...rest }: ImageProps) {
-  return <Image {...rest} style={[{ width: 20, height: 20, marginRight: 12 }, style]} />;
+  return (
+    <Image
+      {...rest}
+      style={[{ width: 20, height: 20, marginRight: 12 }, style]}
+    />
+  );
 }
 
 function ArrowIcon({ style, ...rest }: ImageProps) {
-  return <Image {...rest} style={[{ width: 14, height: 14, marginLeft: 12 }, style]} />;
+  return (
+    <Image
+      {...rest}
+      style={[{ width: 14, height: 14, marginLeft: 12 }, style]}
+    />
+  );
 }
 
 function NoteIcon({ style, ...rest }: ImageProps) {
-  return <Image {...rest} style={[{ width: 14, height: 14, marginRight: 6 }, style]} />;
+  return (
+    <Image
+      {...rest}
+      style={[{ width: 14, height: 14, marginRight: 6 }, style]}
+    />
+  );
 }
 
 /** Takes the arrow's place so that notes line up whether or not a row has an arrow. */
 function NoArrowIconSection({ style, ...rest }: ViewProps) {
-  return <View {...rest} style={[{ width: 14, height: 14, marginLeft: 12 }, style]} />;
+  return (
+    <View
+      {...rest}
+      style={[{ width: 14, height: 14, marginLeft: 12 }, style]}
+    />
+  );
 }
 
 export interface MenuSectionContainerStyleProps extends ViewProps {
@@ -47,7 +70,11 @@ export interface MenuSectionContainerStyleProps extends ViewProps {
   marginBottom?: number;
 }
 
-function MenuSectionContainer({ marginBottom, style, ...rest }: MenuSectionContainerStyleProps) {
+function MenuSectionContainer({
+  marginBottom,
+  style,
+  ...rest
+}: MenuSectionContainerStyleProps) {
   const { COLORS } = useAppTheme();
   return (
     <View
@@ -67,4 +94,11 @@ function MenuSectionContainer({ marginBottom, style, ...rest }: MenuSectionConta
 }
 
 /** The themed parts of the settings-style menu. */
-export const MenuStyles = { MenuItem, MenuIcon, ArrowIcon, NoteIcon, NoArrowIconSection, MenuSectionContainer };
+export const MenuStyles = {
+  MenuItem,
+  MenuIcon,
+  ArrowIcon,
+  NoteIcon,
+  NoArrowIconSection,
+  MenuSectionContainer,
+};

@@ -10,4 +10,8 @@ export {
   widthRate,
   type TabHeaderSize,
 } from './scaling';
-export { createStyleMixins, StyleMixins, type StyleMixinTable } from './styleMixins';
+export {
+  createStyleMixins,
+  StyleMixins,
+  type StyleMixinTable,
+} from './styleMixins';

@@ -3,10 +3,20 @@ import { render, screen } from '@testing-library/react-native';
 import { emulatedDevice } from '../../platform/emulatedDevice';
 import { SafeAreaProvider } from '../../platform/safeArea';
 import { COLORS } from '../theme';
-import { getTabHeaderSize, limitedScale, rdp, StyleMixins, tabHeaderSize, widthPercentageToDP, widthRate } from '.';
+import {
+  getTabHeaderSize,
+  limitedScale,
+  rdp,
+  StyleMixins,
+  tabHeaderSize,
+  widthPercentageToDP,
+  widthRate,
+} from '.';
 
 function setWindow(width: number, fontScale = 1) {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 812, scale: 3, fontScale });
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width, height: 812, scale: 3, fontScale });
 }
 
 const originalPlatform = emulatedDevice.platform;
@@ -23,12 +33,15 @@ describe('limitedScale', () => {
     [1.2, 14, false, 14, 16.8],
     [1.3, 14, true, 10.769, 14],
     [0.85, 16, true, 18.824, 16],
-  ])('at font scale %p, %p (fixed %p) is given as %p and shows at %p', (scale, size, fixed, givenSize, shown) => {
-    setWindow(375, scale);
-    const result = limitedScale(size, fixed);
-    expect(result).toBeCloseTo(givenSize, 3);
-    expect(result * scale).toBeCloseTo(shown, 6);
-  });
+  ])(
+    'at font scale %p, %p (fixed %p) is given as %p and shows at %p',
+    (scale, size, fixed, givenSize, shown) => {
+      setWindow(375, scale);
+      const result = limitedScale(size, fixed);
+      expect(result).toBeCloseTo(givenSize, 3);
+      expect(result * scale).toBeCloseTo(shown, 6);
+    },
+  );
 
   test('reads the font scale at each call', () => {
     setWindow(375, 2);
@@ -46,11 +59,14 @@ describe('width conversion', () => {
     ['widthRate', 14, 414, 15.4422],
     ['rdp', 12, 414, 13.248],
     ['rdp', 375, 390, 390],
-  ] as const)('%s of %p on a window %p wide is %p', (name, length, window, expected) => {
-    setWindow(window);
-    const convert = name === 'widthRate' ? widthRate : rdp;
-    expect(convert(length)).toBeCloseTo(expected, 6);
-  });
+  ] as const)(
+    '%s of %p on a window %p wide is %p',
+    (name, length, window, expected) => {
+      setWindow(window);
+      const convert = name === 'widthRate' ? widthRate : rdp;
+      expect(convert(length)).toBeCloseTo(expected, 6);
+    },
+  );
 
   test('rdp against another design width takes its share of the window', () => {
     setWindow(400);
@@ -72,17 +88,25 @@ describe('tab header size', () => {
     ['android', 24, true, { height: 80, paddingTop: 24, paddingBottom: 0 }],
     ['android', 24, false, { height: 80, paddingTop: 24, paddingBottom: 0 }],
     ['web', 24, true, { height: 0, paddingTop: 0, paddingBottom: 0 }],
-  ])('on %s with a top inset of %p (large %p)', (platform, top, largeContent, expected) => {
-    expect(tabHeaderSize(platform, top, largeContent)).toEqual(expected);
-  });
+  ])(
+    'on %s with a top inset of %p (large %p)',
+    (platform, top, largeContent, expected) => {
+      expect(tabHeaderSize(platform, top, largeContent)).toEqual(expected);
+    },
+  );
 
   test('reads the insets of the component tree and the running phone', async () => {
     emulatedDevice.platform = 'ios';
     function Header() {
       const size = getTabHeaderSize({ largeContent: true });
-      return <Text>{`${size.height}/${size.paddingTop}/${size.paddingBottom}`}</Text>;
+      return (
+        <Text>{`${size.height}/${size.paddingTop}/${size.paddingBottom}`}</Text>
+      );
     }
-    const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, right: 0, bottom: 34, left: 0 } };
+    const metrics = {
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 47, right: 0, bottom: 34, left: 0 },
+    };
     await render(
       <SafeAreaProvider initialMetrics={metrics}>
         <Header />
@@ -94,6 +118,12 @@ describe('tab header size', () => {
 
 test('the mask fragment covers its parent and dims it; the transparent one only covers it', () => {
   const cover = { position: 'absolute', top: 0, left: 0, bottom: 0, right: 0 };
-  expect(StyleMixins.stretchTransparent).toEqual({ ...cover, backgroundColor: COLORS.TRANSPARENT });
-  expect(StyleMixins.stretchMask).toEqual({ ...cover, backgroundColor: COLORS.MASK_BG });
+  expect(StyleMixins.stretchTransparent).toEqual({
+    ...cover,
+    backgroundColor: COLORS.TRANSPARENT,
+  });
+  expect(StyleMixins.stretchMask).toEqual({
+    ...cover,
+    backgroundColor: COLORS.MASK_BG,
+  });
 });

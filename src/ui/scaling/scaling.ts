@@ -38,7 +38,10 @@ export function widthRate(designLength: number): number {
 }
 
 /** A length of a design `designWidth` wide turned into the window's, at full precision. */
-export function rdp(designLength: number, designWidth: number = DESIGN_WIDTH): number {
+export function rdp(
+  designLength: number,
+  designWidth: number = DESIGN_WIDTH,
+): number {
   return widthPercentageToDP((designLength / designWidth) * 100);
 }
 
@@ -51,18 +54,33 @@ export interface TabHeaderSize {
 }
 
 /** The header box of a tab screen for a platform and a top inset. */
-export function tabHeaderSize(platform: string, topInset: number, largeContent: boolean): TabHeaderSize {
-  if (platform === 'android') return { height: topInset + HEADER_HEIGHT.android, paddingTop: topInset, paddingBottom: 0 };
+export function tabHeaderSize(
+  platform: string,
+  topInset: number,
+  largeContent: boolean,
+): TabHeaderSize {
+  if (platform === 'android')
+    return {
+      height: topInset + HEADER_HEIGHT.android,
+      paddingTop: topInset,
+      paddingBottom: 0,
+    };
   if (platform === 'ios') {
     // A large header takes its bottom padding out of the content band; the height stays.
     const paddingBottom = largeContent ? (topInset > 30 ? 10 : 5) : 0;
-    return { height: topInset + HEADER_HEIGHT.ios, paddingTop: topInset, paddingBottom };
+    return {
+      height: topInset + HEADER_HEIGHT.ios,
+      paddingTop: topInset,
+      paddingBottom,
+    };
   }
   return { height: 0, paddingTop: 0, paddingBottom: 0 };
 }
 
 /** The header box of a tab screen on the running phone; reads the safe-area insets, so call it while rendering. */
-export function useTabHeaderSize({ largeContent = false }: { largeContent?: boolean } = {}): TabHeaderSize {
+export function useTabHeaderSize({
+  largeContent = false,
+}: { largeContent?: boolean } = {}): TabHeaderSize {
   const insets = useSafeAreaInsets();
   return tabHeaderSize(deviceInfo.getPlatformName(), insets.top, largeContent);
 }

@@ -27,10 +27,15 @@ export function createStyleMixins(theme: AppTheme) {
     flexAlignEnd: { alignItems: 'flex-end' },
     stretchTransparent,
     /** The dim backdrop of dialogs and sheets. */
-    stretchMask: { ...stretchTransparent, backgroundColor: theme.COLORS.MASK_BG },
+    stretchMask: {
+      ...stretchTransparent,
+      backgroundColor: theme.COLORS.MASK_BG,
+    },
   } satisfies Record<string, ViewStyle>;
 }
 
 export type StyleMixinTable = ReturnType<typeof createStyleMixins>;
 
-export const StyleMixins: StyleMixinTable = createStyleMixins(Themes.LightTheme);
+export const StyleMixins: StyleMixinTable = createStyleMixins(
+  Themes.LightTheme,
+);

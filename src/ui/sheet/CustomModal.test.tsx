@@ -11,10 +11,12 @@ const CANCEL = 'Hủy bỏ';
 const CONFIRM = 'Xác Nhận';
 
 function styleOf(node: TestInstance): Record<string, unknown> {
-  return (StyleSheet.flatten(node.props.style as StyleProp<object>) ?? {}) as Record<string, unknown>;
+  return (StyleSheet.flatten(node.props.style as StyleProp<object>) ??
+    {}) as Record<string, unknown>;
 }
 
-const hostNodes = (predicate: (node: TestInstance) => boolean) => screen.container.queryAll(predicate);
+const hostNodes = (predicate: (node: TestInstance) => boolean) =>
+  screen.container.queryAll(predicate);
 
 let current: ReturnType<typeof createTestStore> | undefined;
 afterEach(() => {
@@ -33,12 +35,23 @@ async function renderSheet(props: Partial<CustomModalProps>) {
     </Provider>
   );
   const view = await render(element({}));
-  return { store, rerender: (more: Partial<CustomModalProps>) => view.rerender(element(more)), unmount: view.unmount };
+  return {
+    store,
+    rerender: (more: Partial<CustomModalProps>) => view.rerender(element(more)),
+    unmount: view.unmount,
+  };
 }
 
-const backdropTap = () => hostNodes((node) => node.props['sentry-label'] === '取消彈跳視窗')[0];
-const titleBars = () => hostNodes((node) => styleOf(node).paddingHorizontal === 12 && styleOf(node).flexDirection === 'row');
-const modalHost = () => hostNodes((node) => typeof node.props.onRequestClose === 'function')[0];
+const backdropTap = () =>
+  hostNodes(node => node.props['sentry-label'] === '取消彈跳視窗')[0];
+const titleBars = () =>
+  hostNodes(
+    node =>
+      styleOf(node).paddingHorizontal === 12 &&
+      styleOf(node).flexDirection === 'row',
+  );
+const modalHost = () =>
+  hostNodes(node => typeof node.props.onRequestClose === 'function')[0];
 
 describe('a sheet with content only', () => {
   test('has no title bar; the tap above the sheet and the back key cancel', async () => {
@@ -68,9 +81,17 @@ describe('a sheet with content only', () => {
 
   test('draws a dimmed backdrop and a full-width sheet with lines around its content', async () => {
     await renderSheet({});
-    expect(hostNodes((node) => styleOf(node).backgroundColor === COLORS.MASK_BG)[0]).toBeDefined();
-    expect(hostNodes((node) => styleOf(node).backgroundColor === COLORS.COMPONENT_BG)[0]).toBeDefined();
-    const sheet = hostNodes((node) => styleOf(node).backgroundColor === COLORS.COMPONENT_BG)[0];
+    expect(
+      hostNodes(node => styleOf(node).backgroundColor === COLORS.MASK_BG)[0],
+    ).toBeDefined();
+    expect(
+      hostNodes(
+        node => styleOf(node).backgroundColor === COLORS.COMPONENT_BG,
+      )[0],
+    ).toBeDefined();
+    const sheet = hostNodes(
+      node => styleOf(node).backgroundColor === COLORS.COMPONENT_BG,
+    )[0];
     expect(styleOf(sheet)).toMatchObject({ width: '100%' });
     expect(styleOf(screen.getByText('Nội dung').parent!)).toMatchObject({
       borderTopWidth: 1,
@@ -82,10 +103,27 @@ describe('a sheet with content only', () => {
 
 describe('the title bar', () => {
   test.each<[string, Partial<CustomModalProps>, string[]]>([
-    ['title and right handler', { titleText: 'Chọn giới tính', rightButtonOnPress: () => undefined }, ['Chọn giới tính', CONFIRM]],
+    [
+      'title and right handler',
+      { titleText: 'Chọn giới tính', rightButtonOnPress: () => undefined },
+      ['Chọn giới tính', CONFIRM],
+    ],
     ['left handler only', { leftButtonOnPress: () => undefined }, [CANCEL]],
-    ['texts without handlers', { leftButtonText: 'Đóng', rightButtonText: 'Xong' }, []],
-    ['texts with handlers', { leftButtonText: 'Đóng', leftButtonOnPress: jest.fn(), rightButtonText: 'Xong', rightButtonOnPress: jest.fn() }, ['Đóng', 'Xong']],
+    [
+      'texts without handlers',
+      { leftButtonText: 'Đóng', rightButtonText: 'Xong' },
+      [],
+    ],
+    [
+      'texts with handlers',
+      {
+        leftButtonText: 'Đóng',
+        leftButtonOnPress: jest.fn(),
+        rightButtonText: 'Xong',
+        rightButtonOnPress: jest.fn(),
+      },
+      ['Đóng', 'Xong'],
+    ],
     [
       'custom parts over texts',
       {
@@ -101,14 +139,20 @@ describe('the title bar', () => {
   ])('with %s', async (_name, props, texts) => {
     await renderSheet(props);
     expect(titleBars()).toHaveLength(1);
-    const shown = screen.queryAllByText(/./).map((node) => node.props.children as unknown);
+    const shown = screen
+      .queryAllByText(/./)
+      .map(node => node.props.children as unknown);
     expect(shown).toEqual([...texts, 'Nội dung']);
   });
 
   test('the left part without a handler is empty and does nothing; the right one confirms', async () => {
     const onRight = jest.fn();
     const onCancel = jest.fn();
-    await renderSheet({ titleText: 'Ngôn ngữ', rightButtonOnPress: onRight, onCancel });
+    await renderSheet({
+      titleText: 'Ngôn ngữ',
+      rightButtonOnPress: onRight,
+      onCancel,
+    });
     await fireEvent.press(screen.getByText(CONFIRM));
     expect(onRight).toHaveBeenCalledTimes(1);
     expect(onCancel).not.toHaveBeenCalled();
@@ -116,17 +160,35 @@ describe('the title bar', () => {
 
   test('the bar texts show at 15 whatever the font scale; cancel in the sub colour', async () => {
     jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.5);
-    await renderSheet({ titleText: 'Ngôn ngữ', leftButtonOnPress: jest.fn(), rightButtonOnPress: jest.fn() });
-    expect(screen.getByText(CANCEL)).toHaveStyle({ fontSize: 10, color: COLORS.TEXT_SUB });
-    expect(screen.getByText('Ngôn ngữ')).toHaveStyle({ fontSize: 10, color: COLORS.TEXT_BASIC });
-    expect(screen.getByText(CONFIRM)).toHaveStyle({ fontSize: 10, color: COLORS.TEXT_BASIC });
+    await renderSheet({
+      titleText: 'Ngôn ngữ',
+      leftButtonOnPress: jest.fn(),
+      rightButtonOnPress: jest.fn(),
+    });
+    expect(screen.getByText(CANCEL)).toHaveStyle({
+      fontSize: 10,
+      color: COLORS.TEXT_SUB,
+    });
+    expect(screen.getByText('Ngôn ngữ')).toHaveStyle({
+      fontSize: 10,
+      color: COLORS.TEXT_BASIC,
+    });
+    expect(screen.getByText(CONFIRM)).toHaveStyle({
+      fontSize: 10,
+      color: COLORS.TEXT_BASIC,
+    });
   });
 
   test('the title press calls its handler and nothing closes the sheet by itself', async () => {
     const onTitle = jest.fn();
     const onLeft = jest.fn();
     const onCancel = jest.fn();
-    await renderSheet({ titleText: 'Khu vực', titleOnPress: onTitle, leftButtonOnPress: onLeft, onCancel });
+    await renderSheet({
+      titleText: 'Khu vực',
+      titleOnPress: onTitle,
+      leftButtonOnPress: onLeft,
+      onCancel,
+    });
     await fireEvent.press(screen.getByText('Khu vực'));
     await fireEvent.press(screen.getByText(CANCEL));
     expect(onTitle).toHaveBeenCalledTimes(1);

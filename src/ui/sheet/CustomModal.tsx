@@ -1,5 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Modal, TouchableOpacity, View as RNView } from 'react-native';
+import {
+  Animated,
+  Modal,
+  TouchableOpacity,
+  View as RNView,
+} from 'react-native';
 import { useDispatch } from 'react-redux';
 import { helper } from '../../core/helper';
 import { SystemActionCreators } from '../../state/system/actions';
@@ -47,11 +52,25 @@ const BAR_PROPS = [
 ] as const satisfies readonly (keyof CustomModalProps)[];
 
 function TitleBar(props: CustomModalProps) {
-  const { titleText, titleOnPress, titleCustom, leftButtonText, leftButtonCustom, leftButtonOnPress } = props;
+  const {
+    titleText,
+    titleOnPress,
+    titleCustom,
+    leftButtonText,
+    leftButtonCustom,
+    leftButtonOnPress,
+  } = props;
   const { rightButtonText, rightButtonCustom, rightButtonOnPress } = props;
   const button = { paddingVertical: 12 };
   return (
-    <RNView style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12 }}>
+    <RNView
+      style={{
+        flexDirection: 'row',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        paddingHorizontal: 12,
+      }}
+    >
       <TouchableOpacity style={button} onPress={leftButtonOnPress}>
         {leftButtonOnPress
           ? (leftButtonCustom ?? (
@@ -61,7 +80,11 @@ function TitleBar(props: CustomModalProps) {
             ))
           : null}
       </TouchableOpacity>
-      <TouchableOpacity style={button} onPress={titleOnPress} activeOpacity={titleOnPress ? 0.4 : 1}>
+      <TouchableOpacity
+        style={button}
+        onPress={titleOnPress}
+        activeOpacity={titleOnPress ? 0.4 : 1}
+      >
         {titleCustom ?? (
           <Text.Basic size={BAR_TEXT_SIZE} fixed>
             {titleText}
@@ -96,31 +119,60 @@ export function CustomModal(props: CustomModalProps) {
   useEffect(() => {
     dispatch(SystemActionCreators.setStatusBarMask(visible));
     // A sheet taken away while open must not leave the strip dimmed.
-    return visible ? () => void dispatch(SystemActionCreators.setStatusBarMask(false)) : undefined;
+    return visible
+      ? () => void dispatch(SystemActionCreators.setStatusBarMask(false))
+      : undefined;
   }, [dispatch, visible]);
 
   useEffect(() => {
-    const run = Animated.timing(progress, { toValue: visible ? 1 : 0, duration: SHEET_ANIMATION_MS, useNativeDriver: true });
+    const run = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: SHEET_ANIMATION_MS,
+      useNativeDriver: true,
+    });
     run.start();
     return () => run.stop();
   }, [progress, visible]);
 
-  const hasBar = BAR_PROPS.some((name) => props[name] !== undefined && props[name] !== null);
+  const hasBar = BAR_PROPS.some(
+    name => props[name] !== undefined && props[name] !== null,
+  );
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onCancel}
+    >
       <RNView style={createStyleMixins(theme).stretchMask}>
-        <Button.TransparentFullClickable sentry-label="取消彈跳視窗" onPress={onCancel} />
+        <Button.TransparentFullClickable
+          sentry-label="取消彈跳視窗"
+          onPress={onCancel}
+        />
         <Animated.View
           style={{
             width: '100%',
             backgroundColor: COLORS.COMPONENT_BG,
             opacity: progress,
-            transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [SHEET_TRAVEL, 0] }) }],
+            transform: [
+              {
+                translateY: progress.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [SHEET_TRAVEL, 0],
+                }),
+              },
+            ],
           }}
         >
           {hasBar ? <TitleBar {...props} /> : null}
-          <View.Center style={{ borderTopWidth: 1, borderBottomWidth: 1, borderColor: COLORS.FORM_TAB_LINE }}>
+          <View.Center
+            style={{
+              borderTopWidth: 1,
+              borderBottomWidth: 1,
+              borderColor: COLORS.FORM_TAB_LINE,
+            }}
+          >
             {children}
           </View.Center>
         </Animated.View>

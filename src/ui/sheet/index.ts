@@ -1,1 +1,5 @@
-export { CustomModal, SHEET_ANIMATION_MS, type CustomModalProps } from './CustomModal';
+export {
+  CustomModal,
+  SHEET_ANIMATION_MS,
+  type CustomModalProps,
+} from './CustomModal';

@@ -63,7 +63,13 @@ export interface EventAnimationRecord {
   layers: readonly EventAnimationLayer[];
 }
 
-function pictures(key: string, name: string, count: number, width = 234, height = 180): EventAnimationPicture[] {
+function pictures(
+  key: string,
+  name: string,
+  count: number,
+  width = 234,
+  height = 180,
+): EventAnimationPicture[] {
   return Array.from({ length: count }, (_, index) => ({
     key: `${key}_${index}`,
     file: `${EVENT_ANIMATION_FOLDER}/${name}/${name}_${index}.png`,
@@ -84,7 +90,11 @@ function shownBetween(from: number, to: number, length: number): Keyframe[] {
 const BOX_OUT_POINT = 96;
 const BOX_LAYER_OUT_POINT = 300;
 
-const ribbons: EventAnimationLayer[] = ['ribbon_03', 'ribbon_02', 'ribbon_01'].map((name, index) => ({
+const ribbons: EventAnimationLayer[] = [
+  'ribbon_03',
+  'ribbon_02',
+  'ribbon_01',
+].map((name, index) => ({
   name,
   picture: index + 1,
   ribbonDrift: true,
@@ -98,7 +108,9 @@ export type EventAnimationKey =
   | 'EVENT_BLIND_BOX_V202109_OPEN_LIGHT'
   | 'EVENT_BLIND_BOX_V202109_OPEN_BLANK';
 
-export const EventAnimationRecords: { readonly [Key in EventAnimationKey]: EventAnimationRecord } = {
+export const EventAnimationRecords: {
+  readonly [Key in EventAnimationKey]: EventAnimationRecord;
+} = {
   EVENT_BLIND_BOX_V202109_QUORREL: {
     name: 'quorrel',
     width: 234,
@@ -109,9 +121,24 @@ export const EventAnimationRecords: { readonly [Key in EventAnimationKey]: Event
     pictures: pictures('EVENT_BLIND_BOX_V202109_QUORREL', 'quorrel', 4),
     layers: [
       { name: 'head', picture: 0 },
-      { name: 'right_hand_3', picture: 1, opacity: shownBetween(20, 29, 30), opacityHold: true },
-      { name: 'right_hand_2', picture: 2, opacity: shownBetween(10, 19, 30), opacityHold: true },
-      { name: 'right_hand_1', picture: 3, opacity: shownBetween(0, 9, 30), opacityHold: true },
+      {
+        name: 'right_hand_3',
+        picture: 1,
+        opacity: shownBetween(20, 29, 30),
+        opacityHold: true,
+      },
+      {
+        name: 'right_hand_2',
+        picture: 2,
+        opacity: shownBetween(10, 19, 30),
+        opacityHold: true,
+      },
+      {
+        name: 'right_hand_1',
+        picture: 3,
+        opacity: shownBetween(0, 9, 30),
+        opacityHold: true,
+      },
     ],
   },
   EVENT_BLIND_BOX_V202109_BTN_GO: {
@@ -126,7 +153,13 @@ export const EventAnimationRecords: { readonly [Key in EventAnimationKey]: Event
       {
         name: 'btn_go',
         picture: 0,
-        bounce: { x: 45, heights: [25.5, 14, 4, 2.5], firstPeakFrame: 13, firstLandingFrame: 23, restFromFrame: 39 },
+        bounce: {
+          x: 45,
+          heights: [25.5, 14, 4, 2.5],
+          firstPeakFrame: 13,
+          firstLandingFrame: 23,
+          restFromFrame: 39,
+        },
       },
     ],
   },
@@ -138,7 +171,10 @@ export const EventAnimationRecords: { readonly [Key in EventAnimationKey]: Event
     outPoint: BOX_OUT_POINT,
     layerOutPoint: BOX_LAYER_OUT_POINT,
     pictures: pictures('EVENT_BLIND_BOX_V202109_CLOSE', 'box_close', 4),
-    layers: [...ribbons.map((layer) => ({ ...layer, picture: layer.picture - 1 })), { name: 'box_close', picture: 3 }],
+    layers: [
+      ...ribbons.map(layer => ({ ...layer, picture: layer.picture - 1 })),
+      { name: 'box_close', picture: 3 },
+    ],
   },
   EVENT_BLIND_BOX_V202109_OPEN_LIGHT: {
     name: 'box_open_light',
@@ -147,7 +183,11 @@ export const EventAnimationRecords: { readonly [Key in EventAnimationKey]: Event
     inPoint: 0,
     outPoint: BOX_OUT_POINT,
     layerOutPoint: BOX_LAYER_OUT_POINT,
-    pictures: pictures('EVENT_BLIND_BOX_V202109_OPEN_LIGHT', 'box_open_light', 7),
+    pictures: pictures(
+      'EVENT_BLIND_BOX_V202109_OPEN_LIGHT',
+      'box_open_light',
+      7,
+    ),
     layers: [
       { name: 'left_palm', picture: 0 },
       ...ribbons,
@@ -176,7 +216,16 @@ export const EventAnimationRecords: { readonly [Key in EventAnimationKey]: Event
     inPoint: 0,
     outPoint: BOX_OUT_POINT,
     layerOutPoint: BOX_LAYER_OUT_POINT,
-    pictures: pictures('EVENT_BLIND_BOX_V202109_OPEN_BLANK', 'box_open_blank', 6),
-    layers: [{ name: 'left_palm', picture: 0 }, ...ribbons, { name: 'box_open_blank', picture: 4 }, { name: 'left_hand', picture: 5 }],
+    pictures: pictures(
+      'EVENT_BLIND_BOX_V202109_OPEN_BLANK',
+      'box_open_blank',
+      6,
+    ),
+    layers: [
+      { name: 'left_palm', picture: 0 },
+      ...ribbons,
+      { name: 'box_open_blank', picture: 4 },
+      { name: 'left_hand', picture: 5 },
+    ],
   },
 };

@@ -6,7 +6,10 @@ import { AppThemeContext, COLORS, IMAGES, LAYOUT, Themes } from '.';
 interface FsLike {
   existsSync(path: string): boolean;
   readFileSync(path: string): Uint8Array;
-  readdirSync(path: string, options: { withFileTypes: true }): { name: string; isDirectory(): boolean }[];
+  readdirSync(
+    path: string,
+    options: { withFileTypes: true },
+  ): { name: string; isDirectory(): boolean }[];
 }
 interface PathLike {
   resolve(...parts: string[]): string;
@@ -27,20 +30,30 @@ const ASSET_BASE = path.join(ROOT, 'node_modules', 'react-native', 'jest');
 
 function fileOf(handle: unknown): string {
   const uri = (handle as { testUri?: unknown }).testUri;
-  if (typeof uri !== 'string') throw new Error(`not a packed picture: ${JSON.stringify(handle)}`);
+  if (typeof uri !== 'string')
+    throw new Error(`not a packed picture: ${JSON.stringify(handle)}`);
   return path.resolve(ASSET_BASE, uri);
 }
 
 function allPictures(): [string, string][] {
   return Object.entries(IMAGES).flatMap(([key, value]) =>
-    Array.isArray(value) ? value.map((handle, index): [string, string] => [`${key}[${index}]`, fileOf(handle)]) : [[key, fileOf(value)]],
+    Array.isArray(value)
+      ? value.map((handle, index): [string, string] => [
+          `${key}[${index}]`,
+          fileOf(handle),
+        ])
+      : [[key, fileOf(value)]],
   );
 }
 
 function listFiles(dir: string): string[] {
   return fs
     .readdirSync(dir, { withFileTypes: true })
-    .flatMap((item) => (item.isDirectory() ? listFiles(path.join(dir, item.name)) : [path.join(dir, item.name)]));
+    .flatMap(item =>
+      item.isDirectory()
+        ? listFiles(path.join(dir, item.name))
+        : [path.join(dir, item.name)],
+    );
 }
 
 /** Width and height from a PNG's header chunk. */
@@ -54,7 +67,11 @@ describe('pictures', () => {
     expect(Object.keys(IMAGES)).toHaveLength(284);
     expect(IMAGES.BEGINNER_GUIDE_IMAGES).toHaveLength(4);
     expect(allPictures()).toHaveLength(287);
-    expect(IMAGES.BEGINNER_GUIDE_IMAGES.map((handle) => path.relative(IMG_DIR, fileOf(handle)).split(path.sep).join('/'))).toEqual([
+    expect(
+      IMAGES.BEGINNER_GUIDE_IMAGES.map(handle =>
+        path.relative(IMG_DIR, fileOf(handle)).split(path.sep).join('/'),
+      ),
+    ).toEqual([
       'beginner_guide/step_1.png',
       'beginner_guide/step_2.png',
       'beginner_guide/step_3.png',
@@ -67,14 +84,34 @@ describe('pictures', () => {
     for (const [key, file] of allPictures()) {
       const where = `${key} -> ${path.relative(ROOT, file)}`;
       const inFolder = path.relative(IMG_DIR, file);
-      expect({ where, inside: !inFolder.startsWith('..') && inFolder.includes(path.sep) }).toEqual({ where, inside: true });
-      expect({ where, exists: fs.existsSync(file) }).toEqual({ where, exists: true });
-      expect({ where, shared: seen.has(file) }).toEqual({ where, shared: false });
+      expect({
+        where,
+        inside: !inFolder.startsWith('..') && inFolder.includes(path.sep),
+      }).toEqual({ where, inside: true });
+      expect({ where, exists: fs.existsSync(file) }).toEqual({
+        where,
+        exists: true,
+      });
+      expect({ where, shared: seen.has(file) }).toEqual({
+        where,
+        shared: false,
+      });
       seen.add(file);
       const bytes = fs.readFileSync(file);
-      expect({ where, signature: Array.from(bytes.slice(0, 8)) }).toEqual({ where, signature: [137, 80, 78, 71, 13, 10, 26, 10] });
+      expect({ where, signature: Array.from(bytes.slice(0, 8)) }).toEqual({
+        where,
+        signature: [137, 80, 78, 71, 13, 10, 26, 10],
+      });
       const [width, height] = pngSize(bytes);
-      expect({ where, fits: width > 0 && height > 0 && width <= 1000 && height <= 1300 && bytes.length <= 96 * 1024 }).toEqual({
+      expect({
+        where,
+        fits:
+          width > 0 &&
+          height > 0 &&
+          width <= 1000 &&
+          height <= 1300 &&
+          bytes.length <= 96 * 1024,
+      }).toEqual({
         where,
         fits: true,
       });
@@ -83,7 +120,7 @@ describe('pictures', () => {
 
   test('no picture file lies unused in the picture folders', () => {
     const used = new Set(allPictures().map(([, file]) => file));
-    expect(listFiles(IMG_DIR).filter((file) => !used.has(file))).toEqual([]);
+    expect(listFiles(IMG_DIR).filter(file => !used.has(file))).toEqual([]);
   });
 
   test.each([
@@ -95,7 +132,9 @@ describe('pictures', () => {
     ['NETWORK_ERROR', 'system/network_error.png'],
     ['TOPIC_AD_ICON', 'topic/ic-talk.png'],
   ] as const)('%s lies at %s', (key, file) => {
-    expect(path.relative(IMG_DIR, fileOf(IMAGES[key])).split(path.sep).join('/')).toBe(file);
+    expect(
+      path.relative(IMG_DIR, fileOf(IMAGES[key])).split(path.sep).join('/'),
+    ).toBe(file);
   });
 });
 
@@ -106,36 +145,56 @@ describe('colours', () => {
   test('163 entries, 23 of them gradients of 2 or 3 stops', () => {
     expect(entries).toHaveLength(163);
     expect(gradients).toHaveLength(23);
-    for (const [, stops] of gradients) expect([2, 3]).toContain((stops as readonly string[]).length);
+    for (const [, stops] of gradients)
+      expect([2, 3]).toContain((stops as readonly string[]).length);
   });
 
   test('every colour and every stop is rgb or rgba text that the renderer takes', () => {
     const texts = entries.flatMap(([key, value]) =>
-      (typeof value === 'string' ? [value] : [...value]).map((text): [string, string] => [key, text]),
+      (typeof value === 'string' ? [value] : [...value]).map(
+        (text): [string, string] => [key, text],
+      ),
     );
     for (const [key, text] of texts) {
-      expect({ key, form: /^rgba?\(/.test(text), drawn: processColor(text) !== null }).toEqual({ key, form: true, drawn: true });
+      expect({
+        key,
+        form: /^rgba?\(/.test(text),
+        drawn: processColor(text) !== null,
+      }).toEqual({ key, form: true, drawn: true });
     }
   });
 
   test('the renderer reads the compact forms as written', () => {
-    expect(processColor(COLORS.QUIZ_DLX3_BADGE)).toBe(processColor('rgb(68, 212, 228)'));
+    expect(processColor(COLORS.QUIZ_DLX3_BADGE)).toBe(
+      processColor('rgb(68, 212, 228)'),
+    );
     // A tenth of full opacity: alpha 0.1 × 255, rounded.
-    expect((processColor(COLORS.QUIZ_LOBBY_BET_LIST_DATE_BG) as number) >>> 24).toBe(26);
+    expect(
+      (processColor(COLORS.QUIZ_LOBBY_BET_LIST_DATE_BG) as number) >>> 24,
+    ).toBe(26);
   });
 
-  test.each(['TEXT_FAIL', 'STATUSBAR_BG', 'QUIZ_LOBBY_VIDEO_LIVE_BG', 'LOADING_RED_DOT', 'RANKING_USER_BUTTON_BG', 'HOT_NUMBER_STATISTICS_SPECIAL_AWARD'] as const)(
-    '%s carries the brand red as its own token',
-    (key) => {
-      expect(COLORS[key]).toBe('rgb(248, 86, 91)');
-      expect(COLORS.THEME_MAIN_1).toBe('rgb(248, 86, 91)');
-    },
-  );
+  test.each([
+    'TEXT_FAIL',
+    'STATUSBAR_BG',
+    'QUIZ_LOBBY_VIDEO_LIVE_BG',
+    'LOADING_RED_DOT',
+    'RANKING_USER_BUTTON_BG',
+    'HOT_NUMBER_STATISTICS_SPECIAL_AWARD',
+  ] as const)('%s carries the brand red as its own token', key => {
+    expect(COLORS[key]).toBe('rgb(248, 86, 91)');
+    expect(COLORS.THEME_MAIN_1).toBe('rgb(248, 86, 91)');
+  });
 
   test('stops are read by position', () => {
     expect(COLORS.GIFT_BUTTON_DISABLED_BG[1]).toBe('rgba(57, 57, 58, 0.07)');
-    expect(COLORS.ANNOUNCEMENT_MARQUEE_VOLUMN_ICON_BG[0]).toBe('rgb(255, 255, 255)');
-    expect(COLORS.DATE_TAB_LINEAR_DIVIDER).toEqual(['rgba(255, 255, 255, 0)', 'rgba(230, 230, 230, 0.5)']);
+    expect(COLORS.ANNOUNCEMENT_MARQUEE_VOLUMN_ICON_BG[0]).toBe(
+      'rgb(255, 255, 255)',
+    );
+    expect(COLORS.DATE_TAB_LINEAR_DIVIDER).toEqual([
+      'rgba(255, 255, 255, 0)',
+      'rgba(230, 230, 230, 0.5)',
+    ]);
   });
 });
 
@@ -144,14 +203,26 @@ describe('the theme', () => {
     const theme = Themes.LightTheme;
     expect(Object.keys(Themes)).toEqual(['LightTheme']);
     expect(theme).toEqual({ COLORS, IMAGES, LAYOUT });
-    expect(LAYOUT).toEqual({ TABLE_TITLE_PADDING_VERTICAL: 4, TABLE_CELL_HEIGHT: 26, TABLE_BASIC_FONT_SIZE: 16 });
-    expect(Object.isFrozen(theme) && Object.isFrozen(theme.COLORS) && Object.isFrozen(theme.IMAGES)).toBe(true);
+    expect(LAYOUT).toEqual({
+      TABLE_TITLE_PADDING_VERTICAL: 4,
+      TABLE_CELL_HEIGHT: 26,
+      TABLE_BASIC_FONT_SIZE: 16,
+    });
+    expect(
+      Object.isFrozen(theme) &&
+        Object.isFrozen(theme.COLORS) &&
+        Object.isFrozen(theme.IMAGES),
+    ).toBe(true);
   });
 
   test('a component drawn without the root provider reads the same theme', async () => {
     function Probe() {
       const theme = useContext(AppThemeContext);
-      return <Text>{theme === Themes.LightTheme ? 'light theme' : 'other theme'}</Text>;
+      return (
+        <Text>
+          {theme === Themes.LightTheme ? 'light theme' : 'other theme'}
+        </Text>
+      );
     }
     await render(<Probe />);
     expect(screen.getByText('light theme')).toBeOnTheScreen();

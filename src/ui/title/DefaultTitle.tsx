@@ -15,7 +15,12 @@ export interface DefaultTitleProps {
 }
 
 /** The heading of a list section: an accent bar, the title and, when asked, a collapse arrow. */
-export default function DefaultTitle({ title, showToggle = false, toggleState = false, onPress }: DefaultTitleProps) {
+export default function DefaultTitle({
+  title,
+  showToggle = false,
+  toggleState = false,
+  onPress,
+}: DefaultTitleProps) {
   const { COLORS } = useAppTheme();
   const { debounce } = useDebounce('標題');
   return (
@@ -24,7 +29,10 @@ export default function DefaultTitle({ title, showToggle = false, toggleState = 
       accessibilityRole="button"
       activeOpacity={0.8}
       onPress={() => debounce(onPress)}
-      style={{ flex: 1, justifyContent: showToggle ? 'space-between' : 'flex-start' }}
+      style={{
+        flex: 1,
+        justifyContent: showToggle ? 'space-between' : 'flex-start',
+      }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <View

@@ -12,7 +12,10 @@ export interface ToggleArrowProps {
 }
 
 /** The collapse arrow of section titles and folding rows. */
-export function ToggleArrow({ toggle, width = ARROW_HEIGHT }: ToggleArrowProps) {
+export function ToggleArrow({
+  toggle,
+  width = ARROW_HEIGHT,
+}: ToggleArrowProps) {
   const { IMAGES } = useAppTheme();
   return (
     <CommonUI.Image.Custom
@@ -20,7 +23,9 @@ export function ToggleArrow({ toggle, width = ARROW_HEIGHT }: ToggleArrowProps) 
       width={rdp(width)}
       height={rdp(ARROW_HEIGHT)}
       resizeMode="contain"
-      style={toggle === true ? undefined : { transform: [{ rotate: '180deg' }] }}
+      style={
+        toggle === true ? undefined : { transform: [{ rotate: '180deg' }] }
+      }
     />
   );
 }

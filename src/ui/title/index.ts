@@ -1,2 +1,5 @@
-export { default as DefaultTitle, type DefaultTitleProps } from './DefaultTitle';
+export {
+  default as DefaultTitle,
+  type DefaultTitleProps,
+} from './DefaultTitle';
 export { ToggleArrow, type ToggleArrowProps } from './ToggleArrow';

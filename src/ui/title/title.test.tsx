@@ -5,18 +5,32 @@ import DefaultTitle from './DefaultTitle';
 import { ToggleArrow } from './ToggleArrow';
 
 function setWindow(width: number) {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 812, scale: 3, fontScale: 1 });
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width, height: 812, scale: 3, fontScale: 1 });
 }
 
 const arrows = () =>
   screen.container
-    .queryAll((node) => node.type === 'Image' && node.props.source === IMAGES.COMMON_ARROW_COLLAPSE)
-    .map((node) => StyleSheet.flatten(node.props.style as object) as Record<string, unknown>);
+    .queryAll(
+      node =>
+        node.type === 'Image' &&
+        node.props.source === IMAGES.COMMON_ARROW_COLLAPSE,
+    )
+    .map(
+      node =>
+        StyleSheet.flatten(node.props.style as object) as Record<
+          string,
+          unknown
+        >,
+    );
 
 beforeEach(() => setWindow(375));
 
 describe('ToggleArrow', () => {
-  test.each<[string, boolean | undefined, number | undefined, number, number, boolean]>([
+  test.each<
+    [string, boolean | undefined, number | undefined, number, number, boolean]
+  >([
     ['open without a width', true, undefined, 375, 16, false],
     ['closed with width 12', false, 12, 375, 12, true],
     ['absent toggle counts as closed', undefined, undefined, 375, 16, true],
@@ -25,23 +39,57 @@ describe('ToggleArrow', () => {
     setWindow(windowWidth);
     await render(<ToggleArrow toggle={toggle} width={width} />);
     const [arrow] = arrows();
-    expect(arrow).toEqual(expect.objectContaining({ width: shownWidth, height: 16 * (windowWidth / 375) }));
-    expect(arrow.transform).toEqual(turned ? [{ rotate: '180deg' }] : undefined);
+    expect(arrow).toEqual(
+      expect.objectContaining({
+        width: shownWidth,
+        height: 16 * (windowWidth / 375),
+      }),
+    );
+    expect(arrow.transform).toEqual(
+      turned ? [{ rotate: '180deg' }] : undefined,
+    );
   });
 });
 
 describe('DefaultTitle', () => {
-  const rowStyle = () => StyleSheet.flatten(screen.getByRole('button').props.style as object) as Record<string, unknown>;
+  const rowStyle = () =>
+    StyleSheet.flatten(
+      screen.getByRole('button').props.style as object,
+    ) as Record<string, unknown>;
 
   test.each<[string, boolean, string, number]>([
-    ['without the toggle the title keeps to the start and shows no arrow', false, 'flex-start', 0],
-    ['with the toggle the row spreads to both ends and ends in the arrow', true, 'space-between', 1],
+    [
+      'without the toggle the title keeps to the start and shows no arrow',
+      false,
+      'flex-start',
+      0,
+    ],
+    [
+      'with the toggle the row spreads to both ends and ends in the arrow',
+      true,
+      'space-between',
+      1,
+    ],
   ])('%s', async (_case, showToggle, justifyContent, arrowCount) => {
     await render(<DefaultTitle title="Kết quả" showToggle={showToggle} />);
-    expect(rowStyle()).toEqual(expect.objectContaining({ flex: 1, flexDirection: 'row', justifyContent }));
+    expect(rowStyle()).toEqual(
+      expect.objectContaining({
+        flex: 1,
+        flexDirection: 'row',
+        justifyContent,
+      }),
+    );
     expect(arrows()).toHaveLength(arrowCount);
-    const title = StyleSheet.flatten(screen.getByText('Kết quả').props.style as object);
-    expect(title).toEqual(expect.objectContaining({ fontSize: 16, fontWeight: 'bold', color: COLORS.TEXT_STRONG }));
+    const title = StyleSheet.flatten(
+      screen.getByText('Kết quả').props.style as object,
+    );
+    expect(title).toEqual(
+      expect.objectContaining({
+        fontSize: 16,
+        fontWeight: 'bold',
+        color: COLORS.TEXT_STRONG,
+      }),
+    );
   });
 
   test('the arrow follows toggleState, closed when it is absent', async () => {
@@ -55,10 +103,16 @@ describe('DefaultTitle', () => {
     const onPress = jest.fn();
     await render(<DefaultTitle title="A" onPress={onPress} />);
     const bar = screen.container
-      .queryAll((node) => node.type === 'View')
-      .map((node) => StyleSheet.flatten(node.props.style as object) as Record<string, unknown> | undefined)
-      .find((style) => style?.backgroundColor === COLORS.THEME_MAIN_1);
-    expect(bar).toEqual(expect.objectContaining({ width: 3, height: 12, borderRadius: 2 }));
+      .queryAll(node => node.type === 'View')
+      .map(
+        node =>
+          StyleSheet.flatten(node.props.style as object) as
+            Record<string, unknown> | undefined,
+      )
+      .find(style => style?.backgroundColor === COLORS.THEME_MAIN_1);
+    expect(bar).toEqual(
+      expect.objectContaining({ width: 3, height: 12, borderRadius: 2 }),
+    );
     await fireEvent.press(screen.getByText('A'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

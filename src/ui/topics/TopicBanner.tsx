@@ -15,7 +15,11 @@ export interface TopicBannerProps {
 }
 
 /** One topic as a tappable row: the topic picture, the title and a chevron. */
-export function TopicBanner({ details, onPress, safeBottom = false }: TopicBannerProps) {
+export function TopicBanner({
+  details,
+  onPress,
+  safeBottom = false,
+}: TopicBannerProps) {
   const { COLORS, IMAGES } = useAppTheme();
   const insets = useSafeAreaInsets();
   const { debounce } = useDebounce('主題');

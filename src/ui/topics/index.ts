@@ -1,5 +1,8 @@
 export { gotoTopicNavigate, type TopicNavigation } from './gotoTopicNavigate';
-export { RelativeTopicRow, type RelativeTopicRowProps } from './RelativeTopicRow';
+export {
+  RelativeTopicRow,
+  type RelativeTopicRowProps,
+} from './RelativeTopicRow';
 export { TopicBanner, type TopicBannerProps } from './TopicBanner';
 export {
   fetchTopicDetails,

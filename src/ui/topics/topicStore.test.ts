@@ -20,10 +20,12 @@ const START = '2024-05-03T00:00:00Z';
 const END = '2024-05-10T23:59:59Z';
 const kv = openKeyValueStore('topic-store-test');
 
-const topics = (...ids: number[]): TopicDetail[] => ids.map((id) => ({ id, title: `Chủ đề ${id}` }));
-const range = (from: number, count: number) => Array.from({ length: count }, (_, index) => from + index);
+const topics = (...ids: number[]): TopicDetail[] =>
+  ids.map(id => ({ id, title: `Chủ đề ${id}` }));
+const range = (from: number, count: number) =>
+  Array.from({ length: count }, (_, index) => from + index);
 const entry = (key: string) => useTopicStore.getState().list[key];
-const idsOf = (key: string) => entry(key)?.list.map((topic) => topic.id);
+const idsOf = (key: string) => entry(key)?.list.map(topic => topic.id);
 
 let mock: MockAdapter;
 
@@ -48,7 +50,11 @@ describe('topic lists', () => {
   test('the entry is keyed by position and suffix, and the request names the position alone', async () => {
     mock.onGet(LIST).reply(200, { status: true, data: topics(1, 2) });
     await fetchTopicList('forecast_m1', '2024-05-10', START, END);
-    expect(mock.history.get[0].params).toEqual({ startTime: START, endTime: END, position: 'forecast_m1' });
+    expect(mock.history.get[0].params).toEqual({
+      startTime: START,
+      endTime: END,
+      position: 'forecast_m1',
+    });
     expect(idsOf('forecast_m12024-05-10')).toEqual([1, 2]);
     expect(entry('forecast_m12024-05-10')?.fetching).toBe(false);
   });
@@ -63,9 +69,24 @@ describe('topic lists', () => {
   });
 
   test.each<[string, number[], unknown, number[]]>([
-    ['a reply whose first id is the held first id keeps the held list', [1, 2, 3], { data: topics(1, 9, 8) }, [1, 2, 3]],
-    ['a reply with a new first id replaces it', [1, 2, 3], { data: topics(4, 1) }, [4, 1]],
-    ['a reply of 25 topics keeps the first 20', [], { data: topics(...range(100, 25)) }, range(100, 20)],
+    [
+      'a reply whose first id is the held first id keeps the held list',
+      [1, 2, 3],
+      { data: topics(1, 9, 8) },
+      [1, 2, 3],
+    ],
+    [
+      'a reply with a new first id replaces it',
+      [1, 2, 3],
+      { data: topics(4, 1) },
+      [4, 1],
+    ],
+    [
+      'a reply of 25 topics keeps the first 20',
+      [],
+      { data: topics(...range(100, 25)) },
+      range(100, 20),
+    ],
     ['an empty reply empties a held list', [1, 2], { data: [] }, []],
     ['an empty reply leaves an empty list empty', [], { data: [] }, []],
     ['a reply without data keeps the held list', [1, 2], {}, [1, 2]],
@@ -96,7 +117,9 @@ describe('topic lists', () => {
     expect(random).toHaveLength(21);
     expect(random[0]).toBe(0);
     const steps = random.slice(1).map((value, index) => value - random[index]);
-    expect(steps.every((step) => Number.isInteger(step) && step >= 3 && step <= 6)).toBe(true);
+    expect(
+      steps.every(step => Number.isInteger(step) && step >= 3 && step <= 6),
+    ).toBe(true);
     mock.onGet(LIST).reply(200, { status: true, data: topics(2) });
     await fetchTopicList('forecast_m2', 'x', START, END);
     expect(entry('forecast_m2x')?.random).toBe(random);
@@ -106,25 +129,36 @@ describe('topic lists', () => {
 describe('topic details', () => {
   const DETAIL = /\/api\/topic\/detail/;
 
-  test.each([[undefined], [null], ['']])('an empty id (%p) asks nothing', async (id) => {
-    await fetchTopicDetails(id);
-    expect(mock.history.get).toHaveLength(0);
-    expect(useTopicStore.getState().details).toEqual({});
-  });
+  test.each([[undefined], [null], ['']])(
+    'an empty id (%p) asks nothing',
+    async id => {
+      await fetchTopicDetails(id);
+      expect(mock.history.get).toHaveLength(0);
+      expect(useTopicStore.getState().details).toEqual({});
+    },
+  );
 
   test('details are stored under the id and loaded once per run', async () => {
-    mock.onGet(DETAIL).reply(200, { status: true, data: { id: 7, title: 'Bảy', extra: 1 } });
+    mock
+      .onGet(DETAIL)
+      .reply(200, { status: true, data: { id: 7, title: 'Bảy', extra: 1 } });
     await Promise.all([fetchTopicDetails(7), fetchTopicDetails('7')]);
     await fetchTopicDetails(7);
     expect(mock.history.get).toHaveLength(1);
     expect(mock.history.get[0].url).toBe('/api/topic/detail?id=7');
-    expect(useTopicStore.getState().details['7']).toEqual({ id: 7, title: 'Bảy', extra: 1 });
+    expect(useTopicStore.getState().details['7']).toEqual({
+      id: 7,
+      title: 'Bảy',
+      extra: 1,
+    });
   });
 
   test('an id whose first request failed is not asked again in the run', async () => {
     mock.onGet(DETAIL).replyOnce(500);
     await fetchTopicDetails(8);
-    mock.onGet(DETAIL).reply(200, { status: true, data: { id: 8, title: 'Tám' } });
+    mock
+      .onGet(DETAIL)
+      .reply(200, { status: true, data: { id: 8, title: 'Tám' } });
     await fetchTopicDetails(8);
     expect(mock.history.get).toHaveLength(1);
     expect(useTopicStore.getState().details['8']).toBeNull();
@@ -142,7 +176,10 @@ describe('last visit to the topic pages', () => {
 
     updateEnterTopicLastTime();
     expect(useTopicStore.getState().lastUpdateTime).toBe(NOW + 5_000);
-    expect(JSON.parse(saved()!)).toEqual({ state: { lastUpdateTime: NOW + 5_000 }, version: 0 });
+    expect(JSON.parse(saved()!)).toEqual({
+      state: { lastUpdateTime: NOW + 5_000 },
+      version: 0,
+    });
 
     kv.set(StorageKey, 'untouched');
     await fetchTopicDetails(3);
@@ -152,25 +189,45 @@ describe('last visit to the topic pages', () => {
   test('is restored when the module loads with the key-value store attached', () => {
     jest.isolateModules(() => {
       const core = jest.requireActual<typeof HelperModule>('../../core/helper');
-      const store = jest.requireActual<typeof KeyValueStoreModule>('../../platform/keyValueStore');
+      const store = jest.requireActual<typeof KeyValueStoreModule>(
+        '../../platform/keyValueStore',
+      );
       const phone = store.openKeyValueStore('topic-restart-test');
-      phone.set(StorageKey, JSON.stringify({ state: { lastUpdateTime: NOW - 1_000 }, version: 0 }));
-      core.helper.storage.setInstance({ device: 'android', syncInstance: phone });
-      const restarted = jest.requireActual<typeof TopicStoreModule>('./topicStore');
-      expect(restarted.useTopicStore.getState()).toEqual({ details: {}, list: {}, lastUpdateTime: NOW - 1_000 });
+      phone.set(
+        StorageKey,
+        JSON.stringify({ state: { lastUpdateTime: NOW - 1_000 }, version: 0 }),
+      );
+      core.helper.storage.setInstance({
+        device: 'android',
+        syncInstance: phone,
+      });
+      const restarted =
+        jest.requireActual<typeof TopicStoreModule>('./topicStore');
+      expect(restarted.useTopicStore.getState()).toEqual({
+        details: {},
+        list: {},
+        lastUpdateTime: NOW - 1_000,
+      });
     });
   });
 
   test('loaded before start-up attaches the store, it is restored afterwards and never overwritten before', () => {
     jest.isolateModules(() => {
       const core = jest.requireActual<typeof HelperModule>('../../core/helper');
-      const store = jest.requireActual<typeof KeyValueStoreModule>('../../platform/keyValueStore');
-      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const store = jest.requireActual<typeof KeyValueStoreModule>(
+        '../../platform/keyValueStore',
+      );
+      const log = jest
+        .spyOn(console, 'log')
+        .mockImplementation(() => undefined);
       const early = jest.requireActual<typeof TopicStoreModule>('./topicStore');
       expect(log).not.toHaveBeenCalled();
 
       const phone = store.openKeyValueStore('topic-late-attach-test');
-      const visit = JSON.stringify({ state: { lastUpdateTime: NOW - 2_000 }, version: 0 });
+      const visit = JSON.stringify({
+        state: { lastUpdateTime: NOW - 2_000 },
+        version: 0,
+      });
       phone.set(StorageKey, visit);
       core.helper.storage.setInstance({ device: 'ios', syncInstance: phone });
       early.setState({ details: { 1: null } });

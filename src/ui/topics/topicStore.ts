@@ -1,5 +1,9 @@
 import { create } from 'zustand';
-import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
+import {
+  persist,
+  type PersistStorage,
+  type StorageValue,
+} from 'zustand/middleware';
 import { api } from '../../core/api';
 import { helper } from '../../core/helper';
 import { UtilsMoment } from '../../core/utils';
@@ -44,20 +48,28 @@ type SavedTopicState = Pick<TopicState, 'lastUpdateTime'>;
 // visit, and never overwrite it before it has been read back.
 let savedLastUpdateTime = 0;
 
-function readSaved(text: string | null | undefined): StorageValue<SavedTopicState> | null {
+function readSaved(
+  text: string | null | undefined,
+): StorageValue<SavedTopicState> | null {
   if (!text) return null;
   try {
-    const saved = JSON.parse(text) as { state?: { lastUpdateTime?: unknown }; version?: unknown };
+    const saved = JSON.parse(text) as {
+      state?: { lastUpdateTime?: unknown };
+      version?: unknown;
+    };
     const time = saved.state?.lastUpdateTime;
     if (typeof time !== 'number' || !Number.isFinite(time)) return null;
-    return { state: { lastUpdateTime: time }, version: typeof saved.version === 'number' ? saved.version : 0 };
+    return {
+      state: { lastUpdateTime: time },
+      version: typeof saved.version === 'number' ? saved.version : 0,
+    };
   } catch {
     return null;
   }
 }
 
 const topicStorage: PersistStorage<SavedTopicState> = {
-  getItem: (name) => {
+  getItem: name => {
     // Before start-up attaches the key-value store there is nothing to read.
     if (helper.storage.device === undefined) return null;
     const saved = readSaved(helper.storage.getItem(name));
@@ -69,7 +81,7 @@ const topicStorage: PersistStorage<SavedTopicState> = {
     savedLastUpdateTime = value.state.lastUpdateTime;
     helper.storage.setItem(name, JSON.stringify(value));
   },
-  removeItem: (name) => {
+  removeItem: name => {
     savedLastUpdateTime = 0;
     helper.storage.removeItem(name);
   },
@@ -85,16 +97,22 @@ export const useTopicStore = create<TopicState>()(
   persist(() => ({ details: {}, list: {}, lastUpdateTime: 0 }), {
     name: StorageKey,
     storage: topicStorage,
-    partialize: (state): SavedTopicState => ({ lastUpdateTime: state.lastUpdateTime }),
+    partialize: (state): SavedTopicState => ({
+      lastUpdateTime: state.lastUpdateTime,
+    }),
     merge: (saved, current) => {
-      const time = (saved as Partial<SavedTopicState> | undefined)?.lastUpdateTime;
-      return typeof time === 'number' ? { ...current, lastUpdateTime: time } : current;
+      const time = (saved as Partial<SavedTopicState> | undefined)
+        ?.lastUpdateTime;
+      return typeof time === 'number'
+        ? { ...current, lastUpdateTime: time }
+        : current;
     },
   }),
 );
 
 /** A change of some fields, or a function of the current state giving them. */
-export type TopicStateUpdate = Partial<TopicState> | ((state: TopicState) => Partial<TopicState>);
+export type TopicStateUpdate =
+  Partial<TopicState> | ((state: TopicState) => Partial<TopicState>);
 
 /** The copy-on-write update of the topic store: the given fields replace the held ones. */
 export function setState(update: TopicStateUpdate): void {
@@ -105,16 +123,19 @@ export function setState(update: TopicStateUpdate): void {
 const detailsInFlight = new Set<string>();
 
 /** Loads one topic's details once per run. */
-export async function fetchTopicDetails(topicId: number | string | null | undefined): Promise<void> {
+export async function fetchTopicDetails(
+  topicId: number | string | null | undefined,
+): Promise<void> {
   if (topicId === undefined || topicId === null || topicId === '') return;
   const key = String(topicId);
-  if (key in useTopicStore.getState().details || detailsInFlight.has(key)) return;
+  if (key in useTopicStore.getState().details || detailsInFlight.has(key))
+    return;
   detailsInFlight.add(key);
   try {
     const reply = await api.topic.getDetails<TopicDetail>(topicId);
     // A reply without details is recorded as well: the id is not asked again this run.
     const detail = 'data' in reply && reply.data ? reply.data : null;
-    setState((state) => ({ details: { ...state.details, [key]: detail } }));
+    setState(state => ({ details: { ...state.details, [key]: detail } }));
   } catch {
     // The banner stays away; nothing reaches the user.
   } finally {
@@ -122,20 +143,23 @@ export async function fetchTopicDetails(topicId: number | string | null | undefi
   }
 }
 
-
 /** 0 followed by 20 numbers, each 3 to 6 more than the one before. */
 function feedPositions(): number[] {
   const positions = [0];
   while (positions.length < FEED_SLOTS) {
-    positions.push(positions[positions.length - 1] + 3 + Math.floor(Math.random() * 4));
+    positions.push(
+      positions[positions.length - 1] + 3 + Math.floor(Math.random() * 4),
+    );
   }
   return positions;
 }
 
 function updateEntry(key: string, change: Partial<TopicListEntry>): void {
-  setState((state) => {
+  setState(state => {
     const entry = state.list[key];
-    return entry ? { list: { ...state.list, [key]: { ...entry, ...change } } } : {};
+    return entry
+      ? { list: { ...state.list, [key]: { ...entry, ...change } } }
+      : {};
   });
 }
 
@@ -152,12 +176,21 @@ export async function fetchTopicList(
 ): Promise<void> {
   const key = `${position}${suffix ?? ''}`;
   if (!useTopicStore.getState().list[key]) {
-    setState((state) => ({ list: { ...state.list, [key]: { list: [], fetching: false, random: feedPositions() } } }));
+    setState(state => ({
+      list: {
+        ...state.list,
+        [key]: { list: [], fetching: false, random: feedPositions() },
+      },
+    }));
   }
   if (useTopicStore.getState().list[key]?.fetching) return;
   updateEntry(key, { fetching: true });
   try {
-    const reply = await api.topic.getList<TopicDetail[]>({ startTime, endTime, position });
+    const reply = await api.topic.getList<TopicDetail[]>({
+      startTime,
+      endTime,
+      position,
+    });
     const topics = 'data' in reply ? reply.data : undefined;
     const held = useTopicStore.getState().list[key]?.list ?? [];
     if (Array.isArray(topics) && topics[0]?.id !== held[0]?.id) {

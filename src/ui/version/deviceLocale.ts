@@ -8,7 +8,10 @@ function text(value: unknown): string {
 export function readDeviceLocale(): string {
   if (Platform.OS === 'ios') {
     const languages: unknown = Settings.get('AppleLanguages');
-    return text(Settings.get('AppleLocale')) || (Array.isArray(languages) ? text(languages[0]) : '');
+    return (
+      text(Settings.get('AppleLocale')) ||
+      (Array.isArray(languages) ? text(languages[0]) : '')
+    );
   }
   return text(I18nManager.getConstants().localeIdentifier);
 }

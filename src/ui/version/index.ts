@@ -1,2 +1,7 @@
 export { regular } from './patterns';
-export { getAvailableLocales, getCurrentDeviceLanguageKey, NavigationActionType, RNVersionInfo } from './versionInfo';
+export {
+  getAvailableLocales,
+  getCurrentDeviceLanguageKey,
+  NavigationActionType,
+  RNVersionInfo,
+} from './versionInfo';

@@ -1,7 +1,15 @@
-import { AppConstants, type ApiEnvironmentName } from '../../core/constants/appConstants';
+import {
+  AppConstants,
+  type ApiEnvironmentName,
+} from '../../core/constants/appConstants';
 import { emulatedDevice } from '../../platform/emulatedDevice';
 import { readDeviceLocale } from './deviceLocale';
-import { getAvailableLocales, getCurrentDeviceLanguageKey, regular, RNVersionInfo } from '.';
+import {
+  getAvailableLocales,
+  getCurrentDeviceLanguageKey,
+  regular,
+  RNVersionInfo,
+} from '.';
 
 jest.mock('./deviceLocale', () => ({ readDeviceLocale: jest.fn(() => '') }));
 const deviceLocale = jest.mocked(readDeviceLocale);
@@ -19,7 +27,7 @@ describe('offered languages', () => {
     ['dev', ['Việt Nam', 'English', '繁體中文', 'ខេមរភាសា']],
   ])('%s', (env, names) => {
     AppConstants.apiEnvironment = env;
-    expect(getAvailableLocales().map((option) => option.value)).toEqual(names);
+    expect(getAvailableLocales().map(option => option.value)).toEqual(names);
   });
 
   test.each<[ApiEnvironmentName, string, string]>([
@@ -41,7 +49,11 @@ describe('offered languages', () => {
 
 describe('version data', () => {
   test('reads the installed version, build and package of the phone', () => {
-    expect([RNVersionInfo.getCurrentVersion(), RNVersionInfo.getCurrentBuildNumber(), RNVersionInfo.getPackageName()]).toEqual([
+    expect([
+      RNVersionInfo.getCurrentVersion(),
+      RNVersionInfo.getCurrentBuildNumber(),
+      RNVersionInfo.getPackageName(),
+    ]).toEqual([
       emulatedDevice.version,
       emulatedDevice.buildNumber,
       emulatedDevice.bundleId,
@@ -60,7 +72,10 @@ describe('version data', () => {
 });
 
 describe('patterns', () => {
-  const bold = (segment: string) => (regular.bracketsPattern.test(segment) ? segment.replace(regular.bracketsRegex, '') : null);
+  const bold = (segment: string) =>
+    regular.bracketsPattern.test(segment)
+      ? segment.replace(regular.bracketsRegex, '')
+      : null;
 
   test.each<[string, string | null]>([
     ['Nhận [[500]] xu', 'Nhận 500 xu'],

@@ -8,7 +8,8 @@ export const NavigationActionType = {
   NAVIGATION: 'NAVIGATION',
   REPLACE: 'REPLACE',
 } as const;
-export type NavigationActionType = (typeof NavigationActionType)[keyof typeof NavigationActionType];
+export type NavigationActionType =
+  (typeof NavigationActionType)[keyof typeof NavigationActionType];
 
 /** The region part of a locale code ("vi_VN" gives "VN"); the empty text without one. */
 function regionOf(locale: string): string {
@@ -20,7 +21,8 @@ function regionOf(locale: string): string {
 /** The app's own version data, as the platform gives it. */
 export const RNVersionInfo = {
   /** The country of the device's store: the region of the device's locale. */
-  getCountry: (): Promise<string> => Promise.resolve(regionOf(readDeviceLocale())),
+  getCountry: (): Promise<string> =>
+    Promise.resolve(regionOf(readDeviceLocale())),
   /** The package name (Android) or bundle id (iOS). */
   getPackageName: (): string => deviceInfo.getBundleId(),
   getCurrentBuildNumber: (): string => deviceInfo.getBuildNumber(),
@@ -34,12 +36,16 @@ const PROD_LOCALES: ReadonlySet<string> = new Set(['vi_VN', 'km_KH']);
 /** The display languages this build offers, in the order of the locale list. */
 export function getAvailableLocales(): LocaleOption[] {
   if (AppConstants.apiEnvironment !== 'prod') return [...LocaleOptions];
-  return LocaleOptions.filter((option) => PROD_LOCALES.has(option.resource));
+  return LocaleOptions.filter(option => PROD_LOCALES.has(option.resource));
 }
 
 /** The device's locale code when the app offers it (by locale code or by short key); else the empty text. */
 export function getCurrentDeviceLanguageKey(): string {
   const code = readDeviceLocale();
   if (code === '') return '';
-  return getAvailableLocales().some((option) => option.resource === code || option.key === code) ? code : '';
+  return getAvailableLocales().some(
+    option => option.resource === code || option.key === code,
+  )
+    ? code
+    : '';
 }

@@ -11,7 +11,9 @@ let removed: number;
 /** The app moves to a state after `afterMs` more milliseconds of the clock. */
 async function moveTo(state: string, afterMs = 0) {
   jest.advanceTimersByTime(afterMs);
-  await act(() => listeners.forEach((listener) => listener(state as AppStateStatus)));
+  await act(() =>
+    listeners.forEach(listener => listener(state as AppStateStatus)),
+  );
 }
 
 function calls(options: Required<AppStateOptions>) {
@@ -19,7 +21,10 @@ function calls(options: Required<AppStateOptions>) {
     stops: jest.mocked(options.onStopCallback).mock.calls.length,
     resumes: jest
       .mocked(options.onResumeCallback)
-      .mock.calls.map(([away, dayChanged]) => [away.asMilliseconds(), dayChanged]),
+      .mock.calls.map(([away, dayChanged]) => [
+        away.asMilliseconds(),
+        dayChanged,
+      ]),
   };
 }
 
@@ -30,16 +35,18 @@ function newOptions(): Required<AppStateOptions> {
 beforeEach(() => {
   listeners = [];
   removed = 0;
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
-    expect(type).toBe('change');
-    listeners.push(listener);
-    return {
-      remove: () => {
-        removed += 1;
-        listeners = listeners.filter((held) => held !== listener);
-      },
-    };
-  });
+  jest
+    .spyOn(AppState, 'addEventListener')
+    .mockImplementation((type, listener) => {
+      expect(type).toBe('change');
+      listeners.push(listener);
+      return {
+        remove: () => {
+          removed += 1;
+          listeners = listeners.filter(held => held !== listener);
+        },
+      };
+    });
 });
 
 afterEach(() => {
@@ -71,10 +78,22 @@ describe('useAppState', () => {
 
   test.each([
     ['leaving at 23:50 and returning at 00:10 system time', '23:50', 0, true],
-    ['a device clock at 22:50 an hour behind the server: 23:50 to 00:10 by the system clock', '22:50', 3_600_000, true],
-    ['a device clock at 23:50 an hour ahead of the server: 22:50 to 23:10 by the system clock', '23:50', -3_600_000, false],
+    [
+      'a device clock at 22:50 an hour behind the server: 23:50 to 00:10 by the system clock',
+      '22:50',
+      3_600_000,
+      true,
+    ],
+    [
+      'a device clock at 23:50 an hour ahead of the server: 22:50 to 23:10 by the system clock',
+      '23:50',
+      -3_600_000,
+      false,
+    ],
   ])('%s', async (_case, deviceClock, timeDiff, dayChanged) => {
-    jest.useFakeTimers({ now: Date.parse(`2024-05-01T${deviceClock}:00+07:00`) });
+    jest.useFakeTimers({
+      now: Date.parse(`2024-05-01T${deviceClock}:00+07:00`),
+    });
     TimeHelper.instance.timeDiff = timeDiff;
     const options = newOptions();
     await renderHook(() => useAppState(options));
@@ -96,7 +115,10 @@ describe('useAppState', () => {
     jest.useFakeTimers();
     const first = newOptions();
     const second = newOptions();
-    const { rerender, unmount } = await renderHook((options: AppStateOptions) => useAppState(options), { initialProps: first });
+    const { rerender, unmount } = await renderHook(
+      (options: AppStateOptions) => useAppState(options),
+      { initialProps: first },
+    );
     await moveTo('background');
     await rerender(second);
     expect([listeners.length, removed]).toEqual([1, 1]);

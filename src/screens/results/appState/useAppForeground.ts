@@ -8,7 +8,10 @@ export interface AppStateOptions {
   /** The app left the foreground. */
   onStopCallback?: () => void;
   /** The app came back: how long it was away, and whether the system-zone day changed meanwhile. */
-  onResumeCallback?: (awayDuration: moment.Duration, isDayChanged: boolean) => void;
+  onResumeCallback?: (
+    awayDuration: moment.Duration,
+    isDayChanged: boolean,
+  ) => void;
 }
 
 const NO_OPTIONS: AppStateOptions = {};
@@ -27,19 +30,28 @@ export function useAppState(options: AppStateOptions = NO_OPTIONS): void {
   const stopTime = useRef(0);
 
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next: AppStateStatus) => {
-      const last = lastState.current;
-      if (last === 'active' && isAway(next)) {
-        stopTime.current = UtilsMoment.getSystemTimezoneMoment().valueOf();
-        options.onStopCallback?.();
-      } else if (isAway(last) && next === 'active') {
-        const now = UtilsMoment.getSystemTimezoneMoment();
-        const stoppedAt = stopTime.current === 0 ? now : UtilsMoment.getSystemTimezoneMoment(stopTime.current);
-        const away = moment.duration(now.valueOf() - stoppedAt.valueOf());
-        options.onResumeCallback?.(away, now.format(DateKeyFormat) !== stoppedAt.format(DateKeyFormat));
-      }
-      lastState.current = next;
-    });
+    const subscription = AppState.addEventListener(
+      'change',
+      (next: AppStateStatus) => {
+        const last = lastState.current;
+        if (last === 'active' && isAway(next)) {
+          stopTime.current = UtilsMoment.getSystemTimezoneMoment().valueOf();
+          options.onStopCallback?.();
+        } else if (isAway(last) && next === 'active') {
+          const now = UtilsMoment.getSystemTimezoneMoment();
+          const stoppedAt =
+            stopTime.current === 0
+              ? now
+              : UtilsMoment.getSystemTimezoneMoment(stopTime.current);
+          const away = moment.duration(now.valueOf() - stoppedAt.valueOf());
+          options.onResumeCallback?.(
+            away,
+            now.format(DateKeyFormat) !== stoppedAt.format(DateKeyFormat),
+          );
+        }
+        lastState.current = next;
+      },
+    );
     return () => subscription.remove();
   }, [options]);
 }

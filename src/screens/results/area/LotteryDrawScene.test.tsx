@@ -1,6 +1,10 @@
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -10,11 +14,18 @@ import { openKeyValueStore } from '../../../platform/keyValueStore';
 import { SafeAreaProvider } from '../../../platform/safeArea';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { createTestStore } from '../../../state/testing';
-import { NORTH_FINISHED, areaDraw, byTouchLabel, southPrizes } from '../testFixtures';
+import {
+  NORTH_FINISHED,
+  areaDraw,
+  byTouchLabel,
+  southPrizes,
+} from '../testFixtures';
 import { LotteryDrawScene } from './LotteryDrawScene';
 
-const DRAWS = (area: string) => new RegExp(`/permission/api/v2/lott/draws/${area}`);
-const TODAY = (area: string) => new RegExp(`/permission/api/lott/todays/${area}`);
+const DRAWS = (area: string) =>
+  new RegExp(`/permission/api/v2/lott/draws/${area}`);
+const TODAY = (area: string) =>
+  new RegExp(`/permission/api/lott/todays/${area}`);
 const FRAME = { x: 0, y: 0, width: 375, height: 812 };
 const kv = openKeyValueStore('area-results-test');
 
@@ -22,13 +33,30 @@ const kv = openKeyValueStore('area-results-test');
 const AT_10H = Date.parse('2024-05-01T10:00:00+07:00');
 const AT_18H20 = Date.parse('2024-05-01T18:20:00+07:00');
 
-const LIVE_NORTH = { ...NORTH_FINISHED, '0': '*****', '7': ['71', '7+', '**', '**'] };
+const LIVE_NORTH = {
+  ...NORTH_FINISHED,
+  '0': '*****',
+  '7': ['71', '7+', '**', '**'],
+};
 
 const north = (day: string, status: number, prizes = NORTH_FINISHED) =>
-  areaDraw('m2', { '45': status === 0 ? undefined : prizes }, [status], `${day}T18:15:00+07:00`);
+  areaDraw(
+    'm2',
+    { '45': status === 0 ? undefined : prizes },
+    [status],
+    `${day}T18:15:00+07:00`,
+  );
 const south = (day: string, special: string) =>
-  areaDraw('m1', { '21': southPrizes(special), '22': southPrizes('654321') }, [2, 2], `${day}T16:15:00+07:00`);
-const dayKey = (offset: number) => new Date(Date.parse('2024-05-01T12:00:00+07:00') + offset * 86_400_000).toISOString().slice(0, 10);
+  areaDraw(
+    'm1',
+    { '21': southPrizes(special), '22': southPrizes('654321') },
+    [2, 2],
+    `${day}T16:15:00+07:00`,
+  );
+const dayKey = (offset: number) =>
+  new Date(Date.parse('2024-05-01T12:00:00+07:00') + offset * 86_400_000)
+    .toISOString()
+    .slice(0, 10);
 
 let mock: MockAdapter;
 let harness: ReturnType<typeof createTestStore>;
@@ -45,10 +73,18 @@ async function openScene(areaCode: string) {
   const Stack = createStackNavigator();
   await render(
     <Provider store={harness.store}>
-      <SafeAreaProvider initialMetrics={{ frame: FRAME, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: FRAME,
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="LotteryDraw" component={LotteryDrawScene as never} />
+            <Stack.Screen
+              name="LotteryDraw"
+              component={LotteryDrawScene as never}
+            />
             <Stack.Screen name="LotteryDrawByGame" component={Other} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -68,10 +104,13 @@ async function settle(ms = 0) {
   }
 }
 
-const requestsTo = (pattern: RegExp) => mock.history.get.filter((request) => pattern.test(request.url ?? '')).length;
+const requestsTo = (pattern: RegExp) =>
+  mock.history.get.filter(request => pattern.test(request.url ?? '')).length;
 
 beforeEach(() => {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 812, scale: 3, fontScale: 1 });
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 375, height: 812, scale: 3, fontScale: 1 });
   helper.storage.setInstance({ device: 'android', syncInstance: kv });
   kv.clearAll();
   helper.api.create(AppApiConfig);
@@ -90,10 +129,20 @@ afterEach(() => {
 describe('LotteryDrawScene', () => {
   test('before the draw the north opens on yesterday, asks for the window and shows that sheet', async () => {
     jest.useFakeTimers({ now: AT_10H });
-    mock.onGet(DRAWS('m2')).reply(200, { status: true, data: [north(dayKey(-1), 2), north(dayKey(-2), 2, { ...NORTH_FINISHED, '0': '11122' })] });
-    mock.onGet(TODAY('m2')).reply(200, { status: true, data: north(dayKey(0), 0) });
+    mock.onGet(DRAWS('m2')).reply(200, {
+      status: true,
+      data: [
+        north(dayKey(-1), 2),
+        north(dayKey(-2), 2, { ...NORTH_FINISHED, '0': '11122' }),
+      ],
+    });
+    mock
+      .onGet(TODAY('m2'))
+      .reply(200, { status: true, data: north(dayKey(0), 0) });
     await openScene('m2');
-    const windowRequest = mock.history.get.find((request) => DRAWS('m2').test(request.url ?? ''));
+    const windowRequest = mock.history.get.find(request =>
+      DRAWS('m2').test(request.url ?? ''),
+    );
     expect(windowRequest?.params).toEqual({ date: '2024-05-01', count: 14 });
     expect(await screen.findByText('98707')).toBeTruthy();
     expect(screen.queryByText('11122')).toBeNull();
@@ -108,17 +157,26 @@ describe('LotteryDrawScene', () => {
     ['m3', '777888'],
   ])('area %s shows its provinces of the day', async (area, special) => {
     jest.useFakeTimers({ now: AT_10H });
-    mock.onGet(DRAWS(area)).reply(200, { status: true, data: [{ ...south(dayKey(-1), special), areaCode: area }] });
+    mock.onGet(DRAWS(area)).reply(200, {
+      status: true,
+      data: [{ ...south(dayKey(-1), special), areaCode: area }],
+    });
     mock.onGet(TODAY(area)).reply(200, { status: true, data: {} });
     await openScene(area);
     expect(await screen.findByText(special)).toBeTruthy();
-    expect(mock.history.get.some((request) => DRAWS('m2').test(request.url ?? ''))).toBe(false);
+    expect(
+      mock.history.get.some(request => DRAWS('m2').test(request.url ?? '')),
+    ).toBe(false);
   });
 
   test('while the draw runs the screen polls every 5 s, stops after 3 network errors and comes back on retry', async () => {
     jest.useFakeTimers({ now: AT_18H20 });
-    mock.onGet(DRAWS('m2')).reply(200, { status: true, data: [north(dayKey(-1), 2)] });
-    mock.onGet(TODAY('m2')).reply(200, { status: true, data: north(dayKey(0), 1, LIVE_NORTH) });
+    mock
+      .onGet(DRAWS('m2'))
+      .reply(200, { status: true, data: [north(dayKey(-1), 2)] });
+    mock
+      .onGet(TODAY('m2'))
+      .reply(200, { status: true, data: north(dayKey(0), 1, LIVE_NORTH) });
     await openScene('m2');
     const afterOpen = requestsTo(TODAY('m2'));
     await settle(5000);
@@ -130,12 +188,22 @@ describe('LotteryDrawScene', () => {
     await settle(5000);
     await settle(5000);
     const failed = requestsTo(TODAY('m2'));
-    expect(await screen.findByText(helper.i18n.t('system.button.retry'))).toBeTruthy();
+    expect(
+      await screen.findByText(helper.i18n.t('system.button.retry')),
+    ).toBeTruthy();
     await settle(20_000);
     expect(requestsTo(TODAY('m2'))).toBe(failed);
 
-    mock.onGet(TODAY('m2')).reply(200, { status: true, data: north(dayKey(0), 1, { ...LIVE_NORTH, '7': ['71', '72', '7+', '**'] }) });
-    await fireEvent.press(screen.getByText(helper.i18n.t('system.button.retry')));
+    mock.onGet(TODAY('m2')).reply(200, {
+      status: true,
+      data: north(dayKey(0), 1, {
+        ...LIVE_NORTH,
+        '7': ['71', '72', '7+', '**'],
+      }),
+    });
+    await fireEvent.press(
+      screen.getByText(helper.i18n.t('system.button.retry')),
+    );
     await settle(2000);
     expect(requestsTo(TODAY('m2'))).toBeGreaterThan(failed);
     const back = requestsTo(TODAY('m2'));
@@ -145,8 +213,12 @@ describe('LotteryDrawScene', () => {
 
   test('polling stops when the screen loses focus or closes', async () => {
     jest.useFakeTimers({ now: AT_18H20 });
-    mock.onGet(DRAWS('m2')).reply(200, { status: true, data: [north(dayKey(-1), 2)] });
-    mock.onGet(TODAY('m2')).reply(200, { status: true, data: north(dayKey(0), 1, LIVE_NORTH) });
+    mock
+      .onGet(DRAWS('m2'))
+      .reply(200, { status: true, data: [north(dayKey(-1), 2)] });
+    mock
+      .onGet(TODAY('m2'))
+      .reply(200, { status: true, data: north(dayKey(0), 1, LIVE_NORTH) });
     await openScene('m2');
     await act(() => {
       navigationRef.navigate('LotteryDrawByGame', { gameId: '21' });
@@ -168,17 +240,34 @@ describe('LotteryDrawScene', () => {
 
   test('the previous arrow moves a window back; go-to-latest brings the current window', async () => {
     jest.useFakeTimers({ now: AT_10H });
-    mock.onGet(DRAWS('m2')).reply((config) => {
+    mock.onGet(DRAWS('m2')).reply(config => {
       const last = (config.params as { date: string }).date;
       const day = last === '2024-05-01' ? dayKey(-1) : dayKey(-14);
-      return [200, { status: true, data: [north(day, 2, { ...NORTH_FINISHED, '0': last === '2024-05-01' ? '98707' : '55544' })] }];
+      return [
+        200,
+        {
+          status: true,
+          data: [
+            north(day, 2, {
+              ...NORTH_FINISHED,
+              '0': last === '2024-05-01' ? '98707' : '55544',
+            }),
+          ],
+        },
+      ];
     });
-    mock.onGet(TODAY('m2')).reply(200, { status: true, data: north(dayKey(0), 0) });
+    mock
+      .onGet(TODAY('m2'))
+      .reply(200, { status: true, data: north(dayKey(0), 0) });
     await openScene('m2');
     expect(await screen.findByText('98707')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('範圍_previous'));
     await settle();
-    expect(mock.history.get.filter((request) => DRAWS('m2').test(request.url ?? '')).map((request) => (request.params as { date: string }).date)).toEqual(['2024-05-01', '2024-04-17']);
+    expect(
+      mock.history.get
+        .filter(request => DRAWS('m2').test(request.url ?? ''))
+        .map(request => (request.params as { date: string }).date),
+    ).toEqual(['2024-05-01', '2024-04-17']);
     expect(await screen.findByText('55544')).toBeTruthy();
     expect(screen.getByLabelText('範圍_next')).toBeTruthy();
     await settle(1000);

@@ -12,9 +12,15 @@ import type { MainStackParamList } from '../../../shell/navigation/routeNames';
 import { AuthActionCreators } from '../../../state/auth/actions';
 import { UserHelper } from '../../../state/currentUser';
 import type { LottGame } from '../../../state/defaults/types';
-import { LottActionCreators, LottActionTypes } from '../../../state/lott/actions';
+import {
+  LottActionCreators,
+  LottActionTypes,
+} from '../../../state/lott/actions';
 import { lottDrawMinDate } from '../../../state/lott/format';
-import { selectAreaDrawDays, selectLottAreaCode } from '../../../state/lott/selectors';
+import {
+  selectAreaDrawDays,
+  selectLottAreaCode,
+} from '../../../state/lott/selectors';
 import { DateKeyFormat } from '../../../state/lott/types';
 import type { RootState } from '../../../state/rootReducer';
 import { RequestKey } from '../../../state/system/requestKey';
@@ -24,8 +30,15 @@ import { NavigationHeader } from '../../../ui/header';
 import { LotteryAreaHooks } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
-import { AreaCodeSelector, AreaPickerTitle, AreaProvinceSelector } from '../pickers/AreaSelectors';
-import { LotteryDrawAreaSceneContext, type LotteryDrawAreaSceneContextValue } from '../sceneContext';
+import {
+  AreaCodeSelector,
+  AreaPickerTitle,
+  AreaProvinceSelector,
+} from '../pickers/AreaSelectors';
+import {
+  LotteryDrawAreaSceneContext,
+  type LotteryDrawAreaSceneContextValue,
+} from '../sceneContext';
 import {
   countDisplayRange,
   getDefaultDisplayDate,
@@ -62,18 +75,28 @@ function Pickers({
   onArea: () => void;
   onProvince: (game: LottGame) => void;
 }) {
-  const { areaCheckSuspendCallback } = LotteryAreaHooks.areaClosedDates({ areaCode });
+  const { areaCheckSuspendCallback } = LotteryAreaHooks.areaClosedDates({
+    areaCode,
+  });
   return (
     <>
-      <AreaCodeSelector visible={visiblePicker === 'areaCode'} onCancelCallback={close} onConfirmCallback={onArea} />
-      <AreaProvinceSelector visible={visiblePicker === 'areaProvince'} onCancelCallback={close} onConfirmCallback={onProvince} />
+      <AreaCodeSelector
+        visible={visiblePicker === 'areaCode'}
+        onCancelCallback={close}
+        onConfirmCallback={onArea}
+      />
+      <AreaProvinceSelector
+        visible={visiblePicker === 'areaProvince'}
+        onCancelCallback={close}
+        onConfirmCallback={onProvince}
+      />
       <CustomCalendarPicker
         visible={visiblePicker === 'drawDate'}
         initDate={displayDate.valueOf()}
         minimumDate={lottDrawMinDate(areaCode).valueOf()}
         maximunDate={UtilsMoment.getSystemTimezoneMoment().valueOf()}
         checkSuspendCallback={areaCheckSuspendCallback}
-        onConfirm={(date) => {
+        onConfirm={date => {
           // The picked day is a Vietnam day: read it in the system zone, never the device's.
           const picked = UtilsMoment.getSystemTimezoneMoment(date.valueOf());
           if (!isSameDay(picked, displayDate)) setDisplayDate(picked);
@@ -86,18 +109,30 @@ function Pickers({
 }
 
 /** Results of one area (north, middle or south) day by day, today's draw followed live. */
-export function LotteryDrawScene({ navigation, route }: StackScreenProps<MainStackParamList, 'LotteryDraw'>) {
+export function LotteryDrawScene({
+  navigation,
+  route,
+}: StackScreenProps<MainStackParamList, 'LotteryDraw'>) {
   const dispatch = useDispatch();
   const { IMAGES } = useAppTheme();
   const areaCode = useSelector(selectLottAreaCode);
-  const days = useSelector((state: RootState) => selectAreaDrawDays(state, areaCode));
-  const windowKey = RequestKey.glued(LottActionTypes.LOTT_DRAW_AREA_V2, areaCode);
-  const windowLoading = useSelector((state: RootState) => selectIsLoading(state, windowKey));
+  const days = useSelector((state: RootState) =>
+    selectAreaDrawDays(state, areaCode),
+  );
+  const windowKey = RequestKey.glued(
+    LottActionTypes.LOTT_DRAW_AREA_V2,
+    areaCode,
+  );
+  const windowLoading = useSelector((state: RootState) =>
+    selectIsLoading(state, windowKey),
+  );
   const showQuiz = UserHelper.showQuiz();
 
   const routeDrawDate = route.params?.drawDate;
   const routeDate = useMemo(() => routeDateOf(routeDrawDate), [routeDrawDate]);
-  const [displayDate, setDisplayDateState] = useState(() => getDefaultDisplayDate(days, routeDate));
+  const [displayDate, setDisplayDateState] = useState(() =>
+    getDefaultDisplayDate(days, routeDate),
+  );
   const [moved, setMoved] = useState(false);
   const [visiblePicker, setVisiblePicker] = useState<LotteryDrawPicker>('');
   const tracePage = useRef(0);
@@ -105,7 +140,8 @@ export function LotteryDrawScene({ navigation, route }: StackScreenProps<MainSta
   const latestDate = useMemo(() => getDefaultDisplayDate(days), [days]);
   const setDisplayDate = useCallback(
     (date: Moment) => {
-      if (!moved && !isSameDay(date, getDefaultDisplayDate(days, routeDate))) setMoved(true);
+      if (!moved && !isSameDay(date, getDefaultDisplayDate(days, routeDate)))
+        setMoved(true);
       setDisplayDateState(date);
     },
     [moved, days, routeDate],
@@ -115,11 +151,15 @@ export function LotteryDrawScene({ navigation, route }: StackScreenProps<MainSta
   const [seenRouteDate, setSeenRouteDate] = useState(routeDrawDate);
   if (seenRouteDate !== routeDrawDate) {
     setSeenRouteDate(routeDrawDate);
-    if (routeDate && !isSameDay(routeDate, displayDate)) setDisplayDate(routeDate);
+    if (routeDate && !isSameDay(routeDate, displayDate))
+      setDisplayDate(routeDate);
   }
 
-  const displayDateRange = useMemo(() => countDisplayRange(displayDate), [displayDate]);
-  const rangeText = displayDateRange.map((day) => day.valueOf()).join(',');
+  const displayDateRange = useMemo(
+    () => countDisplayRange(displayDate),
+    [displayDate],
+  );
+  const rangeText = displayDateRange.map(day => day.valueOf()).join(',');
   const listData = useMemo(
     () => windowEntriesOf(displayDateRange, days, windowLoading),
     [displayDateRange, days, windowLoading],
@@ -129,8 +169,15 @@ export function LotteryDrawScene({ navigation, route }: StackScreenProps<MainSta
   const [seenList, setSeenList] = useState(listData);
   if (seenList !== listData) {
     setSeenList(listData);
-    const todayHeld = listData.some((entry) => isTodayTime(entry.time) && (entry.data?.length ?? 0) > 0);
-    if (todayHeld && !routeDate && !moved && !isSameDay(displayDate, latestDate)) {
+    const todayHeld = listData.some(
+      entry => isTodayTime(entry.time) && (entry.data?.length ?? 0) > 0,
+    );
+    if (
+      todayHeld &&
+      !routeDate &&
+      !moved &&
+      !isSameDay(displayDate, latestDate)
+    ) {
       setMoved(true);
       setDisplayDateState(latestDate);
     }
@@ -139,28 +186,64 @@ export function LotteryDrawScene({ navigation, route }: StackScreenProps<MainSta
   // At most one window request per visit of a window.
   const requestedFor = useRef<string | undefined>(undefined);
   useEffect(() => {
-    if (windowLoading || requestedFor.current === rangeText || !windowHasGaps(displayDateRange, days)) return;
+    if (
+      windowLoading ||
+      requestedFor.current === rangeText ||
+      !windowHasGaps(displayDateRange, days)
+    )
+      return;
     const last = displayDateRange[displayDateRange.length - 1];
     if (!last) return;
     requestedFor.current = rangeText;
-    dispatch(LottActionCreators.lottDrawsV2(areaCode, { date: last.format(DateKeyFormat), count: WINDOW_DAYS }));
-  }, [windowLoading, rangeText, displayDateRange, days, areaCode, dispatch, listData]);
+    dispatch(
+      LottActionCreators.lottDrawsV2(areaCode, {
+        date: last.format(DateKeyFormat),
+        count: WINDOW_DAYS,
+      }),
+    );
+  }, [
+    windowLoading,
+    rangeText,
+    displayDateRange,
+    days,
+    areaCode,
+    dispatch,
+    listData,
+  ]);
 
   // Sent once, for the area of the opening.
   const [openingArea] = useState(areaCode);
   useEffect(() => {
     dispatch(LottActionCreators.areaClosedDates(openingArea));
-    dispatch(AuthActionCreators.postUserData({ type: 'history_3_day', value: openingArea }));
-    if (openingArea === 'm2') dispatch(AuthActionCreators.postUserData({ type: UserDataKey.LAST_CITY, value: '45' }));
+    dispatch(
+      AuthActionCreators.postUserData({
+        type: 'history_3_day',
+        value: openingArea,
+      }),
+    );
+    if (openingArea === 'm2')
+      dispatch(
+        AuthActionCreators.postUserData({
+          type: UserDataKey.LAST_CITY,
+          value: '45',
+        }),
+      );
     dispatch(LottActionCreators.lottTodayArea(openingArea));
-    helper.api.addSceneAlertGroup(ALERT_GROUP, [LottActionTypes.LOTT_DRAW_AREA_V2]);
+    helper.api.addSceneAlertGroup(ALERT_GROUP, [
+      LottActionTypes.LOTT_DRAW_AREA_V2,
+    ]);
     return () => helper.api.removeSceneAlertGroup(ALERT_GROUP);
   }, [dispatch, openingArea]);
 
-  const provinceTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const provinceTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
+    undefined,
+  );
   useEffect(() => () => clearTimeout(provinceTimer.current), []);
   const onPressProvince = useCallback(
-    (gameId: string) => navigation.dispatch(StackActions.replace('LotteryDrawByGame', { gameId })),
+    (gameId: string) =>
+      navigation.dispatch(
+        StackActions.replace('LotteryDrawByGame', { gameId }),
+      ),
     [navigation],
   );
   const close = useCallback(() => setVisiblePicker(''), []);
@@ -184,20 +267,32 @@ export function LotteryDrawScene({ navigation, route }: StackScreenProps<MainSta
   );
 
   useEffect(() => {
-    const toggle = (picker: LotteryDrawPicker) => setVisiblePicker((open) => (open === picker ? '' : picker));
+    const toggle = (picker: LotteryDrawPicker) =>
+      setVisiblePicker(open => (open === picker ? '' : picker));
     navigation.setOptions(
       NavigationHeader({
         renderTitle: (
-<AreaPickerTitle areaCode={areaCode} onPress={() => toggle('areaCode')} />
+          <AreaPickerTitle
+            areaCode={areaCode}
+            onPress={() => toggle('areaCode')}
+          />
         ),
         renderRight: (
           <>
             {areaCode !== 'm2' ? (
-              <HeaderParts.Button sentry-label="選擇地區" accessibilityRole="button" onPress={() => toggle('areaProvince')}>
+              <HeaderParts.Button
+                sentry-label="選擇地區"
+                accessibilityRole="button"
+                onPress={() => toggle('areaProvince')}
+              >
                 <HeaderParts.Icon source={IMAGES.COMMON_PROVINCE_DARK} />
               </HeaderParts.Button>
             ) : null}
-            <HeaderParts.Button sentry-label="選擇日期" accessibilityRole="button" onPress={() => toggle('drawDate')}>
+            <HeaderParts.Button
+              sentry-label="選擇日期"
+              accessibilityRole="button"
+              onPress={() => toggle('drawDate')}
+            >
               <HeaderParts.Icon source={IMAGES.COMMON_CALENDAR_DARK} />
             </HeaderParts.Button>
           </>
@@ -215,10 +310,19 @@ export function LotteryDrawScene({ navigation, route }: StackScreenProps<MainSta
       displayDateRange,
       listData,
       visiblePicker,
-      setVisiblePicker: (picker: string) => setVisiblePicker(picker as LotteryDrawPicker),
+      setVisiblePicker: (picker: string) =>
+        setVisiblePicker(picker as LotteryDrawPicker),
       onPressProvince,
     }),
-    [latestDate, displayDate, setDisplayDate, displayDateRange, listData, visiblePicker, onPressProvince],
+    [
+      latestDate,
+      displayDate,
+      setDisplayDate,
+      displayDateRange,
+      listData,
+      visiblePicker,
+      onPressProvince,
+    ],
   );
 
   return (

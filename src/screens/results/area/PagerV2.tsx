@@ -1,20 +1,56 @@
-import { useCallback, useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Platform, ScrollView, View as RNView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import {
+  Platform,
+  ScrollView,
+  View as RNView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AnalyticsEventKeys } from '../../../core/constants/analyticsEvents';
 import { helper } from '../../../core/helper';
-import { LottActionCreators, LottActionTypes } from '../../../state/lott/actions';
-import { selectLottAreaCode, selectToggleHeadTailNumber } from '../../../state/lott/selectors';
+import {
+  LottActionCreators,
+  LottActionTypes,
+} from '../../../state/lott/actions';
+import {
+  selectLottAreaCode,
+  selectToggleHeadTailNumber,
+} from '../../../state/lott/selectors';
 import { DateKeyFormat } from '../../../state/lott/types';
 import type { RootState } from '../../../state/rootReducer';
 import { RequestKey } from '../../../state/system/requestKey';
-import { selectConfigDocument, selectIsLoading } from '../../../state/system/selectors';
+import {
+  selectConfigDocument,
+  selectIsLoading,
+} from '../../../state/system/selectors';
 import { EmptyDataView, LoadingRedDot } from '../../../ui/feedback';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
-import { ScrollableTabViewCustomDateTab, TodayButton } from '../dateTabs/DateTabs';
-import { LotteryDrawAreaSceneContext, type LotteryDrawWindowEntry } from '../sceneContext';
-import { isCurrentWindow, isSameDay, isTodayTime, isYesterdayTime, tabLabelOf, WINDOW_DAYS } from './displayDates';
+import {
+  ScrollableTabViewCustomDateTab,
+  TodayButton,
+} from '../dateTabs/DateTabs';
+import {
+  LotteryDrawAreaSceneContext,
+  type LotteryDrawWindowEntry,
+} from '../sceneContext';
+import {
+  isCurrentWindow,
+  isSameDay,
+  isTodayTime,
+  isYesterdayTime,
+  tabLabelOf,
+  WINDOW_DAYS,
+} from './displayDates';
 import { ScrollContent } from './ScrollContent';
 
 const { Button, Image } = CommonUI;
@@ -43,28 +79,51 @@ interface DatePagerProps {
 }
 
 /** A tab bar over pages that are built when first shown and kept while the pager lives. */
-function DatePager({ entries, initialPage, onChangeTab, renderPage, onBarScroll, prevNode, nextNode, overlay, handle }: DatePagerProps) {
+function DatePager({
+  entries,
+  initialPage,
+  onChangeTab,
+  renderPage,
+  onBarScroll,
+  prevNode,
+  nextNode,
+  overlay,
+  handle,
+}: DatePagerProps) {
   const { COLORS } = useAppTheme();
   const [active, setActive] = useState(initialPage);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initialPage]));
+  const [built, setBuilt] = useState<ReadonlySet<number>>(
+    () => new Set([initialPage]),
+  );
   const show = useCallback(
     (page: number) => {
       setActive(page);
-      setBuilt((before) => (before.has(page) ? before : new Set([...before, page])));
+      setBuilt(before =>
+        before.has(page) ? before : new Set([...before, page]),
+      );
       onChangeTab(page);
     },
     [onChangeTab],
   );
   useImperativeHandle(handle, () => ({ goToPage: show }), [show]);
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const right = nativeEvent.contentSize.width - (nativeEvent.contentOffset.x + nativeEvent.layoutMeasurement.width);
+  const onScroll = ({
+    nativeEvent,
+  }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const right =
+      nativeEvent.contentSize.width -
+      (nativeEvent.contentOffset.x + nativeEvent.layoutMeasurement.width);
     onBarScroll(right > MORE_RIGHT_AT);
   };
   const last = entries.length - 1;
   return (
     <RNView style={{ flex: 1 }}>
       <RNView style={{ backgroundColor: COLORS.COMPONENT_BG }}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        >
           {entries.map((entry, index) => (
             <RNView key={entry.time.valueOf()}>
               <ScrollableTabViewCustomDateTab
@@ -77,10 +136,23 @@ function DatePager({ entries, initialPage, onChangeTab, renderPage, onBarScroll,
               />
               {index === active ? (
                 <RNView
-                  style={{ position: 'absolute', bottom: 0, left: index === 0 && prevNode ? undefined : 0, right: index === last && nextNode ? undefined : 0, alignItems: 'center' }}
+                  style={{
+                    position: 'absolute',
+                    bottom: 0,
+                    left: index === 0 && prevNode ? undefined : 0,
+                    right: index === last && nextNode ? undefined : 0,
+                    alignItems: 'center',
+                  }}
                   pointerEvents="none"
                 >
-                  <RNView style={{ width: 16, height: 4, borderRadius: 2, backgroundColor: COLORS.THEME_MAIN_1 }} />
+                  <RNView
+                    style={{
+                      width: 16,
+                      height: 4,
+                      borderRadius: 2,
+                      backgroundColor: COLORS.THEME_MAIN_1,
+                    }}
+                  />
                 </RNView>
               ) : null}
             </RNView>
@@ -90,7 +162,10 @@ function DatePager({ entries, initialPage, onChangeTab, renderPage, onBarScroll,
       </RNView>
       {entries.map((entry, index) =>
         built.has(index) ? (
-          <RNView key={entry.time.valueOf()} style={{ flex: 1, display: index === active ? 'flex' : 'none' }}>
+          <RNView
+            key={entry.time.valueOf()}
+            style={{ flex: 1, display: index === active ? 'flex' : 'none' }}
+          >
             {renderPage(entry, index)}
           </RNView>
         ) : null,
@@ -99,7 +174,13 @@ function DatePager({ entries, initialPage, onChangeTab, renderPage, onBarScroll,
   );
 }
 
-export function ChangeRangeArrowButton({ type, onPress }: { type: 'previous' | 'next'; onPress: () => void }) {
+export function ChangeRangeArrowButton({
+  type,
+  onPress,
+}: {
+  type: 'previous' | 'next';
+  onPress: () => void;
+}) {
   const { IMAGES } = useAppTheme();
   return (
     <Button.BaseButton
@@ -107,54 +188,94 @@ export function ChangeRangeArrowButton({ type, onPress }: { type: 'previous' | '
       accessibilityRole="button"
       accessibilityLabel={`範圍_${type}`}
       onPress={onPress}
-      style={{ justifyContent: 'center', paddingHorizontal: 8, marginRight: type === 'next' ? 55 : 0 }}
+      style={{
+        justifyContent: 'center',
+        paddingHorizontal: 8,
+        marginRight: type === 'next' ? 55 : 0,
+      }}
     >
       <Image.Square
         source={IMAGES.COMMON_ARROW_NEXT_DOUBLE_GRAY}
         size={16}
-        style={type === 'previous' ? { transform: [{ rotate: '180deg' }] } : undefined}
+        style={
+          type === 'previous'
+            ? { transform: [{ rotate: '180deg' }] }
+            : undefined
+        }
       />
     </Button.BaseButton>
   );
 }
 
-export function GoToLatestButton({ moreRight, onPress }: { moreRight: { current: boolean }; onPress: () => void }) {
-  const { listData, displayDateRange } = useContext(LotteryDrawAreaSceneContext);
+export function GoToLatestButton({
+  moreRight,
+  onPress,
+}: {
+  moreRight: { current: boolean };
+  onPress: () => void;
+}) {
+  const { listData, displayDateRange } = useContext(
+    LotteryDrawAreaSceneContext,
+  );
   const [copy, setCopy] = useState(false);
   useEffect(() => {
     const timer = setInterval(() => {
-      setCopy((before) => (before === moreRight.current ? before : moreRight.current));
+      setCopy(before =>
+        before === moreRight.current ? before : moreRight.current,
+      );
     }, FLAG_COPY_MS);
     return () => clearInterval(timer);
   }, [moreRight]);
   const hasEntries = (listData?.length ?? 0) > 0;
-  const visible = hasEntries && (!isCurrentWindow(displayDateRange ?? []) || copy);
-  return <TodayButton visible={visible} onSetToday={onPress} sentryLabel="選擇最近開獎日" />;
+  const visible =
+    hasEntries && (!isCurrentWindow(displayDateRange ?? []) || copy);
+  return (
+    <TodayButton
+      visible={visible}
+      onSetToday={onPress}
+      sentryLabel="選擇最近開獎日"
+    />
+  );
 }
 
 /** The date pager of the area screen: one page per day of the window. */
 export function PagerV2() {
   const dispatch = useDispatch();
-  const { displayDate, setDisplayDate, displayDateRange = [], listData = [], tracePage: tracePageRef, latestDate } =
-    useContext(LotteryDrawAreaSceneContext);
+  const {
+    displayDate,
+    setDisplayDate,
+    displayDateRange = [],
+    listData = [],
+    tracePage: tracePageRef,
+    latestDate,
+  } = useContext(LotteryDrawAreaSceneContext);
   const areaCode = useSelector(selectLottAreaCode);
-  const windowKey = RequestKey.glued(LottActionTypes.LOTT_DRAW_AREA_V2, areaCode);
-  const windowLoading = useSelector((state: RootState) => selectIsLoading(state, windowKey));
+  const windowKey = RequestKey.glued(
+    LottActionTypes.LOTT_DRAW_AREA_V2,
+    areaCode,
+  );
+  const windowLoading = useSelector((state: RootState) =>
+    selectIsLoading(state, windowKey),
+  );
   const toggles = useSelector(selectToggleHeadTailNumber);
-  const drawSuffix = useSelector((state: RootState) => selectConfigDocument(state, 'system'))?.draw;
+  const drawSuffix = useSelector((state: RootState) =>
+    selectConfigDocument(state, 'system'),
+  )?.draw;
   const drawTest = typeof drawSuffix === 'string' && drawSuffix !== '';
 
-  const rangeText = displayDateRange.map((day) => day.valueOf()).join(',');
+  const rangeText = displayDateRange.map(day => day.valueOf()).join(',');
   const [readyFor, setReadyFor] = useState<string | undefined>(undefined);
   const ready = readyFor === rangeText;
-  const [heldFor, setHeldFor] = useState<string | undefined>(Platform.OS === 'android' ? rangeText : undefined);
+  const [heldFor, setHeldFor] = useState<string | undefined>(
+    Platform.OS === 'android' ? rangeText : undefined,
+  );
   const held = Platform.OS === 'android' && heldFor === rangeText;
   useEffect(() => {
     const timer = setTimeout(() => setReadyFor(rangeText), 0);
     return () => clearTimeout(timer);
   }, [rangeText]);
 
-  const found = displayDateRange.findIndex((day) => isSameDay(day, displayDate));
+  const found = displayDateRange.findIndex(day => isSameDay(day, displayDate));
   const initialPage = found >= 0 ? found : displayDateRange.length - 1;
 
   const pager = useRef<DatePagerHandle>(null);
@@ -190,7 +311,10 @@ export function PagerV2() {
 
   useEffect(() => {
     if (!ready || !held) return undefined;
-    const timer = setTimeout(() => setHeldFor(undefined), initialPage !== 0 ? ANDROID_HOLD_MS : 0);
+    const timer = setTimeout(
+      () => setHeldFor(undefined),
+      initialPage !== 0 ? ANDROID_HOLD_MS : 0,
+    );
     return () => clearTimeout(timer);
   }, [ready, held, initialPage]);
 
@@ -198,9 +322,13 @@ export function PagerV2() {
   const onChangeTab = useCallback(
     (page: number) => {
       if (!tracePageRef || page === tracePageRef.current) return;
-      if (toggles.length > 0) dispatch(LottActionCreators.clearHeadTailNumber());
+      if (toggles.length > 0)
+        dispatch(LottActionCreators.clearHeadTailNumber());
       const day = displayDateRange[page];
-      if (day) void helper.ga.custom(AnalyticsEventKeys.lottery.changeDate({ date: day.valueOf() }));
+      if (day)
+        void helper.ga.custom(
+          AnalyticsEventKeys.lottery.changeDate({ date: day.valueOf() }),
+        );
       tracePageRef.current = page;
     },
     [tracePageRef, toggles, dispatch, displayDateRange],
@@ -209,12 +337,22 @@ export function PagerV2() {
   const first = displayDateRange[0];
   const lastDay = displayDateRange[displayDateRange.length - 1];
   const retryWindow = useCallback(() => {
-    if (lastDay) dispatch(LottActionCreators.lottDrawsV2(areaCode, { date: lastDay.format(DateKeyFormat), count: WINDOW_DAYS }));
+    if (lastDay)
+      dispatch(
+        LottActionCreators.lottDrawsV2(areaCode, {
+          date: lastDay.format(DateKeyFormat),
+          count: WINDOW_DAYS,
+        }),
+      );
   }, [dispatch, areaCode, lastDay]);
-  const retryToday = useCallback(() => dispatch(LottActionCreators.lottTodayArea(areaCode)), [dispatch, areaCode]);
+  const retryToday = useCallback(
+    () => dispatch(LottActionCreators.lottTodayArea(areaCode)),
+    [dispatch, areaCode],
+  );
 
-  if (!ready || (windowLoading && listData.length === 0)) return <LoadingRedDot />;
-  if (!windowLoading && !listData.some((entry) => entry.data !== undefined)) {
+  if (!ready || (windowLoading && listData.length === 0))
+    return <LoadingRedDot />;
+  if (!windowLoading && !listData.some(entry => entry.data !== undefined)) {
     return (
       <EmptyDataView
         fullPage
@@ -228,7 +366,7 @@ export function PagerV2() {
   }
   const current = isCurrentWindow(displayDateRange);
   const onLatest = () => {
-    const page = displayDateRange.findIndex((day) => isSameDay(day, latestDate));
+    const page = displayDateRange.findIndex(day => isSameDay(day, latestDate));
     if (page >= 0) requestPage(page);
     else if (latestDate) setDisplayDate?.(latestDate);
   };
@@ -239,10 +377,17 @@ export function PagerV2() {
       entries={listData}
       initialPage={initialPage}
       onChangeTab={onChangeTab}
-      onBarScroll={(more) => {
+      onBarScroll={more => {
         moreRight.current = more;
       }}
-      prevNode={first ? <ChangeRangeArrowButton type="previous" onPress={() => setDisplayDate?.(first.clone().subtract(1, 'day'))} /> : null}
+      prevNode={
+        first ? (
+          <ChangeRangeArrowButton
+            type="previous"
+            onPress={() => setDisplayDate?.(first.clone().subtract(1, 'day'))}
+          />
+        ) : null
+      }
       nextNode={
         !current && lastDay ? (
           <ChangeRangeArrowButton
@@ -264,7 +409,11 @@ export function PagerV2() {
             isToday={today}
             isYesterday={isYesterdayTime(entry.time)}
             drawTest={drawTest}
-            showBottomLinks={areaCode === 'm2' && current && index >= WINDOW_DAYS - BOTTOM_LINK_PAGES}
+            showBottomLinks={
+              areaCode === 'm2' &&
+              current &&
+              index >= WINDOW_DAYS - BOTTOM_LINK_PAGES
+            }
             held={held && index === 0}
             onRetry={today ? retryToday : retryWindow}
           />

@@ -29,7 +29,15 @@ const DATE_TAB_HEIGHT = 46;
 const SUSPEND_DOT = 6;
 
 /** One day in a date pager's tab bar: its short weekday and date, the year on the active tab. */
-function DateTab({ name, page, isTabActive, onPressHandler, onLayoutHandler, prevNode, nextNode }: ScrollableTabViewCustomDateTabProps) {
+function DateTab({
+  name,
+  page,
+  isTabActive,
+  onPressHandler,
+  onLayoutHandler,
+  prevNode,
+  nextNode,
+}: ScrollableTabViewCustomDateTabProps) {
   const { COLORS } = useAppTheme();
   const day = UtilsMoment.getSystemTimezoneMoment(Number(name.split('_')[0]));
   const suspended = name.includes(SUSPEND_TAB_MARK);
@@ -42,7 +50,11 @@ function DateTab({ name, page, isTabActive, onPressHandler, onLayoutHandler, pre
         onPress={() => onPressHandler(page)}
         onLayout={onLayoutHandler}
       >
-        <View.Custom sentry-label={`捲軸日期_${day.format('YYYY-MM-DD')}`} width={DATE_TAB_WIDTH} height={DATE_TAB_HEIGHT}>
+        <View.Custom
+          sentry-label={`捲軸日期_${day.format('YYYY-MM-DD')}`}
+          width={DATE_TAB_WIDTH}
+          height={DATE_TAB_HEIGHT}
+        >
           {suspended ? (
             <View.RoundContainer
               size={SUSPEND_DOT}
@@ -79,7 +91,13 @@ function DateTab({ name, page, isTabActive, onPressHandler, onLayoutHandler, pre
 export const ScrollableTabViewCustomDateTab = memo(DateTab);
 
 /** One play in a play pager's tab bar; the bold active name lies over the plain one, so the width never changes. */
-function PlayTab({ name, page, isTabActive, onPressHandler, onLayoutHandler }: TabRendererProps) {
+function PlayTab({
+  name,
+  page,
+  isTabActive,
+  onPressHandler,
+  onLayoutHandler,
+}: TabRendererProps) {
   return (
     <Button.BaseButton
       sentry-label={`分頁_玩法_${name}`}
@@ -88,11 +106,31 @@ function PlayTab({ name, page, isTabActive, onPressHandler, onLayoutHandler }: T
       onPress={() => onPressHandler(page)}
       onLayout={onLayoutHandler}
     >
-      <Text.Custom size={14} fixed variant="basic" style={{ opacity: isTabActive ? 0 : 1 }}>
+      <Text.Custom
+        size={14}
+        fixed
+        variant="basic"
+        style={{ opacity: isTabActive ? 0 : 1 }}
+      >
         {name}
       </Text.Custom>
-      <View.Center style={{ position: 'absolute', top: 0, bottom: 0, left: -20, right: -20 }}>
-        <Text.Custom size={16} fixed fontWeight="bold" variant="basic" numberOfLines={1} style={{ opacity: isTabActive ? 1 : 0 }}>
+      <View.Center
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          left: -20,
+          right: -20,
+        }}
+      >
+        <Text.Custom
+          size={16}
+          fixed
+          fontWeight="bold"
+          variant="basic"
+          numberOfLines={1}
+          style={{ opacity: isTabActive ? 1 : 0 }}
+        >
           {name}
         </Text.Custom>
       </View.Center>
@@ -102,7 +140,8 @@ function PlayTab({ name, page, isTabActive, onPressHandler, onLayoutHandler }: T
 
 export const ScrollableTabViewCustomPlayTab = memo(
   PlayTab,
-  (before, after) => before.name === after.name && before.isTabActive === after.isTabActive,
+  (before, after) =>
+    before.name === after.name && before.isTabActive === after.isTabActive,
 );
 
 export interface TodayButtonProps {
@@ -118,18 +157,29 @@ const TODAY_BUTTON_WIDTH = 49;
 const TODAY_ICON = 16;
 
 /** The go-to-latest button over the right end of a date tab bar; it slides in and out with `visible`. */
-export function TodayButton({ visible, onSetToday, sentryLabel }: TodayButtonProps) {
+export function TodayButton({
+  visible,
+  onSetToday,
+  sentryLabel,
+}: TodayButtonProps) {
   const { COLORS, IMAGES } = useAppTheme();
   const [everShown, setEverShown] = useState(visible);
   if (visible && !everShown) setEverShown(true);
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const animation = Animated.timing(shown, { toValue: visible ? 1 : 0, duration: TODAY_FADE_MS, useNativeDriver: true });
+    const animation = Animated.timing(shown, {
+      toValue: visible ? 1 : 0,
+      duration: TODAY_FADE_MS,
+      useNativeDriver: true,
+    });
     animation.start();
     return () => animation.stop();
   }, [shown, visible]);
   if (!everShown) return null;
-  const slide = shown.interpolate({ inputRange: [0, 1], outputRange: [TODAY_STRIP_WIDTH + TODAY_BUTTON_WIDTH, 0] });
+  const slide = shown.interpolate({
+    inputRange: [0, 1],
+    outputRange: [TODAY_STRIP_WIDTH + TODAY_BUTTON_WIDTH, 0],
+  });
   return (
     <Animated.View
       pointerEvents={visible ? 'box-none' : 'none'}
@@ -155,9 +205,16 @@ export function TodayButton({ visible, onSetToday, sentryLabel }: TodayButtonPro
         accessibilityRole="button"
         disabled={!visible}
         onPress={onSetToday}
-        style={{ width: TODAY_BUTTON_WIDTH, height: '100%', backgroundColor: COLORS.COMPONENT_BG }}
+        style={{
+          width: TODAY_BUTTON_WIDTH,
+          height: '100%',
+          backgroundColor: COLORS.COMPONENT_BG,
+        }}
       >
-        <Image.Square source={IMAGES.COMMON_ARROW_NEXT_CIRCLE_GRAY} size={TODAY_ICON} />
+        <Image.Square
+          source={IMAGES.COMMON_ARROW_NEXT_CIRCLE_GRAY}
+          size={TODAY_ICON}
+        />
       </Button.BaseButton>
     </Animated.View>
   );

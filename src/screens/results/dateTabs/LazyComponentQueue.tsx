@@ -1,4 +1,12 @@
-import { Children, memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Children,
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import CommonUI from '../../../ui/kit';
 
 const { View } = CommonUI;
@@ -10,7 +18,12 @@ interface SlotProps {
   onLaidOut: (slot: number) => void;
 }
 
-const Slot = memo(function Slot({ slot, allowed, child, onLaidOut }: SlotProps) {
+const Slot = memo(function Slot({
+  slot,
+  allowed,
+  child,
+  onLaidOut,
+}: SlotProps) {
   if (!allowed) return null;
   return (
     <View.Custom alignItems="stretch" onLayout={() => onLaidOut(slot)}>
@@ -29,7 +42,9 @@ export interface LazyComponentQueueProps {
  * one a tick after the block before it has been laid out.
  */
 export function LazyComponentQueue({ children }: LazyComponentQueueProps) {
-  const [allowed, setAllowed] = useState<ReadonlySet<number>>(() => new Set([1]));
+  const [allowed, setAllowed] = useState<ReadonlySet<number>>(
+    () => new Set([1]),
+  );
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -43,21 +58,29 @@ export function LazyComponentQueue({ children }: LazyComponentQueueProps) {
   const onLaidOut = useCallback((slot: number) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      setAllowed((held) => (held.has(slot + 1) ? held : new Set(held).add(slot + 1)));
+      setAllowed(held =>
+        held.has(slot + 1) ? held : new Set(held).add(slot + 1),
+      );
     }, 0);
     timers.current.add(timer);
   }, []);
 
   const slots: ReactNode[] = [];
   // forEach visits empty children too, so a hidden block keeps its number.
-  Children.forEach(children, (child) => {
+  Children.forEach(children, child => {
     slots.push(child);
   });
   return (
     <>
       {slots.map((child, i) => (
         // Slots are numbered by position: the position is the identity.
-        <Slot key={i + 1} slot={i + 1} allowed={allowed.has(i + 1)} child={child} onLaidOut={onLaidOut} />
+        <Slot
+          key={i + 1}
+          slot={i + 1}
+          allowed={allowed.has(i + 1)}
+          child={child}
+          onLaidOut={onLaidOut}
+        />
       ))}
     </>
   );

@@ -18,23 +18,43 @@ const DOT_LOW = 'rgba(57, 57, 58, 0.1)';
 const DOT_HIGH = 'rgba(57, 57, 58, 0.3)';
 const DARK_DOT_LOW = 'rgba(228, 3, 0, 0.1)';
 
-function inTable(status: LottNearStatusEnum | undefined, element: ReactElement) {
+function inTable(
+  status: LottNearStatusEnum | undefined,
+  element: ReactElement,
+) {
   return (
-    <DrawTableContext.Provider value={{ winningTime: [], status: [status], getFontSize: () => 20 }}>
+    <DrawTableContext.Provider
+      value={{ winningTime: [], status: [status], getFontSize: () => 20 }}
+    >
       {element}
     </DrawTableContext.Provider>
   );
 }
 
 function cell(value: string, more: Partial<TableNumCellProps> = {}) {
-  return <TableNumCell value={value} sequence="normal" isToggle={false} fontSize={20} isSuspend={false} width={50} {...more} />;
+  return (
+    <TableNumCell
+      value={value}
+      sequence="normal"
+      isToggle={false}
+      fontSize={20}
+      isSuspend={false}
+      width={50}
+      {...more}
+    />
+  );
 }
 
 /** The dots of every waiting mark in the tree, by colour. */
 function dotColours(): string[] {
   return screen.container
-    .queryAll((node) => typeof node.type === 'string' && flatStyle(node).width === 8 && flatStyle(node).height === 8)
-    .map((node) => String(flatStyle(node).backgroundColor));
+    .queryAll(
+      node =>
+        typeof node.type === 'string' &&
+        flatStyle(node).width === 8 &&
+        flatStyle(node).height === 8,
+    )
+    .map(node => String(flatStyle(node).backgroundColor));
 }
 
 beforeEach(() => setWindow(375));
@@ -60,19 +80,29 @@ describe('TableNumCell', () => {
   test('a number that opens keeps the just-opened background for exactly 3 s, whatever the display cut does', async () => {
     jest.useFakeTimers();
     await render(inTable(LottNearStatusEnum.drawing, cell('1234+')));
-    expect(nodesWithBackground(COLORS.LOTTERY_DRAW_CELL_JUST_OPEN)).toHaveLength(0);
+    expect(
+      nodesWithBackground(COLORS.LOTTERY_DRAW_CELL_JUST_OPEN),
+    ).toHaveLength(0);
 
     await screen.rerender(inTable(LottNearStatusEnum.drawing, cell('12345')));
-    expect(nodesWithBackground(COLORS.LOTTERY_DRAW_CELL_JUST_OPEN)).toHaveLength(1);
-    expect(flatStyle(screen.getByText('12345')).color).toBe(COLORS.TEXT_WITH_BG_2);
+    expect(
+      nodesWithBackground(COLORS.LOTTERY_DRAW_CELL_JUST_OPEN),
+    ).toHaveLength(1);
+    expect(flatStyle(screen.getByText('12345')).color).toBe(
+      COLORS.TEXT_WITH_BG_2,
+    );
 
     await act(() => jest.advanceTimersByTime(1000));
     // The user switches to the last two digits meanwhile.
     await screen.rerender(inTable(LottNearStatusEnum.drawing, cell('45')));
     await act(() => jest.advanceTimersByTime(JUST_OPENED_MS - 1000 - 1));
-    expect(nodesWithBackground(COLORS.LOTTERY_DRAW_CELL_JUST_OPEN)).toHaveLength(1);
+    expect(
+      nodesWithBackground(COLORS.LOTTERY_DRAW_CELL_JUST_OPEN),
+    ).toHaveLength(1);
     await act(() => jest.advanceTimersByTime(1));
-    expect(nodesWithBackground(COLORS.LOTTERY_DRAW_CELL_JUST_OPEN)).toHaveLength(0);
+    expect(
+      nodesWithBackground(COLORS.LOTTERY_DRAW_CELL_JUST_OPEN),
+    ).toHaveLength(0);
     expect(flatStyle(screen.getByText('45')).color).toBe(COLORS.TEXT_BASIC);
   });
 
@@ -81,9 +111,12 @@ describe('TableNumCell', () => {
     ['opened straight from waiting', ['', '12345']],
   ])('a number %s is never highlighted', async (_case, values) => {
     await render(inTable(LottNearStatusEnum.drawing, cell(values[0])));
-    for (const value of values.slice(1)) await screen.rerender(inTable(LottNearStatusEnum.drawing, cell(value)));
+    for (const value of values.slice(1))
+      await screen.rerender(inTable(LottNearStatusEnum.drawing, cell(value)));
     expect(screen.getByText('12345')).toBeTruthy();
-    expect(nodesWithBackground(COLORS.LOTTERY_DRAW_CELL_JUST_OPEN)).toHaveLength(0);
+    expect(
+      nodesWithBackground(COLORS.LOTTERY_DRAW_CELL_JUST_OPEN),
+    ).toHaveLength(0);
   });
 
   test('while the draw waits, an opened number shows beside static dots', async () => {
@@ -94,42 +127,68 @@ describe('TableNumCell', () => {
 
   test.each<[string, Partial<TableNumCellProps>, string[]]>([
     ['a normal row', { sequence: 'normal' }, [DOT_LOW, DOT_HIGH, DOT_LOW]],
-    ['the special prize', { sequence: 'first' }, [DARK_DOT_LOW, 'rgba(228, 3, 0, 0.3)', DARK_DOT_LOW]],
-  ])('a number still to come in a running draw blinks its dots (%s)', async (_case, more, colours) => {
-    jest.useFakeTimers();
-    await render(inTable(LottNearStatusEnum.drawing, cell('', more)));
-    expect(dotColours()).toEqual(colours);
-    await act(() => jest.advanceTimersByTime(500));
-    expect(dotColours()).toEqual([colours[1], colours[0], colours[1]]);
-  });
+    [
+      'the special prize',
+      { sequence: 'first' },
+      [DARK_DOT_LOW, 'rgba(228, 3, 0, 0.3)', DARK_DOT_LOW],
+    ],
+  ])(
+    'a number still to come in a running draw blinks its dots (%s)',
+    async (_case, more, colours) => {
+      jest.useFakeTimers();
+      await render(inTable(LottNearStatusEnum.drawing, cell('', more)));
+      expect(dotColours()).toEqual(colours);
+      await act(() => jest.advanceTimersByTime(500));
+      expect(dotColours()).toEqual([colours[1], colours[0], colours[1]]);
+    },
+  );
 
   test('a number being drawn shows one chip per character, the "+" rolling', async () => {
     jest.useFakeTimers();
     const random = jest.spyOn(Math, 'random').mockReturnValue(0.3);
     await render(inTable(LottNearStatusEnum.drawing, cell('12+**')));
-    const chips = () => screen.container.queryAll((node) => node.type === 'Text').map((node) => node.props.children as string);
+    const chips = () =>
+      screen.container
+        .queryAll(node => node.type === 'Text')
+        .map(node => node.props.children as string);
     expect(chips()).toEqual(['1', '2', '3', '*', '*']);
     random.mockReturnValue(0.75);
     await act(() => jest.advanceTimersByTime(300));
     expect(chips()).toEqual(['1', '2', '7', '*', '*']);
     const chip = screen.getByText('7');
-    expect(flatStyle(chip)).toMatchObject({ fontSize: 16, lineHeight: 20, color: COLORS.TEXT_WITH_BG });
+    expect(flatStyle(chip)).toMatchObject({
+      fontSize: 16,
+      lineHeight: 20,
+      color: COLORS.TEXT_WITH_BG,
+    });
   });
 
   test('a stopped draw shows dashes in the opened style and no dots', async () => {
-    await render(inTable(LottNearStatusEnum.officialStop, cell('---', { isSuspend: true, sequence: 'last' })));
-    expect(flatStyle(screen.getByText('---'))).toMatchObject({ fontWeight: 'bold', color: COLORS.TEXT_THEME_DARK });
+    await render(
+      inTable(
+        LottNearStatusEnum.officialStop,
+        cell('---', { isSuspend: true, sequence: 'last' }),
+      ),
+    );
+    expect(flatStyle(screen.getByText('---'))).toMatchObject({
+      fontWeight: 'bold',
+      color: COLORS.TEXT_THEME_DARK,
+    });
     expect(dotColours()).toEqual([]);
   });
 
   test('once the draw has finished, a number that never opened shows nothing', async () => {
     await render(inTable(LottNearStatusEnum.finished, cell('12+**')));
-    expect(screen.container.queryAll((node) => node.type === 'Text')).toHaveLength(0);
+    expect(
+      screen.container.queryAll(node => node.type === 'Text'),
+    ).toHaveLength(0);
     expect(dotColours()).toEqual([]);
   });
 
   test('a highlighted number has the toggle background', async () => {
-    await render(inTable(LottNearStatusEnum.finished, cell('12345', { isToggle: true })));
+    await render(
+      inTable(LottNearStatusEnum.finished, cell('12345', { isToggle: true })),
+    );
     expect(flatStyle(screen.getByText('12345'))).toMatchObject({
       backgroundColor: COLORS.LOTTERY_DRAW_CELL_TOGGLE_BG,
       borderRadius: 4,
@@ -148,7 +207,11 @@ describe('LoadingIndicator and OpeningRandomText', () => {
   test('a text without "+" passes unchanged and is not redrawn by a timer', async () => {
     jest.useFakeTimers();
     const seen: string[] = [];
-    await render(<OpeningRandomText originText="12**">{(text) => (seen.push(text), null)}</OpeningRandomText>);
+    await render(
+      <OpeningRandomText originText="12**">
+        {text => (seen.push(text), null)}
+      </OpeningRandomText>,
+    );
     await act(() => jest.advanceTimersByTime(3000));
     expect(seen).toEqual(['12**']);
   });

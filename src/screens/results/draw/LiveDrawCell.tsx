@@ -1,9 +1,19 @@
-import { createContext, memo, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { DimensionValue, ViewStyle } from 'react-native';
 import type { Moment } from 'moment-timezone';
 import { LottNearStatusEnum } from '../../../core/enums';
 import { UtilsCommon } from '../../../core/utils';
-import { openNumRandom, type LottDrawRowSequence } from '../../../state/lott/format';
+import {
+  openNumRandom,
+  type LottDrawRowSequence,
+} from '../../../state/lott/format';
 import { DEFAULT_DRAW_FONT_SIZE } from '../../../ui/avatar/DataSyncHelper';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
@@ -34,9 +44,12 @@ export enum CellDrawStatus {
 
 /** The cell state of a shown number; the rules are tried in this order. */
 export function getCellDrawStatus(value: string): CellDrawStatus {
-  if (value.includes(LiveDrawNumberMarkers.PENDING)) return CellDrawStatus.pending;
-  if (value.includes(LiveDrawNumberMarkers.DRAWING)) return CellDrawStatus.drawing;
-  if (value === '' || value.includes(LiveDrawNumberMarkers.NOT_DRAWN)) return CellDrawStatus.waiting;
+  if (value.includes(LiveDrawNumberMarkers.PENDING))
+    return CellDrawStatus.pending;
+  if (value.includes(LiveDrawNumberMarkers.DRAWING))
+    return CellDrawStatus.drawing;
+  if (value === '' || value.includes(LiveDrawNumberMarkers.NOT_DRAWN))
+    return CellDrawStatus.waiting;
   return CellDrawStatus.finished;
 }
 
@@ -78,8 +91,14 @@ export interface OpeningRandomTextProps {
 }
 
 /** Shows every "+" of the text as a random digit, renewed while any "+" is left. */
-export function OpeningRandomText({ originText, children }: OpeningRandomTextProps) {
-  const [rolled, setRolled] = useState(() => ({ originText, displayText: openNumRandom(originText) }));
+export function OpeningRandomText({
+  originText,
+  children,
+}: OpeningRandomTextProps) {
+  const [rolled, setRolled] = useState(() => ({
+    originText,
+    displayText: openNumRandom(originText),
+  }));
   let shown = rolled;
   if (rolled.originText !== originText) {
     shown = { originText, displayText: openNumRandom(originText) };
@@ -88,7 +107,10 @@ export function OpeningRandomText({ originText, children }: OpeningRandomTextPro
   const rolling = originText.includes(LiveDrawNumberMarkers.DRAWING);
   useEffect(() => {
     if (!rolling) return undefined;
-    const timer = setInterval(() => setRolled({ originText, displayText: openNumRandom(originText) }), ROLL_MS);
+    const timer = setInterval(
+      () => setRolled({ originText, displayText: openNumRandom(originText) }),
+      ROLL_MS,
+    );
     return () => clearInterval(timer);
   }, [originText, rolling]);
   return <>{children(shown.displayText)}</>;
@@ -102,22 +124,34 @@ export interface LoadingIndicatorProps {
 }
 
 /** Three dots that stand for a number not drawn yet; an animated one swaps its outer pair and middle dot. */
-export function LoadingIndicator({ type, static: isStatic = false, size = 8 }: LoadingIndicatorProps) {
+export function LoadingIndicator({
+  type,
+  static: isStatic = false,
+  size = 8,
+}: LoadingIndicatorProps) {
   const { COLORS } = useAppTheme();
   const [levels] = useState(() => {
-    const base = type === 'highlight' ? COLORS.TEXT_THEME_DARK : COLORS.TEXT_BASIC;
-    return [UtilsCommon.getRGBA(base, 0.1), UtilsCommon.getRGBA(base, 0.3)] as const;
+    const base =
+      type === 'highlight' ? COLORS.TEXT_THEME_DARK : COLORS.TEXT_BASIC;
+    return [
+      UtilsCommon.getRGBA(base, 0.1),
+      UtilsCommon.getRGBA(base, 0.3),
+    ] as const;
   });
   const [phase, setPhase] = useState<0 | 1>(0);
   useEffect(() => {
     if (isStatic) return undefined;
-    const timer = setTimeout(() => setPhase((p) => (p === 0 ? 1 : 0)), BLINK_MS);
+    const timer = setTimeout(() => setPhase(p => (p === 0 ? 1 : 0)), BLINK_MS);
     return () => clearTimeout(timer);
   }, [isStatic, phase]);
   const outer = levels[phase];
   const middle = isStatic ? outer : levels[phase === 0 ? 1 : 0];
   const dot = (color: string, gap: boolean) => (
-    <View.RoundContainer size={size} bg={color} style={gap ? { marginHorizontal: size / 2 } : undefined} />
+    <View.RoundContainer
+      size={size}
+      bg={color}
+      style={gap ? { marginHorizontal: size / 2 } : undefined}
+    />
   );
   return (
     <View.Row>
@@ -137,16 +171,31 @@ export interface OpenedNumCellTextProps {
 }
 
 /** An opened number. */
-export function OpenedNumCellText({ value, sequence, isToggle, fontSize, isNewOpened }: OpenedNumCellTextProps) {
+export function OpenedNumCellText({
+  value,
+  sequence,
+  isToggle,
+  fontSize,
+  isNewOpened,
+}: OpenedNumCellTextProps) {
   const { COLORS } = useAppTheme();
   let color: string = COLORS.TEXT_BASIC;
   if (isNewOpened) color = COLORS.TEXT_WITH_BG_2;
   else if (isOuterRow(sequence)) color = COLORS.TEXT_THEME_DARK;
   const toggled: ViewStyle | undefined = isToggle
-    ? { backgroundColor: COLORS.LOTTERY_DRAW_CELL_TOGGLE_BG, borderRadius: 4, overflow: 'hidden' }
+    ? {
+        backgroundColor: COLORS.LOTTERY_DRAW_CELL_TOGGLE_BG,
+        borderRadius: 4,
+        overflow: 'hidden',
+      }
     : undefined;
   return (
-    <Text.Custom size={fontSize} fontWeight="bold" color={color} style={toggled}>
+    <Text.Custom
+      size={fontSize}
+      fontWeight="bold"
+      color={color}
+      style={toggled}
+    >
       {value}
     </Text.Custom>
   );
@@ -158,14 +207,27 @@ export interface OpeningNumCellTextProps {
 }
 
 /** A number being drawn: one round chip per character. */
-export function OpeningNumCellText({ value, fontSize }: OpeningNumCellTextProps) {
+export function OpeningNumCellText({
+  value,
+  fontSize,
+}: OpeningNumCellTextProps) {
   const { COLORS } = useAppTheme();
   return (
     <View.Row>
       {Array.from(value).map((char, i) => (
         // Characters repeat and have no identity of their own: their place is their key.
-        <View.RoundContainer key={i} size={fontSize} bg={COLORS.THEME_MAIN_1} style={{ marginHorizontal: 0.5 }}>
-          <Text.Custom size={fontSize - 4} lineHeight={fontSize} fontWeight="bold" color={COLORS.TEXT_WITH_BG}>
+        <View.RoundContainer
+          key={i}
+          size={fontSize}
+          bg={COLORS.THEME_MAIN_1}
+          style={{ marginHorizontal: 0.5 }}
+        >
+          <Text.Custom
+            size={fontSize - 4}
+            lineHeight={fontSize}
+            fontWeight="bold"
+            color={COLORS.TEXT_WITH_BG}
+          >
             {char}
           </Text.Custom>
         </View.RoundContainer>
@@ -193,7 +255,9 @@ export interface TableNumCellProps extends NumCellProps {
 }
 
 function boxStyle(width: DimensionValue | undefined): ViewStyle {
-  return width === undefined ? { flex: 1, height: CELL_HEIGHT } : { width, height: CELL_HEIGHT };
+  return width === undefined
+    ? { flex: 1, height: CELL_HEIGHT }
+    : { width, height: CELL_HEIGHT };
 }
 
 interface TrackedCell {
@@ -204,18 +268,37 @@ interface TrackedCell {
 }
 
 /** A number cell that follows its draw live: dots, rolling chips, the opened number and its just-opened highlight. */
-function TableNumCellImpl({ value, sequence, isToggle, fontSize, isSuspend, width, index = 0, sentryLabel }: TableNumCellProps) {
+function TableNumCellImpl({
+  value,
+  sequence,
+  isToggle,
+  fontSize,
+  isSuspend,
+  width,
+  index = 0,
+  sentryLabel,
+}: TableNumCellProps) {
   const { COLORS } = useAppTheme();
   const { status } = useContext(DrawTableContext);
   const drawStatus = status[index];
 
-  const [tracked, setTracked] = useState<TrackedCell>(() => ({ value, status: getCellDrawStatus(value), openings: 0 }));
+  const [tracked, setTracked] = useState<TrackedCell>(() => ({
+    value,
+    status: getCellDrawStatus(value),
+    openings: 0,
+  }));
   const [endedOpenings, setEndedOpenings] = useState(0);
   let cell = tracked;
   if (tracked.value !== value) {
     const next = getCellDrawStatus(value);
-    const opened = tracked.status === CellDrawStatus.drawing && next === CellDrawStatus.finished;
-    cell = { value, status: next, openings: opened ? tracked.openings + 1 : tracked.openings };
+    const opened =
+      tracked.status === CellDrawStatus.drawing &&
+      next === CellDrawStatus.finished;
+    cell = {
+      value,
+      status: next,
+      openings: opened ? tracked.openings + 1 : tracked.openings,
+    };
     setTracked(cell);
   }
   const { openings } = cell;
@@ -232,18 +315,35 @@ function TableNumCellImpl({ value, sequence, isToggle, fontSize, isSuspend, widt
   return (
     <View.Row
       sentry-label={sentryLabel}
-      style={[boxStyle(width), justOpened ? { backgroundColor: COLORS.LOTTERY_DRAW_CELL_JUST_OPEN } : undefined]}
+      style={[
+        boxStyle(width),
+        justOpened
+          ? { backgroundColor: COLORS.LOTTERY_DRAW_CELL_JUST_OPEN }
+          : undefined,
+      ]}
     >
       {cell.status === CellDrawStatus.finished || isSuspend ? (
-        <OpenedNumCellText value={value} sequence={sequence} isToggle={isToggle} fontSize={fontSize} isNewOpened={justOpened} />
+        <OpenedNumCellText
+          value={value}
+          sequence={sequence}
+          isToggle={isToggle}
+          fontSize={fontSize}
+          isNewOpened={justOpened}
+        />
       ) : null}
-      {drawStatus === LottNearStatusEnum.waitting ? <LoadingIndicator type={indicatorType} static /> : null}
-      {drawStatus === LottNearStatusEnum.drawing && cell.status === CellDrawStatus.waiting ? (
+      {drawStatus === LottNearStatusEnum.waitting ? (
+        <LoadingIndicator type={indicatorType} static />
+      ) : null}
+      {drawStatus === LottNearStatusEnum.drawing &&
+      cell.status === CellDrawStatus.waiting ? (
         <LoadingIndicator type={indicatorType} />
       ) : null}
-      {drawStatus === LottNearStatusEnum.drawing && cell.status === CellDrawStatus.drawing ? (
+      {drawStatus === LottNearStatusEnum.drawing &&
+      cell.status === CellDrawStatus.drawing ? (
         <OpeningRandomText originText={value}>
-          {(displayText) => <OpeningNumCellText value={displayText} fontSize={fontSize} />}
+          {displayText => (
+            <OpeningNumCellText value={displayText} fontSize={fontSize} />
+          )}
         </OpeningRandomText>
       ) : null}
     </View.Row>
@@ -253,15 +353,31 @@ function TableNumCellImpl({ value, sequence, isToggle, fontSize, isSuspend, widt
 export const TableNumCell = memo(TableNumCellImpl);
 
 /** A settled number: the opened text alone, never highlighted as just opened. */
-function StaticNumCellImpl({ value, sequence, isToggle, fontSize, width, sentryLabel }: NumCellProps) {
+function StaticNumCellImpl({
+  value,
+  sequence,
+  isToggle,
+  fontSize,
+  width,
+  sentryLabel,
+}: NumCellProps) {
   return (
     <View.Row sentry-label={sentryLabel} style={boxStyle(width)}>
-      <OpenedNumCellText value={value} sequence={sequence} isToggle={isToggle} fontSize={fontSize} isNewOpened={false} />
+      <OpenedNumCellText
+        value={value}
+        sequence={sequence}
+        isToggle={isToggle}
+        fontSize={fontSize}
+        isNewOpened={false}
+      />
     </View.Row>
   );
 }
 
 export const StaticNumCell = memo(
   StaticNumCellImpl,
-  (before, after) => before.value === after.value && before.isToggle === after.isToggle && before.fontSize === after.fontSize,
+  (before, after) =>
+    before.value === after.value &&
+    before.isToggle === after.isToggle &&
+    before.fontSize === after.fontSize,
 );

@@ -4,14 +4,28 @@ import { useSelector } from 'react-redux';
 import { LottNearStatusEnum } from '../../../core/enums';
 import { helper } from '../../../core/helper';
 import { UtilsCommon, UtilsMoment } from '../../../core/utils';
-import { drawTinhTranslateSingle, lotteryStatusIsStop, type LottDrawRow } from '../../../state/lott/format';
-import { selectDrawNumDisplayType, selectToggleHeadTailNumber } from '../../../state/lott/selectors';
+import {
+  drawTinhTranslateSingle,
+  lotteryStatusIsStop,
+  type LottDrawRow,
+} from '../../../state/lott/format';
+import {
+  selectDrawNumDisplayType,
+  selectToggleHeadTailNumber,
+} from '../../../state/lott/selectors';
 import type { LottDrawFormatted } from '../../../state/lott/types';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
 import { DefaultTitle } from '../../../ui/title';
 import { LotteryDrawAreaSceneContext } from '../sceneContext';
-import { drawTimeOf, isToggledNumber, shownNumber, toggleOf, useDrawFontSize, usesLiveCell } from './drawCells';
+import {
+  drawTimeOf,
+  isToggledNumber,
+  shownNumber,
+  toggleOf,
+  useDrawFontSize,
+  usesLiveCell,
+} from './drawCells';
 import {
   DrawTableContext,
   LiveDrawNumberMarkers,
@@ -44,19 +58,19 @@ const PLACEHOLDER_ROWS: readonly LottDrawRow[] = Object.freeze(
       ['6', 3],
       ['7', 4],
     ] as const
-  ).map(
-    ([key, count]): LottDrawRow => ({
-      key,
-      value: new Array<string>(count).fill(LiveDrawNumberMarkers.PENDING_NUMBER),
-      sequence: key === '0' ? 'first' : key === '7' ? 'last' : 'normal',
-    }),
-  ),
+  ).map(([key, count]): LottDrawRow => ({
+    key,
+    value: new Array<string>(count).fill(LiveDrawNumberMarkers.PENDING_NUMBER),
+    sequence: key === '0' ? 'first' : key === '7' ? 'last' : 'normal',
+  })),
 );
 
 /** The lines of a code-letter text: its codes six to a line, joined by " - ". */
 export function LvRowAutoFormat(text: string): string[] {
-  const codes = text.split('-').map((code) => code.trim());
-  return UtilsCommon.groupByRowMax(codes, CODES_PER_LINE).map((line) => line.join(' - '));
+  const codes = text.split('-').map(code => code.trim());
+  return UtilsCommon.groupByRowMax(codes, CODES_PER_LINE).map(line =>
+    line.join(' - '),
+  );
 }
 
 /** Numbers on one line of a prize row: half the row's numbers when it has more than four. */
@@ -68,17 +82,23 @@ function LVRowDisplayContent({ text }: { text: string }) {
   const { COLORS } = useAppTheme();
   const { status } = useContext(DrawTableContext);
   if (text === '') {
-    if (status[0] === LottNearStatusEnum.waitting) return <LoadingIndicator type="highlight" static />;
-    if (status[0] === LottNearStatusEnum.drawing) return <LoadingIndicator type="highlight" />;
+    if (status[0] === LottNearStatusEnum.waitting)
+      return <LoadingIndicator type="highlight" static />;
+    if (status[0] === LottNearStatusEnum.drawing)
+      return <LoadingIndicator type="highlight" />;
     return null;
   }
   return (
     <OpeningRandomText originText={text}>
-      {(displayText) => (
+      {displayText => (
         <View.Column>
           {LvRowAutoFormat(displayText).map((line, i) => (
             // Lines may repeat (all dashes): their place is their key.
-            <Text.Custom key={i} fontWeight="bold" color={COLORS.TEXT_THEME_DARK}>
+            <Text.Custom
+              key={i}
+              fontWeight="bold"
+              color={COLORS.TEXT_THEME_DARK}
+            >
               {line}
             </Text.Custom>
           ))}
@@ -89,7 +109,7 @@ function LVRowDisplayContent({ text }: { text: string }) {
 }
 
 function TableLVRow({ rows }: { rows: readonly LottDrawRow[] }) {
-  const row = rows.find((r) => r.key === 'lv') ?? rows[0];
+  const row = rows.find(r => r.key === 'lv') ?? rows[0];
   return (
     <View.Column fullWidth>
       <View.SpaceLine />
@@ -105,11 +125,17 @@ function prizeName(key: string | undefined): string {
   return key ? helper.i18n.t(`lottery.draw.m2.${key}`) : '';
 }
 
-const TableSideCell = memo(function TableSideCell({ rowKey }: { rowKey?: string }) {
+const TableSideCell = memo(function TableSideCell({
+  rowKey,
+}: {
+  rowKey?: string;
+}) {
   const { COLORS } = useAppTheme();
   return (
     <View.Center width={SIDE_WIDTH}>
-      <Text.Custom color={COLORS.LOTTERY_DRAW_ROW_TITLE}>{prizeName(rowKey)}</Text.Custom>
+      <Text.Custom color={COLORS.LOTTERY_DRAW_ROW_TITLE}>
+        {prizeName(rowKey)}
+      </Text.Custom>
     </View.Center>
   );
 });
@@ -129,14 +155,17 @@ function TableNumRow({ gameId, index, row, stopped }: TableNumRowProps) {
   const toggle = toggleOf(useSelector(selectToggleHeadTailNumber), gameId);
   const sequence: CellSequence = row.sequence ?? '';
   const fontSize = getFontSize(sequence);
-  const cellWidth = (windowWidth - SIDE_WIDTH - 1) / numbersPerLine(row.value.length);
+  const cellWidth =
+    (windowWidth - SIDE_WIDTH - 1) / numbersPerLine(row.value.length);
   const live = usesLiveCell(winningTime[0], status[0]);
   const side = prizeName(row.key);
   return (
     <View.Row
       fullWidth
       alignItems="stretch"
-      backgroundColor={index % 2 === 1 ? COLORS.COMPONENT_BG : COLORS.TEXTINPUT_BG}
+      backgroundColor={
+        index % 2 === 1 ? COLORS.COMPONENT_BG : COLORS.TEXTINPUT_BG
+      }
     >
       <TableSideCell rowKey={row.key} />
       <View.SpaceLine vertical style={{ height: 'auto' }} />
@@ -152,7 +181,11 @@ function TableNumRow({ gameId, index, row, stopped }: TableNumRowProps) {
             sentryLabel: `${side}號碼_${value}`,
           };
           // A prize row's numbers keep their places: the place is the key.
-          return live ? <TableNumCell key={i} {...cell} isSuspend={stopped} /> : <StaticNumCell key={i} {...cell} />;
+          return live ? (
+            <TableNumCell key={i} {...cell} isSuspend={stopped} />
+          ) : (
+            <StaticNumCell key={i} {...cell} />
+          );
         })}
       </View.Row>
     </View.Row>
@@ -162,18 +195,33 @@ function TableNumRow({ gameId, index, row, stopped }: TableNumRowProps) {
 function ProvinceRow({ draws }: { draws: readonly LottDrawFormatted[] }) {
   const { COLORS } = useAppTheme();
   const first = draws[0];
-  const allStopped = draws.every((draw) => lotteryStatusIsStop(draw.status));
+  const allStopped = draws.every(draw => lotteryStatusIsStop(draw.status));
   return (
-    <View.Row fullWidth justifyContent="flex-start" paddingHorizontal={16} paddingVertical={8}>
+    <View.Row
+      fullWidth
+      justifyContent="flex-start"
+      paddingHorizontal={16}
+      paddingVertical={8}
+    >
       <View.Row justifyContent="flex-start">
         {/* The title takes the free width of its row: boxed, it leaves the suspension mark beside it. */}
         <View.Custom alignItems="stretch">
-          <DefaultTitle title={helper.i18n.t(`lottery.game.${drawTinhTranslateSingle(first.gameId)}`)} />
+          <DefaultTitle
+            title={helper.i18n.t(
+              `lottery.game.${drawTinhTranslateSingle(first.gameId)}`,
+            )}
+          />
         </View.Custom>
         {allStopped ? (
           <View.Row style={{ marginLeft: 8 }}>
-            <View.RoundContainer size={6} bg={COLORS.BORDER_COMMON} style={{ marginRight: 4 }} />
-            <Text.Custom size={12}>{helper.i18n.t('lottery.status.draw_suspend')}</Text.Custom>
+            <View.RoundContainer
+              size={6}
+              bg={COLORS.BORDER_COMMON}
+              style={{ marginRight: 4 }}
+            />
+            <Text.Custom size={12}>
+              {helper.i18n.t('lottery.status.draw_suspend')}
+            </Text.Custom>
           </View.Row>
         ) : null}
       </View.Row>
@@ -198,22 +246,33 @@ export function DrawTableM2V2({ data }: DrawTableM2V2Props) {
   const sceneOnPressProvince = scene.onPressProvince;
   const context = useMemo<DrawTableContextValue>(
     () => ({
-      winningTime: [first ? drawTimeOf(first.winningTime) : UtilsMoment.getSystemTimezoneMoment()],
+      winningTime: [
+        first
+          ? drawTimeOf(first.winningTime)
+          : UtilsMoment.getSystemTimezoneMoment(),
+      ],
       status: [first ? first.status : LottNearStatusEnum.waitting],
-      getFontSize: (sequence) => (sequence === 'first' || sequence === 'last' ? baseSize + 2 : baseSize),
-      onPressProvince: (id) => sceneOnPressProvince?.(id),
+      getFontSize: sequence =>
+        sequence === 'first' || sequence === 'last' ? baseSize + 2 : baseSize,
+      onPressProvince: id => sceneOnPressProvince?.(id),
     }),
     [first, baseSize, sceneOnPressProvince],
   );
 
-  const prizeRows = rows.filter((row) => row.key !== 'lv');
+  const prizeRows = rows.filter(row => row.key !== 'lv');
   return (
     <DrawTableContext.Provider value={context}>
       <View.Column fullWidth style={{ marginTop: 12 }}>
         {first && data ? <ProvinceRow draws={data} /> : null}
         <TableLVRow rows={rows} />
         {prizeRows.map((row, position) => (
-          <TableNumRow key={row.key} gameId={gameId} index={position + 1} row={row} stopped={stopped} />
+          <TableNumRow
+            key={row.key}
+            gameId={gameId}
+            index={position + 1}
+            row={row}
+            stopped={stopped}
+          />
         ))}
       </View.Column>
     </DrawTableContext.Provider>

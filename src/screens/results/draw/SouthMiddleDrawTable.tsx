@@ -2,15 +2,35 @@ import { memo, useContext, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { helper } from '../../../core/helper';
-import { drawTinhTranslateSingle, lotteryStatusIsStop, type LottDrawRowSequence } from '../../../state/lott/format';
-import { selectDrawNumDisplayType, selectToggleHeadTailNumber } from '../../../state/lott/selectors';
+import {
+  drawTinhTranslateSingle,
+  lotteryStatusIsStop,
+  type LottDrawRowSequence,
+} from '../../../state/lott/format';
+import {
+  selectDrawNumDisplayType,
+  selectToggleHeadTailNumber,
+} from '../../../state/lott/selectors';
 import type { LottDrawFormatted } from '../../../state/lott/types';
 import { useDebounce } from '../../../ui/hooks/useDebounce';
 import CommonUI from '../../../ui/kit';
 import { LAYOUT, useAppTheme } from '../../../ui/theme';
 import { LotteryDrawAreaSceneContext } from '../sceneContext';
-import { drawTimeOf, isToggledNumber, shownNumber, toggleOf, useDrawFontSize, usesLiveCell } from './drawCells';
-import { DrawTableContext, StaticNumCell, TableNumCell, type CellSequence, type DrawTableContextValue } from './LiveDrawCell';
+import {
+  drawTimeOf,
+  isToggledNumber,
+  shownNumber,
+  toggleOf,
+  useDrawFontSize,
+  usesLiveCell,
+} from './drawCells';
+import {
+  DrawTableContext,
+  StaticNumCell,
+  TableNumCell,
+  type CellSequence,
+  type DrawTableContextValue,
+} from './LiveDrawCell';
 
 const { View, Text, Button, Image } = CommonUI;
 
@@ -22,7 +42,12 @@ const ROW_KEYS = Object.freeze(['8', '7', '6', '5', '4', '3', '2', '1', '0']);
  * The font size of a row from the base size, the number of provinces and the
  * window width: four provinces or more shrink every row but prize 8 on narrow screens.
  */
-export function southMiddleFontSize(base: number, provinces: number, windowWidth: number, sequence: CellSequence): number {
+export function southMiddleFontSize(
+  base: number,
+  provinces: number,
+  windowWidth: number,
+  sequence: CellSequence,
+): number {
   if (sequence === 'first') return base + 2;
   const last = sequence === 'last';
   if (provinces < 4) return last ? base + 2 : base;
@@ -55,22 +80,34 @@ function numberRowsOf(data: readonly LottDrawFormatted[]): NumberRow[] {
   return ROW_KEYS.map((key, position) => ({
     key,
     sequence: data[0]?.data[position]?.sequence ?? 'normal',
-    provinces: data.map((draw) => ({
+    provinces: data.map(draw => ({
       gameId: draw.gameId,
-      values: draw.data.find((row) => row.key === key)?.value ?? [],
+      values: draw.data.find(row => row.key === key)?.value ?? [],
     })),
   }));
 }
 
 function SuspendRow({ data }: { data: readonly LottDrawFormatted[] }) {
   const { COLORS } = useAppTheme();
-  const allStopped = data.length > 0 && data.every((draw) => lotteryStatusIsStop(draw.status));
+  const allStopped =
+    data.length > 0 && data.every(draw => lotteryStatusIsStop(draw.status));
   return (
-    <View.Row fullWidth justifyContent="flex-start" paddingHorizontal={16} style={{ minHeight: 24 }}>
+    <View.Row
+      fullWidth
+      justifyContent="flex-start"
+      paddingHorizontal={16}
+      style={{ minHeight: 24 }}
+    >
       {allStopped ? (
         <>
-          <View.RoundContainer size={6} bg={COLORS.BORDER_COMMON} style={{ marginRight: 4 }} />
-          <Text.Custom size={12}>{helper.i18n.t('lottery.status.draw_suspend')}</Text.Custom>
+          <View.RoundContainer
+            size={6}
+            bg={COLORS.BORDER_COMMON}
+            style={{ marginRight: 4 }}
+          />
+          <Text.Custom size={12}>
+            {helper.i18n.t('lottery.status.draw_suspend')}
+          </Text.Custom>
         </>
       ) : null}
     </View.Row>
@@ -91,7 +128,11 @@ const TitleCell = memo(function TitleCell({ gameId }: { gameId?: string }) {
       onPress={() => debounce(() => onPressProvince?.(gameId))}
     >
       <Text.Custom fontWeight="bold">{provinceName(gameId)}</Text.Custom>
-      <Image.Square source={IMAGES.COMMON_ARROW_NEXT} size={8} style={{ marginLeft: 2 }} />
+      <Image.Square
+        source={IMAGES.COMMON_ARROW_NEXT}
+        size={8}
+        style={{ marginLeft: 2 }}
+      />
     </Button.RowButton>
   );
 });
@@ -101,7 +142,11 @@ function TitleRow({ gameIds }: { gameIds: string[] }) {
   return (
     <View.Column fullWidth>
       <View.SpaceLine />
-      <View.Row fullWidth height={LAYOUT.TABLE_CELL_HEIGHT} backgroundColor={COLORS.LOTTERY_DRAW_ROW_FIRST_BG}>
+      <View.Row
+        fullWidth
+        height={LAYOUT.TABLE_CELL_HEIGHT}
+        backgroundColor={COLORS.LOTTERY_DRAW_ROW_FIRST_BG}
+      >
         <View.Custom width={SIDE_WIDTH} />
         {gameIds.map((gameId, i) => (
           // A province may in principle appear twice in a day: its column is its key.
@@ -113,11 +158,17 @@ function TitleRow({ gameIds }: { gameIds: string[] }) {
   );
 }
 
-const SideTitleCell = memo(function SideTitleCell({ rowKey }: { rowKey: string }) {
+const SideTitleCell = memo(function SideTitleCell({
+  rowKey,
+}: {
+  rowKey: string;
+}) {
   const { COLORS } = useAppTheme();
   return (
     <View.Center width={SIDE_WIDTH}>
-      <Text.Custom color={COLORS.LOTTERY_DRAW_ROW_TITLE}>{prizeName(rowKey)}</Text.Custom>
+      <Text.Custom color={COLORS.LOTTERY_DRAW_ROW_TITLE}>
+        {prizeName(rowKey)}
+      </Text.Custom>
     </View.Center>
   );
 });
@@ -130,10 +181,19 @@ interface TableNumSubColumnProps {
   stopped: boolean;
 }
 
-function TableNumSubColumn({ rowKey, sequence, column, numbers, stopped }: TableNumSubColumnProps) {
+function TableNumSubColumn({
+  rowKey,
+  sequence,
+  column,
+  numbers,
+  stopped,
+}: TableNumSubColumnProps) {
   const { winningTime, status, getFontSize } = useContext(DrawTableContext);
   const displayType = useSelector(selectDrawNumDisplayType);
-  const toggle = toggleOf(useSelector(selectToggleHeadTailNumber), numbers.gameId);
+  const toggle = toggleOf(
+    useSelector(selectToggleHeadTailNumber),
+    numbers.gameId,
+  );
   const live = usesLiveCell(winningTime[column], status[column]);
   const fontSize = getFontSize(sequence);
   const label = `城市_${provinceName(numbers.gameId)}_獎項_${prizeName(rowKey)}_號碼_`;
@@ -141,7 +201,13 @@ function TableNumSubColumn({ rowKey, sequence, column, numbers, stopped }: Table
     <View.Column style={{ flex: 1 }} alignItems="stretch">
       {numbers.values.map((raw, i) => {
         const value = shownNumber(raw, displayType, stopped);
-        const cell = { value, sequence, isToggle: isToggledNumber(raw, toggle), fontSize, sentryLabel: `${label}${value}` };
+        const cell = {
+          value,
+          sequence,
+          isToggle: isToggledNumber(raw, toggle),
+          fontSize,
+          sentryLabel: `${label}${value}`,
+        };
         // A prize row's numbers keep their places: the place is the key.
         return live ? (
           <TableNumCell key={i} {...cell} isSuspend={stopped} index={column} />
@@ -165,7 +231,9 @@ function TableNumRow({ position, row, stopped }: TableNumRowProps) {
     <View.Row
       fullWidth
       alignItems="stretch"
-      backgroundColor={position % 2 === 0 ? COLORS.COMPONENT_BG : COLORS.TEXTINPUT_BG}
+      backgroundColor={
+        position % 2 === 0 ? COLORS.COMPONENT_BG : COLORS.TEXTINPUT_BG
+      }
     >
       <SideTitleCell rowKey={row.key} />
       {row.provinces.map((numbers, column) => (
@@ -185,13 +253,21 @@ function TableNumRow({ position, row, stopped }: TableNumRowProps) {
 
 function DrawNumbers({ data }: { data: readonly LottDrawFormatted[] }) {
   const rows = useMemo(() => numberRowsOf(data), [data]);
-  const gameIds = useMemo(() => data.map((draw) => draw.gameId), [data]);
-  const stopped = useMemo(() => data.map((draw) => lotteryStatusIsStop(draw.status)), [data]);
+  const gameIds = useMemo(() => data.map(draw => draw.gameId), [data]);
+  const stopped = useMemo(
+    () => data.map(draw => lotteryStatusIsStop(draw.status)),
+    [data],
+  );
   return (
     <View.Column fullWidth>
       <TitleRow gameIds={gameIds} />
       {rows.map((row, position) => (
-        <TableNumRow key={row.key} position={position} row={row} stopped={stopped} />
+        <TableNumRow
+          key={row.key}
+          position={position}
+          row={row}
+          stopped={stopped}
+        />
       ))}
     </View.Column>
   );
@@ -211,10 +287,11 @@ export function DrawTableM1M3V2({ data }: DrawTableM1M3V2Props) {
   const provinces = data.length;
   const context = useMemo<DrawTableContextValue>(
     () => ({
-      winningTime: data.map((draw) => drawTimeOf(draw.winningTime)),
-      status: data.map((draw) => draw.status),
-      getFontSize: (sequence) => southMiddleFontSize(baseSize, provinces, windowWidth, sequence),
-      onPressProvince: (gameId) => sceneOnPressProvince?.(gameId),
+      winningTime: data.map(draw => drawTimeOf(draw.winningTime)),
+      status: data.map(draw => draw.status),
+      getFontSize: sequence =>
+        southMiddleFontSize(baseSize, provinces, windowWidth, sequence),
+      onPressProvince: gameId => sceneOnPressProvince?.(gameId),
     }),
     [data, baseSize, provinces, windowWidth, sceneOnPressProvince],
   );

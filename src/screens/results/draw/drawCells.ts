@@ -2,7 +2,11 @@ import moment, { type Moment } from 'moment-timezone';
 import { useSelector } from 'react-redux';
 import { FontSizeTargetKeys, LottNearStatusEnum } from '../../../core/enums';
 import { UtilsMoment } from '../../../core/utils';
-import { drawNumDisplay, lotteryStatusIsStop, systemInstantOf } from '../../../state/lott/format';
+import {
+  drawNumDisplay,
+  lotteryStatusIsStop,
+  systemInstantOf,
+} from '../../../state/lott/format';
 import type { HeadTailToggle } from '../../../state/lott/types';
 import { DateKeyFormat } from '../../../state/lott/types';
 import { selectFontSize } from '../../../state/system/selectors';
@@ -16,41 +20,61 @@ import { LiveDrawNumberMarkers } from './LiveDrawCell';
  */
 export function drawTimeOf(text: string | undefined): Moment {
   const instant = systemInstantOf(text);
-  return Number.isNaN(instant) ? moment.invalid() : UtilsMoment.getSystemTimezoneMoment(instant);
+  return Number.isNaN(instant)
+    ? moment.invalid()
+    : UtilsMoment.getSystemTimezoneMoment(instant);
 }
 
 /** Whether a time falls on today's date of the system clock. */
 export function isSystemToday(time: Moment | undefined): boolean {
   if (!time?.isValid()) return false;
-  return time.format(DateKeyFormat) === UtilsMoment.getSystemTimezoneMoment().format(DateKeyFormat);
+  return (
+    time.format(DateKeyFormat) ===
+    UtilsMoment.getSystemTimezoneMoment().format(DateKeyFormat)
+  );
 }
 
 /**
  * Whether a draw's numbers need the live cell: every draw of today does, and any
  * draw that has neither finished nor stopped; settled draws of earlier days do not.
  */
-export function usesLiveCell(winningTime: Moment | undefined, status: number | undefined): boolean {
+export function usesLiveCell(
+  winningTime: Moment | undefined,
+  status: number | undefined,
+): boolean {
   if (isSystemToday(winningTime)) return true;
   return status !== LottNearStatusEnum.finished && !lotteryStatusIsStop(status);
 }
 
 /** A number as its cell shows it. */
-export function shownNumber(raw: string, displayType: string, stopped: boolean): string {
-  return stopped ? LiveDrawNumberMarkers.STOPPED_NUMBER : drawNumDisplay(raw, displayType);
+export function shownNumber(
+  raw: string,
+  displayType: string,
+  stopped: boolean,
+): string {
+  return stopped
+    ? LiveDrawNumberMarkers.STOPPED_NUMBER
+    : drawNumDisplay(raw, displayType);
 }
 
 /**
  * Whether a number is among the endings its game's head/tail entry holds. The
  * whole number's ending counts, whatever part of it the display type shows.
  */
-export function isToggledNumber(raw: string, toggle: HeadTailToggle | undefined): boolean {
+export function isToggledNumber(
+  raw: string,
+  toggle: HeadTailToggle | undefined,
+): boolean {
   if (!toggle || toggle.data.length === 0 || raw === '') return false;
   return toggle.data.includes(raw.slice(-2));
 }
 
 /** The entry of a game in the head/tail highlight list. */
-export function toggleOf(toggles: readonly HeadTailToggle[], gameId: string): HeadTailToggle | undefined {
-  return toggles.find((toggle) => toggle.gameId === gameId);
+export function toggleOf(
+  toggles: readonly HeadTailToggle[],
+  gameId: string,
+): HeadTailToggle | undefined {
+  return toggles.find(toggle => toggle.gameId === gameId);
 }
 
 const selectDrawFontSize = (state: RootState): number =>

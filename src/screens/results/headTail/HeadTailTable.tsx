@@ -3,10 +3,18 @@ import { Text as RNText } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ToggleHighlightFromEnum } from '../../../core/enums';
 import { helper } from '../../../core/helper';
-import { drawHeadTailMap, drawTinhTranslateSingle, type HeadTailBucket, type HeadTailKind } from '../../../state/lott/format';
+import {
+  drawHeadTailMap,
+  drawTinhTranslateSingle,
+  type HeadTailBucket,
+  type HeadTailKind,
+} from '../../../state/lott/format';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { selectToggleHeadTailNumber } from '../../../state/lott/selectors';
-import type { HeadTailToggle, LottDrawFormatted } from '../../../state/lott/types';
+import type {
+  HeadTailToggle,
+  LottDrawFormatted,
+} from '../../../state/lott/types';
 import { useDebounce } from '../../../ui/hooks/useDebounce';
 import CommonUI from '../../../ui/kit';
 import { LAYOUT, useAppTheme } from '../../../ui/theme';
@@ -16,7 +24,18 @@ import { LotteryDrawAreaSceneContext } from '../sceneContext';
 
 const { View, Text, Button } = CommonUI;
 
-const DIGITS = Object.freeze(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
+const DIGITS = Object.freeze([
+  '0',
+  '1',
+  '2',
+  '3',
+  '4',
+  '5',
+  '6',
+  '7',
+  '8',
+  '9',
+]);
 const ONE_DRAW_DIGIT_WIDTH = 55;
 const SEVERAL_DRAWS_DIGIT_WIDTH = 32;
 const HALVES_GAP = 8;
@@ -26,14 +45,19 @@ export interface HeadTailTableContextValue {
   reverse: boolean;
 }
 
-const HeadTailTableContext = createContext<HeadTailTableContextValue>({ onPressProvince: () => undefined, reverse: false });
+const HeadTailTableContext = createContext<HeadTailTableContextValue>({
+  onPressProvince: () => undefined,
+  reverse: false,
+});
 
 /** The digits of a column marked for the special prize: the bucket digit of every special entry. */
-function specialDigitsOf(bucketLists: readonly HeadTailBucket[][]): ReadonlySet<string> {
+function specialDigitsOf(
+  bucketLists: readonly HeadTailBucket[][],
+): ReadonlySet<string> {
   const digits = new Set<string>();
   for (const buckets of bucketLists) {
     for (const bucket of buckets) {
-      if (bucket.values.some((entry) => entry.isSpecial)) digits.add(bucket.key);
+      if (bucket.values.some(entry => entry.isSpecial)) digits.add(bucket.key);
     }
   }
   return digits;
@@ -41,7 +65,7 @@ function specialDigitsOf(bucketLists: readonly HeadTailBucket[][]): ReadonlySet<
 
 function useRowBackground(): (row: number) => string | undefined {
   const { COLORS } = useAppTheme();
-  return (row) => (row % 2 === 1 ? COLORS.LOTTERY_DRAW_ROW_EVEN_BG : undefined);
+  return row => (row % 2 === 1 ? COLORS.LOTTERY_DRAW_ROW_EVEN_BG : undefined);
 }
 
 interface HeadOrTailColumnProps {
@@ -56,12 +80,29 @@ function HeadOrTailColumn({ kind, width, marked }: HeadOrTailColumnProps) {
   const background = useRowBackground();
   return (
     <View.Column width={width} justifyContent="flex-start">
-      <View.Center fullWidth height={LAYOUT.TABLE_CELL_HEIGHT} backgroundColor={COLORS.LOTTERY_DRAW_ROW_FIRST_BG}>
-        <Text.Custom fontWeight="bold">{helper.i18n.t(`lottery.draw.head_tail.${kind}`)}</Text.Custom>
+      <View.Center
+        fullWidth
+        height={LAYOUT.TABLE_CELL_HEIGHT}
+        backgroundColor={COLORS.LOTTERY_DRAW_ROW_FIRST_BG}
+      >
+        <Text.Custom fontWeight="bold">
+          {helper.i18n.t(`lottery.draw.head_tail.${kind}`)}
+        </Text.Custom>
       </View.Center>
       {DIGITS.map((digit, row) => (
-        <View.Center key={digit} fullWidth height={LAYOUT.TABLE_CELL_HEIGHT} backgroundColor={background(row)}>
-          <Text.Custom color={marked.has(digit) ? COLORS.TEXT_THEME_DARK : COLORS.TEXT_BASIC}>{digit}</Text.Custom>
+        <View.Center
+          key={digit}
+          fullWidth
+          height={LAYOUT.TABLE_CELL_HEIGHT}
+          backgroundColor={background(row)}
+        >
+          <Text.Custom
+            color={
+              marked.has(digit) ? COLORS.TEXT_THEME_DARK : COLORS.TEXT_BASIC
+            }
+          >
+            {digit}
+          </Text.Custom>
         </View.Center>
       ))}
     </View.Column>
@@ -74,12 +115,19 @@ interface TableHeaderCellProps {
 }
 
 /** A column header: a fixed title, or the province name that opens the province. */
-const TableHeaderCell = memo(function TableHeaderCell({ title, gameId }: TableHeaderCellProps) {
+const TableHeaderCell = memo(function TableHeaderCell({
+  title,
+  gameId,
+}: TableHeaderCellProps) {
   const { COLORS } = useAppTheme();
   const { onPressProvince } = useContext(HeadTailTableContext);
   // Opening a province is a navigation: a double tap must not open it twice.
   const { debounce } = useDebounce('城市');
-  const box = { height: LAYOUT.TABLE_CELL_HEIGHT, backgroundColor: COLORS.LOTTERY_DRAW_ROW_FIRST_BG, alignSelf: 'stretch' as const };
+  const box = {
+    height: LAYOUT.TABLE_CELL_HEIGHT,
+    backgroundColor: COLORS.LOTTERY_DRAW_ROW_FIRST_BG,
+    alignSelf: 'stretch' as const,
+  };
   if (title !== undefined) {
     return (
       <View.Center style={box}>
@@ -89,7 +137,12 @@ const TableHeaderCell = memo(function TableHeaderCell({ title, gameId }: TableHe
   }
   if (!gameId) return <View.Center style={box} />;
   return (
-    <Button.BaseButton sentry-label={`城市_${gameId}`} accessibilityRole="button" style={box} onPress={() => debounce(() => onPressProvince(gameId))}>
+    <Button.BaseButton
+      sentry-label={`城市_${gameId}`}
+      accessibilityRole="button"
+      style={box}
+      onPress={() => debounce(() => onPressProvince(gameId))}
+    >
       <Text.Custom fontWeight="bold" numberOfLines={1}>
         {helper.i18n.t(`lottery.game.${drawTinhTranslateSingle(gameId)}`)}
       </Text.Custom>
@@ -107,11 +160,17 @@ interface MatchValueCellProps {
 }
 
 /** One bucket's companion digits; a tap highlights the bucket's endings in the sheet. */
-const MatchValueCell = memo(function MatchValueCell({ bucket, row, kind, gameId, highlighted }: MatchValueCellProps) {
+const MatchValueCell = memo(function MatchValueCell({
+  bucket,
+  row,
+  kind,
+  gameId,
+  highlighted,
+}: MatchValueCellProps) {
   const { COLORS } = useAppTheme();
   const dispatch = useDispatch();
   const background = useRowBackground();
-  const companions = bucket.values.map((entry) => entry.value).join(',');
+  const companions = bucket.values.map(entry => entry.value).join(',');
   const label =
     kind === 'head'
       ? `頭尾值_頭部_${bucket.key}_尾部_${companions}_地區_${gameId}`
@@ -121,7 +180,7 @@ const MatchValueCell = memo(function MatchValueCell({ bucket, row, kind, gameId,
     dispatch(
       LottActionCreators.toggleHeadTailNumber(
         gameId,
-        bucket.values.map((entry) => entry.targetNum),
+        bucket.values.map(entry => entry.targetNum),
         ToggleHighlightFromEnum.HEAD_TAIL,
       ),
     );
@@ -136,13 +195,20 @@ const MatchValueCell = memo(function MatchValueCell({ bucket, row, kind, gameId,
       style={{
         alignSelf: 'stretch',
         height: LAYOUT.TABLE_CELL_HEIGHT,
-        backgroundColor: highlighted ? COLORS.LOTTERY_DRAW_CELL_TOGGLE_BG : background(row),
+        backgroundColor: highlighted
+          ? COLORS.LOTTERY_DRAW_CELL_TOGGLE_BG
+          : background(row),
       }}
     >
       <Text.Custom size={14}>
         {bucket.values.map((entry, i) => (
           // Companion digits repeat: their place in the bucket is their key.
-          <RNText key={i} style={entry.isSpecial ? { color: COLORS.TEXT_THEME_DARK } : undefined}>
+          <RNText
+            key={i}
+            style={
+              entry.isSpecial ? { color: COLORS.TEXT_THEME_DARK } : undefined
+            }
+          >
             {i > 0 ? ',' : ''}
             {entry.value}
           </RNText>
@@ -153,9 +219,19 @@ const MatchValueCell = memo(function MatchValueCell({ bucket, row, kind, gameId,
 });
 
 /** Whether a head/tail entry is exactly this bucket's endings. */
-function isBucketToggled(toggle: HeadTailToggle | undefined, bucket: HeadTailBucket): boolean {
-  if (toggle?.from !== ToggleHighlightFromEnum.HEAD_TAIL || bucket.values.length === 0) return false;
-  return toggle.data.join(',') === bucket.values.map((entry) => entry.targetNum).join(',');
+function isBucketToggled(
+  toggle: HeadTailToggle | undefined,
+  bucket: HeadTailBucket,
+): boolean {
+  if (
+    toggle?.from !== ToggleHighlightFromEnum.HEAD_TAIL ||
+    bucket.values.length === 0
+  )
+    return false;
+  return (
+    toggle.data.join(',') ===
+    bucket.values.map(entry => entry.targetNum).join(',')
+  );
 }
 
 interface MatchValueColumnProps {
@@ -165,7 +241,12 @@ interface MatchValueColumnProps {
   buckets: HeadTailBucket[];
 }
 
-function MatchValueColumn({ title, gameId, kind, buckets }: MatchValueColumnProps) {
+function MatchValueColumn({
+  title,
+  gameId,
+  kind,
+  buckets,
+}: MatchValueColumnProps) {
   const toggle = toggleOf(useSelector(selectToggleHeadTailNumber), gameId);
   return (
     <View.Column justifyContent="flex-start" style={{ flex: 1 }}>
@@ -193,35 +274,81 @@ function useFrameStyle() {
 export function HeadOrTailTableM2({ draw }: { draw: LottDrawFormatted }) {
   const { reverse } = useContext(HeadTailTableContext);
   const frame = useFrameStyle();
-  const heads = useMemo(() => drawHeadTailMap('head', draw, reverse), [draw, reverse]);
-  const tails = useMemo(() => drawHeadTailMap('tail', draw, reverse), [draw, reverse]);
+  const heads = useMemo(
+    () => drawHeadTailMap('head', draw, reverse),
+    [draw, reverse],
+  );
+  const tails = useMemo(
+    () => drawHeadTailMap('tail', draw, reverse),
+    [draw, reverse],
+  );
   const headMarks = useMemo(() => specialDigitsOf([heads]), [heads]);
   const tailMarks = useMemo(() => specialDigitsOf([tails]), [tails]);
   return (
     <View.Row fullWidth alignItems="flex-start" paddingHorizontal={16}>
-      <View.Row alignItems="flex-start" style={[{ flex: 1, marginRight: HALVES_GAP / 2 }, frame]}>
-        <HeadOrTailColumn kind="head" width={ONE_DRAW_DIGIT_WIDTH} marked={headMarks} />
-        <MatchValueColumn title={helper.i18n.t('lottery.draw.head_tail.tail')} gameId={draw.gameId} kind="head" buckets={heads} />
+      <View.Row
+        alignItems="flex-start"
+        style={[{ flex: 1, marginRight: HALVES_GAP / 2 }, frame]}
+      >
+        <HeadOrTailColumn
+          kind="head"
+          width={ONE_DRAW_DIGIT_WIDTH}
+          marked={headMarks}
+        />
+        <MatchValueColumn
+          title={helper.i18n.t('lottery.draw.head_tail.tail')}
+          gameId={draw.gameId}
+          kind="head"
+          buckets={heads}
+        />
       </View.Row>
-      <View.Row alignItems="flex-start" style={[{ flex: 1, marginLeft: HALVES_GAP / 2 }, frame]}>
-        <MatchValueColumn title={helper.i18n.t('lottery.draw.head_tail.head')} gameId={draw.gameId} kind="tail" buckets={tails} />
-        <HeadOrTailColumn kind="tail" width={ONE_DRAW_DIGIT_WIDTH} marked={tailMarks} />
+      <View.Row
+        alignItems="flex-start"
+        style={[{ flex: 1, marginLeft: HALVES_GAP / 2 }, frame]}
+      >
+        <MatchValueColumn
+          title={helper.i18n.t('lottery.draw.head_tail.head')}
+          gameId={draw.gameId}
+          kind="tail"
+          buckets={tails}
+        />
+        <HeadOrTailColumn
+          kind="tail"
+          width={ONE_DRAW_DIGIT_WIDTH}
+          marked={tailMarks}
+        />
       </View.Row>
     </View.Row>
   );
 }
 
 /** Several draws of one day: one head column, then one column of tails per province. */
-export function HeadOrTailTableM1M3({ draws }: { draws: readonly LottDrawFormatted[] }) {
+export function HeadOrTailTableM1M3({
+  draws,
+}: {
+  draws: readonly LottDrawFormatted[];
+}) {
   const frame = useFrameStyle();
-  const bucketLists = useMemo(() => draws.map((draw) => drawHeadTailMap('head', draw)), [draws]);
+  const bucketLists = useMemo(
+    () => draws.map(draw => drawHeadTailMap('head', draw)),
+    [draws],
+  );
   const marks = useMemo(() => specialDigitsOf(bucketLists), [bucketLists]);
   return (
     <View.Row fullWidth alignItems="flex-start" style={frame}>
-      <HeadOrTailColumn kind="head" width={SEVERAL_DRAWS_DIGIT_WIDTH} marked={marks} />
+      <HeadOrTailColumn
+        kind="head"
+        width={SEVERAL_DRAWS_DIGIT_WIDTH}
+        marked={marks}
+      />
       {draws.map((draw, column) => (
         // Columns follow the day's province order.
-        <MatchValueColumn key={column} gameId={draw.gameId} kind="head" buckets={bucketLists[column]} />
+        <MatchValueColumn
+          key={column}
+          gameId={draw.gameId}
+          kind="head"
+          buckets={bucketLists[column]}
+        />
       ))}
     </View.Row>
   );
@@ -235,11 +362,18 @@ export interface DrawTableHeadTailProps {
 }
 
 /** The head/tail table of a day's draws; a tap on a cell marks its endings in the draw sheet. */
-export function DrawTableHeadTail({ formattedData, showTitle, reverse = false }: DrawTableHeadTailProps) {
+export function DrawTableHeadTail({
+  formattedData,
+  showTitle,
+  reverse = false,
+}: DrawTableHeadTailProps) {
   const scene = useContext(LotteryDrawAreaSceneContext);
   const sceneOnPressProvince = scene.onPressProvince;
   const context = useMemo<HeadTailTableContextValue>(
-    () => ({ onPressProvince: (gameId) => sceneOnPressProvince?.(gameId), reverse }),
+    () => ({
+      onPressProvince: gameId => sceneOnPressProvince?.(gameId),
+      reverse,
+    }),
     [sceneOnPressProvince, reverse],
   );
   if (!formattedData || formattedData.length === 0) return null;
@@ -247,8 +381,14 @@ export function DrawTableHeadTail({ formattedData, showTitle, reverse = false }:
     <HeadTailTableContext.Provider value={context}>
       <View.Column fullWidth style={{ marginTop: 12 }}>
         {showTitle ? (
-          <View.Row fullWidth paddingHorizontal={16} style={{ marginBottom: 8 }}>
-            <DefaultTitle title={helper.i18n.t('lottery.draw.head_tail.title')} />
+          <View.Row
+            fullWidth
+            paddingHorizontal={16}
+            style={{ marginBottom: 8 }}
+          >
+            <DefaultTitle
+              title={helper.i18n.t('lottery.draw.head_tail.title')}
+            />
           </View.Row>
         ) : null}
         {formattedData.length === 1 ? (

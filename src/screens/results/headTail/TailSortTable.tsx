@@ -19,7 +19,8 @@ export interface DrawTableTailSortContextValue {
   gameData?: LottDrawFormatted;
 }
 
-export const DrawTableTailSortContext = createContext<DrawTableTailSortContextValue>({});
+export const DrawTableTailSortContext =
+  createContext<DrawTableTailSortContextValue>({});
 
 export interface TailEnding {
   rowKey: string;
@@ -31,17 +32,24 @@ export interface TailEnding {
  * Every opened ending of a draw in ascending order, the special prize's first
  * among equals. Numbers whose last two characters are not yet digits are left out.
  */
-export function sortedEndingsOf(draw: LottDrawFormatted | undefined): TailEnding[] {
+export function sortedEndingsOf(
+  draw: LottDrawFormatted | undefined,
+): TailEnding[] {
   const endings: TailEnding[] = [];
   for (const row of draw?.data ?? []) {
     if (row.key === 'lv') continue;
     for (const number of row.value) {
       const ending = number.slice(-2);
-      if (ENDING.test(ending)) endings.push({ rowKey: row.key, ending, special: row.key === '0' });
+      if (ENDING.test(ending))
+        endings.push({ rowKey: row.key, ending, special: row.key === '0' });
     }
   }
   // The sort is stable: equal endings keep their sheet order after the special prize's.
-  return endings.sort((a, b) => Number(a.ending) - Number(b.ending) || Number(b.special) - Number(a.special));
+  return endings.sort(
+    (a, b) =>
+      Number(a.ending) - Number(b.ending) ||
+      Number(b.special) - Number(a.special),
+  );
 }
 
 interface DrawTableTailNumberProps {
@@ -52,20 +60,40 @@ interface DrawTableTailNumberProps {
 }
 
 /** One ending; a tap marks the numbers of the sheet that end with it. */
-const DrawTableTailNumber = memo(function DrawTableTailNumber({ ending, special, highlighted, gameId }: DrawTableTailNumberProps) {
+const DrawTableTailNumber = memo(function DrawTableTailNumber({
+  ending,
+  special,
+  highlighted,
+  gameId,
+}: DrawTableTailNumberProps) {
   const { COLORS } = useAppTheme();
   const dispatch = useDispatch();
   return (
     <Button.BaseButton
       sentry-label={`顯示尾數_${ending}`}
       accessibilityRole="button"
-      onPress={() => dispatch(LottActionCreators.toggleHeadTailNumber(gameId, [ending], ToggleHighlightFromEnum.TAIL_SORT))}
+      onPress={() =>
+        dispatch(
+          LottActionCreators.toggleHeadTailNumber(
+            gameId,
+            [ending],
+            ToggleHighlightFromEnum.TAIL_SORT,
+          ),
+        )
+      }
       style={[
         { width: CELL_SIZE, height: CELL_SIZE },
-        highlighted ? { backgroundColor: COLORS.LOTTERY_DRAW_CELL_TOGGLE_BG, borderRadius: 4 } : undefined,
+        highlighted
+          ? {
+              backgroundColor: COLORS.LOTTERY_DRAW_CELL_TOGGLE_BG,
+              borderRadius: 4,
+            }
+          : undefined,
       ]}
     >
-      <Text.Custom color={special ? COLORS.THEME_MAIN_1 : COLORS.TEXT_BASIC}>{ending}</Text.Custom>
+      <Text.Custom color={special ? COLORS.THEME_MAIN_1 : COLORS.TEXT_BASIC}>
+        {ending}
+      </Text.Custom>
     </Button.BaseButton>
   );
 });
@@ -77,7 +105,8 @@ function TailNumberRow() {
   const endings = useMemo(() => sortedEndingsOf(gameData), [gameData]);
   const gameId = gameData?.gameId ?? '';
   const toggle = toggleOf(useSelector(selectToggleHeadTailNumber), gameId);
-  const marked = toggle?.from === ToggleHighlightFromEnum.TAIL_SORT ? toggle.data : [];
+  const marked =
+    toggle?.from === ToggleHighlightFromEnum.TAIL_SORT ? toggle.data : [];
   return (
     <View.Row
       flexWrap="wrap"
@@ -115,7 +144,11 @@ export function DrawTableTailSort({ formattedData }: DrawTableTailSortProps) {
           {helper.i18n.t('lottery.draw.loto_tail.hint')}
         </Text.Sub>
         <View.SpaceLine />
-        <Text.Custom fontWeight="bold" textAlign="center" style={{ marginTop: 8 }}>
+        <Text.Custom
+          fontWeight="bold"
+          textAlign="center"
+          style={{ marginTop: 8 }}
+        >
           {helper.i18n.t('lottery.draw.loto_tail.title')}
         </Text.Custom>
         <TailNumberRow />

@@ -1,7 +1,17 @@
-import { createContext, Fragment, useContext, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  Fragment,
+  useContext,
+  useMemo,
+  type ReactNode,
+} from 'react';
 import type { Moment } from 'moment-timezone';
 import { useDispatch } from 'react-redux';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { AnalyticsEventKeys } from '../../../core/constants/analyticsEvents';
 import { helper } from '../../../core/helper';
 import { UtilsMoment } from '../../../core/utils';
@@ -41,9 +51,22 @@ const RelativeLinkRowContext = createContext<RelativeLinkRowContextValue>({
 
 const RESULT_SCENES: readonly string[] = ['LotteryDraw', 'LotteryDrawByGame'];
 
-export function LinkItem({ label, onPress, sentryLabel }: { label: string; onPress: () => void; sentryLabel: string }) {
+export function LinkItem({
+  label,
+  onPress,
+  sentryLabel,
+}: {
+  label: string;
+  onPress: () => void;
+  sentryLabel: string;
+}) {
   return (
-    <Button.BaseButton sentry-label={sentryLabel} accessibilityRole="button" onPress={onPress} style={{ flex: 1, paddingVertical: 14, alignItems: 'center' }}>
+    <Button.BaseButton
+      sentry-label={sentryLabel}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{ flex: 1, paddingVertical: 14, alignItems: 'center' }}
+    >
       <Text.Custom variant="basic">{label}</Text.Custom>
     </Button.BaseButton>
   );
@@ -53,7 +76,10 @@ function useLinkPress() {
   const context = useContext(RelativeLinkRowContext);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
-  const log = (text: string) => void helper.ga.custom(AnalyticsEventKeys.common.clickHeaderButton({ text }));
+  const log = (text: string) =>
+    void helper.ga.custom(
+      AnalyticsEventKeys.common.clickHeaderButton({ text }),
+    );
   return { ...context, navigation, dispatch, log };
 }
 
@@ -65,15 +91,24 @@ function KQButton() {
     debounce(() => {
       dispatch(LottActionCreators.changeAreaCode('m2'));
       log(label);
-      const past = UtilsMoment.getSystemTimezoneMoment().startOf('day').isAfter(currentDate.clone().endOf('day'));
+      const past = UtilsMoment.getSystemTimezoneMoment()
+        .startOf('day')
+        .isAfter(currentDate.clone().endOf('day'));
       if (past) navigation.navigate('LotteryDraw', { drawDate });
       else navigation.navigate('LotteryDraw');
     });
-  return <LinkItem label={label} onPress={onPress} sentryLabel={`前往開獎頁_${JSON.stringify({ drawDate })}`} />;
+  return (
+    <LinkItem
+      label={label}
+      onPress={onPress}
+      sentryLabel={`前往開獎頁_${JSON.stringify({ drawDate })}`}
+    />
+  );
 }
 
 function ForecastButton() {
-  const { areaCode, currentDate, debounce, navigation, dispatch, log } = useLinkPress();
+  const { areaCode, currentDate, debounce, navigation, dispatch, log } =
+    useLinkPress();
   const label = helper.i18n.t(`forecast.menu_title_${areaCode}`);
   const onPress = () =>
     debounce(() => {
@@ -82,7 +117,11 @@ function ForecastButton() {
       log(label);
     });
   return (
-    <LinkItem label={label} onPress={onPress} sentryLabel={`前往預測頁_${JSON.stringify({ drawDate: currentDate.valueOf() })}`} />
+    <LinkItem
+      label={label}
+      onPress={onPress}
+      sentryLabel={`前往預測頁_${JSON.stringify({ drawDate: currentDate.valueOf() })}`}
+    />
   );
 }
 
@@ -95,7 +134,13 @@ function BridgeButton() {
       navigation.navigate('Bridge', params);
       log(label);
     });
-  return <LinkItem label={label} onPress={onPress} sentryLabel={`前往橋_${JSON.stringify(params)}`} />;
+  return (
+    <LinkItem
+      label={label}
+      onPress={onPress}
+      sentryLabel={`前往橋_${JSON.stringify(params)}`}
+    />
+  );
 }
 
 function TKButton() {
@@ -113,7 +158,9 @@ function TKButton() {
 export function AutoDividerContainer({ children }: { children: ReactNode[] }) {
   const { COLORS } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const shown = children.filter((child) => child !== null && child !== false && child !== undefined);
+  const shown = children.filter(
+    child => child !== null && child !== false && child !== undefined,
+  );
   return (
     <View.Row
       style={{
@@ -127,7 +174,14 @@ export function AutoDividerContainer({ children }: { children: ReactNode[] }) {
     >
       {shown.map((child, index) => (
         <Fragment key={index}>
-          {index > 0 ? <View.Custom testID="link-divider" width={1} height={16} style={{ backgroundColor: COLORS.BORDER_COMMON_2 }} /> : null}
+          {index > 0 ? (
+            <View.Custom
+              testID="link-divider"
+              width={1}
+              height={16}
+              style={{ backgroundColor: COLORS.BORDER_COMMON_2 }}
+            />
+          ) : null}
           {child}
         </Fragment>
       ))}
@@ -136,16 +190,26 @@ export function AutoDividerContainer({ children }: { children: ReactNode[] }) {
 }
 
 /** Links from a results page to the area results, the area's forecasts, the bridges and the statistics. */
-export function RelativeLinkRow({ scene, areaCode = 'm2', currentDate, city = 45 }: RelativeLinkRowProps) {
+export function RelativeLinkRow({
+  scene,
+  areaCode = 'm2',
+  currentDate,
+  city = 45,
+}: RelativeLinkRowProps) {
   const { debounce } = useDebounce('RelativeLinkRow');
   const showQuiz = UserHelper.showQuiz();
-  const value = useMemo(() => ({ scene, areaCode, currentDate, city, debounce }), [scene, areaCode, currentDate, city, debounce]);
+  const value = useMemo(
+    () => ({ scene, areaCode, currentDate, city, debounce }),
+    [scene, areaCode, currentDate, city, debounce],
+  );
   return (
     <RelativeLinkRowContext.Provider value={value}>
       <AutoDividerContainer>
         {[
           RESULT_SCENES.includes(scene) ? null : <KQButton key="kq" />,
-          showQuiz === 1 && scene === 'LotteryDraw' ? <ForecastButton key="forecast" /> : null,
+          showQuiz === 1 && scene === 'LotteryDraw' ? (
+            <ForecastButton key="forecast" />
+          ) : null,
           <BridgeButton key="bridge" />,
           <TKButton key="tk" />,
         ]}

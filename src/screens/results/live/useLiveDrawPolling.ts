@@ -24,7 +24,14 @@ export interface LiveDrawPollingOptions {
  * time. Nothing is left running while the screen is out of focus (another
  * screen over it) or gone: the plan is cancelled then and made again on return.
  */
-export function useLiveDrawPolling({ isToday, draws, errorCount, drawTest = false, isTraced, request }: LiveDrawPollingOptions): void {
+export function useLiveDrawPolling({
+  isToday,
+  draws,
+  errorCount,
+  drawTest = false,
+  isTraced,
+  request,
+}: LiveDrawPollingOptions): void {
   const focused = useIsFocused();
   // The callbacks are read when a timer fires, so a new closure does not restart the plan.
   const latest = useRef({ isTraced, request });

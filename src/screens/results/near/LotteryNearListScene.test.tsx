@@ -11,7 +11,13 @@ import { LotteryNearListScene, numeroRowsOf } from './LotteryNearListScene';
 
 /** 2024-05-01 (Wednesday) 17:00 in Vietnam. */
 const NOW = Date.parse('2024-05-01T17:00:00+07:00');
-const item = (areaCode: string | undefined, id: number, name: string, status: number, winningTime: string) => ({
+const item = (
+  areaCode: string | undefined,
+  id: number,
+  name: string,
+  status: number,
+  winningTime: string,
+) => ({
   areaCode,
   game: { id, name },
   status,
@@ -40,9 +46,16 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   helper.api.create(AppApiConfig);
   const mock = new MockAdapter(helper.api.mainInstance);
-  mock.onGet('/permission/api/lott/numero').reply((config) => {
+  mock.onGet('/permission/api/lott/numero').reply(config => {
     const date = (config.params as { date: string }).date;
-    return [200, { status: true, code: '00', data: date === '2024-05-01' ? TODAY : YESTERDAY }];
+    return [
+      200,
+      {
+        status: true,
+        code: '00',
+        data: date === '2024-05-01' ? TODAY : YESTERDAY,
+      },
+    ];
   });
   opened = [];
 });
@@ -62,8 +75,19 @@ describe('numeroRowsOf', () => {
       item('m1', 3, 'Bạc Liêu', 2, ''),
       item('m1', 6, 'An Giang', 2, ''),
       item('m1', 7, 'Cà Mau', 2, ''),
-    ]).map((row) => row.game.name);
-    expect(names).toEqual(['Bắc Ninh', 'Khánh Hòa', 'An Giang', 'Bạc Liêu', 'Bến Tre', 'Cà Mau', 'Cần Thơ', 'Đồng Nai', 'Tây Ninh', 'TP. HCM']);
+    ]).map(row => row.game.name);
+    expect(names).toEqual([
+      'Bắc Ninh',
+      'Khánh Hòa',
+      'An Giang',
+      'Bạc Liêu',
+      'Bến Tre',
+      'Cà Mau',
+      'Cần Thơ',
+      'Đồng Nai',
+      'Tây Ninh',
+      'TP. HCM',
+    ]);
   });
 });
 
@@ -74,7 +98,10 @@ describe('LotteryNearListScene', () => {
       <Provider store={running.store}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="LotteryNearList" component={LotteryNearListScene} />
+            <Stack.Screen
+              name="LotteryNearList"
+              component={LotteryNearListScene}
+            />
             <Stack.Screen name="LotteryDraw" component={Probe} />
             <Stack.Screen name="LotteryDrawByGame" component={Probe} />
           </Stack.Navigator>
@@ -95,16 +122,22 @@ describe('LotteryNearListScene', () => {
     await fireEvent.press(screen.getByText(/\(Bắc Ninh\)$/));
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(store.getState().lott.areaCode).toBe('m2');
-    expect(opened.at(-1)).toEqual({ name: 'LotteryDraw', params: { drawDate: Date.parse('2024-05-01T17:00:00+07:00') } });
+    expect(opened.at(-1)).toEqual({
+      name: 'LotteryDraw',
+      params: { drawDate: Date.parse('2024-05-01T17:00:00+07:00') },
+    });
   });
 
-  test("a middle province of yesterday opens its own results on yesterday", async () => {
+  test('a middle province of yesterday opens its own results on yesterday', async () => {
     await open();
     await fireEvent.press(screen.getByText('Quảng Nam'));
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(opened.at(-1)).toEqual({
       name: 'LotteryDrawByGame',
-      params: { gameId: '33', drawDate: Date.parse('2024-04-30T17:00:00+07:00') },
+      params: {
+        gameId: '33',
+        drawDate: Date.parse('2024-04-30T17:00:00+07:00'),
+      },
     });
   });
 });

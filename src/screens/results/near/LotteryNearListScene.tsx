@@ -3,12 +3,18 @@ import type { Moment } from 'moment-timezone';
 import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import type {
+  StackNavigationProp,
+  StackScreenProps,
+} from '@react-navigation/stack';
 import { LottNearStatusEnum } from '../../../core/enums';
 import { helper } from '../../../core/helper';
 import { UtilsCommon, UtilsMoment } from '../../../core/utils';
 import type { MainStackParamList } from '../../../shell/navigation/routeNames';
-import { LottActionCreators, LottActionTypes } from '../../../state/lott/actions';
+import {
+  LottActionCreators,
+  LottActionTypes,
+} from '../../../state/lott/actions';
 import { lotteryStatusIsStop } from '../../../state/lott/format';
 import { selectLottNumero } from '../../../state/lott/selectors';
 import { DateKeyFormat, type LottNumeroItem } from '../../../state/lott/types';
@@ -27,50 +33,99 @@ const { NavigationHeader: HeaderParts, Text, Image, View, Button } = CommonUI;
 const AREA_ORDER = ['m2', 'm3', 'm1'] as const;
 const HOUR_MS = 3_600_000;
 
-const numericStatus = (status: number | string): LottNearStatusEnum => Number(status);
+const numericStatus = (status: number | string): LottNearStatusEnum =>
+  Number(status);
 
 /** A day's traditional draws: the north, then the middle, then the south, each by name in the Vietnamese alphabet. */
-export function numeroRowsOf(items: readonly LottNumeroItem[] | undefined): LottNumeroItem[] {
+export function numeroRowsOf(
+  items: readonly LottNumeroItem[] | undefined,
+): LottNumeroItem[] {
   if (!items) return [];
-  const rank = (item: LottNumeroItem) => AREA_ORDER.indexOf(item.areaCode as (typeof AREA_ORDER)[number]);
+  const rank = (item: LottNumeroItem) =>
+    AREA_ORDER.indexOf(item.areaCode as (typeof AREA_ORDER)[number]);
   return items
-    .filter((item) => rank(item) >= 0)
-    .sort((a, b) => rank(a) - rank(b) || UtilsCommon.charCompare(a.game.name, b.game.name, 0));
+    .filter(item => rank(item) >= 0)
+    .sort(
+      (a, b) =>
+        rank(a) - rank(b) ||
+        UtilsCommon.charCompare(a.game.name, b.game.name, 0),
+    );
 }
 
 /** The draw time as "18h15", in Vietnam time. */
-const drawTimeText = (winningTime: string): string => UtilsMoment.getSystemTimezoneMoment(winningTime).format('HH[h]mm');
+const drawTimeText = (winningTime: string): string =>
+  UtilsMoment.getSystemTimezoneMoment(winningTime).format('HH[h]mm');
 
-export function ListStyle({ status, yesterday }: { status: LottNearStatusEnum; yesterday: boolean }) {
+export function ListStyle({
+  status,
+  yesterday,
+}: {
+  status: LottNearStatusEnum;
+  yesterday: boolean;
+}) {
   const { COLORS, IMAGES } = useAppTheme();
-  if (lotteryStatusIsStop(status)) return <View.RoundContainer size={7} bg={COLORS.BORDER_COMMON} style={{ marginRight: 6 }} />;
-  const current = status === LottNearStatusEnum.drawing || status === LottNearStatusEnum.finished || status === LottNearStatusEnum.waitting;
-  if (!yesterday && current) return <Image.Square source={IMAGES.COMMON_ARROW_CURRENT} size={14} style={{ marginRight: 6 }} />;
+  if (lotteryStatusIsStop(status))
+    return (
+      <View.RoundContainer
+        size={7}
+        bg={COLORS.BORDER_COMMON}
+        style={{ marginRight: 6 }}
+      />
+    );
+  const current =
+    status === LottNearStatusEnum.drawing ||
+    status === LottNearStatusEnum.finished ||
+    status === LottNearStatusEnum.waitting;
+  if (!yesterday && current)
+    return (
+      <Image.Square
+        source={IMAGES.COMMON_ARROW_CURRENT}
+        size={14}
+        style={{ marginRight: 6 }}
+      />
+    );
   return <View.Custom width={7} style={{ marginRight: 6 }} />;
 }
 
 export function CityName({ item }: { item: LottNumeroItem }) {
   const { COLORS } = useAppTheme();
   const stopped = lotteryStatusIsStop(numericStatus(item.status));
-  const name = item.areaCode === 'm2' ? `${helper.i18n.t('games.m2')} (${item.game.name})` : item.game.name;
+  const name =
+    item.areaCode === 'm2'
+      ? `${helper.i18n.t('games.m2')} (${item.game.name})`
+      : item.game.name;
   return (
-    <Text.Custom size={14} color={stopped ? COLORS.TEXT_SUB : COLORS.TEXT_BASIC}>
+    <Text.Custom
+      size={14}
+      color={stopped ? COLORS.TEXT_SUB : COLORS.TEXT_BASIC}
+    >
       {name}
     </Text.Custom>
   );
 }
 
-export function DrawStatus({ status, winningTime, yesterday }: { status: LottNearStatusEnum; winningTime: string; yesterday: boolean }) {
+export function DrawStatus({
+  status,
+  winningTime,
+  yesterday,
+}: {
+  status: LottNearStatusEnum;
+  winningTime: string;
+  yesterday: boolean;
+}) {
   const { COLORS } = useAppTheme();
   let text = '';
   let color: string = COLORS.TEXT_SUB;
-  if (lotteryStatusIsStop(status)) text = helper.i18n.t('lottery.status.draw_suspend');
+  if (lotteryStatusIsStop(status))
+    text = helper.i18n.t('lottery.status.draw_suspend');
   else if (yesterday) text = helper.i18n.t('quiz.inquiry.drawed');
   else if (status === LottNearStatusEnum.drawing) {
     text = helper.i18n.t('lottery.status.drawing');
     color = COLORS.THEME_MAIN_1;
-  } else if (status === LottNearStatusEnum.waitting) text = `${helper.i18n.t('lottery.draw.near.draw_time_is')} ${drawTimeText(winningTime)}`;
-  else if (status === LottNearStatusEnum.finished) text = helper.i18n.t('quiz.inquiry.drawed');
+  } else if (status === LottNearStatusEnum.waitting)
+    text = `${helper.i18n.t('lottery.draw.near.draw_time_is')} ${drawTimeText(winningTime)}`;
+  else if (status === LottNearStatusEnum.finished)
+    text = helper.i18n.t('quiz.inquiry.drawed');
   if (text === '') return null;
   return (
     <Text.Custom size={12} color={color}>
@@ -83,7 +138,13 @@ export function LoadingAnimation() {
   return <LoadingIndicator />;
 }
 
-export function NumeroGames({ day, yesterday }: { day: Moment; yesterday: boolean }) {
+export function NumeroGames({
+  day,
+  yesterday,
+}: {
+  day: Moment;
+  yesterday: boolean;
+}) {
   const dispatch = useDispatch();
   const { COLORS, IMAGES } = useAppTheme();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
@@ -100,14 +161,33 @@ export function NumeroGames({ day, yesterday }: { day: Moment; yesterday: boolea
       navigation.navigate('LotteryDraw', { drawDate });
       return;
     }
-    timer.current = setTimeout(() => navigation.navigate('LotteryDrawByGame', { gameId: String(item.game.id), drawDate }), 0);
+    timer.current = setTimeout(
+      () =>
+        navigation.navigate('LotteryDrawByGame', {
+          gameId: String(item.game.id),
+          drawDate,
+        }),
+      0,
+    );
   };
   return (
     <View.Column fullWidth backgroundColor={COLORS.COMPONENT_BG}>
-      <View.Row fullWidth paddingHorizontal={16} style={{ alignItems: 'center', paddingVertical: 10 }}>
-        <Image.Square source={yesterday ? IMAGES.YESTERDAY : IMAGES.TODAY} size={20} style={{ marginRight: 6 }} />
+      <View.Row
+        fullWidth
+        paddingHorizontal={16}
+        style={{ alignItems: 'center', paddingVertical: 10 }}
+      >
+        <Image.Square
+          source={yesterday ? IMAGES.YESTERDAY : IMAGES.TODAY}
+          size={20}
+          style={{ marginRight: 6 }}
+        />
         <Text.Custom size={16} fontWeight="bold">
-          {helper.i18n.t(yesterday ? 'lottery.draw.near.yesterday' : 'lottery.draw.near.today')}
+          {helper.i18n.t(
+            yesterday
+              ? 'lottery.draw.near.yesterday'
+              : 'lottery.draw.near.today',
+          )}
         </Text.Custom>
         <Text.Sub size={13} style={{ marginLeft: 8 }}>
           {`${UtilsMoment.dayOfWeekTranslate(day.valueOf())}, ${day.format('DD-MM-YYYY')}`}
@@ -122,7 +202,11 @@ export function NumeroGames({ day, yesterday }: { day: Moment; yesterday: boolea
               sentry-label={`${yesterday ? '昨日' : '今日'}_城市_${item.game.id}_areaCode_${item.areaCode ?? ''}`}
               accessibilityRole="button"
               onPress={() => debounce(() => open(item))}
-              style={{ paddingHorizontal: 16, paddingVertical: 10, alignItems: 'center' }}
+              style={{
+                paddingHorizontal: 16,
+                paddingVertical: 10,
+                alignItems: 'center',
+              }}
             >
               <View.Column style={{ flex: 1 }}>
                 <View.Row style={{ alignItems: 'center' }}>
@@ -130,10 +214,16 @@ export function NumeroGames({ day, yesterday }: { day: Moment; yesterday: boolea
                   <CityName item={item} />
                 </View.Row>
                 <View.Row style={{ paddingLeft: 13 }}>
-                  <DrawStatus status={status} winningTime={item.winningTime} yesterday={yesterday} />
+                  <DrawStatus
+                    status={status}
+                    winningTime={item.winningTime}
+                    yesterday={yesterday}
+                  />
                 </View.Row>
               </View.Column>
-              {status === LottNearStatusEnum.drawing ? <LoadingAnimation /> : null}
+              {status === LottNearStatusEnum.drawing ? (
+                <LoadingAnimation />
+              ) : null}
               <Image.Square source={IMAGES.COMMON_ARROW_NEXT} size={14} />
             </Button.RowButton>
           </View.Column>
@@ -144,7 +234,9 @@ export function NumeroGames({ day, yesterday }: { day: Moment; yesterday: boolea
 }
 
 /** Today's and yesterday's traditional draws, each opening its results. */
-export function LotteryNearListScene({ navigation }: StackScreenProps<MainStackParamList, 'LotteryNearList'>) {
+export function LotteryNearListScene({
+  navigation,
+}: StackScreenProps<MainStackParamList, 'LotteryNearList'>) {
   const dispatch = useDispatch();
   const { COLORS, IMAGES } = useAppTheme();
   const [days, setDays] = useState(() => {
@@ -152,21 +244,30 @@ export function LotteryNearListScene({ navigation }: StackScreenProps<MainStackP
     return { today, yesterday: today.clone().subtract(1, 'day') };
   });
   const numero = useSelector(selectLottNumero);
-  const loading = useSelector((state: RootState) => selectIsLoading(state, LottActionTypes.LOTT_NUMERO));
+  const loading = useSelector((state: RootState) =>
+    selectIsLoading(state, LottActionTypes.LOTT_NUMERO),
+  );
 
   const refresh = useCallback(() => {
     const today = UtilsMoment.getSystemTimezoneMoment();
     const yesterday = today.clone().subtract(1, 'day');
     setDays({ today, yesterday });
-    dispatch(LottActionCreators.lottNumero({ date: today.format(DateKeyFormat) }));
-    dispatch(LottActionCreators.lottNumero({ date: yesterday.format(DateKeyFormat) }));
+    dispatch(
+      LottActionCreators.lottNumero({ date: today.format(DateKeyFormat) }),
+    );
+    dispatch(
+      LottActionCreators.lottNumero({ date: yesterday.format(DateKeyFormat) }),
+    );
   }, [dispatch]);
 
   useFocusEffect(refresh);
   useAppState(
     useMemo(
       () => ({
-        onResumeCallback: (away: { asMilliseconds: () => number }, dayChanged: boolean) => {
+        onResumeCallback: (
+          away: { asMilliseconds: () => number },
+          dayChanged: boolean,
+        ) => {
           if (dayChanged || away.asMilliseconds() >= HOUR_MS) refresh();
         },
       }),
@@ -179,7 +280,11 @@ export function LotteryNearListScene({ navigation }: StackScreenProps<MainStackP
       NavigationHeader({
         title: helper.i18n.t('games.today'),
         renderRight: (
-          <HeaderParts.Button sentry-label="開獎時間表" accessibilityRole="button" onPress={() => navigation.navigate('LotteryTimeTable')}>
+          <HeaderParts.Button
+            sentry-label="開獎時間表"
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('LotteryTimeTable')}
+          >
             <HeaderParts.Icon source={IMAGES.COMMON_TABLE_DARK} />
           </HeaderParts.Button>
         ),
@@ -187,15 +292,25 @@ export function LotteryNearListScene({ navigation }: StackScreenProps<MainStackP
     );
   }, [navigation, IMAGES]);
 
-  const held = numero[days.today.format(DateKeyFormat)] !== undefined || numero[days.yesterday.format(DateKeyFormat)] !== undefined;
+  const held =
+    numero[days.today.format(DateKeyFormat)] !== undefined ||
+    numero[days.yesterday.format(DateKeyFormat)] !== undefined;
   if (!held && loading) return <LoadingRedDot />;
   if (!held) {
     return (
-      <EmptyDataView fullPage imageSource={IMAGES.LIST_NO_DATA} networkWatchActions={[LottActionTypes.LOTT_NUMERO]} networkRetryCallback={refresh} />
+      <EmptyDataView
+        fullPage
+        imageSource={IMAGES.LIST_NO_DATA}
+        networkWatchActions={[LottActionTypes.LOTT_NUMERO]}
+        networkRetryCallback={refresh}
+      />
     );
   }
   return (
-    <ScrollView bounces={false} style={{ flex: 1, backgroundColor: COLORS.SCENE_BG }}>
+    <ScrollView
+      bounces={false}
+      style={{ flex: 1, backgroundColor: COLORS.SCENE_BG }}
+    >
       <NumeroGames day={days.today} yesterday={false} />
       <View.Custom height={12} />
       <NumeroGames day={days.yesterday} yesterday />

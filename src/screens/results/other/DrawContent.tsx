@@ -1,5 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import type {
@@ -29,10 +34,17 @@ import {
 } from '../vietlott';
 
 /** The request key under which a game's draws load and record their failures. */
-export const drawGameKeyOf = (gameId: string): RequestKey => RequestKey.glued(LottActionTypes.LOTT_DRAW_GAME_V2, gameId);
+export const drawGameKeyOf = (gameId: string): RequestKey =>
+  RequestKey.glued(LottActionTypes.LOTT_DRAW_GAME_V2, gameId);
 
 /** One draw of a non-Keno game, drawn by its game's table. */
-export function RankRow({ gameId, item }: { gameId: string; item: LottOtherDrawFormatted }) {
+export function RankRow({
+  gameId,
+  item,
+}: {
+  gameId: string;
+  item: LottOtherDrawFormatted;
+}) {
   switch (gameId) {
     case '70':
       return <DrawTableMG645 data={item as LottMega645Formatted} />;
@@ -49,16 +61,25 @@ export function RankRow({ gameId, item }: { gameId: string; item: LottOtherDrawF
   }
 }
 
-const rankRowKey = (_item: LottOtherDrawFormatted, index: number) => `rank_row_${index}`;
-const kenoRowKey = (_item: LottOtherDrawFormatted, index: number) => `keno_row_${index}`;
-const kenoRowLayout = (_data: ArrayLike<LottOtherDrawFormatted> | null | undefined, index: number) => ({
+const rankRowKey = (_item: LottOtherDrawFormatted, index: number) =>
+  `rank_row_${index}`;
+const kenoRowKey = (_item: LottOtherDrawFormatted, index: number) =>
+  `keno_row_${index}`;
+const kenoRowLayout = (
+  _data: ArrayLike<LottOtherDrawFormatted> | null | undefined,
+  index: number,
+) => ({
   length: KENO_ROW_HEIGHT,
   offset: KENO_ROW_HEIGHT * index,
   index,
 });
 
 /** Keno's draws: rows of one fixed size, so the list never measures them. */
-export function DrawContentKeno({ list }: { list: readonly LottOtherDrawFormatted[] }) {
+export function DrawContentKeno({
+  list,
+}: {
+  list: readonly LottOtherDrawFormatted[];
+}) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const renderItem: ListRenderItem<LottOtherDrawFormatted> = useCallback(
@@ -92,9 +113,13 @@ export function DrawContent({ gameId, onRetry }: DrawContentProps) {
   const { IMAGES } = useAppTheme();
   const insets = useSafeAreaInsets();
   const key = drawGameKeyOf(gameId);
-  const loading = useSelector((state: RootState) => selectIsLoading(state, key));
+  const loading = useSelector((state: RootState) =>
+    selectIsLoading(state, key),
+  );
   const watched = useMemo(() => [key], [key]);
-  const list = useSelector((state: RootState) => selectNationalGameDraws(state, gameId));
+  const list = useSelector((state: RootState) =>
+    selectNationalGameDraws(state, gameId),
+  );
   const renderItem: ListRenderItem<LottOtherDrawFormatted> = useCallback(
     ({ item }) => <RankRow gameId={gameId} item={item} />,
     [gameId],
@@ -103,7 +128,12 @@ export function DrawContent({ gameId, onRetry }: DrawContentProps) {
   if (loading) return <LoadingRedDot />;
   if (!list || list.length === 0) {
     return (
-      <EmptyDataView fullPage imageSource={IMAGES.LIST_NO_DATA} networkWatchActions={watched} networkRetryCallback={onRetry} />
+      <EmptyDataView
+        fullPage
+        imageSource={IMAGES.LIST_NO_DATA}
+        networkWatchActions={watched}
+        networkRetryCallback={onRetry}
+      />
     );
   }
   if (gameId === '80') return <DrawContentKeno list={list} />;

@@ -20,12 +20,22 @@ const kv = openKeyValueStore('lottery-draw-other-test');
 type Reply = [number, unknown];
 const ok = (data: unknown): Reply => [200, { status: true, code: '00', data }];
 
-const megaDraw = (day: string, balls: string[], jackpot = '30.000.000.000') => ({
+const megaDraw = (
+  day: string,
+  balls: string[],
+  jackpot = '30.000.000.000',
+) => ({
   gameId: '70',
   areaCode: '',
   status: '2',
   winningTime: `${day}T18:00:00+07:00`,
-  kq: { newtime: `${day}T18:00:00+07:00`, kq: balls, gtks: jackpot, slgj: 0, slg: [12, 800, 13000] },
+  kq: {
+    newtime: `${day}T18:00:00+07:00`,
+    kq: balls,
+    gtks: jackpot,
+    slgj: 0,
+    slg: [12, 800, 13000],
+  },
 });
 
 const powerDraw = (day: string, balls: string[]) => ({
@@ -53,7 +63,28 @@ const kenoDraw = (issue: number) => ({
     live_ky: issue,
     next_date: '2025-06-16T09:58:00+07:00',
     lastResult: {
-      kq: ['01', '04', '09', '12', '15', '22', '27', '31', '33', '38', '41', '44', '50', '55', '61', '66', '70', '73', '77', '80'],
+      kq: [
+        '01',
+        '04',
+        '09',
+        '12',
+        '15',
+        '22',
+        '27',
+        '31',
+        '33',
+        '38',
+        '41',
+        '44',
+        '50',
+        '55',
+        '61',
+        '66',
+        '70',
+        '73',
+        '77',
+        '80',
+      ],
       chan: 9,
       le: 11,
       lon: 10,
@@ -64,7 +95,16 @@ const kenoDraw = (issue: number) => ({
 
 const MEGA_BALLS = ['05', '12', '23', '34', '40', '44'];
 const POWER_BALLS = ['01', '02', '03', '04', '05', '06', '48'];
-const MEGA_DAYS = ['2025-06-15', '2025-06-13', '2025-06-11', '2025-06-08', '2025-06-06', '2025-06-04', '2025-06-01', '2025-05-30'];
+const MEGA_DAYS = [
+  '2025-06-15',
+  '2025-06-13',
+  '2025-06-11',
+  '2025-06-08',
+  '2025-06-06',
+  '2025-06-04',
+  '2025-06-01',
+  '2025-05-30',
+];
 
 let mock: MockAdapter;
 let running: ReturnType<typeof createTestStore> | undefined;
@@ -98,9 +138,12 @@ const Stack = createStackNavigator();
 
 /** Answers every draw request from `answers`; handlers a test adds before this one come first. */
 function serve() {
-  mock.onGet(DRAW_URL).reply((config) => {
+  mock.onGet(DRAW_URL).reply(config => {
     const gameId = DRAW_URL.exec(config.url ?? '')?.[1] ?? '';
-    asked.push({ gameId, params: { ...(config.params as Record<string, unknown>) } });
+    asked.push({
+      gameId,
+      params: { ...(config.params as Record<string, unknown>) },
+    });
     return answers[gameId]?.() ?? ok([]);
   });
   mock.onGet(CLOSED_URL).reply(() => ok([]));
@@ -115,7 +158,10 @@ async function open(gameId?: string) {
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="LotteryDrawOther" component={LotteryDrawOtherScene} />
+          <Stack.Screen
+            name="LotteryDrawOther"
+            component={LotteryDrawOtherScene}
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -126,7 +172,9 @@ async function open(gameId?: string) {
 
 const tab = (name: string) => screen.getByRole('button', { name });
 const TAB_LABELS = ['Keno', 'Mega 6/45', 'Power 6/55', 'Max 3D', 'Max 3D Pro'];
-const isActiveTab = (name: string) => (tab(name).props.accessibilityState as { selected?: boolean }).selected === true;
+const isActiveTab = (name: string) =>
+  (tab(name).props.accessibilityState as { selected?: boolean }).selected ===
+  true;
 const calendarButton = () => screen.queryByLabelText('選擇日期');
 
 describe('opening', () => {
@@ -135,20 +183,34 @@ describe('opening', () => {
     ['Mega 6/45 (the default game)', undefined, 'Mega 6/45', 14, true],
     ['Power 6/55', '71', 'Power 6/55', 14, true],
     ['Max 3D Pro', '77', 'Max 3D Pro', 14, true],
-  ])('%s: one request for today, its tab active, calendar only where a day can be chosen', async (_name, gameId, title, count, calendar) => {
-    await open(gameId);
-    expect(asked).toEqual([{ gameId: gameId ?? '70', params: { date: TODAY, count } }]);
-    expect(isActiveTab(title)).toBe(true);
-    expect(screen.getAllByText(title).length).toBe(2); // the header title and the tab
-    expect(calendarButton() !== null).toBe(calendar);
-  });
+  ])(
+    '%s: one request for today, its tab active, calendar only where a day can be chosen',
+    async (_name, gameId, title, count, calendar) => {
+      await open(gameId);
+      expect(asked).toEqual([
+        { gameId: gameId ?? '70', params: { date: TODAY, count } },
+      ]);
+      expect(isActiveTab(title)).toBe(true);
+      expect(screen.getAllByText(title).length).toBe(2); // the header title and the tab
+      expect(calendarButton() !== null).toBe(calendar);
+    },
+  );
 
   test('the five tabs stand in their fixed order', async () => {
     await open();
     const names = screen
       .getAllByRole('button')
-      .map((button) => screen.queryAllByText(/.+/).find((text) => button === text.parent?.parent)?.props.children as unknown)
-      .filter((name): name is string => typeof name === 'string' && TAB_LABELS.includes(name));
+      .map(
+        button =>
+          screen
+            .queryAllByText(/.+/)
+            .find(text => button === text.parent?.parent)?.props
+            .children as unknown,
+      )
+      .filter(
+        (name): name is string =>
+          typeof name === 'string' && TAB_LABELS.includes(name),
+      );
     expect(names).toEqual(TAB_LABELS);
   });
 
@@ -162,7 +224,11 @@ describe('opening', () => {
           winningTime: '2025-06-14T18:00:00+07:00',
           kq: {
             newtime: '2025-06-14T18:00:00+07:00',
-            kq: { giai1: ['1-2-3-4'], giai2: ['5678', '9012'], giai3: ['3456', '7890', '2468'] },
+            kq: {
+              giai1: ['1-2-3-4'],
+              giai2: ['5678', '9012'],
+              giai3: ['3456', '7890', '2468'],
+            },
             listkq: ['1234', '5678', '9012', '3456', '7890', '2468'],
             slg: [1, 2, 3],
             slgkk: [100, 1000],
@@ -170,7 +236,9 @@ describe('opening', () => {
         },
       ]);
     await open('m4d');
-    expect(asked).toEqual([{ gameId: '72', params: { date: TODAY, count: 14 } }]);
+    expect(asked).toEqual([
+      { gameId: '72', params: { date: TODAY, count: 14 } },
+    ]);
     expect(screen.getByText('Max 4D')).toBeTruthy();
     expect(TAB_LABELS.some(isActiveTab)).toBe(false);
     expect(calendarButton()).toBeNull();
@@ -180,7 +248,7 @@ describe('opening', () => {
 
 describe('the draws', () => {
   test('Power 6/55 shows at most 7 of the draws asked for, each with its power ball', async () => {
-    answers['71'] = () => ok(MEGA_DAYS.map((day) => powerDraw(day, POWER_BALLS)));
+    answers['71'] = () => ok(MEGA_DAYS.map(day => powerDraw(day, POWER_BALLS)));
     await open('71');
     expect(screen.getAllByText('48')).toHaveLength(7);
   });
@@ -194,7 +262,9 @@ describe('the draws', () => {
 
   test('a request in flight shows the loading mark in place of the list', async () => {
     let answer: (reply: Reply) => void = () => undefined;
-    mock.onGet(DRAW_URL).replyOnce(() => new Promise<Reply>((resolve) => (answer = resolve)));
+    mock
+      .onGet(DRAW_URL)
+      .replyOnce(() => new Promise<Reply>(resolve => (answer = resolve)));
     await open();
     expect(screen.queryByText('44')).toBeNull();
     expect(screen.queryByText('Hiện không có thông tin')).toBeNull();
@@ -220,7 +290,7 @@ describe('switching game', () => {
     await fireEvent.press(tab('Mega 6/45'));
     await settle();
     expect(screen.getByText('44')).toBeTruthy();
-    expect(asked.map((request) => request.gameId)).toEqual(['70', '71']);
+    expect(asked.map(request => request.gameId)).toEqual(['70', '71']);
   });
 
   test('a picked day is kept per game across tab changes, and asks again only when it is a new day', async () => {
@@ -234,7 +304,10 @@ describe('switching game', () => {
     };
 
     await pick('10');
-    expect(asked.at(-1)).toEqual({ gameId: '70', params: { date: '2025-06-10', count: 14 } });
+    expect(asked.at(-1)).toEqual({
+      gameId: '70',
+      params: { date: '2025-06-10', count: 14 },
+    });
     await act(() => jest.advanceTimersByTimeAsync(2000));
     await pick('10'); // the day already chosen
     expect(asked).toHaveLength(2);
@@ -244,10 +317,13 @@ describe('switching game', () => {
     await act(() => jest.advanceTimersByTimeAsync(2000));
     await fireEvent.press(tab('Mega 6/45'));
     await settle();
-    expect(asked.map((request) => request.gameId)).toEqual(['70', '70', '71']);
+    expect(asked.map(request => request.gameId)).toEqual(['70', '70', '71']);
     await act(() => jest.advanceTimersByTimeAsync(2000));
     await pick('12');
-    expect(asked.at(-1)).toEqual({ gameId: '70', params: { date: '2025-06-12', count: 14 } });
+    expect(asked.at(-1)).toEqual({
+      gameId: '70',
+      params: { date: '2025-06-12', count: 14 },
+    });
   });
 });
 
@@ -264,7 +340,10 @@ describe('empty and failed answers', () => {
     expect(screen.getByText('Không thể kết nối mạng')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(asked.at(-1)).toEqual({ gameId: '70', params: { date: TODAY, count: 14 } });
+    expect(asked.at(-1)).toEqual({
+      gameId: '70',
+      params: { date: TODAY, count: 14 },
+    });
     expect(screen.getByText('44')).toBeTruthy();
   });
 });

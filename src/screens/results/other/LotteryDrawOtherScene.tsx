@@ -1,17 +1,35 @@
-import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Moment } from 'moment-timezone';
 import { helper } from '../../../core/helper';
 import { UtilsMoment } from '../../../core/utils';
-import { drawTinhTranslateSingle, lottDrawMinDate } from '../../../state/lott/format';
+import {
+  drawTinhTranslateSingle,
+  lottDrawMinDate,
+} from '../../../state/lott/format';
 import { LottActionCreators } from '../../../state/lott/actions';
-import { selectLottGameId, selectNationalGameDraws } from '../../../state/lott/selectors';
+import {
+  selectLottGameId,
+  selectNationalGameDraws,
+} from '../../../state/lott/selectors';
 import { DateKeyFormat } from '../../../state/lott/types';
 import type { RootState } from '../../../state/rootReducer';
 import { CustomCalendarPicker } from '../../../ui/calendar';
-import { NavigationHeader, ScrollTab, ScrollTabVariantEnum, type TabOption } from '../../../ui/header';
+import {
+  NavigationHeader,
+  ScrollTab,
+  ScrollTabVariantEnum,
+  type TabOption,
+} from '../../../ui/header';
 import { LotteryAreaHooks, useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { rdp } from '../../../ui/scaling';
@@ -39,12 +57,15 @@ const KENO_DRAW_COUNT = 288;
 const DRAW_COUNT = 14;
 
 /** The text key of a game's name: "games." and the game's lower-cased code. */
-export const gameTitleKeyOf = (gameId: string): string => `games.${drawTinhTranslateSingle(gameId).toLowerCase()}`;
+export const gameTitleKeyOf = (gameId: string): string =>
+  `games.${drawTinhTranslateSingle(gameId).toLowerCase()}`;
 
 /** How many draws to ask for: the store keeps fewer, Keno many more. */
-export const drawCountOf = (gameId: string): number => (gameId === KENO_GAME_ID ? KENO_DRAW_COUNT : DRAW_COUNT);
+export const drawCountOf = (gameId: string): number =>
+  gameId === KENO_GAME_ID ? KENO_DRAW_COUNT : DRAW_COUNT;
 
-const tabOf = (gameId: string): VietlottGameTab | undefined => VietlottGameTabs.find((tab) => tab.gameId === gameId);
+const tabOf = (gameId: string): VietlottGameTab | undefined =>
+  VietlottGameTabs.find(tab => tab.gameId === gameId);
 
 type ChosenDays = Readonly<Record<string, Moment>>;
 
@@ -69,13 +90,17 @@ export function LotteryDrawOtherScene() {
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();
   const gameId = useSelector(selectLottGameId);
-  const list = useSelector((state: RootState) => selectNationalGameDraws(state, gameId));
-  const { vietlottCheckSuspendCallback } = LotteryAreaHooks.vietlottClosedDates({ gameId });
+  const list = useSelector((state: RootState) =>
+    selectNationalGameDraws(state, gameId),
+  );
+  const { vietlottCheckSuspendCallback } = LotteryAreaHooks.vietlottClosedDates(
+    { gameId },
+  );
 
   // Every game starts on the moment the screen opened; a game without a tab falls back to it too.
   const [openedAt] = useState(() => UtilsMoment.getSystemTimezoneMoment());
   const [chosenDays, setChosenDays] = useState<ChosenDays>(() =>
-    Object.fromEntries(VietlottGameTabs.map((tab) => [tab.gameId, openedAt])),
+    Object.fromEntries(VietlottGameTabs.map(tab => [tab.gameId, openedAt])),
   );
   const [pickerOpen, setPickerOpen] = useState(false);
 
@@ -84,7 +109,12 @@ export function LotteryDrawOtherScene() {
   const chosenDay = chosenDays[gameId] ?? openedAt;
 
   const drawCurrentGame = useCallback(() => {
-    dispatch(LottActionCreators.lottDrawV2(gameId, { date: chosenDay.format(DateKeyFormat), count: drawCountOf(gameId) }));
+    dispatch(
+      LottActionCreators.lottDrawV2(gameId, {
+        date: chosenDay.format(DateKeyFormat),
+        count: drawCountOf(gameId),
+      }),
+    );
   }, [dispatch, gameId, chosenDay]);
 
   const openPicker = useCallback(() => setPickerOpen(true), []);
@@ -93,7 +123,9 @@ export function LotteryDrawOtherScene() {
     navigation.setOptions(
       NavigationHeader({
         title: helper.i18n.t(gameTitleKeyOf(gameId)),
-        renderRight: canSelectDate ? <CalendarButton onPress={openPicker} /> : undefined,
+        renderRight: canSelectDate ? (
+          <CalendarButton onPress={openPicker} />
+        ) : undefined,
       }),
     );
   }, [navigation, gameId, canSelectDate, openPicker]);
@@ -112,18 +144,29 @@ export function LotteryDrawOtherScene() {
   useEffect(() => onDayChosen(), [chosenDays]);
 
   const tabs: TabOption[] = useMemo(
-    () => VietlottGameTabs.map((item) => ({ key: item.gameId, displayText: helper.i18n.t(gameTitleKeyOf(item.gameId)) })),
+    () =>
+      VietlottGameTabs.map(item => ({
+        key: item.gameId,
+        displayText: helper.i18n.t(gameTitleKeyOf(item.gameId)),
+      })),
     [],
   );
-  const tabStyle = useMemo(() => ({ width: width * 0.17, height: rdp(44), marginHorizontal: rdp(4) }), [width]);
-  const onTab = useCallback((key: string) => dispatch(LottActionCreators.changeGameId(key)), [dispatch]);
+  const tabStyle = useMemo(
+    () => ({ width: width * 0.17, height: rdp(44), marginHorizontal: rdp(4) }),
+    [width],
+  );
+  const onTab = useCallback(
+    (key: string) => dispatch(LottActionCreators.changeGameId(key)),
+    [dispatch],
+  );
 
   const onConfirm = useCallback(
     (date: Date) => {
       const picked = UtilsMoment.getSystemTimezoneMoment(date);
       setPickerOpen(false);
-      if (picked.format(DateKeyFormat) === chosenDay.format(DateKeyFormat)) return;
-      setChosenDays((days) => ({ ...days, [gameId]: picked }));
+      if (picked.format(DateKeyFormat) === chosenDay.format(DateKeyFormat))
+        return;
+      setChosenDays(days => ({ ...days, [gameId]: picked }));
     },
     [chosenDay, gameId],
   );

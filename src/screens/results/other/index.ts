@@ -1,4 +1,10 @@
-export { DrawContent, DrawContentKeno, RankRow, drawGameKeyOf, type DrawContentProps } from './DrawContent';
+export {
+  DrawContent,
+  DrawContentKeno,
+  RankRow,
+  drawGameKeyOf,
+  type DrawContentProps,
+} from './DrawContent';
 export {
   LotteryDrawOtherScene,
   VietlottGameTabs,

@@ -24,7 +24,13 @@ interface PickerFrameProps {
 }
 
 /** A mask over the screen with a panel dropping from its top; nothing is mounted before the first showing. */
-function PickerFrame({ visible, onCancelCallback, maskLabel, panelHeight, children }: PickerFrameProps) {
+function PickerFrame({
+  visible,
+  onCancelCallback,
+  maskLabel,
+  panelHeight,
+  children,
+}: PickerFrameProps) {
   const { COLORS } = useAppTheme();
   const [everShown, setEverShown] = useState(visible);
   if (visible && !everShown) setEverShown(true);
@@ -32,8 +38,16 @@ function PickerFrame({ visible, onCancelCallback, maskLabel, panelHeight, childr
   const [slide] = useState(() => new Animated.Value(HIDDEN_OFFSET));
   useEffect(() => {
     const animation = Animated.parallel([
-      Animated.timing(fade, { toValue: visible ? 1 : 0, duration: MASK_FADE_MS, useNativeDriver: true }),
-      Animated.timing(slide, { toValue: visible ? 0 : HIDDEN_OFFSET, duration: PANEL_SLIDE_MS, useNativeDriver: true }),
+      Animated.timing(fade, {
+        toValue: visible ? 1 : 0,
+        duration: MASK_FADE_MS,
+        useNativeDriver: true,
+      }),
+      Animated.timing(slide, {
+        toValue: visible ? 0 : HIDDEN_OFFSET,
+        duration: PANEL_SLIDE_MS,
+        useNativeDriver: true,
+      }),
     ]);
     animation.start();
     return () => animation.stop();
@@ -42,11 +56,33 @@ function PickerFrame({ visible, onCancelCallback, maskLabel, panelHeight, childr
   return (
     <Animated.View
       pointerEvents={visible ? 'auto' : 'none'}
-      style={[StyleSheet.absoluteFill, { opacity: fade, backgroundColor: COLORS.MASK_BG }]}
+      style={[
+        StyleSheet.absoluteFill,
+        { opacity: fade, backgroundColor: COLORS.MASK_BG },
+      ]}
     >
-      <Button.TransparentFullClickable sentry-label={maskLabel} onPress={() => onCancelCallback?.()} />
-      <Animated.View style={{ position: 'absolute', top: 0, left: 0, right: 0, height: panelHeight, transform: [{ translateY: slide }] }}>
-        <RNView style={{ flex: panelHeight ? 1 : undefined, backgroundColor: COLORS.COMPONENT_BG }}>{children}</RNView>
+      <Button.TransparentFullClickable
+        sentry-label={maskLabel}
+        onPress={() => onCancelCallback?.()}
+      />
+      <Animated.View
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: panelHeight,
+          transform: [{ translateY: slide }],
+        }}
+      >
+        <RNView
+          style={{
+            flex: panelHeight ? 1 : undefined,
+            backgroundColor: COLORS.COMPONENT_BG,
+          }}
+        >
+          {children}
+        </RNView>
       </Animated.View>
     </Animated.View>
   );
@@ -65,7 +101,11 @@ export interface AreaCodeSelectorProps {
 }
 
 /** The area picker: sets the area in the lottery state, then confirms. */
-export function AreaCodeSelector({ visible, onCancelCallback, onConfirmCallback }: AreaCodeSelectorProps) {
+export function AreaCodeSelector({
+  visible,
+  onCancelCallback,
+  onConfirmCallback,
+}: AreaCodeSelectorProps) {
   const { IMAGES } = useAppTheme();
   const dispatch = useDispatch();
   const { debounce } = useDebounce('AreaCodeSelector');
@@ -88,7 +128,10 @@ export function AreaCodeSelector({ visible, onCancelCallback, onConfirmCallback 
               }
               style={{ alignItems: 'center' }}
             >
-              <Image.Custom source={IMAGES[picture]} style={{ width, height: (width * 7) / 8 }} />
+              <Image.Custom
+                source={IMAGES[picture]}
+                style={{ width, height: (width * 7) / 8 }}
+              />
               <Text.Custom size={14} variant="basic">
                 {name}
               </Text.Custom>
@@ -108,19 +151,42 @@ export interface AreaProvinceSelectorProps {
 }
 
 /** The province picker over the province list. */
-export function AreaProvinceSelector({ visible, onCancelCallback, onConfirmCallback, currentProvince }: AreaProvinceSelectorProps) {
+export function AreaProvinceSelector({
+  visible,
+  onCancelCallback,
+  onConfirmCallback,
+  currentProvince,
+}: AreaProvinceSelectorProps) {
   return (
-    <PickerFrame visible={visible} onCancelCallback={onCancelCallback} maskLabel="關閉遮罩" panelHeight="80%">
-      <AreaProvinceList onConfirmCallback={onConfirmCallback} currentProvince={currentProvince} />
+    <PickerFrame
+      visible={visible}
+      onCancelCallback={onCancelCallback}
+      maskLabel="關閉遮罩"
+      panelHeight="80%"
+    >
+      <AreaProvinceList
+        onConfirmCallback={onConfirmCallback}
+        currentProvince={currentProvince}
+      />
     </PickerFrame>
   );
 }
 
 /** The header title of the results screens: the area's name, which opens the area picker. */
-export function AreaPickerTitle({ areaCode, onPress }: { areaCode: string; onPress: () => void }) {
+export function AreaPickerTitle({
+  areaCode,
+  onPress,
+}: {
+  areaCode: string;
+  onPress: () => void;
+}) {
   const { IMAGES } = useAppTheme();
   return (
-    <CommonUI.NavigationHeader.Button sentry-label="頂欄標題" accessibilityRole="button" onPress={onPress}>
+    <CommonUI.NavigationHeader.Button
+      sentry-label="頂欄標題"
+      accessibilityRole="button"
+      onPress={onPress}
+    >
       <View.Row style={{ alignItems: 'center' }}>
         <Text.Custom size={18} fontWeight="bold" variant="basic">
           {helper.i18n.t(`games.${areaCode}_xs`)}

@@ -14,7 +14,10 @@ import { useDrawFontSize } from '../draw/drawCells';
 const { View, Text, Button, Image } = CommonUI;
 
 /** Display items in bar order with the word of their touch label. */
-export const DISPLAY_TYPE_ITEMS: readonly { value: DrawNumDisplayType; word: string }[] = [
+export const DISPLAY_TYPE_ITEMS: readonly {
+  value: DrawNumDisplayType;
+  word: string;
+}[] = [
   { value: 'full', word: '全部' },
   { value: 'last2', word: '末兩碼' },
   { value: 'last3', word: '末三碼' },
@@ -41,11 +44,16 @@ function saveSetting(key: string, value: string): void {
   }
 }
 
-export function DrawNumDisplayTypeSelectorItem({ value }: { value: DrawNumDisplayType }) {
+export function DrawNumDisplayTypeSelectorItem({
+  value,
+}: {
+  value: DrawNumDisplayType;
+}) {
   const { COLORS } = useAppTheme();
   const dispatch = useDispatch();
   const current = useSelector(selectDrawNumDisplayType);
-  const word = DISPLAY_TYPE_ITEMS.find((item) => item.value === value)?.word ?? value;
+  const word =
+    DISPLAY_TYPE_ITEMS.find(item => item.value === value)?.word ?? value;
   const onPress = () => {
     dispatch(LottActionCreators.changeDrawNumDisplayType(value));
     saveSetting(StorageKeys.System.DrawNumDisplayType, value);
@@ -57,11 +65,27 @@ export function DrawNumDisplayTypeSelectorItem({ value }: { value: DrawNumDispla
       accessibilityRole="radio"
       accessibilityState={{ checked: current === value }}
       onPress={onPress}
-      style={{ flexDirection: 'row', alignItems: 'center', marginHorizontal: 6 }}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        marginHorizontal: 6,
+      }}
     >
-      <View.Center style={{ width: MARK, height: MARK, borderRadius: MARK / 2, borderWidth: 1, borderColor: COLORS.THEME_MAIN_1 }}>
+      <View.Center
+        style={{
+          width: MARK,
+          height: MARK,
+          borderRadius: MARK / 2,
+          borderWidth: 1,
+          borderColor: COLORS.THEME_MAIN_1,
+        }}
+      >
         {current === value ? (
-          <View.RoundContainer size={DOT} bg={COLORS.THEME_MAIN_1} testID={`display-type-dot-${value}`} />
+          <View.RoundContainer
+            size={DOT}
+            bg={COLORS.THEME_MAIN_1}
+            testID={`display-type-dot-${value}`}
+          />
         ) : null}
       </View.Center>
       <Text.Custom size={14} variant="basic" marginLeft={4}>
@@ -71,14 +95,27 @@ export function DrawNumDisplayTypeSelectorItem({ value }: { value: DrawNumDispla
   );
 }
 
-export function FontSizeButton({ setFontSize, contentSize }: { setFontSize: number; contentSize: number }) {
+export function FontSizeButton({
+  setFontSize,
+  contentSize,
+}: {
+  setFontSize: number;
+  contentSize: number;
+}) {
   const { COLORS, IMAGES } = useAppTheme();
   const dispatch = useDispatch();
   const active = useDrawFontSize() === setFontSize;
   const onPress = () => {
-    dispatch(SystemActionCreators.setFontSize({ key: FontSizeTargetKeys.drawScene, size: setFontSize }));
+    dispatch(
+      SystemActionCreators.setFontSize({
+        key: FontSizeTargetKeys.drawScene,
+        size: setFontSize,
+      }),
+    );
     saveSetting(StorageKeys.System.FontSize, String(setFontSize));
-    void helper.ga.custom(AnalyticsEventKeys.lottery.changeFontSize({ size: setFontSize }));
+    void helper.ga.custom(
+      AnalyticsEventKeys.lottery.changeFontSize({ size: setFontSize }),
+    );
   };
   return (
     <Button.BaseButton
@@ -93,8 +130,19 @@ export function FontSizeButton({ setFontSize, contentSize }: { setFontSize: numb
       <View.Center
         style={
           active
-            ? { width: FONT_BUTTON, height: FONT_BUTTON, backgroundColor: COLORS.THEME_MAIN_1, opacity: 0.4 }
-            : { width: FONT_BUTTON, height: FONT_BUTTON, backgroundColor: COLORS.COMPONENT_BG, borderWidth: 1, borderColor: COLORS.BORDER_COMMON_2 }
+            ? {
+                width: FONT_BUTTON,
+                height: FONT_BUTTON,
+                backgroundColor: COLORS.THEME_MAIN_1,
+                opacity: 0.4,
+              }
+            : {
+                width: FONT_BUTTON,
+                height: FONT_BUTTON,
+                backgroundColor: COLORS.COMPONENT_BG,
+                borderWidth: 1,
+                borderColor: COLORS.BORDER_COMMON_2,
+              }
         }
       >
         <Image.Square source={IMAGES.COMMON_FONT_SIZE} size={contentSize} />

@@ -31,23 +31,31 @@ const SIZES = [16, 18, 20, 22];
 /** Which digits choice and which font button are marked, as a user sees them. */
 function marked() {
   const radios = screen.getAllByRole('radio');
-  const checked = radios.map((radio) => radio.props.accessibilityState?.checked === true);
+  const checked = radios.map(
+    radio => radio.props.accessibilityState?.checked === true,
+  );
   return {
     digits: DIGITS.filter((_, i) => checked[i]),
     size: SIZES.filter((_, i) => checked[DIGITS.length + i]),
   };
 }
 
-const fontButton = (size: number) => screen.getAllByRole('radio')[DIGITS.length + SIZES.indexOf(size)];
+const fontButton = (size: number) =>
+  screen.getAllByRole('radio')[DIGITS.length + SIZES.indexOf(size)];
 
 beforeEach(() => {
   // A fresh phone per test: nothing stored from an earlier one.
-  helper.storage.setInstance({ device: 'android', syncInstance: openKeyValueStore(`pickers-${expect.getState().currentTestName}`) });
+  helper.storage.setInstance({
+    device: 'android',
+    syncInstance: openKeyValueStore(
+      `pickers-${expect.getState().currentTestName}`,
+    ),
+  });
   jest.spyOn(helper.ga, 'custom').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
-  running.forEach((r) => r.stop());
+  running.forEach(r => r.stop());
   running = [];
   jest.restoreAllMocks();
 });
@@ -57,7 +65,9 @@ describe('DrawNumDisplayTypeSelector', () => {
     const store = newStore();
     loadDisplaySettings(store.dispatch);
     await renderIn(store, <DrawNumDisplayTypeSelector />);
-    expect(screen.getAllByRole('radio')).toHaveLength(DIGITS.length + SIZES.length);
+    expect(screen.getAllByRole('radio')).toHaveLength(
+      DIGITS.length + SIZES.length,
+    );
     expect(marked()).toEqual({ digits: ['Đầy đủ'], size: [20] });
   });
 
@@ -65,38 +75,54 @@ describe('DrawNumDisplayTypeSelector', () => {
     ['2 số', 'last2', 16],
     ['3 số', 'last3', 22],
     ['Đầy đủ', 'full', 18],
-  ])('choosing %s (%s) with size %i is marked, stored, and back after a restart', async (word, value, size) => {
-    const store = newStore();
-    // Start away from the chosen value so the press has to change something.
-    store.dispatch(LottActionCreators.changeDrawNumDisplayType(value === 'full' ? 'last2' : 'full'));
-    await renderIn(store, <DrawNumDisplayTypeSelector />);
-    await fireEvent.press(screen.getByRole('radio', { name: word }));
-    await fireEvent.press(fontButton(size));
-    expect(marked()).toEqual({ digits: [word], size: [size] });
-    expect(store.getState().lott.drawNumDisplayType).toBe(value);
-    expect(helper.storage.getItem(StorageKeys.System.DrawNumDisplayType)).toBe(value);
-    expect(helper.storage.getItem(StorageKeys.System.FontSize)).toBe(String(size));
+  ])(
+    'choosing %s (%s) with size %i is marked, stored, and back after a restart',
+    async (word, value, size) => {
+      const store = newStore();
+      // Start away from the chosen value so the press has to change something.
+      store.dispatch(
+        LottActionCreators.changeDrawNumDisplayType(
+          value === 'full' ? 'last2' : 'full',
+        ),
+      );
+      await renderIn(store, <DrawNumDisplayTypeSelector />);
+      await fireEvent.press(screen.getByRole('radio', { name: word }));
+      await fireEvent.press(fontButton(size));
+      expect(marked()).toEqual({ digits: [word], size: [size] });
+      expect(store.getState().lott.drawNumDisplayType).toBe(value);
+      expect(
+        helper.storage.getItem(StorageKeys.System.DrawNumDisplayType),
+      ).toBe(value);
+      expect(helper.storage.getItem(StorageKeys.System.FontSize)).toBe(
+        String(size),
+      );
 
-    // Restart: a new store, loaded from the same phone.
-    await screen.unmount();
-    const again = newStore();
-    loadDisplaySettings(again.dispatch);
-    await renderIn(again, <DrawNumDisplayTypeSelector />);
-    expect(marked()).toEqual({ digits: [word], size: [size] });
-  });
+      // Restart: a new store, loaded from the same phone.
+      await screen.unmount();
+      const again = newStore();
+      loadDisplaySettings(again.dispatch);
+      await renderIn(again, <DrawNumDisplayTypeSelector />);
+      expect(marked()).toEqual({ digits: [word], size: [size] });
+    },
+  );
 
   test.each<[string, string | undefined, string | undefined]>([
     ['an unknown digits mode and a non-number size', 'last4', 'big'],
     ['an empty mode and a zero size', '', '0'],
     ['a negative size', undefined, '-3'],
-  ])('stored %s fall back to all digits at size 20', async (_case, mode, size) => {
-    if (mode !== undefined) helper.storage.setItem(StorageKeys.System.DrawNumDisplayType, mode);
-    if (size !== undefined) helper.storage.setItem(StorageKeys.System.FontSize, size);
-    const store = newStore();
-    loadDisplaySettings(store.dispatch);
-    await renderIn(store, <DrawNumDisplayTypeSelector />);
-    expect(marked()).toEqual({ digits: ['Đầy đủ'], size: [20] });
-  });
+  ])(
+    'stored %s fall back to all digits at size 20',
+    async (_case, mode, size) => {
+      if (mode !== undefined)
+        helper.storage.setItem(StorageKeys.System.DrawNumDisplayType, mode);
+      if (size !== undefined)
+        helper.storage.setItem(StorageKeys.System.FontSize, size);
+      const store = newStore();
+      loadDisplaySettings(store.dispatch);
+      await renderIn(store, <DrawNumDisplayTypeSelector />);
+      expect(marked()).toEqual({ digits: ['Đầy đủ'], size: [20] });
+    },
+  );
 
   test('a failing store keeps the choice for this run', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -123,9 +149,13 @@ describe('AreaCodeSelector', () => {
     ['XSMN', 'm1'],
   ])('tapping %s sets area %s and confirms', async (name, areaCode) => {
     const store = newStore();
-    if (areaCode === 'm2') store.dispatch(LottActionCreators.changeAreaCode('m1'));
+    if (areaCode === 'm2')
+      store.dispatch(LottActionCreators.changeAreaCode('m1'));
     const onConfirm = jest.fn();
-    await renderIn(store, <AreaCodeSelector visible onConfirmCallback={onConfirm} />);
+    await renderIn(
+      store,
+      <AreaCodeSelector visible onConfirmCallback={onConfirm} />,
+    );
     await fireEvent.press(screen.getByText(name));
     expect(store.getState().lott.areaCode).toBe(areaCode);
     expect(onConfirm).toHaveBeenCalledTimes(1);
@@ -134,7 +164,10 @@ describe('AreaCodeSelector', () => {
   test('a quick second tap is dropped', async () => {
     const store = newStore();
     const onConfirm = jest.fn();
-    await renderIn(store, <AreaCodeSelector visible onConfirmCallback={onConfirm} />);
+    await renderIn(
+      store,
+      <AreaCodeSelector visible onConfirmCallback={onConfirm} />,
+    );
     await fireEvent.press(screen.getByText('XSMT'));
     await fireEvent.press(screen.getByText('XSMN'));
     expect(store.getState().lott.areaCode).toBe('m3');
@@ -144,8 +177,28 @@ describe('AreaCodeSelector', () => {
 
 describe('AreaProvinceSelector', () => {
   const GAMES: LottGame[] = [
-    { id: 2, groupId: 1, code: 'XSHCM', name: 'TP. HCM', status: 1, sort: 1, prefix: 'MN', areaCode: 'm1', day: [1, 6] },
-    { id: 30, groupId: 1, code: 'XSDNG', name: 'Đà Nẵng', status: 1, sort: 2, prefix: 'MC', areaCode: 'm3', day: [3] },
+    {
+      id: 2,
+      groupId: 1,
+      code: 'XSHCM',
+      name: 'TP. HCM',
+      status: 1,
+      sort: 1,
+      prefix: 'MN',
+      areaCode: 'm1',
+      day: [1, 6],
+    },
+    {
+      id: 30,
+      groupId: 1,
+      code: 'XSDNG',
+      name: 'Đà Nẵng',
+      status: 1,
+      sort: 2,
+      prefix: 'MC',
+      areaCode: 'm3',
+      day: [3],
+    },
   ];
 
   test('a province tap hands the game to the host; the mask cancels', async () => {
@@ -153,7 +206,14 @@ describe('AreaProvinceSelector', () => {
     store.dispatch(LottActionCreators.lottGamesDone(GAMES));
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
-    await renderIn(store, <AreaProvinceSelector visible onConfirmCallback={onConfirm} onCancelCallback={onCancel} />);
+    await renderIn(
+      store,
+      <AreaProvinceSelector
+        visible
+        onConfirmCallback={onConfirm}
+        onCancelCallback={onCancel}
+      />,
+    );
     // HCM draws on two weekdays, so it is listed twice.
     expect(screen.getAllByText('TP. HCM')).toHaveLength(2);
     await fireEvent.press(screen.getByText('Đà Nẵng'));

@@ -4,13 +4,29 @@ import { useSelector } from 'react-redux';
 import { LottNearStatusEnum } from '../../../core/enums';
 import { helper } from '../../../core/helper';
 import { UtilsMoment } from '../../../core/utils';
-import { drawTinhTranslateSingle, lotteryStatusIsStop, type LottDrawRow, type LottDrawRowSequence } from '../../../state/lott/format';
-import { selectDrawNumDisplayType, selectLottAreaCode, selectToggleHeadTailNumber } from '../../../state/lott/selectors';
+import {
+  drawTinhTranslateSingle,
+  lotteryStatusIsStop,
+  type LottDrawRow,
+  type LottDrawRowSequence,
+} from '../../../state/lott/format';
+import {
+  selectDrawNumDisplayType,
+  selectLottAreaCode,
+  selectToggleHeadTailNumber,
+} from '../../../state/lott/selectors';
 import type { LottDrawFormatted } from '../../../state/lott/types';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
 import { DefaultTitle } from '../../../ui/title';
-import { drawTimeOf, isToggledNumber, shownNumber, toggleOf, useDrawFontSize, usesLiveCell } from '../draw/drawCells';
+import {
+  drawTimeOf,
+  isToggledNumber,
+  shownNumber,
+  toggleOf,
+  useDrawFontSize,
+  usesLiveCell,
+} from '../draw/drawCells';
 import {
   DrawTableContext,
   LiveDrawNumberMarkers,
@@ -52,40 +68,75 @@ function sequenceOf(areaCode: string, key: string): LottDrawRowSequence {
  * northern prizes (special to prize 7) so that its empty sheet has the shape the
  * results will fill.
  */
-export function createEmptyData(areaCode: string, stopped: boolean): LottDrawRow[] {
-  const structure = areaCode === NORTH ? NORTH_STRUCTURE : SOUTH_MIDDLE_STRUCTURE;
-  const value = stopped ? LiveDrawNumberMarkers.STOPPED_NUMBER : LiveDrawNumberMarkers.PENDING_NUMBER;
+export function createEmptyData(
+  areaCode: string,
+  stopped: boolean,
+): LottDrawRow[] {
+  const structure =
+    areaCode === NORTH ? NORTH_STRUCTURE : SOUTH_MIDDLE_STRUCTURE;
+  const value = stopped
+    ? LiveDrawNumberMarkers.STOPPED_NUMBER
+    : LiveDrawNumberMarkers.PENDING_NUMBER;
   return structure.map((count, index) => {
     const key = String(index);
-    return { key, value: Array.from({ length: count }, () => value), sequence: sequenceOf(areaCode, key) };
+    return {
+      key,
+      value: Array.from({ length: count }, () => value),
+      sequence: sequenceOf(areaCode, key),
+    };
   });
 }
 
 /** The rows a sheet shows, in the area's order, without the code-letter row. */
-export function tableRowsOf(draw: LottDrawFormatted, areaCode: string): LottDrawRow[] {
-  const rows = draw.data.length > 0 ? draw.data : createEmptyData(areaCode, lotteryStatusIsStop(draw.status));
-  const kept = rows.filter((row) => row.key !== 'lv');
+export function tableRowsOf(
+  draw: LottDrawFormatted,
+  areaCode: string,
+): LottDrawRow[] {
+  const rows =
+    draw.data.length > 0
+      ? draw.data
+      : createEmptyData(areaCode, lotteryStatusIsStop(draw.status));
+  const kept = rows.filter(row => row.key !== 'lv');
   if (areaCode === NORTH) return kept;
   return [...kept].sort((a, b) => (a.key < b.key ? 1 : a.key > b.key ? -1 : 0));
 }
 
 /** How many numbers share one line of a prize row. */
-export const numbersPerLine = (count: number): number => (count > 4 ? Math.ceil(count / 2) : count);
+export const numbersPerLine = (count: number): number =>
+  count > 4 ? Math.ceil(count / 2) : count;
 
 const provinceNameOf = (gameId: string): string =>
-  gameId === '' ? '' : helper.i18n.t(`lottery.game.${drawTinhTranslateSingle(gameId)}`);
+  gameId === ''
+    ? ''
+    : helper.i18n.t(`lottery.game.${drawTinhTranslateSingle(gameId)}`);
 
-export const ProvinceRow = memo(function ProvinceRow({ gameId, stopped }: { gameId: string; stopped: boolean }) {
+export const ProvinceRow = memo(function ProvinceRow({
+  gameId,
+  stopped,
+}: {
+  gameId: string;
+  stopped: boolean;
+}) {
   const { COLORS } = useAppTheme();
   if (gameId === '') return null;
   return (
     <View.Column fullWidth style={{ paddingTop: 12 }}>
-      <View.Row fullWidth paddingHorizontal={16} style={{ alignItems: 'center', paddingBottom: 8 }}>
+      <View.Row
+        fullWidth
+        paddingHorizontal={16}
+        style={{ alignItems: 'center', paddingBottom: 8 }}
+      >
         <DefaultTitle title={provinceNameOf(gameId)} />
         {stopped ? (
           <View.Row style={{ alignItems: 'center', marginLeft: 8 }}>
-            <View.RoundContainer size={6} bg={COLORS.BORDER_COMMON} style={{ marginRight: 4 }} />
-            <Text.Custom size={12}>{helper.i18n.t('lottery.status.draw_suspend')}</Text.Custom>
+            <View.RoundContainer
+              size={6}
+              bg={COLORS.BORDER_COMMON}
+              style={{ marginRight: 4 }}
+            />
+            <Text.Custom size={12}>
+              {helper.i18n.t('lottery.status.draw_suspend')}
+            </Text.Custom>
           </View.Row>
         ) : null}
       </View.Row>
@@ -94,11 +145,21 @@ export const ProvinceRow = memo(function ProvinceRow({ gameId, stopped }: { game
   );
 });
 
-const TableSideCell = memo(function TableSideCell({ rowKey, width, prefix }: { rowKey: string; width: number; prefix: string }) {
+const TableSideCell = memo(function TableSideCell({
+  rowKey,
+  width,
+  prefix,
+}: {
+  rowKey: string;
+  width: number;
+  prefix: string;
+}) {
   const { COLORS } = useAppTheme();
   return (
     <View.Center width={width}>
-      <Text.Custom color={COLORS.LOTTERY_DRAW_ROW_TITLE}>{helper.i18n.t(`${prefix}${rowKey}`)}</Text.Custom>
+      <Text.Custom color={COLORS.LOTTERY_DRAW_ROW_TITLE}>
+        {helper.i18n.t(`${prefix}${rowKey}`)}
+      </Text.Custom>
     </View.Center>
   );
 });
@@ -113,35 +174,74 @@ interface TableNumRowProps {
   getFontSize: (sequence: CellSequence) => number;
 }
 
-function TableNumRow({ row, index, draw, layout, live, stopped, getFontSize }: TableNumRowProps) {
+function TableNumRow({
+  row,
+  index,
+  draw,
+  layout,
+  live,
+  stopped,
+  getFontSize,
+}: TableNumRowProps) {
   const { COLORS } = useAppTheme();
   const { width: windowWidth } = useWindowDimensions();
   const displayType = useSelector(selectDrawNumDisplayType);
   const toggle = toggleOf(useSelector(selectToggleHeadTailNumber), draw.gameId);
   const sequence: CellSequence = row.sequence ?? '';
   const fontSize = getFontSize(sequence);
-  const width = (windowWidth - layout.reserved) / numbersPerLine(row.value.length);
+  const width =
+    (windowWidth - layout.reserved) / numbersPerLine(row.value.length);
   const label = `城市_${provinceNameOf(draw.gameId)}_獎項_${helper.i18n.t(`lottery.draw.m1m3.${row.key}`)}_號碼_`;
   return (
     <View.Row
       fullWidth
       alignItems="stretch"
-      backgroundColor={index % 2 === 0 ? COLORS.COMPONENT_BG : COLORS.LOTTERY_DRAW_ROW_EVEN_BG}
+      backgroundColor={
+        index % 2 === 0 ? COLORS.COMPONENT_BG : COLORS.LOTTERY_DRAW_ROW_EVEN_BG
+      }
     >
-      <TableSideCell rowKey={row.key} width={layout.sideWidth} prefix={layout.prizeKeyPrefix} />
-      <View.Row style={{ flex: 1, flexWrap: 'wrap', borderLeftWidth: 1, borderLeftColor: COLORS.BORDER_COMMON_2 }}>
+      <TableSideCell
+        rowKey={row.key}
+        width={layout.sideWidth}
+        prefix={layout.prizeKeyPrefix}
+      />
+      <View.Row
+        style={{
+          flex: 1,
+          flexWrap: 'wrap',
+          borderLeftWidth: 1,
+          borderLeftColor: COLORS.BORDER_COMMON_2,
+        }}
+      >
         {row.value.map((raw, i) => {
           const value = shownNumber(raw, displayType, stopped);
-          const cell = { value, sequence, isToggle: isToggledNumber(raw, toggle), fontSize, width, sentryLabel: `${label}${value}` };
+          const cell = {
+            value,
+            sequence,
+            isToggle: isToggledNumber(raw, toggle),
+            fontSize,
+            width,
+            sentryLabel: `${label}${value}`,
+          };
           // A prize's numbers keep their places: the place is the key.
-          return live ? <TableNumCell key={i} {...cell} isSuspend={stopped} /> : <StaticNumCell key={i} {...cell} />;
+          return live ? (
+            <TableNumCell key={i} {...cell} isSuspend={stopped} />
+          ) : (
+            <StaticNumCell key={i} {...cell} />
+          );
         })}
       </View.Row>
     </View.Row>
   );
 }
 
-export function DrawNumbers({ data, getFontSize }: { data: LottDrawFormatted; getFontSize: (sequence: CellSequence) => number }) {
+export function DrawNumbers({
+  data,
+  getFontSize,
+}: {
+  data: LottDrawFormatted;
+  getFontSize: (sequence: CellSequence) => number;
+}) {
   const areaCode = useSelector(selectLottAreaCode);
   const layout = layoutOf(areaCode);
   const rows = useMemo(() => tableRowsOf(data, areaCode), [data, areaCode]);
@@ -178,9 +278,12 @@ export function DrawTableByGame({ data }: DrawTableByGameProps) {
   const context = useMemo<DrawTableContextValue>(() => {
     const time = drawTimeOf(data.winningTime);
     return {
-      winningTime: [time.isValid() ? time : UtilsMoment.getSystemTimezoneMoment()],
+      winningTime: [
+        time.isValid() ? time : UtilsMoment.getSystemTimezoneMoment(),
+      ],
       status: [data.status ?? LottNearStatusEnum.waitting],
-      getFontSize: (sequence) => (sequence === 'first' || sequence === 'last' ? baseSize + 2 : baseSize),
+      getFontSize: sequence =>
+        sequence === 'first' || sequence === 'last' ? baseSize + 2 : baseSize,
     };
   }, [data.winningTime, data.status, baseSize]);
   return (
@@ -188,7 +291,11 @@ export function DrawTableByGame({ data }: DrawTableByGameProps) {
       <View.Column fullWidth>
         <ProvinceRow gameId={data.gameId} stopped={stopped} />
         {/* Static cells keep their first width: a new area lays the rows out anew. */}
-        <DrawNumbers key={areaCode} data={data} getFontSize={context.getFontSize} />
+        <DrawNumbers
+          key={areaCode}
+          data={data}
+          getFontSize={context.getFontSize}
+        />
       </View.Column>
     </DrawTableContext.Provider>
   );

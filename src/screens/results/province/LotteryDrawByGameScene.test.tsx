@@ -16,8 +16,10 @@ import { createTestStore } from '../../../state/testing';
 import { southPrizes, touchLabels } from '../testFixtures';
 import { LotteryDrawByGameScene } from './LotteryDrawByGameScene';
 
-const WINDOW = (gameId: string) => new RegExp(`/permission/api/v2/lott/draw/${gameId}$`);
-const TODAY = (gameId: string) => new RegExp(`/permission/api/lott/today/${gameId}$`);
+const WINDOW = (gameId: string) =>
+  new RegExp(`/permission/api/v2/lott/draw/${gameId}$`);
+const TODAY = (gameId: string) =>
+  new RegExp(`/permission/api/lott/today/${gameId}$`);
 const FRAME = { x: 0, y: 0, width: 375, height: 812 };
 const kv = openKeyValueStore('province-results-test');
 
@@ -28,7 +30,13 @@ const AT_10H = Date.parse('2024-05-01T10:00:00+07:00');
 const BINH_PHUOC = '21';
 const HA_NOI = '46';
 
-const gameDraw = (gameId: string, areaCode: string, day: string, status: number, kq: LottPrizeMap) => ({
+const gameDraw = (
+  gameId: string,
+  areaCode: string,
+  day: string,
+  status: number,
+  kq: LottPrizeMap,
+) => ({
   gameId,
   areaCode,
   status,
@@ -49,10 +57,19 @@ async function openScene(gameId: string) {
   const Stack = createStackNavigator();
   await render(
     <Provider store={harness.store}>
-      <SafeAreaProvider initialMetrics={{ frame: FRAME, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: FRAME,
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="LotteryDrawByGame" component={LotteryDrawByGameScene as never} initialParams={{ gameId }} />
+            <Stack.Screen
+              name="LotteryDrawByGame"
+              component={LotteryDrawByGameScene as never}
+              initialParams={{ gameId }}
+            />
             <Stack.Screen name="LotteryDraw" component={Other} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -72,11 +89,14 @@ async function settle(ms = 0) {
   }
 }
 
-const windowRequests = (gameId: string) => mock.history.get.filter((request) => WINDOW(gameId).test(request.url ?? ''));
+const windowRequests = (gameId: string) =>
+  mock.history.get.filter(request => WINDOW(gameId).test(request.url ?? ''));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: AT_10H });
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 812, scale: 3, fontScale: 1 });
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 375, height: 812, scale: 3, fontScale: 1 });
   helper.storage.setInstance({ device: 'android', syncInstance: kv });
   kv.clearAll();
   helper.api.create(AppApiConfig);
@@ -103,22 +123,37 @@ describe('LotteryDrawByGameScene', () => {
       ],
     });
     await openScene(BINH_PHUOC);
-    expect(windowRequests(BINH_PHUOC).map((request) => request.params as unknown)).toEqual([{ date: '2024-04-27', count: 14 }]);
+    expect(
+      windowRequests(BINH_PHUOC).map(request => request.params as unknown),
+    ).toEqual([{ date: '2024-04-27', count: 14 }]);
     expect(await screen.findByText('123456')).toBeTruthy();
     // The older week's page is not built until it is chosen.
     expect(screen.queryByText('654321')).toBeNull();
     // Not a draw day of the province: nothing of today is asked for.
-    expect(mock.history.get.some((request) => TODAY(BINH_PHUOC).test(request.url ?? ''))).toBe(false);
+    expect(
+      mock.history.get.some(request =>
+        TODAY(BINH_PHUOC).test(request.url ?? ''),
+      ),
+    ).toBe(false);
     expect(selectLottAreaCode(harness.store.getState())).toBe('m1');
   });
 
   test('an empty northern province sheet switches the area to the north and shows its eight prize rows', async () => {
-    mock.onGet(WINDOW(HA_NOI)).reply(200, { status: true, data: [gameDraw(HA_NOI, 'm2', '2024-04-29', 0, {})] });
+    mock.onGet(WINDOW(HA_NOI)).reply(200, {
+      status: true,
+      data: [gameDraw(HA_NOI, 'm2', '2024-04-29', 0, {})],
+    });
     await openScene(HA_NOI);
-    expect(windowRequests(HA_NOI).map((request) => request.params as unknown)).toEqual([{ date: '2024-04-29', count: 14 }]);
+    expect(
+      windowRequests(HA_NOI).map(request => request.params as unknown),
+    ).toEqual([{ date: '2024-04-29', count: 14 }]);
     expect(selectLottAreaCode(harness.store.getState())).toBe('m2');
     expect(await screen.findByText('G.7')).toBeTruthy();
-    expect(['G.1', 'G.2', 'G.3', 'G.4', 'G.5', 'G.6'].every((name) => screen.queryByText(name) !== null)).toBe(true);
+    expect(
+      ['G.1', 'G.2', 'G.3', 'G.4', 'G.5', 'G.6'].every(
+        name => screen.queryByText(name) !== null,
+      ),
+    ).toBe(true);
     expect(screen.queryByText('G.8')).toBeNull();
     expect(touchLabels('城市_')).toHaveLength(27);
   });
@@ -134,11 +169,15 @@ describe('LotteryDrawByGameScene', () => {
 
     mock.onGet(WINDOW(BINH_PHUOC)).reply(200, {
       status: true,
-      data: [gameDraw(BINH_PHUOC, 'm1', '2024-04-27', 2, southPrizes('123456'))],
+      data: [
+        gameDraw(BINH_PHUOC, 'm1', '2024-04-27', 2, southPrizes('123456')),
+      ],
     });
     await fireEvent.press(retry);
     await settle(2000);
-    expect(windowRequests(BINH_PHUOC).map((request) => request.params as unknown)).toEqual([
+    expect(
+      windowRequests(BINH_PHUOC).map(request => request.params as unknown),
+    ).toEqual([
       { date: '2024-04-27', count: 14 },
       { date: '2024-04-27', count: 14 },
     ]);

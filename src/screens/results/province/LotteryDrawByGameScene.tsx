@@ -1,6 +1,19 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { Moment } from 'moment-timezone';
-import { ScrollView, View as RNView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  View as RNView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -11,13 +24,30 @@ import { UtilsMoment } from '../../../core/utils';
 import type { MainStackParamList } from '../../../shell/navigation/routeNames';
 import { AuthActionCreators } from '../../../state/auth/actions';
 import type { LottGame } from '../../../state/defaults/types';
-import { LottActionCreators, LottActionTypes } from '../../../state/lott/actions';
-import { cityAdditionalDisableDateRules, lotteryStatusIsStop, lottDrawMinDate } from '../../../state/lott/format';
-import { selectLottAreaCode, selectLottDrawGamesFormatted, selectToggleHeadTailNumber } from '../../../state/lott/selectors';
-import { DateKeyFormat, type LottDrawFormatted } from '../../../state/lott/types';
+import {
+  LottActionCreators,
+  LottActionTypes,
+} from '../../../state/lott/actions';
+import {
+  cityAdditionalDisableDateRules,
+  lotteryStatusIsStop,
+  lottDrawMinDate,
+} from '../../../state/lott/format';
+import {
+  selectLottAreaCode,
+  selectLottDrawGamesFormatted,
+  selectToggleHeadTailNumber,
+} from '../../../state/lott/selectors';
+import {
+  DateKeyFormat,
+  type LottDrawFormatted,
+} from '../../../state/lott/types';
 import type { RootState } from '../../../state/rootReducer';
 import { RequestKey } from '../../../state/system/requestKey';
-import { selectIsLoading, selectNetworkErrorOf } from '../../../state/system/selectors';
+import {
+  selectIsLoading,
+  selectNetworkErrorOf,
+} from '../../../state/system/selectors';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { CustomCalendarPicker } from '../../../ui/calendar';
 import { EmptyDataView, LoadingRedDot } from '../../../ui/feedback';
@@ -28,12 +58,20 @@ import { useAppTheme } from '../../../ui/theme';
 import { useAppState } from '../appState/useAppForeground';
 import { routeDateOf } from '../area/displayDates';
 import { LazyComponentQueue } from '../dateTabs/LazyComponentQueue';
-import { ScrollableTabViewCustomDateTab, SUSPEND_TAB_MARK, TodayButton } from '../dateTabs/DateTabs';
+import {
+  ScrollableTabViewCustomDateTab,
+  SUSPEND_TAB_MARK,
+  TodayButton,
+} from '../dateTabs/DateTabs';
 import { DrawTableHeadTail } from '../headTail/HeadTailTable';
 import { DrawTableTailSort } from '../headTail/TailSortTable';
 import { RelativeLinkRow } from '../links/RelativeLinkRow';
 import { useLiveDrawPolling } from '../live/useLiveDrawPolling';
-import { AreaCodeSelector, AreaPickerTitle, AreaProvinceSelector } from '../pickers/AreaSelectors';
+import {
+  AreaCodeSelector,
+  AreaPickerTitle,
+  AreaProvinceSelector,
+} from '../pickers/AreaSelectors';
 import { DrawNumDisplayTypeSelector } from '../pickers/DrawNumDisplayTypeSelector';
 import { useLottGames } from '../provinces/useLottGames';
 import { MAX_NETWORK_ERRORS } from '../area/displayDates';
@@ -58,7 +96,8 @@ import {
 
 const { NavigationHeader: HeaderParts } = CommonUI;
 
-export type LotteryDrawByGamePicker = '' | 'areaCode' | 'areaProvince' | 'drawDate';
+export type LotteryDrawByGamePicker =
+  '' | 'areaCode' | 'areaProvince' | 'drawDate';
 
 const ALERT_GROUP = 'LotteryDrawByGame';
 const HOUR_MS = 3_600_000;
@@ -83,27 +122,36 @@ export interface LotteryDrawByGameSceneContextValue {
   gameId: string;
 }
 
-export const LotteryDrawByGameSceneContext = createContext<LotteryDrawByGameSceneContextValue>({
-  weekdays: [],
-  setDisplayDate: () => undefined,
-  getTracePage: () => 0,
-  setTracePage: () => undefined,
-  displayDateRange: [],
-  listData: [],
-  visiblePicker: '',
-  setVisiblePicker: () => undefined,
-  gameId: '',
-});
+export const LotteryDrawByGameSceneContext =
+  createContext<LotteryDrawByGameSceneContextValue>({
+    weekdays: [],
+    setDisplayDate: () => undefined,
+    getTracePage: () => 0,
+    setTracePage: () => undefined,
+    displayDateRange: [],
+    listData: [],
+    visiblePicker: '',
+    setVisiblePicker: () => undefined,
+    gameId: '',
+  });
 
-const windowKeyOf = (gameId: string) => RequestKey.glued(LottActionTypes.LOTT_DRAW_GAME_V2, gameId);
-const todayKeyOf = (gameId: string) => RequestKey.glued(LottActionTypes.LOTT_TODAY_GAME, gameId);
+const windowKeyOf = (gameId: string) =>
+  RequestKey.glued(LottActionTypes.LOTT_DRAW_GAME_V2, gameId);
+const todayKeyOf = (gameId: string) =>
+  RequestKey.glued(LottActionTypes.LOTT_TODAY_GAME, gameId);
 
 function useWindowRequest(gameId: string, range: readonly Moment[]) {
   const dispatch = useDispatch();
   const last = range[range.length - 1];
   return useCallback(() => {
     // An empty window (the draw days unknown) names no day to ask for.
-    if (last) dispatch(LottActionCreators.lottDrawV2(gameId, { date: last.format(DateKeyFormat), count: WINDOW_DAYS }));
+    if (last)
+      dispatch(
+        LottActionCreators.lottDrawV2(gameId, {
+          date: last.format(DateKeyFormat),
+          count: WINDOW_DAYS,
+        }),
+      );
   }, [dispatch, gameId, last]);
 }
 
@@ -117,18 +165,32 @@ interface ScrollContentProps {
 }
 
 /** One draw day's page: the sheet and its tables; today's page follows the draw. */
-export function ScrollContent({ index, entry, showBottomLinks }: ScrollContentProps) {
+export function ScrollContent({
+  index,
+  entry,
+  showBottomLinks,
+}: ScrollContentProps) {
   const dispatch = useDispatch();
   const { COLORS } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const { gameId, getTracePage, displayDateRange } = useContext(LotteryDrawByGameSceneContext);
+  const { gameId, getTracePage, displayDateRange } = useContext(
+    LotteryDrawByGameSceneContext,
+  );
   const isToday = isTodayTime(entry.time);
   const key = isToday ? todayKeyOf(gameId) : windowKeyOf(gameId);
-  const loading = useSelector((state: RootState) => selectIsLoading(state, key));
-  const todayErrors = useSelector((state: RootState) => selectNetworkErrorOf(state, todayKeyOf(gameId)))?.length ?? 0;
+  const loading = useSelector((state: RootState) =>
+    selectIsLoading(state, key),
+  );
+  const todayErrors =
+    useSelector((state: RootState) =>
+      selectNetworkErrorOf(state, todayKeyOf(gameId)),
+    )?.length ?? 0;
   const errorCount = isToday ? todayErrors : 0;
   const requestWindow = useWindowRequest(gameId, displayDateRange);
-  const requestToday = useCallback(() => dispatch(LottActionCreators.lottTodayGame(gameId)), [dispatch, gameId]);
+  const requestToday = useCallback(
+    () => dispatch(LottActionCreators.lottTodayGame(gameId)),
+    [dispatch, gameId],
+  );
   const [built, setBuilt] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setBuilt(true), 0);
@@ -147,7 +209,13 @@ export function ScrollContent({ index, entry, showBottomLinks }: ScrollContentPr
 
   if (!built || (data === undefined && loading)) return <LoadingRedDot />;
   if (data === undefined || (isToday && errorCount >= MAX_NETWORK_ERRORS)) {
-    return <EmptyDataView fullPage networkWatchActions={[key]} networkRetryCallback={isToday ? requestToday : requestWindow} />;
+    return (
+      <EmptyDataView
+        fullPage
+        networkWatchActions={[key]}
+        networkRetryCallback={isToday ? requestToday : requestWindow}
+      />
+    );
   }
   const drawn = data.status !== LottNearStatusEnum.waitting;
   return (
@@ -157,7 +225,10 @@ export function ScrollContent({ index, entry, showBottomLinks }: ScrollContentPr
         bounces={false}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ flexGrow: 1, paddingBottom: showBottomLinks ? 10 : insets.bottom }}
+        contentContainerStyle={{
+          flexGrow: 1,
+          paddingBottom: showBottomLinks ? 10 : insets.bottom,
+        }}
       >
         <LazyComponentQueue>
           <DrawTableByGame data={data} />
@@ -178,28 +249,53 @@ export function ScrollContent({ index, entry, showBottomLinks }: ScrollContentPr
   );
 }
 
-export function GoToLatestButton({ moreRight, newest, onPress }: { moreRight: { current: boolean }; newest: boolean; onPress: () => void }) {
+export function GoToLatestButton({
+  moreRight,
+  newest,
+  onPress,
+}: {
+  moreRight: { current: boolean };
+  newest: boolean;
+  onPress: () => void;
+}) {
   const [copy, setCopy] = useState(false);
   useEffect(() => {
     const timer = setInterval(() => setCopy(moreRight.current), FLAG_COPY_MS);
     return () => clearInterval(timer);
   }, [moreRight]);
-  return <TodayButton visible={!newest || copy} onSetToday={onPress} sentryLabel="選擇最近開獎日" />;
+  return (
+    <TodayButton
+      visible={!newest || copy}
+      onSetToday={onPress}
+      sentryLabel="選擇最近開獎日"
+    />
+  );
 }
 
 /** The province's draw days of the window as pages under a strip of date tabs. */
 export function PagerV2() {
   const dispatch = useDispatch();
   const { COLORS } = useAppTheme();
-  const { gameId, weekdays, displayDate, setDisplayDate, displayDateRange, listData, getTracePage, setTracePage, latestDate } =
-    useContext(LotteryDrawByGameSceneContext);
+  const {
+    gameId,
+    weekdays,
+    displayDate,
+    setDisplayDate,
+    displayDateRange,
+    listData,
+    getTracePage,
+    setTracePage,
+    latestDate,
+  } = useContext(LotteryDrawByGameSceneContext);
   const windowKey = windowKeyOf(gameId);
-  const windowLoading = useSelector((state: RootState) => selectIsLoading(state, windowKey));
+  const windowLoading = useSelector((state: RootState) =>
+    selectIsLoading(state, windowKey),
+  );
   const toggles = useSelector(selectToggleHeadTailNumber);
   const requestWindow = useWindowRequest(gameId, displayDateRange);
   const numericId = Number(gameId);
 
-  const rangeText = displayDateRange.map((day) => day.valueOf()).join(',');
+  const rangeText = displayDateRange.map(day => day.valueOf()).join(',');
   const [readyFor, setReadyFor] = useState<string | undefined>(undefined);
   useEffect(() => {
     const timer = setTimeout(() => setReadyFor(rangeText), 0);
@@ -207,10 +303,12 @@ export function PagerV2() {
   }, [rangeText]);
   const ready = readyFor === rangeText;
 
-  const found = displayDateRange.findIndex((day) => isSameDay(day, displayDate));
+  const found = displayDateRange.findIndex(day => isSameDay(day, displayDate));
   const initialPage = found >= 0 ? found : displayDateRange.length - 1;
   const [active, setActive] = useState(initialPage);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initialPage]));
+  const [built, setBuilt] = useState<ReadonlySet<number>>(
+    () => new Set([initialPage]),
+  );
   const [shownFor, setShownFor] = useState(rangeText);
   if (shownFor !== rangeText) {
     setShownFor(rangeText);
@@ -221,11 +319,19 @@ export function PagerV2() {
   const show = useCallback(
     (page: number) => {
       setActive(page);
-      setBuilt((before) => (before.has(page) ? before : new Set([...before, page])));
+      setBuilt(before =>
+        before.has(page) ? before : new Set([...before, page]),
+      );
       if (page === getTracePage()) return;
-      if (toggles.length > 0) dispatch(LottActionCreators.clearHeadTailNumber());
+      if (toggles.length > 0)
+        dispatch(LottActionCreators.clearHeadTailNumber());
       const day = displayDateRange[page];
-      if (day) void Promise.resolve(helper.ga.custom(AnalyticsEventKeys.lottery.changeDate({ date: day.valueOf() }))).catch(() => undefined);
+      if (day)
+        void Promise.resolve(
+          helper.ga.custom(
+            AnalyticsEventKeys.lottery.changeDate({ date: day.valueOf() }),
+          ),
+        ).catch(() => undefined);
       setTracePage(page);
     },
     [getTracePage, setTracePage, toggles, dispatch, displayDateRange],
@@ -263,13 +369,18 @@ export function PagerV2() {
   }, [ready, initialPage, requestPage]);
 
   const moreRight = useRef(false);
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const right = nativeEvent.contentSize.width - (nativeEvent.contentOffset.x + nativeEvent.layoutMeasurement.width);
+  const onScroll = ({
+    nativeEvent,
+  }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const right =
+      nativeEvent.contentSize.width -
+      (nativeEvent.contentOffset.x + nativeEvent.layoutMeasurement.width);
     moreRight.current = right > MORE_RIGHT_AT;
   };
 
-  if (!ready || (windowLoading && listData.length === 0)) return <LoadingRedDot />;
-  if (!windowLoading && !listData.some((entry) => entry.data !== undefined)) {
+  if (!ready || (windowLoading && listData.length === 0))
+    return <LoadingRedDot />;
+  if (!windowLoading && !listData.some(entry => entry.data !== undefined)) {
     return (
       <EmptyDataView
         fullPage
@@ -286,10 +397,15 @@ export function PagerV2() {
   const first = displayDateRange[0];
   const lastDay = displayDateRange[displayDateRange.length - 1];
   const newest = isNewestWindow(displayDateRange, weekdays);
-  const previousDay = first ? findNextWeekday(first, -1, weekdays, numericId) : undefined;
-  const nextDay = !newest && lastDay ? findNextWeekday(lastDay, 1, weekdays, numericId) : undefined;
+  const previousDay = first
+    ? findNextWeekday(first, -1, weekdays, numericId)
+    : undefined;
+  const nextDay =
+    !newest && lastDay
+      ? findNextWeekday(lastDay, 1, weekdays, numericId)
+      : undefined;
   const onLatest = () => {
-    const page = displayDateRange.findIndex((day) => isSameDay(day, latestDate));
+    const page = displayDateRange.findIndex(day => isSameDay(day, latestDate));
     if (page >= 0) requestPage(page);
     else if (latestDate) setDisplayDate(latestDate);
   };
@@ -297,7 +413,12 @@ export function PagerV2() {
   return (
     <RNView style={{ flex: 1 }}>
       <RNView style={{ backgroundColor: COLORS.COMPONENT_BG }}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        >
           {listData.map((entry, index) => (
             <ScrollableTabViewCustomDateTab
               key={entry.time.valueOf()}
@@ -305,7 +426,14 @@ export function PagerV2() {
               page={index}
               isTabActive={index === active}
               onPressHandler={show}
-              prevNode={index === 0 && previousDay ? <ChangeRangeArrowButton type="previous" onPress={() => setDisplayDate(previousDay)} /> : undefined}
+              prevNode={
+                index === 0 && previousDay ? (
+                  <ChangeRangeArrowButton
+                    type="previous"
+                    onPress={() => setDisplayDate(previousDay)}
+                  />
+                ) : undefined
+              }
               nextNode={
                 index === last && nextDay ? (
                   <ChangeRangeArrowButton
@@ -320,12 +448,25 @@ export function PagerV2() {
             />
           ))}
         </ScrollView>
-        <GoToLatestButton moreRight={moreRight} newest={newest} onPress={onLatest} />
+        <GoToLatestButton
+          moreRight={moreRight}
+          newest={newest}
+          onPress={onLatest}
+        />
       </RNView>
       {listData.map((entry, index) =>
         built.has(index) ? (
-          <RNView key={entry.time.valueOf()} style={{ flex: 1, display: index === active ? 'flex' : 'none' }}>
-            <ScrollContent index={index} entry={entry} showBottomLinks={newest && index >= listData.length - BOTTOM_LINK_PAGES} />
+          <RNView
+            key={entry.time.valueOf()}
+            style={{ flex: 1, display: index === active ? 'flex' : 'none' }}
+          >
+            <ScrollContent
+              index={index}
+              entry={entry}
+              showBottomLinks={
+                newest && index >= listData.length - BOTTOM_LINK_PAGES
+              }
+            />
           </RNView>
         ) : null,
       )}
@@ -334,10 +475,25 @@ export function PagerV2() {
 }
 
 /** The area, province and date pickers of the province screen. */
-export function Pickers({ onArea, onProvince }: { onArea: () => void; onProvince: (game: LottGame) => void }) {
-  const { gameId, weekdays, displayDate, setDisplayDate, visiblePicker, setVisiblePicker } = useContext(LotteryDrawByGameSceneContext);
+export function Pickers({
+  onArea,
+  onProvince,
+}: {
+  onArea: () => void;
+  onProvince: (game: LottGame) => void;
+}) {
+  const {
+    gameId,
+    weekdays,
+    displayDate,
+    setDisplayDate,
+    visiblePicker,
+    setVisiblePicker,
+  } = useContext(LotteryDrawByGameSceneContext);
   const areaCode = useSelector(selectLottAreaCode);
-  const { vietlottCheckSuspendCallback } = LotteryAreaHooks.vietlottClosedDates({ gameId });
+  const { vietlottCheckSuspendCallback } = LotteryAreaHooks.vietlottClosedDates(
+    { gameId },
+  );
   const close = () => setVisiblePicker('');
   const numericId = Number(gameId);
   const province = useLottGames().getTargetLottGame(numericId);
@@ -345,13 +501,23 @@ export function Pickers({ onArea, onProvince }: { onArea: () => void; onProvince
     (time: Moment) => {
       if (weekdays.length === 0) return false;
       const day = UtilsMoment.getSystemTimezoneMoment(time.valueOf());
-      return !weekdays.includes(day.day()) || cityAdditionalDisableDateRules({ gameId: numericId, date: day.valueOf() });
+      return (
+        !weekdays.includes(day.day()) ||
+        cityAdditionalDisableDateRules({
+          gameId: numericId,
+          date: day.valueOf(),
+        })
+      );
     },
     [weekdays, numericId],
   );
   return (
     <>
-      <AreaCodeSelector visible={visiblePicker === 'areaCode'} onCancelCallback={close} onConfirmCallback={onArea} />
+      <AreaCodeSelector
+        visible={visiblePicker === 'areaCode'}
+        onCancelCallback={close}
+        onConfirmCallback={onArea}
+      />
       <AreaProvinceSelector
         visible={visiblePicker === 'areaProvince'}
         onCancelCallback={close}
@@ -360,12 +526,14 @@ export function Pickers({ onArea, onProvince }: { onArea: () => void; onProvince
       />
       <CustomCalendarPicker
         visible={visiblePicker === 'drawDate'}
-        initDate={(displayDate ?? UtilsMoment.getSystemTimezoneMoment()).valueOf()}
+        initDate={(
+          displayDate ?? UtilsMoment.getSystemTimezoneMoment()
+        ).valueOf()}
         minimumDate={lottDrawMinDate(areaCode).valueOf()}
         maximunDate={UtilsMoment.getSystemTimezoneMoment().valueOf()}
         disabledDates={isDisabled}
         checkSuspendCallback={vietlottCheckSuspendCallback}
-        onConfirm={(date) => {
+        onConfirm={date => {
           const picked = UtilsMoment.getSystemTimezoneMoment(date.valueOf());
           if (!isSameDay(picked, displayDate)) setDisplayDate(picked);
           close();
@@ -376,13 +544,19 @@ export function Pickers({ onArea, onProvince }: { onArea: () => void; onProvince
   );
 }
 
-const selectProvinceDays = (state: RootState, gameId: string): ProvinceDayMap => {
+const selectProvinceDays = (
+  state: RootState,
+  gameId: string,
+): ProvinceDayMap => {
   const held = selectLottDrawGamesFormatted(state)[gameId];
   return held instanceof Map ? held : undefined;
 };
 
 /** One province's results, one draw day per page; today's draw followed live. */
-export function LotteryDrawByGameScene({ navigation, route }: StackScreenProps<MainStackParamList, 'LotteryDrawByGame'>) {
+export function LotteryDrawByGameScene({
+  navigation,
+  route,
+}: StackScreenProps<MainStackParamList, 'LotteryDrawByGame'>) {
   const dispatch = useDispatch();
   const { IMAGES } = useAppTheme();
   const gameId = String(route.params?.gameId ?? '');
@@ -393,24 +567,41 @@ export function LotteryDrawByGameScene({ navigation, route }: StackScreenProps<M
   const weekdays = useMemo(() => [...(provinceDays ?? [])], [provinceDays]);
   const weekdaysText = weekdays.join(',');
   const areaCode = useSelector(selectLottAreaCode);
-  const days = useSelector((state: RootState) => selectProvinceDays(state, gameId));
-  const windowLoading = useSelector((state: RootState) => selectIsLoading(state, windowKeyOf(gameId)));
+  const days = useSelector((state: RootState) =>
+    selectProvinceDays(state, gameId),
+  );
+  const windowLoading = useSelector((state: RootState) =>
+    selectIsLoading(state, windowKeyOf(gameId)),
+  );
 
   const routeDrawDate = route.params?.drawDate;
   const routeDate = useMemo(() => routeDateOf(routeDrawDate), [routeDrawDate]);
-  const [displayDate, setDisplayDateState] = useState(() => getDefaultDisplayDate(routeDate, days, weekdays, numericId));
+  const [displayDate, setDisplayDateState] = useState(() =>
+    getDefaultDisplayDate(routeDate, days, weekdays, numericId),
+  );
   const [moved, setMoved] = useState(false);
-  const [visiblePicker, setVisiblePicker] = useState<LotteryDrawByGamePicker>('');
+  const [visiblePicker, setVisiblePicker] =
+    useState<LotteryDrawByGamePicker>('');
   const tracePage = useRef(0);
   const getTracePage = useCallback(() => tracePage.current, []);
   const setTracePage = useCallback((page: number) => {
     tracePage.current = page;
   }, []);
 
-  const latestDate = useMemo(() => getDefaultDisplayDate(undefined, days, weekdays, numericId), [days, weekdays, numericId]);
+  const latestDate = useMemo(
+    () => getDefaultDisplayDate(undefined, days, weekdays, numericId),
+    [days, weekdays, numericId],
+  );
   const setDisplayDate = useCallback(
     (date: Moment) => {
-      if (!moved && !isSameDay(date, getDefaultDisplayDate(routeDate, days, weekdays, numericId))) setMoved(true);
+      if (
+        !moved &&
+        !isSameDay(
+          date,
+          getDefaultDisplayDate(routeDate, days, weekdays, numericId),
+        )
+      )
+        setMoved(true);
       setDisplayDateState(date);
     },
     [moved, routeDate, days, weekdays, numericId],
@@ -420,7 +611,10 @@ export function LotteryDrawByGameScene({ navigation, route }: StackScreenProps<M
   const [seenWeekdays, setSeenWeekdays] = useState(weekdaysText);
   if (seenWeekdays !== weekdaysText) {
     setSeenWeekdays(weekdaysText);
-    if (!moved && !routeDate) setDisplayDateState(getDefaultDisplayDate(undefined, days, weekdays, numericId));
+    if (!moved && !routeDate)
+      setDisplayDateState(
+        getDefaultDisplayDate(undefined, days, weekdays, numericId),
+      );
   }
   // A day on which the province does not draw moves to the draw day before it.
   if (weekdays.length > 0 && !weekdays.includes(displayDate.day())) {
@@ -430,7 +624,8 @@ export function LotteryDrawByGameScene({ navigation, route }: StackScreenProps<M
   const [seenRouteDate, setSeenRouteDate] = useState(routeDrawDate);
   if (seenRouteDate !== routeDrawDate) {
     setSeenRouteDate(routeDrawDate);
-    if (routeDate && !isSameDay(routeDate, displayDate)) setDisplayDate(routeDate);
+    if (routeDate && !isSameDay(routeDate, displayDate))
+      setDisplayDate(routeDate);
   }
 
   const displayDayKey = displayDate.format(DateKeyFormat);
@@ -440,10 +635,10 @@ export function LotteryDrawByGameScene({ navigation, route }: StackScreenProps<M
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [displayDayKey, weekdays, numericId],
   );
-  const rangeText = displayDateRange.map((day) => day.valueOf()).join(',');
+  const rangeText = displayDateRange.map(day => day.valueOf()).join(',');
   const listData = useMemo<ProvinceWindowEntry[]>(
     () =>
-      displayDateRange.map((time) => {
+      displayDateRange.map(time => {
         const data = days?.get(time.format(DateKeyFormat));
         return data ? { time, data } : { time };
       }),
@@ -454,8 +649,15 @@ export function LotteryDrawByGameScene({ navigation, route }: StackScreenProps<M
   const [seenList, setSeenList] = useState(listData);
   if (seenList !== listData) {
     setSeenList(listData);
-    const todayHeld = listData.some((entry) => isTodayTime(entry.time) && entry.data !== undefined);
-    if (todayHeld && !routeDate && !moved && !isSameDay(displayDate, latestDate)) {
+    const todayHeld = listData.some(
+      entry => isTodayTime(entry.time) && entry.data !== undefined,
+    );
+    if (
+      todayHeld &&
+      !routeDate &&
+      !moved &&
+      !isSameDay(displayDate, latestDate)
+    ) {
       setMoved(true);
       setDisplayDateState(latestDate);
     }
@@ -464,8 +666,15 @@ export function LotteryDrawByGameScene({ navigation, route }: StackScreenProps<M
   const requestWindow = useWindowRequest(gameId, displayDateRange);
   const requestedFor = useRef<string | undefined>(undefined);
   useEffect(() => {
-    if (windowLoading || requestedFor.current === rangeText || displayDateRange.length === 0) return;
-    const settled = listData.every((entry) => entry.data?.status === LottNearStatusEnum.finished);
+    if (
+      windowLoading ||
+      requestedFor.current === rangeText ||
+      displayDateRange.length === 0
+    )
+      return;
+    const settled = listData.every(
+      entry => entry.data?.status === LottNearStatusEnum.finished,
+    );
     if (listData.length > 0 && settled) return;
     requestedFor.current = rangeText;
     requestWindow();
@@ -474,23 +683,34 @@ export function LotteryDrawByGameScene({ navigation, route }: StackScreenProps<M
   const [openingProvince] = useState(province);
   useEffect(() => {
     dispatch(LottActionCreators.vietlottClosedDates(gameId));
-    dispatch(AuthActionCreators.postUserData({ type: UserDataKey.LAST_CITY, value: gameId }));
+    dispatch(
+      AuthActionCreators.postUserData({
+        type: UserDataKey.LAST_CITY,
+        value: gameId,
+      }),
+    );
     const today = UtilsMoment.getSystemTimezoneMoment().day();
     if (!openingProvince?.day?.includes(today)) return undefined;
     dispatch(LottActionCreators.lottTodayGame(gameId));
-    helper.api.addSceneAlertGroup(ALERT_GROUP, [LottActionTypes.LOTT_DRAW_GAME_V2]);
+    helper.api.addSceneAlertGroup(ALERT_GROUP, [
+      LottActionTypes.LOTT_DRAW_GAME_V2,
+    ]);
     return () => helper.api.removeSceneAlertGroup(ALERT_GROUP);
   }, [dispatch, gameId, openingProvince]);
 
   const provinceArea = province?.areaCode;
   useEffect(() => {
-    if (provinceArea && provinceArea !== areaCode) dispatch(LottActionCreators.changeAreaCode(provinceArea));
+    if (provinceArea && provinceArea !== areaCode)
+      dispatch(LottActionCreators.changeAreaCode(provinceArea));
   }, [provinceArea, areaCode, dispatch]);
 
   useAppState(
     useMemo(
       () => ({
-        onResumeCallback: (away: { asMilliseconds: () => number }, dayChanged: boolean) => {
+        onResumeCallback: (
+          away: { asMilliseconds: () => number },
+          dayChanged: boolean,
+        ) => {
           if (dayChanged || away.asMilliseconds() >= HOUR_MS) requestWindow();
         },
       }),
@@ -504,7 +724,9 @@ export function LotteryDrawByGameScene({ navigation, route }: StackScreenProps<M
     setVisiblePicker('');
     navigation.goBack();
     navigation.navigate('LotteryDraw');
-    void Promise.resolve(helper.ga.custom(AnalyticsEventKeys.lottery.changeArea())).catch(() => undefined);
+    void Promise.resolve(
+      helper.ga.custom(AnalyticsEventKeys.lottery.changeArea()),
+    ).catch(() => undefined);
   }, [navigation]);
   const onProvince = useCallback(
     (game: LottGame) => {
@@ -518,25 +740,41 @@ export function LotteryDrawByGameScene({ navigation, route }: StackScreenProps<M
       }
       timer.current = setTimeout(() => {
         navigation.goBack();
-        navigation.dispatch(StackActions.push('LotteryDrawByGame', { gameId: chosen === '' ? gameId : chosen }));
+        navigation.dispatch(
+          StackActions.push('LotteryDrawByGame', {
+            gameId: chosen === '' ? gameId : chosen,
+          }),
+        );
       }, 0);
     },
     [dispatch, navigation, gameId],
   );
 
   useEffect(() => {
-    const toggle = (picker: LotteryDrawByGamePicker) => setVisiblePicker((open) => (open === picker ? '' : picker));
+    const toggle = (picker: LotteryDrawByGamePicker) =>
+      setVisiblePicker(open => (open === picker ? '' : picker));
     navigation.setOptions(
       NavigationHeader({
         renderTitle: (
-<AreaPickerTitle areaCode={areaCode} onPress={() => toggle('areaCode')} />
+          <AreaPickerTitle
+            areaCode={areaCode}
+            onPress={() => toggle('areaCode')}
+          />
         ),
         renderRight: (
           <>
-            <HeaderParts.Button sentry-label="選擇地區" accessibilityRole="button" onPress={() => toggle('areaProvince')}>
+            <HeaderParts.Button
+              sentry-label="選擇地區"
+              accessibilityRole="button"
+              onPress={() => toggle('areaProvince')}
+            >
               <HeaderParts.Icon source={IMAGES.COMMON_PROVINCE_DARK} />
             </HeaderParts.Button>
-            <HeaderParts.Button sentry-label="選擇日期" accessibilityRole="button" onPress={() => toggle('drawDate')}>
+            <HeaderParts.Button
+              sentry-label="選擇日期"
+              accessibilityRole="button"
+              onPress={() => toggle('drawDate')}
+            >
               <HeaderParts.Icon source={IMAGES.COMMON_CALENDAR_DARK} />
             </HeaderParts.Button>
           </>
@@ -559,7 +797,18 @@ export function LotteryDrawByGameScene({ navigation, route }: StackScreenProps<M
       setVisiblePicker,
       gameId,
     }),
-    [latestDate, weekdays, displayDate, setDisplayDate, getTracePage, setTracePage, displayDateRange, listData, visiblePicker, gameId],
+    [
+      latestDate,
+      weekdays,
+      displayDate,
+      setDisplayDate,
+      getTracePage,
+      setTracePage,
+      displayDateRange,
+      listData,
+      visiblePicker,
+      gameId,
+    ],
   );
 
   return (

@@ -2,7 +2,10 @@ import type { Moment } from 'moment-timezone';
 import { LottNearStatusEnum } from '../../../core/enums';
 import { UtilsMoment } from '../../../core/utils';
 import { cityAdditionalDisableDateRules } from '../../../state/lott/format';
-import { DateKeyFormat, type LottDrawFormatted } from '../../../state/lott/types';
+import {
+  DateKeyFormat,
+  type LottDrawFormatted,
+} from '../../../state/lott/types';
 
 export const WINDOW_DAYS = 14;
 /** A year and more without a draw day means the weekdays can never match. */
@@ -11,19 +14,29 @@ const MAX_SEARCH_STEPS = 400;
 export type ProvinceDayMap = ReadonlyMap<string, LottDrawFormatted> | undefined;
 
 const now = (): Moment => UtilsMoment.getSystemTimezoneMoment();
-const inZone = (date: Moment): Moment => UtilsMoment.getSystemTimezoneMoment(date.valueOf());
+const inZone = (date: Moment): Moment =>
+  UtilsMoment.getSystemTimezoneMoment(date.valueOf());
 
 /**
  * The next (+1) or previous (-1) draw day after `date`, never `date` itself,
  * with its time of day. A game id brings in the extra exclusion rule. Nothing
  * when the weekdays can give no day.
  */
-export function findNextWeekday(date: Moment, step: 1 | -1, weekdays: readonly number[], gameId?: number): Moment | undefined {
+export function findNextWeekday(
+  date: Moment,
+  step: 1 | -1,
+  weekdays: readonly number[],
+  gameId?: number,
+): Moment | undefined {
   if (weekdays.length === 0) return undefined;
   const day = inZone(date);
   for (let i = 0; i < MAX_SEARCH_STEPS; i += 1) {
     day.add(step, 'day');
-    if (weekdays.includes(day.day()) && !cityAdditionalDisableDateRules({ gameId, date: day.valueOf() })) return day;
+    if (
+      weekdays.includes(day.day()) &&
+      !cityAdditionalDisableDateRules({ gameId, date: day.valueOf() })
+    )
+      return day;
   }
   return undefined;
 }
@@ -37,18 +50,30 @@ export function getDefaultDisplayDate(
 ): Moment {
   if (paramDate) return inZone(paramDate);
   const current = now();
-  if (!data || data.size <= 1) return findNextWeekday(current, -1, weekdays, gameId) ?? current.subtract(1, 'day');
+  if (!data || data.size <= 1)
+    return (
+      findNextWeekday(current, -1, weekdays, gameId) ??
+      current.subtract(1, 'day')
+    );
   const day = current.clone();
   for (let steps = 0; steps < data.size; steps += 1) {
     const status = data.get(day.format(DateKeyFormat))?.status;
-    if (status === LottNearStatusEnum.drawing || status === LottNearStatusEnum.finished) return day;
+    if (
+      status === LottNearStatusEnum.drawing ||
+      status === LottNearStatusEnum.finished
+    )
+      return day;
     day.subtract(1, 'day');
   }
   return day;
 }
 
 /** The block of 14 draw days (starts of day, ascending) that holds the display date; blocks count back from today. */
-export function countDisplayRange(displayDate: Moment, weekdays: readonly number[], gameId?: number): Moment[] {
+export function countDisplayRange(
+  displayDate: Moment,
+  weekdays: readonly number[],
+  gameId?: number,
+): Moment[] {
   if (weekdays.length === 0) return [];
   const target = inZone(displayDate).startOf('day');
   let from = now().add(1, 'day');
@@ -64,13 +89,21 @@ export function countDisplayRange(displayDate: Moment, weekdays: readonly number
   }
 }
 
-export const isSameDay = (a: Moment | undefined, b: Moment | undefined): boolean =>
-  a !== undefined && b !== undefined && a.format(DateKeyFormat) === b.format(DateKeyFormat);
+export const isSameDay = (
+  a: Moment | undefined,
+  b: Moment | undefined,
+): boolean =>
+  a !== undefined &&
+  b !== undefined &&
+  a.format(DateKeyFormat) === b.format(DateKeyFormat);
 
 export const isTodayTime = (time: Moment): boolean => isSameDay(time, now());
 
 /** The draw day after the window begins after today: the window is the newest. */
-export function isNewestWindow(range: readonly Moment[], weekdays: readonly number[]): boolean {
+export function isNewestWindow(
+  range: readonly Moment[],
+  weekdays: readonly number[],
+): boolean {
   const last = range[range.length - 1];
   if (!last) return true;
   const next = findNextWeekday(last, 1, weekdays);

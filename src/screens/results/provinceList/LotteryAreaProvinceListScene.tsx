@@ -13,11 +13,15 @@ import { AreaProvinceList } from '../provinces/AreaProvinceList';
 const { View } = CommonUI;
 
 /** Every province by area and weekday; a tap opens its results above this list. */
-export function LotteryAreaProvinceListScene({ navigation }: StackScreenProps<MainStackParamList, 'LotteryAreaProvinceList'>) {
+export function LotteryAreaProvinceListScene({
+  navigation,
+}: StackScreenProps<MainStackParamList, 'LotteryAreaProvinceList'>) {
   const dispatch = useDispatch();
   const { COLORS } = useAppTheme();
   useEffect(() => {
-    navigation.setOptions(NavigationHeader({ title: helper.i18n.t('games.city') }));
+    navigation.setOptions(
+      NavigationHeader({ title: helper.i18n.t('games.city') }),
+    );
   }, [navigation]);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -29,7 +33,10 @@ export function LotteryAreaProvinceListScene({ navigation }: StackScreenProps<Ma
         navigation.navigate('LotteryDraw');
         return;
       }
-      timer.current = setTimeout(() => navigation.navigate('LotteryDrawByGame', { gameId }), 0);
+      timer.current = setTimeout(
+        () => navigation.navigate('LotteryDrawByGame', { gameId }),
+        0,
+      );
     },
     [dispatch, navigation],
   );

@@ -24,7 +24,11 @@ export const TIME_TABLE_WEEKDAYS: readonly { day: number; name: string }[] = [
   { day: 0, name: 'sun' },
 ];
 
-export const TIME_TABLE_AREAS: readonly { areaCode: 'm2' | 'm3' | 'm1'; titleKey: string; drawTime: string }[] = [
+export const TIME_TABLE_AREAS: readonly {
+  areaCode: 'm2' | 'm3' | 'm1';
+  titleKey: string;
+  drawTime: string;
+}[] = [
   { areaCode: 'm2', titleKey: 'games.m2_xs', drawTime: '18h15' },
   { areaCode: 'm3', titleKey: 'games.m3_xs', drawTime: '17h15' },
   { areaCode: 'm1', titleKey: 'games.m1_xs', drawTime: '16h15' },
@@ -38,8 +42,17 @@ export interface TimeTableRow {
   south: LottGame[];
 }
 
-const drawsOn = (games: readonly LottGame[], areaCode: string, day: number): LottGame[] =>
-  games.filter((game) => game.areaCode === areaCode && Array.isArray(game.day) && game.day.includes(day));
+const drawsOn = (
+  games: readonly LottGame[],
+  areaCode: string,
+  day: number,
+): LottGame[] =>
+  games.filter(
+    game =>
+      game.areaCode === areaCode &&
+      Array.isArray(game.day) &&
+      game.day.includes(day),
+  );
 
 /** One row per weekday, Monday first, with the provinces of the middle and the south that draw on it. */
 export function timeTableRowsOf(games: readonly LottGame[]): TimeTableRow[] {
@@ -58,7 +71,7 @@ const SHADED_DAYS: ReadonlySet<number> = new Set([2, 4, 6]);
 function ProvinceNames({ games }: { games: LottGame[] }) {
   return (
     <View.Column style={{ flex: 1, alignItems: 'center', paddingVertical: 8 }}>
-      {games.map((game) => (
+      {games.map(game => (
         <Text.Custom key={game.id} size={14} style={{ lineHeight: 22 }}>
           {game.name}
         </Text.Custom>
@@ -68,28 +81,57 @@ function ProvinceNames({ games }: { games: LottGame[] }) {
 }
 
 /** The weekly draw timetable: weekdays by area, with each area's draw time. */
-export function LotteryTimeTableScene({ navigation }: StackScreenProps<MainStackParamList, 'LotteryTimeTable'>) {
+export function LotteryTimeTableScene({
+  navigation,
+}: StackScreenProps<MainStackParamList, 'LotteryTimeTable'>) {
   const { COLORS } = useAppTheme();
   useLottGames();
   const games = useSelector(selectLottGames);
   const [rows, setRows] = useState<TimeTableRow[] | undefined>(undefined);
-  const [builtFrom, setBuiltFrom] = useState<readonly LottGame[] | undefined>(undefined);
+  const [builtFrom, setBuiltFrom] = useState<readonly LottGame[] | undefined>(
+    undefined,
+  );
   if (builtFrom !== games) {
     setBuiltFrom(games);
     setRows(timeTableRowsOf(games));
   }
   useEffect(() => {
-    navigation.setOptions(NavigationHeader({ title: helper.i18n.t('lottery.draw.near.draw_time_table') }));
+    navigation.setOptions(
+      NavigationHeader({
+        title: helper.i18n.t('lottery.draw.near.draw_time_table'),
+      }),
+    );
   }, [navigation]);
   const line = { borderColor: COLORS.BORDER_COMMON_2 };
   return (
-    <ScrollView bounces={false} style={{ flex: 1, backgroundColor: COLORS.SCENE_BG }}>
+    <ScrollView
+      bounces={false}
+      style={{ flex: 1, backgroundColor: COLORS.SCENE_BG }}
+    >
       {rows ? (
-        <View.Column fullWidth style={[line, { borderTopWidth: 1, borderBottomWidth: 1 }]}>
-          <View.Row fullWidth alignItems="stretch" backgroundColor={COLORS.COMPONENT_BG}>
+        <View.Column
+          fullWidth
+          style={[line, { borderTopWidth: 1, borderBottomWidth: 1 }]}
+        >
+          <View.Row
+            fullWidth
+            alignItems="stretch"
+            backgroundColor={COLORS.COMPONENT_BG}
+          >
             <View.Custom width={DAY_CELL_WIDTH} />
-            {TIME_TABLE_AREAS.map((area) => (
-              <View.Column key={area.areaCode} style={[line, { flex: 1, alignItems: 'center', paddingVertical: 8, borderLeftWidth: 1 }]}>
+            {TIME_TABLE_AREAS.map(area => (
+              <View.Column
+                key={area.areaCode}
+                style={[
+                  line,
+                  {
+                    flex: 1,
+                    alignItems: 'center',
+                    paddingVertical: 8,
+                    borderLeftWidth: 1,
+                  },
+                ]}
+              >
                 <Text.Custom size={16} fontWeight="bold">
                   {helper.i18n.t(area.titleKey)}
                 </Text.Custom>
@@ -97,16 +139,20 @@ export function LotteryTimeTableScene({ navigation }: StackScreenProps<MainStack
               </View.Column>
             ))}
           </View.Row>
-          {rows.map((row) => (
+          {rows.map(row => (
             <View.Row
               key={row.day}
               fullWidth
               alignItems="stretch"
-              backgroundColor={SHADED_DAYS.has(row.day) ? COLORS.COMPONENT_BG : undefined}
+              backgroundColor={
+                SHADED_DAYS.has(row.day) ? COLORS.COMPONENT_BG : undefined
+              }
               style={[line, { borderTopWidth: 1 }]}
             >
               <View.Center width={DAY_CELL_WIDTH}>
-                <Text.Sub size={14}>{helper.i18n.t(`system.moment.day_of_week_short.${row.name}`)}</Text.Sub>
+                <Text.Sub size={14}>
+                  {helper.i18n.t(`system.moment.day_of_week_short.${row.name}`)}
+                </Text.Sub>
               </View.Center>
               <View.Center style={[line, { flex: 1, borderLeftWidth: 1 }]}>
                 <Text.Custom size={14}>{row.north}</Text.Custom>

@@ -1,5 +1,19 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, ScrollView, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Animated,
+  Dimensions,
+  ScrollView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewInstance,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 import { helper } from '../../../core/helper';
 import { UtilsMoment } from '../../../core/utils';
@@ -17,7 +31,9 @@ export interface AreaProvinceListProps {
   currentProvince?: LottGame;
 }
 
-export const AreaProvinceListContext = createContext<AreaProvinceListProps>({ onConfirmCallback: () => undefined });
+export const AreaProvinceListContext = createContext<AreaProvinceListProps>({
+  onConfirmCallback: () => undefined,
+});
 
 /** Weekday rows, Monday first. */
 export const WEEKDAY_ROWS: readonly { name: string; day: number }[] = [
@@ -37,19 +53,35 @@ const ARROW_AT = 30;
 const windowWidth = Dimensions.get('window').width;
 const padding = windowWidth * 0.032;
 /** Three buttons to a line beside the weekday mark. */
-export const PROVINCE_BUTTON_WIDTH = Math.floor((windowWidth - 2 * padding - MARK_WIDTH - 5 - 18) / 3);
+export const PROVINCE_BUTTON_WIDTH = Math.floor(
+  (windowWidth - 2 * padding - MARK_WIDTH - 5 - 18) / 3,
+);
 
 export function ProvinceLinkItem({ game }: { game: LottGame }) {
   const { COLORS } = useAppTheme();
-  const { onConfirmCallback, currentProvince } = useContext(AreaProvinceListContext);
+  const { onConfirmCallback, currentProvince } = useContext(
+    AreaProvinceListContext,
+  );
   return (
     <Button.BaseButton
       sentry-label={`城市_${game.name}`}
       accessibilityRole="button"
       onPress={() => onConfirmCallback(game)}
-      style={{ width: PROVINCE_BUTTON_WIDTH, margin: 3, paddingVertical: 8, alignItems: 'center' }}
+      style={{
+        width: PROVINCE_BUTTON_WIDTH,
+        margin: 3,
+        paddingVertical: 8,
+        alignItems: 'center',
+      }}
     >
-      <Text.Custom size={14} color={currentProvince?.id === game.id ? COLORS.THEME_MAIN_1 : COLORS.TEXT_SUB}>
+      <Text.Custom
+        size={14}
+        color={
+          currentProvince?.id === game.id
+            ? COLORS.THEME_MAIN_1
+            : COLORS.TEXT_SUB
+        }
+      >
         {game.name}
       </Text.Custom>
     </Button.BaseButton>
@@ -60,8 +92,18 @@ export function WeekdayMark({ name, day }: { name: string; day: number }) {
   const { IMAGES } = useAppTheme();
   const today = UtilsMoment.getSystemTimezoneMoment().day() === day;
   return (
-    <View.Row style={{ width: MARK_WIDTH, marginRight: 5, alignItems: 'center' }}>
-      {today ? <Image.Square testID="weekday-current" source={IMAGES.COMMON_ARROW_CURRENT} size={14} /> : <View.Custom width={14} />}
+    <View.Row
+      style={{ width: MARK_WIDTH, marginRight: 5, alignItems: 'center' }}
+    >
+      {today ? (
+        <Image.Square
+          testID="weekday-current"
+          source={IMAGES.COMMON_ARROW_CURRENT}
+          size={14}
+        />
+      ) : (
+        <View.Custom width={14} />
+      )}
       <Text.Custom size={12} variant="sub">
         {helper.i18n.t(`system.moment.day_of_week_short.${name}`)}
       </Text.Custom>
@@ -69,15 +111,26 @@ export function WeekdayMark({ name, day }: { name: string; day: number }) {
   );
 }
 
-export function WeekdayProvinces({ areaCode, row }: { areaCode: string; row?: { name: string; day: number } }) {
+export function WeekdayProvinces({
+  areaCode,
+  row,
+}: {
+  areaCode: string;
+  row?: { name: string; day: number };
+}) {
   const games = useSelector(selectLottGames);
   const shown =
-    areaCode === 'm2' || !row ? [areaObjectM2()] : games.filter((game) => game.areaCode === areaCode && (game.day ?? []).includes(row.day));
+    areaCode === 'm2' || !row
+      ? [areaObjectM2()]
+      : games.filter(
+          game =>
+            game.areaCode === areaCode && (game.day ?? []).includes(row.day),
+        );
   return (
     <View.Row style={{ alignItems: 'center' }}>
       {row ? <WeekdayMark name={row.name} day={row.day} /> : null}
       <View.Row style={{ flex: 1, flexWrap: 'wrap' }}>
-        {shown.map((game) => (
+        {shown.map(game => (
           <ProvinceLinkItem key={game.id} game={game} />
         ))}
       </View.Row>
@@ -85,9 +138,17 @@ export function WeekdayProvinces({ areaCode, row }: { areaCode: string; row?: { 
   );
 }
 
-const SECTION_PICTURES = { m2: 'CITY_DRAW_M2', m1: 'CITY_DRAW_M1', m3: 'CITY_DRAW_M3' } as const;
+const SECTION_PICTURES = {
+  m2: 'CITY_DRAW_M2',
+  m1: 'CITY_DRAW_M1',
+  m3: 'CITY_DRAW_M3',
+} as const;
 
-export function AreaProvinceOptions({ areaCode }: { areaCode: (typeof SECTIONS)[number] }) {
+export function AreaProvinceOptions({
+  areaCode,
+}: {
+  areaCode: (typeof SECTIONS)[number];
+}) {
   const { IMAGES } = useAppTheme();
   return (
     <View.Column style={{ marginTop: 12 }}>
@@ -100,23 +161,43 @@ export function AreaProvinceOptions({ areaCode }: { areaCode: (typeof SECTIONS)[
       {areaCode === 'm2' ? (
         <WeekdayProvinces areaCode="m2" />
       ) : (
-        WEEKDAY_ROWS.map((row) => <WeekdayProvinces key={row.name} areaCode={areaCode} row={row} />)
+        WEEKDAY_ROWS.map(row => (
+          <WeekdayProvinces key={row.name} areaCode={areaCode} row={row} />
+        ))
       )}
     </View.Column>
   );
 }
 
-export function ArrowButton({ visible, onPress }: { visible: boolean; onPress: () => void }) {
+export function ArrowButton({
+  visible,
+  onPress,
+}: {
+  visible: boolean;
+  onPress: () => void;
+}) {
   const { IMAGES } = useAppTheme();
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const animation = Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: 300, useNativeDriver: true });
+    const animation = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: 300,
+      useNativeDriver: true,
+    });
     animation.start();
     return () => animation.stop();
   }, [opacity, visible]);
   return (
-    <Animated.View pointerEvents={visible ? 'auto' : 'none'} style={{ opacity, position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-      <Button.BaseButton sentry-label="捲動到底" accessibilityRole="button" onPress={onPress} style={{ width: '100%', alignItems: 'center', paddingVertical: 6 }}>
+    <Animated.View
+      pointerEvents={visible ? 'auto' : 'none'}
+      style={{ opacity, position: 'absolute', left: 0, right: 0, bottom: 0 }}
+    >
+      <Button.BaseButton
+        sentry-label="捲動到底"
+        accessibilityRole="button"
+        onPress={onPress}
+        style={{ width: '100%', alignItems: 'center', paddingVertical: 6 }}
+      >
         <Image.Square source={IMAGES.COMMON_ARROW_DOWN_GREY} size={16} />
       </Button.BaseButton>
     </Animated.View>
@@ -124,20 +205,30 @@ export function ArrowButton({ visible, onPress }: { visible: boolean; onPress: (
 }
 
 /** The north, then the south and the middle with their provinces by weekday; the host decides what a tap does. */
-export function AreaProvinceList({ onConfirmCallback, currentProvince }: AreaProvinceListProps) {
+export function AreaProvinceList({
+  onConfirmCallback,
+  currentProvince,
+}: AreaProvinceListProps) {
   useLottGames();
   const { debounce } = useDebounce('AreaProvinceList');
   const scroll = useRef<ScrollViewInstance>(null);
   const [arrow, setArrow] = useState(false);
   const value = useMemo<AreaProvinceListProps>(
-    () => ({ onConfirmCallback: (game) => debounce(() => onConfirmCallback(game)), currentProvince }),
+    () => ({
+      onConfirmCallback: game => debounce(() => onConfirmCallback(game)),
+      currentProvince,
+    }),
     [debounce, onConfirmCallback, currentProvince],
   );
   useEffect(() => {
     scroll.current?.scrollTo({ y: 1, animated: false });
   }, []);
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const below = nativeEvent.contentSize.height - (nativeEvent.contentOffset.y + nativeEvent.layoutMeasurement.height);
+  const onScroll = ({
+    nativeEvent,
+  }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const below =
+      nativeEvent.contentSize.height -
+      (nativeEvent.contentOffset.y + nativeEvent.layoutMeasurement.height);
     const more = below > ARROW_AT;
     if (more !== arrow) setArrow(more);
   };
@@ -150,13 +241,19 @@ export function AreaProvinceList({ onConfirmCallback, currentProvince }: AreaPro
           showsVerticalScrollIndicator
           scrollEventThrottle={16}
           onScroll={onScroll}
-          contentContainerStyle={{ paddingHorizontal: padding, paddingBottom: 30 }}
+          contentContainerStyle={{
+            paddingHorizontal: padding,
+            paddingBottom: 30,
+          }}
         >
-          {SECTIONS.map((areaCode) => (
+          {SECTIONS.map(areaCode => (
             <AreaProvinceOptions key={areaCode} areaCode={areaCode} />
           ))}
         </ScrollView>
-        <ArrowButton visible={arrow} onPress={() => scroll.current?.scrollToEnd({ animated: true })} />
+        <ArrowButton
+          visible={arrow}
+          onPress={() => scroll.current?.scrollToEnd({ animated: true })}
+        />
       </View.Column>
     </AreaProvinceListContext.Provider>
   );

@@ -26,17 +26,24 @@ export function areaObjectM2(): LottGame {
   };
 }
 
-export function targetLottGameOf(games: readonly LottGame[], gameId: unknown): LottGame | undefined {
+export function targetLottGameOf(
+  games: readonly LottGame[],
+  gameId: unknown,
+): LottGame | undefined {
   if (gameId === NORTH_GAME_ID) return areaObjectM2();
-  return games.find((game) => game.id === gameId);
+  return games.find(game => game.id === gameId);
 }
 
 /** A game's last `count` draw days, newest first, from `from` (now when absent) back. */
-export function recentDaysOf(game: LottGame | undefined, count: number, from?: Moment): Moment[] {
+export function recentDaysOf(
+  game: LottGame | undefined,
+  count: number,
+  from?: Moment,
+): Moment[] {
   const days = game?.day;
   if (!days || count <= 0) return [];
   // A list naming no weekday would never fill: one week without a hit ends the walk.
-  if (!days.some((day) => EVERY_DAY.includes(day))) return [];
+  if (!days.some(day => EVERY_DAY.includes(day))) return [];
   const at = from ? from.clone() : UtilsMoment.getSystemTimezoneMoment();
   const found: Moment[] = [];
   while (found.length < count) {
@@ -47,10 +54,20 @@ export function recentDaysOf(game: LottGame | undefined, count: number, from?: M
 }
 
 /** Province games of an area drawing on the weekday of `date` (today by the server-corrected clock). */
-export function gamesByAreaCodeOf(games: readonly LottGame[], areaCode: string, date?: Moment): LottGame[] {
+export function gamesByAreaCodeOf(
+  games: readonly LottGame[],
+  areaCode: string,
+  date?: Moment,
+): LottGame[] {
   if (areaCode === 'm2') return [areaObjectM2()];
-  const weekday = (date ? UtilsMoment.getSystemTimezoneMoment(date.valueOf()) : UtilsMoment.getSystemTimezoneMoment()).day();
-  return games.filter((game) => game.areaCode === areaCode && (game.day ?? []).includes(weekday));
+  const weekday = (
+    date
+      ? UtilsMoment.getSystemTimezoneMoment(date.valueOf())
+      : UtilsMoment.getSystemTimezoneMoment()
+  ).day();
+  return games.filter(
+    game => game.areaCode === areaCode && (game.day ?? []).includes(weekday),
+  );
 }
 
 const needsGames = (games: readonly LottGame[]) => games.length === 0;
@@ -58,15 +75,26 @@ const needsGames = (games: readonly LottGame[]) => games.length === 0;
 /** The game catalogue's lookups; an empty catalogue is asked for once, when first shown. */
 export function useLottGames() {
   const dispatch = useDispatch();
-  const loadGames = useCallback(() => dispatch(LottActionCreators.lottGames()), [dispatch]);
-  DataSyncHelper.getDataAutoRefresh({ selector: selectLottGames, refresh: needsGames, callback: loadGames });
+  const loadGames = useCallback(
+    () => dispatch(LottActionCreators.lottGames()),
+    [dispatch],
+  );
+  DataSyncHelper.getDataAutoRefresh({
+    selector: selectLottGames,
+    refresh: needsGames,
+    callback: loadGames,
+  });
   const games = useSelector(selectLottGames);
   return useMemo(
     () => ({
       getTargetLottGame: (gameId: unknown) => targetLottGameOf(games, gameId),
-      getTargetLottGameRecentDays: (gameId: unknown, count: number, from?: Moment) =>
-        recentDaysOf(targetLottGameOf(games, gameId), count, from),
-      getLottGamesByAreaCode: (areaCode: string, date?: Moment) => gamesByAreaCodeOf(games, areaCode, date),
+      getTargetLottGameRecentDays: (
+        gameId: unknown,
+        count: number,
+        from?: Moment,
+      ) => recentDaysOf(targetLottGameOf(games, gameId), count, from),
+      getLottGamesByAreaCode: (areaCode: string, date?: Moment) =>
+        gamesByAreaCodeOf(games, areaCode, date),
     }),
     [games],
   );

@@ -1,15 +1,23 @@
 import { Dimensions } from 'react-native';
 import { act, render, screen, within } from '@testing-library/react-native';
-import { drawFormatOtherAllV2, type LottDraw, type LottKenoFormatted } from '../../../state/lott/format';
+import {
+  drawFormatOtherAllV2,
+  type LottDraw,
+  type LottKenoFormatted,
+} from '../../../state/lott/format';
 import { COLORS } from '../../../ui/theme';
 import { DrawTableKN } from './DrawTableKN';
 
 /** 2025-06-16 10:00 in Vietnam. */
 const NOW = new Date('2025-06-16T03:00:00Z');
-const TWENTY = Array.from({ length: 20 }, (_, i) => String(i * 4 + 1).padStart(2, '0'));
+const TWENTY = Array.from({ length: 20 }, (_, i) =>
+  String(i * 4 + 1).padStart(2, '0'),
+);
 
 function setWindow(width: number) {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
 }
 
 /** A Keno draw as the formatter makes it from the server's record. */
@@ -21,7 +29,13 @@ function keno(record: Record<string, unknown> = {}): LottKenoFormatted {
     lastResult: { kq: TWENTY, chan: 8, le: 12, lon: 11, nho: 9 },
     ...record,
   };
-  const draw = { gameId: '80', areaCode: '', status: '2', winningTime: '', kq } as LottDraw;
+  const draw = {
+    gameId: '80',
+    areaCode: '',
+    status: '2',
+    winningTime: '',
+    kq,
+  } as LottDraw;
   return drawFormatOtherAllV2('80', [draw])[0] as LottKenoFormatted;
 }
 
@@ -36,19 +50,26 @@ describe('balls in whole lines', () => {
     [375, 7, 21, 1],
     [411, 8, 24, 4],
     [500, 10, 20, 0],
-  ])('a window %p wide holds %p a line: 20 numbers take %p places', async (width, _perLine, places, fillers) => {
-    setWindow(width);
-    await render(<DrawTableKN data={keno()} />);
-    const row = within(screen.getByTestId('vietlott-balls'));
-    expect(row.getAllByTestId('vietlott-ball')).toHaveLength(20);
-    expect(row.queryAllByTestId('vietlott-ball-filler')).toHaveLength(fillers);
-    expect(screen.getByTestId('vietlott-balls').children).toHaveLength(places);
-    // A filler takes exactly the room of a ball and shows nothing.
-    row.queryAllByTestId('vietlott-ball-filler').forEach((filler) => {
-      expect(filler).toHaveStyle({ width: 50, height: 50 });
-      expect(within(filler).queryAllByText(/.*/)).toHaveLength(0);
-    });
-  });
+  ])(
+    'a window %p wide holds %p a line: 20 numbers take %p places',
+    async (width, _perLine, places, fillers) => {
+      setWindow(width);
+      await render(<DrawTableKN data={keno()} />);
+      const row = within(screen.getByTestId('vietlott-balls'));
+      expect(row.getAllByTestId('vietlott-ball')).toHaveLength(20);
+      expect(row.queryAllByTestId('vietlott-ball-filler')).toHaveLength(
+        fillers,
+      );
+      expect(screen.getByTestId('vietlott-balls').children).toHaveLength(
+        places,
+      );
+      // A filler takes exactly the room of a ball and shows nothing.
+      row.queryAllByTestId('vietlott-ball-filler').forEach(filler => {
+        expect(filler).toHaveStyle({ width: 50, height: 50 });
+        expect(within(filler).queryAllByText(/.*/)).toHaveLength(0);
+      });
+    },
+  );
 
   test('Keno balls wear the Keno gradient', async () => {
     await render(<DrawTableKN data={keno()} />);
@@ -59,7 +80,11 @@ describe('balls in whole lines', () => {
   });
 
   test('a record without numbers shows no balls', async () => {
-    await render(<DrawTableKN data={keno({ lastResult: { chan: 0, le: 0, lon: 0, nho: 0 } })} />);
+    await render(
+      <DrawTableKN
+        data={keno({ lastResult: { chan: 0, le: 0, lon: 0, nho: 0 } })}
+      />,
+    );
     expect(screen.queryByTestId('vietlott-balls')).toBeNull();
     expect(screen.getAllByTestId('keno-count-box')).toHaveLength(4);
   });
@@ -69,7 +94,13 @@ describe('even, odd, large and small', () => {
   test('four equal boxes in the order of the record, each label with its count in a circle', async () => {
     await render(<DrawTableKN data={keno()} />);
     const boxes = screen.getAllByTestId('keno-count-box');
-    expect(boxes.map((box) => within(box).queryAllByText(/.*/).map((t) => String(t.props.children)))).toEqual([
+    expect(
+      boxes.map(box =>
+        within(box)
+          .queryAllByText(/.*/)
+          .map(t => String(t.props.children)),
+      ),
+    ).toEqual([
       ['Chẵn', '8'],
       ['Lẻ', '12'],
       ['Lớn', '11'],
@@ -85,9 +116,16 @@ describe('even, odd, large and small', () => {
         justifyContent: 'space-around',
       });
       if (at === 0) expect(box).not.toHaveStyle({ borderLeftWidth: 1 });
-      else expect(box).toHaveStyle({ borderLeftWidth: 1, borderLeftColor: COLORS.FORM_TAB_LINE });
+      else
+        expect(box).toHaveStyle({
+          borderLeftWidth: 1,
+          borderLeftColor: COLORS.FORM_TAB_LINE,
+        });
     });
-    expect(screen.getByText('Chẵn')).toHaveStyle({ fontSize: 14, fontWeight: 'bold' });
+    expect(screen.getByText('Chẵn')).toHaveStyle({
+      fontSize: 14,
+      fontWeight: 'bold',
+    });
     expect(screen.getByText('8')).toHaveStyle({ fontSize: 16 });
     expect(screen.getAllByTestId('keno-count-round')[0]).toHaveStyle({
       width: 28,
@@ -99,7 +137,15 @@ describe('even, odd, large and small', () => {
   });
 
   test('a record without counts shows no boxes', async () => {
-    await render(<DrawTableKN data={{ ...keno(), sizeAndOddEven: undefined as unknown as LottKenoFormatted['sizeAndOddEven'] }} />);
+    await render(
+      <DrawTableKN
+        data={{
+          ...keno(),
+          sizeAndOddEven:
+            undefined as unknown as LottKenoFormatted['sizeAndOddEven'],
+        }}
+      />,
+    );
     expect(screen.queryByTestId('keno-count-box')).toBeNull();
     expect(screen.getAllByTestId('vietlott-ball')).toHaveLength(20);
   });
@@ -120,12 +166,21 @@ describe('time row', () => {
 
   test('an overnight wait shows its hours', async () => {
     jest.useFakeTimers({ now: new Date('2025-06-16T15:00:00Z') });
-    await render(<DrawTableKN data={keno({ next_date: '2025-06-17T06:00:00+07:00' })} />);
+    await render(
+      <DrawTableKN data={keno({ next_date: '2025-06-17T06:00:00+07:00' })} />,
+    );
     expect(screen.getByText('8:00:00')).toBeOnTheScreen();
   });
 
   test('an older draw, whose next draw has taken place, shows no count-down', async () => {
-    await render(<DrawTableKN data={keno({ live_ky: 1234567, next_date: '2025-06-16T09:45:00+07:00' })} />);
+    await render(
+      <DrawTableKN
+        data={keno({
+          live_ky: 1234567,
+          next_date: '2025-06-16T09:45:00+07:00',
+        })}
+      />,
+    );
     expect(screen.getByText('#234567')).toBeOnTheScreen();
     expect(screen.queryByTestId('vietlott-count-down')).toBeNull();
   });

@@ -1,7 +1,10 @@
 import { View, useWindowDimensions } from 'react-native';
 import { helper } from '../../../core/helper';
 import { UtilsCommon } from '../../../core/utils/UtilsCommon';
-import type { LottKenoCount, LottKenoFormatted } from '../../../state/lott/format';
+import type {
+  LottKenoCount,
+  LottKenoFormatted,
+} from '../../../state/lott/format';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
 import { BALL_PLACE, VietlottDrawParts } from './drawParts';
@@ -17,7 +20,13 @@ export function ballsPerLine(windowWidth: number): number {
   return Math.max(1, Math.floor(windowWidth / BALL_PLACE));
 }
 
-function SizeAndOddEvenItem({ item, first }: { item: LottKenoCount; first: boolean }) {
+function SizeAndOddEvenItem({
+  item,
+  first,
+}: {
+  item: LottKenoCount;
+  first: boolean;
+}) {
   const { COLORS } = useAppTheme();
   return (
     <View
@@ -35,10 +44,14 @@ function SizeAndOddEvenItem({ item, first }: { item: LottKenoCount; first: boole
           borderBottomColor: COLORS.FORM_TAB_LINE,
           backgroundColor: COLORS.VIEW_BG_LIGHT_1,
         },
-        first ? undefined : { borderLeftWidth: 1, borderLeftColor: COLORS.FORM_TAB_LINE },
+        first
+          ? undefined
+          : { borderLeftWidth: 1, borderLeftColor: COLORS.FORM_TAB_LINE },
       ]}
     >
-      <CommonUI.Text.Strong size={14}>{helper.i18n.t(`lottery.draw.other.${item.type}`)}</CommonUI.Text.Strong>
+      <CommonUI.Text.Strong size={14}>
+        {helper.i18n.t(`lottery.draw.other.${item.type}`)}
+      </CommonUI.Text.Strong>
       <View
         testID="keno-count-round"
         style={{
@@ -52,18 +65,28 @@ function SizeAndOddEvenItem({ item, first }: { item: LottKenoCount; first: boole
           alignItems: 'center',
         }}
       >
-        <CommonUI.Text.Custom size={16}>{String(item.count)}</CommonUI.Text.Custom>
+        <CommonUI.Text.Custom size={16}>
+          {String(item.count)}
+        </CommonUI.Text.Custom>
       </View>
     </View>
   );
 }
 
 /** The counts of even, odd, large and small numbers, in the order they came. */
-export function SizeAndOddEvenBox({ data }: { data: readonly LottKenoCount[] }) {
+export function SizeAndOddEvenBox({
+  data,
+}: {
+  data: readonly LottKenoCount[];
+}) {
   return (
     <View style={{ width: '100%', flexDirection: 'row' }}>
       {data.map((item, at) => (
-        <SizeAndOddEvenItem key={`${item.type}_${at}`} item={item} first={at === 0} />
+        <SizeAndOddEvenItem
+          key={`${item.type}_${at}`}
+          item={item}
+          first={at === 0}
+        />
       ))}
     </View>
   );
@@ -75,12 +98,23 @@ export function DrawTableKN({ data }: { data?: LottKenoFormatted | null }) {
   if (!data) return null;
   const numbers = data.openNumber ?? [];
   // Fillers make every line as full as the others, so that the balls line up.
-  const balls = UtilsCommon.fillShortage(numbers, ballsPerLine(width), EMPTY_BALL);
+  const balls = UtilsCommon.fillShortage(
+    numbers,
+    ballsPerLine(width),
+    EMPTY_BALL,
+  );
   return (
     <VietlottDrawParts.Container>
-      <OpenTimeRow gameId="80" time={data.openTime} issue={data.openIssue} nextTime={data.nextTime} />
+      <OpenTimeRow
+        gameId="80"
+        time={data.openTime}
+        issue={data.openIssue}
+        nextTime={data.nextTime}
+      />
       <OpenNumberBox gameId="80" openNums={balls} />
-      {data.sizeAndOddEven ? <SizeAndOddEvenBox data={data.sizeAndOddEven} /> : null}
+      {data.sizeAndOddEven ? (
+        <SizeAndOddEvenBox data={data.sizeAndOddEven} />
+      ) : null}
     </VietlottDrawParts.Container>
   );
 }

@@ -14,10 +14,19 @@ export interface OpenNumberItemProps {
 }
 
 /** One drawn ball; the filler text gives an empty place of a ball's size. */
-export function OpenNumberItem({ gameId, openNum, isSpecial = false }: OpenNumberItemProps) {
+export function OpenNumberItem({
+  gameId,
+  openNum,
+  isSpecial = false,
+}: OpenNumberItemProps) {
   const theme = useAppTheme();
   if (openNum === EMPTY_BALL) {
-    return <View testID="vietlott-ball-filler" style={{ width: BALL_PLACE, height: BALL_PLACE }} />;
+    return (
+      <View
+        testID="vietlott-ball-filler"
+        style={{ width: BALL_PLACE, height: BALL_PLACE }}
+      />
+    );
   }
   return (
     <VietlottDrawParts.OpenNumberContainerBg
@@ -46,8 +55,12 @@ export function OpenNumberBox({ gameId, openNums }: OpenNumberBoxProps) {
     <VietlottDrawParts.OpenNumberBox>
       {openNums.map((num, at) => (
         <OpeningRandomText key={`${gameId}_${at}`} originText={num}>
-          {(displayText) => (
-            <OpenNumberItem gameId={gameId} openNum={displayText} isSpecial={gameId === '71' && at === last} />
+          {displayText => (
+            <OpenNumberItem
+              gameId={gameId}
+              openNum={displayText}
+              isSpecial={gameId === '71' && at === last}
+            />
           )}
         </OpeningRandomText>
       ))}

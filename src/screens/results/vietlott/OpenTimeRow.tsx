@@ -30,8 +30,14 @@ const DAY_FIRST_FORMATS = [
 /** A draw time in the system zone; undefined when the text reads as no time. */
 export function drawTimeOf(time: string): moment.Moment | undefined {
   const instant = systemInstantOf(time);
-  if (!Number.isNaN(instant)) return UtilsMoment.getSystemTimezoneMoment(instant);
-  const at = moment.tz(time, DAY_FIRST_FORMATS, true, TimezoneConfig.timezoneLocation);
+  if (!Number.isNaN(instant))
+    return UtilsMoment.getSystemTimezoneMoment(instant);
+  const at = moment.tz(
+    time,
+    DAY_FIRST_FORMATS,
+    true,
+    TimezoneConfig.timezoneLocation,
+  );
   return at.isValid() ? at : undefined;
 }
 
@@ -60,7 +66,11 @@ function isGiven(value: LottScalar | null | undefined): value is LottScalar {
 }
 
 /** The count-down to the next Keno draw; nothing once that time has passed. */
-export function OpenTimeRowCountDown({ nextTime }: { nextTime: string | number }) {
+export function OpenTimeRowCountDown({
+  nextTime,
+}: {
+  nextTime: string | number;
+}) {
   const { COLORS } = useAppTheme();
   return (
     <CountDown nextTime={nextTime}>
@@ -70,7 +80,12 @@ export function OpenTimeRowCountDown({ nextTime }: { nextTime: string | number }
         if (!(left >= 0)) return null;
         return (
           <VietlottDrawParts.OpenTimeCountDown>
-            <CommonUI.Text.Custom fixed size={14} fontWeight="bold" color={COLORS.LOTTERY_DRAW_KN_TIME_ROW_BG}>
+            <CommonUI.Text.Custom
+              fixed
+              size={14}
+              fontWeight="bold"
+              color={COLORS.LOTTERY_DRAW_KN_TIME_ROW_BG}
+            >
               {countDownText(left)}
             </CommonUI.Text.Custom>
           </VietlottDrawParts.OpenTimeCountDown>
@@ -93,13 +108,20 @@ export interface OpenTimeRowProps {
  * The coloured head row of one draw: the weekday and date in its middle, or for Keno
  * the date at the start and the issue (with the count-down to the next draw) at the end.
  */
-export function OpenTimeRow({ gameId, time, issue, nextTime }: OpenTimeRowProps) {
+export function OpenTimeRow({
+  gameId,
+  time,
+  issue,
+  nextTime,
+}: OpenTimeRowProps) {
   if (time === undefined || time === null || time === '') return null;
   const at = drawTimeOf(time);
   const date = at ? at.format('DD-MM-YYYY') : time;
 
   if (!isGiven(issue)) {
-    const text = at ? `${UtilsMoment.dayOfWeekTranslate(at)}, ${helper.i18n.t('system.moment.day')} ${date}` : date;
+    const text = at
+      ? `${UtilsMoment.dayOfWeekTranslate(at)}, ${helper.i18n.t('system.moment.day')} ${date}`
+      : date;
     return (
       <VietlottDrawParts.OpenTimeRow gameId={gameId} spread={false}>
         <CommonUI.Text.WithBG size={14} fontWeight="bold">
@@ -120,7 +142,9 @@ export function OpenTimeRow({ gameId, time, issue, nextTime }: OpenTimeRowProps)
         <CommonUI.Text.WithBG size={14} fontWeight="bold">
           {issueText(issue)}
         </CommonUI.Text.WithBG>
-        {Number.isFinite(next) ? <OpenTimeRowCountDown nextTime={next} /> : null}
+        {Number.isFinite(next) ? (
+          <OpenTimeRowCountDown nextTime={next} />
+        ) : null}
       </CommonUI.View.Row>
     </VietlottDrawParts.OpenTimeRow>
   );

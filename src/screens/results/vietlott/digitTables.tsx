@@ -12,7 +12,13 @@ import { DefaultTitle } from '../../../ui/title';
 import { OpeningRandomText } from '../draw/LiveDrawCell';
 import { VietlottDrawParts } from './drawParts';
 import { OpenTimeRow } from './OpenTimeRow';
-import { splitLineCount, TableDataCell, TableDataSplitableCell, TableHeaderCell, TableSideCell } from './tableCells';
+import {
+  splitLineCount,
+  TableDataCell,
+  TableDataSplitableCell,
+  TableHeaderCell,
+  TableSideCell,
+} from './tableCells';
 import { cellHeight, VietlottTableGrid } from './tableGrid';
 
 const { Table, Column, Cell, CellText } = VietlottTableGrid;
@@ -40,7 +46,13 @@ function textOf(value: LottScalar | undefined): string {
 
 const t = (key: string) => helper.i18n.t(key);
 
-function SectionTitle({ title, centred }: { title: string; centred?: boolean }) {
+function SectionTitle({
+  title,
+  centred,
+}: {
+  title: string;
+  centred?: boolean;
+}) {
   return (
     <View
       style={{
@@ -69,7 +81,11 @@ function ListOpenNumber({ items }: { items: readonly LottMax4DPosition[] }) {
       {items.map((item, at) => (
         <P.ListOpenNumberItem key={at} index={at}>
           <OpeningRandomText originText={item.openNumber}>
-            {(displayText) => <P.ListOpenNumberItemText color={COLORS.THEME_MAIN_1}>{displayText}</P.ListOpenNumberItemText>}
+            {displayText => (
+              <P.ListOpenNumberItemText color={COLORS.THEME_MAIN_1}>
+                {displayText}
+              </P.ListOpenNumberItemText>
+            )}
           </OpeningRandomText>
           {item.code ? (
             <P.ListOpenNumberItemTag>
@@ -93,7 +109,13 @@ export function DrawTableM4D({ data }: { data?: LottMax4DFormatted | null }) {
         <Column testID="max4d-names" width={76} rightLine>
           <TableHeaderCell data={t('lottery.draw.other.awards')} />
           {MAX_4D_PRIZE_NAMES.map((name, at) => (
-            <TableSideCell key={at} index={at} data={name} fontSize={getUserFontSize('72', at)} rowCount={linesOf(groups[at])} />
+            <TableSideCell
+              key={at}
+              index={at}
+              data={name}
+              fontSize={getUserFontSize('72', at)}
+              rowCount={linesOf(groups[at])}
+            />
           ))}
         </Column>
         <Column testID="max4d-numbers">
@@ -101,7 +123,12 @@ export function DrawTableM4D({ data }: { data?: LottMax4DFormatted | null }) {
           {MAX_4D_PRIZE_NAMES.map((_, at) => {
             const fontSize = getUserFontSize('72', at);
             return (
-              <Cell key={at} position={at + 1} fontSize={fontSize} rowCount={linesOf(groups[at])}>
+              <Cell
+                key={at}
+                position={at + 1}
+                fontSize={fontSize}
+                rowCount={linesOf(groups[at])}
+              >
                 <TableDataSplitableCell
                   data={groups[at] ?? []}
                   index={at}
@@ -115,8 +142,13 @@ export function DrawTableM4D({ data }: { data?: LottMax4DFormatted | null }) {
           })}
         </Column>
       </Table>
-      <SectionTitle centred title={`${t('lottery.draw.other.location_shooting')}: ${data.listOpenSequence ?? ''}`} />
-      {data.listOpenNumber ? <ListOpenNumber items={data.listOpenNumber} /> : null}
+      <SectionTitle
+        centred
+        title={`${t('lottery.draw.other.location_shooting')}: ${data.listOpenSequence ?? ''}`}
+      />
+      {data.listOpenNumber ? (
+        <ListOpenNumber items={data.listOpenNumber} />
+      ) : null}
     </VietlottDrawParts.Container>
   );
 }
@@ -127,25 +159,35 @@ const MAX_3D_PRIZE_KEYS = ['1', '2', '3', 'KK'];
 const MAX_3D_PLUS_ROWS = 7;
 
 /** The seven Max 3D+ prizes: names, winners and amounts, all of the standard height. */
-export function M3DPlusTable({ winners, prizes }: { winners: readonly LottScalar[]; prizes: readonly string[] }) {
+export function M3DPlusTable({
+  winners,
+  prizes,
+}: {
+  winners: readonly LottScalar[];
+  prizes: readonly string[];
+}) {
   const rows = Array.from({ length: MAX_3D_PLUS_ROWS }, (_, at) => at);
   return (
     <Table testID="max3d-plus-table">
       <Column testID="max3d-plus-names" width={58} rightLine>
         <TableHeaderCell data={t('lottery.draw.other.awards')} />
-        {rows.map((at) => (
-          <TableSideCell key={at} index={at} data={t(`lottery.draw.m3d.${at + 1}`)} />
+        {rows.map(at => (
+          <TableSideCell
+            key={at}
+            index={at}
+            data={t(`lottery.draw.m3d.${at + 1}`)}
+          />
         ))}
       </Column>
       <Column testID="max3d-plus-winners" width={127} rightLine>
         <TableHeaderCell data={t('lottery.draw.other.number_of_winner')} />
-        {rows.map((at) => (
+        {rows.map(at => (
           <TableDataCell key={at} index={at} data={[textOf(winners[at])]} />
         ))}
       </Column>
       <Column testID="max3d-plus-prizes">
         <TableHeaderCell data={t('lottery.draw.other.prize')} />
-        {rows.map((at) => (
+        {rows.map(at => (
           <TableDataCell key={at} index={at} data={[textOf(prizes[at])]} />
         ))}
       </Column>
@@ -157,21 +199,37 @@ export function M3DPlusTable({ winners, prizes }: { winners: readonly LottScalar
 export function DrawTableM3D({ data }: { data?: LottMax3DFormatted | null }) {
   if (!data) return null;
   const groups = data.openNumber ?? [];
-  const rows = MAX_3D_PRIZE_KEYS.map((key, at) => ({ key, at, fontSize: getUserFontSize('73', at), lines: linesOf(groups[at]) }));
+  const rows = MAX_3D_PRIZE_KEYS.map((key, at) => ({
+    key,
+    at,
+    fontSize: getUserFontSize('73', at),
+    lines: linesOf(groups[at]),
+  }));
   return (
     <VietlottDrawParts.Container>
       <OpenTimeRow gameId="73" time={data.openTime} />
       <Table testID="max3d-prize-table">
         <Column testID="max3d-names" width={52} rightLine>
           <TableHeaderCell data={t('lottery.draw.other.awards')} />
-          {rows.map((row) => (
-            <TableSideCell key={row.at} index={row.at} data={t(`lottery.draw.m3d.${row.key}`)} fontSize={row.fontSize} rowCount={row.lines} />
+          {rows.map(row => (
+            <TableSideCell
+              key={row.at}
+              index={row.at}
+              data={t(`lottery.draw.m3d.${row.key}`)}
+              fontSize={row.fontSize}
+              rowCount={row.lines}
+            />
           ))}
         </Column>
         <Column testID="max3d-numbers" rightLine>
           <TableHeaderCell data={t('lottery.draw.other.number_set')} />
-          {rows.map((row) => (
-            <Cell key={row.at} position={row.at + 1} fontSize={row.fontSize} rowCount={row.lines}>
+          {rows.map(row => (
+            <Cell
+              key={row.at}
+              position={row.at + 1}
+              fontSize={row.fontSize}
+              rowCount={row.lines}
+            >
               <TableDataSplitableCell
                 data={groups[row.at] ?? []}
                 index={row.at}
@@ -185,23 +243,36 @@ export function DrawTableM3D({ data }: { data?: LottMax3DFormatted | null }) {
         </Column>
         <Column testID="max3d-winners" width={46} rightLine>
           <TableHeaderCell data={t('lottery.draw.other.number_of_winner')} />
-          {rows.map((row) => (
-            <Cell key={row.at} position={row.at + 1} fontSize={row.fontSize} rowCount={row.lines}>
+          {rows.map(row => (
+            <Cell
+              key={row.at}
+              position={row.at + 1}
+              fontSize={row.fontSize}
+              rowCount={row.lines}
+            >
               <CellText>{textOf(data.jackpotWinner?.[row.at])}</CellText>
             </Cell>
           ))}
         </Column>
         <Column testID="max3d-prizes" width={56}>
           <TableHeaderCell data={t('lottery.draw.other.prize')} />
-          {rows.map((row) => (
-            <Cell key={row.at} position={row.at + 1} fontSize={row.fontSize} rowCount={row.lines}>
+          {rows.map(row => (
+            <Cell
+              key={row.at}
+              position={row.at + 1}
+              fontSize={row.fontSize}
+              rowCount={row.lines}
+            >
               <CellText>{textOf(data.jackpotPrize?.[row.at])}</CellText>
             </Cell>
           ))}
         </Column>
       </Table>
       <SectionTitle title={t('games.m3dplus')} />
-      <M3DPlusTable winners={data.jackpotWinnerM3DPlus ?? []} prizes={data.jackpotPrizeM3DPlus ?? []} />
+      <M3DPlusTable
+        winners={data.jackpotWinnerM3DPlus ?? []}
+        prizes={data.jackpotPrizeM3DPlus ?? []}
+      />
     </VietlottDrawParts.Container>
   );
 }
@@ -213,16 +284,28 @@ const MAX_3D_PRO_PRIZE_KEYS = ['DB', 'PhuDB', '1', '2', '3', '4', '5', '6'];
 const EXPLAINED_WITH_NUMBERS = new Set([2, 3, 4, 5]);
 
 /** The lines of a Max 3D Pro row: its numbers' lines, plus the explanation's share for prizes 1 to 4. */
-export function max3DProLines(numbers: readonly string[] | undefined, index: number): number {
+export function max3DProLines(
+  numbers: readonly string[] | undefined,
+  index: number,
+): number {
   if (!numbers || numbers.length === 0) return 1;
-  return splitLineCount(numbers.length, NUMBERS_PER_LINE) + (EXPLAINED_WITH_NUMBERS.has(index) ? EXPLAIN_LINE_ROWS : 0);
+  return (
+    splitLineCount(numbers.length, NUMBERS_PER_LINE) +
+    (EXPLAINED_WITH_NUMBERS.has(index) ? EXPLAIN_LINE_ROWS : 0)
+  );
 }
 
 /** One Max 3D Pro draw (game "77"). */
-export function DrawTableM3DPro({ data }: { data?: LottMax3DProFormatted | null }) {
+export function DrawTableM3DPro({
+  data,
+}: {
+  data?: LottMax3DProFormatted | null;
+}) {
   if (!data) return null;
   const groups = data.openNumber ?? [];
-  const explain = helper.i18n.tArray('lottery.draw.other.m3d_pro_number_explain');
+  const explain = helper.i18n.tArray(
+    'lottery.draw.other.m3d_pro_number_explain',
+  );
   const rows = MAX_3D_PRO_PRIZE_KEYS.map((key, at) => ({
     key,
     at,
@@ -237,20 +320,38 @@ export function DrawTableM3DPro({ data }: { data?: LottMax3DProFormatted | null 
       <Table testID="max3dpro-prize-table">
         <Column testID="max3dpro-names" width={58} rightLine>
           <TableHeaderCell data={t('lottery.draw.other.awards')} />
-          {rows.map((row) => (
-            <TableSideCell key={row.at} index={row.at} data={t(`lottery.draw.m3dp.${row.key}`)} fontSize={row.fontSize} rowCount={row.lines} />
+          {rows.map(row => (
+            <TableSideCell
+              key={row.at}
+              index={row.at}
+              data={t(`lottery.draw.m3dp.${row.key}`)}
+              fontSize={row.fontSize}
+              rowCount={row.lines}
+            />
           ))}
         </Column>
         <Column testID="max3dpro-numbers" rightLine>
           <TableHeaderCell data={t('lottery.draw.other.number_set_2')} />
-          {rows.map((row) => (
-            <Cell key={row.at} position={row.at + 1} fontSize={row.fontSize} rowCount={row.lines}>
+          {rows.map(row => (
+            <Cell
+              key={row.at}
+              position={row.at + 1}
+              fontSize={row.fontSize}
+              rowCount={row.lines}
+            >
               {row.explain ? (
                 <View
                   testID="max3dpro-explain"
                   style={[
-                    { width: '100%', paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
-                    row.numbers && row.numbers.length > 0 ? { height: cellHeight(row.fontSize, EXPLAIN_LINE_ROWS) } : undefined,
+                    {
+                      width: '100%',
+                      paddingHorizontal: 10,
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                    },
+                    row.numbers && row.numbers.length > 0
+                      ? { height: cellHeight(row.fontSize, EXPLAIN_LINE_ROWS) }
+                      : undefined,
                   ]}
                 >
                   <CellText role="side" size={10}>
@@ -273,16 +374,28 @@ export function DrawTableM3DPro({ data }: { data?: LottMax3DProFormatted | null 
         </Column>
         <Column testID="max3dpro-winners" width={46} rightLine>
           <TableHeaderCell data={t('lottery.draw.other.number_of_winner')} />
-          {rows.map((row) => (
-            <Cell key={row.at} position={row.at + 1} fontSize={row.fontSize} rowCount={row.lines}>
-              <CellText>{textOf(data.jackpotWinner?.[row.at]) || '---'}</CellText>
+          {rows.map(row => (
+            <Cell
+              key={row.at}
+              position={row.at + 1}
+              fontSize={row.fontSize}
+              rowCount={row.lines}
+            >
+              <CellText>
+                {textOf(data.jackpotWinner?.[row.at]) || '---'}
+              </CellText>
             </Cell>
           ))}
         </Column>
         <Column testID="max3dpro-prizes" width={55}>
           <TableHeaderCell data={t('lottery.draw.other.prize')} />
-          {rows.map((row) => (
-            <Cell key={row.at} position={row.at + 1} fontSize={row.fontSize} rowCount={row.lines}>
+          {rows.map(row => (
+            <Cell
+              key={row.at}
+              position={row.at + 1}
+              fontSize={row.fontSize}
+              rowCount={row.lines}
+            >
               <CellText>{textOf(data.jackpotPrize?.[row.at])}</CellText>
             </Cell>
           ))}

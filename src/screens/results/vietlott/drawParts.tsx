@@ -26,10 +26,16 @@ export function timeRowBackground(theme: AppTheme, gameId: string): string {
 }
 
 /** The ball gradient, top to bottom, of a game; Mega 6/45's for any other id. */
-export function ballGradient(theme: AppTheme, gameId: string, isSpecial: boolean): readonly string[] {
+export function ballGradient(
+  theme: AppTheme,
+  gameId: string,
+  isSpecial: boolean,
+): readonly string[] {
   const { COLORS } = theme;
   if (gameId === '71') {
-    return isSpecial ? COLORS.LOTTERY_DRAW_PW655_OPEN_NUM_SP_LINEAR_BG : COLORS.LOTTERY_DRAW_PW655_OPEN_NUM_LINEAR_BG;
+    return isSpecial
+      ? COLORS.LOTTERY_DRAW_PW655_OPEN_NUM_SP_LINEAR_BG
+      : COLORS.LOTTERY_DRAW_PW655_OPEN_NUM_LINEAR_BG;
   }
   if (gameId === '80') return COLORS.LOTTERY_DRAW_KN_OPEN_NUM_LINEAR_BG;
   return COLORS.LOTTERY_DRAW_MG645_OPEN_NUM_LINEAR_BG;
@@ -48,13 +54,19 @@ interface Children {
 
 function Container({ children, ...rest }: ViewProps) {
   return (
-    <View {...rest} style={[{ flexDirection: 'column', marginTop: 12 }, rest.style]}>
+    <View
+      {...rest}
+      style={[{ flexDirection: 'column', marginTop: 12 }, rest.style]}
+    >
       {children}
     </View>
   );
 }
 
-function JackpotTitle({ children, marginTop }: Children & { marginTop?: number }) {
+function JackpotTitle({
+  children,
+  marginTop,
+}: Children & { marginTop?: number }) {
   const { COLORS } = useAppTheme();
   return (
     <CommonUI.Text.Custom
@@ -70,7 +82,10 @@ function JackpotTitle({ children, marginTop }: Children & { marginTop?: number }
   );
 }
 
-function JackpotAward({ children, marginTop }: Children & { marginTop?: number }) {
+function JackpotAward({
+  children,
+  marginTop,
+}: Children & { marginTop?: number }) {
   const { COLORS } = useAppTheme();
   return (
     <CommonUI.Text.Custom
@@ -86,7 +101,11 @@ function JackpotAward({ children, marginTop }: Children & { marginTop?: number }
   );
 }
 
-function OpenTimeRow({ gameId, spread, children }: Children & { gameId: string; spread: boolean }) {
+function OpenTimeRow({
+  gameId,
+  spread,
+  children,
+}: Children & { gameId: string; spread: boolean }) {
   const theme = useAppTheme();
   return (
     <View
@@ -146,7 +165,11 @@ function OpenNumberBox({ children }: Children) {
   );
 }
 
-function OpenNumberContainerBg({ colors, children, testID }: Children & { colors: readonly string[]; testID?: string }) {
+function OpenNumberContainerBg({
+  colors,
+  children,
+  testID,
+}: Children & { colors: readonly string[]; testID?: string }) {
   return (
     <GradientView
       testID={testID}
@@ -195,7 +218,9 @@ function TableMatchRound({ isSpecial }: { isSpecial?: boolean }) {
         borderWidth: 1,
         borderColor: COLORS.TEXT_BASIC,
         margin: 3,
-        backgroundColor: isSpecial ? COLORS.LOTTERY_DRAW_PW655_OPEN_NUM_SP_SMALL_BG : COLORS.COMPONENT_BG,
+        backgroundColor: isSpecial
+          ? COLORS.LOTTERY_DRAW_PW655_OPEN_NUM_SP_SMALL_BG
+          : COLORS.COMPONENT_BG,
       }}
     />
   );
@@ -206,7 +231,12 @@ function TableMatchRoundSeparator() {
   return (
     <View
       testID="match-separator"
-      style={{ width: 1, height: 8, backgroundColor: COLORS.TEXT_BASIC, marginHorizontal: 2 }}
+      style={{
+        width: 1,
+        height: 8,
+        backgroundColor: COLORS.TEXT_BASIC,
+        marginHorizontal: 2,
+      }}
     />
   );
 }
@@ -279,7 +309,10 @@ function ListOpenNumberItemTag({ children }: Children) {
   );
 }
 
-function ListOpenNumberItemText({ children, color }: Children & { color?: string }) {
+function ListOpenNumberItemText({
+  children,
+  color,
+}: Children & { color?: string }) {
   return (
     <CommonUI.Text.Custom fixed size={24} fontWeight="bold" color={color}>
       {children}

@@ -1,8 +1,24 @@
-export { DrawTableKN, KENO_ROW_HEIGHT, SizeAndOddEvenBox, ballsPerLine } from './DrawTableKN';
-export { DrawTableM3D, DrawTableM3DPro, DrawTableM4D, M3DPlusTable, getUserFontSize } from './digitTables';
+export {
+  DrawTableKN,
+  KENO_ROW_HEIGHT,
+  SizeAndOddEvenBox,
+  ballsPerLine,
+} from './DrawTableKN';
+export {
+  DrawTableM3D,
+  DrawTableM3DPro,
+  DrawTableM4D,
+  M3DPlusTable,
+  getUserFontSize,
+} from './digitTables';
 export { DrawTableMG645, DrawTablePW655, JackpotBox } from './jackpotTables';
 export { EMPTY_BALL, OpenNumberBox, OpenNumberItem } from './OpenNumberBox';
-export { OpenTimeRow, OpenTimeRowCountDown, countDownText, issueText } from './OpenTimeRow';
+export {
+  OpenTimeRow,
+  OpenTimeRowCountDown,
+  countDownText,
+  issueText,
+} from './OpenTimeRow';
 export {
   TableAwardHitCell,
   TableDataCell,
@@ -10,5 +26,9 @@ export {
   TableHeaderCell,
   TableSideCell,
 } from './tableCells';
-export { VietlottDrawParts, ballGradient, timeRowBackground } from './drawParts';
+export {
+  VietlottDrawParts,
+  ballGradient,
+  timeRowBackground,
+} from './drawParts';
 export { VietlottTableGrid, cellHeight } from './tableGrid';

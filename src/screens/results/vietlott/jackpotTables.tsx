@@ -1,12 +1,21 @@
 import { useWindowDimensions } from 'react-native';
 import { helper } from '../../../core/helper';
-import type { LottMega645Formatted, LottPower655Formatted, LottScalar } from '../../../state/lott/format';
+import type {
+  LottMega645Formatted,
+  LottPower655Formatted,
+  LottScalar,
+} from '../../../state/lott/format';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
 import { VietlottDrawParts } from './drawParts';
 import { OpenNumberBox } from './OpenNumberBox';
 import { OpenTimeRow } from './OpenTimeRow';
-import { TableAwardHitCell, TableDataCell, TableHeaderCell, TableSideCell } from './tableCells';
+import {
+  TableAwardHitCell,
+  TableDataCell,
+  TableHeaderCell,
+  TableSideCell,
+} from './tableCells';
 import { VietlottTableGrid } from './tableGrid';
 
 type JackpotGameId = '70' | '71';
@@ -31,20 +40,47 @@ function prizeRowsOf(gameId: JackpotGameId): PrizeRow[] {
     return [
       { name: jackpotName(' 1'), matchCount: 6, hasSpecial: false },
       { name: jackpotName(' 2'), matchCount: 5, hasSpecial: true },
-      { name: t('lottery.draw.other.first_prize'), matchCount: 5, hasSpecial: false },
-      { name: t('lottery.draw.other.second_prize'), matchCount: 4, hasSpecial: false },
-      { name: t('lottery.draw.other.third_prize'), matchCount: 3, hasSpecial: false },
+      {
+        name: t('lottery.draw.other.first_prize'),
+        matchCount: 5,
+        hasSpecial: false,
+      },
+      {
+        name: t('lottery.draw.other.second_prize'),
+        matchCount: 4,
+        hasSpecial: false,
+      },
+      {
+        name: t('lottery.draw.other.third_prize'),
+        matchCount: 3,
+        hasSpecial: false,
+      },
     ];
   }
   return [
     { name: jackpotName(), matchCount: 6, hasSpecial: false },
-    { name: t('lottery.draw.other.first_prize'), matchCount: 5, hasSpecial: false },
-    { name: t('lottery.draw.other.second_prize'), matchCount: 4, hasSpecial: false },
-    { name: t('lottery.draw.other.third_prize'), matchCount: 3, hasSpecial: false },
+    {
+      name: t('lottery.draw.other.first_prize'),
+      matchCount: 5,
+      hasSpecial: false,
+    },
+    {
+      name: t('lottery.draw.other.second_prize'),
+      matchCount: 4,
+      hasSpecial: false,
+    },
+    {
+      name: t('lottery.draw.other.third_prize'),
+      matchCount: 3,
+      hasSpecial: false,
+    },
   ];
 }
 
-function entry(list: readonly LottScalar[] | undefined, at: number): LottScalar {
+function entry(
+  list: readonly LottScalar[] | undefined,
+  at: number,
+): LottScalar {
   return list?.[at] ?? '';
 }
 
@@ -52,7 +88,13 @@ function entry(list: readonly LottScalar[] | undefined, at: number): LottScalar 
  * The banner of the newest draw. It needs an amount to show: a draw whose jackpot
  * amount did not come shows no banner rather than a title over nothing.
  */
-export function JackpotBox({ gameId, data }: { gameId: JackpotGameId; data: LottMega645Formatted }) {
+export function JackpotBox({
+  gameId,
+  data,
+}: {
+  gameId: JackpotGameId;
+  data: LottMega645Formatted;
+}) {
   const { IMAGES } = useAppTheme();
   const { width } = useWindowDimensions();
   const prizes = data.jackpotPrize;
@@ -67,10 +109,18 @@ export function JackpotBox({ gameId, data }: { gameId: JackpotGameId; data: Lott
         ratio={PW655_BANNER_RATIO}
         style={{ justifyContent: 'center', alignItems: 'center' }}
       >
-        <VietlottDrawParts.JackpotTitle>{jackpotName(' 1')}</VietlottDrawParts.JackpotTitle>
-        <VietlottDrawParts.JackpotAward>{prizes[0]}</VietlottDrawParts.JackpotAward>
-        <VietlottDrawParts.JackpotTitle marginTop={14}>{jackpotName(' 2')}</VietlottDrawParts.JackpotTitle>
-        <VietlottDrawParts.JackpotAward>{prizes[1] ?? ''}</VietlottDrawParts.JackpotAward>
+        <VietlottDrawParts.JackpotTitle>
+          {jackpotName(' 1')}
+        </VietlottDrawParts.JackpotTitle>
+        <VietlottDrawParts.JackpotAward>
+          {prizes[0]}
+        </VietlottDrawParts.JackpotAward>
+        <VietlottDrawParts.JackpotTitle marginTop={14}>
+          {jackpotName(' 2')}
+        </VietlottDrawParts.JackpotTitle>
+        <VietlottDrawParts.JackpotAward>
+          {prizes[1] ?? ''}
+        </VietlottDrawParts.JackpotAward>
       </CommonUI.Image.RatioImageBackground>
     );
   }
@@ -82,8 +132,12 @@ export function JackpotBox({ gameId, data }: { gameId: JackpotGameId; data: Lott
       ratio={MG645_BANNER_RATIO}
       style={{ justifyContent: 'center', alignItems: 'center' }}
     >
-      <VietlottDrawParts.JackpotTitle>{jackpotName()}</VietlottDrawParts.JackpotTitle>
-      <VietlottDrawParts.JackpotAward marginTop={5}>{prizes[0]}</VietlottDrawParts.JackpotAward>
+      <VietlottDrawParts.JackpotTitle>
+        {jackpotName()}
+      </VietlottDrawParts.JackpotTitle>
+      <VietlottDrawParts.JackpotAward marginTop={5}>
+        {prizes[0]}
+      </VietlottDrawParts.JackpotAward>
     </CommonUI.Image.RatioImageBackground>
   );
 }
@@ -93,7 +147,13 @@ export function JackpotBox({ gameId, data }: { gameId: JackpotGameId; data: Lott
  * of the game, so a short list of winners from the server leaves a blank cell
  * instead of pulling the columns out of line.
  */
-function DataTable({ gameId, data }: { gameId: JackpotGameId; data: LottMega645Formatted }) {
+function DataTable({
+  gameId,
+  data,
+}: {
+  gameId: JackpotGameId;
+  data: LottMega645Formatted;
+}) {
   const rows = prizeRowsOf(gameId);
   const { Table, Column } = VietlottTableGrid;
   return (
@@ -107,26 +167,48 @@ function DataTable({ gameId, data }: { gameId: JackpotGameId; data: LottMega645F
       <Column testID="prize-marks" rightLine>
         <TableHeaderCell data={helper.i18n.t('lottery.draw.other.match')} />
         {rows.map((row, at) => (
-          <TableAwardHitCell key={at} index={at} matchCount={row.matchCount} hasSpecial={row.hasSpecial} />
+          <TableAwardHitCell
+            key={at}
+            index={at}
+            matchCount={row.matchCount}
+            hasSpecial={row.hasSpecial}
+          />
         ))}
       </Column>
       <Column testID="prize-winners" width={56} rightLine>
-        <TableHeaderCell data={helper.i18n.t('lottery.draw.other.number_of_winner')} />
+        <TableHeaderCell
+          data={helper.i18n.t('lottery.draw.other.number_of_winner')}
+        />
         {rows.map((_, at) => (
-          <TableDataCell key={at} index={at} data={[entry(data.jackpotWinner, at)]} />
+          <TableDataCell
+            key={at}
+            index={at}
+            data={[entry(data.jackpotWinner, at)]}
+          />
         ))}
       </Column>
       <Column testID="prize-amounts">
         <TableHeaderCell data={helper.i18n.t('lottery.draw.other.prize')} />
         {rows.map((_, at) => (
-          <TableDataCell key={at} index={at} data={[entry(data.jackpotPrize, at)]} isStrong={at === 0} />
+          <TableDataCell
+            key={at}
+            index={at}
+            data={[entry(data.jackpotPrize, at)]}
+            isStrong={at === 0}
+          />
         ))}
       </Column>
     </Table>
   );
 }
 
-function JackpotDrawTable({ gameId, data }: { gameId: JackpotGameId; data?: LottMega645Formatted | null }) {
+function JackpotDrawTable({
+  gameId,
+  data,
+}: {
+  gameId: JackpotGameId;
+  data?: LottMega645Formatted | null;
+}) {
   if (!data) return null;
   return (
     <VietlottDrawParts.Container>
@@ -139,11 +221,19 @@ function JackpotDrawTable({ gameId, data }: { gameId: JackpotGameId; data?: Lott
 }
 
 /** One Mega 6/45 draw (game "70"). */
-export function DrawTableMG645({ data }: { data?: LottMega645Formatted | null }) {
+export function DrawTableMG645({
+  data,
+}: {
+  data?: LottMega645Formatted | null;
+}) {
   return <JackpotDrawTable gameId="70" data={data} />;
 }
 
 /** One Power 6/55 draw (game "71"): a second jackpot and the power ball. */
-export function DrawTablePW655({ data }: { data?: LottPower655Formatted | null }) {
+export function DrawTablePW655({
+  data,
+}: {
+  data?: LottPower655Formatted | null;
+}) {
   return <JackpotDrawTable gameId="71" data={data} />;
 }

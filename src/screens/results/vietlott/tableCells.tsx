@@ -23,7 +23,12 @@ export interface TableSideCellProps {
 }
 
 /** A prize name. */
-export function TableSideCell({ data, index, rowCount, fontSize }: TableSideCellProps) {
+export function TableSideCell({
+  data,
+  index,
+  rowCount,
+  fontSize,
+}: TableSideCellProps) {
   return (
     <Cell position={index + 1} fontSize={fontSize} rowCount={rowCount}>
       <CellText role="side">{data}</CellText>
@@ -40,11 +45,23 @@ export interface TableDataCellProps {
   isBold?: boolean;
 }
 
-export function TableDataCell({ data, index, rowCount, fontSize, isStrong, isBold }: TableDataCellProps) {
+export function TableDataCell({
+  data,
+  index,
+  rowCount,
+  fontSize,
+  isStrong,
+  isBold,
+}: TableDataCellProps) {
   return (
     <Cell position={index + 1} fontSize={fontSize} rowCount={rowCount}>
       {data.map((text, at) => (
-        <CellText key={at} size={fontSize} role={isStrong ? 'strong' : undefined} bold={isBold}>
+        <CellText
+          key={at}
+          size={fontSize}
+          role={isStrong ? 'strong' : undefined}
+          bold={isBold}
+        >
           {String(text)}
         </CellText>
       ))}
@@ -54,7 +71,8 @@ export function TableDataCell({ data, index, rowCount, fontSize, isStrong, isBol
 
 /** The lines a list of numbers takes at `maxPerRow` a line. */
 export function splitLineCount(count: number, maxPerRow: number): number {
-  const perLine = Number.isFinite(maxPerRow) && maxPerRow >= 1 ? Math.floor(maxPerRow) : 1;
+  const perLine =
+    Number.isFinite(maxPerRow) && maxPerRow >= 1 ? Math.floor(maxPerRow) : 1;
   return count > 0 ? Math.ceil(count / perLine) : 0;
 }
 
@@ -71,17 +89,32 @@ export interface TableDataSplitableCellProps {
  * The numbers of one prize over as many lines as they need, dealt in turn so that
  * they read down the columns; the caller sizes the surrounding cell to the lines.
  */
-export function TableDataSplitableCell({ data, index, maxPerRow, fontSize, isStrong, isBold }: TableDataSplitableCellProps) {
+export function TableDataSplitableCell({
+  data,
+  index,
+  maxPerRow,
+  fontSize,
+  isStrong,
+  isBold,
+}: TableDataSplitableCellProps) {
   const lines = UtilsCommon.groupByRow(data, maxPerRow);
   return (
     <>
       {lines.map((line, lineAt) => (
-        <View key={`${index}_${lineAt}`} testID="split-line" style={{ width: '100%', flexDirection: 'row' }}>
+        <View
+          key={`${index}_${lineAt}`}
+          testID="split-line"
+          style={{ width: '100%', flexDirection: 'row' }}
+        >
           {line.map((num, at) => (
             <ChildCell key={at} fontSize={fontSize}>
               <OpeningRandomText originText={num}>
-                {(displayText) => (
-                  <CellText size={fontSize} role={isStrong ? 'strong' : undefined} bold={isBold}>
+                {displayText => (
+                  <CellText
+                    size={fontSize}
+                    role={isStrong ? 'strong' : undefined}
+                    bold={isBold}
+                  >
                     {displayText}
                   </CellText>
                 )}
@@ -101,8 +134,13 @@ export interface TableAwardHitCellProps {
 }
 
 /** How many numbers a prize matches: hollow circles, then a bar and the filled special circle. */
-export function TableAwardHitCell({ matchCount, hasSpecial, index }: TableAwardHitCellProps) {
-  const count = Number.isFinite(matchCount) && matchCount > 0 ? Math.floor(matchCount) : 0;
+export function TableAwardHitCell({
+  matchCount,
+  hasSpecial,
+  index,
+}: TableAwardHitCellProps) {
+  const count =
+    Number.isFinite(matchCount) && matchCount > 0 ? Math.floor(matchCount) : 0;
   return (
     <AwardHitCell testID={`award-hit-${index}`} position={index + 1}>
       {Array.from({ length: count }, (_, at) => (

@@ -12,13 +12,18 @@ const BASE_FONT_SIZE = 18;
  * up; the texts inside are fixed against the system font scale for the same reason.
  */
 export function cellHeight(fontSize?: number, rowCount?: number): number {
-  return ((BASE_ROW_HEIGHT * (fontSize ?? BASE_FONT_SIZE)) / BASE_FONT_SIZE) * (rowCount ?? 1);
+  return (
+    ((BASE_ROW_HEIGHT * (fontSize ?? BASE_FONT_SIZE)) / BASE_FONT_SIZE) *
+    (rowCount ?? 1)
+  );
 }
 
 /** Position 0 is the header; the data rows below alternate, starting plain. */
 export function cellBackground(theme: AppTheme, position: number): string {
   if (position === 0) return theme.COLORS.LOTTERY_DRAW_ROW_FIRST_BG;
-  return position % 2 === 0 ? theme.COLORS.LOTTERY_DRAW_ROW_EVEN_BG : theme.COLORS.COMPONENT_BG;
+  return position % 2 === 0
+    ? theme.COLORS.LOTTERY_DRAW_ROW_EVEN_BG
+    : theme.COLORS.COMPONENT_BG;
 }
 
 export interface TableProps {
@@ -33,7 +38,11 @@ function Table({ marginLeft, children, testID }: TableProps) {
     <View
       testID={testID}
       style={[
-        { flexDirection: 'row', borderTopWidth: 1, borderTopColor: COLORS.FORM_TAB_LINE },
+        {
+          flexDirection: 'row',
+          borderTopWidth: 1,
+          borderTopColor: COLORS.FORM_TAB_LINE,
+        },
         marginLeft !== undefined ? { marginLeft } : undefined,
       ]}
     >
@@ -60,8 +69,12 @@ function Column({ width, leftLine, rightLine, children, testID }: ColumnProps) {
       style={[
         own,
         { flexDirection: 'column' },
-        leftLine ? { borderLeftWidth: 1, borderLeftColor: COLORS.FORM_TAB_LINE } : undefined,
-        rightLine ? { borderRightWidth: 1, borderRightColor: COLORS.FORM_TAB_LINE } : undefined,
+        leftLine
+          ? { borderLeftWidth: 1, borderLeftColor: COLORS.FORM_TAB_LINE }
+          : undefined,
+        rightLine
+          ? { borderRightWidth: 1, borderRightColor: COLORS.FORM_TAB_LINE }
+          : undefined,
       ]}
     >
       {children}
@@ -79,7 +92,14 @@ export interface CellProps {
   testID?: string;
 }
 
-function Cell({ position, fontSize, rowCount, style, children, testID }: CellProps) {
+function Cell({
+  position,
+  fontSize,
+  rowCount,
+  style,
+  children,
+  testID,
+}: CellProps) {
   const theme = useAppTheme();
   return (
     <View
@@ -111,7 +131,14 @@ export interface ChildCellProps {
 /** One line of a split cell, taking an equal share of the line. */
 function ChildCell({ fontSize, children }: ChildCellProps) {
   return (
-    <View style={{ flex: 1, height: cellHeight(fontSize, 1), justifyContent: 'center', alignItems: 'center' }}>
+    <View
+      style={{
+        flex: 1,
+        height: cellHeight(fontSize, 1),
+        justifyContent: 'center',
+        alignItems: 'center',
+      }}
+    >
       {children}
     </View>
   );
@@ -157,7 +184,26 @@ function CellText({ role, bold, size, children }: CellTextProps) {
 
 /** A cell whose marks run as a row from its start. */
 function AwardHitCell({ style, ...rest }: CellProps) {
-  return <Cell {...rest} style={[{ flexDirection: 'row', justifyContent: 'flex-start', paddingHorizontal: 7 }, style]} />;
+  return (
+    <Cell
+      {...rest}
+      style={[
+        {
+          flexDirection: 'row',
+          justifyContent: 'flex-start',
+          paddingHorizontal: 7,
+        },
+        style,
+      ]}
+    />
+  );
 }
 
-export const VietlottTableGrid = { Table, Column, Cell, ChildCell, CellText, AwardHitCell };
+export const VietlottTableGrid = {
+  Table,
+  Column,
+  Cell,
+  ChildCell,
+  CellText,
+  AwardHitCell,
+};

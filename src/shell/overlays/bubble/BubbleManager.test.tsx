@@ -16,16 +16,31 @@ const FRAME = { x: 0, y: 0, width: 375, height: 812 };
 let harness: ReturnType<typeof createTestStore>;
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const queue = () => harness.store.getState().system.bubbleManagers.map((item) => item.title);
-const push = (item: BubbleItem) => act(() => harness.store.dispatch(SystemActionCreators.pushBubbleManager(item)));
-const styleOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as object) as Record<string, unknown>;
-const frameNode = () => screen.container.queryAll((node: TestInstance) => styleOf(node).zIndex === 10)[0];
-const shifts = () => harness.seen.filter((action) => action.type === 'SYSTEM/SHIFT_BUBBLE_MANAGER').length;
+const queue = () =>
+  harness.store.getState().system.bubbleManagers.map(item => item.title);
+const push = (item: BubbleItem) =>
+  act(() =>
+    harness.store.dispatch(SystemActionCreators.pushBubbleManager(item)),
+  );
+const styleOf = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style as object) as Record<string, unknown>;
+const frameNode = () =>
+  screen.container.queryAll(
+    (node: TestInstance) => styleOf(node).zIndex === 10,
+  )[0];
+const shifts = () =>
+  harness.seen.filter(action => action.type === 'SYSTEM/SHIFT_BUBBLE_MANAGER')
+    .length;
 
 async function mount() {
   await render(
     <Provider store={harness.store}>
-      <SafeAreaProvider initialMetrics={{ frame: FRAME, insets: { top: TOP_INSET, left: 0, right: 0, bottom: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: FRAME,
+          insets: { top: TOP_INSET, left: 0, right: 0, bottom: 0 },
+        }}
+      >
         <BubbleManager />
       </SafeAreaProvider>
     </Provider>,
@@ -34,7 +49,9 @@ async function mount() {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-05-01T03:00:00Z') });
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 812, scale: 3, fontScale: 1 });
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 375, height: 812, scale: 3, fontScale: 1 });
   harness = createTestStore();
 });
 
@@ -46,18 +63,21 @@ describe('the banner queue', () => {
     [undefined, 1000 + 3000 + 1000],
     [0, 1000 + 3000 + 1000],
     [10_000, 1000 + 10_000 + 1000],
-  ])('a banner with duration %p stays %p ms, then the queue is shifted once', async (duration, onScreen) => {
-    await mount();
-    await push({ title: 'Kết quả miền Bắc', duration });
-    expect(screen.getByText('Kết quả miền Bắc')).toBeOnTheScreen();
-    await advance(onScreen - 50);
-    expect(screen.getByText('Kết quả miền Bắc')).toBeOnTheScreen();
-    expect(queue()).toEqual(['Kết quả miền Bắc']);
-    await advance(100);
-    expect(screen.queryByText('Kết quả miền Bắc')).toBeNull();
-    expect(queue()).toEqual([]);
-    expect(shifts()).toBe(1);
-  });
+  ])(
+    'a banner with duration %p stays %p ms, then the queue is shifted once',
+    async (duration, onScreen) => {
+      await mount();
+      await push({ title: 'Kết quả miền Bắc', duration });
+      expect(screen.getByText('Kết quả miền Bắc')).toBeOnTheScreen();
+      await advance(onScreen - 50);
+      expect(screen.getByText('Kết quả miền Bắc')).toBeOnTheScreen();
+      expect(queue()).toEqual(['Kết quả miền Bắc']);
+      await advance(100);
+      expect(screen.queryByText('Kết quả miền Bắc')).toBeNull();
+      expect(queue()).toEqual([]);
+      expect(shifts()).toBe(1);
+    },
+  );
 
   test('the bar runs out over the banner duration, starting once the entrance ends', async () => {
     await mount();
@@ -69,7 +89,10 @@ describe('the banner queue', () => {
     expect(bar().width).toBe('50%');
     await advance(1000);
     expect(bar().width).toBe('0%');
-    expect(bar()).toMatchObject({ height: 4, backgroundColor: COLORS.THEME_MAIN_1 });
+    expect(bar()).toMatchObject({
+      height: 4,
+      backgroundColor: COLORS.THEME_MAIN_1,
+    });
   });
 
   test('banners are shown one at a time in queue order, and a later push leaves the running one alone', async () => {
@@ -127,9 +150,18 @@ describe('drawing', () => {
     await mount();
     await push({ title: 'Live', icon: 'live', style: { top: 120 } });
     const frame = frameNode();
-    expect(styleOf(frame)).toMatchObject({ position: 'absolute', top: 120, width: '100%' });
-    expect(screen.getByTestId('bubble-live-icon').props.source).toBe(IMAGES.BUBBLE_MANAGER_LIVE_ICON);
-    expect(styleOf(screen.getByTestId('bubble-live-icon'))).toMatchObject({ width: 16, height: 16 });
+    expect(styleOf(frame)).toMatchObject({
+      position: 'absolute',
+      top: 120,
+      width: '100%',
+    });
+    expect(screen.getByTestId('bubble-live-icon').props.source).toBe(
+      IMAGES.BUBBLE_MANAGER_LIVE_ICON,
+    );
+    expect(styleOf(screen.getByTestId('bubble-live-icon'))).toMatchObject({
+      width: 16,
+      height: 16,
+    });
     await fireEvent.press(screen.getByText('Live'));
     await push({ title: 'Không hình', icon: 'chat' });
     const plainFrame = frameNode();
@@ -139,9 +171,18 @@ describe('drawing', () => {
 
   test('a marked span of the title is bold without its markers, the plain words around it normal', async () => {
     await mount();
-    await push({ title: 'Chúc mừng [[An]] đã thắng', content: 'Giải [[nhất]]' });
-    expect(screen.getByText('An')).toHaveStyle({ fontWeight: 'bold', fontSize: 14, lineHeight: 18 });
-    expect(screen.getByText('Chúc mừng ')).toHaveStyle({ fontWeight: 'normal' });
+    await push({
+      title: 'Chúc mừng [[An]] đã thắng',
+      content: 'Giải [[nhất]]',
+    });
+    expect(screen.getByText('An')).toHaveStyle({
+      fontWeight: 'bold',
+      fontSize: 14,
+      lineHeight: 18,
+    });
+    expect(screen.getByText('Chúc mừng ')).toHaveStyle({
+      fontWeight: 'normal',
+    });
     expect(screen.getByText(' đã thắng')).toHaveStyle({ fontWeight: 'normal' });
     expect(screen.getByText('nhất')).toHaveStyle({ fontWeight: 'bold' });
     expect(screen.queryByText(/\[\[|\]\]/)).toBeNull();
@@ -151,7 +192,14 @@ describe('drawing', () => {
 describe('bubbleSpans', () => {
   test.each([
     ['plain', [{ text: 'plain', bold: false }]],
-    ['[[a]] b [[c]]', [{ text: 'a', bold: true }, { text: ' b ', bold: false }, { text: 'c', bold: true }]],
+    [
+      '[[a]] b [[c]]',
+      [
+        { text: 'a', bold: true },
+        { text: ' b ', bold: false },
+        { text: 'c', bold: true },
+      ],
+    ],
     ['x [[open', [{ text: 'x open', bold: false }]],
     ['', []],
   ])('%p', (line, spans) => {

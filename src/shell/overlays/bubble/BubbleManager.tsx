@@ -38,7 +38,10 @@ export function shownBubbleOf(item: BubbleItem): ShownBubble {
     title: item.title,
     content: item.content,
     // A time that is absent, 0 or not a positive number would leave the bar standing still.
-    duration: typeof item.duration === 'number' && item.duration > 0 ? item.duration : BUBBLE_DEFAULT_DURATION_MS,
+    duration:
+      typeof item.duration === 'number' && item.duration > 0
+        ? item.duration
+        : BUBBLE_DEFAULT_DURATION_MS,
     style: item.style,
     callback: item.callback,
   };
@@ -47,9 +50,18 @@ export function shownBubbleOf(item: BubbleItem): ShownBubble {
 function BubbleLine({ line }: { line: string | undefined }) {
   const spans = bubbleSpans(line);
   return (
-    <View.Row justifyContent="flex-start" flexWrap="wrap" style={{ marginBottom: rdp(4) }}>
+    <View.Row
+      justifyContent="flex-start"
+      flexWrap="wrap"
+      style={{ marginBottom: rdp(4) }}
+    >
       {spans.map((span, index) => (
-        <Text.Basic key={index} size={14} lineHeight={18} fontWeight={span.bold ? 'bold' : 'normal'}>
+        <Text.Basic
+          key={index}
+          size={14}
+          lineHeight={18}
+          fontWeight={span.bold ? 'bold' : 'normal'}
+        >
           {span.text}
         </Text.Basic>
       ))}
@@ -108,18 +120,38 @@ export function BubbleManager() {
     progress.setValue(0);
     const fadeOut = () =>
       step(
-        Animated.timing(opacity, { toValue: 0, duration: BUBBLE_FADE_MS, easing: ease, useNativeDriver: false }),
+        Animated.timing(opacity, {
+          toValue: 0,
+          duration: BUBBLE_FADE_MS,
+          easing: ease,
+          useNativeDriver: false,
+        }),
         () => close(token),
       );
     const runBar = () =>
       step(
-        Animated.timing(progress, { toValue: 100, duration: shown.duration, easing: linear, useNativeDriver: false }),
+        Animated.timing(progress, {
+          toValue: 100,
+          duration: shown.duration,
+          easing: linear,
+          useNativeDriver: false,
+        }),
         fadeOut,
       );
     step(
       Animated.parallel([
-        Animated.timing(opacity, { toValue: 1, duration: BUBBLE_FADE_MS, easing: ease, useNativeDriver: false }),
-        Animated.timing(slide, { toValue: 1, duration: BUBBLE_FADE_MS, easing: ease, useNativeDriver: false }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: BUBBLE_FADE_MS,
+          easing: ease,
+          useNativeDriver: false,
+        }),
+        Animated.timing(slide, {
+          toValue: 1,
+          duration: BUBBLE_FADE_MS,
+          easing: ease,
+          useNativeDriver: false,
+        }),
       ]),
       runBar,
     );
@@ -137,8 +169,14 @@ export function BubbleManager() {
       if (close(showing.current)) shown.callback?.();
     });
 
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-rdp(100), 0] });
-  const barWidth = progress.interpolate({ inputRange: [0, 100], outputRange: ['100%', '0%'] });
+  const translateY = slide.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-rdp(100), 0],
+  });
+  const barWidth = progress.interpolate({
+    inputRange: [0, 100],
+    outputRange: ['100%', '0%'],
+  });
 
   return (
     <Animated.View
@@ -162,7 +200,11 @@ export function BubbleManager() {
         borderRadius={6}
         shadowColor={COLORS.TEXT_CHAT_QUICK_ENTRY_SHADOW}
         shadowOffsetY={4}
-        style={{ width: '90%', backgroundColor: COLORS.TEXT_CHAT_QUICK_ENTRY_BG, overflow: 'hidden' }}
+        style={{
+          width: '90%',
+          backgroundColor: COLORS.TEXT_CHAT_QUICK_ENTRY_BG,
+          overflow: 'hidden',
+        }}
       >
         <Button.ColumnButton
           sentry-label="泡泡信息"
@@ -179,7 +221,11 @@ export function BubbleManager() {
             paddingVertical={rdp(8)}
           >
             {shown.icon === LIVE_ICON ? (
-              <Image.Square testID="bubble-live-icon" size={rdp(16)} source={IMAGES.BUBBLE_MANAGER_LIVE_ICON} />
+              <Image.Square
+                testID="bubble-live-icon"
+                size={rdp(16)}
+                source={IMAGES.BUBBLE_MANAGER_LIVE_ICON}
+              />
             ) : null}
             <RNView style={{ flex: 1, marginLeft: rdp(8) }}>
               <BubbleLine line={shown.title} />
@@ -188,7 +234,12 @@ export function BubbleManager() {
           </View.Row>
           <Animated.View
             testID="bubble-progress"
-            style={{ alignSelf: 'flex-start', height: rdp(4), width: barWidth, backgroundColor: COLORS.THEME_MAIN_1 }}
+            style={{
+              alignSelf: 'flex-start',
+              height: rdp(4),
+              width: barWidth,
+              backgroundColor: COLORS.THEME_MAIN_1,
+            }}
           />
         </Button.ColumnButton>
       </View.BorderShadow>

@@ -16,6 +16,9 @@ export function bubbleSpans(line: string | undefined): BubbleSpan[] {
   if (!line) return [];
   return line
     .split(MARKED_PART)
-    .filter((part) => part !== '')
-    .map((part) => ({ text: part.replace(regular.bracketsRegex, ''), bold: regular.bracketsPattern.test(part) }));
+    .filter(part => part !== '')
+    .map(part => ({
+      text: part.replace(regular.bracketsRegex, ''),
+      bold: regular.bracketsPattern.test(part),
+    }));
 }

@@ -1,8 +1,17 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View as RNView, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  View as RNView,
+  useWindowDimensions,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 import { helper } from '../../../core/helper';
-import BeginnerGuideStore, { checkGuideShouldShow, closeGuide, selectFunctionControl } from '../../../screens/lobby/beginnerGuideStore';
+import BeginnerGuideStore, {
+  checkGuideShouldShow,
+  closeGuide,
+  selectFunctionControl,
+} from '../../../screens/lobby/beginnerGuideStore';
 import { UserHelper } from '../../../state/currentUser';
 import { useDebounce } from '../../../ui/hooks/useDebounce';
 import CommonUI from '../../../ui/kit';
@@ -23,7 +32,13 @@ const IMAGE_RATIO = 0.76;
 export function TutorialTitle({ step }: { step: number }) {
   const title = helper.i18n.tArray('beginner_guide.step_titles')[step] ?? '';
   return (
-    <Text.Basic size={30} lineHeight={38} fixed textAlign="center" marginBottom={rdp(16)}>
+    <Text.Basic
+      size={30}
+      lineHeight={38}
+      fixed
+      textAlign="center"
+      marginBottom={rdp(16)}
+    >
       {title}
     </Text.Basic>
   );
@@ -35,10 +50,21 @@ export function TutorialImage({ step }: { step: number }) {
   const source = IMAGES.BEGINNER_GUIDE_IMAGES[step];
   if (source === undefined) return null;
   const imageWidth = width - rdp(20);
-  return <CommonUI.Image.Ratio testID={`beginner-guide-image:${step}`} source={source} width={imageWidth} ratio={IMAGE_RATIO} />;
+  return (
+    <CommonUI.Image.Ratio
+      testID={`beginner-guide-image:${step}`}
+      source={source}
+      width={imageWidth}
+      ratio={IMAGE_RATIO}
+    />
+  );
 }
 
-export function SkippedButton({ onSkipCallback }: { onSkipCallback: () => void }) {
+export function SkippedButton({
+  onSkipCallback,
+}: {
+  onSkipCallback: () => void;
+}) {
   const { COLORS } = useAppTheme();
   const { debounce } = useDebounce('SkippedButton');
   return (
@@ -71,7 +97,11 @@ function GoHomeButton() {
   const { debounce } = useDebounce('GoHomeButton');
   return (
     <RNView style={{ position: 'absolute', bottom: rdp(10) }}>
-      <View.BorderShadow borderRadius={rdp(29)} shadowColor={COLORS.BORDER_SHADOW_THEME} shadowOffsetY={4}>
+      <View.BorderShadow
+        borderRadius={rdp(29)}
+        shadowColor={COLORS.BORDER_SHADOW_THEME}
+        shadowOffsetY={4}
+      >
         <Button.StyleButton
           sentry-label="關閉新手教程"
           accessibilityRole="button"
@@ -92,7 +122,10 @@ function GoHomeButton() {
 export function RowItem({ step }: { step: number }) {
   const { width } = useWindowDimensions();
   return (
-    <RNView testID={`beginner-guide-page:${step}`} style={{ width, height: '100%', alignItems: 'center' }}>
+    <RNView
+      testID={`beginner-guide-page:${step}`}
+      style={{ width, height: '100%', alignItems: 'center' }}
+    >
       <TutorialTitle step={step} />
       <TutorialImage step={step} />
       {step === LAST_PAGE ? <GoHomeButton /> : null}
@@ -107,7 +140,7 @@ export function RowItem({ step }: { step: number }) {
 export function NoviceGuide() {
   const { COLORS } = useAppTheme();
   const { width } = useWindowDimensions();
-  const visible = BeginnerGuideStore((state) => state.visible);
+  const visible = BeginnerGuideStore(state => state.visible);
   const functionControl = useSelector(selectFunctionControl);
   const gate = UserHelper.showQuiz();
   const [scrollX] = useState(() => new Animated.Value(0));
@@ -126,13 +159,20 @@ export function NoviceGuide() {
   });
 
   return (
-    <View.SafeArea style={[StyleSheet.absoluteFill, { backgroundColor: COLORS.THEME_MAIN_2 }]}>
-      <RNView style={{ flex: 1, alignItems: 'center', paddingVertical: rdp(16) }}>
+    <View.SafeArea
+      style={[
+        StyleSheet.absoluteFill,
+        { backgroundColor: COLORS.THEME_MAIN_2 },
+      ]}
+    >
+      <RNView
+        style={{ flex: 1, alignItems: 'center', paddingVertical: rdp(16) }}
+      >
         <SkippedButton onSkipCallback={closeGuide} />
         <Animated.FlatList
           testID="beginner-guide-pages"
           data={PAGES}
-          keyExtractor={(step) => String(step)}
+          keyExtractor={step => String(step)}
           renderItem={({ item }) => <RowItem step={item} />}
           horizontal
           pagingEnabled
@@ -140,11 +180,19 @@ export function NoviceGuide() {
           style={{ flex: 1, width: '100%' }}
           scrollEventThrottle={16}
           // The thumb follows the offset on the animation side, without a trip through the event loop per frame.
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: true })}
+          onScroll={Animated.event(
+            [{ nativeEvent: { contentOffset: { x: scrollX } } }],
+            { useNativeDriver: true },
+          )}
         />
         <RNView
           testID="beginner-guide-pager"
-          style={{ width: trackWidth, height: rdp(6), borderRadius: rdp(7), backgroundColor: COLORS.BEGINNER_GUIDE_PAGE }}
+          style={{
+            width: trackWidth,
+            height: rdp(6),
+            borderRadius: rdp(7),
+            backgroundColor: COLORS.BEGINNER_GUIDE_PAGE,
+          }}
         >
           <Animated.View
             style={{

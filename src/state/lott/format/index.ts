@@ -23,7 +23,11 @@ export * from './types';
 export * from './national';
 export * from './regional';
 export * from './tables';
-export { toSystemDateTime, systemInstantOf, systemDayKeyOfInstant } from './time';
+export {
+  toSystemDateTime,
+  systemInstantOf,
+  systemDayKeyOfInstant,
+} from './time';
 
 /** The lottery formatting utilities: stateless, they keep nothing between calls. */
 export const UtilsLottery = Object.freeze({

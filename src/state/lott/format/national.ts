@@ -33,7 +33,16 @@ const MAX_3D_PLUS_PRIZES = Object.freeze([
   '150.000',
   '40.000',
 ]);
-const MAX_3D_PRO_PRIZES = Object.freeze(['2 Tỷ', '400Tr', '30Tr', '10Tr', '4Tr', '1Tr', '100K', '40K']);
+const MAX_3D_PRO_PRIZES = Object.freeze([
+  '2 Tỷ',
+  '400Tr',
+  '30Tr',
+  '10Tr',
+  '4Tr',
+  '1Tr',
+  '100K',
+  '40K',
+]);
 /** Shooting positions of Max 4D; there is no "F". */
 const MAX_4D_POSITIONS = Object.freeze(['A', 'B', 'C', 'D', 'E', 'G']);
 
@@ -42,7 +51,9 @@ function loose(value: unknown): Loose {
 }
 
 function scalar(value: unknown): LottScalar {
-  return typeof value === 'number' && Number.isFinite(value) ? value : textOf(value);
+  return typeof value === 'number' && Number.isFinite(value)
+    ? value
+    : textOf(value);
 }
 
 function texts(value: unknown): string[] {
@@ -66,7 +77,8 @@ function fixSuspendData(num: string): string {
 /** Masks the suspended digits of every number of every group, in place. */
 function fixGroups(groups: string[][]): string[][] {
   for (const group of groups) {
-    for (let i = 0; i < group.length; i += 1) group[i] = fixSuspendData(group[i]);
+    for (let i = 0; i < group.length; i += 1)
+      group[i] = fixSuspendData(group[i]);
   }
   return groups;
 }
@@ -77,18 +89,28 @@ class TodayRule {
 
   isToday(record: Loose): boolean {
     const newtime = record.newtime;
-    if (newtime === undefined || newtime === null || newtime === '') return true;
+    if (newtime === undefined || newtime === null || newtime === '')
+      return true;
     this.today ??= systemTodayRange();
     const instant = systemInstantOf(newtime);
     return instant >= this.today.start && instant < this.today.end;
   }
 }
 
-function openTimeOf(record: Loose, drawTime: LottDateTime | undefined): LottDateTime {
-  return drawTime !== undefined && drawTime !== '' ? drawTime : textOf(record.newtime);
+function openTimeOf(
+  record: Loose,
+  drawTime: LottDateTime | undefined,
+): LottDateTime {
+  return drawTime !== undefined && drawTime !== ''
+    ? drawTime
+    : textOf(record.newtime);
 }
 
-function drawFormat_mg645(record: Loose, index: number, drawTime?: LottDateTime): LottMega645Formatted {
+function drawFormat_mg645(
+  record: Loose,
+  index: number,
+  drawTime?: LottDateTime,
+): LottMega645Formatted {
   return {
     openTime: openTimeOf(record, drawTime),
     openNumber: texts(record.kq),
@@ -98,11 +120,19 @@ function drawFormat_mg645(record: Loose, index: number, drawTime?: LottDateTime)
   };
 }
 
-function drawFormat_pw655(record: Loose, index: number, drawTime?: LottDateTime): LottPower655Formatted {
+function drawFormat_pw655(
+  record: Loose,
+  index: number,
+  drawTime?: LottDateTime,
+): LottPower655Formatted {
   return {
     openTime: openTimeOf(record, drawTime),
     openNumber: texts(record.kq),
-    jackpotPrize: [textOf(record.gtks1), textOf(record.gtks2), ...POWER_655_PRIZES],
+    jackpotPrize: [
+      textOf(record.gtks1),
+      textOf(record.gtks2),
+      ...POWER_655_PRIZES,
+    ],
     jackpotWinner: [...scalars(record.slgj), ...scalars(record.slg)],
     displayJackpot: index === 0,
   };
@@ -111,7 +141,8 @@ function drawFormat_pw655(record: Loose, index: number, drawTime?: LottDateTime)
 function withoutDashes(num: string): string {
   if (num.indexOf('-') < 0) return num;
   let out = '';
-  for (let i = 0; i < num.length; i += 1) if (num.charCodeAt(i) !== 45) out += num[i];
+  for (let i = 0; i < num.length; i += 1)
+    if (num.charCodeAt(i) !== 45) out += num[i];
   return out;
 }
 
@@ -122,7 +153,11 @@ function textsWithoutDashes(value: unknown): string[] {
   return list;
 }
 
-function drawFormat_m4d(record: Loose, today: TodayRule, drawTime?: LottDateTime): LottMax4DFormatted {
+function drawFormat_m4d(
+  record: Loose,
+  today: TodayRule,
+  drawTime?: LottDateTime,
+): LottMax4DFormatted {
   const kq = loose(record.kq);
   const giai1 = texts(kq.giai1);
   const first = giai1.length > 0 ? withoutDashes(giai1[0]) : '';
@@ -135,16 +170,26 @@ function drawFormat_m4d(record: Loose, today: TodayRule, drawTime?: LottDateTime
   for (const num of [second[0], second[1], first]) {
     if (num === undefined || num === '') continue;
     const at = positions.indexOf(num);
-    if (at >= 0 && at < MAX_4D_POSITIONS.length) letters.push(MAX_4D_POSITIONS[at]);
+    if (at >= 0 && at < MAX_4D_POSITIONS.length)
+      letters.push(MAX_4D_POSITIONS[at]);
   }
 
   const past = !today.isToday(record);
-  const openNumber = [[first], second, third, [first.slice(1, 4)], [first.slice(2, 4)]];
+  const openNumber = [
+    [first],
+    second,
+    third,
+    [first.slice(1, 4)],
+    [first.slice(2, 4)],
+  ];
   if (past) fixGroups(openNumber);
   const listOpenNumber = new Array<LottMax4DPosition>(positions.length);
   for (let at = 0; at < positions.length; at += 1) {
     const openNumber = past ? fixSuspendData(positions[at]) : positions[at];
-    listOpenNumber[at] = at < MAX_4D_POSITIONS.length ? { code: MAX_4D_POSITIONS[at], openNumber } : { openNumber };
+    listOpenNumber[at] =
+      at < MAX_4D_POSITIONS.length
+        ? { code: MAX_4D_POSITIONS[at], openNumber }
+        : { openNumber };
   }
   return {
     openTime: openTimeOf(record, drawTime),
@@ -155,9 +200,18 @@ function drawFormat_m4d(record: Loose, today: TodayRule, drawTime?: LottDateTime
   };
 }
 
-function drawFormat_m3d(record: Loose, today: TodayRule, drawTime?: LottDateTime): LottMax3DFormatted {
+function drawFormat_m3d(
+  record: Loose,
+  today: TodayRule,
+  drawTime?: LottDateTime,
+): LottMax3DFormatted {
   const kq = loose(record.kq);
-  const groups = [texts(kq.giai1), texts(kq.giai2), texts(kq.giai3), texts(kq.giai4)];
+  const groups = [
+    texts(kq.giai1),
+    texts(kq.giai2),
+    texts(kq.giai3),
+    texts(kq.giai4),
+  ];
   return {
     openTime: openTimeOf(record, drawTime),
     openNumber: today.isToday(record) ? groups : fixGroups(groups),
@@ -168,9 +222,13 @@ function drawFormat_m3d(record: Loose, today: TodayRule, drawTime?: LottDateTime
   };
 }
 
-function drawFormat_m3dpro(record: Loose, today: TodayRule, drawTime?: LottDateTime): LottMax3DProFormatted {
+function drawFormat_m3dpro(
+  record: Loose,
+  today: TodayRule,
+  drawTime?: LottDateTime,
+): LottMax3DProFormatted {
   const kq = loose(record.kq);
-  const groups = orderedPrizeKeys(kq).map((key) => texts(kq[key]));
+  const groups = orderedPrizeKeys(kq).map(key => texts(kq[key]));
   return {
     openTime: openTimeOf(record, drawTime),
     openNumber: today.isToday(record) ? groups : fixGroups(groups),
@@ -232,14 +290,25 @@ export function drawFormatOtherAllV2(
   const id = textOf(gameId);
   return draws.map((draw: unknown, index) => {
     const source = loose(draw);
-    return formatRecord(id, loose(source.kq), index, today, toSystemDateTime(source.winningTime));
+    return formatRecord(
+      id,
+      loose(source.kq),
+      index,
+      today,
+      toSystemDateTime(source.winningTime),
+    );
   });
 }
 
 /** The same over bare game records, whose own `newtime` is the draw time. */
-export function drawFormatOtherAll(gameId: string, records: readonly unknown[] | null | undefined): LottOtherDrawFormatted[] {
+export function drawFormatOtherAll(
+  gameId: string,
+  records: readonly unknown[] | null | undefined,
+): LottOtherDrawFormatted[] {
   if (!Array.isArray(records)) return [];
   const today = new TodayRule();
   const id = textOf(gameId);
-  return records.map((record: unknown, index) => formatRecord(id, loose(record), index, today, undefined));
+  return records.map((record: unknown, index) =>
+    formatRecord(id, loose(record), index, today, undefined),
+  );
 }

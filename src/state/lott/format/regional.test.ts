@@ -22,12 +22,20 @@ const NORTH_COUNTS: Array<[string, number]> = [
 const SOUTH_KEYS = ['8', '7', '6', '5', '4', '3', '2', '1', '0'];
 const SOUTH_COUNTS = [1, 1, 3, 1, 7, 2, 1, 1, 1];
 
-function draw(fields: Omit<Partial<LottDraw>, 'kq'> & { kq?: unknown }): LottDraw {
-  return { gameId: '46', areaCode: 'm2', status: '2', winningTime: '2025-06-16T11:15:00.000Z', ...fields } as LottDraw;
+function draw(
+  fields: Omit<Partial<LottDraw>, 'kq'> & { kq?: unknown },
+): LottDraw {
+  return {
+    gameId: '46',
+    areaCode: 'm2',
+    status: '2',
+    winningTime: '2025-06-16T11:15:00.000Z',
+    ...fields,
+  } as LottDraw;
 }
 
 function rowValues(table: LottDrawFormatted): Record<string, string[]> {
-  return Object.fromEntries(table.data.map((row) => [row.key, row.value]));
+  return Object.fromEntries(table.data.map(row => [row.key, row.value]));
 }
 
 const northFinished = {
@@ -47,20 +55,31 @@ describe('northern tables', () => {
     ['waiting', 0, ''],
     ['running', 1, ''],
     ['finished', 2, ''],
-  ])('a %s draw without results is the blank template', (_name, status, fill) => {
-    const [table] = drawFormatKqAllV2(draw({ status: String(status), kq: { '46': {} } }));
-    expect(table.data.map((row) => [row.key, row.value.length])).toEqual(NORTH_COUNTS);
-    expect(table.data.every((row) => row.value.every((v) => v === fill))).toBe(true);
-    expect(table.openNums).toEqual([]);
-    expect(table.status).toBe(status);
-  });
+  ])(
+    'a %s draw without results is the blank template',
+    (_name, status, fill) => {
+      const [table] = drawFormatKqAllV2(
+        draw({ status: String(status), kq: { '46': {} } }),
+      );
+      expect(table.data.map(row => [row.key, row.value.length])).toEqual(
+        NORTH_COUNTS,
+      );
+      expect(table.data.every(row => row.value.every(v => v === fill))).toBe(
+        true,
+      );
+      expect(table.openNums).toEqual([]);
+      expect(table.status).toBe(status);
+    },
+  );
 
   test.each([
     ['stopped by the lottery', 3],
     ['stopped by the system', 4],
     ['cancelled', 5],
   ])('a draw %s without results shows one dash per digit', (_name, status) => {
-    const [table] = drawFormatKqAllV2(draw({ status: String(status), kq: { '46': {} } }));
+    const [table] = drawFormatKqAllV2(
+      draw({ status: String(status), kq: { '46': {} } }),
+    );
     const five = '-----';
     expect(rowValues(table)).toEqual({
       lv: [five],
@@ -88,33 +107,79 @@ describe('northern tables', () => {
         { key: '0', value: ['12345'], sequence: 'first', isHighlight: true },
         { key: '1', value: ['67890'] },
         { key: '2', value: ['11122', '33344'] },
-        { key: '3', value: ['10001', '20002', '30003', '40004', '50005', '60006'] },
+        {
+          key: '3',
+          value: ['10001', '20002', '30003', '40004', '50005', '60006'],
+        },
         { key: '4', value: ['1234', '5678', '9012', '3456'] },
         { key: '5', value: ['1111', '2222', '3333', '4444', '5555', '6666'] },
         { key: '6', value: ['123', '456', '789'] },
-        { key: '7', value: ['12', '34', '56', '78'], sequence: 'last', isHighlight: true },
+        {
+          key: '7',
+          value: ['12', '34', '56', '78'],
+          sequence: 'last',
+          isHighlight: true,
+        },
       ],
       openNums: [
-        '01', '02', '03', '04', '05', '06', '11', '12', '12', '22', '22', '23', '33', '34',
-        '34', '44', '44', '45', '55', '56', '56', '56', '66', '78', '78', '89', '90',
+        '01',
+        '02',
+        '03',
+        '04',
+        '05',
+        '06',
+        '11',
+        '12',
+        '12',
+        '22',
+        '22',
+        '23',
+        '33',
+        '34',
+        '34',
+        '44',
+        '44',
+        '45',
+        '55',
+        '56',
+        '56',
+        '56',
+        '66',
+        '78',
+        '78',
+        '89',
+        '90',
       ],
     });
   });
 
   test('a running draw keeps the live marks and the blanks of the levels not reached', () => {
     const [table] = drawFormatKqAllV2(
-      draw({ status: '1', kq: { '46': { lv: '', '0': '*****', '1': '8812+', '2': ['45678', '1234*'] } } }),
+      draw({
+        status: '1',
+        kq: {
+          '46': { lv: '', '0': '*****', '1': '8812+', '2': ['45678', '1234*'] },
+        },
+      }),
     );
     const values = rowValues(table);
     expect(values.lv).toEqual(['']);
     expect(values['1']).toEqual(['8812+']);
     expect(values['2']).toEqual(['45678', '1234*']);
     expect(values['7']).toEqual(['', '', '', '']);
-    expect(table.openNums).toEqual([...Array(23).fill(''), '**', '2+', '4*', '78']);
+    expect(table.openNums).toEqual([
+      ...Array(23).fill(''),
+      '**',
+      '2+',
+      '4*',
+      '78',
+    ]);
   });
 
   test('a server list longer or shorter than the level replaces it whole', () => {
-    const [table] = drawFormatKqAllV2(draw({ kq: { '46': { '4': ['1', '2', '3', '4', '5'], '7': '99' } } }));
+    const [table] = drawFormatKqAllV2(
+      draw({ kq: { '46': { '4': ['1', '2', '3', '4', '5'], '7': '99' } } }),
+    );
     expect(rowValues(table)['4']).toEqual(['1', '2', '3', '4', '5']);
     expect(rowValues(table)['7']).toEqual(['99']);
   });
@@ -141,38 +206,84 @@ describe('southern and middle tables', () => {
     '0': '123456',
   };
 
-  test.each(['m1', 'm3'])('area %s: one table per id in id order, statuses by position', (areaCode) => {
-    const tables = drawFormatKqAllV2(
-      draw({ gameId: '1,2,3', areaCode, status: '2,1,3', kq: { '1': full, '2': { '8': '5+' } } }),
-    );
-    expect(tables.map((t) => [t.gameId, t.areaCode, t.status])).toEqual([
-      ['1', areaCode, 2],
-      ['2', areaCode, 1],
-      ['3', areaCode, 3],
-    ]);
-    expect(tables[0].data.map((row) => [row.key, row.value.length, row.sequence, row.isHighlight])).toEqual(
-      SOUTH_KEYS.map((key, i) => [key, SOUTH_COUNTS[i], i === 0 ? 'first' : i === 8 ? 'last' : 'normal', false]),
-    );
-    expect(rowValues(tables[0])['0']).toEqual(['123456']);
-    expect(tables[0].openNums).toEqual([
-      '00', '00', '00', '00', '00', '00', '00', '11', '11', '12', '22', '22', '33', '33', '44', '44', '45', '56',
-    ]);
-    // The running table: the one drawn digit, blanks elsewhere.
-    expect(rowValues(tables[1])['8']).toEqual(['5+']);
-    expect(rowValues(tables[1])['4']).toEqual(Array(7).fill(''));
-    // The stopped table has no results at all: "---" everywhere.
-    expect(tables[2].data.every((row) => row.value.every((v) => v === '---'))).toBe(true);
-  });
+  test.each(['m1', 'm3'])(
+    'area %s: one table per id in id order, statuses by position',
+    areaCode => {
+      const tables = drawFormatKqAllV2(
+        draw({
+          gameId: '1,2,3',
+          areaCode,
+          status: '2,1,3',
+          kq: { '1': full, '2': { '8': '5+' } },
+        }),
+      );
+      expect(tables.map(t => [t.gameId, t.areaCode, t.status])).toEqual([
+        ['1', areaCode, 2],
+        ['2', areaCode, 1],
+        ['3', areaCode, 3],
+      ]);
+      expect(
+        tables[0].data.map(row => [
+          row.key,
+          row.value.length,
+          row.sequence,
+          row.isHighlight,
+        ]),
+      ).toEqual(
+        SOUTH_KEYS.map((key, i) => [
+          key,
+          SOUTH_COUNTS[i],
+          i === 0 ? 'first' : i === 8 ? 'last' : 'normal',
+          false,
+        ]),
+      );
+      expect(rowValues(tables[0])['0']).toEqual(['123456']);
+      expect(tables[0].openNums).toEqual([
+        '00',
+        '00',
+        '00',
+        '00',
+        '00',
+        '00',
+        '00',
+        '11',
+        '11',
+        '12',
+        '22',
+        '22',
+        '33',
+        '33',
+        '44',
+        '44',
+        '45',
+        '56',
+      ]);
+      // The running table: the one drawn digit, blanks elsewhere.
+      expect(rowValues(tables[1])['8']).toEqual(['5+']);
+      expect(rowValues(tables[1])['4']).toEqual(Array(7).fill(''));
+      // The stopped table has no results at all: "---" everywhere.
+      expect(
+        tables[2].data.every(row => row.value.every(v => v === '---')),
+      ).toBe(true);
+    },
+  );
 
   test('a prize map holding only the series code is the blank template', () => {
-    const [table] = drawFormatKqAllV2(draw({ gameId: '22', areaCode: 'm1', kq: { '22': { lv: 'XY' } } }));
-    expect(table.data.every((row) => row.value.every((v) => v === ''))).toBe(true);
+    const [table] = drawFormatKqAllV2(
+      draw({ gameId: '22', areaCode: 'm1', kq: { '22': { lv: 'XY' } } }),
+    );
+    expect(table.data.every(row => row.value.every(v => v === ''))).toBe(true);
     expect(table.openNums).toEqual([]);
   });
 
   test('endings sort blanks, then "*" marks, then dashes, then digits, keeping duplicates', () => {
     const [table] = drawFormatKqAllV2(
-      draw({ gameId: '22', areaCode: 'm1', status: '4', kq: { '22': { '8': '**', '1': '', '0': '123456' } } }),
+      draw({
+        gameId: '22',
+        areaCode: 'm1',
+        status: '4',
+        kq: { '22': { '8': '**', '1': '', '0': '123456' } },
+      }),
     );
     expect(table.openNums).toEqual(['', '**', ...Array(15).fill('--'), '56']);
   });
@@ -197,13 +308,25 @@ describe('malformed area replies never throw', () => {
     ['province missing', { '47': northFinished }],
   ])('%s formats the blank template', (_name, kq) => {
     const [table] = drawFormatKqAllV2(draw({ kq }));
-    expect(table.data.map((row) => [row.key, row.value.length])).toEqual(NORTH_COUNTS);
+    expect(table.data.map(row => [row.key, row.value.length])).toEqual(
+      NORTH_COUNTS,
+    );
     expect(table.openNums).toEqual([]);
   });
 
   test('odd values become texts or keep the placeholders of their level', () => {
     const [table] = drawFormatKqAllV2(
-      draw({ status: '5', kq: { '46': { '0': 12345, '1': null, '2': ['11122', null, 7], '3': { a: 1 } } } }),
+      draw({
+        status: '5',
+        kq: {
+          '46': {
+            '0': 12345,
+            '1': null,
+            '2': ['11122', null, 7],
+            '3': { a: 1 },
+          },
+        },
+      }),
     );
     const values = rowValues(table);
     expect(values['0']).toEqual(['12345']);
@@ -213,16 +336,22 @@ describe('malformed area replies never throw', () => {
   });
 
   test('statuses that are missing or unreadable leave the table blank and without a status', () => {
-    const tables = drawFormatKqAllV2(draw({ gameId: '1,2,3', areaCode: 'm1', status: '3,x' }));
-    expect(tables.map((t) => t.status)).toEqual([3, undefined, undefined]);
-    expect(tables.map((t) => 'status' in t)).toEqual([true, false, false]);
+    const tables = drawFormatKqAllV2(
+      draw({ gameId: '1,2,3', areaCode: 'm1', status: '3,x' }),
+    );
+    expect(tables.map(t => t.status)).toEqual([3, undefined, undefined]);
+    expect(tables.map(t => 'status' in t)).toEqual([true, false, false]);
     expect(tables[1].data[0].value).toEqual(['']);
     expect(tables[2].data[0].value).toEqual(['']);
   });
 
   test('a draw time that cannot be read gives the empty text, not the current time', () => {
-    expect(drawFormatKqAllV2(draw({ winningTime: undefined }))[0].winningTime).toBe('');
-    expect(drawFormatKqAllV2(draw({ winningTime: 'soon' }))[0].winningTime).toBe('');
+    expect(
+      drawFormatKqAllV2(draw({ winningTime: undefined }))[0].winningTime,
+    ).toBe('');
+    expect(
+      drawFormatKqAllV2(draw({ winningTime: 'soon' }))[0].winningTime,
+    ).toBe('');
   });
 });
 
@@ -232,16 +361,51 @@ describe('province game tables', () => {
     ['m3', ['0', 'last'], ['8', 'first']],
     ['m2', ['0', 'first'], ['7', 'last']],
     ['x', ['0', 'normal'], ['8', 'normal']],
-  ])('area %s: number keys first in rising order, then the others as sent', (areaCode, [k1, s1], [k2, s2]) => {
-    const kq = { lv: '1A-2B', '8': '12', '10': ['x'], '7': '345', '0': '123456', '1': ['11111'], zz: 'z' };
-    const table = drawFormatKqByGameV2(draw({ gameId: '1', areaCode, status: '2', kq }));
-    expect(table.data.map((row) => row.key)).toEqual(['0', '1', '7', '8', '10', 'lv', 'zz']);
-    const sequence = Object.fromEntries(table.data.map((row) => [row.key, row.sequence]));
-    expect([sequence[k1], sequence[k2], sequence.lv]).toEqual([s1, s2, 'normal']);
-    expect(table.data.find((row) => row.key === 'lv')?.value).toEqual(['1A-2B']);
-    expect(table.data.some((row) => 'isHighlight' in row)).toBe(false);
-    expect(table).toMatchObject({ gameId: '1', areaCode, status: 2, openNums: [], winningTime: '2025-06-16T18:15:00+07:00' });
-  });
+  ])(
+    'area %s: number keys first in rising order, then the others as sent',
+    (areaCode, [k1, s1], [k2, s2]) => {
+      const kq = {
+        lv: '1A-2B',
+        '8': '12',
+        '10': ['x'],
+        '7': '345',
+        '0': '123456',
+        '1': ['11111'],
+        zz: 'z',
+      };
+      const table = drawFormatKqByGameV2(
+        draw({ gameId: '1', areaCode, status: '2', kq }),
+      );
+      expect(table.data.map(row => row.key)).toEqual([
+        '0',
+        '1',
+        '7',
+        '8',
+        '10',
+        'lv',
+        'zz',
+      ]);
+      const sequence = Object.fromEntries(
+        table.data.map(row => [row.key, row.sequence]),
+      );
+      expect([sequence[k1], sequence[k2], sequence.lv]).toEqual([
+        s1,
+        s2,
+        'normal',
+      ]);
+      expect(table.data.find(row => row.key === 'lv')?.value).toEqual([
+        '1A-2B',
+      ]);
+      expect(table.data.some(row => 'isHighlight' in row)).toBe(false);
+      expect(table).toMatchObject({
+        gameId: '1',
+        areaCode,
+        status: 2,
+        openNums: [],
+        winningTime: '2025-06-16T18:15:00+07:00',
+      });
+    },
+  );
 
   test.each([
     ['no kq', draw({ kq: undefined })],
@@ -268,7 +432,13 @@ describe('head/tail map', () => {
     }),
   )[0];
 
-  const entry = (key: string, value: string, targetNum: string, isHighlight: boolean, isSpecial: boolean) => ({
+  const entry = (
+    key: string,
+    value: string,
+    targetNum: string,
+    isHighlight: boolean,
+    isSpecial: boolean,
+  ) => ({
     key,
     value,
     targetNum,
@@ -276,16 +446,35 @@ describe('head/tail map', () => {
     isSpecial,
   });
 
-  function nonEmpty(kind: string, reverse?: boolean): Record<string, unknown[]> {
+  function nonEmpty(
+    kind: string,
+    reverse?: boolean,
+  ): Record<string, unknown[]> {
     const buckets = drawHeadTailMap(kind, table, reverse);
-    expect(buckets.map((b) => b.key)).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
-    expect(buckets.every((b) => b.isToggle === false)).toBe(true);
-    return Object.fromEntries(buckets.filter((b) => b.values.length > 0).map((b) => [b.key, b.values]));
+    expect(buckets.map(b => b.key)).toEqual([
+      '0',
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+    ]);
+    expect(buckets.every(b => b.isToggle === false)).toBe(true);
+    return Object.fromEntries(
+      buckets.filter(b => b.values.length > 0).map(b => [b.key, b.values]),
+    );
   }
 
   test('head: bucket by the tens digit; live digits, dashes, blanks and short results left out', () => {
     expect(nonEmpty('head')).toEqual({
-      '0': [entry('0', '4', '04', false, false), entry('0', '7', '07', true, false)],
+      '0': [
+        entry('0', '4', '04', false, false),
+        entry('0', '7', '07', true, false),
+      ],
       '3': [entry('3', '*', '3*', false, false)],
       '4': [entry('4', '5', '45', true, true)],
     });
@@ -300,17 +489,24 @@ describe('head/tail map', () => {
   });
 
   test('the reverse flag walks the rows from the last level', () => {
-    expect(nonEmpty('head', true)['0']).toEqual([entry('0', '7', '07', true, false), entry('0', '4', '04', false, false)]);
+    expect(nonEmpty('head', true)['0']).toEqual([
+      entry('0', '7', '07', true, false),
+      entry('0', '4', '04', false, false),
+    ]);
   });
 
-  test.each([null, undefined, { gameId: '1', areaCode: 'm1', openNums: [], winningTime: '' }])(
-    'a missing table gives ten empty buckets (%p)',
-    (input) => {
-      const buckets = drawHeadTailMap('head', input as unknown as LottDrawFormatted);
-      expect(buckets).toHaveLength(10);
-      expect(buckets.every((b) => b.values.length === 0)).toBe(true);
-    },
-  );
+  test.each([
+    null,
+    undefined,
+    { gameId: '1', areaCode: 'm1', openNums: [], winningTime: '' },
+  ])('a missing table gives ten empty buckets (%p)', input => {
+    const buckets = drawHeadTailMap(
+      'head',
+      input as unknown as LottDrawFormatted,
+    );
+    expect(buckets).toHaveLength(10);
+    expect(buckets.every(b => b.values.length === 0)).toBe(true);
+  });
 });
 
 describe('small value functions', () => {
@@ -326,7 +522,10 @@ describe('small value functions', () => {
   });
 
   test('openNumRandom draws a digit for each "+" separately and leaves the rest', () => {
-    const random = jest.spyOn(Math, 'random').mockReturnValueOnce(0.31).mockReturnValueOnce(0.99);
+    const random = jest
+      .spyOn(Math, 'random')
+      .mockReturnValueOnce(0.31)
+      .mockReturnValueOnce(0.99);
     expect(openNumRandom('12+4+')).toBe('12349');
     expect(random).toHaveBeenCalledTimes(2);
     expect(openNumRandom('12*45')).toBe('12*45');
@@ -334,7 +533,8 @@ describe('small value functions', () => {
   });
 
   test('openNumRandom only ever gives digits', () => {
-    for (let i = 0; i < 50; i += 1) expect(openNumRandom('+++')).toMatch(/^\d{3}$/);
+    for (let i = 0; i < 50; i += 1)
+      expect(openNumRandom('+++')).toMatch(/^\d{3}$/);
   });
 
   test.each([

@@ -73,7 +73,18 @@ const SOUTH_LEVELS: readonly PrizeLevel[] = Object.freeze(
   ).map(([key, count, sequence]) => level(key, count, '---', sequence, false)),
 );
 
-const HEAD_TAIL_KEYS = Object.freeze(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
+const HEAD_TAIL_KEYS = Object.freeze([
+  '0',
+  '1',
+  '2',
+  '3',
+  '4',
+  '5',
+  '6',
+  '7',
+  '8',
+  '9',
+]);
 
 /** True for a draw stopped by the lottery or the system, or cancelled. */
 export function lotteryStatusIsStop(status: unknown): boolean {
@@ -86,19 +97,23 @@ export function lotteryStatusIsStop(status: unknown): boolean {
 
 /** Series codes of the special prize read with spaces around each "-". */
 function spacedSeries(list: string[]): string[] {
-  for (let i = 0; i < list.length; i += 1) list[i] = list[i].replaceAll('-', ' - ');
+  for (let i = 0; i < list.length; i += 1)
+    list[i] = list[i].replaceAll('-', ' - ');
   return list;
 }
 
 /** "00" to "99", shared instead of cutting a new text from every result. */
-const DIGIT_PAIRS: readonly string[] = Object.freeze(Array.from({ length: 100 }, (_, n) => String(n).padStart(2, '0')));
+const DIGIT_PAIRS: readonly string[] = Object.freeze(
+  Array.from({ length: 100 }, (_, n) => String(n).padStart(2, '0')),
+);
 
 function lastTwo(v: string): string {
   const n = v.length;
   if (n <= 2) return v;
   const tens = v.charCodeAt(n - 2) - 48;
   const units = v.charCodeAt(n - 1) - 48;
-  if (tens >= 0 && tens <= 9 && units >= 0 && units <= 9) return DIGIT_PAIRS[tens * 10 + units];
+  if (tens >= 0 && tens <= 9 && units >= 0 && units <= 9)
+    return DIGIT_PAIRS[tens * 10 + units];
   return v.slice(-2);
 }
 
@@ -135,9 +150,13 @@ function lastTwoSorted(rows: LottDrawRow[], first: number): string[] {
 }
 
 /** Whether the prize map has a key other than `ignored` (also one outside the levels). */
-function hasOtherKey(prize: Record<string, unknown>, ignored: string | undefined): boolean {
+function hasOtherKey(
+  prize: Record<string, unknown>,
+  ignored: string | undefined,
+): boolean {
   for (const key in prize) {
-    if (key !== ignored && Object.prototype.hasOwnProperty.call(prize, key)) return true;
+    if (key !== ignored && Object.prototype.hasOwnProperty.call(prize, key))
+      return true;
   }
   return false;
 }
@@ -161,15 +180,24 @@ function buildTable(
     const raw = prize === undefined ? undefined : prize[lvl.key];
     if (raw !== undefined) filled = true;
     let value = convertToArray(raw);
-    if (value === undefined) value = (stopped ? lvl.stopped : lvl.blank).slice();
+    if (value === undefined)
+      value = (stopped ? lvl.stopped : lvl.blank).slice();
     else if (lvl.key === seriesKey) value = spacedSeries(value);
     data[i] =
       lvl.sequence === undefined
         ? { key: lvl.key, value }
-        : { key: lvl.key, value, sequence: lvl.sequence, isHighlight: lvl.isHighlight };
+        : {
+            key: lvl.key,
+            value,
+            sequence: lvl.sequence,
+            isHighlight: lvl.isHighlight,
+          };
   }
-  if (!filled && prize !== undefined) filled = hasOtherKey(prize, seriesKey === undefined ? 'lv' : undefined);
-  const openNums = filled ? lastTwoSorted(data, seriesKey === undefined ? 0 : 1) : [];
+  if (!filled && prize !== undefined)
+    filled = hasOtherKey(prize, seriesKey === undefined ? 'lv' : undefined);
+  const openNums = filled
+    ? lastTwoSorted(data, seriesKey === undefined ? 0 : 1)
+    : [];
   return status === undefined
     ? { gameId, areaCode, data, openNums, winningTime }
     : { gameId, areaCode, data, status, openNums, winningTime };
@@ -183,7 +211,15 @@ export function drawFormatKqId_m2_v2(
   status: number | undefined,
   winningTime: LottDateTime,
 ): LottDrawFormatted {
-  return buildTable(NORTH_LEVELS, gameId, areaCode, prizeMap, status, winningTime, 'lv');
+  return buildTable(
+    NORTH_LEVELS,
+    gameId,
+    areaCode,
+    prizeMap,
+    status,
+    winningTime,
+    'lv',
+  );
 }
 
 /** The southern or middle prize table of one province; the map's "lv" code is not shown. */
@@ -194,7 +230,15 @@ export function drawFormatKqId_m1m3_v2(
   status: number | undefined,
   winningTime: LottDateTime,
 ): LottDrawFormatted {
-  return buildTable(SOUTH_LEVELS, gameId, areaCode, prizeMap, status, winningTime, undefined);
+  return buildTable(
+    SOUTH_LEVELS,
+    gameId,
+    areaCode,
+    prizeMap,
+    status,
+    winningTime,
+    undefined,
+  );
 }
 
 /** A status part as a number; a part that is not a decimal number gives none. */
@@ -220,7 +264,9 @@ function statusList(value: unknown): (number | undefined)[] {
 }
 
 /** The prize tables of an area draw, one per province id in the order of `gameId`. */
-export function drawFormatKqAllV2(draw: LottDraw | null | undefined): LottDrawFormatted[] {
+export function drawFormatKqAllV2(
+  draw: LottDraw | null | undefined,
+): LottDrawFormatted[] {
   const source = recordOf(draw);
   if (source === undefined) return [];
   const ids = textOf(source.gameId);
@@ -229,31 +275,46 @@ export function drawFormatKqAllV2(draw: LottDraw | null | undefined): LottDrawFo
   const statuses = statusList(source.status);
   const kq = recordOf(source.kq);
   const winningTime = toSystemDateTime(source.winningTime);
-  const build = areaCode === 'm2' ? drawFormatKqId_m2_v2 : drawFormatKqId_m1m3_v2;
+  const build =
+    areaCode === 'm2' ? drawFormatKqId_m2_v2 : drawFormatKqId_m1m3_v2;
   const parts = ids.split(',');
   const tables = new Array<LottDrawFormatted>(parts.length);
   for (let i = 0; i < parts.length; i += 1) {
     const id = parts[i].trim();
-    tables[i] = build(id, areaCode, kq === undefined ? undefined : kq[id], statuses[i], winningTime);
+    tables[i] = build(
+      id,
+      areaCode,
+      kq === undefined ? undefined : kq[id],
+      statuses[i],
+      winningTime,
+    );
   }
   return tables;
 }
 
 function byGameSequence(areaCode: string, key: string): LottDrawRowSequence {
-  if (areaCode === 'm2') return key === '0' ? 'first' : key === '7' ? 'last' : 'normal';
-  if (areaCode === 'm1' || areaCode === 'm3') return key === '8' ? 'first' : key === '0' ? 'last' : 'normal';
+  if (areaCode === 'm2')
+    return key === '0' ? 'first' : key === '7' ? 'last' : 'normal';
+  if (areaCode === 'm1' || areaCode === 'm3')
+    return key === '8' ? 'first' : key === '0' ? 'last' : 'normal';
   return 'normal';
 }
 
 /** The table of one province game's draw: one row per prize key, as the server sent them. */
-export function drawFormatKqByGameV2(draw: LottDraw | null | undefined): LottDrawFormatted {
+export function drawFormatKqByGameV2(
+  draw: LottDraw | null | undefined,
+): LottDrawFormatted {
   const source = recordOf(draw) ?? {};
   const areaCode = textOf(source.areaCode);
   const kq = recordOf(source.kq);
   const data: LottDrawRow[] = [];
   if (kq !== undefined) {
     for (const key of orderedPrizeKeys(kq)) {
-      data.push({ key, value: convertToArray(kq[key]) ?? [], sequence: byGameSequence(areaCode, key) });
+      data.push({
+        key,
+        value: convertToArray(kq[key]) ?? [],
+        sequence: byGameSequence(areaCode, key),
+      });
     }
   }
   const table: LottDrawFormatted = {
@@ -282,11 +343,15 @@ export function drawHeadTailMap(
   table: LottDrawFormatted | null | undefined,
   reverse?: boolean,
 ): HeadTailBucket[] {
-  const buckets: HeadTailBucket[] = HEAD_TAIL_KEYS.map((key) => ({ key, values: [], isToggle: false }));
+  const buckets: HeadTailBucket[] = HEAD_TAIL_KEYS.map(key => ({
+    key,
+    values: [],
+    isToggle: false,
+  }));
   const rows = table?.data;
   if (!Array.isArray(rows)) return buckets;
   const head = kind === 'head';
-  const ordered = rows.filter((row) => row?.key !== 'lv');
+  const ordered = rows.filter(row => row?.key !== 'lv');
   if (reverse === true) ordered.reverse();
   for (const row of ordered) {
     if (!Array.isArray(row?.value)) continue;
@@ -298,7 +363,13 @@ export function drawHeadTailMap(
       const bucketChar = head ? targetNum[0] : targetNum[1];
       const value = head ? targetNum[1] : targetNum[0];
       if (value === '+' || !isDigit(bucketChar)) continue;
-      const entry: HeadTailEntry = { key: bucketChar, value, targetNum, isHighlight, isSpecial };
+      const entry: HeadTailEntry = {
+        key: bucketChar,
+        value,
+        targetNum,
+        isHighlight,
+        isSpecial,
+      };
       buckets[bucketChar.charCodeAt(0) - 48].values.push(entry);
     }
   }

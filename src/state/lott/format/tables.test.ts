@@ -22,8 +22,10 @@ afterEach(() => {
 describe('game codes', () => {
   test('47 distinct ids, and every province of the weekly plan has a code', () => {
     expect(LottGameCodeTable).toHaveLength(47);
-    expect(new Set(LottGameCodeTable.map((row) => row.id)).size).toBe(47);
-    const missing = AreaGameMapping.filter((row) => drawTinhTranslateSingle(String(row.game_id)) === '');
+    expect(new Set(LottGameCodeTable.map(row => row.id)).size).toBe(47);
+    const missing = AreaGameMapping.filter(
+      row => drawTinhTranslateSingle(String(row.game_id)) === '',
+    );
     expect(missing).toEqual([]);
   });
 
@@ -41,13 +43,17 @@ describe('game codes', () => {
 
   test('drawTinhTranslateMultiple names the known ids, skipping the unknown ones', () => {
     expect(drawTinhTranslateMultiple('1,45,46')).toBe('TP. HCM | Hà Nội');
-    expect(drawTinhTranslateMultiple('26,27', ', ')).toBe('Thừa T. Huế, Phú Yên');
+    expect(drawTinhTranslateMultiple('26,27', ', ')).toBe(
+      'Thừa T. Huế, Phú Yên',
+    );
     expect(drawTinhTranslateMultiple('45')).toBe('');
   });
 
   test('the weekday lists come from the weekly plan', () => {
-    expect(getAreaGamesWeekDay('m1', 6).map((row) => row.game_id)).toEqual([1, 19, 20, 21]);
-    expect(getAreaGamesWeekDay('m2', 1).map((row) => row.game_id)).toEqual([46]);
+    expect(getAreaGamesWeekDay('m1', 6).map(row => row.game_id)).toEqual([
+      1, 19, 20, 21,
+    ]);
+    expect(getAreaGamesWeekDay('m2', 1).map(row => row.game_id)).toEqual([46]);
     expect(getAreaGamesWeekDay('m4', 1)).toEqual([]);
   });
 });
@@ -105,18 +111,44 @@ describe('lottDrawMinDate', () => {
   test('a key without an earliest day gives the server-corrected current time', () => {
     jest.useFakeTimers({ now: new Date('2025-06-16T03:00:00Z') });
     TimeHelper.instance.timeDiff = 5000;
-    expect(lottDrawMinDate('80').toISOString()).toBe('2025-06-16T03:00:05.000Z');
+    expect(lottDrawMinDate('80').toISOString()).toBe(
+      '2025-06-16T03:00:05.000Z',
+    );
   });
 });
 
 describe('cityAdditionalDisableDateRules', () => {
   test.each([
-    ['game 26 on the Sunday 2022-05-29', { gameId: 26, date: vn('2022-05-29') }, true],
-    ['game 26 late on that Sunday', { gameId: 26, date: vn('2022-05-29 23:30') }, true],
-    ['game 26 on the Saturday before', { gameId: 26, date: vn('2022-05-28 23:30') }, false],
-    ['game 26 on the Sunday 2022-06-05', { gameId: 26, date: vn('2022-06-05') }, false],
-    ['game 27 on a former Sunday', { gameId: 27, date: vn('2022-05-29') }, false],
-    ['the text "26"', { gameId: '26' as unknown as number, date: vn('2022-05-29') }, false],
+    [
+      'game 26 on the Sunday 2022-05-29',
+      { gameId: 26, date: vn('2022-05-29') },
+      true,
+    ],
+    [
+      'game 26 late on that Sunday',
+      { gameId: 26, date: vn('2022-05-29 23:30') },
+      true,
+    ],
+    [
+      'game 26 on the Saturday before',
+      { gameId: 26, date: vn('2022-05-28 23:30') },
+      false,
+    ],
+    [
+      'game 26 on the Sunday 2022-06-05',
+      { gameId: 26, date: vn('2022-06-05') },
+      false,
+    ],
+    [
+      'game 27 on a former Sunday',
+      { gameId: 27, date: vn('2022-05-29') },
+      false,
+    ],
+    [
+      'the text "26"',
+      { gameId: '26' as unknown as number, date: vn('2022-05-29') },
+      false,
+    ],
     ['no game', { date: vn('2022-05-29') }, false],
     ['no date', { gameId: 26 }, false],
   ])('%s: %p', (_name, input, expected) => {

@@ -1,6 +1,9 @@
 import moment from 'moment-timezone';
 import { TimezoneConfig } from '../../../core/constants/timezone';
-import { AreaGameMapping, type AreaGameMappingItem } from '../../../core/enums/lottery';
+import {
+  AreaGameMapping,
+  type AreaGameMappingItem,
+} from '../../../core/enums/lottery';
 import { I18nHelper } from '../../../core/services/I18nHelper';
 import { UtilsMoment } from '../../../core/utils/UtilsMoment';
 
@@ -67,48 +70,61 @@ export const LottGameCodeTable: readonly LottGameCode[] = Object.freeze(
   ).map(([id, code]) => Object.freeze({ id, code })),
 );
 
-const codeById: ReadonlyMap<string, string> = new Map(LottGameCodeTable.map((row) => [row.id, row.code]));
+const codeById: ReadonlyMap<string, string> = new Map(
+  LottGameCodeTable.map(row => [row.id, row.code]),
+);
 
 /** Daily draw time of each area, appended to the draw's calendar day. */
-export const LottAreaDrawTimeSuffix: Readonly<Record<string, string>> = Object.freeze({
-  m1: 'T16:15:00+07:00',
-  m2: 'T18:15:00+07:00',
-  m3: 'T17:15:00+07:00',
-});
+export const LottAreaDrawTimeSuffix: Readonly<Record<string, string>> =
+  Object.freeze({
+    m1: 'T16:15:00+07:00',
+    m2: 'T18:15:00+07:00',
+    m3: 'T17:15:00+07:00',
+  });
 
 /** First selectable day ("YYYY/MM/DD") by area code, game id or game name in lower case. */
-export const LottDrawMinDateTable: Readonly<Record<string, string>> = Object.freeze({
-  m1: '2008/01/01',
-  m2: '2005/01/01',
-  m3: '2009/01/27',
-  '70': '2016/07/20',
-  mg645: '2016/07/20',
-  '71': '2017/08/01',
-  pw655: '2017/08/01',
-  '72': '2016/11/19',
-  m4d: '2016/11/19',
-  '73': '2019/04/22',
-  m3d: '2019/04/22',
-  '77': '2022/03/03',
-  m3dpro: '2022/03/03',
-});
+export const LottDrawMinDateTable: Readonly<Record<string, string>> =
+  Object.freeze({
+    m1: '2008/01/01',
+    m2: '2005/01/01',
+    m3: '2009/01/27',
+    '70': '2016/07/20',
+    mg645: '2016/07/20',
+    '71': '2017/08/01',
+    pw655: '2017/08/01',
+    '72': '2016/11/19',
+    m4d: '2016/11/19',
+    '73': '2019/04/22',
+    m3d: '2019/04/22',
+    '77': '2022/03/03',
+    m3dpro: '2022/03/03',
+  });
 
 /** National game id by lower-case game name, as names arrive in links and notifications. */
-export const VietlottGameIdByName: Readonly<Record<string, string>> = Object.freeze({
-  mg645: '70',
-  pw655: '71',
-  m4d: '72',
-  m3d: '73',
-  m3dpro: '77',
-  keno: '80',
-});
+export const VietlottGameIdByName: Readonly<Record<string, string>> =
+  Object.freeze({
+    mg645: '70',
+    pw655: '71',
+    m4d: '72',
+    m3d: '73',
+    m3dpro: '77',
+    keno: '80',
+  });
 
-function own(table: Readonly<Record<string, string>>, key: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+function own(
+  table: Readonly<Record<string, string>>,
+  key: string,
+): string | undefined {
+  return Object.prototype.hasOwnProperty.call(table, key)
+    ? table[key]
+    : undefined;
 }
 
 /** The area's draw time on the calendar day (system zone) of `time`; other codes give `time` itself. */
-export function getMostNearOpenTime(areaCode: string, time: moment.Moment): moment.Moment {
+export function getMostNearOpenTime(
+  areaCode: string,
+  time: moment.Moment,
+): moment.Moment {
   const suffix = own(LottAreaDrawTimeSuffix, areaCode);
   if (suffix === undefined) return time;
   const day = UtilsMoment.getSystemTimezoneMoment(time).format('YYYY-MM-DD');
@@ -120,9 +136,14 @@ export function getMostNearOpenTime(areaCode: string, time: moment.Moment): mome
  * day; a key without one (Keno included) gives the current system time.
  */
 export function lottDrawMinDate(key: string): moment.Moment {
-  const date = typeof key === 'string' ? own(LottDrawMinDateTable, key.toLowerCase()) : undefined;
+  const date =
+    typeof key === 'string'
+      ? own(LottDrawMinDateTable, key.toLowerCase())
+      : undefined;
   if (date === undefined) return UtilsMoment.getSystemTimezoneMoment();
-  return moment.tz(date, 'YYYY/MM/DD', TimezoneConfig.timezoneLocation).startOf('day');
+  return moment
+    .tz(date, 'YYYY/MM/DD', TimezoneConfig.timezoneLocation)
+    .startOf('day');
 }
 
 /** Until the end of May 2022 one province did not draw on Sundays. */
@@ -135,11 +156,21 @@ export interface CityDateRuleInput {
 }
 
 /** True for a day that the province's calendar disables beyond the server's closed days. */
-export function cityAdditionalDisableDateRules(input: CityDateRuleInput | null | undefined): boolean {
-  if (input?.gameId === undefined || input.gameId !== FORMER_SUNDAY_RULE_GAME_ID) return false;
+export function cityAdditionalDisableDateRules(
+  input: CityDateRuleInput | null | undefined,
+): boolean {
+  if (
+    input?.gameId === undefined ||
+    input.gameId !== FORMER_SUNDAY_RULE_GAME_ID
+  )
+    return false;
   if (input.date === undefined || input.date === null) return false;
   const date = UtilsMoment.getSystemTimezoneMoment(input.date);
-  return date.isValid() && date.valueOf() < FORMER_SUNDAY_RULE_UNTIL && date.day() === 0;
+  return (
+    date.isValid() &&
+    date.valueOf() < FORMER_SUNDAY_RULE_UNTIL &&
+    date.day() === 0
+  );
 }
 
 /** A national game's id from its name (any case); anything else comes back as passed. */
@@ -154,17 +185,25 @@ export function drawTinhTranslateSingle(id: string): string {
 }
 
 /** Translated names of comma-separated ids, joined by the separator (" | " by default). */
-export function drawTinhTranslateMultiple(ids: string, separator = ' | '): string {
+export function drawTinhTranslateMultiple(
+  ids: string,
+  separator = ' | ',
+): string {
   if (typeof ids !== 'string') return '';
   return ids
     .split(',')
-    .map((id) => drawTinhTranslateSingle(id))
-    .filter((code) => code !== '')
-    .map((code) => I18nHelper.instance.t(`lottery.game.${code}`))
+    .map(id => drawTinhTranslateSingle(id))
+    .filter(code => code !== '')
+    .map(code => I18nHelper.instance.t(`lottery.game.${code}`))
     .join(separator);
 }
 
 /** The provinces of an area drawing on a weekday (0 Sunday to 6 Saturday). */
-export function getAreaGamesWeekDay(areaCode: string, weekday: number): AreaGameMappingItem[] {
-  return AreaGameMapping.filter((row) => row.area_code === areaCode && row.day === weekday);
+export function getAreaGamesWeekDay(
+  areaCode: string,
+  weekday: number,
+): AreaGameMappingItem[] {
+  return AreaGameMapping.filter(
+    row => row.area_code === areaCode && row.day === weekday,
+  );
 }

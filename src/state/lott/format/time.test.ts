@@ -1,5 +1,9 @@
 import { UtilsMoment } from '../../../core/utils/UtilsMoment';
-import { systemDayKeyOfInstant, systemInstantOf, toSystemDateTime } from './time';
+import {
+  systemDayKeyOfInstant,
+  systemInstantOf,
+  toSystemDateTime,
+} from './time';
 
 describe('toSystemDateTime', () => {
   test.each([
@@ -25,16 +29,26 @@ describe('toSystemDateTime', () => {
     '2100-02-28T23:00:00Z',
     '9999-12-31T20:00:00Z',
     1750072500000,
-  ])('%p reads as getSystemTimezoneMoment writes it', (input) => {
-    expect(toSystemDateTime(input)).toBe(UtilsMoment.getSystemTimezoneMoment(input).format());
+  ])('%p reads as getSystemTimezoneMoment writes it', input => {
+    expect(toSystemDateTime(input)).toBe(
+      UtilsMoment.getSystemTimezoneMoment(input).format(),
+    );
   });
 
-  test.each([undefined, null, '', 'soon', '2025-02-30', '2023-02-29', '2025-06-16T11:15:00+07:00x', '2025-06-16t11:15:00z', {}, NaN])(
-    '%p gives the empty text',
-    (input) => {
-      expect(toSystemDateTime(input)).toBe('');
-    },
-  );
+  test.each([
+    undefined,
+    null,
+    '',
+    'soon',
+    '2025-02-30',
+    '2023-02-29',
+    '2025-06-16T11:15:00+07:00x',
+    '2025-06-16t11:15:00z',
+    {},
+    NaN,
+  ])('%p gives the empty text', input => {
+    expect(toSystemDateTime(input)).toBe('');
+  });
 });
 
 describe('day keys', () => {

@@ -31,7 +31,9 @@ function pad2(n: number): string {
 function two(text: string, at: number): number {
   const tens = text.charCodeAt(at) - 48;
   const units = text.charCodeAt(at + 1) - 48;
-  return tens >= 0 && tens <= 9 && units >= 0 && units <= 9 ? tens * 10 + units : -1;
+  return tens >= 0 && tens <= 9 && units >= 0 && units <= 9
+    ? tens * 10 + units
+    : -1;
 }
 
 function isLeapYear(year: number): boolean {
@@ -46,14 +48,19 @@ function isLeapYear(year: number): boolean {
  */
 function fastInstant(text: string): number {
   const n = text.length;
-  if (n < 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return NaN;
+  if (n < 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45)
+    return NaN;
   const century = two(text, 0);
   const yy = two(text, 2);
   const month = two(text, 5);
   const day = two(text, 8);
   if (century < 0 || yy < 0 || month < 1 || month > 12 || day < 1) return NaN;
   const year = century * 100 + yy;
-  if (day > DAYS_IN_MONTH[month - 1] || (month === 2 && day === 29 && !isLeapYear(year))) return NaN;
+  if (
+    day > DAYS_IN_MONTH[month - 1] ||
+    (month === 2 && day === 29 && !isLeapYear(year))
+  )
+    return NaN;
   let hour = 0;
   let minute = 0;
   let second = 0;
@@ -61,7 +68,8 @@ function fastInstant(text: string): number {
   let at = 10;
   if (at < n) {
     const sep = text.charCodeAt(at);
-    if ((sep !== 84 && sep !== 32) || n < 16 || text.charCodeAt(13) !== 58) return NaN;
+    if ((sep !== 84 && sep !== 32) || n < 16 || text.charCodeAt(13) !== 58)
+      return NaN;
     hour = two(text, 11);
     minute = two(text, 14);
     if (hour < 0 || hour > 23 || minute < 0 || minute > 59) return NaN;
@@ -74,10 +82,12 @@ function fastInstant(text: string): number {
       if (mark === 46 || mark === 44) {
         const from = at + 1;
         at = from;
-        while (at < n && text.charCodeAt(at) >= 48 && text.charCodeAt(at) <= 57) at += 1;
+        while (at < n && text.charCodeAt(at) >= 48 && text.charCodeAt(at) <= 57)
+          at += 1;
         if (at === from) return NaN;
         if (at - from <= 3) {
-          for (let i = from; i < from + 3; i += 1) ms = ms * 10 + (i < at ? text.charCodeAt(i) - 48 : 0);
+          for (let i = from; i < from + 3; i += 1)
+            ms = ms * 10 + (i < at ? text.charCodeAt(i) - 48 : 0);
         } else {
           // Read as the library reads it: the fraction of a second, cut to whole milliseconds.
           ms = Math.trunc(Number(`0.${text.slice(from, at)}`) * 1000);
@@ -105,7 +115,9 @@ function fastInstant(text: string): number {
       return NaN;
     }
   }
-  const instant = Date.UTC(year, month - 1, day, hour, minute, second, ms) - offsetMinutes * 60_000;
+  const instant =
+    Date.UTC(year, month - 1, day, hour, minute, second, ms) -
+    offsetMinutes * 60_000;
   // Before mid-1975 the zone's offset was not +07:00.
   return instant >= FIXED_OFFSET_FROM ? instant : NaN;
 }
@@ -131,7 +143,13 @@ function civilFromDays(days: number): [number, number, number] {
   const z = days + 719468;
   const era = Math.floor(z / 146097);
   const doe = z - era * 146097;
-  const yoe = Math.floor((doe - Math.floor(doe / 1460) + Math.floor(doe / 36524) - Math.floor(doe / 146096)) / 365);
+  const yoe = Math.floor(
+    (doe -
+      Math.floor(doe / 1460) +
+      Math.floor(doe / 36524) -
+      Math.floor(doe / 146096)) /
+      365,
+  );
   const doy = doe - (365 * yoe + Math.floor(yoe / 4) - Math.floor(yoe / 100));
   const mp = Math.floor((5 * doy + 2) / 153);
   const day = doy - Math.floor((153 * mp + 2) / 5) + 1;
@@ -147,14 +165,16 @@ function dayText(wall: number): string {
 /** "YYYY-MM-DD" of an instant in the system zone. */
 export function systemDayKeyOfInstant(instant: number): string {
   if (Number.isNaN(instant)) return '';
-  if (instant < FIXED_OFFSET_FROM || instant >= FAST_UNTIL) return moment.tz(instant, ZONE).format('YYYY-MM-DD');
+  if (instant < FIXED_OFFSET_FROM || instant >= FAST_UNTIL)
+    return moment.tz(instant, ZONE).format('YYYY-MM-DD');
   return dayText(instant + OFFSET_MS);
 }
 
 /** An instant written in the system zone, as `getSystemTimezoneMoment(x).format()` writes it. */
 export function systemDateTimeOfInstant(instant: number): LottDateTime {
   if (Number.isNaN(instant)) return '';
-  if (instant < FIXED_OFFSET_FROM || instant >= FAST_UNTIL) return moment.tz(instant, ZONE).format();
+  if (instant < FIXED_OFFSET_FROM || instant >= FAST_UNTIL)
+    return moment.tz(instant, ZONE).format();
   const wall = instant + OFFSET_MS;
   const seconds = Math.floor((wall % DAY_MS) / 1000);
   const hour = Math.floor(seconds / 3600);
@@ -165,7 +185,12 @@ export function systemDateTimeOfInstant(instant: number): LottDateTime {
 /** A server time in the system zone; the empty text when it is missing or unreadable. */
 export function toSystemDateTime(input: unknown): LottDateTime {
   // The common case needs no work: already whole seconds at +07:00.
-  if (typeof input === 'string' && input.length === 25 && input.endsWith(OFFSET_TEXT) && input.charCodeAt(10) === 84) {
+  if (
+    typeof input === 'string' &&
+    input.length === 25 &&
+    input.endsWith(OFFSET_TEXT) &&
+    input.charCodeAt(10) === 84
+  ) {
     const instant = fastInstant(input);
     if (!Number.isNaN(instant)) return input;
   }

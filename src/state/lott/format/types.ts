@@ -50,7 +50,12 @@ export interface LottMax4DRecord {
 
 export interface LottMax3DRecord {
   newtime?: string;
-  kq?: { giai1?: string[]; giai2?: string[]; giai3?: string[]; giai4?: string[] };
+  kq?: {
+    giai1?: string[];
+    giai2?: string[];
+    giai3?: string[];
+    giai4?: string[];
+  };
   slg?: LottScalar[];
   /** Winner counts of the seven Max 3D+ prizes. */
   slgp?: LottScalar[];
@@ -68,7 +73,13 @@ export interface LottKenoRecord {
   newtime?: string;
   live_ky?: LottScalar;
   next_date?: string;
-  lastResult?: { kq?: string[]; chan?: LottScalar; le?: LottScalar; lon?: LottScalar; nho?: LottScalar };
+  lastResult?: {
+    kq?: string[];
+    chan?: LottScalar;
+    le?: LottScalar;
+    lon?: LottScalar;
+    nho?: LottScalar;
+  };
 }
 
 export type LottNationalRecord =

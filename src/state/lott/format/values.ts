@@ -13,7 +13,9 @@ export function recordOf(value: unknown): Record<string, unknown> | undefined {
 /** A text; a finite number is written out, anything else is the empty text. */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  return typeof value === 'number' && Number.isFinite(value)
+    ? String(value)
+    : '';
 }
 
 /** One result or a list of them as a new list of texts; nothing usable gives undefined. */
@@ -34,7 +36,8 @@ export function convertToArray(value: unknown): string[] | undefined {
 export function orderedPrizeKeys(record: Record<string, unknown>): string[] {
   const numeric: string[] = [];
   const other: string[] = [];
-  for (const key of Object.keys(record)) (/^\d+$/.test(key) ? numeric : other).push(key);
+  for (const key of Object.keys(record))
+    (/^\d+$/.test(key) ? numeric : other).push(key);
   numeric.sort((a, b) => Number(a) - Number(b));
   return numeric.concat(other);
 }
