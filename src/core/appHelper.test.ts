@@ -1,13 +1,13 @@
 import { openKeyValueStore } from '../platform/keyValueStore';
-import { DefaultData } from '../state/defaults';
 import { appHelper } from './appHelper';
 import { AppApiConfig } from './config/apiEnv';
+import { BuiltInApiRoutes } from './config/apiLines';
 import { helper } from './helper';
 import { LinesHelper } from './lines/LinesHelper';
 import { SentryIOHelper } from './services/SentryIOHelper';
 
 test('built on first use, after the store is attached and the clients are built: the last line is back', () => {
-  const mirror = DefaultData.configSystem.line_switch.routes[1]?.url ?? '';
+  const mirror = BuiltInApiRoutes[1] ?? '';
   const store = openKeyValueStore('app-helper-test');
   store.set('SYSTEM/LATEST_API_ROUTE', mirror);
   helper.storage.setInstance({ device: 'android', syncInstance: store });

@@ -1,8 +1,4 @@
 import type { LocaleNode } from './types';
-import {
-  clientCodeTextKey,
-  errorResponseClientCodeMap,
-} from '../core/constants/clientErrorCodes';
 import { collectLeaves } from './tableWalk';
 import type { LocaleLeaf } from './types';
 import { system as viSystem } from './vi_VN/system';
@@ -156,44 +152,6 @@ describe('shape shared by the three tables', () => {
       }
     },
   );
-});
-
-describe('client error code texts', () => {
-  const codes = Object.keys(errorResponseClientCodeMap);
-
-  test.each(locales)(
-    '%s holds exactly one non-empty text per client code',
-    locale => {
-      const table = leaves[locale];
-      const textKeys = [...table.keys()].filter(key =>
-        key.startsWith('system.client_code.'),
-      );
-      expect(textKeys.sort()).toEqual(codes.map(clientCodeTextKey).sort());
-      for (const code of codes) {
-        const text = table.get(clientCodeTextKey(code));
-        expect([code, typeof text === 'string' && text.trim() !== '']).toEqual([
-          code,
-          true,
-        ]);
-      }
-    },
-  );
-
-  test('the compound code has a text of its own, not that of its base code', () => {
-    for (const locale of locales) {
-      expect(
-        leaves[locale].get('system.client_code.11001_bet_activity_updated'),
-      ).not.toBe(leaves[locale].get('system.client_code.11001'));
-    }
-  });
-
-  test('only the draw-limit code carries a placeholder', () => {
-    const withPlaceholder = codes.filter(
-      code => placeholders(vi.get(clientCodeTextKey(code))).length > 0,
-    );
-    expect(withPlaceholder).toEqual(['11018']);
-    expect(placeholders(vi.get('system.client_code.11018'))).toEqual(['limit']);
-  });
 });
 
 describe('translation state', () => {

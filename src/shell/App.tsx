@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from '../platform/safeArea';
 import store from '../state/store';
+import { SheetMaskToStore } from '../ui/connected/sheet/SheetMaskToStore';
 import { AppThemeContext, Themes } from '../ui/theme';
 import { bootstrap } from './bootstrap';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -11,7 +12,8 @@ import { RootScene } from './RootScene';
 /**
  * The root component. Its tree waits for the start-up statements (the store's
  * key comes from the keychain), then mounts, outermost first: the error page,
- * the store, the safe area, the theme, the root context and the root scene.
+ * the store, the safe area, the theme, the sheets' status-bar mask, the root
+ * context and the root scene.
  */
 export function App() {
   const [ready, setReady] = useState(false);
@@ -30,9 +32,11 @@ export function App() {
       <Provider store={store}>
         <SafeAreaProvider>
           <AppThemeContext.Provider value={Themes.LightTheme}>
-            <RootProvider>
-              <RootScene />
-            </RootProvider>
+            <SheetMaskToStore>
+              <RootProvider>
+                <RootScene />
+              </RootProvider>
+            </SheetMaskToStore>
           </AppThemeContext.Provider>
         </SafeAreaProvider>
       </Provider>

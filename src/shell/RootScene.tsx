@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { enableFreeze } from 'react-native-screens';
+import { enableFreeze } from '../platform/screenFreeze';
 import { appHelper } from '../core/appHelper';
 import { SystemStatusBar } from '../platform/statusBar';
 import { UserHelper } from '../state/currentUser';
-import { Loading } from '../ui/feedback';
+import { Loading } from '../ui/connected/feedback';
 import { AlertManager, StatusBarMask } from './alert';
 import { CoreHelperSetup } from './coreSetup';
 import {
@@ -16,7 +16,7 @@ import { Announcement, CheckUpdate } from './overlays';
 import { BubbleManager } from './overlays/bubble';
 import { NoviceGuide } from './overlays/guide';
 import { PushNotificationHooks } from './push';
-import { useRoot } from './RootContext';
+import { useRoot } from '../ui/root/RootContext';
 import {
   useInitEvent,
   useInitState,

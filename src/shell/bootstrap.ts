@@ -4,7 +4,7 @@ import { loadStoreEncryptionKey, prepareStorage } from '../core/startup';
 import { analytics } from '../platform/analytics';
 import { crashReporter } from '../platform/crashReports';
 import { orientation } from '../platform/orientation';
-import { useTopicStore } from '../ui/topics';
+import { useTopicStore } from '../ui/connected/topics';
 import { RouteNameMapping } from './routeNameMapping';
 
 let started: Promise<void> | undefined;

@@ -1,4 +1,4 @@
-import { HomeTabNames, MainRouteNames } from './navigation/routeNames';
+import { HomeTabNames, MainRouteNames } from '../core/navigation';
 import { RouteNameMapping } from './routeNameMapping';
 
 const nameOf = (route: string) =>

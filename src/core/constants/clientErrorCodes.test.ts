@@ -1,7 +1,32 @@
+import { kmKH } from '../../locales/km_KH';
+import { collectLeaves } from '../../locales/tableWalk';
+import type { LocaleLeaf } from '../../locales/types';
+import { system as viSystem } from '../../locales/vi_VN/system';
+import { system as zhSystem } from '../../locales/zh_TW/system';
 import {
+  clientCodeTextKey,
   errorResponseClientCodeMap,
   isKnownClientCode,
 } from './clientErrorCodes';
+
+// Wrapped in their group so that the paths are the full text keys callers ask
+// for; Khmer's composed table is what the app reads.
+const leaves = {
+  vi_VN: collectLeaves({ system: viSystem }),
+  zh_TW: collectLeaves({ system: zhSystem }),
+  km_KH: collectLeaves({ system: kmKH.system }),
+};
+const locales = Object.keys(leaves) as (keyof typeof leaves)[];
+const vi = leaves.vi_VN;
+
+const placeholders = (leaf: LocaleLeaf | undefined): string[] => {
+  const texts =
+    leaf === undefined ? [] : typeof leaf === 'string' ? [leaf] : leaf;
+  const names = texts.flatMap(text =>
+    [...text.matchAll(/\{\{([^}]*)\}\}/g)].map(m => m[1]),
+  );
+  return [...new Set(names)].sort();
+};
 
 test('the table holds 72 distinct codes, all five digits except "99" and the one compound key', () => {
   const codes = Object.keys(errorResponseClientCodeMap);
@@ -64,5 +89,43 @@ describe('isKnownClientCode', () => {
     [{ toString: () => '10001' }],
   ])('%p is not known', code => {
     expect(isKnownClientCode(code)).toBe(false);
+  });
+});
+
+describe('client error code texts', () => {
+  const codes = Object.keys(errorResponseClientCodeMap);
+
+  test.each(locales)(
+    '%s holds exactly one non-empty text per client code',
+    locale => {
+      const table = leaves[locale];
+      const textKeys = [...table.keys()].filter(key =>
+        key.startsWith('system.client_code.'),
+      );
+      expect(textKeys.sort()).toEqual(codes.map(clientCodeTextKey).sort());
+      for (const code of codes) {
+        const text = table.get(clientCodeTextKey(code));
+        expect([code, typeof text === 'string' && text.trim() !== '']).toEqual([
+          code,
+          true,
+        ]);
+      }
+    },
+  );
+
+  test('the compound code has a text of its own, not that of its base code', () => {
+    for (const locale of locales) {
+      expect(
+        leaves[locale].get('system.client_code.11001_bet_activity_updated'),
+      ).not.toBe(leaves[locale].get('system.client_code.11001'));
+    }
+  });
+
+  test('only the draw-limit code carries a placeholder', () => {
+    const withPlaceholder = codes.filter(
+      code => placeholders(vi.get(clientCodeTextKey(code))).length > 0,
+    );
+    expect(withPlaceholder).toEqual(['11018']);
+    expect(placeholders(vi.get('system.client_code.11018'))).toEqual(['limit']);
   });
 });

@@ -3,7 +3,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { getDeviceState } from '../../platform/push';
 import type { AndroidDetails, PushDeviceState } from '../../platform/types';
 import { NO_ANDROID_DETAILS } from '../../platform/types';
-import { OneSignalConfig } from '../../shell/push/oneSignalConfig';
+import { OneSignalConfig } from '../config/oneSignalConfig';
 import { AppConstants } from '../constants/appConstants';
 import { helper } from '../helper';
 import { UtilsMoment } from '../utils/UtilsMoment';

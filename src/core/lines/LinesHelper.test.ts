@@ -5,8 +5,8 @@ import {
   resetEmulatedErrorTracing,
 } from '../../platform/emulatedErrorTracing';
 import { openKeyValueStore } from '../../platform/keyValueStore';
-import { DefaultData } from '../../state/defaults';
 import { AppApiConfig } from '../config/apiEnv';
+import { BuiltInApiRoutes, builtInLineSwitch } from '../config/apiLines';
 import { LINE_TEST_FAILED_MESSAGE } from '../config/integrationSettings';
 import { helper } from '../helper';
 import type { LineTesterConfigs } from './LineTester';
@@ -16,9 +16,7 @@ import { createAxiosLineProbe } from './probe';
 const ROUTE_KEY = 'SYSTEM/LATEST_API_ROUTE';
 const PING = '/permission/api/config/system';
 const store = openKeyValueStore('lines-test');
-const [MAIN, MIRROR] = DefaultData.configSystem.line_switch.routes.map(
-  route => route.url,
-);
+const [MAIN, MIRROR] = BuiltInApiRoutes;
 
 const probeClient = axios.create();
 let network: MockAdapter;
@@ -31,7 +29,7 @@ function configs(): LineTesterConfigs {
   return {
     identify: 'device-1',
     param: { device: 'android', merchant: 'zozividozad', username: 'an' },
-    lineSwitcher: { ...DefaultData.configSystem.line_switch },
+    lineSwitcher: builtInLineSwitch(),
   };
 }
 

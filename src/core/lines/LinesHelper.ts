@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { errorTracing } from '../../platform/errorTracing';
-import { DefaultData } from '../../state/defaults';
 import { AppApiConfig } from '../config/apiEnv';
+import { BuiltInApiRoutes } from '../config/apiLines';
 import { LINE_TEST_FAILED_MESSAGE } from '../config/integrationSettings';
 import { StorageKeys } from '../constants/storageKeys';
 import { helper } from '../helper';
@@ -10,10 +10,7 @@ import { createAxiosLineProbe, type LineProbe } from './probe';
 
 /** The lines this build knows: its API host and the routes of the built-in "system" configuration. */
 export function builtInApiLines(): string[] {
-  return [
-    ...AppApiConfig.mainUrl,
-    ...DefaultData.configSystem.line_switch.routes.map(route => route.url),
-  ];
+  return [...AppApiConfig.mainUrl, ...BuiltInApiRoutes];
 }
 
 /** The client's default headers as one flat record, the per-method groups left out. */

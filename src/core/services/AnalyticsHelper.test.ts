@@ -3,15 +3,14 @@ import { crashReporter } from '../../platform/crashReports';
 import { emulatedAnalytics } from '../../platform/emulatedAnalytics';
 import { emulatedCrashReports } from '../../platform/emulatedCrashReports';
 import type { AnalyticsService } from '../../platform/integrationTypes';
-import type { RouteNameRow } from '../../shell/routeNameMapping';
 import {
   AnalyticsEventKeys,
   type AnalyticsEvent,
 } from '../constants/analyticsEvents';
-import { AnalyticsHelper } from './AnalyticsHelper';
+import { AnalyticsHelper, type ScreenNameRow } from './AnalyticsHelper';
 import { CrashlyticsHelper } from './CrashlyticsHelper';
 
-const rows: RouteNameRow[] = [
+const rows: ScreenNameRow[] = [
   { route: 'LotteryDraw', nameCh: 'Kết quả xổ số' },
   { route: 'Home_Lobby', nameCh: 'Sảnh' },
   { route: 'QuizPlay', nameCh: '' },

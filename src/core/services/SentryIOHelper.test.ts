@@ -3,7 +3,7 @@ import {
   emulatedErrorTracing,
   resetEmulatedErrorTracing,
 } from '../../platform/emulatedErrorTracing';
-import { DefaultData } from '../../state/defaults';
+import { BuiltInApiRoutes } from '../config/apiLines';
 import {
   SentryIOHelper,
   tracingOriginsOf,
@@ -49,9 +49,7 @@ describe('tracing origins', () => {
   });
 
   test('the built-in configuration traces requests to every built-in API route', () => {
-    const routes = DefaultData.configSystem.line_switch.routes.map(
-      route => route.url,
-    );
+    const routes = [...BuiltInApiRoutes];
     const sentry = new SentryIOHelper();
     sentry.setTracingOrigins(routes);
     expect(sentry.tracingOrigins).toEqual(

@@ -1,16 +1,19 @@
 import { useRoute } from '@react-navigation/native';
-import { AppInitHelper } from '../../shell/startup';
 import CommonUI from '../../ui/kit';
+
+export interface LobbySceneProps {
+  /** Run by the lobby's layout; the shell ends start-up with it on the first call. */
+  onLayout?: () => void;
+}
 
 /**
  * The Lobby tab. Its pages are a later feature; what already belongs to it is
  * the end of start-up, which its first layout runs.
  */
-export function LobbyScene() {
+export function LobbyScene({ onLayout }: LobbySceneProps) {
   const { name } = useRoute();
-  const { initStateAfterHome } = AppInitHelper.initStateAfterHome();
   return (
-    <CommonUI.View.SceneContainer bgType={1} onLayout={initStateAfterHome}>
+    <CommonUI.View.SceneContainer bgType={1} onLayout={onLayout}>
       <CommonUI.View.Center style={{ flex: 1 }}>
         <CommonUI.Text.Sub testID={`placeholder-scene:${name}`}>
           {name}

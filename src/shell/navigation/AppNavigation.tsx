@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { useAppTheme, type AppTheme } from '../../ui/theme';
 import { MainRoutes } from './MainRoutes';
-import type { MainStackParamList } from './routeNames';
+import type { MainStackParamList } from '../../core/navigation';
 
 export type AppNavigationRef = NavigationContainerRef<MainStackParamList>;
 

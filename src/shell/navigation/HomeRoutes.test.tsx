@@ -9,7 +9,7 @@ import { SafeAreaProvider } from '../../platform/safeArea';
 import { AuthActionCreators } from '../../state/auth/actions';
 import type { UserProfile, UserTag } from '../../state/auth/types';
 import { createTestStore } from '../../state/testing';
-import { RootContext, type RootContextValue } from '../RootContext';
+import { RootContext, type RootContextValue } from '../../ui/root/RootContext';
 import { HomeRoutes, tabBarBox } from './HomeRoutes';
 import { TabIcon } from './TabIcon';
 import { renderNavigation } from './testing';

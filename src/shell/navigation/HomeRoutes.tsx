@@ -10,7 +10,7 @@ import { UserHelper } from '../../state/currentUser';
 import { limitedScale } from '../../ui/scaling';
 import { useAppTheme, type ImageKey } from '../../ui/theme';
 import { NoHeaderHoc } from './NoHeaderHoc';
-import type { HomeTabName, HomeTabParamList } from './routeNames';
+import type { HomeTabName, HomeTabParamList } from '../../core/navigation';
 import { TabScenes } from './scenes';
 import { TabIcon } from './TabIcon';
 import { useHomeTabRedDots, type HomeTabRedDots } from './tabRedDots';

@@ -1,13 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import { CardStyleInterpolators } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppConstants } from '../../core/constants/appConstants';
+import { act, screen } from '@testing-library/react-native';
 import { helper } from '../../core/helper';
 import { emulatedDevice } from '../../platform/emulatedDevice';
 import { openKeyValueStore } from '../../platform/keyValueStore';
-import { SystemActionCreators } from '../../state/system/actions';
-import { setRestartApp } from './appRestart';
-import { MainRouteNames, type MainRouteName } from './routeNames';
+import { MainRouteNames, type MainRouteName } from '../../core/navigation';
 import { PlaceholderScene } from './PlaceholderScene';
 import { StackScenes } from './scenes';
 import { renderNavigation } from './testing';
@@ -120,60 +117,4 @@ test('a route the stack does not hold opens nothing', async () => {
   spy.mockRestore();
   expect(ref.getCurrentRoute()?.name).toBe('Lobby');
   stop();
-});
-
-describe('the loading failure screen', () => {
-  const service = helper.i18n.t('mine.menu.service');
-
-  test('logs the failure once, offers customer service and a restart', async () => {
-    const log = jest.spyOn(helper.log, 'logKibana');
-    const restart = jest.fn();
-    setRestartApp(restart);
-    const { ref, stop } = await renderNavigation();
-    await open(ref, 'LoadingFail');
-    expect(
-      screen.getByText(helper.i18n.t('system.message.loading_fail')),
-    ).toBeOnTheScreen();
-    expect(log.mock.calls).toEqual([
-      [
-        {
-          level: 'ERROR',
-          category: 'init',
-          content: 'Open app fail',
-          important: true,
-        },
-      ],
-    ]);
-
-    await fireEvent.press(
-      screen.getByText(helper.i18n.t('system.button.reboot')),
-    );
-    expect(restart).toHaveBeenCalledTimes(1);
-
-    await fireEvent.press(screen.getByText(service));
-    expect(ref.getCurrentRoute()).toMatchObject({
-      name: 'CommonWebview',
-      params: { url: AppConstants.communities.cs, title: service },
-    });
-    setRestartApp(undefined);
-    stop();
-  });
-
-  test('the customer-service page of the "system" document wins over the built-in one', async () => {
-    const { ref, store, stop } = await renderNavigation();
-    await act(() =>
-      store.dispatch(
-        SystemActionCreators.getConfigDone('system', {
-          urls: { cs: 'https://cs.test/chat' },
-        }),
-      ),
-    );
-    await open(ref, 'LoadingFail');
-    await fireEvent.press(screen.getByText(service));
-    expect(ref.getCurrentRoute()?.params).toEqual({
-      url: 'https://cs.test/chat',
-      title: service,
-    });
-    stop();
-  });
 });

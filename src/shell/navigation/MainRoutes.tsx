@@ -12,7 +12,7 @@ import {
   MainRouteNames,
   type MainRouteName,
   type MainStackParamList,
-} from './routeNames';
+} from '../../core/navigation';
 import { StackScenes } from './scenes';
 
 const Stack = createStackNavigator<MainStackParamList>();

@@ -3,7 +3,7 @@ import CommonUI from '../../ui/kit';
 import { rdp } from '../../ui/scaling';
 import { useAppTheme } from '../../ui/theme';
 import { GoldCoinRedDot } from './GoldCoinRedDot';
-import { touchLabel as touchLabelProps } from './touchLabel';
+import { touchLabel as touchLabelProps } from '../../ui/kit/touchLabel';
 
 const ICON_SIZE = 22;
 const RED_DOT_SIZE = 12;

@@ -5,10 +5,8 @@ export {
   type AppNavigationProps,
   type AppNavigationRef,
 } from './AppNavigation';
-export { restartApp, setRestartApp } from './appRestart';
 export { GoldCoinRedDot, type GoldCoinRedDotProps } from './GoldCoinRedDot';
 export { HomeRoutes, HomeTabs, tabBarBox } from './HomeRoutes';
-export { LoadingFailScene } from './LoadingFailScene';
 export { MainRouteOptions, MainRoutes } from './MainRoutes';
 export { NoHeaderHoc } from './NoHeaderHoc';
 export { PlaceholderScene } from './PlaceholderScene';
@@ -23,7 +21,7 @@ export {
   type MainStackParamList,
   type RouteName,
   type RouteParamValue,
-} from './routeNames';
+} from '../../core/navigation';
 export {
   StackScenes,
   TabScenes,
@@ -33,4 +31,3 @@ export {
 } from './scenes';
 export { TabIcon, type TabIconProps } from './TabIcon';
 export { useHomeTabRedDots, type HomeTabRedDots } from './tabRedDots';
-export { touchLabel } from './touchLabel';

@@ -1,17 +1,16 @@
-import { LobbyScene } from '../../screens/lobby/LobbyScene';
 import type { ComponentType } from 'react';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LotteryDrawScene } from '../../screens/results/area/LotteryDrawScene';
-import { LoadingFailScene } from './LoadingFailScene';
+import { LoadingFailScene } from '../../screens/system/loadingFail/LoadingFailScene';
+import { LobbyTab } from '../startup/LobbyTab';
 import { PlaceholderScene } from './PlaceholderScene';
-import { LocaleScene, NotificationSettingScene } from '../settings';
-import {
-  DeveloperScene,
-  FeedbackScene,
-  MaintainScene,
-  VersionUpgradeScene,
-} from '../system';
+import { DeveloperScene } from '../../screens/system/developer/DeveloperScene';
+import { FeedbackScene } from '../../screens/system/feedback/FeedbackScene';
+import { LocaleScene } from '../../screens/system/locale/LocaleScene';
+import { MaintainScene } from '../../screens/system/maintain/MaintainScene';
+import { NotificationSettingScene } from '../../screens/system/notificationSetting/NotificationSettingScene';
+import { VersionUpgradeScene } from '../../screens/system/version/VersionUpgradeScene';
 import { LotteryDrawOtherScene } from '../../screens/results/other';
 import { LotteryDrawByGameScene } from '../../screens/results/province/LotteryDrawByGameScene';
 import { LotteryNearListScene } from '../../screens/results/near/LotteryNearListScene';
@@ -22,7 +21,7 @@ import type {
   HomeTabParamList,
   MainRouteName,
   MainStackParamList,
-} from './routeNames';
+} from '../../core/navigation';
 
 /** Every stack route but "Home", which holds the tab navigator. */
 export type StackSceneName = Exclude<MainRouteName, 'Home'>;
@@ -94,7 +93,7 @@ export const StackScenes: { [Name in StackSceneName]: StackScene<Name> } = {
 };
 
 export const TabScenes: { [Name in HomeTabName]: TabScene<Name> } = {
-  Lobby: LobbyScene,
+  Lobby: LobbyTab,
   Master: PlaceholderScene, // MasterScene
   QuizLobby: PlaceholderScene, // QuizLobbyScene
   Games: PlaceholderScene, // GameScene

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { RootContext } from '../RootContext';
+import { RootContext } from '../../ui/root/RootContext';
 
 /*
  * The sources of the bottom tabs' dots. The lobby's red-dot hooks (the

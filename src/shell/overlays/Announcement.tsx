@@ -29,7 +29,7 @@ import { openUrl } from '../../ui/links';
 import { CustomMarkdown } from '../../ui/markdown';
 import { createStyleMixins, rdp } from '../../ui/scaling';
 import { useAppTheme } from '../../ui/theme';
-import { touchLabel } from '../navigation/touchLabel';
+import { touchLabel } from '../../ui/kit/touchLabel';
 import { setNotification } from '../push/notificationStore';
 import { MESSENGER_LINK_PREFIXES } from './overlaySettings';
 

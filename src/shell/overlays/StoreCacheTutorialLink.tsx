@@ -3,7 +3,7 @@ import CommonUI from '../../ui/kit';
 import { openUrl } from '../../ui/links';
 import { rdp } from '../../ui/scaling';
 import { useAppTheme } from '../../ui/theme';
-import { touchLabel } from '../navigation/touchLabel';
+import { touchLabel } from '../../ui/kit/touchLabel';
 
 const { Button, Image, Text, View } = CommonUI;
 

@@ -3,20 +3,12 @@ export {
   firstUnreadAnnouncement,
   loadReadAnnouncementIds,
 } from './Announcement';
-export {
-  appStoreVersionRedDot,
-  selectAppUpdateRecord,
-  storeHasNewerVersion,
-  useAppStoreVersionRedDot,
-  useAppUpdateRecord,
-} from './appUpdateRecord';
 export { CheckUpdate } from './CheckUpdate';
-export { MESSENGER_LINK_PREFIXES, StoreSettings } from './overlaySettings';
+export { MESSENGER_LINK_PREFIXES } from './overlaySettings';
 export {
   StoreCacheTutorialLink,
   type StoreCacheTutorialLinkProps,
 } from './StoreCacheTutorialLink';
-export { getStoreUrl } from './storeUrl';
 export {
   CODE_PUSH_SYNC_OPTIONS,
   LAST_CHECK_TIME_KEY,

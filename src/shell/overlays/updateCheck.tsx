@@ -16,8 +16,8 @@ import {
 } from '../../state/system/actions';
 import { openUrl } from '../../ui/links';
 import { RNVersionInfo } from '../../ui/version';
-import { selectAppUpdateRecord } from './appUpdateRecord';
-import { getStoreUrl } from './storeUrl';
+import { selectAppUpdateRecord } from '../../ui/connected/appUpdate/appUpdateRecord';
+import { getStoreUrl } from '../../ui/version/storeUrl';
 import { StoreCacheTutorialLink } from './StoreCacheTutorialLink';
 
 /** The time of the last store prompt, epoch milliseconds as decimal text; kept outside the storage-key table. */

@@ -4,7 +4,7 @@ export {
   type NotificationPayload,
   type NotificationState,
 } from './notificationStore';
-export { OneSignalConfig } from './oneSignalConfig';
+export { OneSignalConfig } from '../../core/config/oneSignalConfig';
 export {
   notificationUrlObj,
   PushNotificationHooks,

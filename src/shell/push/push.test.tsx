@@ -27,7 +27,7 @@ import {
   useNotificationStore,
   type NotificationPayload,
 } from './notificationStore';
-import { OneSignalConfig } from './oneSignalConfig';
+import { OneSignalConfig } from '../../core/config/oneSignalConfig';
 import { PushNotificationHooks } from './pushNotificationHooks';
 
 const Stack = createNativeStackNavigator();

@@ -12,7 +12,7 @@ import {
   useNotificationStore,
   type NotificationPayload,
 } from './notificationStore';
-import { OneSignalConfig } from './oneSignalConfig';
+import { OneSignalConfig } from '../../core/config/oneSignalConfig';
 import {
   UrlRedirectHooks,
   type RedirectByUrlObjOptions,

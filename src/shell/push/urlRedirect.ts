@@ -14,7 +14,7 @@ import {
   MainRouteNames,
   type HomeTabName,
   type RouteName,
-} from '../navigation/routeNames';
+} from '../../core/navigation';
 
 /** A page to open: a route name with its parameters, values as text. */
 export interface UrlObj {

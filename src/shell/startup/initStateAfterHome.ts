@@ -11,7 +11,7 @@ import { DateKeyFormat } from '../../state/lott/types';
 import { SystemActionCreators as S } from '../../state/system/actions';
 import { UserActionCreators as U } from '../../state/user/actions';
 import { WordPressActionCreators as W } from '../../state/wordpress/actions';
-import DataSyncHelper from '../../ui/avatar/DataSyncHelper';
+import DataSyncHelper from '../../ui/connected/avatar/DataSyncHelper';
 import { todayDrawActions } from './resume';
 import { initDailyTask, setPipIsVisible } from './standIns';
 

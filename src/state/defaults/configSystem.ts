@@ -1,3 +1,4 @@
+import { builtInLineSwitch } from '../../core/config/apiLines';
 import { ApiConfigSystemHighlightLinkStatusEnum as LinkStatus } from '../../core/enums';
 import type {
   BuiltInConfigSystem,
@@ -407,18 +408,7 @@ export const configSystem: BuiltInConfigSystem =
     highlight_links: highlightLinks,
     hot_deploy: true,
     ios_deploy_switch: false,
-    line_switch: {
-      open: true,
-      routes: S.apiRoutes.map((url, index) =>
-        index === 0 ? { url, adjust_ping: 150 } : { url },
-      ),
-      ping_additional_url: '/permission/api/config/system',
-      ping_timeout: 5000,
-      route_replace_better_ms: 100,
-      switch_timeout_cooldown_ms: 300000,
-      switch_timeout_count: 5,
-      reference_routes: [],
-    },
+    line_switch: builtInLineSwitch(),
     sentry: {
       init: { dsn: S.sentryDsn, tracesSampleRate: 1 },
       includeUser: { userId: [], username: [], email: [] },

@@ -1,4 +1,4 @@
-import { apiEnvConfig, hostEnv } from '../../core/config/apiEnv';
+import { hostEnv } from '../../core/config/apiEnv';
 import { AppConstants } from '../../core/constants/appConstants';
 
 /*
@@ -22,21 +22,6 @@ const site = (path: string): string => `${WEB}${path}${UTM}`;
 const h5 = (path: string): string => `${H5}${path}${UTM}`;
 const liveRoom = (roomId: number): string =>
   `${LIVE_SITE}/live-chat/room/${roomId}?lang=vi`;
-
-/**
- * Regional mirrors of the API host, per environment. Only production has
- * mirrors: a test build must never be switched onto production routes.
- */
-const API_MIRRORS: Record<typeof ENV, readonly string[]> = {
-  dev: [],
-  sit: [],
-  stg: [],
-  prod: [
-    'https://api-sg.xoso-community.example',
-    'https://api-hk.xoso-community.example',
-    'https://api-jp.xoso-community.example',
-  ],
-};
 
 const urls = {
   about_us: site('/about-us/'),
@@ -72,8 +57,6 @@ const urls = {
 };
 
 export const DefaultDataSettings = {
-  /** The build environment's API host first, then its mirrors. */
-  apiRoutes: [apiEnvConfig(ENV).mainUrl[0], ...API_MIRRORS[ENV]],
   /**
    * Error-tracing project address (it holds the project's key). Never
    * committed: the release build supplies it; empty leaves tracing without a

@@ -1,18 +1,4 @@
 export {
-  ActivityHooks,
-  ActivityListItemGameStatusEnum,
-  COUNT_DOWN,
-  LegacyPlayMenu,
-  type ActivityDetailResult,
-  type AreaBetData,
-  type ForecastPlayMenu,
-  type ForecastPlayMenuSubGroup,
-  type LottActivityStatus,
-  type PlayLookups,
-} from './activity';
-export type { GameOption } from './activityRules';
-export { LotteryAreaHooks, type CheckSuspendCallback } from './closedDays';
-export {
   DEBOUNCE_DEFAULT_MS,
   useDebounce,
   type DebounceAction,

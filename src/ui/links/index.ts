@@ -2,8 +2,6 @@ export {
   openUrl,
   redirectYoutubelink,
   TELEGRAM_LINK,
-  WebviewItemToNavigateParams,
-  WebviewUrlDynamicParams,
   YOUTUBE_LINK,
 } from './links';
 export type {

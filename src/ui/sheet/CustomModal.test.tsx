@@ -1,11 +1,8 @@
 import { PixelRatio, StyleSheet, Text, type StyleProp } from 'react-native';
-import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
-import { selectStatusBarMask } from '../../state/system/selectors';
-import { createTestStore } from '../../state/testing';
 import { COLORS } from '../theme';
-import { CustomModal, type CustomModalProps } from '.';
+import { CustomModal, SheetMaskContext, type CustomModalProps } from '.';
 
 const CANCEL = 'Hủy bỏ';
 const CONFIRM = 'Xác Nhận';
@@ -18,25 +15,18 @@ function styleOf(node: TestInstance): Record<string, unknown> {
 const hostNodes = (predicate: (node: TestInstance) => boolean) =>
   screen.container.queryAll(predicate);
 
-let current: ReturnType<typeof createTestStore> | undefined;
-afterEach(() => {
-  current?.stop();
-  current = undefined;
-});
-
 async function renderSheet(props: Partial<CustomModalProps>) {
-  current = createTestStore();
-  const { store } = current;
+  const mask = jest.fn<void, [boolean]>();
   const element = (more: Partial<CustomModalProps>) => (
-    <Provider store={store}>
+    <SheetMaskContext value={mask}>
       <CustomModal visible {...props} {...more}>
         <Text>Nội dung</Text>
       </CustomModal>
-    </Provider>
+    </SheetMaskContext>
   );
   const view = await render(element({}));
   return {
-    store,
+    mask,
     rerender: (more: Partial<CustomModalProps>) => view.rerender(element(more)),
     unmount: view.unmount,
   };
@@ -68,15 +58,16 @@ describe('a sheet with content only', () => {
   });
 
   test('the status-bar mask follows `visible`, and is lifted when an open sheet goes away', async () => {
-    const { store, rerender, unmount } = await renderSheet({});
-    expect(selectStatusBarMask(store.getState())).toBe(true);
+    const { mask, rerender, unmount } = await renderSheet({});
+    const last = () => mask.mock.calls.at(-1)?.[0];
+    expect(last()).toBe(true);
     await rerender({ visible: false });
-    expect(selectStatusBarMask(store.getState())).toBe(false);
+    expect(last()).toBe(false);
     expect(screen.queryByText('Nội dung')).toBeNull();
     await rerender({ visible: true });
-    expect(selectStatusBarMask(store.getState())).toBe(true);
+    expect(last()).toBe(true);
     await unmount();
-    expect(selectStatusBarMask(store.getState())).toBe(false);
+    expect(last()).toBe(false);
   });
 
   test('draws a dimmed backdrop and a full-width sheet with lines around its content', async () => {

@@ -1,16 +1,15 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
   TouchableOpacity,
   View as RNView,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { helper } from '../../core/helper';
-import { SystemActionCreators } from '../../state/system/actions';
 import CommonUI from '../kit';
 import { createStyleMixins } from '../scaling';
 import { useAppTheme } from '../theme';
+import { SheetMaskContext } from './sheetMask';
 
 const { Button, Text, View } = CommonUI;
 
@@ -112,17 +111,15 @@ export function CustomModal(props: CustomModalProps) {
   const { visible, onCancel, children } = props;
   const theme = useAppTheme();
   const { COLORS } = theme;
-  const dispatch = useDispatch();
+  const reportMask = useContext(SheetMaskContext);
   const [progress] = useState(() => new Animated.Value(0));
 
   // The status-bar strip is dimmed by its own overlay, in step with the backdrop.
   useEffect(() => {
-    dispatch(SystemActionCreators.setStatusBarMask(visible));
+    reportMask(visible);
     // A sheet taken away while open must not leave the strip dimmed.
-    return visible
-      ? () => void dispatch(SystemActionCreators.setStatusBarMask(false))
-      : undefined;
-  }, [dispatch, visible]);
+    return visible ? () => reportMask(false) : undefined;
+  }, [reportMask, visible]);
 
   useEffect(() => {
     const run = Animated.timing(progress, {

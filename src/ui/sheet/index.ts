@@ -3,3 +3,4 @@ export {
   SHEET_ANIMATION_MS,
   type CustomModalProps,
 } from './CustomModal';
+export { SheetMaskContext, type SheetMaskListener } from './sheetMask';

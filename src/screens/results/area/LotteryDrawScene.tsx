@@ -8,7 +8,7 @@ import { AnalyticsEventKeys } from '../../../core/constants/analyticsEvents';
 import { UserDataKey } from '../../../core/enums';
 import { helper } from '../../../core/helper';
 import { UtilsMoment } from '../../../core/utils';
-import type { MainStackParamList } from '../../../shell/navigation/routeNames';
+import type { MainStackParamList } from '../../../core/navigation';
 import { AuthActionCreators } from '../../../state/auth/actions';
 import { UserHelper } from '../../../state/currentUser';
 import type { LottGame } from '../../../state/defaults/types';
@@ -27,7 +27,7 @@ import { RequestKey } from '../../../state/system/requestKey';
 import { selectIsLoading } from '../../../state/system/selectors';
 import { CustomCalendarPicker } from '../../../ui/calendar';
 import { NavigationHeader } from '../../../ui/header';
-import { LotteryAreaHooks } from '../../../ui/hooks';
+import { LotteryAreaHooks } from '../../../ui/connected/hooks';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
 import {

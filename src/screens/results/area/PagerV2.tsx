@@ -32,7 +32,8 @@ import {
   selectConfigDocument,
   selectIsLoading,
 } from '../../../state/system/selectors';
-import { EmptyDataView, LoadingRedDot } from '../../../ui/feedback';
+import { EmptyDataView } from '../../../ui/connected/feedback';
+import { LoadingRedDot } from '../../../ui/feedback';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
 import {

@@ -17,9 +17,10 @@ import {
   selectNetworkErrorOf,
 } from '../../../state/system/selectors';
 import { LottNearStatusEnum } from '../../../core/enums';
-import { EmptyDataView, LoadingRedDot } from '../../../ui/feedback';
+import { EmptyDataView } from '../../../ui/connected/feedback';
+import { LoadingRedDot } from '../../../ui/feedback';
 import { useAppTheme } from '../../../ui/theme';
-import { RelativeTopicRow } from '../../../ui/topics';
+import { RelativeTopicRow } from '../../../ui/connected/topics';
 import { LazyComponentQueue } from '../dateTabs/LazyComponentQueue';
 import { DrawTableM2V2 } from '../draw/NorthDrawTable';
 import { DrawTableM1M3V2 } from '../draw/SouthMiddleDrawTable';

@@ -14,7 +14,7 @@ import {
   openNumRandom,
   type LottDrawRowSequence,
 } from '../../../state/lott/format';
-import { DEFAULT_DRAW_FONT_SIZE } from '../../../ui/avatar/DataSyncHelper';
+import { DEFAULT_DRAW_FONT_SIZE } from '../../../ui/connected/avatar/DataSyncHelper';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
 

@@ -11,7 +11,7 @@ import type { HeadTailToggle } from '../../../state/lott/types';
 import { DateKeyFormat } from '../../../state/lott/types';
 import { selectFontSize } from '../../../state/system/selectors';
 import type { RootState } from '../../../state/rootReducer';
-import { DEFAULT_DRAW_FONT_SIZE } from '../../../ui/avatar/DataSyncHelper';
+import { DEFAULT_DRAW_FONT_SIZE } from '../../../ui/connected/avatar/DataSyncHelper';
 import { LiveDrawNumberMarkers } from './LiveDrawCell';
 
 /**

@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppApiConfig } from '../../../core/config/apiEnv';
 import { helper } from '../../../core/helper';
-import type { MainStackParamList } from '../../../shell/navigation/routeNames';
+import type { MainStackParamList } from '../../../core/navigation';
 import { createTestStore } from '../../../state/testing';
 import { LotteryNearListScene, numeroRowsOf } from './LotteryNearListScene';
 

@@ -10,7 +10,7 @@ import type {
 import { LottNearStatusEnum } from '../../../core/enums';
 import { helper } from '../../../core/helper';
 import { UtilsCommon, UtilsMoment } from '../../../core/utils';
-import type { MainStackParamList } from '../../../shell/navigation/routeNames';
+import type { MainStackParamList } from '../../../core/navigation';
 import {
   LottActionCreators,
   LottActionTypes,
@@ -20,7 +20,8 @@ import { selectLottNumero } from '../../../state/lott/selectors';
 import { DateKeyFormat, type LottNumeroItem } from '../../../state/lott/types';
 import type { RootState } from '../../../state/rootReducer';
 import { selectIsLoading } from '../../../state/system/selectors';
-import { EmptyDataView, LoadingRedDot } from '../../../ui/feedback';
+import { EmptyDataView } from '../../../ui/connected/feedback';
+import { LoadingRedDot } from '../../../ui/feedback';
 import { NavigationHeader } from '../../../ui/header';
 import { useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';

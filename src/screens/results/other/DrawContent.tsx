@@ -21,7 +21,8 @@ import { selectNationalGameDraws } from '../../../state/lott/selectors';
 import type { RootState } from '../../../state/rootReducer';
 import { RequestKey } from '../../../state/system/requestKey';
 import { selectIsLoading } from '../../../state/system/selectors';
-import { EmptyDataView, LoadingRedDot } from '../../../ui/feedback';
+import { EmptyDataView } from '../../../ui/connected/feedback';
+import { LoadingRedDot } from '../../../ui/feedback';
 import { useAppTheme } from '../../../ui/theme';
 import {
   DrawTableKN,

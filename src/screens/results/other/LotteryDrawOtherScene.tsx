@@ -30,7 +30,8 @@ import {
   ScrollTabVariantEnum,
   type TabOption,
 } from '../../../ui/header';
-import { LotteryAreaHooks, useDebounce } from '../../../ui/hooks';
+import { LotteryAreaHooks } from '../../../ui/connected/hooks';
+import { useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { rdp } from '../../../ui/scaling';
 import { useAppTheme } from '../../../ui/theme';

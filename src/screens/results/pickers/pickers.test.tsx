@@ -7,7 +7,7 @@ import { openKeyValueStore } from '../../../platform/keyValueStore';
 import type { LottGame } from '../../../state/defaults/types';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { createTestStore } from '../../../state/testing';
-import { loadDisplaySettings } from '../../../ui/avatar/DataSyncHelper';
+import { loadDisplaySettings } from '../../../ui/connected/avatar/DataSyncHelper';
 import { byTouchLabel } from '../testFixtures';
 import { AreaCodeSelector, AreaProvinceSelector } from './AreaSelectors';
 import { DrawNumDisplayTypeSelector } from './DrawNumDisplayTypeSelector';

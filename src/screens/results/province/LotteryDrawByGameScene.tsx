@@ -21,7 +21,7 @@ import { AnalyticsEventKeys } from '../../../core/constants/analyticsEvents';
 import { LottNearStatusEnum, UserDataKey } from '../../../core/enums';
 import { helper } from '../../../core/helper';
 import { UtilsMoment } from '../../../core/utils';
-import type { MainStackParamList } from '../../../shell/navigation/routeNames';
+import type { MainStackParamList } from '../../../core/navigation';
 import { AuthActionCreators } from '../../../state/auth/actions';
 import type { LottGame } from '../../../state/defaults/types';
 import {
@@ -50,9 +50,10 @@ import {
 } from '../../../state/system/selectors';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { CustomCalendarPicker } from '../../../ui/calendar';
-import { EmptyDataView, LoadingRedDot } from '../../../ui/feedback';
+import { EmptyDataView } from '../../../ui/connected/feedback';
+import { LoadingRedDot } from '../../../ui/feedback';
 import { NavigationHeader } from '../../../ui/header';
-import { LotteryAreaHooks } from '../../../ui/hooks';
+import { LotteryAreaHooks } from '../../../ui/connected/hooks';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
 import { useAppState } from '../appState/useAppForeground';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { helper } from '../../../core/helper';
-import type { MainStackParamList } from '../../../shell/navigation/routeNames';
+import type { MainStackParamList } from '../../../core/navigation';
 import type { LottGame } from '../../../state/defaults/types';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { NavigationHeader } from '../../../ui/header';

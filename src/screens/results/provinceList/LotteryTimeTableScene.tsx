@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { helper } from '../../../core/helper';
-import type { MainStackParamList } from '../../../shell/navigation/routeNames';
+import type { MainStackParamList } from '../../../core/navigation';
 import type { LottGame } from '../../../state/defaults/types';
 import { selectLottGames } from '../../../state/lott/selectors';
 import { NavigationHeader } from '../../../ui/header';

@@ -1,0 +1,15 @@
+// The navigation contract: every route name and the parameters it takes. The
+// screens and the navigators both read it, so a screen never reaches up into
+// the shell to learn where it can go.
+export {
+  HOME_ROUTE,
+  HomeTabNames,
+  MainRouteNames,
+  type HomeTabName,
+  type HomeTabParamList,
+  type MainRouteName,
+  type MainStackParamList,
+  type RouteName,
+  type RouteParamValue,
+} from './routeNames';
+export type { CommonWebviewParams } from './webviewParams';

@@ -1,0 +1,11 @@
+export {
+  EmptyDataView,
+  failedKeysOf,
+  NetworkRetryState,
+  RETRY_POLL_MS,
+  showsNetworkError,
+  type EmptyDataButton,
+  type EmptyDataViewProps,
+  type FailedKey,
+} from './EmptyDataView';
+export { Loading } from './Loading';

@@ -1,0 +1,109 @@
+import { memo, useState, type ReactNode } from 'react';
+import {
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { MemberTypeEnum } from '../../../core/enums';
+import { UserHelper } from '../../../state/currentUser';
+import CommonUI from '../../kit';
+import { useAppTheme } from '../../theme';
+import MedalBadge from './MedalBadge';
+import { getNameRowTextWidthReduce } from './textNodes';
+import type { MedalSummary } from './types';
+
+const { Image, Text } = CommonUI;
+const VIP_MARK_SIZE = 16;
+
+export interface NameRowProps {
+  displayname?: string | null;
+  medals?: readonly MedalSummary[] | null;
+  memberType?: string | number | null;
+  /** 14 when absent. */
+  nameSize?: number;
+  nameStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  /** Keep the name narrow enough for the badges within the row's own width. */
+  autoMaxWidth?: boolean;
+  /** Badges open the medal rules when pressed. */
+  medalLink?: boolean;
+  /** Drawn after the badges. */
+  children?: ReactNode;
+}
+
+function NameRowView({
+  displayname,
+  medals,
+  memberType,
+  nameSize,
+  nameStyle,
+  style,
+  autoMaxWidth,
+  medalLink,
+  children,
+}: NameRowProps) {
+  const { COLORS, IMAGES } = useAppTheme();
+  const showQuiz = UserHelper.showQuiz();
+  const [rowWidth, setRowWidth] = useState<number | undefined>(undefined);
+
+  const shownMedals =
+    showQuiz === 1 ? [...(medals ?? [])].sort((a, b) => a.type - b.type) : [];
+  const isVip = memberType === MemberTypeEnum.VIP;
+  const maxWidth =
+    autoMaxWidth && rowWidth !== undefined
+      ? rowWidth - getNameRowTextWidthReduce(shownMedals.length, isVip)
+      : undefined;
+
+  const onLayout = autoMaxWidth
+    ? (event: LayoutChangeEvent) => {
+        const { width } = event.nativeEvent.layout;
+        setRowWidth(previous => (previous === width ? previous : width));
+      }
+    : undefined;
+
+  return (
+    <View
+      style={[{ flexDirection: 'row', alignItems: 'center' }, style]}
+      onLayout={onLayout}
+    >
+      {isVip ? (
+        <Image.Square
+          accessible
+          accessibilityRole="image"
+          source={IMAGES.COMMON_VIP}
+          size={VIP_MARK_SIZE}
+          style={{ marginRight: 4 }}
+        />
+      ) : null}
+      <Text.Simple
+        variant="basic"
+        size={nameSize ?? 14}
+        lineHeight={18}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        color={isVip ? COLORS.VIP_DISPLAYNAME_TEXT : undefined}
+        style={[maxWidth !== undefined ? { maxWidth } : undefined, nameStyle]}
+      >
+        {displayname || '--'}
+      </Text.Simple>
+      {shownMedals.map((medal, index) => (
+        <View
+          key={`${medal.type}_${index}`}
+          style={{ marginLeft: index === 0 ? 6 : 4 }}
+        >
+          <MedalBadge
+            type={medal.type}
+            num={medal.count}
+            ruleLink={medalLink}
+          />
+        </View>
+      ))}
+      {children}
+    </View>
+  );
+}
+
+/** A player's name with the VIP mark and the medal badges. */
+export const NameRow = memo(NameRowView);

@@ -1,0 +1,4 @@
+export {
+  WebviewItemToNavigateParams,
+  WebviewUrlDynamicParams,
+} from './webLinks';

@@ -1,0 +1,155 @@
+import { emulatedDevice } from '../../../platform/emulatedDevice';
+import { AuthActionCreators } from '../../../state/auth/actions';
+import type { UserProfile } from '../../../state/auth/types';
+import store from '../../../state/store';
+import type { WebLinkItem } from '../../links';
+import { WebviewItemToNavigateParams, WebviewUrlDynamicParams } from '.';
+
+const originalDevice = { ...emulatedDevice };
+afterEach(() => {
+  Object.assign(emulatedDevice, originalDevice);
+});
+
+function signIn(user: { id: string; username: string }) {
+  store.dispatch(
+    AuthActionCreators.getUserProfileSuccess({
+      user,
+    } as unknown as UserProfile),
+  );
+}
+
+describe('filling page addresses', () => {
+  const page =
+    'https://h5.test/rank?uid={user_id}&name={username}&m={merchant}&d={deviceId}';
+
+  // Runs first: the store holds no profile until a test signs in.
+  test('without a profile the user placeholders become empty text', () => {
+    expect(WebviewUrlDynamicParams({ url: page })).toBe(
+      'https://h5.test/rank?uid=&name=&m=zozividozad&d=web-emulated-device',
+    );
+  });
+
+  test.each([undefined, null, ''])('an address of %p gives empty text', url => {
+    expect(WebviewUrlDynamicParams({ url })).toBe('');
+  });
+
+  test('each placeholder is filled once, at its first occurrence', () => {
+    signIn({ id: 'u-1', username: 'ana' });
+    expect(
+      WebviewUrlDynamicParams({
+        url: `${page}&again={user_id}&again={deviceId}`,
+      }),
+    ).toBe(
+      'https://h5.test/rank?uid=u-1&name=ana&m=zozividozad&d=web-emulated-device&again={user_id}&again={deviceId}',
+    );
+  });
+
+  test('values are encoded, so they cannot change the address around them', () => {
+    signIn({ id: '{username}', username: 'bé & $& #1' });
+    emulatedDevice.uniqueId = 'a/b?c';
+    expect(WebviewUrlDynamicParams({ url: page })).toBe(
+      'https://h5.test/rank?uid=%7Busername%7D&name=b%C3%A9%20%26%20%24%26%20%231&m=zozividozad&d=a%2Fb%3Fc',
+    );
+  });
+});
+
+describe('web page parameters of a configured link', () => {
+  test.each<[string, WebLinkItem, object]>([
+    [
+      'the page_name address when pageName is empty',
+      { pageName: '', page_name: 'https://h5.test/a', title: 'A' },
+      { url: 'https://h5.test/a', title: 'A' },
+    ],
+    [
+      'pageName before page_name',
+      { pageName: 'https://h5.test/p', page_name: 'https://h5.test/a' },
+      { url: 'https://h5.test/p' },
+    ],
+    ['no address at all', { title: 'A' }, { url: '', title: 'A' }],
+    [
+      'the header text in place of the title',
+      {
+        pageName: 'https://h5.test/p',
+        title: 'A',
+        action_params: { webview_header_text: 'B' },
+      },
+      { url: 'https://h5.test/p', title: 'B' },
+    ],
+    [
+      'history set by the text "false"',
+      { pageName: 'x', action_params: { webview_history: 'false' } },
+      { url: 'x', webviewHistory: true },
+    ],
+    [
+      'keys that do not take effect',
+      {
+        pageName: 'x',
+        action_params: {
+          webview_history: 0,
+          webview_fullscreen: false,
+          webview_cache_mode: '',
+          webview_orientation: null,
+          webview_header_text: '',
+        },
+      },
+      { url: 'x' },
+    ],
+    [
+      'only the title colour',
+      {
+        pageName: 'x',
+        action_params: { webview_header_text_color: '#FFFFFF' },
+      },
+      { url: 'x', otherParams: { headerTitleStyle: { color: '#FFFFFF' } } },
+    ],
+    [
+      'keep-awake as given',
+      { pageName: 'x', action_params: { webview_keep_awake: 'yes' } },
+      { url: 'x', webviewKeepAwake: 'yes' },
+    ],
+    [
+      'every key',
+      {
+        pageName: 'https://h5.test/game?u={username}',
+        title: 'Game',
+        action_params: {
+          webview_header_text: 'Trò chơi',
+          webview_history: 1,
+          webview_prevent_reload: true,
+          webview_cache_mode: 'LOAD_NO_CACHE',
+          webview_orientation: 'landscape',
+          webview_fullscreen: 'true',
+          webview_redirect_query: 'gameCode=kzr',
+          webview_redirect_seamless_query: 'gameCode=xd',
+          status_bar_style: 'light-content',
+          webview_redirect_wait_ms: 3000,
+          webview_keep_awake: true,
+          webview_header_background_color: 'rgb(0, 0, 0)',
+          webview_header_text_color: 'rgb(255, 255, 255)',
+          extra: 'ignored',
+        },
+      },
+      {
+        url: 'https://h5.test/game?u=b%C3%A9',
+        title: 'Trò chơi',
+        webviewHistory: true,
+        webviewPreventReload: true,
+        webviewCacheMode: 'LOAD_NO_CACHE',
+        webviewOrientation: 'landscape',
+        webviewFullscreen: true,
+        webviewRedirectQuery: 'gameCode=kzr',
+        webviewRedirectSeamlessQuery: 'gameCode=xd',
+        statusBarStyle: 'light-content',
+        webviewRedirectWaitMs: 3000,
+        webviewKeepAwake: true,
+        otherParams: {
+          headerStyle: { backgroundColor: 'rgb(0, 0, 0)' },
+          headerTitleStyle: { color: 'rgb(255, 255, 255)' },
+        },
+      },
+    ],
+  ])('%s', (_name, item, expected) => {
+    signIn({ id: 'u-1', username: 'bé' });
+    expect(WebviewItemToNavigateParams({ item })).toStrictEqual(expected);
+  });
+});
