@@ -1,5 +1,6 @@
 import { MarkdownRegexParser } from './MarkdownRegexParser';
 import {
+  atxHeadingOf,
   parseInline,
   parseMarkdown,
   type MarkdownBlock,
@@ -269,5 +270,51 @@ describe('block markdown', () => {
     ],
   ])('%s', (_name, source, expected) => {
     expect(parseMarkdown(source)).toEqual(expected);
+  });
+});
+
+describe('ATX headings', () => {
+  test.each([
+    ['# Một', { level: 1, text: 'Một' }],
+    ['   ### Ba  ', { level: 3, text: 'Ba' }],
+    ['###### Sáu ##', { level: 6, text: 'Sáu' }],
+    ['## Hai ##  ', { level: 2, text: 'Hai' }],
+    ['#\tTab', { level: 1, text: 'Tab' }],
+    ['# a#', { level: 1, text: 'a#' }],
+    ['# a ## b', { level: 1, text: 'a ## b' }],
+    ['# ###', { level: 1, text: '' }],
+    ['##', { level: 2, text: '' }],
+    ['#', { level: 1, text: '' }],
+    ['####### bảy', undefined],
+    ['#5 lần', undefined],
+    ['    # bốn blank', undefined],
+    ['a # b', undefined],
+  ])('%j', (line, expected) => {
+    expect(atxHeadingOf(line)).toEqual(expected);
+  });
+
+  // A ratio to a paragraph of the same length, so the machine's speed cancels
+  // out: a pattern that backtracks over the blank run costs hundreds of times more.
+  test('a 40,000-character heading line costs about what a paragraph of it costs', () => {
+    const fastest = (text: string) => {
+      let best = Infinity;
+      for (let run = 0; run < 3; run += 1) {
+        const start = performance.now();
+        parseMarkdown(text);
+        best = Math.min(best, performance.now() - start);
+      }
+      return best;
+    };
+    const shapes = [
+      `a${' '.repeat(40_000)}b`,
+      `a${' \t'.repeat(20_000)}b`,
+      `a ${'#'.repeat(40_000)} b`,
+      `a${' #'.repeat(20_000)}`,
+    ];
+    for (const body of shapes) {
+      const paragraph = fastest(body);
+      const heading = fastest(`# ${body}`);
+      expect(heading).toBeLessThan(10 * paragraph + 20);
+    }
   });
 });

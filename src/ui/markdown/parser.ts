@@ -49,7 +49,6 @@ export type MarkdownBlock =
 // Blocks
 
 const FENCE_OPEN = /^( {0,3})(`{3,}|~{3,})(.*)$/;
-const ATX_HEADING = /^ {0,3}(#{1,6})(?:[ \t]+(.*?))?[ \t]*$/;
 const THEMATIC_BREAK = /^ {0,3}([-*_])(?:[ \t]*\1){2,}[ \t]*$/;
 const SETEXT_UNDERLINE = /^ {0,3}(=+|-+)[ \t]*$/;
 const QUOTE = /^ {0,3}> ?(.*)$/;
@@ -58,6 +57,36 @@ const ORDERED_ITEM = /^( {0,3})(\d{1,9})([.)])(?:([ \t]+)(.*))?$/;
 const TABLE_DELIMITER_CELL = /^:?-+:?$/;
 
 const isBlank = (line: string) => line.trim() === '';
+const isBlankChar = (char: string | undefined) => char === ' ' || char === '\t';
+
+/**
+ * An ATX heading ("#" to "######", then a blank or the line end), read by one
+ * pass over the line. Regular expressions with a lazy text and trailing blanks
+ * backtrack over every blank run, which made one long line cost seconds.
+ * A closing run of "#" after a blank is decoration and is dropped.
+ */
+export function atxHeadingOf(
+  line: string,
+): { level: HeadingLevel; text: string } | undefined {
+  let at = 0;
+  while (at < 3 && line[at] === ' ') at += 1;
+  const hashes = at;
+  while (line[at] === '#' && at - hashes < 7) at += 1;
+  const level = at - hashes;
+  if (level < 1 || level > 6) return undefined;
+  if (at < line.length && !isBlankChar(line[at])) return undefined;
+  let end = line.length;
+  while (end > at && isBlankChar(line[end - 1])) end -= 1;
+  let closer = end;
+  while (closer > at && line[closer - 1] === '#') closer -= 1;
+  if (closer < end && (closer === at || isBlankChar(line[closer - 1]))) {
+    end = closer;
+    while (end > at && isBlankChar(line[end - 1])) end -= 1;
+  }
+  let start = at;
+  while (start < end && isBlankChar(line[start])) start += 1;
+  return { level: level as HeadingLevel, text: line.slice(start, end) };
+}
 const indentOf = (line: string) => line.length - line.trimStart().length;
 
 interface ListMarker {
@@ -146,7 +175,7 @@ function startsTable(lines: readonly string[], index: number): boolean {
 /** Whether the line begins a block that ends a running paragraph. */
 function interruptsParagraph(line: string): boolean {
   if (
-    ATX_HEADING.test(line) ||
+    atxHeadingOf(line) !== undefined ||
     FENCE_OPEN.test(line) ||
     THEMATIC_BREAK.test(line) ||
     QUOTE.test(line)
@@ -188,14 +217,12 @@ function parseBlocks(lines: readonly string[]): MarkdownBlock[] {
       continue;
     }
 
-    const heading = ATX_HEADING.exec(line);
+    const heading = atxHeadingOf(line);
     if (heading) {
-      // A closing run of "#" after a blank is decoration.
-      const text = (heading[2] ?? '').replace(/(?:^|[ \t]+)#+$/, '');
       blocks.push({
         type: 'heading',
-        level: heading[1].length as HeadingLevel,
-        children: parseInline(text),
+        level: heading.level,
+        children: parseInline(heading.text),
       });
       i += 1;
       continue;
