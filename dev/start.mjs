@@ -6,6 +6,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { clockFrom, startServer } from './api-double/server.mjs';
+import { WEB_PREFIX } from './api-double/web.mjs';
 
 const ROOT = resolve(
   fileURLToPath(new URL('..', import.meta.url)),
@@ -54,7 +55,14 @@ export async function startApp({ port = 8080, apiPort = 4010, now } = {}) {
     );
   }
   const api = await startServer({ port: apiPort, now });
-  const buildScript = `<script>globalThis.__APP_BUILD__ = ${JSON.stringify({ apiUrl: api.url })};</script>`;
+  // Every host of the local run is the double: the API, the log upload and the web pages.
+  const build = {
+    apiUrl: api.url,
+    logUrl: `${api.url}/log`,
+    webUrl: `${api.url}${WEB_PREFIX}/www.xoso-community.example`,
+    h5Url: `${api.url}${WEB_PREFIX}/m.xoso-community.example`,
+  };
+  const buildScript = `<script>globalThis.__APP_BUILD__ = ${JSON.stringify(build)};</script>`;
   const page = (await readFile(join(ROOT, 'index.html'), 'utf8')).replace(
     '<!--app-build-->',
     buildScript,
@@ -64,7 +72,9 @@ export async function startApp({ port = 8080, apiPort = 4010, now } = {}) {
     const file = fileOf(request.url ?? '/');
     try {
       if (!file) throw new Error('outside');
-      if (file.endsWith(`${sep}index.html`)) {
+      // An address without a file extension names a screen of the app: the page opens there.
+      const screenAddress = extname(file) === '';
+      if (screenAddress || file.endsWith(`${sep}index.html`)) {
         response.writeHead(200, {
           'Content-Type': TYPES['.html'],
           'Cache-Control': 'no-store',
@@ -91,6 +101,8 @@ export async function startApp({ port = 8080, apiPort = 4010, now } = {}) {
   return {
     url,
     apiUrl: api.url,
+    faults: api.faults,
+    logbook: api.logbook,
     close: async () => {
       await new Promise(done => server.close(() => done()));
       await api.close();

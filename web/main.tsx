@@ -7,8 +7,25 @@ const PHONE_WIDTH = 390;
 const PHONE_HEIGHT = 844;
 
 const query = new URLSearchParams(window.location.search);
-const width = Number(query.get('w')) || PHONE_WIDTH;
-const height = Number(query.get('h')) || PHONE_HEIGHT;
+
+/**
+ * A page option from the address ("?phone=ios", "?w=…&h=…"), kept for the
+ * tab's life: once the app shows a screen the address names that screen
+ * instead, and a reload must still emulate the same phone.
+ */
+function pageOption(name: string): string | null {
+  const key = `page-option:${name}`;
+  const given = query.get(name);
+  try {
+    if (given !== null) window.sessionStorage.setItem(key, given);
+    return given ?? window.sessionStorage.getItem(key);
+  } catch {
+    return given;
+  }
+}
+
+const width = Number(pageOption('w')) || PHONE_WIDTH;
+const height = Number(pageOption('h')) || PHONE_HEIGHT;
 
 /**
  * In a window wider than a phone, the app runs in a phone-sized frame, so that
@@ -19,6 +36,8 @@ function framePhone(): boolean {
   if (framed || window.innerWidth <= width + 40) return false;
   const inner = new URLSearchParams(query);
   inner.set('frame', '0');
+  inner.set('w', String(width));
+  inner.set('h', String(height));
   const frame = document.createElement('iframe');
   frame.src = `${window.location.pathname}?${inner.toString()}`;
   frame.width = String(width);
@@ -29,9 +48,54 @@ function framePhone(): boolean {
   return true;
 }
 
+/**
+ * Inside the phone frame, the frame's address (the screen shown) is copied to
+ * the window's, so that the window's address names the screen and a reload of
+ * the window reopens it. The back button already walks the frame's history.
+ */
+function mirrorAddressToWindow(): void {
+  if (window.self === window.top) return;
+  const mirror = () => {
+    const shown = new URLSearchParams(window.location.search);
+    shown.delete('frame');
+    const search = shown.toString();
+    try {
+      window.parent.history.replaceState(
+        null,
+        '',
+        `${window.location.pathname}${search ? `?${search}` : ''}`,
+      );
+    } catch {
+      // A window of another origin keeps its own address.
+    }
+  };
+  for (const name of ['pushState', 'replaceState'] as const) {
+    const original = window.history[name].bind(window.history);
+    window.history[name] = (...args: Parameters<History['pushState']>) => {
+      original(...args);
+      mirror();
+    };
+  }
+  window.addEventListener('popstate', mirror);
+}
+
+/**
+ * An address that names a screen opens it above the home tabs, like a link on
+ * a phone: the history gets the home page beneath it, so that the back button
+ * returns to the tabs instead of leaving the app.
+ */
+function putHomeBeneath(): void {
+  const { pathname, search } = window.location;
+  if (pathname === '/' || window.history.state !== null) return;
+  window.history.replaceState(null, '', '/');
+  window.history.pushState(null, '', `${pathname}${search}`);
+}
+
 function start(): void {
+  putHomeBeneath();
+  mirrorAddressToWindow();
   // Which phone the page stands in for comes from the address ("?phone=ios").
-  if (query.get('phone') === 'ios') {
+  if (pageOption('phone') === 'ios') {
     emulatedDevice.platform = 'ios';
     emulatedDevice.systemName = 'iOS';
   }

@@ -1,7 +1,10 @@
 // Remote configuration documents, in the forms the app stores whole under
 // their names. The "system" document follows the shape of the app's built-in
-// copy; its addresses are placeholders, except the API route, which is the
-// double itself so that the line tester never moves the app onto a real host.
+// copy. Its addresses are written as the product's (placeholder) hosts and
+// served rewritten to the double's stand-in pages (web.mjs); the API route is
+// the double itself, so that the line tester never moves the app onto a real
+// host.
+import { withLocalAddresses } from './web.mjs';
 
 const SITE = 'https://xoso-community.example';
 const H5 = 'https://h5.xoso-community.example';
@@ -261,6 +264,13 @@ export function systemDocument(apiBase) {
 
 /** The documents by name; "debug" and "quiz_setting" exist by name only. */
 export function configDocument(name, apiBase) {
+  const document = documentOf(name, apiBase);
+  return document === undefined
+    ? undefined
+    : withLocalAddresses(document, apiBase);
+}
+
+function documentOf(name, apiBase) {
   switch (name) {
     case 'system':
       return systemDocument(apiBase);

@@ -7,11 +7,32 @@ export interface ApiDoubleOptions {
   log?: (line: string) => void;
 }
 
+export interface InjectedFault {
+  /** How many requests this rule failed. */
+  readonly served: number;
+  remove(): void;
+}
+
+export interface ApiDoubleFaults {
+  /** The next `times` (1 by default, Infinity until cleared) requests matching fail with `status` (504 by default). */
+  add(rule: {
+    method?: string;
+    path: RegExp;
+    status?: number;
+    times?: number;
+  }): InjectedFault;
+  clear(): void;
+}
+
 export interface RunningApiDouble {
   server: Server;
   port: number;
   /** "http://127.0.0.1:" and the port. */
   url: string;
+  /** Failures on purpose, for tests. */
+  faults: ApiDoubleFaults;
+  /** How many log records the log upload brought. */
+  logbook: { received: number };
   close(): Promise<void>;
 }
 

@@ -13,28 +13,8 @@
 import http from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { createAccounts } from './account.mjs';
-import {
-  CLOSED_DAYS,
-  lottGames,
-  lottPlayMenu,
-  quizActivity,
-  quizActivityDetail,
-} from './catalogue.mjs';
-import { configDocument } from './config.mjs';
-import {
-  areaDraws,
-  gameDraws,
-  isNationalGame,
-  isProvinceGame,
-  nearDraw,
-  numeroList,
-  todayAreaDraw,
-  todayGameDraw,
-  todayOf,
-  AREA_CODES,
-} from './draws.mjs';
-import { fail, ok, okPage } from './reply.mjs';
-import { readDayKey } from './time.mjs';
+import { createFaults } from './faults.mjs';
+import { routeModules } from './routes/index.mjs';
 
 export const DEFAULT_PORT = 4010;
 
@@ -77,189 +57,7 @@ function preflightHeaders(req) {
 
 const MAX_BODY_BYTES = 1024 * 1024;
 
-const countOf = (text, fallback) => {
-  const value = Number.parseInt(text, 10);
-  return Number.isFinite(value) && value > 0 ? value : fallback;
-};
-
-const badRequest = message => fail(400, '99', message);
-
-/** Routes: method, path pattern, handler of the request context and the pattern's groups. */
-function routes(accounts) {
-  return [
-    [
-      'GET',
-      /^\/permission\/api\/config\/([^/]+)$/,
-      (ctx, [name]) => {
-        const document = configDocument(decodeURIComponent(name), ctx.apiBase);
-        return document === undefined
-          ? badRequest(`unknown configuration document: ${name}`)
-          : ok(document);
-      },
-    ],
-    [
-      'GET',
-      /^\/permission\/api\/system\/time$/,
-      ctx => ok({ timestamp: ctx.nowMs }, { timestamp: ctx.nowMs }),
-    ],
-
-    [
-      'POST',
-      /^\/permission\/user\/auth\/init$/,
-      ctx => accounts.signInByDevice(ctx.body, ctx.headers),
-    ],
-    [
-      'POST',
-      /^\/permission\/user\/auth\/register$/,
-      ctx => accounts.register(ctx.body, ctx.headers),
-    ],
-    [
-      'POST',
-      /^\/permission\/user\/auth\/token$/,
-      ctx => accounts.refreshToken(ctx.body),
-    ],
-    ['POST', /^\/permission\/user\/auth\/open$/, () => ok(null)],
-    [
-      'GET',
-      /^\/permission\/user\/auth\/v2\/profile$/,
-      ctx => accounts.profile(ctx.headers, ctx.query),
-    ],
-    [
-      'GET',
-      /^\/permission\/user\/auth\/wallets$/,
-      ctx => accounts.wallets(ctx.headers, ctx.query),
-    ],
-    [
-      'GET',
-      /^\/permission\/user_data$/,
-      ctx => accounts.getUserData(ctx.headers),
-    ],
-    [
-      'POST',
-      /^\/permission\/user_data\/batch$/,
-      ctx => accounts.postUserDataBatch(ctx.headers, ctx.body),
-    ],
-    ['GET', /^\/api\/user\/info$/, ctx => accounts.userInfo(ctx.query)],
-    [
-      'GET',
-      /^\/permission\/api\/user\/following\/mine$/,
-      ctx => accounts.followingIds(ctx.headers),
-    ],
-
-    // The area paths may carry the configured `draw` suffix after the area code; it changes nothing here.
-    [
-      'GET',
-      /^\/permission\/api\/v2\/lott\/draws\/(m[123])/,
-      (ctx, [area]) =>
-        ok(
-          areaDraws(
-            area,
-            readDayKey(ctx.query.date) ?? todayOf(ctx.nowMs),
-            countOf(ctx.query.count, 1),
-            ctx.nowMs,
-          ),
-        ),
-    ],
-    [
-      'GET',
-      /^\/permission\/api\/lott\/todays\/(m[123])/,
-      (ctx, [area]) => ok(todayAreaDraw(area, ctx.nowMs) ?? {}),
-    ],
-    [
-      'GET',
-      /^\/permission\/api\/v2\/lott\/draw\/(\d+)$/,
-      (ctx, [id]) => {
-        const gameId = Number(id);
-        if (!isProvinceGame(gameId) && !isNationalGame(gameId))
-          return badRequest(`unknown game: ${id}`);
-        const lastDay = readDayKey(ctx.query.date) ?? todayOf(ctx.nowMs);
-        return ok(
-          gameDraws(gameId, lastDay, countOf(ctx.query.count, 1), ctx.nowMs),
-        );
-      },
-    ],
-    [
-      'GET',
-      /^\/permission\/api\/lott\/today\/(\d+)$/,
-      (ctx, [id]) => {
-        const gameId = Number(id);
-        if (!isProvinceGame(gameId) && !isNationalGame(gameId))
-          return badRequest(`unknown game: ${id}`);
-        return ok(todayGameDraw(gameId, ctx.nowMs) ?? {});
-      },
-    ],
-    // The empty area code asks for the record of every area.
-    [
-      'GET',
-      /^\/permission\/api\/v2\/lott\/nears\/(m[123])?$/,
-      (ctx, [area]) => {
-        if (area) return ok(nearDraw(area, ctx.nowMs));
-        return ok(
-          Object.fromEntries(
-            AREA_CODES.map(code => [code, nearDraw(code, ctx.nowMs)]),
-          ),
-        );
-      },
-    ],
-    ['GET', /^\/permission\/api\/lott\/games$/, () => ok(lottGames)],
-    ['GET', /^\/api\/lott\/play_menu$/, () => ok(lottPlayMenu)],
-    [
-      'GET',
-      /^\/permission\/api\/lott\/numeros\/closed\/(m[123])$/,
-      () => ok(CLOSED_DAYS),
-    ],
-    [
-      'GET',
-      /^\/permission\/api\/lott\/numero\/closed\/(\d+)$/,
-      (ctx, [id]) =>
-        isNationalGame(Number(id))
-          ? ok(CLOSED_DAYS)
-          : badRequest(`unknown national game: ${id}`),
-    ],
-    [
-      'GET',
-      /^\/permission\/api\/lott\/numero$/,
-      ctx =>
-        ok(
-          numeroList(
-            readDayKey(ctx.query.date) ?? todayOf(ctx.nowMs),
-            ctx.nowMs,
-          ),
-        ),
-    ],
-
-    ['GET', /^\/permission\/api\/announcement\/list$/, () => ok([])],
-    [
-      'GET',
-      /^\/permission\/api\/announcement\/page\/list$/,
-      ctx =>
-        okPage([], countOf(ctx.query.page, 1), countOf(ctx.query.size, 10)),
-    ],
-    ['GET', /^\/permission\/api\/announcement\/ads\/list$/, () => ok([])],
-    // Article red dots: `name` (an article type) and `time` of its newest post; none are served.
-    ['GET', /^\/api\/red_dot\/news$/, () => ok([])],
-    ['GET', /^\/permission\/api\/forecast\/lock\/unlocked$/, () => ok([])],
-    [
-      'GET',
-      /^\/permission\/api\/user_message\/unread$/,
-      () =>
-        ok([
-          { type: 'announce', count: 0 },
-          { type: 'news', count: 0 },
-        ]),
-    ],
-    ['GET', /^\/permission\/api\/activity\/list$/, () => ok([quizActivity])],
-    [
-      'GET',
-      /^\/permission\/api\/activity\/detail\/(\d+)$/,
-      (ctx, [id]) =>
-        Number(id) === quizActivityDetail.id
-          ? ok(quizActivityDetail)
-          : fail(400, '11001', 'activity not available'),
-    ],
-  ];
-}
-
+/** The request's text (at most 1 MiB is kept) and its JSON record, {} when it holds none. */
 function readBody(req) {
   return new Promise(resolve => {
     const chunks = [];
@@ -272,18 +70,20 @@ function readBody(req) {
       const text = Buffer.concat(chunks).toString('utf8');
       try {
         const parsed = text ? JSON.parse(text) : {};
-        resolve(
-          parsed !== null &&
+        resolve({
+          text,
+          record:
+            parsed !== null &&
             typeof parsed === 'object' &&
             !Array.isArray(parsed)
-            ? parsed
-            : {},
-        );
+              ? parsed
+              : {},
+        });
       } catch {
-        resolve({});
+        resolve({ text, record: {} });
       }
     });
-    req.on('error', () => resolve({}));
+    req.on('error', () => resolve({ text: '', record: {} }));
   });
 }
 
@@ -298,16 +98,35 @@ function send(res, httpStatus, body) {
   res.end(text);
 }
 
+/** A handler's reply: a JSON `body`, or `raw` bytes of a `contentType` (pages, pictures). */
+function sendReply(res, reply) {
+  if (reply.raw === undefined) {
+    send(res, reply.httpStatus, reply.body);
+    return;
+  }
+  res.writeHead(reply.httpStatus, {
+    ...CORS_HEADERS,
+    'Content-Type': reply.contentType ?? 'application/octet-stream',
+    'Content-Length': reply.raw.length,
+    'Cache-Control': 'no-store',
+  });
+  res.end(reply.raw);
+}
+
 /**
  * The double as an `http.Server`, not yet listening. `now` is its clock;
- * every draw state and the server time follow it.
+ * every draw state and the server time follow it. `faults` (see faults.mjs)
+ * makes chosen requests fail on purpose; `logbook` counts the log records
+ * received.
  */
 export function createServer({
   now = () => new Date(),
   log = line => process.stderr.write(`${line}\n`),
+  faults = createFaults(),
+  logbook = { received: 0 },
 } = {}) {
   const accounts = createAccounts({ now });
-  const table = routes(accounts);
+  const table = routeModules.flatMap(module => module({ accounts, logbook }));
 
   return http.createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -324,8 +143,15 @@ export function createServer({
       return;
     }
 
-    const body =
-      method === 'GET' || method === 'HEAD' ? {} : await readBody(req);
+    const { text, record } =
+      method === 'GET' || method === 'HEAD'
+        ? { text: '', record: {} }
+        : await readBody(req);
+    const injected = faults.take(method, path);
+    if (injected) {
+      sendReply(res, injected);
+      return;
+    }
     for (const [routeMethod, pattern, handler] of table) {
       if (routeMethod !== method) continue;
       const match = pattern.exec(path);
@@ -335,13 +161,13 @@ export function createServer({
           method,
           path,
           query: Object.fromEntries(url.searchParams),
-          body,
+          body: record,
+          rawBody: text,
           headers: req.headers,
           nowMs: now().getTime(),
           apiBase: `http://${req.headers.host ?? 'localhost'}`,
         };
-        const reply = handler(ctx, match.slice(1));
-        send(res, reply.httpStatus, reply.body);
+        sendReply(res, handler(ctx, match.slice(1)));
       } catch (error) {
         log(
           `api-double: ${method} ${path} failed: ${error instanceof Error ? error.stack : String(error)}`,
@@ -374,7 +200,9 @@ export function clockFrom(startText) {
 
 /** Starts listening on 127.0.0.1; port 0 picks a free one. */
 export function startServer({ port = DEFAULT_PORT, now, log } = {}) {
-  const server = createServer({ now, log });
+  const faults = createFaults();
+  const logbook = { received: 0 };
+  const server = createServer({ now, log, faults, logbook });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
@@ -385,6 +213,8 @@ export function startServer({ port = DEFAULT_PORT, now, log } = {}) {
         server,
         port: actualPort,
         url: `http://127.0.0.1:${actualPort}`,
+        faults,
+        logbook,
         close: () => new Promise(done => server.close(() => done())),
       });
     });

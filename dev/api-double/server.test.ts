@@ -253,6 +253,27 @@ describe('configuration documents', () => {
     ]);
   });
 
+  test('every web address it hands out is a stand-in page of the double', async () => {
+    const double = at('allFinished');
+    const base = String(double.http.defaults.baseURL);
+    const system = await getData<{ urls: Record<string, string> }>(
+      double,
+      '/permission/api/config/system',
+    );
+    const addresses = JSON.stringify(system).match(/https?:\/\/[^"\\]+/g) ?? [];
+    expect(addresses.length).toBeGreaterThan(20);
+    expect(addresses.filter(address => !address.startsWith(base))).toEqual([]);
+    const statistics = await double.http.get<string>(
+      system.urls.thong_ke.slice(base.length),
+    );
+    expect(statistics.status).toBe(200);
+    expect(String(statistics.headers['content-type'])).toMatch(/text\/html/);
+    const picture = await double.http.get(
+      '/web/static.xoso-community.example/a.png',
+    );
+    expect(picture.headers['content-type']).toBe('image/png');
+  });
+
   test.each([
     ['cache', { cache_id: expect.anything(), webview_id: expect.anything() }],
     ['feature', { topic: { last_update_time: expect.any(Number) } }],
@@ -263,6 +284,44 @@ describe('configuration documents', () => {
     expect(
       await getData(at('allFinished'), `/permission/api/config/${name}`),
     ).toEqual(form);
+  });
+});
+
+describe('operations of the built screens', () => {
+  test.each([
+    ['the topic under the northern sheet', '/api/topic/detail?id=1'],
+    ['closed days of a province', '/permission/api/lott/numero/closed/26'],
+    ['closed days of a national game', '/permission/api/lott/numero/closed/70'],
+  ])('%s', async (_name, url) => {
+    expect(await getData(at('allFinished'), url)).toBeTruthy();
+  });
+
+  test('a topic has its title', async () => {
+    expect(
+      await getData(at('allFinished'), '/api/topic/detail?id=3'),
+    ).toMatchObject({ id: 3, title: expect.stringMatching(/miền Nam/) });
+  });
+
+  test.each([
+    [{ type: 1, content: 'Ứng dụng chạy tốt' }, 200],
+    [{ type: 1, content: '  ' }, 400],
+    [{ content: 'không có loại' }, 400],
+  ])('feedback %j answers %i', async (body, status) => {
+    const reply = await at('allFinished').http.post(
+      '/permission/user_feedback',
+      body,
+    );
+    expect(reply.status).toBe(status);
+  });
+
+  test('the log upload takes the bulk text', async () => {
+    const reply = await at('allFinished').http.post(
+      '/log/_bulk',
+      '{"create":{}}\n{"level":"INFO"}\n',
+      { headers: { 'Content-Type': 'application/x-ndjson' } },
+    );
+    expect(reply.status).toBe(200);
+    expect(reply.data).toMatchObject({ errors: false });
   });
 });
 

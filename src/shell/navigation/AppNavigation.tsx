@@ -7,7 +7,9 @@ import {
   type NavigationState,
   type Theme,
 } from '@react-navigation/native';
+import { browserHistory } from '../../platform/browserHistory';
 import { useAppTheme, type AppTheme } from '../../ui/theme';
+import { appLinking } from './linking';
 import { MainRoutes } from './MainRoutes';
 import type { MainStackParamList } from '../../core/navigation';
 
@@ -55,6 +57,7 @@ export function AppNavigation({
       theme={navigationTheme(theme)}
       onReady={onReady}
       onStateChange={onStateChange}
+      linking={browserHistory.available() ? appLinking : undefined}
     >
       <MainRoutes />
       {children}

@@ -282,6 +282,20 @@ describe('notifications that open nothing', () => {
       { pageName: 'CommonWebview?title=x', action: 'navigate' },
     ],
     [
+      'a script address',
+      {
+        pageName: `CommonWebview?url=${encodeURIComponent('javascript:alert(document.cookie)')}`,
+        action: 'navigate',
+      },
+    ],
+    [
+      'a data page',
+      {
+        pageName: `CommonWebview?url=${encodeURIComponent('data:text/html,<script>alert(1)</script>')}`,
+        action: 'navigate',
+      },
+    ],
+    [
       'a url that is not valid percent-encoding',
       {
         pageName: 'CommonWebview?url=https%3A%2F%2Fa%E0%A4%A',

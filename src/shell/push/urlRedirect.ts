@@ -7,6 +7,7 @@ import {
 import { useDispatch } from 'react-redux';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { helper } from '../../core/helper';
+import { isWebPageAddress } from '../../core/utils/webAddress';
 import { LottActionCreators } from '../../state/lott/actions';
 import {
   HOME_ROUTE,
@@ -72,7 +73,9 @@ function routeParams(
 ): Record<string, string> | undefined {
   if (page !== 'CommonWebview') return params;
   const { url } = params;
-  if (!url) return undefined;
+  // Only a web page opens; an outside one opens too, and the web page screen
+  // gives sign-in data only to the product's own pages (`isOwnWebPage`).
+  if (!url || !isWebPageAddress(url)) return undefined;
   const title = url.includes('knowledge-base')
     ? helper.i18n.t('mine.help.tutorial')
     : params.title;
@@ -114,7 +117,7 @@ export function redirectToUrlObj(
     dispatch(LottActionCreators.changeGameId(params.vietlott));
   try {
     const opened = routeParams(page, params);
-    if (!opened) throw new Error(`${page} needs a url`);
+    if (!opened) throw new Error(`${page} needs an http(s) url`);
     sameRouteGoBack({
       navigationRefCurrent: navigation,
       currentRoute: helper.log.postData.kibana.latestRoute,

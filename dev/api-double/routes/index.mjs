@@ -1,0 +1,25 @@
+// The route modules of the double, one per feature. A feature that lands adds
+// its module here; each module is a function of the shared parts (`accounts`,
+// `logbook`) giving its routes: [method, path pattern, handler], the handler
+// taking the request context and the pattern's groups.
+import accountRoutes from './account.mjs';
+import activityRoutes from './activity.mjs';
+import contentRoutes from './content.mjs';
+import feedbackRoutes from './feedback.mjs';
+import logRoutes from './log.mjs';
+import lotteryRoutes from './lottery.mjs';
+import systemRoutes from './system.mjs';
+import topicRoutes from './topics.mjs';
+import webRoutes from './web.mjs';
+
+export const routeModules = [
+  systemRoutes,
+  accountRoutes,
+  lotteryRoutes,
+  contentRoutes,
+  topicRoutes,
+  activityRoutes,
+  feedbackRoutes,
+  logRoutes,
+  webRoutes,
+];

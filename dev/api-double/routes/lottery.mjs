@@ -1,0 +1,105 @@
+// Draw results of the three areas, the provinces and the national games, and
+// the game catalogue.
+import { CLOSED_DAYS, lottGames, lottPlayMenu } from '../catalogue.mjs';
+import {
+  areaDraws,
+  gameDraws,
+  isNationalGame,
+  isProvinceGame,
+  nearDraw,
+  numeroList,
+  todayAreaDraw,
+  todayGameDraw,
+  todayOf,
+  AREA_CODES,
+} from '../draws.mjs';
+import { ok } from '../reply.mjs';
+import { readDayKey } from '../time.mjs';
+import { badRequest, countOf } from './shared.mjs';
+
+const isGame = id => isProvinceGame(id) || isNationalGame(id);
+
+export default function lotteryRoutes() {
+  return [
+    // The area paths may carry the configured `draw` suffix after the area code; it changes nothing here.
+    [
+      'GET',
+      /^\/permission\/api\/v2\/lott\/draws\/(m[123])/,
+      (ctx, [area]) =>
+        ok(
+          areaDraws(
+            area,
+            readDayKey(ctx.query.date) ?? todayOf(ctx.nowMs),
+            countOf(ctx.query.count, 1),
+            ctx.nowMs,
+          ),
+        ),
+    ],
+    [
+      'GET',
+      /^\/permission\/api\/lott\/todays\/(m[123])/,
+      (ctx, [area]) => ok(todayAreaDraw(area, ctx.nowMs) ?? {}),
+    ],
+    [
+      'GET',
+      /^\/permission\/api\/v2\/lott\/draw\/(\d+)$/,
+      (ctx, [id]) => {
+        const gameId = Number(id);
+        if (!isGame(gameId)) return badRequest(`unknown game: ${id}`);
+        const lastDay = readDayKey(ctx.query.date) ?? todayOf(ctx.nowMs);
+        return ok(
+          gameDraws(gameId, lastDay, countOf(ctx.query.count, 1), ctx.nowMs),
+        );
+      },
+    ],
+    [
+      'GET',
+      /^\/permission\/api\/lott\/today\/(\d+)$/,
+      (ctx, [id]) => {
+        const gameId = Number(id);
+        if (!isGame(gameId)) return badRequest(`unknown game: ${id}`);
+        return ok(todayGameDraw(gameId, ctx.nowMs) ?? {});
+      },
+    ],
+    // The empty area code asks for the record of every area.
+    [
+      'GET',
+      /^\/permission\/api\/v2\/lott\/nears\/(m[123])?$/,
+      (ctx, [area]) => {
+        if (area) return ok(nearDraw(area, ctx.nowMs));
+        return ok(
+          Object.fromEntries(
+            AREA_CODES.map(code => [code, nearDraw(code, ctx.nowMs)]),
+          ),
+        );
+      },
+    ],
+    ['GET', /^\/permission\/api\/lott\/games$/, () => ok(lottGames)],
+    ['GET', /^\/api\/lott\/play_menu$/, () => ok(lottPlayMenu)],
+    [
+      'GET',
+      /^\/permission\/api\/lott\/numeros\/closed\/(m[123])$/,
+      () => ok(CLOSED_DAYS),
+    ],
+    // Closed days of one game: a national game or a province (the whole country closes on the same days).
+    [
+      'GET',
+      /^\/permission\/api\/lott\/numero\/closed\/(\d+)$/,
+      (ctx, [id]) =>
+        isGame(Number(id))
+          ? ok(CLOSED_DAYS)
+          : badRequest(`unknown game: ${id}`),
+    ],
+    [
+      'GET',
+      /^\/permission\/api\/lott\/numero$/,
+      ctx =>
+        ok(
+          numeroList(
+            readDayKey(ctx.query.date) ?? todayOf(ctx.nowMs),
+            ctx.nowMs,
+          ),
+        ),
+    ],
+  ];
+}

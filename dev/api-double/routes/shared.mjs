@@ -1,0 +1,11 @@
+// Small readers shared by the route modules.
+import { fail } from '../reply.mjs';
+
+/** A positive whole number from a query value, else the fallback. */
+export const countOf = (text, fallback) => {
+  const value = Number.parseInt(text, 10);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+};
+
+/** The refusal of a request the double cannot read. */
+export const badRequest = message => fail(400, '99', message);

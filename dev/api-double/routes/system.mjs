@@ -1,0 +1,24 @@
+// Configuration documents and the server clock.
+import { configDocument } from '../config.mjs';
+import { ok } from '../reply.mjs';
+import { badRequest } from './shared.mjs';
+
+export default function systemRoutes() {
+  return [
+    [
+      'GET',
+      /^\/permission\/api\/config\/([^/]+)$/,
+      (ctx, [name]) => {
+        const document = configDocument(decodeURIComponent(name), ctx.apiBase);
+        return document === undefined
+          ? badRequest(`unknown configuration document: ${name}`)
+          : ok(document);
+      },
+    ],
+    [
+      'GET',
+      /^\/permission\/api\/system\/time$/,
+      ctx => ok({ timestamp: ctx.nowMs }, { timestamp: ctx.nowMs }),
+    ],
+  ];
+}

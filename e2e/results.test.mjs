@@ -1,0 +1,38 @@
+// The results screens: the areas, one province, live draws. They are opened
+// at their addresses until the lobby's links to them land; from there on a
+// user's taps lead on.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { useHarness } from './harness.mjs';
+
+// A Wednesday while the northern draw runs (18:15 to about 18:45).
+const h = useHarness('results', { now: '2025-06-18T18:25:00+07:00' });
+
+test('the north area screen follows the running draw', async () => {
+  const s = await h.session();
+  await s.openAddress('/LotteryDraw');
+  await s.page.getByText('G.7').first().waitFor({ timeout: 15_000 });
+  await s.shot('area-north');
+  await s.check('on the north area screen');
+});
+
+test('back and reload behave as on a phone', async () => {
+  const s = await h.session();
+  const { page } = s;
+  await s.openAddress('/LotteryAreaProvinceList');
+  await page.getByText('TP. HCM').first().click();
+  await page.waitForURL(/\/LotteryDrawByGame\?gameId=1$/, { timeout: 10_000 });
+  await page.getByText('G.8').first().waitFor({ timeout: 15_000 });
+  // A reload reopens the province.
+  await page.reload();
+  await page.getByText('G.8').first().waitFor({ timeout: 15_000 });
+  await s.shot('province-reloaded');
+  // Back: the list, then the home tabs, never out of the app.
+  await page.goBack();
+  await page.waitForURL(/\/LotteryAreaProvinceList$/, { timeout: 10_000 });
+  await page.getByText('TP. HCM').first().waitFor();
+  await page.goBack();
+  await page.waitForURL(url => url.pathname === '/', { timeout: 10_000 });
+  await page.getByTestId('placeholder-scene:Lobby').waitFor();
+  await s.check('after back', { allowPlaceholders: true });
+});

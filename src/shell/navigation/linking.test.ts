@@ -1,0 +1,67 @@
+import {
+  getPathFromState,
+  getStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { appLinking } from './linking';
+import { MainRouteNames } from './routeNames';
+
+const config = appLinking.config;
+
+type AnyState = PartialState<NavigationState> | NavigationState;
+
+/** The route names from the root to the focused screen. */
+function focusedPath(state: AnyState | undefined): string[] {
+  const names: string[] = [];
+  let level = state;
+  while (level) {
+    const route = level.routes[level.index ?? level.routes.length - 1];
+    names.push(route.name);
+    level = route.state;
+  }
+  return names;
+}
+
+describe('browser addresses', () => {
+  test.each([
+    ['/', ['Home', 'Lobby'], undefined],
+    ['/Games', ['Home', 'Games'], undefined],
+    [
+      '/LotteryDraw?drawDate=1718000000000',
+      ['LotteryDraw'],
+      { drawDate: '1718000000000' },
+    ],
+    ['/LotteryDrawByGame?gameId=26', ['LotteryDrawByGame'], { gameId: '26' }],
+    ['/Feedback', ['Feedback'], undefined],
+  ])('%s opens %j', (path, names, params) => {
+    const state = getStateFromPath(path, config);
+    expect(focusedPath(state)).toEqual(names);
+    const routes = state?.routes ?? [];
+    const top = routes[routes.length - 1];
+    if (params) expect(top.params).toEqual(params);
+    // A screen of the stack sits above "Home", so back stays inside the app.
+    if (names[0] !== 'Home') expect(routes[0].name).toBe('Home');
+  });
+
+  test.each(['/Maintain', '/LoadingFail', '/NoSuchScreen'])(
+    '%s names no screen: the app starts as usual',
+    path => {
+      expect(getStateFromPath(path, config)).toBeUndefined();
+    },
+  );
+
+  test('every stack screen gets an address that reopens it', () => {
+    for (const name of MainRouteNames) {
+      if (name === 'Home' || name === 'Maintain' || name === 'LoadingFail')
+        continue;
+      const state = {
+        index: 1,
+        routes: [{ name: 'Home' }, { name, params: { a: '1' } }],
+      } as PartialState<NavigationState>;
+      const path = getPathFromState(state, config);
+      expect(path).toBe(`/${name}?a=1`);
+      expect(focusedPath(getStateFromPath(path, config))).toEqual([name]);
+    }
+  });
+});
