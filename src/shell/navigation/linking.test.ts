@@ -5,7 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { appLinking } from './linking';
-import { MainRouteNames } from './routeNames';
+import { MainRouteNames } from '../../core/navigation';
 
 const config = appLinking.config;
 

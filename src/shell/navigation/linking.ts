@@ -5,7 +5,7 @@ import {
   MainRouteNames,
   type HomeTabParamList,
   type MainStackParamList,
-} from './routeNames';
+} from '../../core/navigation';
 
 /**
  * Routes that only start-up opens: an address never names them, so a reload
