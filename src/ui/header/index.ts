@@ -8,7 +8,7 @@ export {
 export type {
   HeaderButtonProps,
   HeaderTitleTextProps,
-} from './NavigationHeaderParts';
+} from '../kit/NavigationHeaderParts';
 export {
   NavigationHeaderTabs,
   type NavigationHeaderTabsProps,

@@ -5,7 +5,7 @@ import { Image } from './Image';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
 import { View } from './View';
-import { NavigationHeader } from '../header/NavigationHeaderParts';
+import { NavigationHeader } from './NavigationHeaderParts';
 
 export type {
   BaseButtonProps,

@@ -6,8 +6,8 @@ import {
   type ViewProps,
 } from 'react-native';
 import type { ComponentPropsWithRef } from 'react';
-import { KIT_FONT_FAMILY } from '../kit/Text';
-import { given } from '../kit/rules';
+import { KIT_FONT_FAMILY } from './Text';
+import { given } from './rules';
 import { limitedScale } from '../scaling';
 import { useAppTheme } from '../theme';
 

@@ -1,0 +1,118 @@
+// The structure rules on a small tree of deliberate violations: each must fail
+// the lint, and the allowed imports beside them must pass.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
+import {
+  DEFAULT_SETTINGS,
+  folderOf,
+  structurePlugin,
+  structureRules,
+} from './structure.mjs';
+
+const FILES = {
+  // One way down: core → state is upward, screens → shell too.
+  'src/core/config/usesState.ts': `import { store } from '../../state/store';\nexport const x = store;\n`,
+  'src/screens/system/page/PageScene.tsx': `import type { Route } from '../../../shell/routes';\nexport type R = Route;\n`,
+  'src/state/store.ts': `import { add } from '../core/utils/add';\nexport const store = add(1, 2);\n`,
+  'src/shell/routes.ts': `export type Route = string;\n`,
+  'src/core/utils/add.ts': `export const add = (a: number, b: number) => a + b;\n`,
+  // Layers of one rank do not import each other.
+  'src/locales/table.ts': `import { phone } from '../platform/phone';\nexport const t = phone;\n`,
+  // The plain kit reads no store, nor the connected widgets; they may.
+  'src/ui/kit/Button.tsx': `import { useSelector } from 'react-redux';\nimport { Row } from '../connected/row/Row';\nexport const B = [useSelector, Row];\n`,
+  'src/ui/connected/row/Row.tsx': `import { useSelector } from 'react-redux';\nimport { store } from '../../../state/store';\nexport const Row = [useSelector, store];\n`,
+  // Phone libraries only in src/platform.
+  'src/ui/theme/freeze.ts': `import { enableFreeze } from 'react-native-screens';\nimport { View } from 'react-native';\nexport const f = [enableFreeze, View];\n`,
+  'src/platform/phone.ts': `export { enableFreeze as phone } from 'react-native-screens';\n`,
+  // App code imports nothing outside src.
+  'src/core/mock.ts': `import { double } from '../../dev/double';\nexport const m = double;\n`,
+  'dev/double.ts': `export const double = 1;\n`,
+  // A runtime cycle between two folders; a type-only one is no cycle.
+  'src/ui/header/Header.tsx': `import { Title } from '../title/Title';\nexport const Header = Title;\n`,
+  'src/ui/title/Title.tsx': `import { Header } from '../header/Header';\nexport const Title = 1;\nexport const again = Header;\n`,
+  'src/ui/menus/Menu.tsx': `import type { Sheet } from '../sheet/Sheet';\nexport type Menu = Sheet;\nexport const menu = 1;\n`,
+  'src/ui/sheet/Sheet.tsx': `import { menu } from '../menus/Menu';\nexport type Sheet = number;\nexport const s = menu;\n`,
+  // Screens of one feature are folders of their own.
+  'src/screens/results/area/AreaScene.tsx': `import { day } from '../province/ProvinceScene';\nexport const area = day;\n`,
+  'src/screens/results/province/ProvinceScene.tsx': `export const day = 1;\n`,
+};
+
+let root;
+let results;
+
+before(async () => {
+  root = fs.mkdtempSync(path.join(os.tmpdir(), 'structure-lint-'));
+  for (const [file, text] of Object.entries(FILES)) {
+    fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+    fs.writeFileSync(path.join(root, file), text);
+  }
+  const eslint = new ESLint({
+    cwd: root,
+    overrideConfigFile: true,
+    overrideConfig: [
+      {
+        files: ['**/*.ts', '**/*.tsx'],
+        languageOptions: { parser: tseslint.parser },
+        plugins: { structure: structurePlugin },
+        settings: { structure: DEFAULT_SETTINGS },
+        rules: structureRules,
+      },
+    ],
+  });
+  const linted = await eslint.lintFiles(['src']);
+  results = new Map(
+    linted.map(result => [
+      path.relative(root, result.filePath).split(path.sep).join('/'),
+      result.messages.map(message => `${message.line}:${message.messageId}`),
+    ]),
+  );
+});
+
+after(() => {
+  fs.rmSync(root, { recursive: true, force: true });
+});
+
+const cases = [
+  ['src/core/config/usesState.ts', ['1:upward']],
+  ['src/screens/system/page/PageScene.tsx', ['1:upward']],
+  ['src/state/store.ts', []],
+  ['src/locales/table.ts', ['1:sideways']],
+  ['src/ui/kit/Button.tsx', ['1:plainKit', '2:plainKit']],
+  ['src/ui/connected/row/Row.tsx', []],
+  ['src/ui/theme/freeze.ts', ['1:phone']],
+  ['src/platform/phone.ts', []],
+  ['src/core/mock.ts', ['1:outside']],
+  ['src/ui/header/Header.tsx', ['1:cycle']],
+  ['src/ui/title/Title.tsx', ['1:cycle']],
+  ['src/ui/menus/Menu.tsx', []],
+  ['src/ui/sheet/Sheet.tsx', []],
+  ['src/screens/results/area/AreaScene.tsx', []],
+];
+
+for (const [file, expected] of cases) {
+  test(`${file}: ${expected.length === 0 ? 'passes' : expected.join(', ')}`, () => {
+    assert.deepEqual(results.get(file), expected);
+  });
+}
+
+test('folders of the cycle check', () => {
+  assert.equal(folderOf('src/ui/kit/Button.tsx'), 'src/ui/kit');
+  assert.equal(
+    folderOf('src/ui/connected/avatar/parts/Avatar.tsx'),
+    'src/ui/connected/avatar',
+  );
+  assert.equal(
+    folderOf('src/screens/results/area/AreaScene.tsx'),
+    'src/screens/results/area',
+  );
+  assert.equal(
+    folderOf('src/screens/results/sceneContext.ts'),
+    'src/screens/results/sceneContext.ts',
+  );
+  assert.equal(folderOf('src/core/helper.ts'), 'src/core/helper.ts');
+});
