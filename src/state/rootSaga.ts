@@ -15,11 +15,11 @@ import { StatisticsSaga } from './statistics';
 import { SystemSaga } from './system/saga';
 import { UserSaga } from './user';
 import { WordPressSaga } from './wordpress';
+import { WORKER_ERROR_LOG_CATEGORY } from './system/workerUtils';
 
 export type SagaRegistry = () => Generator<StrictEffect, void, unknown>;
 
-/** Remote-log category of an error that escaped a background worker. */
-export const WORKER_ERROR_LOG_CATEGORY = 'saga_error';
+export { WORKER_ERROR_LOG_CATEGORY };
 
 /** The worker registries in start order; the dynamic-link slice has none. */
 export const sagaRegistries: readonly SagaRegistry[] = [
@@ -50,8 +50,9 @@ function logWorkerError(error: unknown): void {
 }
 
 /**
- * An error that escapes a worker ends the registry it belongs to and is
- * logged once; the other registries keep serving their actions.
+ * Every worker runs guarded inside its registry; should an error still escape
+ * a registry, it ends that registry alone and is logged once, and the other
+ * registries keep serving their actions.
  */
 function* runRegistry(
   registry: SagaRegistry,

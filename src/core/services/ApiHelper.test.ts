@@ -98,6 +98,35 @@ describe('success', () => {
   });
 });
 
+describe('a 200 reply that is not an API body', () => {
+  test.each([
+    ['a captive portal page', '<html><body>Sign in to the Wi-Fi</body></html>'],
+    ['an empty body', ''],
+    ['a bare text', 'Bad Gateway'],
+    ['a list', [1, 2]],
+  ])(
+    '%s is a failed request without a status, with the connection alert, on both paths',
+    async (_label, body) => {
+      mock.onGet('/permission/api/activity/list').reply(200, body);
+      mock.onGet('/bridge/api/summary').reply(200, body);
+
+      for (const outcome of [
+        await api.callMain({ url: '/permission/api/activity/list' }),
+        await api.callBridge({ url: '/bridge/api/summary' }),
+      ]) {
+        const record = failure(outcome as ApiOutcome);
+        expect(record.responseStatus).toBeUndefined();
+        expect(record.alert).toEqual({
+          icon: 'error',
+          title: TEXT.alert,
+          message: TEXT.timeout,
+        });
+      }
+      expect(api.flags.internetReachable).toBe(false);
+    },
+  );
+});
+
 describe('failures become records with alerts', () => {
   test.each([
     [

@@ -18,6 +18,7 @@ import {
   isKnownClientCode,
 } from '../constants/clientErrorCodes';
 import { NetworkErrorHttpStatus } from '../enums';
+import { isRecord } from '../utils/guards';
 import type { LineTesterHooks } from '../http/lineTester';
 import type {
   AlertRecord,
@@ -46,6 +47,7 @@ const JSON_HEADERS = {
 const DRAW_PATH = /(v2\/lott\/draws\/|lott\/todays\/)\w/;
 const OWN_TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 const NO_REPLY_MARKER = '"<no reply>"';
+const NOT_API_BODY_MARKER = '"<not an API body>"';
 
 type TimerHandle = ReturnType<typeof setTimeout>;
 
@@ -61,6 +63,13 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
     return false;
   const proto = Object.getPrototypeOf(value) as unknown;
   return proto === Object.prototype || proto === null;
+}
+
+/** A request address as the remote log may hold it: the path, without the query and its values. */
+export function logPathOf(url: string | undefined): string {
+  if (!url) return '';
+  const end = url.search(/[?#]/);
+  return end < 0 ? url : url.slice(0, end);
 }
 
 function headerValue(
@@ -252,11 +261,14 @@ export class ApiHelper {
       (response: AxiosResponse) => {
         try {
           this.deleteRequestTimeout(response.config);
+          // A page from a captive portal or a proxy is no answer of the API host.
+          if (!isRecord(response.data))
+            return this.notApiBodyFailure(response) as unknown as AxiosResponse;
           if (!this.flags.internetReachable)
             this.flags.internetReachable = true;
           return (response.config.url ?? '').includes('/bridge/')
             ? response
-            : (response.data as AxiosResponse);
+            : (response.data as unknown as AxiosResponse);
         } catch (error) {
           return this.reportError(error) as unknown as AxiosResponse;
         }
@@ -388,6 +400,29 @@ export class ApiHelper {
     } catch (caught) {
       return this.reportError(caught);
     }
+  }
+
+  /**
+   * A successful status whose body is not an API body (a sign-in page of a
+   * captive portal, a proxy's error text, nothing at all): the request did not
+   * reach the API, so it fails like network trouble, without a status.
+   */
+  private notApiBodyFailure(response: AxiosResponse): FailureRecord {
+    if (this.flags.internetReachable) this.flags.internetReachable = false;
+    LogHelper.instance.logKibana({
+      level: 'ERROR',
+      category: 'timeout',
+      content: `API: ${this.mainInstance.defaults.baseURL ?? ''}${logPathOf(response.config.url)}, Response: ${NOT_API_BODY_MARKER}, Code: ${response.status}`,
+    });
+    const { t } = this.translator();
+    return {
+      status: false,
+      alert: {
+        icon: 'error',
+        title: t('system.message.system_alert'),
+        message: t('system.message.connect_timeout'),
+      },
+    };
   }
 
   private isNetworkTrouble(error: AxiosError): boolean {

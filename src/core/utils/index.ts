@@ -1,2 +1,3 @@
 export * from './UtilsCommon';
 export * from './UtilsMoment';
+export * from './guards';

@@ -496,6 +496,16 @@ describe('bad server replies', () => {
     },
     { label: 'a success without anything', body: { code: '00' } },
   ];
+  // Requests that keep a network-error record for their screen.
+  const keyed = [
+    'list',
+    'detail',
+    'weekly list',
+    'user records',
+    'win rank',
+    'streak rank',
+    'redeem history',
+  ];
   const requests: { label: string; action: UnknownAction }[] = [
     { label: 'list', action: A.list() },
     { label: 'detail', action: A.detail(5) },
@@ -546,13 +556,15 @@ describe('bad server replies', () => {
 
   test.each(cases)(
     '$label with $reply keeps the slice and ends its loading',
-    async ({ action, body }) => {
+    async ({ label, action, body }) => {
       mock.onAny().reply(200, body);
       const before = state().activity;
       dispatch(action);
       await settle();
       expect(state().system.loadingFlags).toEqual([]);
-      expect(state().system.networkError.size).toBe(0);
+      // A body that is no API body did not come from the API: a failed request, shown with a retry.
+      const failed = typeof body === 'string' && keyed.includes(label);
+      expect(state().system.networkError.size).toBe(failed ? 1 : 0);
       const after = state().activity;
       // Only the built-in fallbacks of the list and the quiz detail may have been put.
       expect({ ...after, activitys: [], activityDetail: {} }).toEqual({

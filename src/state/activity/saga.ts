@@ -1,29 +1,22 @@
-import {
-  all,
-  call,
-  put,
-  takeEvery,
-  type StrictEffect,
-} from 'redux-saga/effects';
+import { all, call, put, type StrictEffect } from 'redux-saga/effects';
 import { api } from '../../core/api';
 import { StorageKeys, suffixedKey } from '../../core/constants/storageKeys';
 import { DefaultData } from '../defaults';
-import { RequestKey, SystemActionCreators as S } from '../system';
+import { RequestKey } from '../system/requestKey';
+import { request, requestWorker, whileLoading } from '../system/requestWorker';
 import {
+  codeBody,
   deviceNow,
-  failureAlertOf,
-  forcedAlertOf,
-  guarded,
-  isCodeSuccess,
   isRecord,
-  networkErrorOf,
+  listField,
   readCachedJson,
   readCachedList,
   readCachedRecord,
+  recordField,
+  serveEvery,
   shouldProcessCache,
   writeCachedJson,
 } from '../system/workerUtils';
-import { refusalAlertOf } from '../user/transforms';
 import {
   ActivityActionCreators as A,
   ActivityActionTypes as T,
@@ -51,23 +44,10 @@ type ActionOf<K extends keyof typeof A> = ReturnType<(typeof A)[K]>;
 
 const CacheKeys = StorageKeys.Cache;
 
-/** Reports a failed read as a network error under `key`; a refusal by the server records nothing. */
-function* reportNetworkError(key: RequestKey, reply: unknown): Effects {
-  const error = networkErrorOf(reply, (yield call(deviceNow)) as number);
-  if (error) yield put(S.pushNetworkError(key, error));
-}
-
-/** Queues a copy of the failure's alert, when the failure brought one. */
-function* queueFailureAlert(reply: unknown): Effects {
-  const alert = failureAlertOf(reply);
-  if (alert) yield put(S.pushAlert({ ...alert }));
-}
-
 /** Activities are a catalogue: a cached list is all there is until a new cache id removes it. */
 function* list(): Effects {
   const key = T.ACTIVITY_LIST;
-  yield put(S.addLoadingFlag(key));
-  try {
+  yield* whileLoading(key, function* loadActivities() {
     const onPhone = (yield call(shouldProcessCache)) as boolean;
     if (onPhone) {
       const cached = activityListOf(
@@ -79,26 +59,23 @@ function* list(): Effects {
       }
       yield put(A.listDone(DefaultData.activityList));
     }
-    const reply: unknown = yield call(api.activity.list);
-    const rows = isCodeSuccess(reply) ? activityListOf(reply.data) : undefined;
-    if (!rows) {
-      yield* reportNetworkError(key, reply);
-      return;
-    }
-    yield put(S.clearNetworkError([key]));
-    yield put(A.listDone(rows));
-    yield call(writeCachedJson, CacheKeys.ActivityList, rows);
-  } finally {
-    yield put(S.removeLoadingFlag(key));
-  }
+    yield* request({
+      operation: api.activity.list,
+      check: reply => activityListOf(codeBody(reply)?.data),
+      errorKey: key,
+      *success(rows) {
+        yield put(A.listDone(rows));
+      },
+      cache: rows => writeCachedJson(CacheKeys.ActivityList, rows),
+    });
+  });
 }
 
 /** The cached or built-in detail shows first; the server is always asked. */
 function* detail({ id }: ActionOf<'detail'>): Effects {
   const key = T.ACTIVITY_DETAIL;
   const cacheKey = suffixedKey(CacheKeys.ActivityDetail, id);
-  yield put(S.addLoadingFlag(key));
-  try {
+  yield* whileLoading(key, function* loadDetail() {
     const onPhone = (yield call(shouldProcessCache)) as boolean;
     if (onPhone) {
       const cached: unknown = yield call(readCachedRecord, cacheKey);
@@ -107,66 +84,60 @@ function* detail({ id }: ActionOf<'detail'>): Effects {
         : DefaultData.activityDetail[Number(id)];
       if (shown) yield put(A.detailDone(shown));
     }
-    const reply: unknown = yield call(api.activity.detail, id);
-    if (!isCodeSuccess(reply) || !isActivityItem(reply.data)) {
-      yield* reportNetworkError(key, reply);
-      return;
-    }
-    yield put(S.clearNetworkError([key]));
-    yield put(A.detailDone(reply.data));
-    yield call(writeCachedJson, cacheKey, reply.data);
-  } finally {
-    yield put(S.removeLoadingFlag(key));
-  }
+    yield* request({
+      operation: () => api.activity.detail(id),
+      check: reply => {
+        const data = codeBody(reply)?.data;
+        return isActivityItem(data) ? data : undefined;
+      },
+      errorKey: key,
+      *success(item) {
+        yield put(A.detailDone(item));
+      },
+      cache: item => writeCachedJson(cacheKey, item),
+    });
+  });
 }
 
 function* quizDistributedV2({ query }: ActionOf<'quizDistributedV2'>): Effects {
-  const key = T.ACTIVITY_QUIZ_DISTRIBUTED_V2;
-  yield put(S.addLoadingFlag(key));
-  try {
-    const reply: unknown = yield call(
-      api.activity.quiz.distributedV2,
-      distributedQueryOf(query),
-    );
-    if (isCodeSuccess(reply) && isRecord(reply.data)) {
+  yield* requestWorker({
+    loading: T.ACTIVITY_QUIZ_DISTRIBUTED_V2,
+    operation: () => api.activity.quiz.distributedV2(distributedQueryOf(query)),
+    check: reply => recordField(codeBody(reply), 'data'),
+    *success(data) {
       const time = systemDateTimeOf(query.bizTime);
-      yield put(A.quizDistributedV2Done({ time, data: reply.data }));
-    }
-  } finally {
-    yield put(S.removeLoadingFlag(key));
-  }
+      yield put(A.quizDistributedV2Done({ time, data }));
+    },
+  });
 }
 
 /** No loading flag; a failure leaves the summary absent. */
 function* quizUserSummary(): Effects {
-  const reply: unknown = yield call(api.activity.quiz.user_summary);
-  const data =
-    isCodeSuccess(reply) && isRecord(reply.data) ? reply.data : undefined;
+  const data = yield* requestWorker({
+    operation: api.activity.quiz.user_summary,
+    check: reply => recordField(codeBody(reply), 'data'),
+  });
   yield put(A.quizUserSummaryDone(data));
 }
 
 function* prepaidCardPlan(): Effects {
-  const key = T.ACTIVITY_PREPAID_CARD_PLAN;
-  yield put(S.addLoadingFlag(key));
-  try {
-    const reply: unknown = yield call(api.activity.prepaid_card.plan);
-    yield put(
-      A.prepaidCardPlanDone(
-        isCodeSuccess(reply) && Array.isArray(reply.data)
-          ? reply.data
-          : undefined,
-      ),
-    );
-  } finally {
-    yield put(S.removeLoadingFlag(key));
-  }
+  yield* requestWorker({
+    loading: T.ACTIVITY_PREPAID_CARD_PLAN,
+    operation: api.activity.prepaid_card.plan,
+    check: reply => listField(codeBody(reply), 'data'),
+    *success(plans) {
+      yield put(A.prepaidCardPlanDone(plans));
+    },
+    *failure() {
+      yield put(A.prepaidCardPlanDone(undefined));
+    },
+  });
 }
 
 /** The shop's groups are a catalogue without a built-in copy. */
 function* prepaidCardGroup(): Effects {
   const key = T.ACTIVITY_PREPAID_CARD_GROUP;
-  yield put(S.addLoadingFlag(key));
-  try {
+  yield* whileLoading(key, function* loadGroups() {
     const cached = recordListOf<PrepaidCardGroup>(
       yield call(readCachedList, CacheKeys.ActivityPrepaidCardGroup),
     );
@@ -174,60 +145,51 @@ function* prepaidCardGroup(): Effects {
       yield put(A.prepaidCardGroupDone(cached));
       return;
     }
-    const reply: unknown = yield call(api.activity.prepaid_card.group);
-    const groups = isCodeSuccess(reply)
-      ? recordListOf<PrepaidCardGroup>(reply.data)
-      : undefined;
-    if (!groups) {
-      yield* reportNetworkError(key, reply);
+    yield* request({
+      operation: api.activity.prepaid_card.group,
+      check: reply => recordListOf<PrepaidCardGroup>(codeBody(reply)?.data),
+      errorKey: key,
+      *success(groups) {
+        yield put(A.prepaidCardGroupDone(groups));
+      },
+      cache: groups =>
+        writeCachedJson(CacheKeys.ActivityPrepaidCardGroup, groups),
       // The shop shows its empty or network-error view instead of stale groups.
-      yield put(A.prepaidCardGroupDone());
-      return;
-    }
-    yield put(S.clearNetworkError([key]));
-    yield put(A.prepaidCardGroupDone(groups));
-    yield call(writeCachedJson, CacheKeys.ActivityPrepaidCardGroup, groups);
-  } finally {
-    yield put(S.removeLoadingFlag(key));
-  }
+      *failure() {
+        yield put(A.prepaidCardGroupDone());
+      },
+    });
+  });
 }
 
 function* prepaidCardRedeemList({
   query,
 }: ActionOf<'prepaidCardRedeemList'>): Effects {
   const key = T.ACTIVITY_PREPAID_CARD_REDEEM_LIST;
-  yield put(S.addLoadingFlag(key));
-  try {
-    const reply: unknown = yield call(api.activity.prepaid_card.list, query);
-    const rows = isCodeSuccess(reply)
-      ? recordListOf<PrepaidCardRedeemRecord>(reply.rows)
-      : undefined;
-    if (!rows) {
-      yield* reportNetworkError(key, reply);
-      return;
-    }
-    yield put(S.clearNetworkError([key]));
-    // Only the number 1 starts the history afresh; "1" as text is a later page.
-    yield put(A.prepaidCardRedeemListDone(rows, query.page === 1));
-  } finally {
-    yield put(S.removeLoadingFlag(key));
-  }
+  yield* requestWorker({
+    loading: key,
+    operation: () => api.activity.prepaid_card.list(query),
+    check: reply =>
+      recordListOf<PrepaidCardRedeemRecord>(codeBody(reply)?.rows),
+    errorKey: key,
+    *success(rows) {
+      // Only the number 1 starts the history afresh; "1" as text is a later page.
+      yield put(A.prepaidCardRedeemListDone(rows, query.page === 1));
+    },
+  });
 }
 
 /** The check-in draw is started by the user: its failure alert always shows. */
 function* lotteryBet(): Effects {
-  const key = T.ACTIVITY_LOTTERY_BET;
-  yield put(S.addLoadingFlag(key));
-  try {
-    const reply: unknown = yield call(api.activity.lott.bet);
-    if (isCodeSuccess(reply)) {
+  yield* requestWorker({
+    loading: T.ACTIVITY_LOTTERY_BET,
+    operation: api.activity.lott.bet,
+    check: codeBody,
+    alert: 'forcedRefusal',
+    *success(reply) {
       yield put(A.lotteryBetDone(isRecord(reply.data) ? reply.data : null));
-    } else {
-      yield put(S.pushAlert(forcedAlertOf(refusalAlertOf(reply))));
-    }
-  } finally {
-    yield put(S.removeLoadingFlag(key));
-  }
+    },
+  });
 }
 
 function* quizListByWeek({
@@ -236,57 +198,45 @@ function* quizListByWeek({
 }: ActionOf<'quizListByWeek'>): Effects {
   const key = T.ACTIVITY_QUIZ_LIST_BY_WEEK;
   const cacheKey = CacheKeys.ActivityQuizLobbyListByWeek;
-  yield put(S.addLoadingFlag(key));
-  try {
+  yield* whileLoading(key, function* loadWeek() {
     if (cache === true) {
       const cached = storedWeekListPageOf(yield call(readCachedJson, cacheKey));
       if (cached) yield put(A.quizListByWeekDone(cached));
     }
-    const reply: unknown = yield call(api.activity.quiz.list_by_week, query);
-    const page = isCodeSuccess(reply)
-      ? weekListPageOf(reply, query)
-      : undefined;
-    if (!page) {
-      yield* reportNetworkError(key, reply);
-      return;
-    }
-    yield put(A.quizListByWeekDone(page));
-    yield put(S.clearNetworkError([key]));
-    yield call(writeCachedJson, cacheKey, page);
-  } finally {
-    yield put(S.removeLoadingFlag(key));
-  }
+    yield* request({
+      operation: () => api.activity.quiz.list_by_week(query),
+      check: reply => {
+        const body = codeBody(reply);
+        return body && weekListPageOf(body, query);
+      },
+      errorKey: key,
+      *success(page) {
+        yield put(A.quizListByWeekDone(page));
+      },
+      cache: page => writeCachedJson(cacheKey, page),
+    });
+  });
 }
 
 function* quizListByWeekPR({ query }: ActionOf<'quizListByWeekPR'>): Effects {
   const key = T.ACTIVITY_QUIZ_LIST_BY_WEEK_PR;
-  const errorKey = RequestKey.of(key, query.userId);
-  yield put(S.addLoadingFlag(key));
-  try {
-    const reply: unknown = yield call(api.activity.quiz.list_by_week_pr, query);
-    const rows = isCodeSuccess(reply)
-      ? recordListOf<QuizWeekRecord>(reply.rows)
-      : undefined;
-    if (!rows) {
-      yield* reportNetworkError(errorKey, reply);
-      return;
-    }
-    yield put(S.clearNetworkError([errorKey]));
-    yield put(A.quizListByWeekPRDone(rows));
-  } finally {
-    yield put(S.removeLoadingFlag(key));
-  }
+  yield* requestWorker({
+    loading: key,
+    operation: () => api.activity.quiz.list_by_week_pr(query),
+    check: reply => recordListOf<QuizWeekRecord>(codeBody(reply)?.rows),
+    errorKey: RequestKey.of(key, query.userId),
+    *success(rows) {
+      yield put(A.quizListByWeekPRDone(rows));
+    },
+  });
 }
 
 function* quizListByMaster({ query }: ActionOf<'quizListByMaster'>): Effects {
-  const key = T.ACTIVITY_QUIZ_LIST_BY_MASTER;
-  yield put(S.addLoadingFlag(key));
-  try {
-    const reply: unknown = yield call(api.activity.quiz.list_by_master, query);
-    const data = isCodeSuccess(reply)
-      ? recordListOf<QuizMasterRow>(reply.data)
-      : undefined;
-    if (data)
+  yield* requestWorker({
+    loading: T.ACTIVITY_QUIZ_LIST_BY_MASTER,
+    operation: () => api.activity.quiz.list_by_master(query),
+    check: reply => recordListOf<QuizMasterRow>(codeBody(reply)?.data),
+    *success(data) {
       yield put(
         A.quizListByMasterDone({
           playId: query.playId,
@@ -294,9 +244,8 @@ function* quizListByMaster({ query }: ActionOf<'quizListByMaster'>): Effects {
           data,
         }),
       );
-  } finally {
-    yield put(S.removeLoadingFlag(key));
-  }
+    },
+  });
 }
 
 type RankingKind = 'winRate' | 'winStreak';
@@ -323,30 +272,23 @@ function* ranking(
 ): Effects {
   const { type, cacheKey: cacheGroup, operation, done } = rankingKinds[kind];
   const key = areaPlayKey(query.areaCode, query.playId);
-  const errorKey = RequestKey.of(type, key);
   const cacheKey = suffixedKey(cacheGroup, query.areaCode, query.playId);
-  yield put(S.addLoadingFlag(type));
-  try {
+  yield* whileLoading(type, function* loadRanking() {
     const cached = recordListOf<QuizMasterRow>(
       yield call(readCachedList, cacheKey),
     );
     if (cached) yield put(done({ data: cached, key }));
-
-    const reply: unknown = yield call(operation, query);
-    const data = isCodeSuccess(reply)
-      ? recordListOf<QuizMasterRow>(reply.data)
-      : undefined;
-    if (!data) {
-      yield* reportNetworkError(errorKey, reply);
-      yield* queueFailureAlert(reply);
-      return;
-    }
-    yield put(S.clearNetworkError([errorKey]));
-    yield put(done({ data, key }));
-    yield call(writeCachedJson, cacheKey, data);
-  } finally {
-    yield put(S.removeLoadingFlag(type));
-  }
+    yield* request({
+      operation: () => operation(query),
+      check: reply => recordListOf<QuizMasterRow>(codeBody(reply)?.data),
+      errorKey: RequestKey.of(type, key),
+      alert: 'failure',
+      *success(data) {
+        yield put(done({ data, key }));
+      },
+      cache: data => writeCachedJson(cacheKey, data),
+    });
+  });
 }
 
 function* quizWinRankV2(action: ActionOf<'quizWinRankV2'>): Effects {
@@ -360,71 +302,71 @@ function* quizWinStreakRankV2(
 }
 
 function* quizRewardApply({ data }: ActionOf<'quizRewardApply'>): Effects {
-  const key = T.ACTIVITY_QUIZ_REWARD_APPLY;
-  yield put(S.addLoadingFlag(key));
-  try {
-    const reply: unknown = yield call(api.activity.quiz.reward_apply, data);
-    if (isCodeSuccess(reply)) {
+  yield* requestWorker({
+    loading: T.ACTIVITY_QUIZ_REWARD_APPLY,
+    operation: () => api.activity.quiz.reward_apply(data),
+    check: codeBody,
+    // Not forced: while the network is down its time-out alert may be dropped like any other.
+    alert: 'refusal',
+    *success(reply) {
       const now = (yield call(deviceNow)) as number;
       yield put(A.quizRewardApplyDone(rewardApplyResultOf(reply, now)));
-    } else {
-      // Not forced: while the network is down its time-out alert may be dropped like any other.
-      yield put(S.pushAlert({ ...refusalAlertOf(reply) }));
-    }
-  } finally {
-    yield put(S.removeLoadingFlag(key));
-  }
+    },
+  });
 }
 
-/** Worker registry of the activity slice: one run per request action, side by side, never cancelled. */
+/** Worker registry of the activity slice: one guarded run per request action, side by side, never cancelled. */
 export function* ActivitySaga(): Effects {
   yield all([
-    takeEvery(T.ACTIVITY_LIST, guarded('list', list)),
-    takeEvery(T.ACTIVITY_DETAIL, guarded('detail', detail)),
-    takeEvery(
+    serveEvery(T.ACTIVITY_LIST, 'list', list),
+    serveEvery(T.ACTIVITY_DETAIL, 'detail', detail),
+    serveEvery(
       T.ACTIVITY_QUIZ_DISTRIBUTED_V2,
-      guarded('quizDistributedV2', quizDistributedV2),
+      'quizDistributedV2',
+      quizDistributedV2,
     ),
-    takeEvery(
+    serveEvery(
       T.ACTIVITY_QUIZ_USER_SUMMARY,
-      guarded('quizUserSummary', quizUserSummary),
+      'quizUserSummary',
+      quizUserSummary,
     ),
-    takeEvery(
+    serveEvery(
       T.ACTIVITY_PREPAID_CARD_PLAN,
-      guarded('prepaidCardPlan', prepaidCardPlan),
+      'prepaidCardPlan',
+      prepaidCardPlan,
     ),
-    takeEvery(
+    serveEvery(
       T.ACTIVITY_PREPAID_CARD_GROUP,
-      guarded('prepaidCardGroup', prepaidCardGroup),
+      'prepaidCardGroup',
+      prepaidCardGroup,
     ),
-    takeEvery(
+    serveEvery(
       T.ACTIVITY_PREPAID_CARD_REDEEM_LIST,
-      guarded('prepaidCardRedeemList', prepaidCardRedeemList),
+      'prepaidCardRedeemList',
+      prepaidCardRedeemList,
     ),
-    takeEvery(T.ACTIVITY_LOTTERY_BET, guarded('lotteryBet', lotteryBet)),
-    takeEvery(
-      T.ACTIVITY_QUIZ_LIST_BY_WEEK,
-      guarded('quizListByWeek', quizListByWeek),
-    ),
-    takeEvery(
+    serveEvery(T.ACTIVITY_LOTTERY_BET, 'lotteryBet', lotteryBet),
+    serveEvery(T.ACTIVITY_QUIZ_LIST_BY_WEEK, 'quizListByWeek', quizListByWeek),
+    serveEvery(
       T.ACTIVITY_QUIZ_LIST_BY_WEEK_PR,
-      guarded('quizListByWeekPR', quizListByWeekPR),
+      'quizListByWeekPR',
+      quizListByWeekPR,
     ),
-    takeEvery(
+    serveEvery(
       T.ACTIVITY_QUIZ_LIST_BY_MASTER,
-      guarded('quizListByMaster', quizListByMaster),
+      'quizListByMaster',
+      quizListByMaster,
     ),
-    takeEvery(
-      T.ACTIVE_QUIZ_WIN_RANK_V2,
-      guarded('quizWinRankV2', quizWinRankV2),
-    ),
-    takeEvery(
+    serveEvery(T.ACTIVE_QUIZ_WIN_RANK_V2, 'quizWinRankV2', quizWinRankV2),
+    serveEvery(
       T.ACTIVE_QUIZ_WIN_STREAK_RANK_V2,
-      guarded('quizWinStreakRankV2', quizWinStreakRankV2),
+      'quizWinStreakRankV2',
+      quizWinStreakRankV2,
     ),
-    takeEvery(
+    serveEvery(
       T.ACTIVITY_QUIZ_REWARD_APPLY,
-      guarded('quizRewardApply', quizRewardApply),
+      'quizRewardApply',
+      quizRewardApply,
     ),
   ]);
 }

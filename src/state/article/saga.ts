@@ -1,14 +1,7 @@
-import {
-  all,
-  call,
-  put,
-  select,
-  takeEvery,
-  type StrictEffect,
-} from 'redux-saga/effects';
+import { all, call, put, select, type StrictEffect } from 'redux-saga/effects';
 import { api } from '../../core/api';
-import { SystemActionCreators as S } from '../system/actions';
-import { guarded } from '../system/workerUtils';
+import { request, whileLoading } from '../system/requestWorker';
+import { serveEvery } from '../system/workerUtils';
 import {
   ArticleActionCreators as A,
   ArticleActionTypes as T,
@@ -32,20 +25,18 @@ type ActionOf<K extends keyof typeof A> = ReturnType<(typeof A)[K]>;
 
 /** One page of the list, under the list's own loading key whoever asks. */
 function* fetchArticlePage(query: ArticleListQuery, refresh: boolean): Effects {
-  yield put(S.addLoadingFlag(T.GET_ARTICLE_LIST));
-  try {
+  yield* whileLoading(T.GET_ARTICLE_LIST, function* loadPage() {
     const page = query.page ?? 1;
     const size =
       query.size ?? ((yield select(selectArticlePageSize)) as number);
-    const reply: unknown = yield call(api.article.getArticleList, {
-      page,
-      size,
+    yield* request({
+      operation: () => api.article.getArticleList({ page, size }),
+      check: reply => articlePageOf(reply, page),
+      *success(data) {
+        yield put(A.getArticleListDone(data, refresh));
+      },
     });
-    const data = articlePageOf(reply, page);
-    if (data) yield put(A.getArticleListDone(data, refresh));
-  } finally {
-    yield put(S.removeLoadingFlag(T.GET_ARTICLE_LIST));
-  }
+  });
 }
 
 function* getArticleList({
@@ -56,36 +47,34 @@ function* getArticleList({
 }
 
 function* getArticleById({ type, query }: ActionOf<'getArticleById'>): Effects {
-  yield put(S.addLoadingFlag(type));
-  try {
+  yield* whileLoading(type, function* loadArticle() {
     // An article handed over is used as it is; a failed request gives the blank article, which is not stored.
     const article: unknown =
       query.article ??
-      articleOf(yield call(api.article.getArticleById, { id: query.id })) ??
+      (yield* request({
+        operation: () => api.article.getArticleById({ id: query.id }),
+        check: articleOf,
+      })) ??
       BLANK_ARTICLE;
     if (hasTitle(article))
       yield put(A.getArticleByIdDone({ id: query.id, article }));
-  } finally {
-    yield put(S.removeLoadingFlag(type));
-  }
+  });
 }
 
 function* getArticleByPathName({
   type,
   query,
 }: ActionOf<'getArticleByPathName'>): Effects {
-  yield put(S.addLoadingFlag(type));
-  try {
+  yield* whileLoading(type, function* loadArticle() {
     const pathName = query?.pathName;
     if (!pathName) return;
-    const reply: unknown = yield call(api.article.getArticleByPathName, {
-      pathName,
+    const article = yield* request({
+      operation: () => api.article.getArticleByPathName({ pathName }),
+      check: articleOf,
     });
     // Whatever did not bring an article clears the one open: it belongs to another path.
-    yield put(A.getArticleByPathNameDone({ article: articleOf(reply) }));
-  } finally {
-    yield put(S.removeLoadingFlag(type));
-  }
+    yield put(A.getArticleByPathNameDone({ article }));
+  });
 }
 
 /**
@@ -107,12 +96,13 @@ function* changePage({ data }: ActionOf<'changePage'>): Effects {
 /** Worker registry of the article slice: one run per request action, side by side, never cancelled. */
 export function* ArticleSaga(): Effects {
   yield all([
-    takeEvery(T.GET_ARTICLE_LIST, guarded('getArticleList', getArticleList)),
-    takeEvery(T.GET_ARTICLE_BY_ID, guarded('getArticleById', getArticleById)),
-    takeEvery(
+    serveEvery(T.GET_ARTICLE_LIST, 'getArticleList', getArticleList),
+    serveEvery(T.GET_ARTICLE_BY_ID, 'getArticleById', getArticleById),
+    serveEvery(
       T.GET_ARTICLE_BY_PATH_NAME,
-      guarded('getArticleByPathName', getArticleByPathName),
+      'getArticleByPathName',
+      getArticleByPathName,
     ),
-    takeEvery(T.CHANGE_PAGE, guarded('changePage', changePage)),
+    serveEvery(T.CHANGE_PAGE, 'changePage', changePage),
   ]);
 }

@@ -9,6 +9,7 @@ import {
 } from '../stateUtils';
 import { AuthActionTypes as T, type AuthAction } from './actions';
 import type { AuthData, AuthState, UserDataMap, Wallet } from './types';
+import { isRecord } from '../../core/utils/guards';
 
 const SLICE_PREFIX = 'AUTH/';
 
@@ -19,10 +20,6 @@ export const initialAuthState: AuthState = {
   feedbackStatus: false,
   wallets: new Map(),
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * A new token record is in the state before any worker sees it, so the

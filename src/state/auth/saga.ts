@@ -1,48 +1,36 @@
-import {
-  all,
-  call,
-  put,
-  select,
-  takeEvery,
-  type StrictEffect,
-} from 'redux-saga/effects';
+import { all, call, put, select, type StrictEffect } from 'redux-saga/effects';
 import { api } from '../../core/api';
 import { StorageKeys } from '../../core/constants/storageKeys';
 import { helper } from '../../core/helper';
-import type { AlertRecord, ApiOutcome } from '../../core/http/types';
 import { registerInvitationCode, selectInvitedCodes } from '../dynamicLink';
 import type { RootState } from '../rootReducer';
-import { SystemActionCreators } from '../system/actions';
 import { RequestKey } from '../system/requestKey';
+import { request, requestWorker, whileLoading } from '../system/requestWorker';
 import {
+  codeBody,
   failureAlertOf,
-  forcedAlertOf,
-  isCodeSuccess,
   isRecord,
-  networkErrorOf,
+  listField,
+  recordField,
+  serveEvery,
 } from '../system/workerUtils';
 import { UserActionCreators } from '../user';
 import { AuthActionCreators as A, AuthActionTypes as T } from './actions';
 import type { AuthData, UserDataMap, UserProfile, Wallet } from './types';
 
 type Worker = Generator<StrictEffect, void, unknown>;
-type Outcome = ApiOutcome<unknown>;
 
 /** Time between two uploads of changed user data, unless forced. */
 export const USER_DATA_UPLOAD_INTERVAL_MS = 10_800_000;
 
-const isSuccess = isCodeSuccess;
-
-const failureAlert = (reply: Outcome | undefined): AlertRecord | undefined => {
-  const alert = failureAlertOf(reply);
-  return alert ? { ...alert } : undefined;
-};
-
-const dataOf = (reply: Outcome | undefined): unknown =>
-  (reply as { data?: unknown } | undefined)?.data;
-
 function isAuthData(value: unknown): value is AuthData {
   return isRecord(value) && typeof value.access_token === 'string';
+}
+
+/** The token record of a successful sign-in reply. */
+function authDataOf(reply: unknown): AuthData | undefined {
+  const data = codeBody(reply)?.data;
+  return isAuthData(data) ? data : undefined;
 }
 
 /** The stored token record; a text that is not a token record counts as none. */
@@ -77,25 +65,6 @@ function useAuthData(record: AuthData): void {
 
 const isSignedIn = (): boolean => helper.api.checkAuthorizationHeader();
 
-function* forcedAlert(reply: Outcome): Worker {
-  const alert = failureAlertOf(reply);
-  if (alert) yield put(SystemActionCreators.pushAlert(forcedAlertOf(alert)));
-}
-
-function* pushNetworkError(key: RequestKey, reply: Outcome): Worker {
-  const record = networkErrorOf(reply, Date.now());
-  if (record) yield put(SystemActionCreators.pushNetworkError(key, record));
-}
-
-function* withLoading(key: RequestKey, body: () => Worker): Worker {
-  yield put(SystemActionCreators.addLoadingFlag(key));
-  try {
-    yield* body();
-  } finally {
-    yield put(SystemActionCreators.removeLoadingFlag(key));
-  }
-}
-
 // ---- sign-in and tokens ----
 
 export function* checkLoginByDevice(): Worker {
@@ -103,33 +72,35 @@ export function* checkLoginByDevice(): Worker {
     (state: RootState) => state.system.loadingFlags,
   )) as readonly string[];
   if (RequestKey.isLoading(loading, T.CHECK_LOGIN_BY_DEVICE)) return;
-  yield* withLoading(T.CHECK_LOGIN_BY_DEVICE, function* () {
+  yield* whileLoading(T.CHECK_LOGIN_BY_DEVICE, function* () {
     const stored = readStoredAuthData();
     if (stored) useAuthData(stored);
-    const reply = (yield call(api.auth.loginByDevice, {
-      type: 'token',
-      token: stored?.access_token ?? '',
-    })) as Outcome;
-    if (
-      isSuccess(reply) &&
-      isAuthData(reply.status !== false ? reply.data : undefined)
-    ) {
-      yield put(A.login((reply as { data: AuthData }).data));
-      return;
-    }
-    helper.log.logKibana({
-      level: 'ERROR',
-      content: `Login with device fail, error: ${failureAlert(reply)?.message ?? JSON.stringify(reply)}`,
-      important: true,
+    yield* request({
+      operation: () =>
+        api.auth.loginByDevice({
+          type: 'token',
+          token: stored?.access_token ?? '',
+        }),
+      check: authDataOf,
+      *success(record) {
+        yield put(A.login(record));
+      },
+      *failure(reply) {
+        helper.log.logKibana({
+          level: 'ERROR',
+          content: `Login with device fail, error: ${failureAlertOf(reply)?.message ?? JSON.stringify(reply)}`,
+          important: true,
+        });
+        if (stored) yield put(A.login(stored));
+      },
     });
-    if (stored) yield put(A.login(stored));
   });
 }
 
 export function* login(action: ReturnType<typeof A.login>): Worker {
   const record = action.data;
   if (!isAuthData(record)) return;
-  yield* withLoading(T.LOGIN, function* () {
+  yield* whileLoading(T.LOGIN, function* () {
     useAuthData(record);
     helper.storage.setItem(StorageKeys.Auth.AuthData, JSON.stringify(record));
     yield put(A.getUserProfile());
@@ -139,7 +110,7 @@ export function* login(action: ReturnType<typeof A.login>): Worker {
 }
 
 export function* checkLogin(action: ReturnType<typeof A.checkLogin>): Worker {
-  yield* withLoading(T.CHECK_LOGIN, function* () {
+  yield* whileLoading(T.CHECK_LOGIN, function* () {
     const key = action.data?.key;
     if (key) {
       yield put(A.register({ key }));
@@ -162,32 +133,33 @@ export function* checkLogin(action: ReturnType<typeof A.checkLogin>): Worker {
 export function* refreshToken(
   action: ReturnType<typeof A.refreshToken>,
 ): Worker {
-  yield* withLoading(T.REFRESH_TOKEN, function* () {
+  yield* whileLoading(T.REFRESH_TOKEN, function* () {
     const data = action.data as
       { authData?: AuthData; refreshToken?: string } | undefined;
     const token = data?.authData?.refresh_token || data?.refreshToken || '';
     if (!token) return;
-    const reply = (yield call(api.auth.refreshToken, {
-      type: 'token',
-      token,
-    })) as Outcome;
-    if (isSuccess(reply) && isAuthData(dataOf(reply))) {
-      yield put(A.login((reply as { data: AuthData }).data));
-    } else if (data?.authData) {
-      yield put(A.login(data.authData));
-    }
+    yield* request({
+      operation: () => api.auth.refreshToken({ type: 'token', token }),
+      check: authDataOf,
+      *success(record) {
+        yield put(A.login(record));
+      },
+      *failure() {
+        if (data?.authData) yield put(A.login(data.authData));
+      },
+    });
   });
 }
 
 export function* register(action: ReturnType<typeof A.register>): Worker {
-  yield* withLoading(T.REGISTER, function* () {
-    const reply = (yield call(api.auth.register, action.data ?? {})) as Outcome;
-    if (isSuccess(reply) && isAuthData(dataOf(reply))) {
-      yield put(A.login((reply as { data: AuthData }).data));
-      return;
-    }
-    const alert = failureAlert(reply);
-    if (alert) yield put(SystemActionCreators.pushAlert(alert));
+  yield* requestWorker({
+    loading: T.REGISTER,
+    operation: () => api.auth.register(action.data ?? {}),
+    check: authDataOf,
+    alert: 'failure',
+    *success(record) {
+      yield put(A.login(record));
+    },
   });
 }
 
@@ -196,8 +168,10 @@ export function* open(): Worker {
 }
 
 export function* unbindOauth(action: ReturnType<typeof A.unbindOauth>): Worker {
-  yield* withLoading(T.UNBIND_OAUTH, function* () {
-    yield call(api.oauth.unbindOAuth, action.data);
+  yield* requestWorker({
+    loading: T.UNBIND_OAUTH,
+    operation: () => api.oauth.unbindOAuth(action.data),
+    check: codeBody,
   });
 }
 
@@ -225,7 +199,7 @@ function shareProfileFields(profile: UserProfile): void {
 export function* getProfile(
   action: ReturnType<typeof A.getUserProfile>,
 ): Worker {
-  yield* withLoading(T.GET_USER_PROFILE, function* () {
+  yield* whileLoading(T.GET_USER_PROFILE, function* () {
     const held = (yield select(
       (state: RootState) => state.auth.userProfile,
     )) as UserProfile | undefined;
@@ -247,81 +221,98 @@ export function* getProfile(
     }
     if (action.cacheOnly) return;
     if (!isSignedIn()) return;
-    const reply = (yield call(api.auth.getProfile, params ?? {})) as Outcome;
-    const data = dataOf(reply);
-    if (!isSuccess(reply) || !isRecord(data)) return;
-    const base = (yield select(
-      (state: RootState) => state.auth.userProfile,
-    )) as UserProfile | undefined;
-    const profile = { ...(held ?? base ?? {}), ...data } as UserProfile;
-    yield put(A.getUserProfileSuccess(profile));
-    shareProfileFields(profile);
-    yield put(A.refreshUserDataStatus(profile.user_data ?? {}));
-    if (helper.storage.shouldProcessCache()) {
-      helper.storage.setItem(
-        StorageKeys.Cache.AuthProfile,
-        JSON.stringify(maskProfileForCache(profile)),
-      );
-    }
+    let profile: UserProfile | undefined;
+    yield* request({
+      operation: () => api.auth.getProfile(params ?? {}),
+      check: reply => recordField(codeBody(reply), 'data'),
+      *success(data) {
+        const base = (yield select(
+          (state: RootState) => state.auth.userProfile,
+        )) as UserProfile | undefined;
+        profile = { ...(held ?? base ?? {}), ...data } as UserProfile;
+        yield put(A.getUserProfileSuccess(profile));
+        shareProfileFields(profile);
+        yield put(A.refreshUserDataStatus(profile.user_data ?? {}));
+      },
+      cache: () => {
+        if (profile && helper.storage.shouldProcessCache()) {
+          helper.storage.setItem(
+            StorageKeys.Cache.AuthProfile,
+            JSON.stringify(maskProfileForCache(profile)),
+          );
+        }
+      },
+    });
   });
 }
 
 function* getAvatar(): Worker {
-  yield* withLoading(T.GET_USER_AVATAR, function* () {
-    const reply = (yield call(api.auth.getAvatar)) as Outcome;
-    if (isSuccess(reply)) yield put(A.getUserAvatarSuccess(dataOf(reply)));
+  yield* requestWorker({
+    loading: T.GET_USER_AVATAR,
+    operation: api.auth.getAvatar,
+    check: codeBody,
+    *success({ data }) {
+      yield put(A.getUserAvatarSuccess(data));
+    },
   });
 }
 
 function* patchProfile(action: ReturnType<typeof A.patchUserProfile>): Worker {
-  yield* withLoading(T.PATCH_USER_PROFILE, function* () {
-    const reply = (yield call(api.auth.patchProfile, action.data)) as Outcome;
-    if (isSuccess(reply)) {
+  yield* requestWorker({
+    loading: T.PATCH_USER_PROFILE,
+    operation: () => api.auth.patchProfile(action.data),
+    check: codeBody,
+    alert: 'forcedFailure',
+    *success() {
       yield put(A.getUserProfile());
       action.callback?.();
-    } else yield* forcedAlert(reply);
+    },
   });
 }
 
 function* verifyPhone(action: ReturnType<typeof A.verifyPhone>): Worker {
-  yield* withLoading(T.VERIFY_PHONE, function* () {
-    const reply = (yield call(api.auth.verifyPhone, action.data)) as Outcome;
-    if (isSuccess(reply)) {
+  yield* requestWorker({
+    loading: T.VERIFY_PHONE,
+    operation: () => api.auth.verifyPhone(action.data),
+    check: codeBody,
+    alert: 'failure',
+    *success() {
       yield put(A.getUserProfile());
       action.callback?.();
-      return;
-    }
-    const alert = failureAlert(reply);
-    if (alert) yield put(SystemActionCreators.pushAlert(alert));
+    },
   });
 }
 
 function* uploadPhoto(action: ReturnType<typeof A.uploadPhoto>): Worker {
-  yield* withLoading(T.UPLOAD_PHOTO, function* () {
-    const reply = (yield call(
-      api.auth.uploadPhoto,
-      action.payload.data,
-    )) as Outcome;
-    if (isSuccess(reply)) action.payload.successCallback?.();
-    else yield* forcedAlert(reply);
+  yield* requestWorker({
+    loading: T.UPLOAD_PHOTO,
+    operation: () => api.auth.uploadPhoto(action.payload.data),
+    check: codeBody,
+    alert: 'forcedFailure',
+    success: () => action.payload.successCallback?.(),
   });
 }
 
 function* getLocations(): Worker {
-  yield* withLoading(T.GET_LOCATIONS, function* () {
-    const reply = (yield call(api.auth.getLocations)) as Outcome;
-    if (isSuccess(reply)) {
-      yield put(SystemActionCreators.clearNetworkError([T.GET_LOCATIONS]));
-      yield put(A.getLocationsSuccess(dataOf(reply) as never));
-    } else yield* pushNetworkError(T.GET_LOCATIONS, reply);
+  yield* requestWorker({
+    loading: T.GET_LOCATIONS,
+    operation: api.auth.getLocations,
+    check: codeBody,
+    errorKey: T.GET_LOCATIONS,
+    *success({ data }) {
+      yield put(A.getLocationsSuccess(data as never));
+    },
   });
 }
 
 function* getAllUserList(): Worker {
-  yield* withLoading(T.GET_ALL_USER_LIST, function* () {
-    const reply = (yield call(api.auth.getAllUserList)) as Outcome;
-    if (isSuccess(reply))
-      yield put(A.getAllUserListDone(dataOf(reply) as never));
+  yield* requestWorker({
+    loading: T.GET_ALL_USER_LIST,
+    operation: api.auth.getAllUserList,
+    check: codeBody,
+    *success({ data }) {
+      yield put(A.getAllUserListDone(data as never));
+    },
   });
 }
 
@@ -329,63 +320,70 @@ function* getWalletTransactions(
   action: ReturnType<typeof A.getWalletTransactions>,
 ): Worker {
   const errorKey = RequestKey.of(T.GET_WALLET_TRANSACTIONS, action.walletType);
-  yield* withLoading(T.GET_WALLET_TRANSACTIONS, function* () {
-    const reply = (yield call(
-      api.auth.getWalletTransactions,
-      action.walletType,
-    )) as Outcome;
-    if (isSuccess(reply)) {
-      yield put(SystemActionCreators.clearNetworkError([errorKey]));
-      yield put(A.getWalletTransactionsDone(dataOf(reply) as never));
-    } else yield* pushNetworkError(errorKey, reply);
+  yield* requestWorker({
+    loading: T.GET_WALLET_TRANSACTIONS,
+    operation: () => api.auth.getWalletTransactions(action.walletType),
+    check: codeBody,
+    errorKey,
+    *success({ data }) {
+      yield put(A.getWalletTransactionsDone(data as never));
+    },
   });
 }
 
 function* verifyEmail(action: ReturnType<typeof A.verifyEmail>): Worker {
-  yield* withLoading(T.VERIFY_EMAIL, function* () {
-    const { email, type, onSuccessCallback } = action.data;
-    const operation =
-      type === 1 ? api.auth.verifyEmail : api.auth.verifyEmailTransfer;
-    const reply = (yield call(operation, { email, type })) as Outcome;
-    if (isSuccess(reply)) onSuccessCallback?.();
-    else yield* forcedAlert(reply);
+  const { email, type, onSuccessCallback } = action.data;
+  const operation =
+    type === 1 ? api.auth.verifyEmail : api.auth.verifyEmailTransfer;
+  yield* requestWorker({
+    loading: T.VERIFY_EMAIL,
+    operation: () => operation({ email, type }),
+    check: codeBody,
+    alert: 'forcedFailure',
+    success: () => onSuccessCallback?.(),
   });
 }
 
 function* verifyEmailCode(
   action: ReturnType<typeof A.verifyEmailCode>,
 ): Worker {
-  yield* withLoading(T.VERIFY_EMAIL_CODE, function* () {
-    const { email = '', code = '', type, onSuccessCallback } = action.data;
-    const operation =
-      type === 1 ? api.auth.verifyEmailCode : api.auth.verifyEmailTransferCode;
-    const reply = (yield call(operation, { email, code, type })) as Outcome;
-    if (!isSuccess(reply)) {
-      yield* forcedAlert(reply);
-      if (type !== 1) {
-        helper.log.logKibana({
-          level: 'ERROR',
-          content: 'Failed to retrieve account by email.',
-          errorStack: JSON.stringify(reply),
-          important: true,
-        });
-      }
-      return;
-    }
-    const username = (reply as { data?: { user?: { username?: unknown } } })
-      .data?.user?.username;
-    const key = typeof username === 'string' ? username : undefined;
-    if (type === 1 && helper.storage.getItem(StorageKeys.Auth.AuthData))
-      yield put(A.getUserProfile());
-    else if (key) yield put(A.checkLogin({ key }));
-    onSuccessCallback?.();
+  const { email = '', code = '', type, onSuccessCallback } = action.data;
+  const operation =
+    type === 1 ? api.auth.verifyEmailCode : api.auth.verifyEmailTransferCode;
+  yield* requestWorker({
+    loading: T.VERIFY_EMAIL_CODE,
+    operation: () => operation({ email, code, type }),
+    check: codeBody,
+    alert: 'forcedFailure',
+    *success(reply) {
+      const username = (reply as { data?: { user?: { username?: unknown } } })
+        .data?.user?.username;
+      const key = typeof username === 'string' ? username : undefined;
+      if (type === 1 && helper.storage.getItem(StorageKeys.Auth.AuthData))
+        yield put(A.getUserProfile());
+      else if (key) yield put(A.checkLogin({ key }));
+      onSuccessCallback?.();
+    },
+    failure: reply => {
+      if (type === 1) return;
+      helper.log.logKibana({
+        level: 'ERROR',
+        content: 'Failed to retrieve account by email.',
+        errorStack: JSON.stringify(reply),
+        important: true,
+      });
+    },
   });
 }
 
 function* addUserDevice(action: ReturnType<typeof A.addUserDevice>): Worker {
-  yield* withLoading(T.ADD_USER_DEVICE, function* () {
-    const reply = (yield call(api.auth.postDevice, action.data)) as Outcome;
-    if (isSuccess(reply)) yield put(A.getUserProfile());
+  yield* requestWorker({
+    loading: T.ADD_USER_DEVICE,
+    operation: () => api.auth.postDevice(action.data),
+    check: codeBody,
+    *success() {
+      yield put(A.getUserProfile());
+    },
   });
 }
 
@@ -396,11 +394,13 @@ function* getUserData(): Worker {
     if (stored) yield put(A.refreshUserDataStatus(stored));
     return;
   }
-  yield* withLoading(T.GET_USER_DATA, function* () {
-    const reply = (yield call(api.auth.getUserData)) as Outcome;
-    const data = dataOf(reply);
-    if (isSuccess(reply) && isRecord(data))
+  yield* requestWorker({
+    loading: T.GET_USER_DATA,
+    operation: api.auth.getUserData,
+    check: reply => recordField(codeBody(reply), 'data'),
+    *success(data) {
       yield put(A.refreshUserDataStatus(data as UserDataMap));
+    },
   });
 }
 
@@ -431,7 +431,7 @@ export function* postUserData(
   action: ReturnType<typeof A.postUserData>,
 ): Worker {
   if (!isSignedIn()) return;
-  yield* withLoading(T.POST_USER_DATA, function* () {
+  yield* whileLoading(T.POST_USER_DATA, function* () {
     const stamp = Number(
       helper.storage.getItem(StorageKeys.Auth.PostUserData) ?? 0,
     );
@@ -449,67 +449,80 @@ export function* postUserData(
     if (!action.force && dueAt >= now) return;
     helper.storage.setItem(StorageKeys.Auth.PostUserData, String(now));
     const sent = { ...pending };
-    const reply = (yield call(api.auth.postUserDataBatch, sent)) as Outcome;
-    if (isSuccess(reply)) {
-      const remaining = readPending();
-      for (const [key, sentValue] of Object.entries(sent))
-        if (remaining[key] === sentValue) delete remaining[key];
-      writePending(remaining);
-    } else {
-      console.log(`error ${JSON.stringify(reply)}`);
-    }
+    yield* request({
+      operation: () => api.auth.postUserDataBatch(sent),
+      check: codeBody,
+      success: () => {
+        const remaining = readPending();
+        for (const [key, sentValue] of Object.entries(sent))
+          if (remaining[key] === sentValue) delete remaining[key];
+        writePending(remaining);
+      },
+      failure: reply => console.log(`error ${JSON.stringify(reply)}`),
+    });
   });
 }
 
 function* postUserFeedback(
   action: ReturnType<typeof A.postUserFeedback>,
 ): Worker {
-  yield* withLoading(T.POST_USER_FEEDBACK, function* () {
-    const reply = (yield call(
-      api.auth.postUserFeedback,
-      action.data,
-    )) as Outcome;
-    if (isSuccess(reply))
+  yield* requestWorker({
+    loading: T.POST_USER_FEEDBACK,
+    operation: () => api.auth.postUserFeedback(action.data),
+    check: codeBody,
+    alert: 'forcedFailure',
+    *success() {
       yield put(A.refreshUserFeedbackStatus({ result: true }));
-    else yield* forcedAlert(reply);
+    },
   });
 }
 
 export function* getWallets(action: ReturnType<typeof A.getWallets>): Worker {
   const walletType = action.params?.walletType;
-  yield* withLoading(`${T.GET_WALLETS}_${String(walletType)}`, function* () {
+  yield* whileLoading(`${T.GET_WALLETS}_${String(walletType)}`, function* () {
     if (!isSignedIn()) return;
-    const reply = (yield call(api.auth.getWallets, walletType)) as Outcome;
-    const data = dataOf(reply);
-    if (isSuccess(reply) && Array.isArray(data))
-      yield put(A.getWalletsDone(data as Wallet[]));
+    yield* request({
+      operation: () => api.auth.getWallets(walletType),
+      check: reply => listField<Wallet>(codeBody(reply), 'data'),
+      *success(wallets) {
+        yield put(A.getWalletsDone(wallets));
+      },
+    });
   });
 }
 
-/** Worker registry of the sign-in and account slice: one take-every worker per request type. */
+/** Worker registry of the sign-in and account slice: one guarded take-every worker per request type. */
 export function* AuthSaga(): Worker {
   yield all([
-    takeEvery(T.CHECK_LOGIN, checkLogin),
-    takeEvery(T.CHECK_LOGIN_BY_DEVICE, checkLoginByDevice),
-    takeEvery(T.REFRESH_TOKEN, refreshToken),
-    takeEvery(T.REGISTER, register),
-    takeEvery(T.OPEN, open),
-    takeEvery(T.LOGIN, login),
-    takeEvery(T.GET_USER_PROFILE, getProfile),
-    takeEvery(T.GET_USER_AVATAR, getAvatar),
-    takeEvery(T.PATCH_USER_PROFILE, patchProfile),
-    takeEvery(T.VERIFY_PHONE, verifyPhone),
-    takeEvery(T.UPLOAD_PHOTO, uploadPhoto),
-    takeEvery(T.GET_LOCATIONS, getLocations),
-    takeEvery(T.GET_ALL_USER_LIST, getAllUserList),
-    takeEvery(T.GET_WALLET_TRANSACTIONS, getWalletTransactions),
-    takeEvery(T.UNBIND_OAUTH, unbindOauth),
-    takeEvery(T.VERIFY_EMAIL, verifyEmail),
-    takeEvery(T.VERIFY_EMAIL_CODE, verifyEmailCode),
-    takeEvery(T.ADD_USER_DEVICE, addUserDevice),
-    takeEvery(T.GET_USER_DATA, getUserData),
-    takeEvery(T.POST_USER_DATA, postUserData),
-    takeEvery(T.POST_USER_FEEDBACK, postUserFeedback),
-    takeEvery(T.GET_WALLETS, getWallets),
+    serveEvery(T.CHECK_LOGIN, 'checkLogin', checkLogin),
+    serveEvery(
+      T.CHECK_LOGIN_BY_DEVICE,
+      'checkLoginByDevice',
+      checkLoginByDevice,
+    ),
+    serveEvery(T.REFRESH_TOKEN, 'refreshToken', refreshToken),
+    serveEvery(T.REGISTER, 'register', register),
+    serveEvery(T.OPEN, 'open', open),
+    serveEvery(T.LOGIN, 'login', login),
+    serveEvery(T.GET_USER_PROFILE, 'getProfile', getProfile),
+    serveEvery(T.GET_USER_AVATAR, 'getAvatar', getAvatar),
+    serveEvery(T.PATCH_USER_PROFILE, 'patchProfile', patchProfile),
+    serveEvery(T.VERIFY_PHONE, 'verifyPhone', verifyPhone),
+    serveEvery(T.UPLOAD_PHOTO, 'uploadPhoto', uploadPhoto),
+    serveEvery(T.GET_LOCATIONS, 'getLocations', getLocations),
+    serveEvery(T.GET_ALL_USER_LIST, 'getAllUserList', getAllUserList),
+    serveEvery(
+      T.GET_WALLET_TRANSACTIONS,
+      'getWalletTransactions',
+      getWalletTransactions,
+    ),
+    serveEvery(T.UNBIND_OAUTH, 'unbindOauth', unbindOauth),
+    serveEvery(T.VERIFY_EMAIL, 'verifyEmail', verifyEmail),
+    serveEvery(T.VERIFY_EMAIL_CODE, 'verifyEmailCode', verifyEmailCode),
+    serveEvery(T.ADD_USER_DEVICE, 'addUserDevice', addUserDevice),
+    serveEvery(T.GET_USER_DATA, 'getUserData', getUserData),
+    serveEvery(T.POST_USER_DATA, 'postUserData', postUserData),
+    serveEvery(T.POST_USER_FEEDBACK, 'postUserFeedback', postUserFeedback),
+    serveEvery(T.GET_WALLETS, 'getWallets', getWallets),
   ]);
 }

@@ -1,22 +1,11 @@
-import {
-  all,
-  call,
-  put,
-  takeEvery,
-  type StrictEffect,
-} from 'redux-saga/effects';
+import { all, call, put, type StrictEffect } from 'redux-saga/effects';
 import { api } from '../../core/api';
 import { helper } from '../../core/helper';
 import type { AlertRecord, BridgeOutcome } from '../../core/http/types';
 import { UtilsMoment } from '../../core/utils';
 import { SystemActionCreators as S } from '../system';
-import {
-  deviceNow,
-  failureAlertOf,
-  guarded,
-  networkErrorOf,
-  readCachedJson,
-} from '../system/workerUtils';
+import { request, requestWorker, whileLoading } from '../system/requestWorker';
+import { readCachedJson, serveEvery } from '../system/workerUtils';
 import {
   BridgeActionCreators as A,
   BridgeActionTypes as T,
@@ -88,18 +77,6 @@ function* cacheSummary(key: string, reply: BridgeSummaryReply): Effects {
   if (exp !== undefined) yield call(writeSummaryCache, key, reply, exp);
 }
 
-/** Queues a copy of the failure's alert, as it came: no scene is looked up. */
-function* queueAlert(outcome: unknown): Effects {
-  const alert = failureAlertOf(outcome);
-  if (alert) yield put(S.pushAlert({ ...alert }));
-}
-
-/** Records a request that failed on the way; a reply the server did answer records nothing. */
-function* recordNetworkError(key: string, outcome: unknown): Effects {
-  const error = networkErrorOf(outcome, (yield call(deviceNow)) as number);
-  if (error) yield put(S.pushNetworkError(key, error));
-}
-
 const northSummaryOperations: Record<BridgeType, Operation> = {
   [BridgeType.type1]: api.bridge.getStreakDaySummary,
   [BridgeType.type2]: api.bridge.getPositiveMatchSummary,
@@ -135,8 +112,7 @@ type SummaryAction =
 function* summaryList(action: SummaryAction): Effects {
   const { type, index: kind, param } = action;
   const north = type === T.GET_SUMMARY_LIST;
-  yield put(S.addLoadingFlag(type));
-  try {
+  yield* whileLoading(type, function* loadSummaries() {
     if (!isSummaryKind(kind)) {
       yield put(S.pushAlert((yield call(unknownKindAlert)) as AlertRecord));
       return;
@@ -153,24 +129,26 @@ function* summaryList(action: SummaryAction): Effects {
 
     const cached = yield* readSummaryCache(cacheKey, 'descending');
     if (cached) yield put(save(cached));
-
-    const outcome: unknown = yield call(operation, queryForKind(param, kind));
-    const body = bridgeBodyOf(outcome);
-    if (body) {
-      if (north) yield put(A.saveSummaryList(EmptyBridgeResponse, kind));
-      const reply = sortedSummaryReply(body, 'descending');
-      yield put(save(reply));
-      yield* cacheSummary(cacheKey, reply);
-      yield put(S.clearNetworkError([key]));
-      return;
-    }
-    if (cached) return;
-    yield* recordNetworkError(key, outcome);
-    yield* queueAlert(outcome);
-    yield put(save(EmptyBridgeResponse));
-  } finally {
-    yield put(S.removeLoadingFlag(type));
-  }
+    yield* request({
+      operation: () => operation(queryForKind(param, kind)),
+      check: reply => {
+        const body = bridgeBodyOf(reply);
+        return body && sortedSummaryReply(body, 'descending');
+      },
+      errorKey: key,
+      // A failure while a copy is shown stays quiet.
+      quiet: cached !== undefined,
+      alert: 'failure',
+      *success(reply) {
+        if (north) yield put(A.saveSummaryList(EmptyBridgeResponse, kind));
+        yield put(save(reply));
+      },
+      cache: reply => cacheSummary(cacheKey, reply),
+      *failure() {
+        if (!cached) yield put(save(EmptyBridgeResponse));
+      },
+    });
+  });
 }
 
 function* getSummaryList(action: BridgeActionOf<'getSummaryList'>): Effects {
@@ -201,20 +179,22 @@ interface PagedListJob {
 function* pagedList(job: PagedListJob): Effects {
   const cached = yield* readSummaryCache(job.cacheKey, job.order);
   if (cached) yield put(job.save(cached));
-
-  const outcome: unknown = yield call(job.operation, job.query);
-  const body = bridgeBodyOf(outcome);
-  if (body) {
-    const reply = sortedSummaryReply(body, job.order);
-    yield put(job.save(reply));
-    yield* cacheSummary(job.cacheKey, reply);
-    yield put(S.clearNetworkError([job.key]));
-    return;
-  }
-  yield* recordNetworkError(job.key, outcome);
-  if (cached) return;
-  yield* queueAlert(outcome);
-  yield put(job.save(EmptyBridgeResponse));
+  yield* request({
+    operation: () => job.operation(job.query),
+    check: reply => {
+      const body = bridgeBodyOf(reply);
+      return body && sortedSummaryReply(body, job.order);
+    },
+    errorKey: job.key,
+    alert: cached ? 'none' : 'failure',
+    *success(reply) {
+      yield put(job.save(reply));
+    },
+    cache: reply => cacheSummary(job.cacheKey, reply),
+    *failure() {
+      if (!cached) yield put(job.save(EmptyBridgeResponse));
+    },
+  });
 }
 
 /** The list mode: by days through the summary lists, by times through the grouped-times summary. */
@@ -222,8 +202,7 @@ function* getGroupBridgeTimes({
   type,
   params,
 }: BridgeActionOf<'getGroupBridgeTimes'>): Effects {
-  yield put(S.addLoadingFlag(type));
-  try {
+  yield* whileLoading(type, function* loadGroupTimes() {
     const game = gameOrNorth(params.gameId);
     const { bridgeType, limit, dbType } = params;
     if (params.versionMode === BridgeVersionModeEnum.DAY_COUNT) {
@@ -257,9 +236,7 @@ function* getGroupBridgeTimes({
       query: queryForKind(params, bridgeType),
       save: A.saveGroupBridgeTimes,
     });
-  } finally {
-    yield put(S.removeLoadingFlag(type));
-  }
+  });
 }
 
 /** The grid mode: one page of day counts, groups counting up. */
@@ -267,10 +244,9 @@ function* getCheckeredSummaryByPage({
   type,
   params,
 }: BridgeActionOf<'getCheckeredSummaryByPage'>): Effects {
-  yield put(S.addLoadingFlag(type));
-  try {
-    const { gameId, bridgeType, streakDays } = params;
-    yield* pagedList({
+  const { gameId, bridgeType, streakDays } = params;
+  yield* whileLoading(type, () =>
+    pagedList({
       type,
       key: bridgeRequestKey(type, bridgeType, gameId, streakDays),
       cacheKey: checkeredCacheKey(gameId, bridgeType, streakDays),
@@ -278,10 +254,8 @@ function* getCheckeredSummaryByPage({
       operation: api.bridge.getCheckeredSummaryByPage,
       query: queryForKind(params, bridgeType),
       save: A.saveCheckeredSummaryByPage,
-    });
-  } finally {
-    yield put(S.removeLoadingFlag(type));
-  }
+    }),
+  );
 }
 
 interface DetailJob {
@@ -294,20 +268,16 @@ interface DetailJob {
 
 /** A detail the screen asked for: no cache, no emptied field on failure. */
 function* detail(job: DetailJob): Effects {
-  yield put(S.addLoadingFlag(job.type));
-  try {
-    const outcome: unknown = yield call(job.operation, job.body);
-    const body = bridgeBodyOf(outcome);
-    if (body) {
+  yield* requestWorker({
+    loading: job.type,
+    operation: () => job.operation(job.body),
+    check: bridgeBodyOf,
+    errorKey: job.key,
+    alert: 'failure',
+    *success(body) {
       yield put(job.save(body as BridgeReply<Record<string, unknown>>));
-      yield put(S.clearNetworkError([job.key]));
-      return;
-    }
-    yield* queueAlert(outcome);
-    yield* recordNetworkError(job.key, outcome);
-  } finally {
-    yield put(S.removeLoadingFlag(job.type));
-  }
+    },
+  });
 }
 
 function* getBridgeDetailByBridgeType({
@@ -360,18 +330,17 @@ function* plainDetail(
   operation: Operation,
   param: object,
 ): Effects {
-  yield put(S.addLoadingFlag(type));
-  try {
-    const outcome: unknown = yield call(operation, param);
-    const body = bridgeBodyOf(outcome);
-    if (body)
+  yield* requestWorker({
+    loading: type,
+    operation: () => operation(param),
+    check: bridgeBodyOf,
+    alert: 'failure',
+    *success(body) {
       yield put(
         A.saveBridgeDetail(body as BridgeReply<Record<string, unknown>>),
       );
-    else yield* queueAlert(outcome);
-  } finally {
-    yield put(S.removeLoadingFlag(type));
-  }
+    },
+  });
 }
 
 function* getBridgeDetail({
@@ -395,14 +364,16 @@ function* plainRequest(
   param: object,
   save: (reply: BridgeReply) => { type: string },
 ): Effects {
-  yield put(S.addLoadingFlag(type));
-  try {
+  yield* whileLoading(type, function* runRequest() {
     if (!operation) return;
-    const body = bridgeBodyOf(yield call(operation, param));
-    if (body) yield put(save(body));
-  } finally {
-    yield put(S.removeLoadingFlag(type));
-  }
+    yield* request({
+      operation: () => operation(param),
+      check: bridgeBodyOf,
+      *success(body) {
+        yield put(save(body));
+      },
+    });
+  });
 }
 
 function* getCheckeredSummary({
@@ -464,51 +435,57 @@ function* getStreakDaySummaryByGame({
   );
 }
 
-/** Worker registry of the bridge slice: one run per request action, side by side, never cancelled. */
+/** Worker registry of the bridge slice: one guarded run per request action, side by side, never cancelled. */
 export function* BridgeSaga(): Effects {
   yield all([
-    takeEvery(T.GET_SUMMARY_LIST, guarded('getSummaryList', getSummaryList)),
-    takeEvery(
+    serveEvery(T.GET_SUMMARY_LIST, 'getSummaryList', getSummaryList),
+    serveEvery(
       T.GET_SUMMARY_LIST_BY_GAME,
-      guarded('getSummaryListByGame', getSummaryListByGame),
+      'getSummaryListByGame',
+      getSummaryListByGame,
     ),
-    takeEvery(T.GET_BRIDGE_DETAIL, guarded('getBridgeDetail', getBridgeDetail)),
-    takeEvery(
+    serveEvery(T.GET_BRIDGE_DETAIL, 'getBridgeDetail', getBridgeDetail),
+    serveEvery(
       T.GET_BRIDGE_DETAIL_BY_GAME,
-      guarded('getBridgeDetailByGame', getBridgeDetailByGame),
+      'getBridgeDetailByGame',
+      getBridgeDetailByGame,
     ),
-    takeEvery(
+    serveEvery(
       T.GET_BRIDGE_DETAIL_BY_BRIDGE_TYPE,
-      guarded('getBridgeDetailByBridgeType', getBridgeDetailByBridgeType),
+      'getBridgeDetailByBridgeType',
+      getBridgeDetailByBridgeType,
     ),
-    takeEvery(
+    serveEvery(
       T.GET_GROUP_BRIDGE_TIMES_BRIDGE_DETAIL,
-      guarded(
-        'getGroupBridgeTimesBridgeDetail',
-        getGroupBridgeTimesBridgeDetail,
-      ),
+      'getGroupBridgeTimesBridgeDetail',
+      getGroupBridgeTimesBridgeDetail,
     ),
-    takeEvery(
+    serveEvery(
       T.GET_CHECKERED_SUMMARY,
-      guarded('getCheckeredSummary', getCheckeredSummary),
+      'getCheckeredSummary',
+      getCheckeredSummary,
     ),
-    takeEvery(
+    serveEvery(
       T.GET_SUMMARY_CHECKERED_LIST,
-      guarded('getSummaryCheckeredList', getSummaryCheckeredList),
+      'getSummaryCheckeredList',
+      getSummaryCheckeredList,
     ),
-    takeEvery(
+    serveEvery(
       T.GET_GROUP_BRIDGE_TIMES,
-      guarded('getGroupBridgeTimes', getGroupBridgeTimes),
+      'getGroupBridgeTimes',
+      getGroupBridgeTimes,
     ),
-    takeEvery(
+    serveEvery(
       T.GET_CHECKERED_SUMMARY_BY_PAGE,
-      guarded('getCheckeredSummaryByPage', getCheckeredSummaryByPage),
+      'getCheckeredSummaryByPage',
+      getCheckeredSummaryByPage,
     ),
-    takeEvery(T.GET_QUERY_PAIR, guarded('getQueryPair', getQueryPair)),
-    takeEvery(T.GET_GAMES_BY_AREA, guarded('getGamesByArea', getGamesByArea)),
-    takeEvery(
+    serveEvery(T.GET_QUERY_PAIR, 'getQueryPair', getQueryPair),
+    serveEvery(T.GET_GAMES_BY_AREA, 'getGamesByArea', getGamesByArea),
+    serveEvery(
       T.GET_STREAK_DAY_SUMMARY_BY_GAME,
-      guarded('getStreakDaySummaryByGame', getStreakDaySummaryByGame),
+      'getStreakDaySummaryByGame',
+      getStreakDaySummaryByGame,
     ),
   ]);
 }

@@ -7,13 +7,11 @@ import {
   race,
   select,
   take,
-  takeEvery,
   type StrictEffect,
 } from 'redux-saga/effects';
 import { api, type ChatMessageBody, type Id } from '../../core/api';
-import { SystemActionCreators as S, type RequestKey } from '../system';
-import { forcedAlertOf, guarded, isCodeSuccess } from '../system/workerUtils';
-import { refusalAlertOf } from '../user/transforms';
+import { request, requestWorker } from '../system/requestWorker';
+import { codeBody, serveEvery } from '../system/workerUtils';
 import { ChatActionCreators as A, ChatActionTypes as T } from './actions';
 import { selectChatRoomList } from './selectors';
 import {
@@ -37,15 +35,6 @@ type ActionOf<K extends keyof typeof A> = ReturnType<(typeof A)[K]>;
 
 /** Pushed messages wait here while the worker is busy putting the previous one. */
 const PUSHED_BUFFER_SIZE = 32;
-
-function* withLoading(key: RequestKey, body: () => Effects): Effects {
-  yield put(S.addLoadingFlag(key));
-  try {
-    yield* body();
-  } finally {
-    yield put(S.removeLoadingFlag(key));
-  }
-}
 
 function* roomEntryOf(
   areaCode: string,
@@ -123,10 +112,16 @@ function* followRoom(roomId: Id, areaCode: string): Effects {
 }
 
 function* getConfig({ areaCode }: ActionOf<'getChatConfig'>): Effects {
-  yield* withLoading(T.GET_CONFIG, function* () {
-    const reply: unknown = yield call(api.chat.getConfig);
-    if (isCodeSuccess(reply) && roomInfoOf(reply.data))
-      yield put(A.getChatConfigDone(reply.data, areaCode));
+  yield* requestWorker({
+    loading: T.GET_CONFIG,
+    operation: api.chat.getConfig,
+    check: reply => {
+      const body = codeBody(reply);
+      return body && roomInfoOf(body.data) ? body : undefined;
+    },
+    *success({ data }) {
+      yield put(A.getChatConfigDone(data, areaCode));
+    },
   });
 }
 
@@ -141,27 +136,35 @@ function* joinRoom(
   const { roomId, areaCode } = action;
   latestJoins.set(areaCode, action);
   let follow = false;
-  yield* withLoading(T.JOIN_ROOM, function* () {
-    const reply: unknown = yield call(api.chat.join, { chatRoomId: roomId });
-    // Only the area's last join decides its mark and its connection; an earlier
-    // one must neither undo the later mark nor open a second connection.
+  // Only the area's last join decides its mark and its connection; an earlier
+  // one must neither undo the later mark nor open a second connection.
+  const takeLatest = (): boolean => {
     const isLatest = latestJoins.get(areaCode) === action;
     if (isLatest) latestJoins.delete(areaCode);
-    if (isCodeSuccess(reply)) {
-      follow = isLatest;
-      return;
-    }
-    yield put(S.pushAlert(refusalAlertOf(reply)));
-    if (isLatest) yield put(A.joinChatRoomRefused(roomId, areaCode));
+    return isLatest;
+  };
+  yield* requestWorker({
+    loading: T.JOIN_ROOM,
+    operation: () => api.chat.join({ chatRoomId: roomId }),
+    check: codeBody,
+    alert: 'refusal',
+    success: () => {
+      follow = takeLatest();
+    },
+    *failure() {
+      if (takeLatest()) yield put(A.joinChatRoomRefused(roomId, areaCode));
+    },
   });
   // The connection outlives the request: its loading key is gone by now.
   if (follow) yield* followRoom(roomId, areaCode);
 }
 
 function* leaveRoom({ roomId }: ActionOf<'leaveChatRoom'>): Effects {
-  yield* withLoading(T.LEAVE_ROOM, function* () {
-    const reply: unknown = yield call(api.chat.leave, { chatRoomId: roomId });
-    if (!isCodeSuccess(reply)) yield put(S.pushAlert(refusalAlertOf(reply)));
+  yield* requestWorker({
+    loading: T.LEAVE_ROOM,
+    operation: () => api.chat.leave({ chatRoomId: roomId }),
+    check: codeBody,
+    alert: 'refusal',
   });
 }
 
@@ -173,10 +176,12 @@ function* sendMessage({
 }: ActionOf<'sendMessage'>): Effects {
   yield put(A.sendMessageDone(roomId, areaCode, selfId, content));
   const body: ChatMessageBody = { chatRoomId: roomId, content };
-  const reply: unknown = yield call(api.chat.sendMessage, body);
-  // The user pressed send: the refusal shows even while the app believes it is offline.
-  if (!isCodeSuccess(reply))
-    yield put(S.pushAlert(forcedAlertOf(refusalAlertOf(reply))));
+  yield* requestWorker({
+    operation: () => api.chat.sendMessage(body),
+    check: codeBody,
+    // The user pressed send: the refusal shows even while the app believes it is offline.
+    alert: 'forcedRefusal',
+  });
 }
 
 function* getPage(
@@ -189,17 +194,17 @@ function* getPage(
   const messageId = pageAnchorOf(entry, direction);
   if (messageId === undefined) return;
   const query = { chatRoomId: roomId, messageId };
-  const reply: unknown = yield call(
-    direction === 'before'
-      ? api.chat.beforeMessageList
-      : api.chat.afterMessageList,
-    query,
-  );
-  const messages = isCodeSuccess(reply)
-    ? chatMessagesOf(reply.data)
-    : undefined;
-  if (messages && messages.length > 0)
-    yield put(A.updateMessageList(messages, areaCode));
+  yield* request({
+    operation: () =>
+      direction === 'before'
+        ? api.chat.beforeMessageList(query)
+        : api.chat.afterMessageList(query),
+    check: reply => chatMessagesOf(codeBody(reply)?.data),
+    *success(messages) {
+      if (messages.length > 0)
+        yield put(A.updateMessageList(messages, areaCode));
+    },
+  });
 }
 
 function* getBeforeMessage({
@@ -217,9 +222,13 @@ function* getAfterMessage({
 }
 
 function* getRoomDetail({ roomId }: ActionOf<'getRoomDetail'>): Effects {
-  yield* withLoading(T.GET_ROOM_DETAIL, function* () {
-    const reply: unknown = yield call(api.chat.getRoomDetail, roomId);
-    if (isCodeSuccess(reply)) yield put(A.getRoomDetailDone(reply.data));
+  yield* requestWorker({
+    loading: T.GET_ROOM_DETAIL,
+    operation: () => api.chat.getRoomDetail(roomId),
+    check: codeBody,
+    *success({ data }) {
+      yield put(A.getRoomDetailDone(data));
+    },
   });
 }
 
@@ -228,17 +237,14 @@ export function* ChatSaga(): Effects {
   // The last join of each area whose answer is awaited.
   const latestJoins = new Map<string, unknown>();
   yield all([
-    takeEvery(T.GET_CONFIG, guarded('getConfig', getConfig)),
-    takeEvery(
-      T.JOIN_ROOM,
-      guarded('joinRoom', (action: ActionOf<'joinChatRoom'>) =>
-        joinRoom(latestJoins, action),
-      ),
+    serveEvery(T.GET_CONFIG, 'getConfig', getConfig),
+    serveEvery(T.JOIN_ROOM, 'joinRoom', (action: ActionOf<'joinChatRoom'>) =>
+      joinRoom(latestJoins, action),
     ),
-    takeEvery(T.LEAVE_ROOM, guarded('leaveRoom', leaveRoom)),
-    takeEvery(T.SEND_MESSAGE, guarded('sendMessage', sendMessage)),
-    takeEvery(T.BEFORE_MESSAGE, guarded('getBeforeMessage', getBeforeMessage)),
-    takeEvery(T.AFTER_MESSAGE, guarded('getAfterMessage', getAfterMessage)),
-    takeEvery(T.GET_ROOM_DETAIL, guarded('getRoomDetail', getRoomDetail)),
+    serveEvery(T.LEAVE_ROOM, 'leaveRoom', leaveRoom),
+    serveEvery(T.SEND_MESSAGE, 'sendMessage', sendMessage),
+    serveEvery(T.BEFORE_MESSAGE, 'getBeforeMessage', getBeforeMessage),
+    serveEvery(T.AFTER_MESSAGE, 'getAfterMessage', getAfterMessage),
+    serveEvery(T.GET_ROOM_DETAIL, 'getRoomDetail', getRoomDetail),
   ]);
 }

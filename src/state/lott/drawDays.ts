@@ -1,5 +1,6 @@
 import moment, { type Moment } from 'moment-timezone';
 import { StorageKeys, suffixedKey } from '../../core/constants/storageKeys';
+import { isRecord } from '../../core/utils/guards';
 import { TimezoneConfig, UtilsMoment } from '../../core/utils/UtilsMoment';
 import { systemDayKeyOfInstant, systemInstantOf } from './format/time';
 import { DateKeyFormat, type LottDraw } from './types';
@@ -12,9 +13,7 @@ import { DateKeyFormat, type LottDraw } from './types';
 /** Days before today that the area cache keeps. */
 export const DRAW_CACHE_WINDOW_DAYS = 27;
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /**
  * A time read in the system zone. Nothing given means nothing: the date

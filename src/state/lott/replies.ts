@@ -1,65 +1,7 @@
 import type { LogOptions } from '../../core/services/LogHelper';
-import {
-  isFailure,
-  type AlertRecord,
-  type ApiResponse,
-  type FailureRecord,
-} from '../../core/http/types';
-import type { ConfigDocument, NetworkErrorRecord } from '../system/types';
+import type { ConfigDocument } from '../system/types';
 import { isRecord, systemZoneTime } from './drawDays';
 import type { LottNear, LottNearReply } from './types';
-
-/**
- * How a lottery operation ended: a successful body, a failure record of the
- * HTTP client, or a body in which the server refused (no failure record, so
- * no network trouble and no alert to show).
- */
-export type ReplyRead =
-  { ok: true; body: ApiResponse } | { ok: false; failure?: FailureRecord };
-
-export function readReply(outcome: unknown): ReplyRead {
-  if (isFailure(outcome)) return { ok: false, failure: outcome };
-  if (isRecord(outcome) && outcome.status === true)
-    return { ok: true, body: outcome as unknown as ApiResponse };
-  return { ok: false };
-}
-
-/** Only a failed request (not a refusal by the server) counts as network trouble. */
-export function networkErrorRecordOf(
-  read: ReplyRead,
-  now: number,
-): NetworkErrorRecord | undefined {
-  if (read.ok || !read.failure) return undefined;
-  const record: NetworkErrorRecord = { timestamp: now };
-  if (read.failure.responseStatus !== undefined)
-    record.responseStatus = read.failure.responseStatus;
-  return record;
-}
-
-/** A copy of the failure's alert, tied to the scene that asked for it. */
-export function sceneAlertOf(
-  read: ReplyRead,
-  scene: string | undefined,
-): AlertRecord | undefined {
-  if (read.ok || !read.failure?.alert || !scene) return undefined;
-  return {
-    ...read.failure.alert,
-    coreProps: { ...read.failure.alert.coreProps, scene },
-  };
-}
-
-/** A copy of the failure's alert that shows even while the device is offline. */
-export function forcedAlertOf(read: ReplyRead): AlertRecord | undefined {
-  if (read.ok || !read.failure?.alert) return undefined;
-  const alert = read.failure.alert;
-  return { ...alert, otherProps: { ...alert.otherProps, forceDisplay: true } };
-}
-
-export function plainAlertOf(read: ReplyRead): AlertRecord | undefined {
-  return read.ok || !read.failure?.alert
-    ? undefined
-    : { ...read.failure.alert };
-}
 
 /** The text appended to the area draws and area today paths. */
 export function drawPathSuffixOf(

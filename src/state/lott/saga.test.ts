@@ -335,6 +335,42 @@ describe('failures', () => {
   );
 
   test.each([
+    ['a captive portal page', '<html><body>Sign in to the Wi-Fi</body></html>'],
+    ['a proxy error text', 'Bad Gateway'],
+  ])(
+    'a 200 reply that is %s is a failed request: a network-error record, the held days stay and nothing is cached',
+    async (_label, body) => {
+      const { store, run } = newStore();
+      mock
+        .onGet(DRAWS_M2)
+        .replyOnce(200, { status: true, data: [northDraw('2024-05-19')] });
+      await run(
+        A.lottDrawsV2('m2', { date: '2024-05-20', count: 14 }),
+        'LOTT/DRAW_AREA_V2m2',
+      );
+      const writes = jest.spyOn(helper.storage, 'setItem');
+      mock.onGet(DRAWS_M2).replyOnce(200, body);
+
+      await run(
+        A.lottDrawsV2('m2', { date: '2024-05-20', count: 14 }),
+        'LOTT/DRAW_AREA_V2m2',
+      );
+
+      const { system, lott } = store.getState();
+      expect(system.networkError.get('LOTT/DRAW_AREA_V2m2')).toEqual([
+        { timestamp: Date.parse(NOW) },
+      ]);
+      expect([...lott.lottDrawsAreaFormatted.m2.keys()]).toEqual([
+        '2024-05-19',
+      ]);
+      expect(
+        writes.mock.calls.filter(([key]) => key.startsWith('CACHE/LOTT')),
+      ).toEqual([]);
+      writes.mockRestore();
+    },
+  );
+
+  test.each([
     { label: 'data absent', body: { status: true }, logged: 'ERROR' },
     { label: 'data null', body: { status: true, data: null }, logged: 'ERROR' },
     {
@@ -350,11 +386,6 @@ describe('failures', () => {
     {
       label: 'data a list of junk',
       body: { status: true, data: [null, 5, { gameId: 46 }] },
-      logged: undefined,
-    },
-    {
-      label: 'a body that is not a record',
-      body: 'Bad Gateway',
       logged: undefined,
     },
     {

@@ -1,12 +1,5 @@
 import type { Moment } from 'moment-timezone';
-import {
-  all,
-  call,
-  put,
-  select,
-  takeEvery,
-  type StrictEffect,
-} from 'redux-saga/effects';
+import { all, call, put, select, type StrictEffect } from 'redux-saga/effects';
 import { api } from '../../core/api';
 import { StorageKeys } from '../../core/constants/storageKeys';
 import { helper } from '../../core/helper';
@@ -14,9 +7,15 @@ import type { LogOptions } from '../../core/services/LogHelper';
 import { UtilsMoment } from '../../core/utils/UtilsMoment';
 import { DefaultData } from '../defaults';
 import type { RootState } from '../rootReducer';
-import { SystemActionCreators } from '../system/actions';
 import { RequestKey } from '../system/requestKey';
+import { request, requestWorker, whileLoading } from '../system/requestWorker';
 import type { ConfigDocument } from '../system/types';
+import {
+  failureAlertOf,
+  serveEvery,
+  shouldProcessCache,
+  statusBody,
+} from '../system/workerUtils';
 import {
   LottActionCreators as A,
   LottActionTypes as T,
@@ -42,66 +41,19 @@ import {
   dataQualityLogOf,
   drawPathSuffixOf,
   emptyHotAndCode,
-  forcedAlertOf,
   nearsOf,
-  networkErrorRecordOf,
-  plainAlertOf,
-  readReply,
-  sceneAlertOf,
   type DataQualityCategory,
-  type ReplyRead,
 } from './replies';
 import type { LottDraw } from './types';
 
 type Saga<R = void> = Generator<StrictEffect, R, unknown>;
 
-const S = SystemActionCreators;
-
 const selectSystemConfig = (state: RootState): ConfigDocument | undefined =>
   state.system.config.system;
 
-const deviceNow = (): number => Date.now();
-
-const shouldProcessCache = (): boolean => helper.storage.shouldProcessCache();
-
 const systemNow = (): Moment => UtilsMoment.getSystemTimezoneMoment();
 
-const alertSceneOf = (actionType: string): string | undefined =>
-  helper.api.checkActionAlertScene(actionType);
-
 const logKibana = (record: LogOptions): void => helper.log.logKibana(record);
-
-/** Every run holds its loading flag from its first step to its last, an early stop included. */
-function* withLoadingFlag(key: RequestKey, body: () => Saga): Saga {
-  yield put(S.addLoadingFlag(key));
-  try {
-    yield* body();
-  } finally {
-    yield put(S.removeLoadingFlag(key));
-  }
-}
-
-/** Runs an operation, which completes and never throws, and reads how it ended. */
-function* request<Args extends unknown[]>(
-  operation: (...args: Args) => Promise<unknown>,
-  ...args: Args
-): Saga<ReplyRead> {
-  const outcome: unknown = yield call(operation, ...args);
-  return readReply(outcome);
-}
-
-function* pushNetworkError(key: RequestKey, read: ReplyRead): Saga {
-  const now = (yield call(deviceNow)) as number;
-  const record = networkErrorRecordOf(read, now);
-  if (record) yield put(S.pushNetworkError(key, record));
-}
-
-/** The failure's alert, only while a mounted scene has registered the request's plain type. */
-function* pushSceneAlert(actionType: string, read: ReplyRead): Saga {
-  const scene = (yield call(alertSceneOf, actionType)) as string | undefined;
-  const alert = sceneAlertOf(read, scene);
-  if (alert) yield put(S.pushAlert(alert));
-}
 
 function* checkSendLog(
   category: DataQualityCategory,
@@ -126,20 +78,20 @@ function* betting({
   successCallback,
   failCallback,
 }: LottActionOf<'lottBetting'>): Saga {
-  yield* withLoadingFlag(T.LOTT_BETTING, function* placeBet() {
-    const read = yield* request(api.lott.bettingV2, data);
-    if (read.ok) {
+  const hasFailCallback = typeof failCallback === 'function';
+  yield* requestWorker({
+    loading: T.LOTT_BETTING,
+    operation: () => api.lott.bettingV2(data),
+    check: statusBody,
+    // The user asked for the bet: its failure shows even while offline, unless the caller takes it.
+    alert: hasFailCallback ? 'none' : 'forcedFailure',
+    *success() {
       if (typeof successCallback === 'function') yield call(successCallback);
-      return;
-    }
-    if (typeof failCallback === 'function') {
-      const alert = plainAlertOf(read);
-      if (alert) yield call(failCallback, alert);
-      return;
-    }
-    // The user asked for the bet: its failure shows even while offline.
-    const alert = forcedAlertOf(read);
-    if (alert) yield put(S.pushAlert(alert));
+    },
+    *failure(reply) {
+      const alert = failureAlertOf(reply);
+      if (hasFailCallback && alert) yield call(failCallback, { ...alert });
+    },
   });
 }
 
@@ -149,7 +101,7 @@ function* betting({
  */
 function* drawsV2({ areaCode, query }: LottActionOf<'lottDrawsV2'>): Saga {
   const key = RequestKey.glued(T.LOTT_DRAW_AREA_V2, areaCode);
-  yield* withLoadingFlag(key, function* loadAreaDraws() {
+  yield* whileLoading(key, function* loadAreaDraws() {
     const config = (yield select(selectSystemConfig)) as
       ConfigDocument | undefined;
     const windowStart = drawWindowStart((yield call(systemNow)) as Moment);
@@ -161,75 +113,72 @@ function* drawsV2({ areaCode, query }: LottActionOf<'lottDrawsV2'>): Saga {
       const cached = (yield call(readCachedAreaDraws, keys)) as LottDraw[];
       if (cached.length > 0) yield put(A.lottDrawsV2Done(areaCode, cached));
     }
-    const read = yield* request(
-      api.lott.drawsV2,
-      areaCode,
-      query,
-      drawPathSuffixOf(config),
-    );
-    if (!read.ok) {
-      yield* pushNetworkError(key, read);
-      yield* pushSceneAlert(T.LOTT_DRAW_AREA_V2, read);
-      return;
-    }
-    const { data } = read.body;
-    yield put(S.clearNetworkError([key]));
-    yield put(A.lottDrawsV2Done(areaCode, data));
-    yield* checkSendLog('lott_area', areaCode, data, areaCode === 'm2');
-    if (onPhone)
-      yield call(writeDayEntries, areaDayWrites(areaCode, data, windowStart));
+    yield* request({
+      operation: () =>
+        api.lott.drawsV2(areaCode, query, drawPathSuffixOf(config)),
+      check: statusBody,
+      errorKey: key,
+      alert: 'sceneFailure',
+      alertActionType: T.LOTT_DRAW_AREA_V2,
+      *success({ data }) {
+        yield put(A.lottDrawsV2Done(areaCode, data));
+        yield* checkSendLog('lott_area', areaCode, data, areaCode === 'm2');
+      },
+      cache: ({ data }) => {
+        if (onPhone)
+          writeDayEntries(areaDayWrites(areaCode, data, windowStart));
+      },
+    });
   });
 }
 
 function* drawV2ByDay({ gameId, query }: LottActionOf<'lottDrawV2Day'>): Saga {
   const key = RequestKey.glued(T.LOTT_DRAW_AREA_V2_DAY, gameId);
-  yield* withLoadingFlag(key, function* loadGameDay() {
-    const read = yield* request(api.lott.drawV2Day, gameId, query);
-    if (!read.ok) {
-      yield* pushNetworkError(key, read);
-      yield* pushSceneAlert(T.LOTT_DRAW_AREA_V2_DAY, read);
-      return;
-    }
-    const { data } = read.body;
-    yield put(S.clearNetworkError([key]));
-    yield put(A.lottDrawV2DayDone(gameId, data));
-    yield* checkSendLog('lott_game', gameId, data, false);
+  yield* requestWorker({
+    loading: key,
+    operation: () => api.lott.drawV2Day(gameId, query),
+    check: statusBody,
+    errorKey: key,
+    alert: 'sceneFailure',
+    alertActionType: T.LOTT_DRAW_AREA_V2_DAY,
+    *success({ data }) {
+      yield put(A.lottDrawV2DayDone(gameId, data));
+      yield* checkSendLog('lott_game', gameId, data, false);
+    },
   });
 }
 
 /** Today's area draw, polled while it runs; its day entry is rewritten only when its text changed. */
 function* todayArea({ areaCode }: LottActionOf<'lottTodayArea'>): Saga {
   const key = RequestKey.glued(T.LOTT_TODAY_AREA, areaCode);
-  yield* withLoadingFlag(key, function* loadTodayArea() {
+  yield* whileLoading(key, function* loadTodayArea() {
     const config = (yield select(selectSystemConfig)) as
       ConfigDocument | undefined;
-    const read = yield* request(
-      api.lott.todayAreaV2,
-      areaCode,
-      drawPathSuffixOf(config),
-    );
-    if (!read.ok) {
-      yield* pushNetworkError(key, read);
-      return;
-    }
-    const { data } = read.body;
-    yield put(S.clearNetworkError([key]));
-    yield put(A.lottTodayAreaDone(areaCode, data));
-    yield* checkSendLog(
-      'lott_area',
-      `${areaCode} today`,
-      data,
-      areaCode === 'm2',
-    );
-    if ((yield call(shouldProcessCache)) as boolean)
-      yield call(writeDayEntries, areaDayWrites(areaCode, data));
+    yield* request({
+      operation: () => api.lott.todayAreaV2(areaCode, drawPathSuffixOf(config)),
+      check: statusBody,
+      errorKey: key,
+      *success({ data }) {
+        yield put(A.lottTodayAreaDone(areaCode, data));
+        yield* checkSendLog(
+          'lott_area',
+          `${areaCode} today`,
+          data,
+          areaCode === 'm2',
+        );
+      },
+      cache: ({ data }) => {
+        if (shouldProcessCache())
+          writeDayEntries(areaDayWrites(areaCode, data));
+      },
+    });
   });
 }
 
 /** A game's draws; a national game asked for today is shown from its cached reply first. */
 function* drawV2({ gameId, query }: LottActionOf<'lottDrawV2'>): Saga {
   const key = RequestKey.glued(T.LOTT_DRAW_GAME_V2, gameId);
-  yield* withLoadingFlag(key, function* loadGameDraws() {
+  yield* whileLoading(key, function* loadGameDraws() {
     const onPhone = (yield call(shouldProcessCache)) as boolean;
     const todayKey = dayKeyOf(yield call(systemNow));
     const cacheKey = gameDrawsCacheKey(gameId);
@@ -240,65 +189,66 @@ function* drawV2({ gameId, query }: LottActionOf<'lottDrawV2'>): Saga {
         unknown[] | undefined;
       if (cached) yield put(A.lottDrawV2Done(gameId, cached));
     }
-    const read = yield* request(api.lott.drawV2, gameId, query);
-    if (!read.ok) {
-      yield* pushNetworkError(key, read);
-      yield* pushSceneAlert(T.LOTT_DRAW_GAME_V2, read);
-      return;
-    }
-    const { data } = read.body;
-    yield put(S.clearNetworkError([key]));
-    yield put(A.lottDrawV2Done(gameId, data));
-    yield* checkSendLog('lott_game', gameId, data, false);
-    if (useCache && Array.isArray(data))
-      yield call(writeCachedJsonWhenChanged, cacheKey, data);
+    yield* request({
+      operation: () => api.lott.drawV2(gameId, query),
+      check: statusBody,
+      errorKey: key,
+      alert: 'sceneFailure',
+      alertActionType: T.LOTT_DRAW_GAME_V2,
+      *success({ data }) {
+        yield put(A.lottDrawV2Done(gameId, data));
+        yield* checkSendLog('lott_game', gameId, data, false);
+      },
+      cache: ({ data }) => {
+        if (useCache && Array.isArray(data))
+          writeCachedJsonWhenChanged(cacheKey, data);
+      },
+    });
   });
 }
 
 function* todayGame({ gameId }: LottActionOf<'lottTodayGame'>): Saga {
   const key = RequestKey.glued(T.LOTT_TODAY_GAME, gameId);
-  yield* withLoadingFlag(key, function* loadTodayGame() {
-    const read = yield* request(api.lott.todayGameV2, gameId);
-    if (!read.ok) {
-      yield* pushNetworkError(key, read);
-      return;
-    }
-    const { data } = read.body;
-    yield put(S.clearNetworkError([key]));
-    yield put(A.lottTodayGameDone(gameId, data));
-    yield* checkSendLog('lott_game', `${gameId} today`, data, false);
+  yield* requestWorker({
+    loading: key,
+    operation: () => api.lott.todayGameV2(gameId),
+    check: statusBody,
+    errorKey: key,
+    *success({ data }) {
+      yield put(A.lottTodayGameDone(gameId, data));
+      yield* checkSendLog('lott_game', `${gameId} today`, data, false);
+    },
   });
 }
 
 /** The next draws; a failure keeps what is held and records nothing. */
 function* nearsV2({ gameId }: LottActionOf<'lottNearsV2'>): Saga {
-  yield* withLoadingFlag(
-    RequestKey.glued(T.LOTT_NEARS_V2, gameId),
-    function* loadNears() {
-      const read = yield* request(api.lott.nearsV2, gameId);
-      if (!read.ok) return;
-      const nears = nearsOf(gameId, read.body.data);
+  yield* requestWorker({
+    loading: RequestKey.glued(T.LOTT_NEARS_V2, gameId),
+    operation: () => api.lott.nearsV2(gameId),
+    check: statusBody,
+    *success({ data }) {
+      const nears = nearsOf(gameId, data);
       if (nears) yield put(A.lottNearsV2Done(gameId, nears));
     },
-  );
+  });
 }
 
 function* hotAndCode({
   areaCode,
   query,
 }: LottActionOf<'lottHotAndCode'>): Saga {
-  yield* withLoadingFlag(
-    RequestKey.glued(T.LOTT_HOT_AND_CODE, areaCode),
-    function* loadHotAndCode() {
-      const read = yield* request(api.lott.hot_and_code, areaCode, query);
-      yield put(
-        A.lottHotAndCodeDone(
-          areaCode,
-          read.ok ? read.body.data : emptyHotAndCode(),
-        ),
-      );
+  yield* requestWorker({
+    loading: RequestKey.glued(T.LOTT_HOT_AND_CODE, areaCode),
+    operation: () => api.lott.hot_and_code(areaCode, query),
+    check: statusBody,
+    *success({ data }) {
+      yield put(A.lottHotAndCodeDone(areaCode, data));
     },
-  );
+    *failure() {
+      yield put(A.lottHotAndCodeDone(areaCode, emptyHotAndCode()));
+    },
+  });
 }
 
 interface CatalogueSource {
@@ -317,7 +267,7 @@ interface CatalogueSource {
  * until the server answers.
  */
 function* catalogue(source: CatalogueSource): Saga {
-  yield* withLoadingFlag(source.key, function* loadCatalogue() {
+  yield* whileLoading(source.key, function* loadCatalogue() {
     const onPhone = (yield call(shouldProcessCache)) as boolean;
     if (onPhone) {
       const cached = (yield call(readCachedList, source.cacheKey)) as
@@ -328,18 +278,19 @@ function* catalogue(source: CatalogueSource): Saga {
       }
       yield put(source.done(source.builtIn));
     }
-    const read = yield* request(source.operation);
-    if (!read.ok) {
-      if (source.reportsNetworkError) yield* pushNetworkError(source.key, read);
-      return;
-    }
-    const { data } = read.body;
-    if (source.reportsNetworkError)
-      yield put(S.clearNetworkError([source.key]));
-    yield put(source.done(data));
-    // Only a list becomes the cached catalogue: anything else would be served for good.
-    if (onPhone && Array.isArray(data))
-      yield call(writeCachedJsonWhenChanged, source.cacheKey, data);
+    yield* request({
+      operation: source.operation,
+      check: statusBody,
+      errorKey: source.reportsNetworkError ? source.key : undefined,
+      *success({ data }) {
+        yield put(source.done(data));
+      },
+      // Only a list becomes the cached catalogue: anything else would be served for good.
+      cache: ({ data }) => {
+        if (onPhone && Array.isArray(data))
+          writeCachedJsonWhenChanged(source.cacheKey, data);
+      },
+    });
   });
 }
 
@@ -367,14 +318,14 @@ function* lottPlayMenu(): Saga {
 
 function* areaRegions(): Saga {
   const key = T.AREA_REGIONS;
-  yield* withLoadingFlag(key, function* loadRegions() {
-    const read = yield* request(api.lott.regions);
-    if (!read.ok) {
-      yield* pushNetworkError(key, read);
-      return;
-    }
-    yield put(S.clearNetworkError([key]));
-    yield put(A.areaRegionsSuccess(read.body.data));
+  yield* requestWorker({
+    loading: key,
+    operation: api.lott.regions,
+    check: statusBody,
+    errorKey: key,
+    *success({ data }) {
+      yield put(A.areaRegionsSuccess(data));
+    },
   });
 }
 
@@ -385,7 +336,7 @@ function* closedDates(
   operation: (id: string) => Promise<unknown>,
   done: (id: string, data: unknown) => { type: string },
 ): Saga {
-  yield* withLoadingFlag(key, function* loadClosedDates() {
+  yield* whileLoading(key, function* loadClosedDates() {
     const onPhone = (yield call(shouldProcessCache)) as boolean;
     const cacheKey = closedDatesCacheKey(id);
     if (onPhone) {
@@ -393,12 +344,17 @@ function* closedDates(
         unknown[] | undefined;
       if (cached) yield put(done(id, cached));
     }
-    const read = yield* request(operation, id);
-    if (!read.ok) return;
-    const { data } = read.body;
-    yield put(done(id, data));
-    if (onPhone && Array.isArray(data))
-      yield call(writeCachedJsonWhenChanged, cacheKey, data);
+    yield* request({
+      operation: () => operation(id),
+      check: statusBody,
+      *success({ data }) {
+        yield put(done(id, data));
+      },
+      cache: ({ data }) => {
+        if (onPhone && Array.isArray(data))
+          writeCachedJsonWhenChanged(cacheKey, data);
+      },
+    });
   });
 }
 
@@ -424,44 +380,46 @@ function* vietlottClosedDates({
 
 function* numero({ query }: LottActionOf<'lottNumero'>): Saga {
   const key = T.LOTT_NUMERO;
-  yield* withLoadingFlag(key, function* loadNumero() {
-    const read = yield* request(api.lott.numero, query);
-    if (!read.ok) {
-      yield* pushNetworkError(key, read);
-      return;
-    }
-    yield put(A.lottNumeroDone(read.body.data, query?.date ?? ''));
-    yield put(S.clearNetworkError([key]));
+  yield* requestWorker({
+    loading: key,
+    operation: () => api.lott.numero(query),
+    check: statusBody,
+    errorKey: key,
+    *success({ data }) {
+      yield put(A.lottNumeroDone(data, query?.date ?? ''));
+    },
   });
 }
 
 function* numeroGames(): Saga {
-  yield* withLoadingFlag(T.LOTT_NUMERO_GAMES, function* loadNumeroGames() {
-    const read = yield* request(api.lott.numeroGames);
-    if (read.ok) yield put(A.lottNumeroGamesDone(read.body.data));
+  yield* requestWorker({
+    loading: T.LOTT_NUMERO_GAMES,
+    operation: api.lott.numeroGames,
+    check: statusBody,
+    *success({ data }) {
+      yield put(A.lottNumeroGamesDone(data));
+    },
   });
 }
 
 function* lottOrderList({ query }: LottActionOf<'lottOrderList'>): Saga {
   const key = T.LOTT_ORDER_LIST;
-  yield* withLoadingFlag(key, function* loadOrders() {
-    const read = yield* request(api.lott.lottOrderList, query);
-    if (!read.ok) {
-      yield* pushNetworkError(key, read);
-      const alert = plainAlertOf(read);
-      if (alert) yield put(S.pushAlert(alert));
-      return;
-    }
-    const rows = read.body.rows;
-    yield put(S.clearNetworkError([key]));
-    yield put(
-      A.lottOrderListDone({
-        userId: query?.userId,
-        areaCode: query?.areaCode,
-        playId: query?.playId,
-        rows: Array.isArray(rows) ? (rows as Record<string, unknown>[]) : [],
-      }),
-    );
+  yield* requestWorker({
+    loading: key,
+    operation: () => api.lott.lottOrderList(query),
+    check: statusBody,
+    errorKey: key,
+    alert: 'failure',
+    *success({ rows }) {
+      yield put(
+        A.lottOrderListDone({
+          userId: query?.userId,
+          areaCode: query?.areaCode,
+          playId: query?.playId,
+          rows: Array.isArray(rows) ? (rows as Record<string, unknown>[]) : [],
+        }),
+      );
+    },
   });
 }
 
@@ -469,36 +427,44 @@ function* lottRecentStatusList({
   query,
 }: LottActionOf<'lottRecentStatusList'>): Saga {
   const key = T.LOTT_RECENT_STATUS_LIST;
-  yield* withLoadingFlag(key, function* loadRecentStatuses() {
-    const read = yield* request(api.lott.lottRecentStatusList, query);
-    if (!read.ok) {
-      yield* pushNetworkError(key, read);
-      return;
-    }
-    yield put(S.clearNetworkError([key]));
-    yield put(A.lottRecentStatusListDone(read.body.data ?? []));
+  yield* requestWorker({
+    loading: key,
+    operation: () => api.lott.lottRecentStatusList(query),
+    check: statusBody,
+    errorKey: key,
+    *success({ data }) {
+      yield put(A.lottRecentStatusListDone(data ?? []));
+    },
   });
 }
 
-/** Worker registry of the lottery results slice: one run per request, none cancelled. */
+/** Worker registry of the lottery results slice: one guarded run per request, none cancelled. */
 export function* LottSaga(): Saga {
   yield all([
-    takeEvery(T.LOTT_BETTING, betting),
-    takeEvery(T.LOTT_DRAW_AREA_V2, drawsV2),
-    takeEvery(T.LOTT_DRAW_AREA_V2_DAY, drawV2ByDay),
-    takeEvery(T.LOTT_TODAY_AREA, todayArea),
-    takeEvery(T.LOTT_DRAW_GAME_V2, drawV2),
-    takeEvery(T.LOTT_TODAY_GAME, todayGame),
-    takeEvery(T.LOTT_NEARS_V2, nearsV2),
-    takeEvery(T.LOTT_HOT_AND_CODE, hotAndCode),
-    takeEvery(T.LOTT_GAMES, games),
-    takeEvery(T.AREA_REGIONS, areaRegions),
-    takeEvery(T.AREA_CLOSED_DATES, areaClosedDates),
-    takeEvery(T.VIETLOTT_CLOSED_DATES, vietlottClosedDates),
-    takeEvery(T.LOTT_NUMERO, numero),
-    takeEvery(T.LOTT_NUMERO_GAMES, numeroGames),
-    takeEvery(T.LOTT_ORDER_LIST, lottOrderList),
-    takeEvery(T.LOTT_PLAY_MENU, lottPlayMenu),
-    takeEvery(T.LOTT_RECENT_STATUS_LIST, lottRecentStatusList),
+    serveEvery(T.LOTT_BETTING, 'betting', betting),
+    serveEvery(T.LOTT_DRAW_AREA_V2, 'drawsV2', drawsV2),
+    serveEvery(T.LOTT_DRAW_AREA_V2_DAY, 'drawV2ByDay', drawV2ByDay),
+    serveEvery(T.LOTT_TODAY_AREA, 'todayArea', todayArea),
+    serveEvery(T.LOTT_DRAW_GAME_V2, 'drawV2', drawV2),
+    serveEvery(T.LOTT_TODAY_GAME, 'todayGame', todayGame),
+    serveEvery(T.LOTT_NEARS_V2, 'nearsV2', nearsV2),
+    serveEvery(T.LOTT_HOT_AND_CODE, 'hotAndCode', hotAndCode),
+    serveEvery(T.LOTT_GAMES, 'games', games),
+    serveEvery(T.AREA_REGIONS, 'areaRegions', areaRegions),
+    serveEvery(T.AREA_CLOSED_DATES, 'areaClosedDates', areaClosedDates),
+    serveEvery(
+      T.VIETLOTT_CLOSED_DATES,
+      'vietlottClosedDates',
+      vietlottClosedDates,
+    ),
+    serveEvery(T.LOTT_NUMERO, 'numero', numero),
+    serveEvery(T.LOTT_NUMERO_GAMES, 'numeroGames', numeroGames),
+    serveEvery(T.LOTT_ORDER_LIST, 'lottOrderList', lottOrderList),
+    serveEvery(T.LOTT_PLAY_MENU, 'lottPlayMenu', lottPlayMenu),
+    serveEvery(
+      T.LOTT_RECENT_STATUS_LIST,
+      'lottRecentStatusList',
+      lottRecentStatusList,
+    ),
   ]);
 }

@@ -1,21 +1,13 @@
-import {
-  all,
-  call,
-  put,
-  takeEvery,
-  type StrictEffect,
-} from 'redux-saga/effects';
+import { all, call, put, type StrictEffect } from 'redux-saga/effects';
 import { api } from '../../core/api';
 import { StorageKeys, suffixedKey } from '../../core/constants/storageKeys';
-import { RequestKey, SystemActionCreators as S } from '../system';
+import { RequestKey } from '../system/requestKey';
+import { request, whileLoading } from '../system/requestWorker';
 import {
-  deviceNow,
-  failureAlertOf,
-  guarded,
-  isCodeSuccess,
+  codeBody,
   isRecord,
-  networkErrorOf,
   readCachedRecord,
+  serveEvery,
   writeCachedJson,
 } from '../system/workerUtils';
 import { RankingActionCreators as A, RankingActionTypes as T } from './actions';
@@ -33,31 +25,27 @@ function* getQuizRank({ query }: ReturnType<typeof A.getQuizRank>): Effects {
     query.areaCode,
     query.playId,
   );
-  yield put(S.addLoadingFlag(loadingKey));
-  try {
+  yield* whileLoading(loadingKey, function* loadRank() {
     const cached = (yield call(readCachedRecord, cacheKey)) as
       Record<string, unknown> | undefined;
     if (cached) yield put(A.getQuizRankSuccess({ data: cached, key }));
-
-    const reply: unknown = yield call(api.ranking.getQuizRank, query);
-    if (!isCodeSuccess(reply)) {
-      const alert = failureAlertOf(reply);
-      if (alert) yield put(S.pushAlert({ ...alert }));
-      const error = networkErrorOf(reply, (yield call(deviceNow)) as number);
-      if (error) yield put(S.pushNetworkError(errorKey, error));
-      return;
-    }
-    yield put(S.clearNetworkError([errorKey]));
-    // A reply without a table leaves the held one, on screen and on the phone.
-    if (!isRecord(reply.data)) return;
-    yield put(A.getQuizRankSuccess({ data: reply.data, key }));
-    yield call(writeCachedJson, cacheKey, reply.data);
-  } finally {
-    yield put(S.removeLoadingFlag(loadingKey));
-  }
+    yield* request({
+      operation: () => api.ranking.getQuizRank(query),
+      check: codeBody,
+      errorKey,
+      alert: 'failure',
+      // A reply without a table leaves the held one, on screen and on the phone.
+      *success({ data }) {
+        if (isRecord(data)) yield put(A.getQuizRankSuccess({ data, key }));
+      },
+      cache: ({ data }) => {
+        if (isRecord(data)) writeCachedJson(cacheKey, data);
+      },
+    });
+  });
 }
 
 /** Worker registry of the ranking slice. */
 export function* RankingSaga(): Effects {
-  yield all([takeEvery(T.GET_QUIZ_RANK, guarded('getQuizRank', getQuizRank))]);
+  yield all([serveEvery(T.GET_QUIZ_RANK, 'getQuizRank', getQuizRank)]);
 }

@@ -1,13 +1,7 @@
-import {
-  all,
-  call,
-  put,
-  takeEvery,
-  type StrictEffect,
-} from 'redux-saga/effects';
+import { all, put, type StrictEffect } from 'redux-saga/effects';
 import { api } from '../../core/api';
-import { SystemActionCreators as S } from '../system';
-import { guarded } from '../system/workerUtils';
+import { requestWorker } from '../system/requestWorker';
+import { serveEvery } from '../system/workerUtils';
 import { SearchActionCreators as A, SearchActionTypes as T } from './actions';
 import { hotColdOf } from './transforms';
 
@@ -18,18 +12,17 @@ type Effects = Generator<StrictEffect, void, unknown>;
  * hold entries, so a failure needs neither a network error nor an alert.
  */
 function* getHotCold({ query }: ReturnType<typeof A.getHotCold>): Effects {
-  const key = T.SEARCH_HOT_COLD;
-  yield put(S.addLoadingFlag(key));
-  try {
-    const reply: unknown = yield call(api.search.getHotCold, query);
-    const hotcold = hotColdOf(reply);
-    if (hotcold) yield put(A.getHotColdDone(hotcold));
-  } finally {
-    yield put(S.removeLoadingFlag(key));
-  }
+  yield* requestWorker({
+    loading: T.SEARCH_HOT_COLD,
+    operation: () => api.search.getHotCold(query),
+    check: hotColdOf,
+    *success(hotcold) {
+      yield put(A.getHotColdDone(hotcold));
+    },
+  });
 }
 
 /** Worker registry of the search slice. */
 export function* SearchSaga(): Effects {
-  yield all([takeEvery(T.SEARCH_HOT_COLD, guarded('getHotCold', getHotCold))]);
+  yield all([serveEvery(T.SEARCH_HOT_COLD, 'getHotCold', getHotCold)]);
 }

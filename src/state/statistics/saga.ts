@@ -1,16 +1,10 @@
-import {
-  all,
-  call,
-  put,
-  takeEvery,
-  type StrictEffect,
-} from 'redux-saga/effects';
+import { all, put, type StrictEffect } from 'redux-saga/effects';
 import { api } from '../../core/api';
-import { SystemActionCreators as S } from '../system';
-import { deviceNow, failureAlertOf, guarded } from '../system/workerUtils';
+import { requestWorker } from '../system/requestWorker';
+import { serveEvery } from '../system/workerUtils';
 import { StatisticsActionCreators as A } from './actions';
 import { statisticsQueries, type StatisticsQuery } from './queries';
-import { statisticsNetworkErrorOf, wholeReplyOf } from './transforms';
+import { wholeReplyOf } from './transforms';
 import type { StatisticsBody, StatisticsQueryName } from './types';
 
 type Effects = Generator<StrictEffect, void, unknown>;
@@ -68,32 +62,20 @@ const operations: Record<
  */
 function queryWorker(query: StatisticsQuery) {
   return function* runQuery(action: StatisticsRequest): Effects {
-    const key = action.type;
-    yield put(A.setApiLoading(query.name, true));
-    try {
-      const reply: unknown = yield call(
-        operations[query.name],
-        action.data ?? {},
-      );
-      const whole = wholeReplyOf(reply);
-      if (whole) {
-        yield put(S.clearNetworkError([key]));
+    yield* requestWorker({
+      loading: {
+        start: A.setApiLoading(query.name, true),
+        end: A.setApiLoading(query.name, false),
+      },
+      operation: () => operations[query.name](action.data ?? {}),
+      check: wholeReplyOf,
+      errorKey: action.type,
+      alert: 'failure',
+      alertScene: STATISTICS_ALERT_SCENE,
+      *success(whole) {
         yield put(query.done(whole));
-        return;
-      }
-      const now = (yield call(deviceNow)) as number;
-      yield put(S.pushNetworkError(key, statisticsNetworkErrorOf(reply, now)));
-      const alert = failureAlertOf(reply);
-      if (alert)
-        yield put(
-          S.pushAlert({
-            ...alert,
-            coreProps: { scene: STATISTICS_ALERT_SCENE },
-          }),
-        );
-    } finally {
-      yield put(A.setApiLoading(query.name, false));
-    }
+      },
+    });
   };
 }
 
@@ -101,7 +83,7 @@ function queryWorker(query: StatisticsQuery) {
 export function* StatisticsSaga(): Effects {
   yield all(
     statisticsQueries.map(query =>
-      takeEvery(query.requestType, guarded(query.name, queryWorker(query))),
+      serveEvery(query.requestType, query.name, queryWorker(query)),
     ),
   );
 }

@@ -431,13 +431,13 @@ describe('failed statistics queries', () => {
       label: 'an HTTP success with an empty body',
       arrange: () => onPath(row).replyOnce(200, ''),
       error: { timestamp: NOW },
-      alert: false,
+      alert: true,
     },
     {
       label: 'an HTTP success whose body is a bare text',
       arrange: () => onPath(row).replyOnce(200, 'Service busy'),
       error: { timestamp: NOW },
-      alert: false,
+      alert: true,
     },
   ])(
     '$label keeps the table, records what the error map admits and queues the alert under "Statistics"',

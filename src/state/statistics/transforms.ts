@@ -1,5 +1,4 @@
 import { isFailure, type BridgeReply } from '../../core/http/types';
-import type { NetworkErrorRecord } from '../system/types';
 import { isRecord } from '../system/workerUtils';
 import type { WholeBridgeReply } from './types';
 
@@ -23,15 +22,4 @@ export function resultOf(body: unknown): unknown {
   if (!isRecord(body)) return undefined;
   const result = (body as Partial<BridgeReply>).result;
   return result === null ? undefined : result;
-}
-
-/** The record of a query that brought no body; only a failure record knows an HTTP status. */
-export function statisticsNetworkErrorOf(
-  reply: unknown,
-  now: number,
-): NetworkErrorRecord {
-  const record: NetworkErrorRecord = { timestamp: now };
-  if (isFailure(reply) && reply.responseStatus !== undefined)
-    record.responseStatus = reply.responseStatus;
-  return record;
 }

@@ -1,11 +1,4 @@
-import {
-  all,
-  call,
-  put,
-  select,
-  takeEvery,
-  type StrictEffect,
-} from 'redux-saga/effects';
+import { all, call, put, select, type StrictEffect } from 'redux-saga/effects';
 import { api } from '../../core/api';
 import { StorageKeys } from '../../core/constants/storageKeys';
 import { AnnouncementTypeEnum, ApiConfigNameEnum } from '../../core/enums';
@@ -33,18 +26,18 @@ import type {
   ConfigDocument,
   UnreadItem,
 } from './types';
+import { request, requestWorker, whileLoading } from './requestWorker';
 import {
-  deviceNow,
-  guarded,
   isRecord,
-  isStatusSuccess,
   listField,
-  networkErrorOf,
   pageCountOf,
   readCachedJson,
   readCachedList,
   readCachedRecord,
+  recordField,
+  serveEvery,
   shouldProcessCache,
+  statusBody,
   writeCachedJson,
 } from './workerUtils';
 
@@ -90,8 +83,7 @@ export function afterGetNewConfig(
 }
 
 function* getConfig({ name }: ActionOf<'getConfig'>): Effects {
-  yield put(A.addLoadingFlag(T.GET_CONFIG));
-  try {
+  yield* whileLoading(T.GET_CONFIG, function* loadConfig() {
     // Cached copies only bridge the start-up: once any "system" document is held,
     // every document comes from the server alone.
     const heldSystem = yield select(
@@ -106,121 +98,110 @@ function* getConfig({ name }: ActionOf<'getConfig'>): Effects {
         yield put(A.getConfigDone(name, DefaultData.configSystem));
       }
     }
-    const reply: unknown = yield call(
-      api.config.get,
-      name as ApiConfigNameEnum,
-    );
-    // A successful reply without a document is no document: the held one stays.
-    if (!isStatusSuccess(reply) || !isRecord(reply.data)) return;
-    yield call(afterGetNewConfig, name, reply.data);
-    yield put(A.getConfigDone(name, reply.data));
-  } finally {
-    yield put(A.removeLoadingFlag(T.GET_CONFIG));
-  }
+    yield* request({
+      operation: () => api.config.get(name as ApiConfigNameEnum),
+      // A successful reply without a document is no document: the held one stays.
+      check: reply => recordField(statusBody(reply), 'data'),
+      *success(document) {
+        yield call(afterGetNewConfig, name, document);
+        yield put(A.getConfigDone(name, document));
+      },
+    });
+  });
 }
 
 function* getAnnouncement(): Effects {
   const key = StorageKeys.Cache.SystemAnnouncementList;
-  yield put(A.addLoadingFlag(T.GET_ANNOUNCEMENT));
-  try {
+  yield* whileLoading(T.GET_ANNOUNCEMENT, function* loadAnnouncements() {
     const cached = (yield call(readCachedList, key)) as
       AnnouncementItem[] | undefined;
     if (cached) yield put(A.getAnnouncementDone(cached));
-    const reply: unknown = yield call(api.announcement.getAnnouncementList);
-    const list = isStatusSuccess(reply)
-      ? listField<AnnouncementItem>(reply, 'data')
-      : undefined;
-    if (!list) return;
-    yield put(A.getAnnouncementDone(list));
-    yield call(writeCachedJson, key, list);
-  } finally {
-    yield put(A.removeLoadingFlag(T.GET_ANNOUNCEMENT));
-  }
+    yield* request({
+      operation: api.announcement.getAnnouncementList,
+      check: reply => listField<AnnouncementItem>(statusBody(reply), 'data'),
+      *success(list) {
+        yield put(A.getAnnouncementDone(list));
+      },
+      cache: list => writeCachedJson(key, list),
+    });
+  });
 }
 
 function* getAnnouncementPageList({
   query,
 }: ActionOf<'getAnnouncementPageList'>): Effects {
-  yield put(A.addLoadingFlag(T.GET_ANNOUNCEMENT_PAGE_LIST));
-  try {
-    const dataType = query.type;
-    const page = query.page ?? 1;
-    const errorKey = RequestKey.of(T.GET_ANNOUNCEMENT_PAGE_LIST, dataType);
-    const cacheKey = announcementPageCacheKey(dataType);
-    if (page === 1) {
-      const cached = (yield call(readCachedList, cacheKey)) as
-        AnnouncementItem[] | undefined;
-      if (cached) {
-        yield put(
-          A.getAnnouncementPageListDone({
-            data: cached,
-            page: 1,
-            totalPage: 1,
-            dataType,
-            currentTime: query.currentTime,
-          }),
-        );
+  const dataType = query.type;
+  const page = query.page ?? 1;
+  const errorKey = RequestKey.of(T.GET_ANNOUNCEMENT_PAGE_LIST, dataType);
+  yield* whileLoading(
+    T.GET_ANNOUNCEMENT_PAGE_LIST,
+    function* loadAnnouncementPage() {
+      const cacheKey = announcementPageCacheKey(dataType);
+      if (page === 1) {
+        const cached = (yield call(readCachedList, cacheKey)) as
+          AnnouncementItem[] | undefined;
+        if (cached) {
+          yield put(
+            A.getAnnouncementPageListDone({
+              data: cached,
+              page: 1,
+              totalPage: 1,
+              dataType,
+              currentTime: query.currentTime,
+            }),
+          );
+        }
       }
-    }
-    const reply: unknown = yield call(
-      api.announcement.getAnnouncementPageList,
-      query,
-    );
-    const rows = isStatusSuccess(reply)
-      ? listField<AnnouncementItem>(reply, 'rows')
-      : undefined;
-    if (rows) {
-      yield put(
-        A.getAnnouncementPageListDone({
-          data: rows,
-          page,
-          totalPage: pageCountOf(reply, page),
-          dataType,
-          currentTime: query.currentTime,
-        }),
-      );
-      yield put(A.clearNetworkError([errorKey]));
-      if (page === 1) yield call(writeCachedJson, cacheKey, rows);
-      return;
-    }
-    const error = networkErrorOf(reply, (yield call(deviceNow)) as number);
-    if (error) yield put(A.pushNetworkError(errorKey, error));
-  } finally {
-    yield put(A.removeLoadingFlag(T.GET_ANNOUNCEMENT_PAGE_LIST));
-  }
+      yield* request({
+        operation: () => api.announcement.getAnnouncementPageList(query),
+        check: reply => listField<AnnouncementItem>(statusBody(reply), 'rows'),
+        errorKey,
+        *success(rows, reply) {
+          yield put(
+            A.getAnnouncementPageListDone({
+              data: rows,
+              page,
+              totalPage: pageCountOf(reply, page),
+              dataType,
+              currentTime: query.currentTime,
+            }),
+          );
+        },
+        cache: rows => {
+          if (page === 1) writeCachedJson(cacheKey, rows);
+        },
+      });
+    },
+  );
 }
 
 function* announcementRead({ data }: ActionOf<'announcementRead'>): Effects {
-  yield put(A.addLoadingFlag(T.ANNOUNCEMENT_READ));
-  try {
-    const reply: unknown = yield call(api.announcement.announcementRead, {
-      id: data.id,
-    });
-    if (isStatusSuccess(reply)) yield put(A.getAnnouncement());
-  } finally {
-    yield put(A.removeLoadingFlag(T.ANNOUNCEMENT_READ));
-  }
+  yield* requestWorker({
+    loading: T.ANNOUNCEMENT_READ,
+    operation: () => api.announcement.announcementRead({ id: data.id }),
+    check: statusBody,
+    *success() {
+      yield put(A.getAnnouncement());
+    },
+  });
 }
 
 function* announcementReadV2({
   data,
 }: ActionOf<'announcementPageListRead'>): Effects {
-  yield put(A.addLoadingFlag(T.ANNOUNCEMENT_PAGE_LIST_READ));
-  try {
-    const reply: unknown = yield call(api.user_message.read, {
-      types: data.types,
-    });
-    if (isStatusSuccess(reply))
+  yield* requestWorker({
+    loading: T.ANNOUNCEMENT_PAGE_LIST_READ,
+    operation: () => api.user_message.read({ types: data.types }),
+    check: statusBody,
+    *success() {
       yield put(A.announcementPageListReadDone(data.types));
-  } finally {
-    yield put(A.removeLoadingFlag(T.ANNOUNCEMENT_PAGE_LIST_READ));
-  }
+    },
+  });
 }
 
 function* getActivityMessage(): Effects {
   const key = T.GET_ACTIVITY_MESSAGE;
-  yield put(A.addLoadingFlag(key));
-  try {
+  yield* whileLoading(key, function* loadActivityMessages() {
     const newestHeld: string[] = [];
     for (const kind of ACTIVITY_MESSAGE_KINDS) {
       const cached = (yield call(readCachedList, kind.cacheKey)) as
@@ -233,32 +214,31 @@ function* getActivityMessage(): Effects {
     }
     // Ask only for what is newer than the newest message the phone holds.
     const time = newestDate(newestHeld);
-    const reply: unknown = yield time === undefined
-      ? call(api.activity_message.getActivityMessageList)
-      : call(api.activity_message.getActivityMessageList, { time });
-    if (!isStatusSuccess(reply)) {
-      const error = networkErrorOf(reply, (yield call(deviceNow)) as number);
-      if (error) yield put(A.pushNetworkError(key, error));
-      return;
-    }
-    yield put(A.clearNetworkError([key]));
-    for (const kind of ACTIVITY_MESSAGE_KINDS) {
-      const incoming = groupMessagesOf(reply.data, kind.type);
-      if (incoming.length === 0) continue;
-      const cached =
-        ((yield call(readCachedList, kind.cacheKey)) as
-          ActivityMessageItem[] | undefined) ?? [];
-      const joined = mergeActivityMessages(cached, incoming);
-      yield call(
-        writeCachedJson,
-        kind.cacheKey,
-        joined.slice(0, ACTIVITY_MESSAGE_CACHE_SIZE),
-      );
-      yield put(A.getActivityMessageDone(joined, kind.type, false));
-    }
-  } finally {
-    yield put(A.removeLoadingFlag(key));
-  }
+    yield* request({
+      operation: () =>
+        time === undefined
+          ? api.activity_message.getActivityMessageList()
+          : api.activity_message.getActivityMessageList({ time }),
+      check: statusBody,
+      errorKey: key,
+      *success(reply) {
+        for (const kind of ACTIVITY_MESSAGE_KINDS) {
+          const incoming = groupMessagesOf(reply.data, kind.type);
+          if (incoming.length === 0) continue;
+          const cached =
+            ((yield call(readCachedList, kind.cacheKey)) as
+              ActivityMessageItem[] | undefined) ?? [];
+          const joined = mergeActivityMessages(cached, incoming);
+          yield call(
+            writeCachedJson,
+            kind.cacheKey,
+            joined.slice(0, ACTIVITY_MESSAGE_CACHE_SIZE),
+          );
+          yield put(A.getActivityMessageDone(joined, kind.type, false));
+        }
+      },
+    });
+  });
 }
 
 function* activityMessageRead({
@@ -268,93 +248,91 @@ function* activityMessageRead({
   const ids = Array.isArray(data?.ids) ? data.ids : [];
   // An empty read mark is not sent and changes nothing, not even the loading flags.
   if (ids.length === 0) return;
-  yield put(A.addLoadingFlag(T.ACTIVITY_MESSAGE_READ));
-  try {
-    const reply: unknown = yield call(
-      api.activity_message.activityMessageRead,
-      { ids },
-    );
-    if (!isStatusSuccess(reply)) return;
-    yield put(A.activityMessageReadDone(dataType, { ids }));
+  yield* requestWorker({
+    loading: T.ACTIVITY_MESSAGE_READ,
+    operation: () => api.activity_message.activityMessageRead({ ids }),
+    check: statusBody,
+    *success() {
+      yield put(A.activityMessageReadDone(dataType, { ids }));
+    },
     // Only the quiz-secretary messages keep their read marks on the phone.
-    if (dataType !== AnnouncementTypeEnum.quiz002News) return;
-    const cacheKey = StorageKeys.Cache.SystemQuizSecretaryList;
-    const cached = (yield call(readCachedList, cacheKey)) as
-      ActivityMessageItem[] | undefined;
-    if (cached)
-      yield call(writeCachedJson, cacheKey, markMessagesRead(cached, ids));
-  } finally {
-    yield put(A.removeLoadingFlag(T.ACTIVITY_MESSAGE_READ));
-  }
+    cache: () => {
+      if (dataType !== AnnouncementTypeEnum.quiz002News) return;
+      const cacheKey = StorageKeys.Cache.SystemQuizSecretaryList;
+      const cached = readCachedList<ActivityMessageItem>(cacheKey);
+      if (cached) writeCachedJson(cacheKey, markMessagesRead(cached, ids));
+    },
+  });
 }
 
 function* getSystemTime({ callback }: ActionOf<'getSystemTime'>): Effects {
-  yield put(A.addLoadingFlag(T.GET_SYSTEM_TIME));
-  try {
-    const reply: unknown = yield call(api.system.getTime);
-    const timestamp = isRecord(reply) ? reply.timestamp : undefined;
-    if (typeof timestamp !== 'number' || !Number.isFinite(timestamp)) return;
-    yield put(A.getSystemTimeDone({ timestamp }));
-    yield call(setClockOffset, timestamp);
-    if (typeof callback === 'function') yield call(callback, timestamp);
-  } finally {
-    yield put(A.removeLoadingFlag(T.GET_SYSTEM_TIME));
-  }
+  yield* requestWorker({
+    loading: T.GET_SYSTEM_TIME,
+    operation: api.system.getTime,
+    check: reply => {
+      const timestamp = isRecord(reply) ? reply.timestamp : undefined;
+      return typeof timestamp === 'number' && Number.isFinite(timestamp)
+        ? timestamp
+        : undefined;
+    },
+    *success(timestamp) {
+      yield put(A.getSystemTimeDone({ timestamp }));
+      yield call(setClockOffset, timestamp);
+      if (typeof callback === 'function') yield call(callback, timestamp);
+    },
+  });
 }
 
 function* getAdsList(): Effects {
-  yield put(A.addLoadingFlag(T.GET_ADS_LIST));
-  try {
-    const reply: unknown = yield call(api.announcement.getAdsList);
-    const list = isStatusSuccess(reply)
-      ? listField<AdItem>(reply, 'data')
-      : undefined;
-    if (list) yield put(A.getAdsListDone(list));
-  } finally {
-    yield put(A.removeLoadingFlag(T.GET_ADS_LIST));
-  }
+  yield* requestWorker({
+    loading: T.GET_ADS_LIST,
+    operation: api.announcement.getAdsList,
+    check: reply => listField<AdItem>(statusBody(reply), 'data'),
+    *success(list) {
+      yield put(A.getAdsListDone(list));
+    },
+  });
 }
 
 function* getUnreadList(): Effects {
-  yield put(A.addLoadingFlag(T.GET_UNREAD_LIST));
-  try {
-    const reply: unknown = yield call(api.user_message.unread);
-    const list = isStatusSuccess(reply)
-      ? listField<UnreadItem>(reply, 'data')
-      : undefined;
-    if (list) yield put(A.getUnreadListDone(list));
-  } finally {
-    yield put(A.removeLoadingFlag(T.GET_UNREAD_LIST));
-  }
+  yield* requestWorker({
+    loading: T.GET_UNREAD_LIST,
+    operation: api.user_message.unread,
+    check: reply => listField<UnreadItem>(statusBody(reply), 'data'),
+    *success(list) {
+      yield put(A.getUnreadListDone(list));
+    },
+  });
 }
 
-/** Worker registry of the system slice: one run per request action, side by side, never cancelled. */
+/** Worker registry of the system slice: one guarded run per request action, side by side, never cancelled. */
 export function* SystemSaga(): Effects {
   yield all([
-    takeEvery(T.GET_CONFIG, guarded('getConfig', getConfig)),
-    takeEvery(T.GET_ANNOUNCEMENT, guarded('getAnnouncement', getAnnouncement)),
-    takeEvery(
+    serveEvery(T.GET_CONFIG, 'getConfig', getConfig),
+    serveEvery(T.GET_ANNOUNCEMENT, 'getAnnouncement', getAnnouncement),
+    serveEvery(
       T.GET_ANNOUNCEMENT_PAGE_LIST,
-      guarded('getAnnouncementPageList', getAnnouncementPageList),
+      'getAnnouncementPageList',
+      getAnnouncementPageList,
     ),
-    takeEvery(
-      T.ANNOUNCEMENT_READ,
-      guarded('announcementRead', announcementRead),
-    ),
-    takeEvery(
+    serveEvery(T.ANNOUNCEMENT_READ, 'announcementRead', announcementRead),
+    serveEvery(
       T.ANNOUNCEMENT_PAGE_LIST_READ,
-      guarded('announcementReadV2', announcementReadV2),
+      'announcementReadV2',
+      announcementReadV2,
     ),
-    takeEvery(T.GET_SYSTEM_TIME, guarded('getSystemTime', getSystemTime)),
-    takeEvery(
+    serveEvery(T.GET_SYSTEM_TIME, 'getSystemTime', getSystemTime),
+    serveEvery(
       T.GET_ACTIVITY_MESSAGE,
-      guarded('getActivityMessage', getActivityMessage),
+      'getActivityMessage',
+      getActivityMessage,
     ),
-    takeEvery(
+    serveEvery(
       T.ACTIVITY_MESSAGE_READ,
-      guarded('activityMessageRead', activityMessageRead),
+      'activityMessageRead',
+      activityMessageRead,
     ),
-    takeEvery(T.GET_ADS_LIST, guarded('getAdsList', getAdsList)),
-    takeEvery(T.GET_UNREAD_LIST, guarded('getUnreadList', getUnreadList)),
+    serveEvery(T.GET_ADS_LIST, 'getAdsList', getAdsList),
+    serveEvery(T.GET_UNREAD_LIST, 'getUnreadList', getUnreadList),
   ]);
 }

@@ -1,8 +1,28 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { call, type StrictEffect } from 'redux-saga/effects';
+import {
+  call,
+  setContext,
+  takeEvery,
+  type StrictEffect,
+} from 'redux-saga/effects';
+import {
+  clientCodeTextKey,
+  isKnownClientCode,
+} from '../../core/constants/clientErrorCodes';
 import { helper } from '../../core/helper';
 import { isFailure, type AlertRecord } from '../../core/http/types';
+import { isRecord } from '../../core/utils/guards';
 import type { NetworkErrorRecord } from './types';
+
+export { isRecord };
+
+/** Remote-log category of an error that escaped a background worker. */
+export const WORKER_ERROR_LOG_CATEGORY = 'saga_error';
+
+const GENERIC_CLIENT_CODE = '99';
+
+/** The context entry under which a guarded run keeps its worker's name. */
+export const WORKER_NAME_CONTEXT = 'workerName';
 
 /**
  * Small typed helpers shared by the workers: guards for what the server sent
@@ -11,10 +31,6 @@ import type { NetworkErrorRecord } from './types';
  */
 
 export type Worker<A> = (action: A) => Generator<StrictEffect, void, unknown>;
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Configuration, announcements, messages, ads and unread counts succeed on `status` true. */
 export function isStatusSuccess(
@@ -30,11 +46,33 @@ export function isCodeSuccess(
   return isRecord(reply) && reply.code === '00';
 }
 
+/** The body of a reply that succeeded on `status` true, for the request worker's check. */
+export function statusBody(
+  reply: unknown,
+): Record<string, unknown> | undefined {
+  return isStatusSuccess(reply) ? reply : undefined;
+}
+
+/** The body of a reply that succeeded on `code` "00", for the request worker's check. */
+export function codeBody(reply: unknown): Record<string, unknown> | undefined {
+  return isCodeSuccess(reply) ? reply : undefined;
+}
+
 /** The reply's list under `field`, or undefined when the field holds no list. */
 export function listField<T>(reply: unknown, field: string): T[] | undefined {
   if (!isRecord(reply)) return undefined;
   const value = reply[field];
   return Array.isArray(value) ? (value as T[]) : undefined;
+}
+
+/** The reply's record under `field`, or undefined when the field holds no record. */
+export function recordField(
+  reply: unknown,
+  field: string,
+): Record<string, unknown> | undefined {
+  if (!isRecord(reply)) return undefined;
+  const value = reply[field];
+  return isRecord(value) ? value : undefined;
 }
 
 /** The page count a paged reply reports; a reply without one is taken as the last page asked for. */
@@ -66,6 +104,36 @@ export function forcedAlertOf(alert: AlertRecord): AlertRecord {
 
 export function failureAlertOf(reply: unknown): AlertRecord | undefined {
   return isFailure(reply) ? reply.alert : undefined;
+}
+
+/**
+ * The alert of a refused write. The HTTP client builds one for every failed
+ * request; a reply that arrived but carries no success is worded the same
+ * way, from its code when the app knows it, so that the user always learns
+ * that the write did not happen.
+ */
+export function refusalAlertOf(reply: unknown): AlertRecord {
+  const built = failureAlertOf(reply);
+  if (built) return built;
+  const code =
+    isRecord(reply) &&
+    (typeof reply.code === 'string' || typeof reply.code === 'number')
+      ? String(reply.code)
+      : undefined;
+  const serverMessage =
+    isRecord(reply) && typeof reply.message === 'string' && reply.message !== ''
+      ? reply.message
+      : undefined;
+  const known = code !== undefined && isKnownClientCode(code);
+  return {
+    icon: 'error',
+    title: helper.i18n.t('system.message.system_alert'),
+    ...(code === undefined ? {} : { code }),
+    message: known
+      ? helper.i18n.t(clientCodeTextKey(code))
+      : (serverMessage ??
+        helper.i18n.t(clientCodeTextKey(GENERIC_CLIENT_CODE))),
+  };
 }
 
 export function deviceNow(): number {
@@ -111,8 +179,15 @@ export function writeCachedJson(key: string, value: unknown): void {
   helper.storage.setItem(key, JSON.stringify(value));
 }
 
-function reportWorkerError(name: string, error: unknown): void {
+/** Writes an error that escaped a worker to the console and, once, to the remote log. */
+export function reportWorkerError(name: string, error: unknown): void {
   console.log(`Task ${name} Error`, error);
+  helper.log.logKibana({
+    level: 'ERROR',
+    category: WORKER_ERROR_LOG_CATEGORY,
+    content: `${name}: ${String(error)}`,
+    important: true,
+  });
 }
 
 /**
@@ -125,10 +200,25 @@ export function guarded<A extends UnknownAction>(
   worker: Worker<A>,
 ): Worker<A> {
   return function* guardedWorker(action: A) {
+    // The request worker reports what it catches under this name.
+    yield setContext({ [WORKER_NAME_CONTEXT]: name });
     try {
       yield* worker(action);
     } catch (error) {
       yield call(reportWorkerError, name, error);
     }
   };
+}
+
+/**
+ * Serves every action of `pattern`, one run each, side by side and never
+ * cancelled, each run guarded: the worker set keeps serving whatever one run
+ * meets. Every worker set is built from these.
+ */
+export function serveEvery<A extends UnknownAction>(
+  pattern: string,
+  name: string,
+  worker: Worker<A>,
+) {
+  return takeEvery(pattern, guarded(name, worker));
 }

@@ -3,9 +3,4 @@ export * from './reducer';
 export * from './saga';
 export * from './selectors';
 export * from './types';
-export {
-  applyFollowChange,
-  followIdsOf,
-  memberOf,
-  refusalAlertOf,
-} from './transforms';
+export { applyFollowChange, followIdsOf, memberOf } from './transforms';

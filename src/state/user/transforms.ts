@@ -1,13 +1,4 @@
 import type { Id } from '../../core/api';
-import {
-  clientCodeTextKey,
-  isKnownClientCode,
-} from '../../core/constants/clientErrorCodes';
-import { helper } from '../../core/helper';
-import type { AlertRecord } from '../../core/http/types';
-import { failureAlertOf, isRecord } from '../system/workerUtils';
-
-const GENERIC_CLIENT_CODE = '99';
 
 function isId(value: unknown): value is Id {
   return typeof value === 'string' || typeof value === 'number';
@@ -39,34 +30,4 @@ export function applyFollowChange(
     if (follow && member === undefined) set.add(id);
     if (!follow && member !== undefined) set.delete(member);
   }
-}
-
-/**
- * The alert of a refused write. The HTTP client builds one for every failed
- * request; a reply that arrived but carries no success is worded the same
- * way, from its code when the app knows it, so that the user always learns
- * that the write did not happen.
- */
-export function refusalAlertOf(reply: unknown): AlertRecord {
-  const built = failureAlertOf(reply);
-  if (built) return built;
-  const code =
-    isRecord(reply) &&
-    (typeof reply.code === 'string' || typeof reply.code === 'number')
-      ? String(reply.code)
-      : undefined;
-  const serverMessage =
-    isRecord(reply) && typeof reply.message === 'string' && reply.message !== ''
-      ? reply.message
-      : undefined;
-  const known = code !== undefined && isKnownClientCode(code);
-  return {
-    icon: 'error',
-    title: helper.i18n.t('system.message.system_alert'),
-    ...(code === undefined ? {} : { code }),
-    message: known
-      ? helper.i18n.t(clientCodeTextKey(code))
-      : (serverMessage ??
-        helper.i18n.t(clientCodeTextKey(GENERIC_CLIENT_CODE))),
-  };
 }

@@ -1,19 +1,11 @@
-import {
-  all,
-  call,
-  put,
-  takeEvery,
-  type StrictEffect,
-} from 'redux-saga/effects';
+import { all, call, put, type StrictEffect } from 'redux-saga/effects';
 import { api } from '../../core/api';
 import { RequestKey } from '../system/requestKey';
-import { SystemActionCreators as S } from '../system/actions';
+import { request, requestWorker, whileLoading } from '../system/requestWorker';
 import {
-  deviceNow,
-  guarded,
-  isCodeSuccess,
-  networkErrorOf,
+  codeBody,
   readCachedJson,
+  serveEvery,
   writeCachedJson,
 } from '../system/workerUtils';
 import {
@@ -35,11 +27,6 @@ import {
 type Effects = Generator<StrictEffect, void, unknown>;
 type ActionOf<K extends keyof typeof A> = ReturnType<(typeof A)[K]>;
 
-function* reportFailure(key: RequestKey, reply: unknown): Effects {
-  const error = networkErrorOf(reply, (yield call(deviceNow)) as number);
-  if (error) yield put(S.pushNetworkError(key, error));
-}
-
 /**
  * Categories are a catalogue: once the phone holds them they are not asked
  * again until a new `cache_id` drops the copy. An empty list is shown but not
@@ -51,28 +38,24 @@ function* getCategoryList({
 }: ActionOf<'getCategoryList'>): Effects {
   const errorKey = RequestKey.of(type, articleType);
   const cacheKey = categoryCacheKey(articleType);
-  yield put(S.addLoadingFlag(type));
-  try {
+  yield* whileLoading(type, function* loadCategories() {
     const cached = categoriesOf(yield call(readCachedJson, cacheKey));
     if (cached && cached.length > 0) {
       yield put(A.getCategoryListDone({ type: articleType, data: cached }));
       return;
     }
-    const reply: unknown = yield call(
-      api.wordpress.getCategoryList,
-      articleType,
-    );
-    const list = isCodeSuccess(reply) ? categoriesOf(reply) : undefined;
-    if (!list) {
-      yield call(reportFailure, errorKey, reply);
-      return;
-    }
-    yield put(S.clearNetworkError([errorKey]));
-    yield put(A.getCategoryListDone({ type: articleType, data: list }));
-    if (list.length > 0) yield call(writeCachedJson, cacheKey, list);
-  } finally {
-    yield put(S.removeLoadingFlag(type));
-  }
+    yield* request({
+      operation: () => api.wordpress.getCategoryList(articleType),
+      check: reply => categoriesOf(codeBody(reply)),
+      errorKey,
+      *success(list) {
+        yield put(A.getCategoryListDone({ type: articleType, data: list }));
+      },
+      cache: list => {
+        if (list.length > 0) writeCachedJson(cacheKey, list);
+      },
+    });
+  });
 }
 
 function* getWordpressArticle({
@@ -84,8 +67,7 @@ function* getWordpressArticle({
   const loadingKey = RequestKey.of(type, articleType);
   const errorKey = RequestKey.of(loadingKey, category);
   const cacheKey = postCacheKey(articleType, category);
-  yield put(S.addLoadingFlag(loadingKey));
-  try {
+  yield* whileLoading(loadingKey, function* loadPosts() {
     const cached = postsOf(yield call(readCachedJson, cacheKey));
     if (cached.length > 0) {
       yield put(
@@ -98,53 +80,50 @@ function* getWordpressArticle({
       );
     }
     if (query.getCacheOnly) return;
-    const reply: unknown = yield call(
-      api.wordpress.getBlogListV2,
-      postListQuery(query),
-    );
-    if (!isCodeSuccess(reply)) {
-      yield call(reportFailure, errorKey, reply);
-      return;
-    }
-    yield put(S.clearNetworkError([errorKey]));
-    const posts = postsOf(reply);
-    if (posts.length === 0) return;
-    yield put(
-      A.getWordpressDone({
-        prefix: articleType,
-        isCache: false,
-        category,
-        data: posts,
-        last_date: query.last_date,
-      }),
-    );
-    if (!isLaterPage(query.last_date))
-      yield call(writeCachedJson, cacheKey, postsToCache(category, posts));
-  } finally {
-    yield put(S.removeLoadingFlag(loadingKey));
-  }
+    yield* request({
+      operation: () => api.wordpress.getBlogListV2(postListQuery(query)),
+      check: codeBody,
+      errorKey,
+      *success(reply) {
+        const posts = postsOf(reply);
+        if (posts.length === 0) return;
+        yield put(
+          A.getWordpressDone({
+            prefix: articleType,
+            isCache: false,
+            category,
+            data: posts,
+            last_date: query.last_date,
+          }),
+        );
+        if (!isLaterPage(query.last_date))
+          yield call(writeCachedJson, cacheKey, postsToCache(category, posts));
+      },
+    });
+  });
 }
 
 /** Red dots are a background check: a failure is not reported and the held dots stay. */
 function* getRedDotUpdate({ type }: ActionOf<'getRedDotUpdate'>): Effects {
-  yield put(S.addLoadingFlag(type));
-  try {
-    const reply: unknown = yield call(api.wordpress.getRedDotUpdate);
-    const dots = isCodeSuccess(reply) ? redDotsOf(reply) : undefined;
-    if (dots) yield put(A.getRedDotUpdateDone(dots));
-  } finally {
-    yield put(S.removeLoadingFlag(type));
-  }
+  yield* requestWorker({
+    loading: type,
+    operation: api.wordpress.getRedDotUpdate,
+    check: reply => redDotsOf(codeBody(reply)),
+    *success(dots) {
+      yield put(A.getRedDotUpdateDone(dots));
+    },
+  });
 }
 
 /** Worker registry of the article-site slice: one run per request action, side by side, never cancelled. */
 export function* WordPressSaga(): Effects {
   yield all([
-    takeEvery(T.GET_CATEGORY_LIST, guarded('getCategoryList', getCategoryList)),
-    takeEvery(
+    serveEvery(T.GET_CATEGORY_LIST, 'getCategoryList', getCategoryList),
+    serveEvery(
       T.GET_WORDPRESS_ARTICLE,
-      guarded('getWordpressArticle', getWordpressArticle),
+      'getWordpressArticle',
+      getWordpressArticle,
     ),
-    takeEvery(T.GET_REDDOT_UPDATE, guarded('getRedDotUpdate', getRedDotUpdate)),
+    serveEvery(T.GET_REDDOT_UPDATE, 'getRedDotUpdate', getRedDotUpdate),
   ]);
 }

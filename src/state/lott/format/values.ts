@@ -1,3 +1,5 @@
+import { isRecord } from '../../../core/utils/guards';
+
 /*
  * Readers of untrusted server values: whatever arrives, they give the shape the
  * formatters need, so that a malformed part becomes a placeholder instead of an error.
@@ -5,9 +7,7 @@
 
 /** A plain record (not a list), or undefined. */
 export function recordOf(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 /** A text; a finite number is written out, anything else is the empty text. */

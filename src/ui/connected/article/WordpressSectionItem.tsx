@@ -11,6 +11,7 @@ import { decodeHtmlEntities } from '../../markdown/htmlEntities';
 import { isWebAddress } from '../../markdown/MarkdownView';
 import { useOptionalNavigation } from '../../navigation/useOptionalNavigation';
 import { useAppTheme, type AppTheme } from '../../theme';
+import { isRecord } from '../../../core/utils/guards';
 
 const { Button, Image, Text, View } = CommonUI;
 
@@ -52,10 +53,6 @@ export function getYoutubeThumbnail(
 ): string {
   if (!videoId) return '';
   return `https://img.youtube.com/vi/${encodeURIComponent(videoId)}/maxresdefault.jpg`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function coverOf(photo: ArticlePhoto | undefined): string {

@@ -1,4 +1,5 @@
 import { MedalTypeEnum } from '../../../core/enums';
+import { isRecord } from '../../../core/utils/guards';
 
 export { MedalTypeEnum };
 export type { PublicUserInfo } from '../../../state/user/types';
@@ -21,10 +22,6 @@ export interface MedalSummary {
   /** Date-time text of the latest award. */
   lastTime?: string | null;
   lastRecord?: MedalRecord | null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
