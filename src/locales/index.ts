@@ -26,3 +26,4 @@ export const LocaleOptions: readonly LocaleOption[] = [
   { key: 'zh_TW', value: '繁體中文', resource: 'zh_TW' },
   { key: 'km', value: 'ខេមរភាសា', resource: 'km_KH' },
 ];
+export type { AnyTextKey, TextKey, TextPartsKey } from './keys';

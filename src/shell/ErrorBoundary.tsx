@@ -13,13 +13,14 @@ import { helper } from '../core/helper';
 import { errorTracing } from '../platform/errorTracing';
 import { IMAGES } from '../ui/theme/images';
 import { openUrl } from '../ui/links';
+import type { TextKey } from '../locales';
 
 // The error page stands outside the store, the theme and the root context, so
 // that it still draws when those fail: fixed colours, direct translations.
 const PAGE_BACKGROUND = 'rgb(245, 243, 247)';
 const HEADER_RED = 'rgb(242, 53, 71)';
 
-const t = (key: string) => helper.i18n.t(key);
+const t = (key: TextKey) => helper.i18n.t(key);
 
 function FakeHeader() {
   return (

@@ -7,6 +7,7 @@ import {
   clientCodeTextKey,
   errorResponseClientCodeMap,
   isKnownClientCode,
+  type ClientCode,
 } from './clientErrorCodes';
 
 // Wrapped in their group so that the paths are the full text keys callers ask
@@ -93,7 +94,7 @@ describe('isKnownClientCode', () => {
 });
 
 describe('client error code texts', () => {
-  const codes = Object.keys(errorResponseClientCodeMap);
+  const codes = Object.keys(errorResponseClientCodeMap) as ClientCode[];
 
   test.each(locales)(
     '%s holds exactly one non-empty text per client code',

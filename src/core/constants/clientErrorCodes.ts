@@ -82,19 +82,26 @@ export const errorResponseClientCodeMap = {
   '11030': 'chat.room.redPacked.drawed',
 } as const satisfies Readonly<Record<string, string>>;
 
-const CLIENT_CODE_TEXT_PREFIX = 'system.client_code.';
+const CLIENT_CODE_TEXT_PREFIX = 'system.client_code.' as const;
 
 /**
  * Whether a reply's code is one the app has its own text for. The server may send the code as a
  * number or as text, so numbers are compared by their text form; only own keys count, so inherited
  * names such as "toString" or "__proto__" are never known.
  */
+export function isKnownClientCode(code: string): code is ClientCode;
+export function isKnownClientCode(code: unknown): boolean;
 export function isKnownClientCode(code: unknown): boolean {
   if (typeof code !== 'string' && typeof code !== 'number') return false;
   return Object.hasOwn(errorResponseClientCodeMap, String(code));
 }
 
-/** Text key of a client code's message in the locale tables. */
-export function clientCodeTextKey(code: string): string {
-  return CLIENT_CODE_TEXT_PREFIX + code;
+/** A code that the app has its own text for. */
+export type ClientCode = keyof typeof errorResponseClientCodeMap;
+
+/** Text key of a client code's message; the type check holds every code to a text of the tables. */
+export function clientCodeTextKey(
+  code: ClientCode,
+): `${typeof CLIENT_CODE_TEXT_PREFIX}${ClientCode}` {
+  return `${CLIENT_CODE_TEXT_PREFIX}${code}`;
 }

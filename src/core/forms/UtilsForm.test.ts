@@ -209,7 +209,7 @@ describe('formOptions', () => {
   });
 
   test('provinces keep their order, translate their key and skip malformed rows', () => {
-    const t = (key: string) => I18nHelper.instance.t(key);
+    const t = (key: string) => I18nHelper.instance.textOf(key);
     const rows = [
       { id: 2, province: 'vietnam.province.ha_noi' },
       null,

@@ -1,13 +1,14 @@
 import { object, string, type AnyObjectSchema, type ObjectShape } from 'yup';
 import { I18nHelper } from '../services/I18nHelper';
 import { regexPattern } from './regexPattern';
+import type { TextKey } from '../../locales';
 
 export type FormName = 'patchProfile' | 'verificationEmail';
 
 const FORMAT_ERROR = 'system.form.format_error';
 const REQUIRED = 'system.form.required';
 
-function t(key: string): string {
+function t(key: TextKey): string {
   return I18nHelper.instance.t(key);
 }
 
@@ -145,9 +146,10 @@ export const formOptions = {
     rows?: readonly ProvinceRow[] | null,
   ): FormOption<ProvinceRow['id']>[] =>
     Array.isArray(rows)
-      ? rows
-          .filter(isProvinceRow)
-          .map(row => ({ label: t(row.province), value: row.id }))
+      ? rows.filter(isProvinceRow).map(row => ({
+          label: I18nHelper.instance.textOf(row.province),
+          value: row.id,
+        }))
       : [],
 };
 

@@ -268,7 +268,7 @@ export class QuizBetObj {
       .filter(picker => picker.isSelected() && !picker.isFullSelect())
       .map(picker => {
         const { play_code, pick_num_limit } = picker.getMode();
-        return `(${i18n.t(`quiz.common.${play_code}`)}) ${i18n.t('quiz.play.validate_count_lack', { pick_num_limit })}`;
+        return `(${i18n.textOf(`quiz.common.${play_code}`)}) ${i18n.t('quiz.play.validate_count_lack', { pick_num_limit })}`;
       });
   }
 

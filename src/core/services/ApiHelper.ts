@@ -29,6 +29,7 @@ import type {
 import { I18nHelper } from './I18nHelper';
 import { LogHelper } from './LogHelper';
 import { MockHelper } from './MockHelper';
+import type { TextKey } from '../../locales';
 
 export const REQUEST_TIMEOUT_MS = 8000;
 export const MOCK_DELAY_MS = 300;
@@ -451,7 +452,7 @@ export class ApiHelper {
     return `${api}, Response: ${reply}, Code: ${JSON.stringify(error.code ?? null)}`;
   }
 
-  private translator(): { t: (key: string) => string } {
+  private translator(): { t: (key: TextKey) => string } {
     const i18n = I18nHelper.instance;
     return { t: key => i18n.t(key) };
   }

@@ -26,14 +26,14 @@ describe.each([
     'vietnam',
     'system.message.connect_retry',
   ])('a key without a text leaf (%s) shows the missing-key text', key => {
-    expect(i18n.t(key)).toBe(missing);
+    expect(i18n.textOf(key)).toBe(missing);
   });
 
   test('the area names and messages in parts resolve', () => {
     expect(i18n.t('games.m2_xs')).toBe('XSMB');
     const parts = i18n.tArray('system.message.connect_retry');
     expect(parts).toHaveLength(2);
-    expect(i18n.t('system.message.connect_retry.1')).toBe(parts[1]);
+    expect(i18n.textOf('system.message.connect_retry.1')).toBe(parts[1]);
   });
 });
 

@@ -85,12 +85,12 @@ describe('t', () => {
   ])('%s %s', async (locale, key, values, expected) => {
     const i18n = new I18nHelper(fixture);
     await switched(i18n, locale);
-    expect(i18n.t(key, values)).toBe(expected);
+    expect(i18n.textOf(key, values)).toBe(expected);
   });
 
   test('values are not escaped as HTML', () => {
     const i18n = new I18nHelper(fixture);
-    expect(i18n.t('system.message.hello', { username: '<b>&' })).toBe(
+    expect(i18n.textOf('system.message.hello', { username: '<b>&' })).toBe(
       'Xin chào <b>&',
     );
   });
@@ -141,7 +141,7 @@ describe('locale matching and switching', () => {
     await switched(i18n, 'vi');
     expect(i18n.getCurrentLanguage()).toBe('vi');
     expect(i18n.getCurrentLocaleOption()).toBeUndefined();
-    expect(i18n.t('system.message.hello', { username: 'An' })).toBe(
+    expect(i18n.textOf('system.message.hello', { username: 'An' })).toBe(
       'Xin chào An',
     );
   });

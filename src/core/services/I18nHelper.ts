@@ -4,6 +4,8 @@ import {
   Resources,
   type LocaleOption,
   type ResourceMap,
+  type TextKey,
+  type TextPartsKey,
 } from '../../locales';
 import { LocaleConfig, MISSING_TRANSLATION_KEY } from '../constants/locale';
 import { StorageKeys } from '../constants/storageKeys';
@@ -46,8 +48,16 @@ export class I18nHelper {
     }
   }
 
-  /** The key's text with its placeholders filled; a missing key gives the missing-translation text. */
-  t(key: string, values?: TranslateValues): string {
+  /** The key's text with its placeholders filled. */
+  t(key: TextKey, values?: TranslateValues): string {
+    return this.textOf(key, values);
+  }
+
+  /**
+   * The text of a key known only at run time (sent by the server or built
+   * from data): a key without a text gives the missing-translation text.
+   */
+  textOf(key: string, values?: TranslateValues): string {
     const text: unknown = this.i18n.t([key, MISSING_TRANSLATION_KEY], {
       ...values,
     });
@@ -55,7 +65,7 @@ export class I18nHelper {
   }
 
   /** A message in parts. The caller's options record is marked to ask for structured values. */
-  tArray(key: string, options?: TOptions): string[] {
+  tArray(key: TextPartsKey, options?: TOptions): string[] {
     const opts: TOptions = options ?? {};
     opts.returnObjects = true;
     const value: unknown = this.i18n.t(key, opts);

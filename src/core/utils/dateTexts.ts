@@ -2,12 +2,16 @@ import moment from 'moment-timezone';
 import { TimezoneConfig } from '../constants/timezone';
 import { I18nHelper } from '../services/I18nHelper';
 import { TimeHelper } from '../services/TimeHelper';
+import type { TextKey } from '../../locales';
 
 // Texts go through the translation service directly rather than through the
 // service object: the storage service loads the date utilities, and reaching
 // for the service object from here would load it half-way through that.
 
 const WEEKDAY_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
+
+/** A weekday's key in the texts' weekday groups, Sunday first. */
+export type WeekdayKey = (typeof WEEKDAY_KEYS)[number];
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
@@ -51,7 +55,7 @@ export function previousDurationText(time: moment.MomentInput): string {
   const at = moment.tz(time, TimezoneConfig.timezoneLocation);
   if (!at.isValid()) return '';
   const elapsed = Date.now() - at.valueOf();
-  const t = (key: string, values?: Record<string, number>) =>
+  const t = (key: TextKey, values?: Record<string, number>) =>
     I18nHelper.instance.t(key, values);
   if (elapsed < MINUTE_MS) return t('system.moment.prev_duration.now');
   if (elapsed < HOUR_MS)

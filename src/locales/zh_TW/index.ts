@@ -23,6 +23,13 @@ import { event } from './event';
 import { feedback } from './feedback';
 import { chatroom } from './chatroom';
 import { sort } from './sort';
+import type {
+  NoKeys,
+  TextKey,
+  TextKeysOf,
+  TextPartsKey,
+  TextPartsKeysOf,
+} from '../keys';
 import type { LocaleTable } from '../types';
 
 /** Groups in the reference order of the tables. */
@@ -53,3 +60,15 @@ export const zhTW = {
   chatroom,
   sort,
 } as const satisfies LocaleTable;
+
+/**
+ * The Chinese table holds exactly the keys of the Vietnamese one, each a text
+ * or a message in parts as there: a key missing on either side fails the
+ * type check and names the key.
+ */
+export type ZhTableKeys = [
+  NoKeys<Exclude<TextKey, TextKeysOf<typeof zhTW>>>,
+  NoKeys<Exclude<TextKeysOf<typeof zhTW>, TextKey>>,
+  NoKeys<Exclude<TextPartsKey, TextPartsKeysOf<typeof zhTW>>>,
+  NoKeys<Exclude<TextPartsKeysOf<typeof zhTW>, TextPartsKey>>,
+];

@@ -22,6 +22,7 @@ import { useDebounce } from '../../ui/hooks/useDebounce';
 import CommonUI, { type TextVariant } from '../../ui/kit';
 import { createStyleMixins, widthPercentageToDP } from '../../ui/scaling';
 import { useAppTheme, type ImageKey } from '../../ui/theme';
+import type { TextKey } from '../../locales';
 
 const { Button, Image, Text, View } = CommonUI;
 
@@ -86,7 +87,7 @@ interface ShownAlert {
 
 function shownAlertOf(record: AlertRecord): ShownAlert {
   const otherProps = record.otherProps ?? {};
-  const t = (key: string) => helper.i18n.t(key);
+  const t = (key: TextKey) => helper.i18n.t(key);
   return {
     icon: record.icon,
     title: otherProps.hideTitle

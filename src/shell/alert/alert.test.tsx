@@ -1,3 +1,4 @@
+import type { TextKey } from '../../locales';
 import {
   Dimensions,
   StatusBar,
@@ -23,7 +24,7 @@ const WINDOW = Dimensions.get('window');
 const SCREEN = Dimensions.get('screen');
 const PRESS_LOCK_MS = 2000;
 
-const t = (key: string) => helper.i18n.t(key);
+const t = (key: TextKey) => helper.i18n.t(key);
 const styleOf = (node: { props: { style?: StyleProp<ViewStyle> } }) =>
   StyleSheet.flatten(node.props.style) ?? {};
 const labelled = (prefix: string) =>

@@ -14,6 +14,7 @@ import type { HomeTabName, HomeTabParamList } from '../../core/navigation';
 import { TabScenes } from './scenes';
 import { TabIcon } from './TabIcon';
 import { useHomeTabRedDots, type HomeTabRedDots } from './tabRedDots';
+import type { TextKey } from '../../locales';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
@@ -25,7 +26,7 @@ type TabPicture = Extract<ImageKey, `HOME_BOTTOM_TAB_${string}`>;
 
 interface HomeTab {
   name: HomeTabName;
-  labelKey: string;
+  labelKey: TextKey;
   icon: TabPicture;
   iconActive: TabPicture;
   /** Registered only while the feature gate is 1. */

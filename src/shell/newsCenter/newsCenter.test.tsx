@@ -1,3 +1,4 @@
+import type { TextKey } from '../../locales';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
@@ -20,7 +21,7 @@ import {
 
 type TestStore = ReturnType<typeof createTestStore>['store'];
 
-const t = (key: string, values?: Record<string, unknown>) =>
+const t = (key: TextKey, values?: Record<string, unknown>) =>
   helper.i18n.t(key, values);
 
 const row = (over: Partial<AnnouncementItem>): AnnouncementItem => ({

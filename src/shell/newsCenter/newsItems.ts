@@ -8,6 +8,7 @@ import type {
   NewsUnreadRecord,
   UnreadItem,
 } from '../../state/system/types';
+import type { TextKey } from '../../locales';
 
 /** One message as the message centre shows it. */
 export interface NewsItem {
@@ -123,7 +124,7 @@ function secretaryNewsItem(entry: ActivityMessageItem): NewsItem {
 }
 
 function medalNewsItem(entry: ActivityMessageItem): NewsItem {
-  const t = (key: string, values?: Record<string, unknown>) =>
+  const t = (key: TextKey, values?: Record<string, unknown>) =>
     helper.i18n.t(key, values);
   let title = '';
   let content = '';
@@ -144,14 +145,16 @@ function medalNewsItem(entry: ActivityMessageItem): NewsItem {
 }
 
 function followNewsItem(entry: ActivityMessageItem): NewsItem {
-  const t = (key: string, values?: Record<string, unknown>) =>
+  const t = (key: TextKey, values?: Record<string, unknown>) =>
     helper.i18n.t(key, values);
   const { displayname, areaCode, amount } = entry.content ?? {};
   const title =
     entry.layout === FOLLOW_UNLOCK_LAYOUT
       ? t('news.follow_content.unlock', {
           displayName: displayname,
-          areaCode: t(`news.follow_content.${String(areaCode)}`),
+          areaCode: helper.i18n.textOf(
+            `news.follow_content.${String(areaCode)}`,
+          ),
           amount: UtilsCommon.currencyFormat(amount),
         })
       : t('news.follow_content.following', { name: displayname });

@@ -19,13 +19,14 @@ import { UserActionCreators as A, UserActionTypes as T } from './actions';
 import { selectFollowingIds } from './selectors';
 import { followIdsOf } from './transforms';
 import type { PublicUserInfo } from './types';
+import type { TextKey } from '../../locales';
 
 type Effects = Generator<StrictEffect, void, unknown>;
 type ActionOf<K extends keyof typeof A> = ReturnType<(typeof A)[K]>;
 
 const FOLLOWING_IDS_KEY = StorageKeys.Cache.UserFollowingIds;
 
-function translate(key: string): string {
+function translate(key: TextKey): string {
   return helper.i18n.t(key);
 }
 

@@ -122,7 +122,7 @@ function TableLVRow({ rows }: { rows: readonly LottDrawRow[] }) {
 }
 
 function prizeName(key: string | undefined): string {
-  return key ? helper.i18n.t(`lottery.draw.m2.${key}`) : '';
+  return key ? helper.i18n.textOf(`lottery.draw.m2.${key}`) : '';
 }
 
 const TableSideCell = memo(function TableSideCell({
@@ -207,7 +207,7 @@ function ProvinceRow({ draws }: { draws: readonly LottDrawFormatted[] }) {
         {/* The title takes the free width of its row: boxed, it leaves the suspension mark beside it. */}
         <View.Custom alignItems="stretch">
           <DefaultTitle
-            title={helper.i18n.t(
+            title={helper.i18n.textOf(
               `lottery.game.${drawTinhTranslateSingle(first.gameId)}`,
             )}
           />

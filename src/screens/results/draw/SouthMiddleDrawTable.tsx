@@ -58,11 +58,11 @@ export function southMiddleFontSize(
 }
 
 function provinceName(gameId: string): string {
-  return helper.i18n.t(`lottery.game.${drawTinhTranslateSingle(gameId)}`);
+  return helper.i18n.textOf(`lottery.game.${drawTinhTranslateSingle(gameId)}`);
 }
 
 function prizeName(key: string): string {
-  return helper.i18n.t(`lottery.draw.m1m3.${key}`);
+  return helper.i18n.textOf(`lottery.draw.m1m3.${key}`);
 }
 
 interface ProvinceNumbers {

@@ -144,7 +144,7 @@ const TableHeaderCell = memo(function TableHeaderCell({
       onPress={() => debounce(() => onPressProvince(gameId))}
     >
       <Text.Custom fontWeight="bold" numberOfLines={1}>
-        {helper.i18n.t(`lottery.game.${drawTinhTranslateSingle(gameId)}`)}
+        {helper.i18n.textOf(`lottery.game.${drawTinhTranslateSingle(gameId)}`)}
       </Text.Custom>
     </Button.BaseButton>
   );

@@ -109,7 +109,7 @@ function KQButton() {
 function ForecastButton() {
   const { areaCode, currentDate, debounce, navigation, dispatch, log } =
     useLinkPress();
-  const label = helper.i18n.t(`forecast.menu_title_${areaCode}`);
+  const label = helper.i18n.textOf(`forecast.menu_title_${areaCode}`);
   const onPress = () =>
     debounce(() => {
       dispatch(ForecastActionCreators.setCurrentDate(currentDate));

@@ -123,7 +123,7 @@ export function LotteryDrawOtherScene() {
   useLayoutEffect(() => {
     navigation.setOptions(
       NavigationHeader({
-        title: helper.i18n.t(gameTitleKeyOf(gameId)),
+        title: helper.i18n.textOf(gameTitleKeyOf(gameId)),
         renderRight: canSelectDate ? (
           <CalendarButton onPress={openPicker} />
         ) : undefined,
@@ -148,7 +148,7 @@ export function LotteryDrawOtherScene() {
     () =>
       VietlottGameTabs.map(item => ({
         key: item.gameId,
-        displayText: helper.i18n.t(gameTitleKeyOf(item.gameId)),
+        displayText: helper.i18n.textOf(gameTitleKeyOf(item.gameId)),
       })),
     [],
   );

@@ -189,7 +189,7 @@ export function AreaPickerTitle({
     >
       <View.Row style={{ alignItems: 'center' }}>
         <Text.Custom size={18} fontWeight="bold" variant="basic">
-          {helper.i18n.t(`games.${areaCode}_xs`)}
+          {helper.i18n.textOf(`games.${areaCode}_xs`)}
         </Text.Custom>
         <Image.Square source={IMAGES.COMMON_ARROW_DOWN_GREY} size={14} />
       </View.Row>

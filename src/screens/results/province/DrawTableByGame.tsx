@@ -108,7 +108,7 @@ export const numbersPerLine = (count: number): number =>
 const provinceNameOf = (gameId: string): string =>
   gameId === ''
     ? ''
-    : helper.i18n.t(`lottery.game.${drawTinhTranslateSingle(gameId)}`);
+    : helper.i18n.textOf(`lottery.game.${drawTinhTranslateSingle(gameId)}`);
 
 export const ProvinceRow = memo(function ProvinceRow({
   gameId,
@@ -158,7 +158,7 @@ const TableSideCell = memo(function TableSideCell({
   return (
     <View.Center width={width}>
       <Text.Custom color={COLORS.LOTTERY_DRAW_ROW_TITLE}>
-        {helper.i18n.t(`${prefix}${rowKey}`)}
+        {helper.i18n.textOf(`${prefix}${rowKey}`)}
       </Text.Custom>
     </View.Center>
   );
@@ -191,7 +191,7 @@ function TableNumRow({
   const fontSize = getFontSize(sequence);
   const width =
     (windowWidth - layout.reserved) / numbersPerLine(row.value.length);
-  const label = `城市_${provinceNameOf(draw.gameId)}_獎項_${helper.i18n.t(`lottery.draw.m1m3.${row.key}`)}_號碼_`;
+  const label = `城市_${provinceNameOf(draw.gameId)}_獎項_${helper.i18n.textOf(`lottery.draw.m1m3.${row.key}`)}_號碼_`;
   return (
     <View.Row
       fullWidth

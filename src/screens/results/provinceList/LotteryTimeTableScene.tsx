@@ -1,3 +1,4 @@
+import type { WeekdayKey } from '../../../core/utils/dateTexts';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -10,23 +11,25 @@ import { NavigationHeader } from '../../../ui/header';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
 import { useLottGames } from '../provinces/useLottGames';
+import type { TextKey } from '../../../locales';
 
 const { View, Text } = CommonUI;
 
 /** Monday first, Sunday last, with the three letters of their text keys. */
-export const TIME_TABLE_WEEKDAYS: readonly { day: number; name: string }[] = [
-  { day: 1, name: 'mon' },
-  { day: 2, name: 'tue' },
-  { day: 3, name: 'wed' },
-  { day: 4, name: 'thu' },
-  { day: 5, name: 'fri' },
-  { day: 6, name: 'sat' },
-  { day: 0, name: 'sun' },
-];
+export const TIME_TABLE_WEEKDAYS: readonly { day: number; name: WeekdayKey }[] =
+  [
+    { day: 1, name: 'mon' },
+    { day: 2, name: 'tue' },
+    { day: 3, name: 'wed' },
+    { day: 4, name: 'thu' },
+    { day: 5, name: 'fri' },
+    { day: 6, name: 'sat' },
+    { day: 0, name: 'sun' },
+  ];
 
 export const TIME_TABLE_AREAS: readonly {
   areaCode: 'm2' | 'm3' | 'm1';
-  titleKey: string;
+  titleKey: TextKey;
   drawTime: string;
 }[] = [
   { areaCode: 'm2', titleKey: 'games.m2_xs', drawTime: '18h15' },
@@ -36,7 +39,7 @@ export const TIME_TABLE_AREAS: readonly {
 
 export interface TimeTableRow {
   day: number;
-  name: string;
+  name: WeekdayKey;
   north: string;
   middle: LottGame[];
   south: LottGame[];

@@ -1,3 +1,4 @@
+import type { WeekdayKey } from '../../../core/utils/dateTexts';
 import {
   createContext,
   useContext,
@@ -36,7 +37,7 @@ export const AreaProvinceListContext = createContext<AreaProvinceListProps>({
 });
 
 /** Weekday rows, Monday first. */
-export const WEEKDAY_ROWS: readonly { name: string; day: number }[] = [
+export const WEEKDAY_ROWS: readonly { name: WeekdayKey; day: number }[] = [
   { name: 'mon', day: 1 },
   { name: 'tue', day: 2 },
   { name: 'wed', day: 3 },
@@ -88,7 +89,7 @@ export function ProvinceLinkItem({ game }: { game: LottGame }) {
   );
 }
 
-export function WeekdayMark({ name, day }: { name: string; day: number }) {
+export function WeekdayMark({ name, day }: { name: WeekdayKey; day: number }) {
   const { IMAGES } = useAppTheme();
   const today = UtilsMoment.getSystemTimezoneMoment().day() === day;
   return (
@@ -116,7 +117,7 @@ export function WeekdayProvinces({
   row,
 }: {
   areaCode: string;
-  row?: { name: string; day: number };
+  row?: { name: WeekdayKey; day: number };
 }) {
   const games = useSelector(selectLottGames);
   const shown =

@@ -20,6 +20,7 @@ import {
   TableSideCell,
 } from './tableCells';
 import { cellHeight, VietlottTableGrid } from './tableGrid';
+import type { TextKey } from '../../../locales';
 
 const { Table, Column, Cell, CellText } = VietlottTableGrid;
 
@@ -44,7 +45,7 @@ function textOf(value: LottScalar | undefined): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-const t = (key: string) => helper.i18n.t(key);
+const t = (key: TextKey) => helper.i18n.t(key);
 
 function SectionTitle({
   title,
@@ -175,7 +176,7 @@ export function M3DPlusTable({
           <TableSideCell
             key={at}
             index={at}
-            data={t(`lottery.draw.m3d.${at + 1}`)}
+            data={helper.i18n.textOf(`lottery.draw.m3d.${at + 1}`)}
           />
         ))}
       </Column>
@@ -215,7 +216,7 @@ export function DrawTableM3D({ data }: { data?: LottMax3DFormatted | null }) {
             <TableSideCell
               key={row.at}
               index={row.at}
-              data={t(`lottery.draw.m3d.${row.key}`)}
+              data={helper.i18n.textOf(`lottery.draw.m3d.${row.key}`)}
               fontSize={row.fontSize}
               rowCount={row.lines}
             />
@@ -324,7 +325,7 @@ export function DrawTableM3DPro({
             <TableSideCell
               key={row.at}
               index={row.at}
-              data={t(`lottery.draw.m3dp.${row.key}`)}
+              data={helper.i18n.textOf(`lottery.draw.m3dp.${row.key}`)}
               fontSize={row.fontSize}
               rowCount={row.lines}
             />

@@ -17,6 +17,7 @@ import {
   TableSideCell,
 } from './tableCells';
 import { VietlottTableGrid } from './tableGrid';
+import type { TextKey } from '../../../locales';
 
 type JackpotGameId = '70' | '71';
 
@@ -35,7 +36,7 @@ function jackpotName(suffix = ''): string {
 }
 
 function prizeRowsOf(gameId: JackpotGameId): PrizeRow[] {
-  const t = (key: string) => helper.i18n.t(key);
+  const t = (key: TextKey) => helper.i18n.t(key);
   if (gameId === '71') {
     return [
       { name: jackpotName(' 1'), matchCount: 6, hasSpecial: false },

@@ -102,11 +102,13 @@ describe('NotificationSettingScene', () => {
     await mountStack();
     await open();
     expect(shownFlags()).toEqual([false, true, false, false, true, true]);
-    [
-      'mine.notification.draw_title',
-      'mine.notification.quiz_title',
-      'mine.notification.service_activity_title',
-    ].forEach(key =>
+    (
+      [
+        'mine.notification.draw_title',
+        'mine.notification.quiz_title',
+        'mine.notification.service_activity_title',
+      ] as const
+    ).forEach(key =>
       expect(screen.getAllByText(helper.i18n.t(key))).toHaveLength(1),
     );
     expect(

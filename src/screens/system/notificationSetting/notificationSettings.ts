@@ -1,14 +1,15 @@
 import { helper } from '../../../core/helper';
 import { sendPushTags } from '../../../platform/pushTags';
+import type { TextKey } from '../../../locales';
 
 /** Where the user's choice of notices is kept on the phone; outside the storage-key table like other screen settings. */
 export const NOTIFICATION_SETTING_KEY = 'SYSTEM/NOTIFICATION_SETTING';
 
 export interface NotificationSwitch {
   /** Text key of the section the row opens or belongs to. */
-  section: string;
+  section: TextKey;
   /** Text key of the row. */
-  title: string;
+  title: TextKey;
   /** Before the user chose anything. */
   initial: boolean;
   /**

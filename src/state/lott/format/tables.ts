@@ -194,7 +194,7 @@ export function drawTinhTranslateMultiple(
     .split(',')
     .map(id => drawTinhTranslateSingle(id))
     .filter(code => code !== '')
-    .map(code => I18nHelper.instance.t(`lottery.game.${code}`))
+    .map(code => I18nHelper.instance.textOf(`lottery.game.${code}`))
     .join(separator);
 }
 

@@ -371,7 +371,7 @@ describe('play lookups', () => {
     });
     const play = quizDetail.playMenu?.[0] as PlayMenuItem;
     expect(result.current.getPlayName(play.id)).toBe(
-      helper.i18n.t(`quiz.common.${play.code}`),
+      helper.i18n.textOf(`quiz.common.${play.code}`),
     );
     expect([
       result.current.getPlayName(999),

@@ -272,7 +272,7 @@ function useQuiz002PlayMenu(): PlayLookups {
   const getPlayName = useCallback(
     (id: number) => {
       const item = getPlayItem(id);
-      return item ? helper.i18n.t(`quiz.common.${item.code}`) : '';
+      return item ? helper.i18n.textOf(`quiz.common.${item.code}`) : '';
     },
     [getPlayItem],
   );

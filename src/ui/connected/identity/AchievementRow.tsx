@@ -97,7 +97,7 @@ function AchievementRowView({ medals, style, textStyle }: AchievementRowProps) {
       <Text.Simple {...part} style={{ flex: 1 }}>
         {given(record?.areaCode) ? (
           <Text.Simple {...part} color={color} style={{ fontWeight: 'bold' }}>
-            {`${helper.i18n.t(`games.${String(record?.areaCode)}_xs`)} `}
+            {`${helper.i18n.textOf(`games.${String(record?.areaCode)}_xs`)} `}
           </Text.Simple>
         ) : null}
         {given(record?.playId) ? (
