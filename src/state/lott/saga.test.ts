@@ -469,6 +469,43 @@ describe('failures', () => {
     expect(success).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    {
+      label: 'a known code shows that code’s text',
+      body: { status: false, code: '11005', message: 'already bet' },
+      message: 'Bạn đã đoán số, hãy quay lại vào ngày mai!',
+    },
+    {
+      label: 'an unknown code shows the server’s message',
+      body: { status: false, code: '77777', message: 'Bet window closed' },
+      message: 'Bet window closed',
+    },
+  ])(
+    'a bet refused in a 200 reply tells the user: $label',
+    async ({ body, message }) => {
+      const { store, run } = newStore();
+      mock.onPost('/permission/api/v2/lott/betting').replyOnce(200, body);
+      const success = jest.fn();
+      const fail = jest.fn();
+
+      await run(A.lottBetting({ numbers: '12' }, success), 'LOTT/BETTING');
+      const { alerts } = store.getState().system;
+      expect(alerts).toHaveLength(1);
+      expect(alerts[0]).toMatchObject({
+        message,
+        otherProps: { forceDisplay: true },
+      });
+
+      mock.onPost('/permission/api/v2/lott/betting').replyOnce(200, body);
+      await run(
+        A.lottBetting({ numbers: '12' }, success, fail),
+        'LOTT/BETTING',
+      );
+      expect(fail).toHaveBeenCalledWith(expect.objectContaining({ message }));
+      expect(success).not.toHaveBeenCalled();
+    },
+  );
+
   test('a failed hot-and-code request stores one hundred zeros for the area', async () => {
     const { store, run } = newStore();
     mock.onGet('/permission/api/lott/hot_and_code/m1').reply(500);

@@ -11,7 +11,7 @@ import { RequestKey } from '../system/requestKey';
 import { request, requestWorker, whileLoading } from '../system/requestWorker';
 import type { ConfigDocument } from '../system/types';
 import {
-  failureAlertOf,
+  refusalAlertOf,
   serveEvery,
   shouldProcessCache,
   statusBody,
@@ -83,14 +83,14 @@ function* betting({
     loading: T.LOTT_BETTING,
     operation: () => api.lott.bettingV2(data),
     check: statusBody,
-    // The user asked for the bet: its failure shows even while offline, unless the caller takes it.
-    alert: hasFailCallback ? 'none' : 'forcedFailure',
+    // The user asked for the bet: a refusal shows even while offline, unless the caller takes it.
+    alert: hasFailCallback ? 'none' : 'forcedRefusal',
     *success() {
       if (typeof successCallback === 'function') yield call(successCallback);
     },
     *failure(reply) {
-      const alert = failureAlertOf(reply);
-      if (hasFailCallback && alert) yield call(failCallback, { ...alert });
+      if (hasFailCallback)
+        yield call(failCallback, { ...refusalAlertOf(reply) });
     },
   });
 }
