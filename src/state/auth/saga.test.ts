@@ -345,3 +345,47 @@ describe('user data uploads', () => {
     expect(mock.history.post).toHaveLength(0);
   });
 });
+
+describe('user-started writes refused in a 200 reply', () => {
+  const refusal = { status: false, code: '77777', message: 'Not allowed now' };
+  test.each([
+    {
+      label: 'a profile change',
+      path: '/permission/profile',
+      action: A.patchUserProfile({ age: 30 }),
+      forced: true,
+    },
+    {
+      label: 'a phone check',
+      path: '/permission/verify-code',
+      action: A.verifyPhone({ code: '1234' }),
+      forced: false,
+    },
+    {
+      label: 'an e-mail check',
+      path: '/permission/auth/verify/email',
+      action: A.verifyEmail({ email: 'a@b.vn', type: 1 }),
+      forced: true,
+    },
+    {
+      label: 'a feedback upload',
+      path: /feedback/,
+      action: A.postUserFeedback({ type: 1, content: 'hi' }),
+      forced: true,
+    },
+  ])(
+    '$label tells the user it did not happen',
+    async ({ path, action, forced }) => {
+      const { store, state } = setup();
+      mock.onPost(path).reply(200, refusal);
+      store.dispatch(action);
+      await settle();
+      expect(state().system.alerts).toEqual([
+        expect.objectContaining({ message: 'Not allowed now', code: '77777' }),
+      ]);
+      expect(state().system.alerts[0].otherProps?.forceDisplay === true).toBe(
+        forced,
+      );
+    },
+  );
+});

@@ -262,7 +262,7 @@ function* patchProfile(action: ReturnType<typeof A.patchUserProfile>): Worker {
     loading: T.PATCH_USER_PROFILE,
     operation: () => api.auth.patchProfile(action.data),
     check: codeBody,
-    alert: 'forcedFailure',
+    alert: 'forcedRefusal',
     *success() {
       yield put(A.getUserProfile());
       action.callback?.();
@@ -275,7 +275,7 @@ function* verifyPhone(action: ReturnType<typeof A.verifyPhone>): Worker {
     loading: T.VERIFY_PHONE,
     operation: () => api.auth.verifyPhone(action.data),
     check: codeBody,
-    alert: 'failure',
+    alert: 'refusal',
     *success() {
       yield put(A.getUserProfile());
       action.callback?.();
@@ -288,7 +288,7 @@ function* uploadPhoto(action: ReturnType<typeof A.uploadPhoto>): Worker {
     loading: T.UPLOAD_PHOTO,
     operation: () => api.auth.uploadPhoto(action.payload.data),
     check: codeBody,
-    alert: 'forcedFailure',
+    alert: 'forcedRefusal',
     success: () => action.payload.successCallback?.(),
   });
 }
@@ -339,7 +339,7 @@ function* verifyEmail(action: ReturnType<typeof A.verifyEmail>): Worker {
     loading: T.VERIFY_EMAIL,
     operation: () => operation({ email, type }),
     check: codeBody,
-    alert: 'forcedFailure',
+    alert: 'forcedRefusal',
     success: () => onSuccessCallback?.(),
   });
 }
@@ -354,7 +354,7 @@ function* verifyEmailCode(
     loading: T.VERIFY_EMAIL_CODE,
     operation: () => operation({ email, code, type }),
     check: codeBody,
-    alert: 'forcedFailure',
+    alert: 'forcedRefusal',
     *success(reply) {
       const username = (reply as { data?: { user?: { username?: unknown } } })
         .data?.user?.username;
@@ -470,7 +470,7 @@ function* postUserFeedback(
     loading: T.POST_USER_FEEDBACK,
     operation: () => api.auth.postUserFeedback(action.data),
     check: codeBody,
-    alert: 'forcedFailure',
+    alert: 'forcedRefusal',
     *success() {
       yield put(A.refreshUserFeedbackStatus({ result: true }));
     },
