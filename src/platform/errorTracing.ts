@@ -15,7 +15,8 @@ const idleTransaction: TracingTransaction = {
  * to sit behind this adapter: `createRoutingInstrumentation` gives its React
  * Navigation instrumentation, `init` starts the SDK with the tracing
  * integration (routing instrumentation, origins, request spans), and the
- * other calls map onto the SDK's user, tag, breadcrumb and transaction calls.
+ * other calls map onto the SDK's user, tag, breadcrumb and transaction calls;
+ * `beforeBreadcrumb` and `beforeSend` become the SDK's hooks of those names.
  * It is not part of this build yet, so nothing is traced.
  */
 export const errorTracing: ErrorTracing = {

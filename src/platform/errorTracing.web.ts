@@ -1,7 +1,12 @@
 import { emulatedErrorTracing } from './emulatedErrorTracing';
-import type { ErrorTracing } from './integrationTypes';
+import type { ErrorTracing, TracingInitOptions } from './integrationTypes';
 
-/** The browser build has no error-tracing service: it records what it is asked. */
+let beforeBreadcrumb: TracingInitOptions['beforeBreadcrumb'] | undefined;
+
+/**
+ * The browser build has no error-tracing service: it records what it is
+ * asked, breadcrumbs as the started service would keep them.
+ */
 export const errorTracing: ErrorTracing = {
   createRoutingInstrumentation: () => ({
     registerNavigationContainer: container => {
@@ -9,6 +14,7 @@ export const errorTracing: ErrorTracing = {
     },
   }),
   init: options => {
+    beforeBreadcrumb = options.beforeBreadcrumb;
     emulatedErrorTracing.inits.push({
       ...options,
       tracingOrigins: [...options.tracingOrigins],
@@ -21,7 +27,8 @@ export const errorTracing: ErrorTracing = {
     emulatedErrorTracing.tags[name] = value;
   },
   addBreadcrumb: breadcrumb => {
-    emulatedErrorTracing.breadcrumbs.push({ ...breadcrumb });
+    const kept = beforeBreadcrumb ? beforeBreadcrumb(breadcrumb) : breadcrumb;
+    emulatedErrorTracing.breadcrumbs.push({ ...kept });
   },
   startTransaction: (name, operation) => {
     const record = {

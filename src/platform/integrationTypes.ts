@@ -77,6 +77,10 @@ export interface TracingInitOptions {
   /** A span for every outgoing request. */
   traceOutgoingRequests: true;
   enableOutOfMemoryTracking: false;
+  /** Runs on every breadcrumb before it is kept. */
+  beforeBreadcrumb: (breadcrumb: TracingBreadcrumb) => TracingBreadcrumb;
+  /** Runs on every event and transaction before it is sent. */
+  beforeSend: <T>(event: T) => T;
 }
 
 export interface ErrorTracing {

@@ -266,6 +266,28 @@ describe('failures become records with alerts', () => {
     expect(content).toContain('"message":"boom"');
   });
 
+  test.each([
+    [
+      'a server error',
+      (m: MockAdapter, url: string) => m.onGet(url).reply(502),
+    ],
+    [
+      'a lost connection',
+      (m: MockAdapter, url: string) => m.onGet(url).networkError(),
+    ],
+    ['a time-out', (m: MockAdapter, url: string) => m.onGet(url).timeout()],
+  ])(
+    'after %s the time-out record names the path without the query',
+    async (_label, answer) => {
+      const url = '/permission/oauth/bind?code=code-CCC&state=state-DDD';
+      answer(mock, url);
+      await api.callMain({ url });
+      const content = timeoutLogs()[0].data.content;
+      expect(content).toContain('/permission/oauth/bind,');
+      expect(content).not.toMatch(/code-CCC|state-DDD|\?/);
+    },
+  );
+
   test('an exception inside the response path becomes the code-99 record and a log entry', async () => {
     mock.onGet('/ok').reply(200, { status: true });
     jest.spyOn(api, 'deleteRequestTimeout').mockImplementation(() => {

@@ -436,10 +436,11 @@ export class ApiHelper {
 
   /**
    * The "timeout" record names the line, the path and what came back, and
-   * nothing of the request itself: its headers carry the sign-in token.
+   * nothing of the request itself: its headers carry the sign-in token and
+   * its query may carry authorisation codes and states.
    */
   private timeoutLogContent(error: AxiosError, aborted: boolean): string {
-    const api = `API: ${this.mainInstance.defaults.baseURL ?? ''}${error.config?.url ?? ''}`;
+    const api = `API: ${this.mainInstance.defaults.baseURL ?? ''}${logPathOf(error.config?.url)}`;
     if (aborted) return `${api}, Response: ${error.message}, Code: 504`;
     const response = error.response;
     const reply = response

@@ -117,6 +117,75 @@ describe('records and queue', () => {
   );
 });
 
+describe('secrets never reach the log', () => {
+  const SECRETS = ['tok-AAA', 'ref-BBB', 'code-CCC', 'state-DDD', 'jwt.EEE'];
+  test.each([
+    {
+      label: 'a reply written out whole',
+      content: `Login with device fail, error: ${JSON.stringify({
+        status: true,
+        code: '10',
+        data: { access_token: 'tok-AAA', refresh_token: 'ref-BBB' },
+      })}`,
+      errorStack: '',
+      kept: ['Login with device fail', '"code":"10"'],
+    },
+    {
+      label: 'an address with an authorisation code and state',
+      content:
+        'open https://api.example.test/oauth/callback?code=code-CCC&state=state-DDD&lang=vi',
+      errorStack: '',
+      kept: ['https://api.example.test/oauth/callback?code=&state=&lang='],
+    },
+    {
+      label: 'a bearer header in an error text',
+      content: 'request failed',
+      errorStack: 'Authorization: Bearer jwt.EEE at fetch',
+      kept: ['request failed', 'Authorization: Bearer [redacted] at fetch'],
+    },
+    {
+      label: 'camel-case token fields',
+      content:
+        '{"accessToken":"tok-AAA","refreshToken":"ref-BBB","otp":"code-CCC"}',
+      errorStack: '',
+      kept: ['"accessToken":"[redacted]"'],
+    },
+  ])(
+    '$label is queued, stored and shipped without them',
+    ({ content, errorStack, kept }) => {
+      const { log, store } = setup();
+      log.logKibana({ level: 'ERROR', content, errorStack });
+      const texts = [
+        store.getString('SYSTEM/LOG_KIBANA') ?? '',
+        log.generateBulkFormat(log.logQueue.kibana.data),
+      ];
+      for (const text of texts) {
+        for (const secret of SECRETS) expect(text).not.toContain(secret);
+        for (const part of kept)
+          expect(text).toContain(JSON.stringify(part).slice(1, -1));
+      }
+    },
+  );
+});
+
+describe('a stored copy larger than the queue', () => {
+  test('keeps only the newest 50 entries once read', () => {
+    const earlier = JSON.stringify(
+      Array.from({ length: 5001 }, (_, i) => ({
+        important: false,
+        data: { content: `old ${i}` },
+      })),
+    );
+    const { log, stored } = setup({ 'SYSTEM/LOG_KIBANA': earlier });
+    log.logKibana({ level: 'INFO', content: 'new' });
+    const contents = stored().map(entry => entry.data.content);
+    expect(contents).toHaveLength(LOG_QUEUE_LIMIT);
+    expect(contents.at(-1)).toBe('new');
+    expect(contents[0]).toBe('old 4952');
+    expect(log.logQueue.kibana.data).toHaveLength(LOG_QUEUE_LIMIT);
+  });
+});
+
 describe('shipping', () => {
   test('bulk text: an action line and the record merged over the post data as it is at sending time', () => {
     const { log } = setup();

@@ -1,5 +1,6 @@
 import { StorageKeys } from '../constants/storageKeys';
 import { setBackgroundTimeout } from '../utils/backgroundTimer';
+import { redactSecrets } from '../utils/redact';
 import { UtilsMoment } from '../utils/UtilsMoment';
 import { StorageHelper } from './StorageHelper';
 
@@ -77,10 +78,11 @@ export class LogQueue {
           const parsed: unknown = JSON.parse(stored);
           if (!Array.isArray(parsed))
             throw new TypeError('stored log queue is not a list');
+          // An earlier run's copy may hold more than the queue keeps: the newest stay.
           this.data = [
             ...(parsed as LogQueueEntry[]).filter(isEntry),
             ...this.data,
-          ];
+          ].slice(-LOG_QUEUE_LIMIT);
         } catch (error) {
           console.log('QQ LogQueue sync from storage error', error);
         }
@@ -94,9 +96,12 @@ export class LogQueue {
     this.storageHelper.setItem(this.key, JSON.stringify(this.data));
   }
 
+  /** Appends, dropping the oldest entries beyond the limit. */
   push(entry: LogQueueEntry): void {
     this.syncAction(entries => {
       entries.push(entry);
+      if (entries.length > LOG_QUEUE_LIMIT)
+        entries.splice(0, entries.length - LOG_QUEUE_LIMIT);
     });
   }
 
@@ -155,8 +160,9 @@ export class LogHelper {
       ...this.postData.kibana,
       level: options.level,
       category: options.category ?? '',
-      content: options.content ?? '',
-      errorStack: options.errorStack ?? '',
+      // No record carries a sign-in token, an authorisation code or a one-time code.
+      content: redactSecrets(options.content ?? ''),
+      errorStack: redactSecrets(options.errorStack ?? ''),
       latestRoute: options.latestRoute ?? this.postData.kibana.latestRoute,
       '@timestamp':
         options.timestamp ??

@@ -3,6 +3,7 @@ import {
   emulatedErrorTracing,
   resetEmulatedErrorTracing,
 } from '../../platform/emulatedErrorTracing';
+import { errorTracing } from '../../platform/errorTracing';
 import { BuiltInApiRoutes } from '../config/apiLines';
 import {
   SentryIOHelper,
@@ -78,6 +79,8 @@ describe('init', () => {
         tracingOrigins: ['api.example.test', 'api-sg.example.test'],
         traceOutgoingRequests: true,
         enableOutOfMemoryTracking: false,
+        beforeBreadcrumb: expect.any(Function),
+        beforeSend: expect.any(Function),
       },
     ]);
     // Later calls keep the newer settings for the record, and tag the device again.
@@ -164,4 +167,34 @@ test('the tracing service is told the user id and name, never the e-mail address
     ip_address: '1.2.3.4',
   });
   expect(sentry.user.email).toBe('an@example.test');
+});
+
+test('breadcrumbs and events reach the tracing service without tokens or codes', () => {
+  const sentry = new SentryIOHelper();
+  sentry.setUser(user);
+  sentry.init({ configs: sentryConfigs(), origins: ORIGINS });
+  const [options] = emulatedErrorTracing.inits;
+  errorTracing.addBreadcrumb({
+    category: 'openUrl',
+    level: 'info',
+    message:
+      'https://web.example.test/page?token=tok-AAA&code=code-CCC&lang=vi',
+  });
+  expect(emulatedErrorTracing.breadcrumbs).toEqual([
+    {
+      category: 'openUrl',
+      level: 'info',
+      message: 'https://web.example.test/page?token=&code=&lang=',
+    },
+  ]);
+  const event = options.beforeSend({
+    request: {
+      url: 'https://api.example.test/x?state=state-DDD',
+      headers: { Authorization: 'Bearer jwt.EEE' },
+    },
+    extra: { reply: { data: { access_token: 'tok-AAA' } } },
+  });
+  const text = JSON.stringify(event);
+  for (const secret of ['tok-AAA', 'code-CCC', 'state-DDD', 'jwt.EEE'])
+    expect(text).not.toContain(secret);
 });

@@ -7,6 +7,7 @@ import type {
   TracingUser,
 } from '../../platform/integrationTypes';
 import { AppConstants } from '../constants/appConstants';
+import { redactValue } from '../utils/redact';
 
 /** The `sentry` part of the remote "system" configuration. */
 export interface SentryConfigs {
@@ -82,6 +83,9 @@ export class SentryIOHelper {
       tracingOrigins: [...this.tracingOrigins],
       traceOutgoingRequests: true,
       enableOutOfMemoryTracking: false,
+      // Breadcrumbs and request spans name addresses whose queries may carry codes and tokens.
+      beforeBreadcrumb: breadcrumb => redactValue(breadcrumb),
+      beforeSend: event => redactValue(event),
     });
     this.initialized = true;
   }

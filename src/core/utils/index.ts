@@ -1,3 +1,4 @@
 export * from './UtilsCommon';
 export * from './UtilsMoment';
 export * from './guards';
+export * from './redact';

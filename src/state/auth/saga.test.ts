@@ -389,3 +389,25 @@ describe('user-started writes refused in a 200 reply', () => {
     },
   );
 });
+
+test.each([
+  [
+    'accepted with another code',
+    { status: true, code: '10', data: record('leak-1') },
+  ],
+  [
+    'refused with tokens in its body',
+    { status: false, code: '99', data: record('leak-1') },
+  ],
+])(
+  'a device sign-in reply %s is logged without its tokens',
+  async (_label, body) => {
+    const { store } = setup();
+    mock.onPost('/permission/user/auth/init').reply(200, body);
+    store.dispatch(A.checkLoginByDevice());
+    await settle();
+    const logged = JSON.stringify(helper.log.logQueue.kibana.data);
+    expect(logged).toContain('Login with device fail');
+    expect(logged).not.toMatch(/leak-1/);
+  },
+);

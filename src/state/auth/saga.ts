@@ -12,6 +12,7 @@ import {
   isRecord,
   listField,
   recordField,
+  replySummaryOf,
   serveEvery,
 } from '../system/workerUtils';
 import { UserActionCreators } from '../user';
@@ -88,7 +89,7 @@ export function* checkLoginByDevice(): Worker {
       *failure(reply) {
         helper.log.logKibana({
           level: 'ERROR',
-          content: `Login with device fail, error: ${failureAlertOf(reply)?.message ?? JSON.stringify(reply)}`,
+          content: `Login with device fail, error: ${failureAlertOf(reply)?.message ?? replySummaryOf(reply)}`,
           important: true,
         });
         if (stored) yield put(A.login(stored));
@@ -369,7 +370,7 @@ function* verifyEmailCode(
       helper.log.logKibana({
         level: 'ERROR',
         content: 'Failed to retrieve account by email.',
-        errorStack: JSON.stringify(reply),
+        errorStack: replySummaryOf(reply),
         important: true,
       });
     },
@@ -458,7 +459,7 @@ export function* postUserData(
           if (remaining[key] === sentValue) delete remaining[key];
         writePending(remaining);
       },
-      failure: reply => console.log(`error ${JSON.stringify(reply)}`),
+      failure: reply => console.log(`error ${replySummaryOf(reply)}`),
     });
   });
 }

@@ -50,6 +50,13 @@ describe('reading draw times', () => {
   afterAll(() => {
     moment.suppressDeprecationWarnings = false;
   });
+  // Some readings (NaN) fall back to "now": both readers must see the same now.
+  beforeEach(() => {
+    jest.useFakeTimers({ now: Date.parse('2025-06-16T05:00:00Z') });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
 
   test.each(times)(
     '%p has the day key and instant the zone library gives',

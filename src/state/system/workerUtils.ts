@@ -136,6 +136,16 @@ export function refusalAlertOf(reply: unknown): AlertRecord {
   };
 }
 
+/**
+ * What a log line may say of a reply: its status, code and message (and the
+ * HTTP status of a failure), never its payload, which can carry tokens.
+ */
+export function replySummaryOf(reply: unknown): string {
+  if (!isRecord(reply)) return JSON.stringify(typeof reply);
+  const { status, code, message, responseStatus } = reply;
+  return JSON.stringify({ status, code, message, responseStatus });
+}
+
 export function deviceNow(): number {
   return Date.now();
 }
