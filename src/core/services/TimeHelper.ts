@@ -1,6 +1,21 @@
 import moment from 'moment-timezone';
 import { TimezoneConfig } from '../constants/timezone';
 
+/** How far a server time may lie from the device clock and still be believed. */
+export const PLAUSIBLE_CLOCK_SKEW_MS = 3 * 365 * 86_400_000;
+
+/** A time in epoch milliseconds within a few years of the device clock. */
+export function isPlausibleServerTime(
+  time: unknown,
+  deviceNow: number = Date.now(),
+): time is number {
+  return (
+    typeof time === 'number' &&
+    Number.isFinite(time) &&
+    Math.abs(time - deviceNow) <= PLAUSIBLE_CLOCK_SKEW_MS
+  );
+}
+
 /** Keeps the server-clock offset: server time minus device time, in milliseconds. */
 export class TimeHelper {
   private static singleton: TimeHelper | undefined;
@@ -23,6 +38,9 @@ export class TimeHelper {
       return;
     const server = moment.tz(serverTime, TimezoneConfig.timezoneLocation);
     if (!server.isValid()) return;
-    this.timeDiff = server.valueOf() - Date.now();
+    const now = Date.now();
+    // Seconds, zero or a broken server clock would move every date of the app.
+    if (!isPlausibleServerTime(server.valueOf(), now)) return;
+    this.timeDiff = server.valueOf() - now;
   }
 }

@@ -285,6 +285,17 @@ describe('server time', () => {
     { label: 'with a text timestamp', reply: [200, { timestamp: 'soon' }] },
     { label: 'that is no record', reply: [200, 'ok'] },
     { label: 'that failed', reply: [504, {}] },
+    { label: 'in seconds', reply: [200, { timestamp: DEVICE_NOW / 1000 }] },
+    { label: 'of zero', reply: [200, { timestamp: 0 }] },
+    { label: 'of a negative time', reply: [200, { timestamp: -5 }] },
+    {
+      label: 'ten years ahead',
+      reply: [200, { timestamp: DEVICE_NOW + 10 * 365 * 86_400_000 }],
+    },
+    {
+      label: 'in microseconds',
+      reply: [200, { timestamp: DEVICE_NOW * 1000 }],
+    },
   ] as const)(
     'a reply $label leaves the offset and does not call back',
     async ({ reply }) => {

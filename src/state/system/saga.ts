@@ -3,6 +3,7 @@ import { api } from '../../core/api';
 import { StorageKeys } from '../../core/constants/storageKeys';
 import { AnnouncementTypeEnum, ApiConfigNameEnum } from '../../core/enums';
 import { helper } from '../../core/helper';
+import { isPlausibleServerTime } from '../../core/services/TimeHelper';
 import { DefaultData } from '../defaults';
 import { SystemActionCreators as A, SystemActionTypes as T } from './actions';
 import { RequestKey } from './requestKey';
@@ -269,11 +270,10 @@ function* getSystemTime({ callback }: ActionOf<'getSystemTime'>): Effects {
   yield* requestWorker({
     loading: T.GET_SYSTEM_TIME,
     operation: api.system.getTime,
+    // Only a time in milliseconds near the device clock is believed; otherwise the last good offset stays.
     check: reply => {
       const timestamp = isRecord(reply) ? reply.timestamp : undefined;
-      return typeof timestamp === 'number' && Number.isFinite(timestamp)
-        ? timestamp
-        : undefined;
+      return isPlausibleServerTime(timestamp) ? timestamp : undefined;
     },
     *success(timestamp) {
       yield put(A.getSystemTimeDone({ timestamp }));
