@@ -16,6 +16,12 @@ const SLICE_PREFIX = 'SYSTEM/';
 
 export const CONNECT_TIMEOUT_MESSAGE_KEY = 'system.message.connect_timeout';
 
+/** Alerts the queue holds at most: the one on screen and the newest waiting ones. */
+export const ALERT_QUEUE_LIMIT = 20;
+
+/** Failure records kept per request key at most, the newest. */
+export const NETWORK_ERROR_RECORD_LIMIT = 20;
+
 export const initialSystemState: SystemState = {
   initialized: false,
   loadingFlags: [],
@@ -73,6 +79,8 @@ function pushAlert(
   if (scene && draft.alerts.some(queued => queued.coreProps?.scene === scene))
     return;
   draft.alerts.push(alert);
+  // The first alert may be on screen: the oldest waiting one gives way.
+  if (draft.alerts.length > ALERT_QUEUE_LIMIT) draft.alerts.splice(1, 1);
 }
 
 function takeAnnouncements(
@@ -214,8 +222,11 @@ function reduce(draft: Draft<SystemState>, action: SystemAction): void {
       )
         return;
       const held = draft.networkError.get(key);
-      if (held) held.push(data);
-      else draft.networkError.set(key, [data]);
+      if (!held) draft.networkError.set(key, [data]);
+      else {
+        held.push(data);
+        if (held.length > NETWORK_ERROR_RECORD_LIMIT) held.shift();
+      }
       return;
     }
     case T.CLEAR_NETWORK_ERROR:

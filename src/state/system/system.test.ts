@@ -6,6 +6,7 @@ import { helper } from '../../core/helper';
 import { isFailure, type AlertRecord } from '../../core/http/types';
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import { rootReducer } from '../rootReducer';
+import { ALERT_QUEUE_LIMIT, NETWORK_ERROR_RECORD_LIMIT } from './reducer';
 import {
   RequestKey,
   selectCurrentAlert,
@@ -218,6 +219,29 @@ describe('alert queue', () => {
     );
     expect(store.getState().system.alerts).toHaveLength(1);
     await succeedOnce();
+  });
+});
+
+describe('bounded queues', () => {
+  test('2,000 alerts keep the one on screen and the newest waiting ones, up to the limit', () => {
+    const store = newStore();
+    for (let i = 0; i < 2000; i += 1)
+      store.dispatch(A.pushAlert({ title: `alert ${i}` }));
+    const titles = store.getState().system.alerts.map(alert => alert.title);
+    expect(titles).toHaveLength(ALERT_QUEUE_LIMIT);
+    expect(titles[0]).toBe('alert 0');
+    expect(titles[1]).toBe(`alert ${2000 - ALERT_QUEUE_LIMIT + 1}`);
+    expect(titles.at(-1)).toBe('alert 1999');
+  });
+
+  test('2,000 failures under one key keep the newest records, up to the limit', () => {
+    const store = newStore();
+    for (let timestamp = 1; timestamp <= 2000; timestamp += 1)
+      store.dispatch(A.pushNetworkError('A', { timestamp }));
+    const kept = selectNetworkErrorOf(store.getState(), 'A') ?? [];
+    expect(kept).toHaveLength(NETWORK_ERROR_RECORD_LIMIT);
+    expect(kept[0].timestamp).toBe(2000 - NETWORK_ERROR_RECORD_LIMIT + 1);
+    expect(kept.at(-1)?.timestamp).toBe(2000);
   });
 });
 
