@@ -1,7 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 import { CommonActions } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
 import { appHelper } from '../core/appHelper';
@@ -449,8 +449,52 @@ describe('maintenance', () => {
     stop();
   });
 
-  test('a scene mounted after the outage opens on the maintenance screen', async () => {
+  test.each([
+    {
+      label:
+        'the refresh button asks the server and, once it answers, returns the user to the open screen',
+      recover: async () => {
+        await act(() => fireEvent.press(screen.getByText('Làm mới')));
+        await settle();
+      },
+      timeRequests: 1,
+    },
+    {
+      label:
+        'the next successful reply of a background request also returns the user',
+      recover: () => advance(10 * 60_000),
+      timeRequests: 0,
+    },
+  ])('after a 503: $label', async ({ recover, timeRequests }) => {
+    const { navigation, store, stop } = await renderRoot();
+    await act(() => navigation.dispatch(CommonActions.navigate('Statistics')));
+    overrides.push([/\/announcement\/ads\/list$/, 503, { status: false }]);
+    overrides.push([/\/system\/time$/, 503, { status: false }]);
+    await advance(10 * 60_000);
+    expect(navigation.getCurrentRoute()?.name).toBe('Maintain');
+
+    overrides = [];
+    const timesBefore = mock.history.get.filter(r =>
+      (r.url ?? '').endsWith('/system/time'),
+    ).length;
+    await recover();
+    expect(
+      mock.history.get.filter(r => (r.url ?? '').endsWith('/system/time'))
+        .length - timesBefore,
+    ).toBeGreaterThanOrEqual(timeRequests);
+    expect(helper.api.flags.serverStatus).toBe(true);
+    expect(navigation.getCurrentRoute()?.name).toBe('Statistics');
+    expect(navigation.getRootState()?.routes.map(route => route.name)).toEqual([
+      'Home',
+      'Statistics',
+    ]);
+    expect(store.getState().system.alerts).toEqual([]);
+    stop();
+  });
+
+  test('a scene mounted while the server is still down opens on the maintenance screen', async () => {
     helper.api.flags.serverStatus = false;
+    overrides.push([/./, 503, { status: false }]);
     const { navigation, stop } = await renderRoot();
     expect(navigation.getRootState()?.routes.map(route => route.name)).toEqual([
       'Maintain',

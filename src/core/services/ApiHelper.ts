@@ -267,6 +267,8 @@ export class ApiHelper {
             return this.notApiBodyFailure(response) as unknown as AxiosResponse;
           if (!this.flags.internetReachable)
             this.flags.internetReachable = true;
+          // The server answers again: maintenance is over.
+          if (!this.flags.serverStatus) this.flags.serverStatus = true;
           return (response.config.url ?? '').includes('/bridge/')
             ? response
             : (response.data as unknown as AxiosResponse);

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { appHelper } from '../../core/appHelper';
 import { AppConstants } from '../../core/constants/appConstants';
@@ -12,6 +12,7 @@ import type { UserProfile } from '../../state/auth/types';
 import type { ApiConfigSystem } from '../../state/defaults';
 import type { RootState } from '../../state/rootReducer';
 import { SystemActionCreators as S } from '../../state/system/actions';
+import { HOME_ROUTE } from '../../core/navigation/routeNames';
 import type { AppNavigationRef } from '../navigation';
 import type { StartupHookArgs } from './initEvent';
 import { TICK_MS, tickActions, tickDuties } from './ticker';
@@ -21,28 +22,64 @@ const selectSystemDocument = (state: RootState) =>
 
 /**
  * The API service's server flag, read at every store change: it turns false
- * on a 503 reply, and the failing request's worker always dispatches right
- * after, so the scene notices without waiting for an unrelated redraw.
+ * on a 503 reply and true again on the next successful reply, and the
+ * request's worker always dispatches right after, so the scene notices
+ * without waiting for an unrelated redraw.
  */
 const selectServerStatus = () => helper.api.flags.serverStatus;
 
 export const MAINTAIN_ROUTE = 'Maintain';
 
-/** Replaces the whole stack with the maintenance screen, at once or as soon as the navigator is ready. */
-function resetToMaintain(
+type RootNavigationState = NonNullable<
+  ReturnType<AppNavigationRef['getRootState']>
+>;
+
+/** Runs `step` at once when the navigator is ready, else as soon as it is; gives the clean-up. */
+function whenReady(
   navigationRef: AppNavigationRef,
+  step: () => void,
 ): (() => void) | undefined {
-  const reset = () =>
-    navigationRef.resetRoot({ index: 0, routes: [{ name: MAINTAIN_ROUTE }] });
   if (navigationRef.isReady()) {
-    reset();
+    step();
     return undefined;
   }
   const removeListener = navigationRef.addListener('ready', () => {
     removeListener();
-    reset();
+    step();
   });
   return removeListener;
+}
+
+function isOnMaintain(state: RootNavigationState | undefined): boolean {
+  return state?.routes.some(route => route.name === MAINTAIN_ROUTE) === true;
+}
+
+/**
+ * Replaces the whole stack with the maintenance screen, remembering where the
+ * user was, so that the way back can restore it.
+ */
+function resetToMaintain(
+  navigationRef: AppNavigationRef,
+  remember: (state: RootNavigationState | undefined) => void,
+): (() => void) | undefined {
+  return whenReady(navigationRef, () => {
+    const state = navigationRef.getRootState();
+    if (!isOnMaintain(state)) remember(state);
+    navigationRef.resetRoot({ index: 0, routes: [{ name: MAINTAIN_ROUTE }] });
+  });
+}
+
+/** Leaves the maintenance screen for where the user was, or for the home tabs. */
+function leaveMaintain(
+  navigationRef: AppNavigationRef,
+  saved: RootNavigationState | undefined,
+): (() => void) | undefined {
+  return whenReady(navigationRef, () => {
+    if (!isOnMaintain(navigationRef.getRootState())) return;
+    navigationRef.resetRoot(
+      saved ?? { index: 0, routes: [{ name: HOME_ROUTE }] },
+    );
+  });
 }
 
 const orUndefined = <T>(value: T | null | undefined): T | undefined =>
@@ -123,9 +160,16 @@ export function useInitState({ navigationRef }: StartupHookArgs): void {
     return () => clearInterval(timer);
   }, [dispatch]);
 
+  // Where the user was when the server went down; restored once it answers again.
+  const beforeMaintain = useRef<RootNavigationState | undefined>(undefined);
   useEffect(() => {
-    if (serverStatus) return undefined;
-    return resetToMaintain(navigationRef);
+    if (!serverStatus)
+      return resetToMaintain(navigationRef, state => {
+        beforeMaintain.current = state;
+      });
+    const saved = beforeMaintain.current;
+    beforeMaintain.current = undefined;
+    return leaveMaintain(navigationRef, saved);
   }, [serverStatus, navigationRef]);
 
   useEffect(() => {

@@ -74,6 +74,8 @@ function pushAlert(
   alert: AlertRecord | undefined,
 ): void {
   if (!alert || isSuppressedTimeout(alert)) return;
+  // While the server is down the maintenance screen is the only message.
+  if (!helper.api.flags.serverStatus) return;
   const scene = alert.coreProps?.scene;
   // One queued alert per scene.
   if (scene && draft.alerts.some(queued => queued.coreProps?.scene === scene))

@@ -222,6 +222,27 @@ describe('alert queue', () => {
   });
 });
 
+test('while the server is down (503) no alert joins the maintenance screen; the next success lets them in again', async () => {
+  const store = newStore();
+  mock.onGet('/permission/api/system/time').replyOnce(503, { code: '99' });
+  const outcome = await helper.api.callMain({
+    method: 'get',
+    url: '/permission/api/system/time',
+  });
+  if (!isFailure(outcome)) throw new Error('expected a failure');
+  expect(helper.api.flags.serverStatus).toBe(false);
+  store.dispatch(A.pushAlert(outcome.alert));
+  store.dispatch(
+    A.pushAlert({ ...outcome.alert, otherProps: { forceDisplay: true } }),
+  );
+  expect(store.getState().system.alerts).toEqual([]);
+
+  await succeedOnce();
+  expect(helper.api.flags.serverStatus).toBe(true);
+  store.dispatch(A.pushAlert(outcome.alert));
+  expect(store.getState().system.alerts).toHaveLength(1);
+});
+
 describe('bounded queues', () => {
   test('2,000 alerts keep the one on screen and the newest waiting ones, up to the limit', () => {
     const store = newStore();

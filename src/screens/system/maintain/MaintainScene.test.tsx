@@ -80,33 +80,36 @@ test('a refresh counts down from 5 seconds, one step a second, with the button d
   expect(refreshButton()).toBeEnabled();
 });
 
-test.each<[string, (adapter: MockAdapter) => void, number]>([
+test.each<[string, (adapter: MockAdapter) => void, boolean]>([
   [
-    'the server answers with its time: the app restarts',
+    'the server answers with its time: maintenance is over, without a restart',
     adapter =>
       adapter
         .onGet('/permission/api/system/time')
-        .reply(200, { timestamp: 1_700_000_000_000 }),
-    1,
+        .reply(200, { timestamp: Date.now() }),
+    true,
   ],
   [
-    'the server does not answer: nothing happens',
+    'the server does not answer: the app stays in maintenance',
     adapter => adapter.onGet('/permission/api/system/time').networkError(),
-    0,
+    false,
   ],
   [
-    'the server is still down: nothing happens',
+    'the server is still down: the app stays in maintenance',
     adapter => adapter.onGet('/permission/api/system/time').reply(503, {}),
-    0,
+    false,
   ],
-])('%s', async (_name, answer, restarts) => {
+])('%s', async (_name, answer, serverUp) => {
+  helper.api.flags.serverStatus = false;
   answer(server);
   await fireEvent.press(refreshButton());
   await act(() => jest.advanceTimersByTimeAsync(100));
-  expect(emulatedAppUpdates.restarts).toBe(restarts);
+  expect(helper.api.flags.serverStatus).toBe(serverUp);
+  expect(emulatedAppUpdates.restarts).toBe(0);
   expect(
     server.history.get.filter(
       request => request.url === '/permission/api/system/time',
     ),
   ).toHaveLength(1);
+  helper.api.flags.serverStatus = true;
 });

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { helper } from '../../../core/helper';
-import { appUpdates } from '../../../platform/appUpdates';
 import { SystemActionCreators } from '../../../state/system/actions';
 import { useDebounce } from '../../../ui/hooks/useDebounce';
 import CommonUI from '../../../ui/kit';
@@ -20,9 +19,10 @@ export function refreshButtonText(counter: number): string {
 }
 
 /**
- * Where the app waits while the server is down. It does not poll: only a
- * press asks the server, and its answer restarts the app, whose start-up
- * comes back here if the server is still unavailable.
+ * Where the app waits while the server is down. It does not poll: a press
+ * asks the server (a light request, its time), and its answer, like any
+ * successful reply, ends the maintenance and returns the user to where they
+ * were. While the server is down no other message shows.
  */
 export function MaintainScene() {
   const { COLORS, IMAGES } = useAppTheme();
@@ -38,7 +38,8 @@ export function MaintainScene() {
   }, [counter]);
 
   const refresh = () => {
-    dispatch(SystemActionCreators.getSystemTime(() => appUpdates.restartApp()));
+    // Any answer of the server ends the maintenance; the start-up state then returns the user.
+    dispatch(SystemActionCreators.getSystemTime());
     setCounter(MAINTAIN_COOLDOWN_SECONDS);
   };
 
