@@ -59,10 +59,10 @@ describe('shape shared by the three tables', () => {
   );
 
   test.each(locales)(
-    '%s: 349 leaves in eleven sub-groups, in order',
+    '%s: 352 leaves in eleven sub-groups, in order',
     locale => {
       const table = leaves[locale];
-      expect(table.size).toBe(349);
+      expect(table.size).toBe(352);
       const perGroup = new Map<string, number>();
       for (const key of table.keys()) {
         const group = key.split('.')[1];
@@ -74,8 +74,8 @@ describe('shape shared by the three tables', () => {
         ['message', 56],
         ['codepush', 3],
         ['client_code', 72],
-        ['moment', 39],
-        ['button', 19],
+        ['moment', 40],
+        ['button', 21],
         ['form', 5],
         ['currency', 1],
         ['email', 5],
@@ -157,7 +157,7 @@ describe('shape shared by the three tables', () => {
 describe('translation state', () => {
   test('Chinese has its own text for every leaf outside search-engine texts and currency, plus one description', () => {
     const own = ownKeys('zh_TW');
-    expect(own).toHaveLength(202);
+    expect(own).toHaveLength(205);
     const expected = [...vi.keys()].filter(
       key =>
         (!key.startsWith('system.seo.') &&

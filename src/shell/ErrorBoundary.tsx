@@ -86,7 +86,7 @@ function ErrorPage({
         <Text style={styles.hint}>{t('system.message.try_again')}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="重新啟動"
+          accessibilityLabel={t('system.button.reboot')}
           style={styles.reboot}
           onPress={onReboot}
         >

@@ -18,7 +18,7 @@ import { allByTouchLabel, setWindow, styleOf } from './testFixtures';
 type StackParams = { Start: undefined; Detail: undefined };
 const Stack = createStackNavigator<StackParams>();
 
-const backArrows = () => allByTouchLabel('上一頁');
+const backArrows = () => screen.queryAllByRole('button', { name: 'Quay lại' });
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** A two-screen stack whose second screen sets its header through the builder, as the app's screens do. */

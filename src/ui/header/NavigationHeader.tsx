@@ -1,3 +1,4 @@
+import { helper } from '../../core/helper';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import type { ReactNode } from 'react';
 import { useNavigation } from '@react-navigation/native';
@@ -49,6 +50,7 @@ export function HeaderLeft() {
     <Parts.Button
       sentry-label="上一頁"
       accessibilityRole="button"
+      accessibilityLabel={helper.i18n.t('system.button.back')}
       onPress={() => debounce(goBack)}
     >
       <Parts.Icon source={IMAGES.COMMON_ARROW_BACK_DARK} />

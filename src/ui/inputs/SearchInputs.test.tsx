@@ -155,7 +155,7 @@ describe('search boxes', () => {
       IMAGES.COMMON_SEARCH_GRAY,
       IMAGES.COMMON_CLOSE_GRAY,
     ]);
-    const clear = screen.getByRole('button');
+    const clear = screen.getByRole('button', { name: 'Xóa' });
     expect(clear.props.hitSlop).toBe(10);
     await fireEvent.press(clear);
     expect(onClear).toHaveBeenCalledTimes(1);

@@ -1,3 +1,4 @@
+import { helper } from '../../core/helper';
 import { useLayoutEffect, useRef, type ComponentPropsWithoutRef } from 'react';
 import {
   TextInput,
@@ -119,6 +120,7 @@ export function ClearSearchInputBox({
         <Button.BaseButton
           sentry-label="清除搜尋號碼"
           accessibilityRole="button"
+          accessibilityLabel={helper.i18n.t('system.button.clear')}
           hitSlop={10}
           onPress={() => debounce(onClear)}
         >

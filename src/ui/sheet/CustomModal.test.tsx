@@ -32,8 +32,7 @@ async function renderSheet(props: Partial<CustomModalProps>) {
   };
 }
 
-const backdropTap = () =>
-  hostNodes(node => node.props['sentry-label'] === '取消彈跳視窗')[0];
+const backdropTap = () => screen.getByRole('button', { name: CANCEL });
 const titleBars = () =>
   hostNodes(
     node =>

@@ -145,6 +145,8 @@ export function CustomModal(props: CustomModalProps) {
       <RNView style={createStyleMixins(theme).stretchMask}>
         <Button.TransparentFullClickable
           sentry-label="取消彈跳視窗"
+          accessibilityRole="button"
+          accessibilityLabel={helper.i18n.t('system.button.cancel')}
           onPress={onCancel}
         />
         <Animated.View

@@ -104,6 +104,7 @@ describe('LotteryNearListScene', () => {
             />
             <Stack.Screen name="LotteryDraw" component={Probe} />
             <Stack.Screen name="LotteryDrawByGame" component={Probe} />
+            <Stack.Screen name="LotteryTimeTable" component={Probe} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>,
@@ -139,5 +140,14 @@ describe('LotteryNearListScene', () => {
         drawDate: Date.parse('2024-04-30T17:00:00+07:00'),
       },
     });
+  });
+
+  test('the header button, named for screen readers, opens the draw timetable', async () => {
+    await open();
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Lịch quay thưởng' }),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(opened.at(-1)).toEqual({ name: 'LotteryTimeTable' });
   });
 });

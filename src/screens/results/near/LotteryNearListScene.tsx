@@ -284,6 +284,9 @@ export function LotteryNearListScene({
           <HeaderParts.Button
             sentry-label="開獎時間表"
             accessibilityRole="button"
+            accessibilityLabel={helper.i18n.t(
+              'lottery.draw.near.draw_time_table',
+            )}
             onPress={() => navigation.navigate('LotteryTimeTable')}
           >
             <HeaderParts.Icon source={IMAGES.COMMON_TABLE_DARK} />

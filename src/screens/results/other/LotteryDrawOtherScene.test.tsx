@@ -175,7 +175,7 @@ const TAB_LABELS = ['Keno', 'Mega 6/45', 'Power 6/55', 'Max 3D', 'Max 3D Pro'];
 const isActiveTab = (name: string) =>
   (tab(name).props.accessibilityState as { selected?: boolean }).selected ===
   true;
-const calendarButton = () => screen.queryByLabelText('選擇日期');
+const calendarButton = () => screen.queryByLabelText('Chọn ngày');
 
 describe('opening', () => {
   test.each([

@@ -77,7 +77,7 @@ function CalendarButton({ onPress }: { onPress: () => void }) {
     <HeaderParts.Button
       sentry-label="選擇日期"
       accessibilityRole="button"
-      accessibilityLabel="選擇日期"
+      accessibilityLabel={helper.i18n.t('system.moment.select_date')}
       onPress={() => debounce(onPress)}
     >
       <HeaderParts.Icon source={IMAGES.COMMON_CALENDAR_DARK} />

@@ -196,6 +196,7 @@ export function ArrowButton({
       <Button.BaseButton
         sentry-label="捲動到底"
         accessibilityRole="button"
+        accessibilityLabel={helper.i18n.t('system.button.scroll_down')}
         onPress={onPress}
         style={{ width: '100%', alignItems: 'center', paddingVertical: 6 }}
       >

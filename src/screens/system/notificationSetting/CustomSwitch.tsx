@@ -30,6 +30,8 @@ export interface CustomSwitchProps {
   switchBorderRadius?: number;
   testID?: string;
   'sentry-label'?: string;
+  /** What a screen reader names the switch by: the setting it turns on and off. */
+  accessibilityLabel?: string;
 }
 
 /** A property the caller gave, unless it is empty. */
@@ -104,6 +106,7 @@ export function CustomSwitch(props: CustomSwitchProps) {
       testID={testID}
       sentry-label={props['sentry-label']}
       accessibilityRole="switch"
+      accessibilityLabel={props.accessibilityLabel}
       accessibilityState={{ checked: shown, disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -102,6 +102,14 @@ describe('NotificationSettingScene', () => {
     await mountStack();
     await open();
     expect(shownFlags()).toEqual([false, true, false, false, true, true]);
+    // Each switch is named by the setting beside it.
+    expect(
+      NotificationSwitches.map(
+        entry =>
+          screen.getByRole('switch', { name: helper.i18n.t(entry.title) }).props
+            .testID as string,
+      ),
+    ).toEqual(TAGS.map(tag => `notification-switch:${tag}`));
     (
       [
         'mine.notification.draw_title',

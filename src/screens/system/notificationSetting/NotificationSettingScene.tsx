@@ -54,6 +54,7 @@ export function NotificationOneControl({
         <Text.Basic>{title}</Text.Basic>
         <CustomSwitch
           testID={testID}
+          accessibilityLabel={title}
           value={value}
           onValueChange={onValueChange}
         />

@@ -131,6 +131,7 @@ export default function FollowButton({ userId, style }: FollowButtonProps) {
       <Button.BaseButton
         sentry-label="關注"
         accessibilityRole="button"
+        accessibilityLabel={helper.i18n.t('system.button.more')}
         hitSlop={MORE_TOUCH_MARGIN}
         style={style}
         onPress={() => setSheetOpen(true)}

@@ -126,6 +126,8 @@ function MedalBadgeView({ type, num, ruleLink, style }: MedalBadgeProps) {
   return (
     <TouchableOpacity
       sentry-label="勳章規則"
+      accessibilityRole={ruleLink === true ? 'button' : undefined}
+      accessibilityLabel={helper.i18n.tArray('news.medal')[type]}
       disabled={ruleLink !== true}
       onPress={onPress}
     >

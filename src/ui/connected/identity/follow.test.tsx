@@ -86,7 +86,8 @@ async function settle(store: TestStore) {
 const followSet = (store: TestStore) =>
   [...store.getState().user.followStatus].map(String);
 const followButton = () => screen.queryByRole('button', { name: 'Theo dõi' });
-const moreButton = () => screen.getByRole('button', { name: '' });
+// The icon-only button is named in the language it was drawn in.
+const moreButton = () => screen.getByRole('button', { name: 'Hơn' });
 const backdrop = () =>
   screen.container.queryAll(
     node => node.props['sentry-label'] === '取消彈跳視窗',

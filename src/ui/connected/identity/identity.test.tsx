@@ -203,7 +203,9 @@ describe('medal badge', () => {
         }),
       );
     });
-    await fireEvent.press(screen.getByText('1'));
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Huy chương LUCKY' }),
+    );
     expect(navigate.mock.calls).toEqual([
       [
         'CommonWebview',
