@@ -13,7 +13,7 @@ import NavigationHeader, {
   HeaderTitle,
   type NavigationHeaderArgs,
 } from './NavigationHeader';
-import { allByTouchLabel, setWindow, styleOf } from './testFixtures';
+import { setWindow, styleOf } from './testFixtures';
 
 type StackParams = { Start: undefined; Detail: undefined };
 const Stack = createStackNavigator<StackParams>();
