@@ -11,7 +11,10 @@ const h = useHarness('results', { now: '2025-06-18T18:25:00+07:00' });
 test('the north area screen follows the running draw', async () => {
   const s = await h.session();
   await s.openAddress('/LotteryDraw');
-  await s.page.getByText('G.7').first().waitFor({ timeout: 15_000 });
+  await s.page
+    .locator('text=G.7 >> visible=true')
+    .first()
+    .waitFor({ timeout: 15_000 });
   await s.shot('area-north');
   await s.check('on the north area screen');
 });

@@ -149,7 +149,7 @@ describe.each(groups)('%s: shape shared by the three tables', group => {
 describe('counts', () => {
   test.each<[Group, number, number, number, number, number]>([
     // group, leaves, lists, parts, Chinese own texts, Khmer own texts
-    ['lottery', 126, 1, 8, 83, 20],
+    ['lottery', 129, 1, 8, 86, 20],
     ['quiz', 167, 2, 5, 161, 27],
   ])(
     '%s: %i leaves, %i lists of %i parts, %i Chinese and %i Khmer own texts',

@@ -9,6 +9,11 @@ export const lottery = {
     no_prized_yet_m3: 'KQXS Miền Trung mở thưởng vào lúc 17:15 mỗi ngày.',
     no_data: 'Hiện chưa có kết quả mở thưởng',
   },
+  pager: {
+    previous_range: 'Khoảng ngày trước',
+    next_range: 'Khoảng ngày sau',
+    latest: 'Ngày mở thưởng gần nhất',
+  },
   status: {
     drawing: 'Đang mở thưởng',
     wait_draw: 'Đợi mở thưởng',

@@ -10,6 +10,11 @@ export const lottery = {
     no_prized_yet_m3: '中部彩票每天17:15開獎。',
     no_data: '目前尚無開獎結果',
   },
+  pager: {
+    previous_range: '上一段日期',
+    next_range: '下一段日期',
+    latest: '最近開獎日',
+  },
   status: {
     drawing: '開獎中',
     wait_draw: '等待開獎',

@@ -1,12 +1,10 @@
 import { createContext } from 'react';
 import type { Moment } from 'moment-timezone';
 import type { LottDrawFormatted } from '../../state/lott/types';
+import type { WindowEntry } from './datePager/days';
 
 /** One day of the area screen's date window, with the day's tables once they are held. */
-export interface LotteryDrawWindowEntry {
-  time: Moment;
-  data?: LottDrawFormatted[];
-}
+export type LotteryDrawWindowEntry = WindowEntry<LottDrawFormatted[]>;
 
 /**
  * What the area results screen gives everything inside it. Outside that screen

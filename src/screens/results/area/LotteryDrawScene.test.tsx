@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { AppState, Dimensions, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 import {
   NavigationContainer,
@@ -10,16 +10,12 @@ import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppApiConfig } from '../../../core/config/apiEnv';
 import { helper } from '../../../core/helper';
+import { emulatedNetworkState } from '../../../platform/emulatedNetworkState';
 import { openKeyValueStore } from '../../../platform/keyValueStore';
 import { SafeAreaProvider } from '../../../platform/safeArea';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { createTestStore } from '../../../state/testing';
-import {
-  NORTH_FINISHED,
-  areaDraw,
-  byTouchLabel,
-  southPrizes,
-} from '../testFixtures';
+import { NORTH_FINISHED, areaDraw, southPrizes } from '../testFixtures';
 import { LotteryDrawScene } from './LotteryDrawScene';
 
 const DRAWS = (area: string) =>
@@ -211,6 +207,71 @@ describe('LotteryDrawScene', () => {
     expect(requestsTo(TODAY('m2'))).toBe(back + 1);
   });
 
+  test('three failed polls keep the drawn numbers under a notice; the network, the foreground and a slow retry resume polling', async () => {
+    const appListeners = new Set<(state: AppStateStatus) => void>();
+    jest
+      .spyOn(AppState, 'addEventListener')
+      .mockImplementation((_type, listener) => {
+        appListeners.add(listener);
+        return { remove: () => appListeners.delete(listener) };
+      });
+    const moveApp = async (state: string) =>
+      act(() =>
+        [...appListeners].forEach(listener =>
+          listener(state as AppStateStatus),
+        ),
+      );
+    jest.useFakeTimers({ now: AT_18H20 });
+    mock
+      .onGet(DRAWS('m2'))
+      .reply(200, { status: true, data: [north(dayKey(-1), 2)] });
+    mock
+      .onGet(TODAY('m2'))
+      .reply(200, { status: true, data: north(dayKey(0), 1, LIVE_NORTH) });
+    await openScene('m2');
+    expect(await screen.findByText('71')).toBeTruthy();
+    const notice = helper.i18n.t('system.message.no_internet_click_retry');
+
+    mock.onGet(TODAY('m2')).reply(504);
+    for (let poll = 0; poll < 3; poll += 1) await settle(5000);
+    expect(screen.getByText('71')).toBeTruthy();
+    expect(screen.getByText(notice)).toBeTruthy();
+    const paused = requestsTo(TODAY('m2'));
+    await settle(20_000);
+    expect(requestsTo(TODAY('m2'))).toBe(paused);
+    await settle(10_000);
+    expect(requestsTo(TODAY('m2'))).toBe(paused + 1);
+
+    await act(() =>
+      emulatedNetworkState.emit({
+        isConnected: true,
+        type: 'wifi',
+        details: null,
+      }),
+    );
+    await settle();
+    expect(requestsTo(TODAY('m2'))).toBe(paused + 2);
+
+    await moveApp('background');
+    await moveApp('active');
+    await settle();
+    expect(requestsTo(TODAY('m2'))).toBe(paused + 3);
+
+    mock.onGet(TODAY('m2')).reply(200, {
+      status: true,
+      data: north(dayKey(0), 1, {
+        ...LIVE_NORTH,
+        '7': ['71', '72', '7+', '**'],
+      }),
+    });
+    await settle(30_000);
+    expect(await screen.findByText('72')).toBeTruthy();
+    expect(screen.queryByText(notice)).toBeNull();
+    const resumed = requestsTo(TODAY('m2'));
+    await settle(5000);
+    expect(requestsTo(TODAY('m2'))).toBe(resumed + 1);
+  });
+
   test('polling stops when the screen loses focus or closes', async () => {
     jest.useFakeTimers({ now: AT_18H20 });
     mock
@@ -261,7 +322,9 @@ describe('LotteryDrawScene', () => {
       .reply(200, { status: true, data: north(dayKey(0), 0) });
     await openScene('m2');
     expect(await screen.findByText('98707')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('範圍_previous'));
+    await fireEvent.press(
+      screen.getByLabelText(helper.i18n.t('lottery.pager.previous_range')),
+    );
     await settle();
     expect(
       mock.history.get
@@ -269,11 +332,17 @@ describe('LotteryDrawScene', () => {
         .map(request => (request.params as { date: string }).date),
     ).toEqual(['2024-05-01', '2024-04-17']);
     expect(await screen.findByText('55544')).toBeTruthy();
-    expect(screen.getByLabelText('範圍_next')).toBeTruthy();
+    expect(
+      screen.getByLabelText(helper.i18n.t('lottery.pager.next_range')),
+    ).toBeTruthy();
     await settle(1000);
-    await fireEvent.press(byTouchLabel('選擇最近開獎日'));
+    await fireEvent.press(
+      screen.getByLabelText(helper.i18n.t('lottery.pager.latest')),
+    );
     await settle();
     expect(await screen.findByText('98707')).toBeTruthy();
-    expect(screen.queryByLabelText('範圍_next')).toBeNull();
+    expect(
+      screen.queryByLabelText(helper.i18n.t('lottery.pager.next_range')),
+    ).toBeNull();
   });
 });

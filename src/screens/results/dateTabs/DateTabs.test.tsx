@@ -1,3 +1,4 @@
+import { helper } from '../../../core/helper';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 import { COLORS } from '../../../ui/theme';
@@ -56,7 +57,13 @@ describe('ScrollableTabViewCustomDateTab', () => {
         ),
       );
       expect(touchLabels()).toEqual(['捲軸日期_2024-05-01']);
-      await fireEvent.press(screen.getByRole('button', { name }));
+      // A screen reader names the day, never the label's milliseconds.
+      const tab = screen.getByRole('button', {
+        name: `${helper.i18n.t('system.moment.day_of_week.wed')} 01-05-2024`,
+      });
+      expect(screen.queryByRole('button', { name })).toBeNull();
+      expect(tab.props.accessibilityState).toEqual({ selected: isTabActive });
+      await fireEvent.press(tab);
       expect(onPressHandler).toHaveBeenCalledWith(3);
     },
   );

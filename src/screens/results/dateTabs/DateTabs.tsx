@@ -45,8 +45,9 @@ function DateTab({
     <View.Row>
       {prevNode}
       <Button.BaseButton
-        accessibilityLabel={name}
+        accessibilityLabel={`${UtilsMoment.dayOfWeekTranslate(day)} ${day.format('DD-MM-YYYY')}`}
         accessibilityRole="button"
+        accessibilityState={{ selected: isTabActive }}
         onPress={() => onPressHandler(page)}
         onLayout={onLayoutHandler}
       >
@@ -149,6 +150,8 @@ export interface TodayButtonProps {
   onSetToday: () => void;
   /** The touch label its screen gives it. */
   sentryLabel?: string;
+  /** What a screen reader says of it, in the screen's language. */
+  accessibilityLabel?: string;
 }
 
 const TODAY_FADE_MS = 500;
@@ -161,6 +164,7 @@ export function TodayButton({
   visible,
   onSetToday,
   sentryLabel,
+  accessibilityLabel,
 }: TodayButtonProps) {
   const { COLORS, IMAGES } = useAppTheme();
   const [everShown, setEverShown] = useState(visible);
@@ -203,6 +207,7 @@ export function TodayButton({
       <Button.BaseButton
         sentry-label={sentryLabel}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         disabled={!visible}
         onPress={onSetToday}
         style={{

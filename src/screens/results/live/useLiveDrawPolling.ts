@@ -1,7 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useIsFocused } from '@react-navigation/native';
+import { addNetworkStateListener } from '../../../platform/networkState';
 import type { LottDrawFormatted } from '../../../state/lott/types';
-import { pollingPlanOf } from '../area/displayDates';
+import { useAppState } from '../appState/useAppForeground';
+import { pollingPlanOf } from './pollingPlan';
 
 export interface LiveDrawPollingOptions {
   /** The page is today's page. */
@@ -21,8 +23,11 @@ export interface LiveDrawPollingOptions {
 /**
  * Follows today's draw from today's page: every 5 s while a draw runs or waits
  * past its time and the page is in view, else once 10 s after the next draw
- * time. Nothing is left running while the screen is out of focus (another
- * screen over it) or gone: the plan is cancelled then and made again on return.
+ * time. After 3 network errors it pauses, and tries again when the network
+ * comes back, when the app returns to the foreground, and every 30 s; the
+ * first success resumes it. Nothing is left running while the screen is out
+ * of focus (another screen over it) or gone: the plan is cancelled then and
+ * made again on return.
  */
 export function useLiveDrawPolling({
   isToday,
@@ -38,19 +43,53 @@ export function useLiveDrawPolling({
   useEffect(() => {
     latest.current = { isTraced, request };
   });
+  const plan = pollingPlanOf(isToday, draws, errorCount, drawTest);
+  const paused = focused && plan.kind === 'retry';
+
   useEffect(() => {
     if (!focused) return undefined;
-    const plan = pollingPlanOf(isToday, draws, errorCount, drawTest);
-    if (plan.kind === 'repeat') {
+    const current = pollingPlanOf(isToday, draws, errorCount, drawTest);
+    if (current.kind === 'repeat') {
       const timer = setInterval(() => {
         if (latest.current.isTraced()) latest.current.request();
-      }, plan.everyMs);
+      }, current.everyMs);
       return () => clearInterval(timer);
     }
-    if (plan.kind === 'once') {
-      const timer = setTimeout(() => latest.current.request(), plan.afterMs);
+    if (current.kind === 'once') {
+      const timer = setTimeout(() => latest.current.request(), current.afterMs);
+      return () => clearTimeout(timer);
+    }
+    if (current.kind === 'retry') {
+      // Each failure re-plans, so one timer at a time is enough.
+      const timer = setTimeout(() => {
+        if (latest.current.isTraced()) latest.current.request();
+      }, current.afterMs);
       return () => clearTimeout(timer);
     }
     return undefined;
   }, [focused, isToday, draws, errorCount, drawTest]);
+
+  // While paused, a connection that comes back is tried at once.
+  useEffect(() => {
+    if (!paused) return undefined;
+    return addNetworkStateListener(state => {
+      if (state.isConnected !== false && latest.current.isTraced())
+        latest.current.request();
+    });
+  }, [paused]);
+
+  // While paused, the return to the foreground is tried at once too.
+  useAppState(
+    useMemo(
+      () =>
+        paused
+          ? {
+              onResumeCallback: () => {
+                if (latest.current.isTraced()) latest.current.request();
+              },
+            }
+          : {},
+      [paused],
+    ),
+  );
 }

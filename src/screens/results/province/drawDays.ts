@@ -1,21 +1,22 @@
 import type { Moment } from 'moment-timezone';
 import { LottNearStatusEnum } from '../../../core/enums';
-import { UtilsMoment } from '../../../core/utils';
 import { cityAdditionalDisableDateRules } from '../../../state/lott/format';
 import {
   DateKeyFormat,
   type LottDrawFormatted,
 } from '../../../state/lott/types';
-
-export const WINDOW_DAYS = 14;
+import {
+  inSystemZone as inZone,
+  systemNow as now,
+  WINDOW_DAYS,
+  type WindowEntry,
+} from '../datePager/days';
 /** A year and more without a draw day means the weekdays can never match. */
 const MAX_SEARCH_STEPS = 400;
 
 export type ProvinceDayMap = ReadonlyMap<string, LottDrawFormatted> | undefined;
 
-const now = (): Moment => UtilsMoment.getSystemTimezoneMoment();
-const inZone = (date: Moment): Moment =>
-  UtilsMoment.getSystemTimezoneMoment(date.valueOf());
+export type ProvinceWindowEntry = WindowEntry<LottDrawFormatted>;
 
 /**
  * The next (+1) or previous (-1) draw day after `date`, never `date` itself,
@@ -89,15 +90,19 @@ export function countDisplayRange(
   }
 }
 
-export const isSameDay = (
-  a: Moment | undefined,
-  b: Moment | undefined,
-): boolean =>
-  a !== undefined &&
-  b !== undefined &&
-  a.format(DateKeyFormat) === b.format(DateKeyFormat);
-
-export const isTodayTime = (time: Moment): boolean => isSameDay(time, now());
+/**
+ * Whether the window is asked for: not when it is empty (the draw days are
+ * unknown), nor when every day of it holds a finished draw; a missing, running
+ * or stopped draw may still change.
+ */
+export function windowNeedsRequest(
+  entries: readonly ProvinceWindowEntry[],
+): boolean {
+  if (entries.length === 0) return false;
+  return !entries.every(
+    entry => entry.data?.status === LottNearStatusEnum.finished,
+  );
+}
 
 /** The draw day after the window begins after today: the window is the newest. */
 export function isNewestWindow(

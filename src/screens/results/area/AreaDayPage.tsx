@@ -1,0 +1,141 @@
+import { useCallback, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { LottNearStatusEnum } from '../../../core/enums';
+import { UtilsMoment } from '../../../core/utils';
+import {
+  LottActionCreators,
+  LottActionTypes,
+} from '../../../state/lott/actions';
+import type { LottDrawFormatted } from '../../../state/lott/types';
+import type { RootState } from '../../../state/rootReducer';
+import { RequestKey } from '../../../state/system/requestKey';
+import {
+  selectIsLoading,
+  selectNetworkErrorOf,
+} from '../../../state/system/selectors';
+import { RelativeTopicRow } from '../../../ui/connected/topics';
+import { DayPage } from '../datePager/DayPage';
+import { DrawTableM2V2 } from '../draw/NorthDrawTable';
+import { DrawTableM1M3V2 } from '../draw/SouthMiddleDrawTable';
+import { DrawTableHeadTail } from '../headTail/HeadTailTable';
+import { DrawTableTailSort } from '../headTail/TailSortTable';
+import { RelativeLinkRow } from '../links/RelativeLinkRow';
+import { MAX_NETWORK_ERRORS } from '../live/pollingPlan';
+import { useLiveDrawPolling } from '../live/useLiveDrawPolling';
+import { DrawNumDisplayTypeSelector } from '../pickers/DrawNumDisplayTypeSelector';
+
+/** The day's sheet in the table of its area. */
+export function DrawContent({
+  areaCode,
+  data,
+}: {
+  areaCode: string;
+  data: LottDrawFormatted[];
+}) {
+  if (areaCode === 'm2') return <DrawTableM2V2 data={data} />;
+  if (areaCode === 'm1' || areaCode === 'm3')
+    return <DrawTableM1M3V2 data={data} />;
+  return null;
+}
+
+export interface AreaDayPageProps {
+  areaCode: string;
+  index: number;
+  data?: LottDrawFormatted[];
+  isToday: boolean;
+  isYesterday: boolean;
+  /** The "system" configuration's test `draw` suffix is set: a waiting draw is polled before its time. */
+  drawTest: boolean;
+  showBottomLinks: boolean;
+  held: boolean;
+  /** Whether this page is the one the pager shows now. */
+  isTraced: () => boolean;
+  /** The window request (pages other than today's). */
+  requestWindow: () => void;
+}
+
+/** One day's page of the area screen; today's page follows its draws live. */
+export function AreaDayPage({
+  areaCode,
+  data,
+  isToday,
+  isYesterday,
+  drawTest,
+  showBottomLinks,
+  held,
+  isTraced,
+  requestWindow,
+}: AreaDayPageProps) {
+  const dispatch = useDispatch();
+  const requestKey = RequestKey.glued(
+    isToday
+      ? LottActionTypes.LOTT_TODAY_AREA
+      : LottActionTypes.LOTT_DRAW_AREA_V2,
+    areaCode,
+  );
+  const loading = useSelector((state: RootState) =>
+    selectIsLoading(state, requestKey),
+  );
+  const errorCount =
+    useSelector((state: RootState) => selectNetworkErrorOf(state, requestKey))
+      ?.length ?? 0;
+  const requestToday = useCallback(
+    () => dispatch(LottActionCreators.lottTodayArea(areaCode)),
+    [dispatch, areaCode],
+  );
+  useLiveDrawPolling({
+    isToday,
+    draws: data,
+    errorCount: isToday ? errorCount : 0,
+    drawTest,
+    isTraced,
+    request: requestToday,
+  });
+
+  const hasData = data !== undefined && data.length > 0;
+  const anyDrawn = useMemo(
+    () =>
+      data?.some(draw => draw.status !== LottNearStatusEnum.waitting) ?? false,
+    [data],
+  );
+  const firstTime = data?.[0]?.winningTime;
+  return (
+    <DayPage
+      held={held}
+      loading={loading}
+      hasData={hasData}
+      paused={isToday && errorCount >= MAX_NETWORK_ERRORS}
+      requestKey={requestKey}
+      onRetry={isToday ? requestToday : requestWindow}
+      showBottomLinks={showBottomLinks}
+      footer={
+        <>
+          {isToday || isYesterday ? (
+            <RelativeTopicRow
+              areaCode={areaCode}
+              safeBottom={!showBottomLinks}
+            />
+          ) : null}
+          {showBottomLinks ? (
+            <RelativeLinkRow
+              scene="LotteryDraw"
+              areaCode={areaCode}
+              currentDate={UtilsMoment.getSystemTimezoneMoment(
+                firstTime || undefined,
+              )}
+            />
+          ) : null}
+        </>
+      }
+    >
+      {hasData ? <DrawContent areaCode={areaCode} data={data} /> : null}
+      {anyDrawn ? <DrawNumDisplayTypeSelector /> : null}
+      {anyDrawn && areaCode === 'm2' && data ? (
+        <DrawTableTailSort formattedData={data} />
+      ) : null}
+      {anyDrawn && data ? (
+        <DrawTableHeadTail formattedData={data} showTitle={areaCode !== 'm2'} />
+      ) : null}
+    </DayPage>
+  );
+}

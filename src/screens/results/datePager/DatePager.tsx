@@ -1,0 +1,413 @@
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import type { Moment } from 'moment-timezone';
+import {
+  Platform,
+  ScrollView,
+  View as RNView,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewInstance,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AnalyticsEventKeys } from '../../../core/constants/analyticsEvents';
+import { helper } from '../../../core/helper';
+import { LottActionCreators } from '../../../state/lott/actions';
+import { selectToggleHeadTailNumber } from '../../../state/lott/selectors';
+import { EmptyDataView } from '../../../ui/connected/feedback';
+import { LoadingRedDot } from '../../../ui/feedback';
+import CommonUI from '../../../ui/kit';
+import { useAppTheme } from '../../../ui/theme';
+import {
+  ScrollableTabViewCustomDateTab,
+  SUSPEND_TAB_MARK,
+  TodayButton,
+} from '../dateTabs/DateTabs';
+import { isSameDay, rangeTextOf, type WindowEntry } from './days';
+import type { DatePagerState } from './useDatePager';
+
+const { Button, Image } = CommonUI;
+
+export const GO_TO_PAGE_WAIT_MS = 1000;
+const ANDROID_HOLD_MS = 3000;
+export const FLAG_COPY_MS = 1000;
+/** More than this many points of tabs hidden on the right make the go-to-latest button show. */
+export const MORE_RIGHT_AT = 50;
+/** The last pages of the newest window that carry the link bar. */
+export const BOTTOM_LINK_PAGES = 7;
+/** Room the next arrow leaves on its right for the go-to-latest button. */
+const LATEST_BUTTON_ROOM = 55;
+
+export interface DayPageFlags {
+  /** The first page of the window is held back (Android) while the pager opens on another. */
+  held: boolean;
+  /** Whether a page is the one shown now; read when a timer fires. */
+  isShown: (page: number) => boolean;
+}
+
+export interface DatePagerProps<Data> {
+  pager: DatePagerState<Data>;
+  /** The window request's key: its loading flag and its network errors. */
+  windowKey: string;
+  windowLoading: boolean;
+  /** The window is the newest one. */
+  newest: boolean;
+  /** The day the previous arrow shows: the last day of the older window. */
+  previousDay: Moment | undefined;
+  /** The day the next arrow shows; none in the newest window. */
+  nextDay: Moment | undefined;
+  /** Whether a held day counts as stopped (its tab gets the grey dot). */
+  stopped: (data: Data) => boolean;
+  /** Today's request; the empty pager's retry sends it with the window request. */
+  requestToday: () => void;
+  renderPage: (
+    entry: WindowEntry<Data>,
+    index: number,
+    flags: DayPageFlags,
+  ) => ReactNode;
+}
+
+function ChangeRangeArrowButton({
+  type,
+  onPress,
+}: {
+  type: 'previous' | 'next';
+  onPress: () => void;
+}) {
+  const { IMAGES } = useAppTheme();
+  return (
+    <Button.BaseButton
+      sentry-label={`範圍_${type}`}
+      accessibilityRole="button"
+      accessibilityLabel={helper.i18n.t(`lottery.pager.${type}_range`)}
+      onPress={onPress}
+      style={{
+        justifyContent: 'center',
+        paddingHorizontal: 8,
+        marginRight: type === 'next' ? LATEST_BUTTON_ROOM : 0,
+      }}
+    >
+      <Image.Square
+        source={IMAGES.COMMON_ARROW_NEXT_DOUBLE_GRAY}
+        size={16}
+        style={
+          type === 'previous'
+            ? { transform: [{ rotate: '180deg' }] }
+            : undefined
+        }
+      />
+    </Button.BaseButton>
+  );
+}
+
+/** Shown in any past window, and in the newest one while tabs lie hidden on the right (read every second). */
+function GoToLatestButton({
+  moreRight,
+  visibleAnyway,
+  onPress,
+}: {
+  moreRight: { current: boolean };
+  visibleAnyway: boolean;
+  onPress: () => void;
+}) {
+  const [copy, setCopy] = useState(false);
+  useEffect(() => {
+    const timer = setInterval(() => {
+      setCopy(before =>
+        before === moreRight.current ? before : moreRight.current,
+      );
+    }, FLAG_COPY_MS);
+    return () => clearInterval(timer);
+  }, [moreRight]);
+  return (
+    <TodayButton
+      visible={visibleAnyway || copy}
+      onSetToday={onPress}
+      sentryLabel="選擇最近開獎日"
+      accessibilityLabel={helper.i18n.t('lottery.pager.latest')}
+    />
+  );
+}
+
+/** A date tab's label: the day's start in epoch ms, marked when its held day was stopped. */
+function tabLabelOf<Data>(
+  entry: WindowEntry<Data>,
+  stopped: (data: Data) => boolean,
+): string {
+  const start = String(entry.time.valueOf());
+  return entry.data !== undefined && stopped(entry.data)
+    ? `${start}${SUSPEND_TAB_MARK}`
+    : start;
+}
+
+/**
+ * The date pager of the results screens: a strip of date tabs with the range
+ * arrows and the go-to-latest button over one page per day of the window.
+ * Pages are built when first shown and kept until the window changes; the
+ * strip keeps the shown day's tab in view.
+ */
+export function DatePager<Data>({
+  pager,
+  windowKey,
+  windowLoading,
+  newest,
+  previousDay,
+  nextDay,
+  stopped,
+  requestToday,
+  renderPage,
+}: DatePagerProps<Data>) {
+  const dispatch = useDispatch();
+  const { COLORS } = useAppTheme();
+  const toggles = useSelector(selectToggleHeadTailNumber);
+  const {
+    displayDate,
+    setDisplayDate,
+    displayDateRange,
+    listData,
+    tracePage: tracePageRef,
+    latestDate,
+  } = pager;
+
+  const rangeText = rangeTextOf(displayDateRange);
+  // A new window drops the tab view and brings it back on the next tick, on its initial page.
+  const [readyFor, setReadyFor] = useState<string | undefined>(undefined);
+  const ready = readyFor === rangeText;
+  useEffect(() => {
+    const timer = setTimeout(() => setReadyFor(rangeText), 0);
+    return () => clearTimeout(timer);
+  }, [rangeText]);
+  const [heldFor, setHeldFor] = useState<string | undefined>(
+    Platform.OS === 'android' ? rangeText : undefined,
+  );
+  const held = Platform.OS === 'android' && heldFor === rangeText;
+
+  const found = displayDateRange.findIndex(day => isSameDay(day, displayDate));
+  const initialPage = found >= 0 ? found : displayDateRange.length - 1;
+
+  const [active, setActive] = useState(initialPage);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(
+    () => new Set([initialPage]),
+  );
+  const [shownFor, setShownFor] = useState(rangeText);
+  if (shownFor !== rangeText) {
+    setShownFor(rangeText);
+    setActive(initialPage);
+    setBuilt(new Set([initialPage]));
+  }
+
+  const show = useCallback(
+    (page: number) => {
+      setActive(page);
+      setBuilt(before =>
+        before.has(page) ? before : new Set([...before, page]),
+      );
+      if (page === tracePageRef.current) return;
+      if (toggles.length > 0)
+        dispatch(LottActionCreators.clearHeadTailNumber());
+      const day = displayDateRange[page];
+      if (day)
+        void Promise.resolve(
+          helper.ga.custom(
+            AnalyticsEventKeys.lottery.changeDate({ date: day.valueOf() }),
+          ),
+        ).catch(() => undefined);
+      tracePageRef.current = page;
+    },
+    [tracePageRef, toggles, dispatch, displayDateRange],
+  );
+
+  // Going to a page: the first request waits in 1 s steps until the tab view
+  // exists, then goes to the newest target 0 ms later; later requests only
+  // replace the target.
+  const readyRef = useRef(false);
+  useEffect(() => {
+    readyRef.current = ready;
+  }, [ready]);
+  const showRef = useRef(show);
+  useEffect(() => {
+    showRef.current = show;
+  }, [show]);
+  const target = useRef<number | undefined>(undefined);
+  const goTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const requestPage = useCallback((page: number) => {
+    const pending = target.current !== undefined;
+    target.current = page;
+    if (pending) return;
+    function attempt(): void {
+      if (!readyRef.current) {
+        goTimer.current = setTimeout(attempt, GO_TO_PAGE_WAIT_MS);
+        return;
+      }
+      goTimer.current = setTimeout(() => {
+        const next = target.current;
+        target.current = undefined;
+        if (next !== undefined) showRef.current(next);
+      }, 0);
+    }
+    attempt();
+  }, []);
+  useEffect(
+    () => () => {
+      clearTimeout(goTimer.current);
+      target.current = undefined;
+    },
+    [],
+  );
+  useEffect(() => {
+    if (ready && initialPage >= 0) requestPage(initialPage);
+  }, [ready, initialPage, requestPage]);
+
+  useEffect(() => {
+    if (!ready || !held) return undefined;
+    const timer = setTimeout(
+      () => setHeldFor(undefined),
+      initialPage !== 0 ? ANDROID_HOLD_MS : 0,
+    );
+    return () => clearTimeout(timer);
+  }, [ready, held, initialPage]);
+
+  // The strip scrolls so that the shown day's tab stands in view.
+  const strip = useRef<ScrollViewInstance>(null);
+  const stripWidth = useRef(0);
+  const tabBoxes = useRef(new Map<number, { x: number; width: number }>());
+  const [layoutCount, setLayoutCount] = useState(0);
+  const onTabLayout = (index: number) => (event: LayoutChangeEvent) => {
+    const { x, width } = event.nativeEvent.layout;
+    tabBoxes.current.set(index, { x, width });
+    setLayoutCount(count => count + 1);
+  };
+  useEffect(() => {
+    const box = tabBoxes.current.get(active);
+    if (!box || stripWidth.current === 0) return;
+    strip.current?.scrollTo({
+      x: Math.max(0, box.x + box.width / 2 - stripWidth.current / 2),
+      animated: false,
+    });
+  }, [active, layoutCount, rangeText]);
+
+  const moreRight = useRef(false);
+  const onScroll = ({
+    nativeEvent,
+  }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const right =
+      nativeEvent.contentSize.width -
+      (nativeEvent.contentOffset.x + nativeEvent.layoutMeasurement.width);
+    moreRight.current = right > MORE_RIGHT_AT;
+  };
+
+  if (!ready || (windowLoading && listData.length === 0))
+    return <LoadingRedDot />;
+  if (!windowLoading && !listData.some(entry => entry.data !== undefined)) {
+    return (
+      <EmptyDataView
+        fullPage
+        networkWatchActions={[windowKey]}
+        networkRetryCallback={() => {
+          setReadyFor(undefined);
+          setTimeout(() => setReadyFor(rangeText), 0);
+          requestToday();
+          pager.requestWindow();
+        }}
+      />
+    );
+  }
+  const onLatest = () => {
+    const page = displayDateRange.findIndex(day => isSameDay(day, latestDate));
+    if (page >= 0) requestPage(page);
+    else setDisplayDate(latestDate);
+  };
+  const last = listData.length - 1;
+  return (
+    <RNView style={{ flex: 1 }}>
+      <RNView style={{ backgroundColor: COLORS.COMPONENT_BG }}>
+        <ScrollView
+          ref={strip}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onLayout={event => {
+            stripWidth.current = event.nativeEvent.layout.width;
+            setLayoutCount(count => count + 1);
+          }}
+        >
+          {listData.map((entry, index) => (
+            <RNView key={entry.time.valueOf()} onLayout={onTabLayout(index)}>
+              <ScrollableTabViewCustomDateTab
+                name={tabLabelOf(entry, stopped)}
+                page={index}
+                isTabActive={index === active}
+                onPressHandler={show}
+                prevNode={
+                  index === 0 && previousDay ? (
+                    <ChangeRangeArrowButton
+                      type="previous"
+                      onPress={() => setDisplayDate(previousDay)}
+                    />
+                  ) : undefined
+                }
+                nextNode={
+                  index === last && nextDay ? (
+                    <ChangeRangeArrowButton
+                      type="next"
+                      onPress={() => {
+                        moreRight.current = true;
+                        setDisplayDate(nextDay);
+                      }}
+                    />
+                  ) : undefined
+                }
+              />
+              {index === active ? (
+                <RNView
+                  style={{
+                    position: 'absolute',
+                    bottom: 0,
+                    left: index === 0 && previousDay ? undefined : 0,
+                    right: index === last && nextDay ? undefined : 0,
+                    alignItems: 'center',
+                  }}
+                  pointerEvents="none"
+                >
+                  <RNView
+                    style={{
+                      width: 16,
+                      height: 4,
+                      borderRadius: 2,
+                      backgroundColor: COLORS.THEME_MAIN_1,
+                    }}
+                  />
+                </RNView>
+              ) : null}
+            </RNView>
+          ))}
+        </ScrollView>
+        <GoToLatestButton
+          moreRight={moreRight}
+          visibleAnyway={!newest && listData.length > 0}
+          onPress={onLatest}
+        />
+      </RNView>
+      {listData.map((entry, index) =>
+        built.has(index) ? (
+          <RNView
+            key={entry.time.valueOf()}
+            style={{ flex: 1, display: index === active ? 'flex' : 'none' }}
+          >
+            {renderPage(entry, index, {
+              held: held && index === 0,
+              isShown: pager.isShown,
+            })}
+          </RNView>
+        ) : null,
+      )}
+    </RNView>
+  );
+}
