@@ -181,7 +181,7 @@ export function createAccounts({ now }) {
   };
 }
 
-function displayNameOf(userId) {
+export function displayNameOf(userId) {
   return `Người chơi ${usernameOf(userId).slice(-4)}`;
 }
 

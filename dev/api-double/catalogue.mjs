@@ -261,6 +261,64 @@ export const lottPlayMenu = plays.map(
 
 const COINS = 2;
 
+const DIAMONDS = 1;
+const TICKETS = 3;
+const LEVELS = ['lv1', 'lv2', 'lv3', 'lv4', 'lv5', 'lv6', 'lv7'];
+
+/** Rewards by level ([wallet type, amount] pairs); levels left out pay nothing. */
+const quizReward = (playId, paid) => ({
+  playId,
+  reward: Object.fromEntries(
+    LEVELS.map(level => [
+      level,
+      (paid[level] ?? []).map(([walletType, amount]) => ({
+        walletType,
+        amount,
+      })),
+    ]),
+  ),
+});
+
+/** The built-in rewards, with prize-draw tickets added on the top levels of two plays. */
+const QUIZ_REWARDS = [
+  quizReward(1, {
+    lv3: [[COINS, 8000]],
+    lv4: [[COINS, 20000]],
+    lv5: [[DIAMONDS, 13]],
+    lv6: [
+      [DIAMONDS, 40],
+      [TICKETS, 2],
+    ],
+    lv7: [
+      [DIAMONDS, 667],
+      [TICKETS, 5],
+    ],
+  }),
+  quizReward(2, {
+    lv5: [[DIAMONDS, 7]],
+    lv6: [
+      [DIAMONDS, 33],
+      [TICKETS, 1],
+    ],
+    lv7: [
+      [DIAMONDS, 267],
+      [TICKETS, 3],
+    ],
+  }),
+  quizReward(3, {
+    lv4: [[COINS, 5000]],
+    lv5: [[DIAMONDS, 13]],
+    lv6: [[DIAMONDS, 67]],
+    lv7: [[DIAMONDS, 400]],
+  }),
+  quizReward(11, {
+    lv2: [[COINS, 20000]],
+    lv3: [[DIAMONDS, 33]],
+    lv4: [[DIAMONDS, 400]],
+  }),
+  quizReward(12, { lv2: [[DIAMONDS, 33]], lv3: [[DIAMONDS, 667]] }),
+];
+
 /** The quiz activity, with the betting windows of the app's built-in copy. */
 export const quizActivity = {
   id: 5,
@@ -283,8 +341,20 @@ export const quizActivity = {
     walletType: COINS,
     bettingAmount: 0,
     amount: 0,
-    description: { title: 'Đoán số', bonus: [5000], comment: '' },
-    rewards: [],
+    description: {
+      title:
+        'Tham gia đoán số, nếu bạn lọt top cao thủ, số sẽ được khóa bảo mật. Người dùng sẽ phải trả Xu để xem số, ví dụ:',
+      bonus: [5000, 3000, 2000],
+      comment: [
+        '1. Thứ hạng và giá Xu hiển thị ở trên chỉ là ví dụ.',
+        '2. Chỉ áp dụng cho cách chơi BTL và STL miền Bắc.',
+        '3. Số của người dùng chưa đạt tỉ lệ thắng và chuỗi thắng theo quy định của hệ thống sẽ không bị khóa.',
+        '4. Nếu dự đoán không trúng, Xu đã trả để xem số sẽ được hoàn lại.',
+        '5. Xu sẽ được trả sau khi có kết quả xổ số.',
+        '6. Xem chi tiết tại trang Hỏi đáp.',
+      ].join('\n'),
+    },
+    rewards: QUIZ_REWARDS,
   },
 };
 

@@ -8,6 +8,7 @@ import contentRoutes from './content.mjs';
 import feedbackRoutes from './feedback.mjs';
 import logRoutes from './log.mjs';
 import lotteryRoutes from './lottery.mjs';
+import quizRoutes from './quiz.mjs';
 import systemRoutes from './system.mjs';
 import topicRoutes from './topics.mjs';
 import webRoutes from './web.mjs';
@@ -19,6 +20,7 @@ export const routeModules = [
   contentRoutes,
   topicRoutes,
   activityRoutes,
+  quizRoutes,
   feedbackRoutes,
   logRoutes,
   webRoutes,

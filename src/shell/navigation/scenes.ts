@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { LotteryDrawScene } from '../../screens/results/area/LotteryDrawScene';
 import { LoadingFailScene } from '../../screens/system/loadingFail/LoadingFailScene';
 import { LobbyTab } from '../startup/LobbyTab';
+import QuizLobbyScene from '../../screens/quiz/lobby/QuizLobbyScene';
 import { PlaceholderScene } from './PlaceholderScene';
 import { DeveloperScene } from '../../screens/system/developer/DeveloperScene';
 import { FeedbackScene } from '../../screens/system/feedback/FeedbackScene';
@@ -95,7 +96,7 @@ export const StackScenes: { [Name in StackSceneName]: StackScene<Name> } = {
 export const TabScenes: { [Name in HomeTabName]: TabScene<Name> } = {
   Lobby: LobbyTab,
   Master: PlaceholderScene, // MasterScene
-  QuizLobby: PlaceholderScene, // QuizLobbyScene
+  QuizLobby: QuizLobbyScene,
   Games: PlaceholderScene, // GameScene
   Mine: PlaceholderScene, // MineScene
 };

@@ -1,0 +1,29 @@
+// The quiz screens, reached from the QuizLobby tab as a user reaches them.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { useHarness } from './harness.mjs';
+
+// A Wednesday evening: the day's draws are over and betting has reopened for Thursday.
+const h = useHarness('quiz', { now: '2025-06-18T19:30:00+07:00' });
+
+/** Opens the app and its QuizLobby tab, and waits for the community's records. */
+async function openQuizLobby(s) {
+  await s.openHome();
+  await s.page.getByRole('tab', { name: /Đoán số/ }).click();
+  await s.page.getByText('Danh sách đoán số').waitFor({ timeout: 15_000 });
+}
+
+test('the quiz lobby shows the northern card, the links and the records by day', async () => {
+  const s = await h.session();
+  const { page } = s;
+  await openQuizLobby(s);
+  await page.getByText('XSMB').first().waitFor();
+  // The day's draw is over: the card counts down to Thursday's.
+  await page.getByText('18-06-2025').first().waitFor();
+  assert.ok(
+    (await page.getByText(/^\d+ trúng \d+$/).count()) > 0,
+    'no win counts in the weekly rows',
+  );
+  await s.shot('lobby');
+  await s.check('on the quiz lobby', { allowPlaceholders: false });
+});

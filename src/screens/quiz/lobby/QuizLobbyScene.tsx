@@ -1,0 +1,168 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  RefreshControl,
+  SectionList,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type {
+  HomeTabParamList,
+  MainStackParamList,
+} from '../../../core/navigation';
+import type { QuizWeekRecord } from '../../../state/activity/types';
+import { useRefreshControl } from '../../../ui/feedback';
+import { useDebounce } from '../../../ui/hooks';
+import { useAppTheme } from '../../../ui/theme';
+import { QuizBetRecordItemByWeek } from '../weeklyRecord/QuizBetRecordItemByWeek';
+import type { QuizLobbySection } from './daySections';
+import {
+  IconHeader,
+  ListEmpty,
+  LobbyMain,
+  QuizLobbyUserInfo,
+  RowSeparator,
+  SectionDay,
+  STICKY_MARGIN,
+} from './LobbyParts';
+import { useQuizLobbyData } from './useQuizLobbyData';
+
+export { LOBBY_PAGE_SIZE } from './useQuizLobbyData';
+
+/** How far above the first record the list stops when it goes back to the top. */
+const TOP_VIEW_OFFSET = 800;
+
+/** What a record's row opens: the player's profile on the record's area and play. */
+function profileParamsOf(item: QuizWeekRecord) {
+  const text = (value: unknown) =>
+    typeof value === 'string' || typeof value === 'number' ? value : '';
+  return {
+    userId: text(item.userId),
+    areaCode: text(item.areaCode),
+    playId: text(item.playId),
+  };
+}
+
+type Props = BottomTabScreenProps<HomeTabParamList, 'QuizLobby'>;
+
+/** The QuizLobby tab: the northern card, the links and the community's records of the week. */
+export default function QuizLobbyScene({ navigation }: Props) {
+  const { COLORS } = useAppTheme();
+  const stack = useNavigation<StackNavigationProp<MainStackParamList>>();
+  const { sections, heldCount, loading, refresh, fetchNextPage, onUserScroll } =
+    useQuizLobbyData();
+  const list = useRef<SectionList<QuizWeekRecord, QuizLobbySection>>(null);
+  const headerBlock = useRef<{ height: number; y: number } | undefined>(
+    undefined,
+  );
+  const [showIconHeader, setShowIconHeader] = useState(false);
+  const { debounce } = useDebounce('QuizLobbyTabPress');
+
+  const scrollToTop = useCallback(() => {
+    if (sections.length === 0 || sections[0].data.length === 0) return;
+    try {
+      list.current?.scrollToLocation({
+        sectionIndex: 0,
+        itemIndex: 0,
+        viewOffset: TOP_VIEW_OFFSET,
+      });
+    } catch {
+      // A list that has not laid out its first row yet has nothing to go back to.
+    }
+  }, [sections]);
+
+  const { isPullToRefresh, setIsPullToRefresh, title } = useRefreshControl({
+    loading,
+    onPullToRefreshEnd: scrollToTop,
+  });
+
+  const onPull = () => {
+    setIsPullToRefresh(true);
+    refresh();
+  };
+
+  useEffect(
+    () =>
+      navigation.addListener('tabPress', () => {
+        scrollToTop();
+        debounce(refresh);
+      }),
+    [navigation, scrollToTop, debounce, refresh],
+  );
+
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    if (headerBlock.current) return;
+    const { height, y } = event.nativeEvent.layout;
+    headerBlock.current = { height, y };
+  }, []);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    onUserScroll();
+    const block = headerBlock.current;
+    if (!block) return;
+    const threshold = block.height + block.y - STICKY_MARGIN;
+    const offset = event.nativeEvent.contentOffset.y;
+    if (!showIconHeader && offset > threshold) setShowIconHeader(true);
+    else if (showIconHeader && offset < threshold) setShowIconHeader(false);
+  };
+
+  const noData = sections.length === 0;
+  return (
+    <View style={{ flex: 1, backgroundColor: COLORS.COMPONENT_BG }}>
+      <QuizLobbyUserInfo />
+      <View style={{ flex: 1 }}>
+        <SectionList
+          ref={list}
+          testID="quiz-lobby-list"
+          sections={sections}
+          keyExtractor={(_item, index) => `bet_record_${index}`}
+          renderItem={({ item }) => (
+            <QuizBetRecordItemByWeek
+              item={item}
+              fullClick={() =>
+                stack.navigate('ForecastProfile', profileParamsOf(item))
+              }
+            />
+          )}
+          renderSectionHeader={({ section }) => (
+            <SectionDay date={section.title.date} />
+          )}
+          ItemSeparatorComponent={RowSeparator}
+          stickySectionHeadersEnabled={false}
+          ListHeaderComponent={
+            <LobbyMain
+              noData={noData}
+              onHeaderLayoutCallback={onHeaderLayout}
+            />
+          }
+          ListEmptyComponent={
+            <ListEmpty
+              loading={loading}
+              heldCount={heldCount}
+              onRetry={refresh}
+            />
+          }
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onEndReached={fetchNextPage}
+          onEndReachedThreshold={0.2}
+          windowSize={3}
+          scrollEnabled={!(isPullToRefresh && !loading)}
+          onScrollToIndexFailed={() => undefined}
+          refreshControl={
+            <RefreshControl
+              refreshing={isPullToRefresh && loading}
+              onRefresh={onPull}
+              title={title}
+            />
+          }
+        />
+        <IconHeader showIconHeader={showIconHeader} />
+      </View>
+    </View>
+  );
+}

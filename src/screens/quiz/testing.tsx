@@ -1,0 +1,204 @@
+import type { ComponentType } from 'react';
+import { Dimensions, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import MockAdapter from 'axios-mock-adapter';
+import { act, render, screen } from '@testing-library/react-native';
+import { AppApiConfig } from '../../core/config/apiEnv';
+import { helper } from '../../core/helper';
+import { openKeyValueStore } from '../../platform/keyValueStore';
+import { SafeAreaProvider } from '../../platform/safeArea';
+import { AuthActionCreators } from '../../state/auth/actions';
+import type { UserProfile } from '../../state/auth/types';
+import { activityDetail, activityList } from '../../state/defaults';
+import { createTestStore } from '../../state/testing';
+import { Themes } from '../../ui/theme';
+
+/*
+ * The quiz screens' tests: the real store and navigators, the network mocked
+ * at axios, an Android phone with an in-memory key-value store.
+ */
+
+const FRAME = { x: 0, y: 0, width: 375, height: 812 };
+const kv = openKeyValueStore('quiz-screens-test');
+
+export const QUIZ_DETAIL = activityDetail[5];
+export const OWN_ID = 'u-own';
+
+export interface QuizTestContext {
+  mock: MockAdapter;
+  harness: ReturnType<typeof createTestStore>;
+  ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+}
+
+/** Phone, store and network as the quiz tests start them; call it in `beforeEach`. */
+export function prepareQuizTest(): MockAdapter {
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 375, height: 812, scale: 3, fontScale: 1 });
+  helper.storage.setInstance({ device: 'android', syncInstance: kv });
+  kv.clearAll();
+  helper.api.create(AppApiConfig);
+  const mock = new MockAdapter(helper.api.mainInstance);
+  helper.api.flags.internetReachable = true;
+  jest.spyOn(helper.log, 'logKibana').mockImplementation(() => undefined);
+  mock
+    .onGet('/permission/api/activity/list')
+    .reply(200, { status: true, code: '00', data: activityList });
+  mock
+    .onGet(/\/permission\/api\/activity\/detail\//)
+    .reply(200, { status: true, code: '00', data: QUIZ_DETAIL });
+  mock.onGet(/numeros\/closed/).reply(200, { status: true, data: [] });
+  return mock;
+}
+
+/** Lets replies, worker steps and short timers run. */
+export async function settle(ms = 0) {
+  for (let step = 0; step < 6; step += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(step === 0 ? ms : 10);
+      for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
+    });
+  }
+}
+
+/** A stand-in for the routes a quiz screen opens: it names the route and its parameters. */
+function Visited({ route }: { route: { name: string; params?: object } }) {
+  return (
+    <Text>{`visited ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+  );
+}
+
+const OTHER_ROUTES = [
+  'QuizPlay',
+  'QuizInquiry',
+  'QuizRanking',
+  'QuizAward',
+  'QuizRankingBettingRecord',
+  'ForecastProfile',
+  'CommonWebview',
+  'LotteryDraw',
+];
+
+/** A signed-in profile as the profile worker stores it. */
+export function signIn(
+  harness: ReturnType<typeof createTestStore>,
+  userId = OWN_ID,
+): void {
+  harness.store.dispatch(
+    AuthActionCreators.getUserProfileSuccess({
+      user: { id: userId, displayName: 'Tôi' },
+      profile: { userId, photo: '' },
+      tags: [],
+    } as unknown as UserProfile),
+  );
+}
+
+/**
+ * Renders a quiz screen as stack route `name` (a tab `name` of "Home" when
+ * `tab` is set), opened over a first route so that back has somewhere to go.
+ */
+export async function renderQuizScreen(
+  name: string,
+  scene: ComponentType<never>,
+  {
+    params,
+    tab = false,
+    beforeRender,
+  }: {
+    params?: object;
+    tab?: boolean;
+    beforeRender?: (harness: ReturnType<typeof createTestStore>) => void;
+  } = {},
+): Promise<Omit<QuizTestContext, 'mock'>> {
+  const harness = createTestStore();
+  beforeRender?.(harness);
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const Stack = createStackNavigator();
+  const Tab = createBottomTabNavigator();
+  function Home() {
+    return (
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Screen name="Lobby" component={Visited} />
+        <Tab.Screen name={name} component={scene as ComponentType} />
+      </Tab.Navigator>
+    );
+  }
+  const initialState = tab
+    ? {
+        index: 0,
+        routes: [
+          {
+            name: 'Home',
+            state: { index: 1, routes: [{ name: 'Lobby' }, { name }] },
+          },
+        ],
+      }
+    : { index: 1, routes: [{ name: 'Start' }, { name, params }] };
+  await render(
+    <Provider store={harness.store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: FRAME,
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <NavigationContainer ref={ref} initialState={initialState as never}>
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            {tab ? (
+              <Stack.Screen
+                name="Home"
+                component={Home}
+                options={{ headerShown: false }}
+              />
+            ) : (
+              <>
+                <Stack.Screen name="Start" component={Visited} />
+                <Stack.Screen name={name} component={scene as ComponentType} />
+              </>
+            )}
+            {OTHER_ROUTES.filter(other => other !== name).map(other => (
+              <Stack.Screen key={other} name={other} component={Visited} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await settle();
+  return { harness, ref };
+}
+
+/** The pictures drawn on the screen, as theme keys, in tree order. */
+export function shownPictures(): string[] {
+  const byValue = new Map<unknown, string>(
+    Object.entries(Themes.LightTheme.IMAGES).map(([key, value]) => [
+      value,
+      key,
+    ]),
+  );
+  return screen.container
+    .queryAll(node => node.type === 'Image')
+    .map(node => byValue.get((node.props as { source?: unknown }).source))
+    .filter((key): key is string => key !== undefined);
+}
+
+/** The query of the last request to a path. */
+export function lastQueryOf(
+  mock: MockAdapter,
+  path: string,
+): Record<string, unknown> | undefined {
+  const requests = mock.history.get.filter(request => request.url === path);
+  return requests[requests.length - 1]?.params as
+    Record<string, unknown> | undefined;
+}
+
+export function requestsTo(mock: MockAdapter, path: string): number {
+  return mock.history.get.filter(request => request.url === path).length;
+}
