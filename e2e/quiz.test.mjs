@@ -7,8 +7,8 @@ import { useHarness } from './harness.mjs';
 const h = useHarness('quiz', { now: '2025-06-18T19:30:00+07:00' });
 
 /** Opens the app and its QuizLobby tab, and waits for the community's records. */
-async function openQuizLobby(s) {
-  await s.openHome();
+async function openQuizLobby(s, address = '/') {
+  await s.openAddress(address);
   await s.page.getByRole('tab', { name: /Đoán số/ }).click();
   await s.page.getByText('Danh sách đoán số').waitFor({ timeout: 15_000 });
 }
@@ -26,4 +26,11 @@ test('the quiz lobby shows the northern card, the links and the records by day',
   );
   await s.shot('lobby');
   await s.check('on the quiz lobby', { allowPlaceholders: false });
+});
+
+test('on an iPhone the tab shows once the profile says the user may play', async () => {
+  const s = await h.session();
+  await openQuizLobby(s, '/?phone=ios');
+  await s.shot('lobby-ios');
+  await s.check('on the quiz lobby of an iPhone');
 });

@@ -121,7 +121,7 @@ export function AreaInfo({ areaCode }: { areaCode: string }) {
         {UtilsMoment.getSystemTimezoneMoment().format('DD-MM-YYYY')}
       </Text.Basic>
       <Text.Basic size={18} fontWeight="bold">
-        {helper.i18n.t(`games.${areaCode}_xs`)}
+        {helper.i18n.textOf(`games.${areaCode}_xs`)}
       </Text.Basic>
       <DrawState areaCode={areaCode} />
     </View>

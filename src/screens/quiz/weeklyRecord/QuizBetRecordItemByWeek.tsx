@@ -80,7 +80,7 @@ function QuizBetRecordItemByWeekView({
       >
         <View style={{ alignItems: 'flex-end' }}>
           <Text.Sub size={10} fontWeight="bold">
-            {`${helper.i18n.t(`games.${areaCode}_short`)} - ${playDisplayName(item.playId)}`}
+            {`${helper.i18n.textOf(`games.${areaCode}_short`)} - ${playDisplayName(item.playId)}`}
           </Text.Sub>
           <Text.Success size={16} fontWeight="bold">
             {helper.i18n.t('quiz.ranking.win_count', ratio)}

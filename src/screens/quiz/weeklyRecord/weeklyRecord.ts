@@ -39,7 +39,9 @@ export const REWARD_LEVEL_KEYS = [
 export type RewardLevelKey = (typeof REWARD_LEVEL_KEYS)[number];
 
 /** Play id to play code. */
-export const QuizBetTypeData: Readonly<Record<number, string>> = Object.freeze({
+export const QuizBetTypeData: Readonly<
+  Record<number, QuizBetTypeEnum | undefined>
+> = Object.freeze({
   1: QuizBetTypeEnum.btl,
   2: QuizBetTypeEnum.stl,
   3: QuizBetTypeEnum.fortyCode,
