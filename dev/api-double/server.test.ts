@@ -1,7 +1,4 @@
 /** @jest-environment node */
-import { spawn, type ChildProcess } from 'node:child_process';
-import path from 'node:path';
-import axios, { type AxiosInstance } from 'axios';
 import { drawFormatOtherAllV2 } from '../../src/state/lott/format/national';
 import { drawFormatKqAllV2 } from '../../src/state/lott/format/regional';
 import type {
@@ -13,69 +10,13 @@ import type {
   LottPrizeMap,
 } from '../../src/state/lott/format/types';
 import type { AuthData, UserProfile } from '../../src/state/auth/types';
-
-interface Body<T> {
-  status: boolean;
-  code: string;
-  message: string;
-  data: T;
-}
-
-interface RunningDouble {
-  child: ChildProcess;
-  http: AxiosInstance;
-}
-
-const SERVER = path.join(__dirname, 'server.mjs');
-
-/** Starts the double on a free port with its clock from `now`. */
-function startDouble(now: string): Promise<RunningDouble> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [SERVER, '--port', '0'], {
-      env: { ...process.env, API_DOUBLE_NOW: now },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    const timer = setTimeout(
-      () => reject(new Error(`the double did not start: ${output}`)),
-      10000,
-    );
-    // Its report of unserved paths goes to stderr; read it too, so that its pipe never fills.
-    child.stderr?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-    });
-    child.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /listening on (http:\/\/\S+)/.exec(output);
-      if (match) {
-        clearTimeout(timer);
-        resolve({
-          child,
-          http: axios.create({ baseURL: match[1], validateStatus: () => true }),
-        });
-      }
-    });
-    child.once('exit', code => {
-      clearTimeout(timer);
-      reject(new Error(`the double ended with ${String(code)}: ${output}`));
-    });
-  });
-}
-
-function stopDouble(double: RunningDouble | undefined): Promise<void> {
-  if (!double || double.child.exitCode !== null) return Promise.resolve();
-  return new Promise(resolve => {
-    double.child.once('exit', () => resolve());
-    double.child.kill('SIGTERM');
-  });
-}
-
-async function getData<T>(double: RunningDouble, url: string): Promise<T> {
-  const reply = await double.http.get<Body<T>>(url);
-  expect(reply.status).toBe(200);
-  expect(reply.data).toMatchObject({ status: true, code: '00' });
-  return reply.data.data;
-}
+import {
+  getData,
+  startDouble,
+  stopDouble,
+  type Body,
+  type RunningDouble,
+} from './testDouble';
 
 // A Monday: the south draws 1, 2 and 3, the middle 26 and 27, the north is held in Hà Nội (46).
 const DAY = '2024-05-06';
@@ -165,7 +106,8 @@ describe('service endpoints', () => {
 
   test.each([
     ['GET', '/permission/api/lott/hot_and_code/m2'],
-    ['POST', '/permission/api/v2/lott/betting'],
+    // The first-generation bet, which the app no longer sends.
+    ['POST', '/permission/api/lott/betting'],
   ])('%s %s is answered as not served', async (method, url) => {
     const reply = await at('allFinished').http.request({
       method,
