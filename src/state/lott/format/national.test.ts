@@ -81,6 +81,32 @@ describe('Mega 6/45 and Power 6/55', () => {
   });
 });
 
+describe('jackpot winner counts keep their prize rows', () => {
+  beforeEach(() => setDeviceNow());
+  const slg = [9, 700, 15000];
+  test.each([
+    { game: '71', slgj: undefined, winners: ['', '', 9, 700, 15000] },
+    { game: '71', slgj: 3, winners: [3, '', 9, 700, 15000] },
+    { game: '71', slgj: [3], winners: [3, '', 9, 700, 15000] },
+    { game: '71', slgj: [3, 4, 5], winners: [3, 4, 9, 700, 15000] },
+    { game: '71', slgj: null, winners: ['', '', 9, 700, 15000] },
+    { game: '70', slgj: [2], winners: [2, 9, 700, 15000] },
+    { game: '70', slgj: undefined, winners: ['', 9, 700, 15000] },
+    { game: '70', slgj: [2, 7], winners: [2, 9, 700, 15000] },
+  ])(
+    'game $game with slgj $slgj: the first-prize count stays in the first-prize row',
+    ({ game, slgj, winners }) => {
+      const [formatted] = drawFormatOtherAllV2(game, [
+        draw(game, { newtime: TODAY, kq: ['01'], slgj, slg }),
+      ]) as LottMega645Formatted[];
+      expect(formatted.jackpotWinner).toEqual(winners);
+      expect(formatted.jackpotWinner).toHaveLength(
+        formatted.jackpotPrize.length,
+      );
+    },
+  );
+});
+
 describe('Max 4D', () => {
   beforeEach(() => setDeviceNow());
 

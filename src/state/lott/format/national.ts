@@ -65,6 +65,17 @@ function scalars(value: unknown): LottScalar[] {
   return value === undefined || value === null ? [] : [scalar(value)];
 }
 
+/**
+ * The jackpot winner counts filled or cut to the game's fixed number of
+ * jackpot rows, so that the other prizes' counts stay in their own rows
+ * whatever shape the server sent (a missing count shows empty).
+ */
+function jackpotCounts(value: unknown, rows: number): LottScalar[] {
+  const counts = scalars(value).slice(0, rows);
+  while (counts.length < rows) counts.push('');
+  return counts;
+}
+
 /** A suspended number of a past day: its first run of "*" shows as "---". */
 function fixSuspendData(num: string): string {
   const from = num.indexOf('*');
@@ -115,7 +126,7 @@ function drawFormat_mg645(
     openTime: openTimeOf(record, drawTime),
     openNumber: texts(record.kq),
     jackpotPrize: [textOf(record.gtks), ...MEGA_645_PRIZES],
-    jackpotWinner: [scalar(record.slgj), ...scalars(record.slg)],
+    jackpotWinner: [...jackpotCounts(record.slgj, 1), ...scalars(record.slg)],
     displayJackpot: index === 0,
   };
 }
@@ -133,7 +144,7 @@ function drawFormat_pw655(
       textOf(record.gtks2),
       ...POWER_655_PRIZES,
     ],
-    jackpotWinner: [...scalars(record.slgj), ...scalars(record.slg)],
+    jackpotWinner: [...jackpotCounts(record.slgj, 2), ...scalars(record.slg)],
     displayJackpot: index === 0,
   };
 }
