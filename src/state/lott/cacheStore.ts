@@ -1,6 +1,10 @@
 import { helper } from '../../core/helper';
 import { readCachedJson, readCachedList } from '../system/workerUtils';
-import { isAreaDraw, type DayCacheWrite } from './drawDays';
+import {
+  isAreaDraw,
+  isAtLeastAsComplete,
+  type DayCacheWrite,
+} from './drawDays';
 import type { LottDraw } from './types';
 
 /**
@@ -46,8 +50,14 @@ export function writeCachedJsonWhenChanged(
   return text === undefined ? false : writeCachedTextWhenChanged(key, text);
 }
 
-/** The day writes of an area, each only when its text changed. */
+/**
+ * The day writes of an area, each only when its text changed and the stored
+ * day is not more complete (an older reply never overwrites a fresher day).
+ */
 export function writeDayEntries(writes: readonly DayCacheWrite[]): void {
-  for (const { key, text, exp } of writes)
+  for (const { key, text, exp, draw } of writes) {
+    const stored = readCachedJson(key);
+    if (isAreaDraw(stored) && !isAtLeastAsComplete(draw, stored)) continue;
     writeCachedTextWhenChanged(key, text, exp);
+  }
 }

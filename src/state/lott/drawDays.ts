@@ -137,6 +137,39 @@ export function isSameDrawInstant(a: unknown, b: unknown): boolean {
   return first !== undefined && first === systemZoneInstant(b.winningTime);
 }
 
+/** The digits a draw has drawn so far: pending places ("*", "+") and junk count nothing. */
+export function drawnDigitCount(kq: unknown): number {
+  if (typeof kq === 'string') {
+    let count = 0;
+    for (let i = 0; i < kq.length; i += 1) {
+      const code = kq.charCodeAt(i);
+      if (code >= 48 && code <= 57) count += 1;
+    }
+    return count;
+  }
+  if (Array.isArray(kq))
+    return kq.reduce<number>((sum, item) => sum + drawnDigitCount(item), 0);
+  if (isRecord(kq))
+    return Object.values(kq).reduce<number>(
+      (sum, item) => sum + drawnDigitCount(item),
+      0,
+    );
+  return 0;
+}
+
+/**
+ * Whether `next` may replace the held draw of its day: its draw time is the
+ * same or later and it has drawn no fewer digits. A reply that left the
+ * server before a fresher one must not roll the live digits back.
+ */
+export function isAtLeastAsComplete(next: LottDraw, held: LottDraw): boolean {
+  const nextAt = systemZoneInstant(next.winningTime);
+  const heldAt = systemZoneInstant(held.winningTime);
+  if (nextAt !== undefined && heldAt !== undefined && nextAt < heldAt)
+    return false;
+  return drawnDigitCount(next.kq) >= drawnDigitCount(held.kq);
+}
+
 /** Whether a game id (as text or number) is a national game's: 70 and above. */
 export function isNationalGame(gameId: unknown): boolean {
   return Number(gameId) >= 70;
@@ -147,6 +180,7 @@ export interface DayCacheWrite {
   key: string;
   text: string;
   exp: number;
+  draw: LottDraw;
 }
 
 /**
@@ -171,6 +205,7 @@ export function areaDayWrites(
       key: areaDayCacheKey(areaCode, dayKey),
       text: JSON.stringify(draw),
       exp,
+      draw,
     });
   }
   return writes;

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { produce, type Draft } from 'immer';
+import { current, isDraft, produce, type Draft } from 'immer';
 import moment from 'moment-timezone';
 import { UtilsMoment } from '../../core/utils/UtilsMoment';
 import {
@@ -15,6 +15,7 @@ import {
 import {
   dayKeyOf,
   isAreaDraw,
+  isAtLeastAsComplete,
   isDayDraw,
   isNationalGame,
   isRecord,
@@ -141,14 +142,47 @@ function mergeAreaDraws(
   if (isSameJson(draft.lottDrawsV2[areaCode], data)) return;
   const result = formatAreaDraws(data);
   if (!result) return;
-  replaceWhenChanged(draft.lottDrawsV2, areaCode, result.draws);
+  const fresher = fresherHeldDays(draft.lottDrawsV2[areaCode], result);
+  const draws = result.draws.map(
+    (draw, i) => fresher.get(result.days[i][0]) ?? draw,
+  );
+  replaceWhenChanged(draft.lottDrawsV2, areaCode, draws);
   const days = draft.lottDrawsAreaFormatted[areaCode];
   if (days) {
     for (const [dayKey, tables] of result.days)
-      setEntryWhenChanged(days, dayKey, tables);
+      if (!fresher.has(dayKey)) setEntryWhenChanged(days, dayKey, tables);
   } else {
     draft.lottDrawsAreaFormatted[areaCode] = new Map(result.days);
   }
+}
+
+/**
+ * The held draws, by day, that are more complete than the result's draw of
+ * their day: those days keep what they show (a reply that left the server
+ * before a fresher one arrives late).
+ */
+function fresherHeldDays(
+  heldList: readonly LottDraw[] | undefined,
+  result: { draws: LottDraw[]; days: [string, LottDrawFormatted[]][] },
+): Map<string, LottDraw> {
+  const fresher = new Map<string, LottDraw>();
+  if (!heldList || heldList.length === 0) return fresher;
+  const heldByDay = new Map<string, LottDraw>();
+  const plain: readonly unknown[] = isDraft(heldList)
+    ? current(heldList as Draft<LottDraw[]>)
+    : heldList;
+  for (const held of plain) {
+    if (!isAreaDraw(held)) continue;
+    const dayKey = dayKeyOf(held.winningTime);
+    if (dayKey !== undefined && !heldByDay.has(dayKey))
+      heldByDay.set(dayKey, held);
+  }
+  result.draws.forEach((draw, i) => {
+    const dayKey = result.days[i][0];
+    const held = heldByDay.get(dayKey);
+    if (held && !isAtLeastAsComplete(draw, held)) fresher.set(dayKey, held);
+  });
+  return fresher;
 }
 
 /** The first held draw of the same instant; a held time written as the same text needs no reading. */

@@ -536,6 +536,80 @@ describe("today's area draw", () => {
   });
 });
 
+describe('a window reply that lands after a fresher today reply', () => {
+  const special = (store: ReturnType<typeof newStore>['store']) =>
+    store
+      .getState()
+      .lott.lottDrawsAreaFormatted.m2.get('2024-05-20')?.[0]
+      .data.find(row => row.key === '0')?.value;
+
+  test.each([
+    { label: 'fewer drawn numbers', window: '12***', kept: true },
+    { label: 'the same drawn numbers', window: '123+*', kept: false },
+    { label: 'more drawn numbers', window: '1234+', kept: false },
+  ])(
+    'with $label: the held day is replaced only by one at least as complete, on screen and in the cache',
+    async ({ window, kept }) => {
+      const { store, run } = newStore();
+      const key = dayCacheKey('m2', '2024-05-20');
+      let release: () => void = () => undefined;
+      mock.onGet(DRAWS_M2).replyOnce(
+        () =>
+          new Promise(resolve => {
+            release = () =>
+              resolve([
+                200,
+                {
+                  status: true,
+                  data: [
+                    northDraw('2024-05-20', window),
+                    northDraw('2024-05-19'),
+                  ],
+                },
+              ]);
+          }),
+      );
+      const windowRun = run(
+        A.lottDrawsV2('m2', { date: '2024-05-20', count: 14 }),
+        'LOTT/DRAW_AREA_V2m2',
+      );
+      mock.onGet(TODAY_M2).replyOnce(200, {
+        status: true,
+        data: northDraw('2024-05-20', '123+*'),
+      });
+      await run(A.lottTodayArea('m2'), 'LOTT/TODAY_AREAm2');
+      release();
+      await windowRun;
+
+      const expected = kept ? '123+*' : window;
+      expect(special(store)).toEqual([expected]);
+      expect(helper.storage.getItem(key)).toBe(
+        JSON.stringify(northDraw('2024-05-20', expected)),
+      );
+      expect(
+        store.getState().lott.lottDrawsAreaFormatted.m2.has('2024-05-19'),
+      ).toBe(true);
+    },
+  );
+
+  test('an older draw time of the same day does not replace a later one', async () => {
+    const { store, run } = newStore();
+    const later = northDraw('2024-05-20', '12345');
+    const earlier = {
+      ...northDraw('2024-05-20', '99999'),
+      winningTime: '2024-05-20T18:10:00+07:00',
+    };
+    mock.onGet(TODAY_M2).replyOnce(200, { status: true, data: later });
+    await run(A.lottTodayArea('m2'), 'LOTT/TODAY_AREAm2');
+    mock.onGet(DRAWS_M2).replyOnce(200, { status: true, data: [earlier] });
+    await run(
+      A.lottDrawsV2('m2', { date: '2024-05-20', count: 14 }),
+      'LOTT/DRAW_AREA_V2m2',
+    );
+    expect(special(store)).toEqual(['12345']);
+  });
+});
+
 describe('game draws and their cache', () => {
   const gameDraw = (gameId: string, day: string): LottDraw => ({
     gameId,
