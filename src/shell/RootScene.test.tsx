@@ -431,6 +431,31 @@ describe('logging', () => {
   });
 });
 
+test.each([
+  ['a record', { url: 'https://api.example.test' }],
+  ['a text', 'https://api.example.test'],
+  ['a list holding null', [null]],
+])(
+  'a "system" document whose line routes are %s starts the app on the built-in lines',
+  async (_label, routes) => {
+    overrides.push([
+      /\/config\/system$/,
+      200,
+      ok({
+        ...DefaultData.configSystem,
+        line_switch: { ...DefaultData.configSystem.line_switch, routes },
+      }),
+    ]);
+    const run = jest.mocked(appHelper.lines.networkTestInstance.run);
+    run.mockClear();
+    const { navigation, stop } = await renderRoot();
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('Lobby');
+    expect(run).toHaveBeenCalled();
+    stop();
+  },
+);
+
 describe('maintenance', () => {
   test('a 503 while a screen is open leaves the maintenance screen as the only route', async () => {
     const { navigation, stop } = await renderRoot();

@@ -48,6 +48,72 @@ beforeEach(() => {
   mock = new MockAdapter(helper.api.mainInstance);
 });
 
+describe('badly shaped "system" documents', () => {
+  const builtInLines = DefaultData.configSystem.line_switch;
+  const badRoutes: [string, unknown][] = [
+    ['a record', { url: 'https://api.example.test' }],
+    ['a text', 'https://api.example.test'],
+    ['a list holding null', [null]],
+  ];
+
+  test.each(badRoutes)(
+    'routes as %s from the server fall back to the built-in lines; the sound fields stay and the stored copy is sound',
+    async (_label, routes) => {
+      mock.onGet(CONFIG('system')).reply(
+        ...ok({
+          cs_url: 'https://cs.example.test',
+          line_switch: { ...builtInLines, routes },
+        }),
+      );
+      const { store } = startStore();
+      store.dispatch(A.getConfig('system'));
+      await settle(store);
+      const held = store.getState().system.config.system;
+      expect(held?.line_switch).toEqual(builtInLines);
+      expect(held?.cs_url).toBe('https://cs.example.test');
+      const stored = JSON.parse(
+        kv.getString('CACHE/SYSTEM_CONFIG_system') ?? '{}',
+      ) as Record<string, unknown>;
+      expect(stored.line_switch).toEqual(builtInLines);
+    },
+  );
+
+  test.each(badRoutes)(
+    'a cached copy with routes as %s is dropped and the built-in document shows until the server answers',
+    async (_label, routes) => {
+      kv.set(
+        'CACHE/SYSTEM_CONFIG_system',
+        JSON.stringify({ line_switch: { ...builtInLines, routes } }),
+      );
+      mock.onGet(CONFIG('system')).networkError();
+      const { store } = startStore();
+      store.dispatch(A.getConfig('system'));
+      await settle(store);
+      expect(store.getState().system.config.system).toBe(
+        DefaultData.configSystem,
+      );
+      expect(kv.getString('CACHE/SYSTEM_CONFIG_system')).toBeUndefined();
+    },
+  );
+
+  test.each([
+    ['sentry as a text', { sentry: 'on' }],
+    ['the page addresses as a list', { urls: ['https://x.example.test'] }],
+    ['the update rules as a record', { app_update: { version: '9' } }],
+    ['link tiles holding a number', { highlight_links: [5] }],
+  ])('%s falls back to the built-in field', async (_label, document) => {
+    mock.onGet(CONFIG('system')).reply(...ok(document));
+    const { store } = startStore();
+    store.dispatch(A.getConfig('system'));
+    await settle(store);
+    const [field] = Object.keys(document);
+    const held = store.getState().system.config.system ?? {};
+    expect(held[field]).toEqual(
+      (DefaultData.configSystem as Record<string, unknown>)[field],
+    );
+  });
+});
+
 describe('configuration documents', () => {
   test('a first start offline shows the built-in "system" document at once and keeps it', async () => {
     mock.onAny().networkError();

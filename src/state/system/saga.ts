@@ -6,6 +6,7 @@ import { helper } from '../../core/helper';
 import { isPlausibleServerTime } from '../../core/services/TimeHelper';
 import { DefaultData } from '../defaults';
 import { SystemActionCreators as A, SystemActionTypes as T } from './actions';
+import { checkConfigDocument, type CheckedDocument } from './configShape';
 import { RequestKey } from './requestKey';
 import { selectConfigDocument } from './selectors';
 import {
@@ -83,6 +84,30 @@ export function afterGetNewConfig(
   writeCachedJson(configCacheKey(name), document);
 }
 
+/**
+ * A document whose fields have the shapes the app reads: a badly shaped field
+ * of the "system" document (the one with a built-in copy) is replaced by the
+ * built-in field, so that start-up never meets it.
+ */
+function soundDocumentOf(
+  name: string,
+  document: ConfigDocument,
+): CheckedDocument {
+  return name === ApiConfigNameEnum.system
+    ? checkConfigDocument(document, DefaultData.configSystem)
+    : { document, replaced: [] };
+}
+
+/** The cached document of `name`; a copy that fails the shape check is dropped. */
+function readSoundCachedDocument(name: string): ConfigDocument | undefined {
+  const key = configCacheKey(name);
+  const cached = readCachedRecord(key);
+  if (!cached) return undefined;
+  if (soundDocumentOf(name, cached).replaced.length === 0) return cached;
+  helper.storage.removeItem(key);
+  return undefined;
+}
+
 function* getConfig({ name }: ActionOf<'getConfig'>): Effects {
   yield* whileLoading(T.GET_CONFIG, function* loadConfig() {
     // Cached copies only bridge the start-up: once any "system" document is held,
@@ -92,7 +117,7 @@ function* getConfig({ name }: ActionOf<'getConfig'>): Effects {
       ApiConfigNameEnum.system,
     );
     if (heldSystem === undefined && (yield call(shouldProcessCache))) {
-      const cached = (yield call(readCachedRecord, configCacheKey(name))) as
+      const cached = (yield call(readSoundCachedDocument, name)) as
         ConfigDocument | undefined;
       if (cached) yield put(A.getConfigDone(name, cached));
       else if (name === ApiConfigNameEnum.system) {
@@ -102,7 +127,10 @@ function* getConfig({ name }: ActionOf<'getConfig'>): Effects {
     yield* request({
       operation: () => api.config.get(name as ApiConfigNameEnum),
       // A successful reply without a document is no document: the held one stays.
-      check: reply => recordField(statusBody(reply), 'data'),
+      check: reply => {
+        const document = recordField(statusBody(reply), 'data');
+        return document && soundDocumentOf(name, document).document;
+      },
       *success(document) {
         yield call(afterGetNewConfig, name, document);
         yield put(A.getConfigDone(name, document));
