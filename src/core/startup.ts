@@ -1,4 +1,8 @@
-import { openKeyValueStore } from '../platform/keyValueStore';
+import {
+  memoryKeyValueStore,
+  openKeyValueStore,
+} from '../platform/keyValueStore';
+import type { KeyValueStore } from '../platform/types';
 import { deviceInfo } from '../platform/deviceInfo';
 import { getOrCreateSecret } from '../platform/keychain';
 import { AppConstants } from './constants/appConstants';
@@ -14,9 +18,50 @@ const STORE_KEY_SERVICE = 'zozividozad.kv';
 /** The phone store takes keys of at most 16 bytes. */
 const STORE_KEY_LENGTH = 16;
 
-/** The store's encryption key from the keychain, created on first run; none where there is no keychain. */
-export function loadStoreEncryptionKey(): Promise<string | undefined> {
-  return getOrCreateSecret(STORE_KEY_SERVICE, STORE_KEY_LENGTH);
+/**
+ * What the keychain gave for the store: its key; nothing, on a device
+ * without a keychain (the browser build); or nothing usable because the
+ * keychain kept failing.
+ */
+export type StoreEncryptionKey =
+  { kind: 'key'; key: string } | { kind: 'none' } | { kind: 'unavailable' };
+
+/** Tries of the keychain before the run goes on without the stored data. */
+const KEYCHAIN_ATTEMPTS = 3;
+const KEYCHAIN_RETRY_DELAY_MS = 150;
+
+const pause = (ms: number) =>
+  new Promise<void>(resolve => {
+    setTimeout(resolve, ms);
+  });
+
+/** The store's encryption key from the keychain, created on first run; a failing keychain is asked again. */
+export async function loadStoreEncryptionKey(): Promise<StoreEncryptionKey> {
+  for (let attempt = 1; attempt <= KEYCHAIN_ATTEMPTS; attempt += 1) {
+    try {
+      const key = await getOrCreateSecret(STORE_KEY_SERVICE, STORE_KEY_LENGTH);
+      return key ? { kind: 'key', key } : { kind: 'none' };
+    } catch (error) {
+      console.log('Keychain error', error);
+      if (attempt < KEYCHAIN_ATTEMPTS)
+        await pause(KEYCHAIN_RETRY_DELAY_MS * attempt);
+    }
+  }
+  return { kind: 'unavailable' };
+}
+
+/**
+ * The store of this run. Without a usable key the phone's encrypted store can
+ * neither be read nor written safely (opened without its key it would be
+ * unreadable, and the sign-in tokens would be written in the clear): the run
+ * keeps everything in memory and leaves the stored data as it is.
+ */
+function openAppStore(encryption: StoreEncryptionKey): KeyValueStore {
+  if (encryption.kind === 'unavailable')
+    return memoryKeyValueStore(KEY_VALUE_STORE_ID);
+  return openKeyValueStore(KEY_VALUE_STORE_ID, {
+    encryptionKey: encryption.kind === 'key' ? encryption.key : undefined,
+  });
 }
 
 /**
@@ -24,11 +69,13 @@ export function loadStoreEncryptionKey(): Promise<string | undefined> {
  * store (which purges expired cache entries), start from an empty store when
  * the build's API environment changed, and bring back the chosen language.
  */
-export function prepareStorage(encryptionKey?: string): void {
+export function prepareStorage(
+  encryption: StoreEncryptionKey = { kind: 'none' },
+): void {
   const { storage, i18n } = helper;
   storage.setInstance({
     device: deviceInfo.getPlatformName(),
-    syncInstance: openKeyValueStore(KEY_VALUE_STORE_ID, { encryptionKey }),
+    syncInstance: openAppStore(encryption),
   });
   const environment = AppConstants.apiEnvironment;
   if (

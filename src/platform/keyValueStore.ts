@@ -1,4 +1,5 @@
 import { createMMKV, type MMKV } from 'react-native-mmkv';
+import { memoryKeyValueStore } from './memoryKeyValueStore';
 import type { KeyValueStore, KeyValueStoreOptions } from './types';
 
 const instances = new Map<string, KeyValueStore>();
@@ -35,3 +36,5 @@ export function openKeyValueStore(
   }
   return store;
 }
+
+export { memoryKeyValueStore };

@@ -1,3 +1,4 @@
+import { memoryKeyValueStore } from './memoryKeyValueStore';
 import type { KeyValueStore, KeyValueStoreOptions } from './types';
 
 const instances = new Map<string, KeyValueStore>();
@@ -42,23 +43,6 @@ function localStorageStore(id: string, storage: WebStorageLike): KeyValueStore {
   };
 }
 
-/** Lives for the run only: used under tests and where the page has no storage. */
-function memoryStore(id: string): KeyValueStore {
-  const values = new Map<string, string>();
-  return {
-    id,
-    getString: key => values.get(key),
-    set: (key, value) => {
-      values.set(key, String(value));
-    },
-    remove: key => {
-      values.delete(key);
-    },
-    getAllKeys: () => [...values.keys()],
-    clearAll: () => values.clear(),
-  };
-}
-
 /** The browser's stores are not encrypted; the key is accepted and unused. */
 export function openKeyValueStore(
   id: string,
@@ -67,8 +51,10 @@ export function openKeyValueStore(
   let store = instances.get(id);
   if (!store) {
     const storage = browserStorage();
-    store = storage ? localStorageStore(id, storage) : memoryStore(id);
+    store = storage ? localStorageStore(id, storage) : memoryKeyValueStore(id);
     instances.set(id, store);
   }
   return store;
 }
+
+export { memoryKeyValueStore };

@@ -1,4 +1,4 @@
-/** The browser build has no keychain: its stores are not encrypted. */
+/** The browser build has no keychain (undefined, not a failure): its stores are not encrypted. */
 export function getOrCreateSecret(
   _service: string,
   _length: number,
