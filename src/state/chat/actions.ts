@@ -1,5 +1,9 @@
 import type { Id } from '../../core/api';
-import type { ChatMessageInfo, ChatMessageLayout } from './types';
+import type {
+  ChatFailedMessage,
+  ChatMessageInfo,
+  ChatMessageLayout,
+} from './types';
 
 export const ChatActionTypes = {
   GET_CONFIG: 'CHAT/GET_CONFIG',
@@ -10,6 +14,10 @@ export const ChatActionTypes = {
   LEAVE_ROOM: 'CHAT/LEAVE_ROOM',
   SEND_MESSAGE: 'CHAT/SEND_MESSAGE',
   SEND_MESSAGE_DONE: 'CHAT/SEND_MESSAGE_DONE',
+  /** A send failed: its text leaves the pending ones and waits for a resend. */
+  SEND_MESSAGE_FAILED: 'CHAT/SEND_MESSAGE_FAILED',
+  /** The user sends a failed text again. */
+  RESEND_MESSAGE: 'CHAT/RESEND_MESSAGE',
   UPDATE_MESSAGE_LIST: 'CHAT/UPDATE_MESSAGE_LIST',
   BEFORE_MESSAGE: 'CHAT/BEFORE_MESSAGE',
   AFTER_MESSAGE: 'CHAT/AFTER_MESSAGE',
@@ -72,6 +80,17 @@ export const ChatActionCreators = {
     areaCode,
     selfId,
     content,
+  }),
+  sendMessageFailed: (areaCode: string, failed: ChatFailedMessage) => ({
+    type: T.SEND_MESSAGE_FAILED,
+    areaCode,
+    failed,
+  }),
+  resendMessage: (roomId: Id, areaCode: string, failed: ChatFailedMessage) => ({
+    type: T.RESEND_MESSAGE,
+    roomId,
+    areaCode,
+    failed,
   }),
   updateMessageList: (messageList: ChatMessageInfo[], areaCode: string) => ({
     type: T.UPDATE_MESSAGE_LIST,

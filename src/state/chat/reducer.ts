@@ -7,6 +7,7 @@ import {
   mergeChatMessages,
   newRoomEntry,
   roomInfoOf,
+  withoutPendingText,
   withPendingText,
 } from './transforms';
 import type { ChatState } from './types';
@@ -50,6 +51,30 @@ function reduce(draft: Draft<ChatState>, action: ChatAction): void {
       entry.selfMessagePending = castDraft(
         withPendingText(entry.selfMessagePending, action.selfId, text),
       );
+      return;
+    }
+    case T.SEND_MESSAGE_FAILED: {
+      const entry = draft.roomList[action.areaCode];
+      if (!entry) return;
+      entry.selfMessagePending = castDraft(
+        withoutPendingText(entry.selfMessagePending, action.failed.text),
+      );
+      if (entry.selfMessagePending === undefined)
+        delete entry.selfMessagePending;
+      entry.failedMessages = [
+        ...(entry.failedMessages ?? []),
+        castDraft(action.failed),
+      ];
+      return;
+    }
+    case T.RESEND_MESSAGE: {
+      const entry = draft.roomList[action.areaCode];
+      const failed = entry?.failedMessages;
+      const { localId } = action.failed;
+      if (!entry || !failed?.some(m => m.localId === localId)) return;
+      const rest = failed.filter(m => m.localId !== localId);
+      if (rest.length > 0) entry.failedMessages = rest;
+      else delete entry.failedMessages;
       return;
     }
     case T.UPDATE_MESSAGE_LIST: {

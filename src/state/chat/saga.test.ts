@@ -305,15 +305,78 @@ describe('sending', () => {
     expect(entry()).not.toHaveProperty('selfMessagePending');
   });
 
-  test('a refused send queues a forced alert and its text stays pending', async () => {
+  test.each([
+    [
+      'refused',
+      (m: MockAdapter) =>
+        m.onPost(SEND).replyOnce(400, { code: '99', message: 'too fast' }),
+    ],
+    [
+      'lost with the connection',
+      (m: MockAdapter) => m.onPost(SEND).networkErrorOnce(),
+    ],
+    [
+      'refused in a 200 reply',
+      (m: MockAdapter) =>
+        m.onPost(SEND).replyOnce(200, { code: '99', message: 'muted' }),
+    ],
+  ])(
+    'a send %s queues a forced alert and the text stays as a failed message; resending sends it again',
+    async (_label, fail) => {
+      await enterRoom();
+      mock.onPost(SEND).replyOnce(...ok());
+      fail(mock);
+      mock.onPost(SEND).reply(...ok());
+      dispatch(A.sendMessage(5, AREA, '7', { text: 'first' }));
+      dispatch(A.sendMessage(5, AREA, '7', { text: 'again' }));
+      await settle();
+      expect(state().system.alerts).toEqual([
+        expect.objectContaining({ otherProps: { forceDisplay: true } }),
+      ]);
+      const failed = entry()?.failedMessages ?? [];
+      expect(failed.map(message => message.text)).toEqual(['again']);
+      expect(entry()?.selfMessagePending?.messageList).toEqual(['first']);
+
+      dispatch(A.resendMessage(5, AREA, failed[0]));
+      await settle();
+      expect(entry()?.failedMessages ?? []).toEqual([]);
+      expect(entry()?.selfMessagePending?.messageList).toEqual([
+        'first',
+        'again',
+      ]);
+      expect(
+        mock.history.post
+          .filter(request => request.url === SEND)
+          .map(request => JSON.parse(String(request.data)) as unknown),
+      ).toEqual([
+        { chatRoomId: 5, content: { text: 'first' } },
+        { chatRoomId: 5, content: { text: 'again' } },
+        { chatRoomId: 5, content: { text: 'again' } },
+      ]);
+    },
+  );
+});
+
+describe('after the connection comes back', () => {
+  test('the room fetches what it missed, after the newest message it holds', async () => {
     await enterRoom();
-    mock.onPost(SEND).reply(400, { code: '99', message: 'too fast' });
-    dispatch(A.sendMessage(5, AREA, '7', { text: 'again' }));
+    push(sockets[0], { data: { data: msg(1, 0) } });
     await settle();
-    expect(state().system.alerts).toEqual([
-      expect.objectContaining({ otherProps: { forceDisplay: true } }),
+    mock.onGet(AFTER).replyOnce(...ok([msg(2, 1), msg(3, 2)]));
+    sockets[0].onReconnect?.();
+    await settle();
+    const asked = mock.history.get.filter(request =>
+      AFTER.test(request.url ?? ''),
+    );
+    expect(asked.map(request => request.url)).toEqual([
+      '/permission/api/chat/after_message_list?chatRoomId=5&afterMessageId=1',
     ]);
-    expect(entry()?.selfMessagePending?.messageList).toEqual(['again']);
+    expect(ids()).toEqual([1, 2, 3]);
+  });
+
+  test('a connection that comes up the first time fetches nothing extra', async () => {
+    await enterRoom();
+    expect(mock.history.get.filter(r => AFTER.test(r.url ?? ''))).toEqual([]);
   });
 });
 

@@ -43,9 +43,8 @@ function* roomEntryOf(
   return rooms[areaCode];
 }
 
-interface Pushed {
-  payload: unknown;
-}
+/** A pushed message, or the news that the connection is up again after a drop. */
+type Pushed = { payload: unknown } | { reconnected: true };
 
 /** The room's "message" events as a channel; closing the channel closes the connection. */
 export function roomChannel(
@@ -58,6 +57,7 @@ export function roomChannel(
       url,
       topic,
       onMessage: payload => emit({ payload }),
+      onReconnect: () => emit({ reconnected: true }),
     });
     return () => connection.close();
   }, buffers.expanding<Pushed>(PUSHED_BUFFER_SIZE));
@@ -103,6 +103,11 @@ function* followRoom(roomId: Id, areaCode: string): Effects {
         end: take(ended),
       })) as { pushed?: Pushed; end?: UnknownAction };
       if (next.pushed === undefined) return;
+      if ('reconnected' in next.pushed) {
+        // Messages pushed while the connection was down never arrived: ask for them.
+        yield* getPage('after', roomId, areaCode);
+        continue;
+      }
       const message = pushedMessageOf(next.pushed.payload);
       if (message) yield put(A.updateMessageList([message], areaCode));
     }
@@ -181,7 +186,33 @@ function* sendMessage({
     check: codeBody,
     // The user pressed send: the refusal shows even while the app believes it is offline.
     alert: 'forcedRefusal',
+    // The text is not lost: it stays, marked failed, until the user sends it again.
+    *failure() {
+      const localId = (yield call(nextLocalId)) as string;
+      yield put(
+        A.sendMessageFailed(areaCode, { localId, text: content.text, selfId }),
+      );
+    },
   });
+}
+
+let localIds = 0;
+
+/** Names a failed text for its resend, unique for the run. */
+function nextLocalId(): string {
+  localIds += 1;
+  return `failed-${Date.now()}-${localIds}`;
+}
+
+/** A failed text sent again: it leaves the failed ones and is pending like a new one. */
+function* resendMessage({
+  roomId,
+  areaCode,
+  failed,
+}: ActionOf<'resendMessage'>): Effects {
+  yield* sendMessage(
+    A.sendMessage(roomId, areaCode, failed.selfId, { text: failed.text }),
+  );
 }
 
 function* getPage(
@@ -243,6 +274,7 @@ export function* ChatSaga(): Effects {
     ),
     serveEvery(T.LEAVE_ROOM, 'leaveRoom', leaveRoom),
     serveEvery(T.SEND_MESSAGE, 'sendMessage', sendMessage),
+    serveEvery(T.RESEND_MESSAGE, 'resendMessage', resendMessage),
     serveEvery(T.BEFORE_MESSAGE, 'getBeforeMessage', getBeforeMessage),
     serveEvery(T.AFTER_MESSAGE, 'getAfterMessage', getAfterMessage),
     serveEvery(T.GET_ROOM_DETAIL, 'getRoomDetail', getRoomDetail),

@@ -80,15 +80,20 @@ afterEach(async () => {
 });
 
 describe('the chat connection on a real Socket.IO server', () => {
-  test('joins its topic on connect, hands over "message" payloads, and joins again after the server drops it', async () => {
+  test('joins its topic on connect, hands over "message" payloads, and after the server drops it joins again and tells of the reconnect', async () => {
     const received: unknown[] = [];
+    let reconnects = 0;
     connection = connectChatSocket({
       url,
       topic: 'room-5',
       onMessage: payload => received.push(payload),
+      onReconnect: () => {
+        reconnects += 1;
+      },
     });
     await until(() => joins.length === 1, 'the join');
     expect(joins[0]?.payload).toEqual({ rooms: ['room-5'] });
+    expect(reconnects).toBe(0);
 
     io.to('room-5').emit('message', { data: { data: message(1) } });
     await until(() => received.length === 1, 'the message');
@@ -97,6 +102,7 @@ describe('the chat connection on a real Socket.IO server', () => {
     joins[0]?.socket.disconnect(true);
     await until(() => joins.length === 2, 'the join after the drop');
     expect(joins[1]?.payload).toEqual({ rooms: ['room-5'] });
+    await until(() => reconnects === 1, 'the news of the reconnect');
   });
 
   test('close leaves the server for good', async () => {

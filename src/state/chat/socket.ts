@@ -12,6 +12,8 @@ export interface ChatSocketOptions {
   topic: string;
   /** Called with the payload of every "message" event. */
   onMessage: (payload: unknown) => void;
+  /** Called when the connection is up again after a drop: what was pushed meanwhile is missing. */
+  onReconnect?: () => void;
 }
 
 export interface ChatConnection {
@@ -33,10 +35,14 @@ export const connectChatSocket: ChatSocketFactory = ({
   url,
   topic,
   onMessage,
+  onReconnect,
 }) => {
   const socket = io(url, { path: CHAT_SOCKET_PATH });
+  let connectedBefore = false;
   socket.on('connect', () => {
     socket.emit('join', { rooms: [topic] });
+    if (connectedBefore) onReconnect?.();
+    connectedBefore = true;
   });
   socket.on('disconnect', reason => {
     if (reason === SERVER_DISCONNECT) socket.connect();

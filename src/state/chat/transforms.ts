@@ -77,6 +77,18 @@ export function pageAnchorOf(
   return isId(anchor) ? anchor : undefined;
 }
 
+/** The pending texts without the first occurrence of `text`; undefined when none is left. */
+export function withoutPendingText(
+  pending: ChatPendingMessages | undefined,
+  text: string,
+): ChatPendingMessages | undefined {
+  if (!pending) return undefined;
+  const index = pending.messageList.indexOf(text);
+  if (index < 0) return pending;
+  const messageList = pending.messageList.filter((_, i) => i !== index);
+  return messageList.length > 0 ? { ...pending, messageList } : undefined;
+}
+
 /** Messages without a readable time sort after every timed one. */
 function timeOf(message: ChatMessageInfo): number {
   const instant = systemInstantOf(message.createdAt);

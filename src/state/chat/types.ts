@@ -59,12 +59,22 @@ export interface ChatPendingMessages {
   selfId: Id;
 }
 
+/** An own text whose sending failed; it stays until the user sends it again. */
+export interface ChatFailedMessage {
+  /** Names the text for its resend (texts may repeat). */
+  localId: string;
+  text: string;
+  selfId: Id;
+}
+
 export interface ChatRoomEntry {
   roomInfo: ChatRoomInfo;
   isInTheRoom: boolean;
   /** Message id (as text) to the measured row. */
   messageLayoutList: Record<string, ChatMessageLayout | undefined>;
   selfMessagePending?: ChatPendingMessages;
+  /** Oldest first; absent while none failed. */
+  failedMessages?: ChatFailedMessage[];
 }
 
 export interface ChatState {
