@@ -1,0 +1,32 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import CommonUI from '../../../ui/kit';
+import { LoadingRedDot } from '../../../ui/feedback';
+
+/** What a route shows while its screen's code is on its way. */
+export function SceneLoading() {
+  return (
+    <CommonUI.View.SceneContainer bgType={1} testID="scene-loading">
+      <LoadingRedDot />
+    </CommonUI.View.SceneContainer>
+  );
+}
+
+/**
+ * A route's screen loaded on demand: `load` names the screen's module with a
+ * dynamic import, so the browser build fetches its code the first time the
+ * route opens and shows the loading mark until it arrives. The phone bundle
+ * holds every module anyway; there the import resolves at once.
+ */
+export function lazyScene<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): ComponentType<Props> {
+  const Screen = lazy(async () => ({ default: await load() }));
+  function LazyScene(props: Props) {
+    return (
+      <Suspense fallback={<SceneLoading />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScene;
+}
