@@ -4,6 +4,7 @@ import { LottNearStatusEnum } from '../../../core/enums';
 import { COLORS } from '../../../ui/theme';
 import { flatStyle, nodesWithBackground, setWindow } from '../testFixtures';
 import {
+  chipSizeOf,
   CellDrawStatus,
   DrawTableContext,
   getCellDrawStatus,
@@ -214,5 +215,18 @@ describe('LoadingIndicator and OpeningRandomText', () => {
     );
     await act(() => jest.advanceTimersByTime(3000));
     expect(seen).toEqual(['12**']);
+  });
+});
+
+describe('chipSizeOf', () => {
+  // A six-digit special prize in one of three southern columns (about 116 wide) must not run over its neighbours.
+  test.each([
+    ['no width known yet', 20, 6, undefined, 20],
+    ['five chips in a wide cell', 20, 5, 300, 20],
+    ['six chips in a southern column', 22, 6, 116, 18],
+    ['six chips in a narrow column', 22, 6, 60, 9],
+    ['an empty value', 20, 0, 50, 20],
+  ])('%s', (_name, fontSize, characters, maxWidth, size) => {
+    expect(chipSizeOf(fontSize, characters, maxWidth)).toBe(size);
   });
 });

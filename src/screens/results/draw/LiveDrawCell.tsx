@@ -204,27 +204,46 @@ export function OpenedNumCellText({
 export interface OpeningNumCellTextProps {
   value: string;
   fontSize: number;
+  /** The width the chips must fit in; they shrink below the font size to fit. */
+  maxWidth?: number;
+}
+
+/** Space between two chips. */
+const CHIP_GAP = 1;
+
+/** The chips' diameter: the font size, or less when the row of chips would not fit its cell. */
+export function chipSizeOf(
+  fontSize: number,
+  characters: number,
+  maxWidth: number | undefined,
+): number {
+  if (maxWidth === undefined || characters === 0) return fontSize;
+  const fits = Math.floor(maxWidth / characters - CHIP_GAP);
+  return Math.max(1, Math.min(fontSize, fits));
 }
 
 /** A number being drawn: one round chip per character. */
 export function OpeningNumCellText({
   value,
   fontSize,
+  maxWidth,
 }: OpeningNumCellTextProps) {
   const { COLORS } = useAppTheme();
+  const chars = Array.from(value);
+  const size = chipSizeOf(fontSize, chars.length, maxWidth);
   return (
     <View.Row>
-      {Array.from(value).map((char, i) => (
+      {chars.map((char, i) => (
         // Characters repeat and have no identity of their own: their place is their key.
         <View.RoundContainer
           key={i}
-          size={fontSize}
+          size={size}
           bg={COLORS.THEME_MAIN_1}
-          style={{ marginHorizontal: 0.5 }}
+          style={{ marginHorizontal: CHIP_GAP / 2 }}
         >
           <Text.Custom
-            size={fontSize - 4}
-            lineHeight={fontSize}
+            size={Math.max(1, size - 4)}
+            lineHeight={size}
             fontWeight="bold"
             color={COLORS.TEXT_WITH_BG}
           >
@@ -254,9 +273,13 @@ export interface TableNumCellProps extends NumCellProps {
   index?: number;
 }
 
+/**
+ * A cell's box: its computed width, or the width of its column. Never a flex
+ * share: in a column a zero basis squeezed the rows of dots into each other.
+ */
 function boxStyle(width: DimensionValue | undefined): ViewStyle {
   return width === undefined
-    ? { flex: 1, height: CELL_HEIGHT }
+    ? { alignSelf: 'stretch', height: CELL_HEIGHT }
     : { width, height: CELL_HEIGHT };
 }
 
@@ -312,9 +335,11 @@ function TableNumCellImpl({
 
   const outer = isOuterRow(sequence);
   const indicatorType = outer ? 'highlight' : undefined;
+  const [boxWidth, setBoxWidth] = useState<number | undefined>(undefined);
   return (
     <View.Row
       sentry-label={sentryLabel}
+      onLayout={event => setBoxWidth(event.nativeEvent.layout.width)}
       style={[
         boxStyle(width),
         justOpened
@@ -342,7 +367,11 @@ function TableNumCellImpl({
       cell.status === CellDrawStatus.drawing ? (
         <OpeningRandomText originText={value}>
           {displayText => (
-            <OpeningNumCellText value={displayText} fontSize={fontSize} />
+            <OpeningNumCellText
+              value={displayText}
+              fontSize={fontSize}
+              maxWidth={boxWidth}
+            />
           )}
         </OpeningRandomText>
       ) : null}

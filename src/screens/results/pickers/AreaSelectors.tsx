@@ -128,11 +128,13 @@ export function AreaCodeSelector({
               }
               style={{ alignItems: 'center' }}
             >
+              {/* The round picture fits whole in its box: a cropped fill cut its top and bottom. */}
               <Image.Custom
                 source={IMAGES[picture]}
+                resizeMode="contain"
                 style={{ width, height: (width * 7) / 8 }}
               />
-              <Text.Custom size={14} variant="basic">
+              <Text.Custom size={14} variant="basic" style={{ marginTop: 4 }}>
                 {name}
               </Text.Custom>
             </Button.BaseButton>
