@@ -67,7 +67,9 @@ export function useHarness(feature, { now } = {}) {
   let app;
   let browser;
   const sessions = [];
-  const clock = now ? clockFrom(now) : () => new Date();
+  // The double's clock; `at` moves it for the sessions opened after.
+  let current = now ? clockFrom(now) : () => new Date();
+  const clock = () => current();
 
   before(async () => {
     mkdirSync(folder, { recursive: true });
@@ -94,6 +96,10 @@ export function useHarness(feature, { now } = {}) {
   return {
     get app() {
       return app;
+    },
+    /** Moves the double's clock (and the phones of later sessions) to `text`, running on from there. */
+    at(text) {
+      current = clockFrom(text);
     },
     /** A fresh browser profile (empty storage: a first run) at phone size. */
     async session() {

@@ -1,3 +1,4 @@
+import { View as RNView } from 'react-native';
 import {
   useCallback,
   useEffect,
@@ -153,7 +154,13 @@ export function LotteryDrawOtherScene() {
     [],
   );
   const tabStyle = useMemo(
-    () => ({ width: width * 0.17, height: rdp(44), marginHorizontal: rdp(4) }),
+    // At least 17% of the width, wider for a long name ("Max 3D Pro" in bold): a fixed width cut it.
+    () => ({
+      minWidth: width * 0.17,
+      height: rdp(44),
+      marginHorizontal: rdp(4),
+      paddingHorizontal: rdp(4),
+    }),
     [width],
   );
   const onTab = useCallback(
@@ -184,7 +191,10 @@ export function LotteryDrawOtherScene() {
         variant={ScrollTabVariantEnum.UNDERLINE}
         fontFixed
       />
-      <DrawContent gameId={gameId} onRetry={drawCurrentGame} />
+      {/* The loading mark fills this box only: the tab bar stays pressable while a game loads. */}
+      <RNView style={{ flex: 1 }}>
+        <DrawContent gameId={gameId} onRetry={drawCurrentGame} />
+      </RNView>
       <CustomCalendarPicker
         visible={pickerOpen}
         initDate={chosenDay}

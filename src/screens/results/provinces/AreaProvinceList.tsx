@@ -127,10 +127,20 @@ export function WeekdayProvinces({
           game =>
             game.areaCode === areaCode && (game.day ?? []).includes(row.day),
         );
+  // A weekday row spans the list and starts at its left edge, so that the
+  // weekday column stays in place however many provinces draw that day.
   return (
-    <View.Row style={{ alignItems: 'center' }}>
+    <View.Row
+      style={row ? { alignItems: 'center', alignSelf: 'stretch' } : undefined}
+    >
       {row ? <WeekdayMark name={row.name} day={row.day} /> : null}
-      <View.Row style={{ flex: 1, flexWrap: 'wrap' }}>
+      <View.Row
+        style={{
+          flex: 1,
+          flexWrap: 'wrap',
+          justifyContent: row ? 'flex-start' : 'center',
+        }}
+      >
         {shown.map(game => (
           <ProvinceLinkItem key={game.id} game={game} />
         ))}
@@ -188,10 +198,11 @@ export function ArrowButton({
     animation.start();
     return () => animation.stop();
   }, [opacity, visible]);
+  // Below the list, not over it: laid over the list it covered a province's name.
   return (
     <Animated.View
       pointerEvents={visible ? 'auto' : 'none'}
-      style={{ opacity, position: 'absolute', left: 0, right: 0, bottom: 0 }}
+      style={{ opacity }}
     >
       <Button.BaseButton
         sentry-label="捲動到底"
