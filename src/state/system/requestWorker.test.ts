@@ -1,0 +1,108 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { runSaga } from 'redux-saga';
+import { helper } from '../../core/helper';
+import type { AlertRecord, FailureRecord } from '../../core/http/types';
+import { SystemActionTypes as T } from './actions';
+import { requestWorker, type AlertKind } from './requestWorker';
+import { codeBody } from './workerUtils';
+
+const failure: FailureRecord = {
+  status: false,
+  alert: { icon: 'error', title: 'Cảnh báo', message: 'Mạng không ổn định' },
+};
+const refusal = { code: '77777', message: 'Not now' };
+
+async function run(
+  spec: Parameters<typeof requestWorker>[0],
+): Promise<{ actions: UnknownAction[]; result: unknown }> {
+  const actions: UnknownAction[] = [];
+  const task = runSaga(
+    {
+      dispatch: (action: UnknownAction) => actions.push(action),
+      getState: () => ({}),
+    },
+    requestWorker,
+    spec,
+  );
+  const result: unknown = await task.toPromise();
+  return { actions, result };
+}
+
+const alertsOf = (actions: UnknownAction[]) =>
+  actions
+    .filter(action => action.type === T.PUSH_ALERT)
+    .map(action => (action as unknown as { data: AlertRecord }).data);
+
+test.each<[AlertKind, unknown, Partial<AlertRecord> | undefined]>([
+  ['none', failure, undefined],
+  ['failure', failure, { message: 'Mạng không ổn định' }],
+  ['failure', refusal, undefined],
+  [
+    'forcedFailure',
+    failure,
+    { message: 'Mạng không ổn định', otherProps: { forceDisplay: true } },
+  ],
+  ['refusal', refusal, { code: '77777', message: 'Not now' }],
+  [
+    'forcedRefusal',
+    refusal,
+    { message: 'Not now', otherProps: { forceDisplay: true } },
+  ],
+  ['forcedRefusal', failure, { otherProps: { forceDisplay: true } }],
+])('alert kind %s with %p', async (alert, reply, expected) => {
+  const { actions, result } = await run({
+    loading: 'TEST/KEY',
+    operation: () => Promise.resolve(reply),
+    check: codeBody,
+    errorKey: 'TEST/KEY',
+    alert,
+  });
+  expect(result).toBeUndefined();
+  const alerts = alertsOf(actions);
+  if (expected) expect(alerts).toEqual([expect.objectContaining(expected)]);
+  else expect(alerts).toEqual([]);
+  // Only a request that failed on the way leaves a record for the retry view.
+  expect(actions.some(action => action.type === T.PUSH_NETWORK_ERROR)).toBe(
+    reply === failure,
+  );
+  expect(actions.at(-1)).toEqual({
+    type: T.REMOVE_LOADING_FLAG,
+    data: 'TEST/KEY',
+  });
+});
+
+test('success clears the record, then runs success and cache with the checked value', async () => {
+  const steps: string[] = [];
+  const { actions, result } = await run({
+    loading: 'TEST/KEY',
+    operation: () => Promise.resolve({ code: '00', data: [1] }),
+    check: reply => codeBody(reply)?.data,
+    errorKey: 'TEST/KEY',
+    success: value => steps.push(`success ${JSON.stringify(value)}`),
+    cache: value => steps.push(`cache ${JSON.stringify(value)}`),
+  });
+  expect(result).toEqual([1]);
+  expect(steps).toEqual(['success [1]', 'cache [1]']);
+  expect(actions.map(action => action.type)).toEqual([
+    T.ADD_LOADING_FLAG,
+    T.CLEAR_NETWORK_ERROR,
+    T.REMOVE_LOADING_FLAG,
+  ]);
+});
+
+test('a step that throws is reported once; the request completes and its flag is removed', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const before = helper.log.logQueue.kibana.data.length;
+  const { actions, result } = await run({
+    loading: 'TEST/KEY',
+    operation: () => Promise.resolve({ code: '00' }),
+    check: codeBody,
+    success: () => {
+      throw new Error('step broke');
+    },
+  });
+  expect(result).toBeUndefined();
+  expect(actions.at(-1)?.type).toBe(T.REMOVE_LOADING_FLAG);
+  expect(helper.log.logQueue.kibana.data.length - before).toBe(1);
+  jest.restoreAllMocks();
+});
