@@ -231,6 +231,10 @@ async function openSession(app, browser, folder, clock) {
       for (const text of [shown.text, ...shown.labels])
         for (const key of text.match(TEXT_KEY) ?? [])
           found.push(`text key shown: ${key}`);
+      // The screens are Vietnamese: a Chinese label is a touch label leaking to screen readers.
+      for (const label of shown.labels)
+        if (/[\u3400-\u9fff]/.test(label))
+          found.push(`label in another language: ${label}`);
       assert.deepEqual([...new Set(found)], [], `problems ${label}`.trim());
     },
     close: () => context.close(),
