@@ -4,7 +4,7 @@ import type { LocaleLeaf } from './types';
 
 /** group: [leaves, lists, parts in lists, Chinese own texts, Khmer own texts] */
 const COUNTS: Record<string, [number, number, number, number, number]> = {
-  system: [352, 3, 6, 205, 21],
+  system: [353, 3, 6, 206, 21],
   login: [2, 0, 0, 2, 0],
   home: [15, 0, 0, 15, 11],
   lobby: [10, 0, 0, 10, 1],

@@ -59,10 +59,10 @@ describe('shape shared by the three tables', () => {
   );
 
   test.each(locales)(
-    '%s: 352 leaves in eleven sub-groups, in order',
+    '%s: 353 leaves in eleven sub-groups, in order',
     locale => {
       const table = leaves[locale];
-      expect(table.size).toBe(352);
+      expect(table.size).toBe(353);
       const perGroup = new Map<string, number>();
       for (const key of table.keys()) {
         const group = key.split('.')[1];
@@ -75,7 +75,7 @@ describe('shape shared by the three tables', () => {
         ['codepush', 3],
         ['client_code', 72],
         ['moment', 40],
-        ['button', 21],
+        ['button', 22],
         ['form', 5],
         ['currency', 1],
         ['email', 5],
@@ -157,7 +157,7 @@ describe('shape shared by the three tables', () => {
 describe('translation state', () => {
   test('Chinese has its own text for every leaf outside search-engine texts and currency, plus one description', () => {
     const own = ownKeys('zh_TW');
-    expect(own).toHaveLength(205);
+    expect(own).toHaveLength(206);
     const expected = [...vi.keys()].filter(
       key =>
         (!key.startsWith('system.seo.') &&

@@ -231,6 +231,7 @@ export const system = {
     play: 'Chơi',
     more: 'Hơn',
     clear: 'Xóa',
+    choose_province: 'Chọn tỉnh',
     scroll_down: 'Cuộn xuống',
     detail: 'Chi tiết',
     follow: 'Theo dõi',

@@ -218,6 +218,7 @@ export const system = {
     play: '玩',
     more: '更多',
     clear: '清除',
+    choose_province: '選擇省份',
     scroll_down: '向下捲動',
     detail: '細節',
     follow: '關注',

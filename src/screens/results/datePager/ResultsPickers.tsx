@@ -1,3 +1,4 @@
+import { helper } from '../../../core/helper';
 import { useEffect, useState, type ComponentProps } from 'react';
 import type { Moment } from 'moment-timezone';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
@@ -64,6 +65,9 @@ export function useResultsHeader({
               <HeaderParts.Button
                 sentry-label="選擇地區"
                 accessibilityRole="button"
+                accessibilityLabel={helper.i18n.t(
+                  'system.button.choose_province',
+                )}
                 onPress={() => toggle('areaProvince')}
               >
                 <HeaderParts.Icon source={IMAGES.COMMON_PROVINCE_DARK} />
@@ -72,6 +76,7 @@ export function useResultsHeader({
             <HeaderParts.Button
               sentry-label="選擇日期"
               accessibilityRole="button"
+              accessibilityLabel={helper.i18n.t('system.moment.select_date')}
               onPress={() => toggle('drawDate')}
             >
               <HeaderParts.Icon source={IMAGES.COMMON_CALENDAR_DARK} />

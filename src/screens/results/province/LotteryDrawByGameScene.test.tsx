@@ -184,4 +184,22 @@ describe('LotteryDrawByGameScene', () => {
     expect(await screen.findByText('123456')).toBeTruthy();
     expect(screen.queryByText(helper.i18n.t('system.button.retry'))).toBeNull();
   });
+
+  test('the header buttons, named in the screen’s language, open the province picker and the calendar', async () => {
+    mock.onGet(WINDOW(BINH_PHUOC)).reply(200, {
+      status: true,
+      data: [
+        gameDraw(BINH_PHUOC, 'm1', '2024-04-27', 2, southPrizes('123456')),
+      ],
+    });
+    await openScene(BINH_PHUOC);
+    expect(screen.queryByText('Đồng Tháp')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Chọn tỉnh' }));
+    await settle();
+    expect(screen.getByText('Đồng Tháp')).toBeOnTheScreen();
+    expect(screen.queryByText('Tháng 4')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Chọn ngày' }));
+    await settle();
+    expect(screen.getByText('Tháng 4')).toBeOnTheScreen();
+  });
 });
