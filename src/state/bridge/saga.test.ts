@@ -11,6 +11,7 @@ import {
   BridgeActionCreators as A,
   BridgeActionTypes as T,
   BridgeVersionModeEnum,
+  EmptyBridgeResponse,
   type BridgeDaySummary,
   type GroupBridgeTimesParams,
 } from '.';
@@ -695,4 +696,162 @@ test('off the phone nothing is read from or written to the store', async () => {
   await settle();
   expect(seenOf(T.SAVE_SUMMARY_LIST)).toHaveLength(2);
   expect([...page.keys()]).toEqual(['CACHE/BRIDGE_SUMMARY_45_1']);
+});
+
+describe('only the newest request of a list writes it', () => {
+  const later = (ms: number, status: number, body?: unknown) => () =>
+    new Promise<[number, unknown]>(resolve =>
+      setTimeout(() => resolve([status, body]), ms),
+    );
+  const timesOf = (bridgeType: number) =>
+    A.getGroupBridgeTimes(timesParams({ bridgeType }));
+  const TIMES = '/bridge/api/Summary/GroupBridge/Times';
+  const oldDays = [day(YESTERDAY, ['7'])];
+  const newDays = [day(TODAY, ['3'])];
+
+  test.each([
+    {
+      label: 'a late reply for an earlier filter is dropped',
+      oldReply: later(3000, 200, reply(oldDays)),
+      expected: newDays,
+    },
+    {
+      label: 'a late failure for an earlier filter does not empty the list',
+      oldReply: later(3000, 504),
+      expected: newDays,
+    },
+  ])('$label', async ({ oldReply, expected }) => {
+    mock
+      .onGet(TIMES, {
+        params: { gameId: 45, bridgeType: 1, limit: 14, versionMode: 'v2' },
+      })
+      .reply(oldReply)
+      .onGet(TIMES, {
+        params: { gameId: 45, bridgeType: 2, limit: 14, versionMode: 'v2' },
+      })
+      .reply(later(100, 200, reply(newDays)));
+    dispatch(timesOf(1));
+    dispatch(timesOf(2));
+    await jest.advanceTimersByTimeAsync(500);
+    await settle();
+    expect(state().bridge.resGroupBridgeTimes).toEqual(expected);
+    await jest.advanceTimersByTimeAsync(3000);
+    await settle();
+    expect(state().bridge.resGroupBridgeTimes).toEqual(expected);
+    expect(state().system.loadingFlags).toEqual([]);
+  });
+
+  test('the reply of the newest request lands even when an older one answers after it was sent', async () => {
+    mock
+      .onGet(TIMES, {
+        params: { gameId: 45, bridgeType: 1, limit: 14, versionMode: 'v2' },
+      })
+      .reply(later(100, 200, reply(oldDays)))
+      .onGet(TIMES, {
+        params: { gameId: 45, bridgeType: 2, limit: 14, versionMode: 'v2' },
+      })
+      .reply(later(2000, 200, reply(newDays)));
+    dispatch(timesOf(1));
+    dispatch(timesOf(2));
+    await jest.advanceTimersByTimeAsync(500);
+    await settle();
+    // The older filter's answer came first: it is not the list of the filter on screen.
+    expect(state().bridge.resGroupBridgeTimes).toEqual([]);
+    await jest.advanceTimersByTimeAsync(2000);
+    await settle();
+    expect(state().bridge.resGroupBridgeTimes).toEqual(newDays);
+  });
+
+  test('emptying a list supersedes the requests still on their way', async () => {
+    mock.onGet(TIMES).reply(later(1000, 200, reply(oldDays)));
+    dispatch(timesOf(1));
+    dispatch(A.saveGroupBridgeTimes(EmptyBridgeResponse));
+    await jest.advanceTimersByTimeAsync(1000);
+    await settle();
+    expect(state().bridge.resGroupBridgeTimes).toEqual([]);
+  });
+
+  test('each northern type is a list of its own, and lists do not supersede each other', async () => {
+    mock
+      .onGet('/bridge/api/Summary/PositiveMatchSummary')
+      .reply(later(1000, 200, reply(oldDays)))
+      .onGet('/bridge/api/Summary/ReverseMatchSummary')
+      .reply(200, reply(newDays))
+      .onGet('/bridge/api/Summary/CheckeredSummaryByPage/Simple')
+      .reply(200, reply(newDays));
+    dispatch(A.getSummaryList(1, { page: 1, limit: 14 }));
+    dispatch(A.getSummaryList(2, { page: 1, limit: 14 }));
+    dispatch(
+      A.getCheckeredSummaryByPage({
+        streakDays: 2,
+        bridgeType: 1,
+        gameId: 45,
+        limit: 14,
+      }),
+    );
+    await jest.advanceTimersByTimeAsync(1000);
+    await settle();
+    expect(groupKeysOf(state().bridge.northStreakDayWithType[1])).toEqual([
+      ['7'],
+    ]);
+    expect(groupKeysOf(state().bridge.northStreakDayWithType[2])).toEqual([
+      ['3'],
+    ]);
+    expect(groupKeysOf(state().bridge.resCheckeredList)).toEqual([['3']]);
+  });
+
+  test.each([
+    {
+      label: 'bridge detail',
+      request: (id: string) =>
+        A.getBridgeDetailByBridgeType({
+          BridgeIDList: id,
+          BridgeType: '1',
+          PredictDate: TODAY,
+          dbType: false,
+        }),
+      path: '/bridge/api/BridgeDetail/ByBridgeType',
+      idField: 'BridgeIDList',
+      field: (s: RootState) => s.bridge.resBridgeDetail,
+      clear: () =>
+        A.saveBridgeDetail({ rtnCode: '', rtnMessage: '', result: {} }),
+    },
+    {
+      label: 'summary detail',
+      request: (id: string) =>
+        A.getGroupBridgeTimesBridgeDetail({
+          SummaryIDList: id,
+          GameId: 45,
+          BridgeType: '1',
+          PredictDate: TODAY,
+        }),
+      path: '/bridge/api/GroupBridge/TimesBridgeDetail',
+      idField: 'SummaryIDList',
+      field: (s: RootState) => s.bridge.resTimesBridgeDetail,
+      clear: () =>
+        A.saveTimesBridgeDetail({ rtnCode: '', rtnMessage: '', result: {} }),
+    },
+  ])(
+    "$label: the earlier selection's late reply and a reply after leaving never show",
+    async ({ request, path, idField, field, clear }) => {
+      mock.onPost(path).reply(config => {
+        const id = (
+          JSON.parse(config.data as string) as Record<string, string>
+        )[idField];
+        return later(id === 'old' ? 3000 : 100, 200, reply({ id }))();
+      });
+      dispatch(request('old'));
+      dispatch(request('new'));
+      await jest.advanceTimersByTimeAsync(3000);
+      await settle();
+      expect(field(state())).toEqual({ id: 'new' });
+
+      // Left while a request is on its way: the screen's emptying wins.
+      dispatch(request('old'));
+      dispatch(clear());
+      await jest.advanceTimersByTimeAsync(3000);
+      await settle();
+      expect(field(state())).toEqual({});
+    },
+  );
 });

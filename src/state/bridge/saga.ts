@@ -1,4 +1,11 @@
-import { all, call, put, type StrictEffect } from 'redux-saga/effects';
+import {
+  all,
+  call,
+  getContext,
+  put,
+  setContext,
+  type StrictEffect,
+} from 'redux-saga/effects';
 import { api } from '../../core/api';
 import { helper } from '../../core/helper';
 import type { AlertRecord, BridgeOutcome } from '../../core/http/types';
@@ -12,6 +19,14 @@ import {
   type BridgeActionOf,
 } from './actions';
 import {
+  NEWEST_REQUESTS_CONTEXT,
+  createNewestRequests,
+  northSummaryList,
+  type BridgeListName,
+  type BridgeTicket,
+  type NewestRequests,
+} from './newest';
+import {
   EmptyBridgeResponse,
   bridgeBodyOf,
   bridgeRequestKey,
@@ -22,6 +37,7 @@ import {
   gameSummaryCacheKey,
   groupTimesCacheKey,
   isNorthGame,
+  isEmptyResult,
   isSummaryKind,
   northSummaryCacheKey,
   queryForKind,
@@ -37,6 +53,25 @@ import {
 
 type Effects = Generator<StrictEffect, void, unknown>;
 type Operation = (record: object) => Promise<BridgeOutcome>;
+
+/** Outside the bridge worker set (a worker run on its own) every request is the newest. */
+const ALWAYS_NEWEST: NewestRequests = {
+  start: list => ({ list, isNewest: () => true }),
+};
+
+/** The right of a request starting now to write `list`; earlier requests of the list lose theirs. */
+function* ticketFor(
+  list: BridgeListName,
+): Generator<StrictEffect, BridgeTicket, unknown> {
+  const board = (yield getContext(NEWEST_REQUESTS_CONTEXT)) as
+    NewestRequests | undefined;
+  return (board ?? ALWAYS_NEWEST).start(list);
+}
+
+/** Writes the list only while the request is still its newest one. */
+function* putIfNewest(ticket: BridgeTicket, action: { type: string }): Effects {
+  if (ticket.isNewest()) yield put(action);
+}
 
 /** The system time (device clock corrected by the server), against which cached days expire. */
 function systemNow(): number {
@@ -127,8 +162,11 @@ function* summaryList(action: SummaryAction): Effects {
       ? northSummaryCacheKey(kind)
       : gameSummaryCacheKey(param.gameid, kind);
 
+    const ticket = yield* ticketFor(
+      north ? northSummaryList(kind) : 'summaryByGame',
+    );
     const cached = yield* readSummaryCache(cacheKey, 'descending');
-    if (cached) yield put(save(cached));
+    if (cached) yield* putIfNewest(ticket, save(cached));
     yield* request({
       operation: () => operation(queryForKind(param, kind)),
       check: reply => {
@@ -140,12 +178,13 @@ function* summaryList(action: SummaryAction): Effects {
       quiet: cached !== undefined,
       alert: 'failure',
       *success(reply) {
+        if (!ticket.isNewest()) return;
         if (north) yield put(A.saveSummaryList(EmptyBridgeResponse, kind));
         yield put(save(reply));
       },
       cache: reply => cacheSummary(cacheKey, reply),
       *failure() {
-        if (!cached) yield put(save(EmptyBridgeResponse));
+        if (!cached) yield* putIfNewest(ticket, save(EmptyBridgeResponse));
       },
     });
   });
@@ -163,6 +202,7 @@ function* getSummaryListByGame(
 
 interface PagedListJob {
   type: string;
+  list: BridgeListName;
   key: string;
   cacheKey: string;
   order: GroupOrder;
@@ -177,8 +217,9 @@ interface PagedListJob {
  * come only when nothing cached is on screen.
  */
 function* pagedList(job: PagedListJob): Effects {
+  const ticket = yield* ticketFor(job.list);
   const cached = yield* readSummaryCache(job.cacheKey, job.order);
-  if (cached) yield put(job.save(cached));
+  if (cached) yield* putIfNewest(ticket, job.save(cached));
   yield* request({
     operation: () => job.operation(job.query),
     check: reply => {
@@ -188,11 +229,11 @@ function* pagedList(job: PagedListJob): Effects {
     errorKey: job.key,
     alert: cached ? 'none' : 'failure',
     *success(reply) {
-      yield put(job.save(reply));
+      yield* putIfNewest(ticket, job.save(reply));
     },
     cache: reply => cacheSummary(job.cacheKey, reply),
     *failure() {
-      if (!cached) yield put(job.save(EmptyBridgeResponse));
+      if (!cached) yield* putIfNewest(ticket, job.save(EmptyBridgeResponse));
     },
   });
 }
@@ -227,6 +268,7 @@ function* getGroupBridgeTimes({
     }
     yield* pagedList({
       type,
+      list: 'groupTimes',
       key: bridgeRequestKey(type, bridgeType, params.gameId),
       cacheKey: groupTimesCacheKey(game, bridgeType),
       order: 'descending',
@@ -248,6 +290,7 @@ function* getCheckeredSummaryByPage({
   yield* whileLoading(type, () =>
     pagedList({
       type,
+      list: 'checkered',
       key: bridgeRequestKey(type, bridgeType, gameId, streakDays),
       cacheKey: checkeredCacheKey(gameId, bridgeType, streakDays),
       order: 'ascending',
@@ -260,6 +303,7 @@ function* getCheckeredSummaryByPage({
 
 interface DetailJob {
   type: string;
+  list: BridgeListName;
   key: string;
   operation: Operation;
   body: object;
@@ -268,6 +312,7 @@ interface DetailJob {
 
 /** A detail the screen asked for: no cache, no emptied field on failure. */
 function* detail(job: DetailJob): Effects {
+  const ticket = yield* ticketFor(job.list);
   yield* requestWorker({
     loading: job.type,
     operation: () => job.operation(job.body),
@@ -275,7 +320,10 @@ function* detail(job: DetailJob): Effects {
     errorKey: job.key,
     alert: 'failure',
     *success(body) {
-      yield put(job.save(body as BridgeReply<Record<string, unknown>>));
+      yield* putIfNewest(
+        ticket,
+        job.save(body as BridgeReply<Record<string, unknown>>),
+      );
     },
   });
 }
@@ -287,6 +335,7 @@ function* getBridgeDetailByBridgeType({
   const game = gameOrNorth(param.GameId);
   yield* detail({
     type,
+    list: 'detail',
     key: bridgeRequestKey(
       type,
       param.BridgeType,
@@ -309,6 +358,7 @@ function* getGroupBridgeTimesBridgeDetail({
   const north = isNorthGame(gameOrNorth(params.GameId));
   yield* detail({
     type,
+    list: 'timesDetail',
     key: bridgeRequestKey(
       type,
       params.BridgeType,
@@ -330,13 +380,15 @@ function* plainDetail(
   operation: Operation,
   param: object,
 ): Effects {
+  const ticket = yield* ticketFor('detail');
   yield* requestWorker({
     loading: type,
     operation: () => operation(param),
     check: bridgeBodyOf,
     alert: 'failure',
     *success(body) {
-      yield put(
+      yield* putIfNewest(
+        ticket,
         A.saveBridgeDetail(body as BridgeReply<Record<string, unknown>>),
       );
     },
@@ -435,9 +487,33 @@ function* getStreakDaySummaryByGame({
   );
 }
 
+/** The list each emptying save writes. */
+const EMPTIED_LISTS: Readonly<Record<string, BridgeListName>> = {
+  [T.SAVE_GROUP_BRIDGE_TIMES]: 'groupTimes',
+  [T.SAVE_CHECKERED_SUMMARY_BY_PAGE]: 'checkered',
+  [T.SAVE_TIMES_BRIDGE_DETAIL]: 'timesDetail',
+  [T.SAVE_BRIDGE_DETAIL]: 'detail',
+};
+
+/**
+ * A save that empties a list (a screen leaving, or switching to another list)
+ * supersedes the requests of that list still on their way.
+ */
+function* supersedeOnEmptying(action: {
+  type: string;
+  data?: unknown;
+}): Effects {
+  const list = EMPTIED_LISTS[action.type];
+  if (list && isEmptyResult(action.data)) yield* ticketFor(list);
+}
+
 /** Worker registry of the bridge slice: one guarded run per request action, side by side, never cancelled. */
 export function* BridgeSaga(): Effects {
+  yield setContext({ [NEWEST_REQUESTS_CONTEXT]: createNewestRequests() });
   yield all([
+    ...Object.keys(EMPTIED_LISTS).map(type =>
+      serveEvery(type, 'supersedeOnEmptying', supersedeOnEmptying),
+    ),
     serveEvery(T.GET_SUMMARY_LIST, 'getSummaryList', getSummaryList),
     serveEvery(
       T.GET_SUMMARY_LIST_BY_GAME,

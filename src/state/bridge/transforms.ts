@@ -93,6 +93,14 @@ export function bridgeBodyOf(outcome: unknown): BridgeBody | undefined {
   return isRecord(outcome.data) ? (outcome.data as BridgeBody) : undefined;
 }
 
+/** A save that empties its field: no `result`, an empty list or a record without fields. */
+export function isEmptyResult(data: unknown): boolean {
+  const result = isRecord(data) ? data.result : undefined;
+  if (result === undefined || result === null) return true;
+  if (Array.isArray(result)) return result.length === 0;
+  return isRecord(result) && Object.keys(result).length === 0;
+}
+
 /** The instant written in a summary key (Vietnam time), or undefined when it is not one. */
 export function summaryDayTime(key: unknown): number | undefined {
   if (typeof key !== 'string' || !SUMMARY_KEY_SHAPE.test(key)) return undefined;

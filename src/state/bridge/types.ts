@@ -23,6 +23,21 @@ export enum BridgeVersionModeEnum {
   TIMES_COUNT = 'v2',
 }
 
+/**
+ * The condition as the user data remembers it ("last_bridge_classify_condition"):
+ * v1 is by days, v2 by times, the same texts as the condition itself.
+ */
+export const LastBridgeClassifyConditionEnum = {
+  v1: BridgeVersionModeEnum.DAY_COUNT,
+  v2: BridgeVersionModeEnum.TIMES_COUNT,
+} as const;
+
+/** How the by-times condition shows a day: lists of bridge numbers, or the 10 by 10 grid. */
+export enum BridgeDisplayModeEnum {
+  LOTO = 'loto',
+  DAY_COUNT = 'dayCount',
+}
+
 /** One group of a day summary; the groups of a day are ordered by `groupKey`. */
 export interface BridgeGroup {
   /** A whole number written as text. */
