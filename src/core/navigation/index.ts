@@ -13,3 +13,8 @@ export {
   type RouteParamValue,
 } from './routeNames';
 export type { CommonWebviewParams } from './webviewParams';
+export type {
+  BridgeDayCountDetailParams,
+  BridgeLegacyDetailParams,
+  BridgeLotoDetailParams,
+} from './bridgeParams';

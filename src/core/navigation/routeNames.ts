@@ -1,4 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  BridgeDayCountDetailParams,
+  BridgeLegacyDetailParams,
+  BridgeLotoDetailParams,
+} from './bridgeParams';
 import type { CommonWebviewParams } from './webviewParams';
 
 /**
@@ -108,39 +113,11 @@ export type MainStackParamList = {
   LotteryNearList: undefined;
   LotteryTimeTable: undefined;
   Statistics: undefined;
-  Bridge: Params<'date'>;
-  BridgeLotoDetailMulti:
-    | ({ lotto?: unknown; isLastNumero?: boolean | string } & Params<
-        | 'summaryDate'
-        | 'summaryId'
-        | 'gameId'
-        | 'bridgeType'
-        | 'groupKey'
-        | 'cityCode'
-      >)
-    | undefined;
-  BridgeDayCountDetailMulti:
-    | ({ summaryList?: unknown } & Params<
-        | 'summaryDate'
-        | 'gameId'
-        | 'bridgeType'
-        | 'groupKey'
-        | 'areaCode'
-        | 'cityName'
-        | 'cityCode'
-        | 'dayCount'
-        | 'dbType'
-      >)
-    | undefined;
-  BridgeNorthDetail: Params<'summaryDate' | 'streakBridgeId' | 'bridgeType'>;
-  BridgeOtherDetail: Params<
-    | 'summaryDate'
-    | 'streakBridgeId'
-    | 'gameID'
-    | 'bridgeType'
-    | 'city'
-    | 'cityCode'
-  >;
+  Bridge: Params<'date' | 'city'>;
+  BridgeLotoDetailMulti: BridgeLotoDetailParams | undefined;
+  BridgeDayCountDetailMulti: BridgeDayCountDetailParams | undefined;
+  BridgeNorthDetail: BridgeLegacyDetailParams | undefined;
+  BridgeOtherDetail: BridgeLegacyDetailParams | undefined;
   Forecast: Params<'drawDate'>;
   ForecastV2: Params<'areaCode'>;
   ForecastProfile: Params<'userId' | 'areaCode' | 'playId' | 'lockId'>;

@@ -6,6 +6,7 @@ import {
 } from '../../core/navigation';
 import { LobbyTab } from '../startup/LobbyTab';
 import { PlaceholderScene } from './PlaceholderScene';
+import { bridgeScenes } from './routes/bridge';
 import { quizTabs } from './routes/quiz';
 import { resultsScenes } from './routes/results';
 import type { StackScene, StackSceneName, TabScene } from './routes/sceneTypes';
@@ -41,6 +42,7 @@ export const StackScenes: { [Name in StackSceneName]: StackScene<Name> } = {
   ...placeholders,
   ...systemScenes,
   ...resultsScenes,
+  ...bridgeScenes,
 };
 
 /**

@@ -10,16 +10,14 @@ import {
   BridgeFilterKey as K,
   INITIAL_FILTER_VALUES,
   applyChoice,
-  hasNextNumeroOf,
   initialChoice,
-  pageOfDay,
-  pagerDaysOf,
   refreshAreaAt,
   requestsOf,
   selectedValues,
   shownListOf,
   type BridgeFilterValues,
 } from './filterRules';
+import { hasNextNumeroOf, pageOfDay, pagerDaysOf } from '../shared/days';
 
 const game = (id: number, areaCode: 'm1' | 'm2' | 'm3', name = `G${id}`) =>
   ({

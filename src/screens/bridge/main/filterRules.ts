@@ -1,5 +1,3 @@
-import moment from 'moment-timezone';
-import { TimezoneConfig } from '../../../core/constants/timezone';
 import { UserDataKey } from '../../../core/enums';
 import {
   BridgeActionCreators,
@@ -10,12 +8,10 @@ import {
   LastBridgeClassifyConditionEnum,
   NORTH_GAME_ID,
   bridgeRequestKey,
-  summaryDayTime,
   type BridgeDaySummary,
   type BridgeState,
 } from '../../../state/bridge';
 import type { LottGame } from '../../../state/defaults/types';
-import { DateKeyFormat } from '../../../state/lott/types';
 import type { RequestKey } from '../../../state/system/requestKey';
 
 /**
@@ -378,71 +374,4 @@ export function refreshAreaAt(nowMs: number): string | undefined {
   return TODAY_REFRESH_WINDOWS.find(
     window => inDay >= window.from && inDay <= window.to,
   )?.areaCode;
-}
-
-/** A day of the pager: its summary re-keyed by its day. */
-export interface BridgePagerDay extends BridgeDaySummary {
-  /** "yyyy-MM-DD" in Vietnam time. */
-  summaryGroupKey: string;
-}
-
-/** The pager's days, in the stored order, each keyed by its Vietnam day ("" when its key is unreadable). */
-export function pagerDaysOf(
-  days: readonly BridgeDaySummary[],
-): BridgePagerDay[] {
-  return days.map(day => {
-    const at = summaryDayTime(day.summaryGroupKey);
-    return {
-      ...day,
-      summaryGroupKey:
-        at === undefined
-          ? ''
-          : moment
-              .tz(at, TimezoneConfig.timezoneLocation)
-              .format(DateKeyFormat),
-    };
-  });
-}
-
-/** The page of the viewed day, or the newest page when the list lacks it. */
-export function pageOfDay(
-  days: readonly BridgePagerDay[],
-  viewedDay: string | undefined,
-): number {
-  const index =
-    viewedDay === undefined
-      ? -1
-      : days.findIndex(day => day.summaryGroupKey === viewedDay);
-  return index >= 0 ? index : Math.max(0, days.length - 1);
-}
-
-/** A day key's midnight in Vietnam time, or undefined for an unreadable key. */
-export function dayStartOf(dayKey: string): number | undefined {
-  const at = moment.tz(
-    dayKey,
-    DateKeyFormat,
-    true,
-    TimezoneConfig.timezoneLocation,
-  );
-  return at.isValid() ? at.valueOf() : undefined;
-}
-
-/** Whether the server has already published a coming draw day: a day after the end of today. */
-export function hasNextNumeroOf(
-  days: readonly BridgePagerDay[],
-  nowMs: number,
-): boolean {
-  const endOfToday = moment
-    .tz(nowMs, TimezoneConfig.timezoneLocation)
-    .endOf('day')
-    .valueOf();
-  return days.some(day => {
-    const start = dayStartOf(day.summaryGroupKey);
-    return start !== undefined && start > endOfToday;
-  });
-}
-
-/** The Vietnam day key of an instant. */
-export function dayKeyOfTime(ms: number): string {
-  return moment.tz(ms, TimezoneConfig.timezoneLocation).format(DateKeyFormat);
 }
