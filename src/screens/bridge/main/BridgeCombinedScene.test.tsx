@@ -445,7 +445,7 @@ describe('replies and failures', () => {
     await chooseType('Cầu Loto');
     expect(screen.getByText(t('system.button.retry'))).toBeTruthy();
     const tester = appHelper.lines.networkTestInstance;
-    jest.spyOn(tester, 'run').mockResolvedValue(undefined as never);
+    jest.spyOn(tester, 'run').mockResolvedValue(undefined);
     tester.flags.hasResult = true;
     await fireEvent.press(
       screen.getByRole('button', { name: t('system.button.retry') }),
