@@ -606,3 +606,233 @@ describe('national games', () => {
     expect(latest.kq?.next_date).toBe(`${DAY}T18:30:00+07:00`);
   });
 });
+
+describe('bridge analysis', () => {
+  interface BridgeBody<T> {
+    rtnCode: string;
+    rtnMessage: string;
+    result: T;
+  }
+  interface Sheet {
+    drawDate: string;
+    especially: string;
+    seventhPrize: string;
+    eighthPrize?: string;
+    loto: string;
+    lotteryList: { awards: number; awardsGroup: number; lottoNumber: string }[];
+    [prize: string]: unknown;
+  }
+  interface Detail {
+    coordinate: string;
+    drawPrediction?: Sheet;
+    drawAndWinList: Sheet[];
+  }
+  type Day<G> = { summaryGroupKey: string; bridgeGroupList: G[] };
+  const PRIZES = [
+    'especially',
+    'firstPrize',
+    'secondPrize',
+    'thirdPrize',
+    'fourthPrize',
+    'fifthPrize',
+    'sixthPrize',
+    'seventhPrize',
+    'eighthPrize',
+  ];
+
+  async function bridge<T>(
+    method: 'get' | 'post',
+    url: string,
+    body?: object,
+  ): Promise<T> {
+    const reply =
+      method === 'get'
+        ? await at('allFinished').http.get<BridgeBody<T>>(url)
+        : await at('allFinished').http.post<BridgeBody<T>>(url, body);
+    expect(reply.status).toBe(200);
+    expect(reply.data.rtnCode).toBe('0000');
+    return reply.data.result;
+  }
+  /** A city's finished draw of a day, by the double's results route. */
+  async function drawOf(gameId: number, dayKey: string): Promise<LottPrizeMap> {
+    const [draw] = await getData<LottDraw<LottPrizeMap>[]>(
+      at('allFinished'),
+      `/permission/api/v2/lott/draw/${gameId}?date=${dayKey}&count=1`,
+    );
+    expect(draw.winningTime.slice(0, 10)).toBe(dayKey);
+    return draw.kq ?? {};
+  }
+  const dayKeyOf = (summaryKey: string) =>
+    summaryKey.slice(0, 10).split('-').reverse().join('-');
+  const endingsOf = (kq: LottPrizeMap) =>
+    Object.values(kq)
+      .flat()
+      .map(value => value.slice(-2));
+
+  test('the summary by times lists 14 draw days, newest first: the bridges of tomorrow appear once today is drawn', async () => {
+    const days = await bridge<
+      Day<{
+        groupKey: string;
+        timesSummaryList: {
+          summaryNumber: string;
+          isLotto: boolean;
+          isSpecialPrize: boolean;
+        }[];
+      }>[]
+    >(
+      'get',
+      '/bridge/api/Summary/GroupBridge/Times?gameId=45&bridgeType=1&limit=14&versionMode=v2',
+    );
+    expect(days.map(day => day.summaryGroupKey.slice(0, 10))).toEqual(
+      Array.from({ length: 14 }, (_, i) => {
+        const at = new Date(Date.parse('2024-05-07T00:00:00Z') - i * 86_400_000)
+          .toISOString()
+          .slice(0, 10);
+        return at.split('-').reverse().join('-');
+      }),
+    );
+    for (const day of days.slice(0, 4)) {
+      const keys = day.bridgeGroupList.map(group => Number(group.groupKey));
+      expect(keys).toEqual([...keys].sort((a, b) => b - a));
+      // A drawn day marks what came out of its own draw; tomorrow's marks nothing yet.
+      const dayKey = dayKeyOf(day.summaryGroupKey);
+      const endings =
+        dayKey === '2024-05-07' ? [] : endingsOf(await drawOf(45, dayKey));
+      for (const entry of day.bridgeGroupList.flatMap(
+        group => group.timesSummaryList,
+      )) {
+        expect(entry.summaryNumber).toMatch(/^\d\d$/);
+        expect(entry.isLotto).toBe(endings.includes(entry.summaryNumber));
+      }
+    }
+  });
+
+  test('a summary detail shows the sheets of the draws in which each bridge held, as the results route has them', async () => {
+    const [, day] = await bridge<
+      Day<{
+        groupKey: string;
+        timesSummaryList: { summaryId: number; summaryNumber: string }[];
+      }>[]
+    >(
+      'get',
+      '/bridge/api/Summary/GroupBridge/Times?gameId=45&bridgeType=1&limit=14&versionMode=v2',
+    );
+    const entry = day.bridgeGroupList[0].timesSummaryList[0];
+    const groups = await bridge<
+      { groupKey: string; bridgeDetailList: Detail[] }[]
+    >('post', '/bridge/api/GroupBridge/TimesBridgeDetail', {
+      SummaryIDList: entry.summaryId,
+      GameId: 45,
+      BridgeType: '1',
+      PredictDate: day.summaryGroupKey.slice(0, 10),
+    });
+    expect(
+      groups.reduce((n, group) => n + group.bridgeDetailList.length, 0),
+    ).toBe(Number(day.bridgeGroupList[0].groupKey));
+    for (const group of groups)
+      for (const detail of group.bridgeDetailList) {
+        expect(detail.coordinate).toMatch(/^\d{3},\d{3}$/);
+        // It held on each of its running days.
+        expect(detail.drawAndWinList).toHaveLength(Number(group.groupKey));
+        for (const sheet of [detail.drawPrediction, ...detail.drawAndWinList]) {
+          if (!sheet) continue;
+          const kq = await drawOf(45, dayKeyOf(sheet.drawDate));
+          expect(sheet.especially).toBe(valuesOf(kq, '0').join(','));
+          expect(sheet.seventhPrize).toBe(valuesOf(kq, '7').join(','));
+          for (const place of sheet.lotteryList) {
+            const number = String(sheet[PRIZES[place.awards]]).split(',')[
+              place.awardsGroup
+            ];
+            expect(number.slice(-2)).toBe(place.lottoNumber);
+          }
+        }
+        // The bridge's two places on the last draw before the day read the number.
+        const [first, second] = detail.coordinate.split(',');
+        const digitAt = (sheet: Sheet, code: string) =>
+          String(sheet[PRIZES[Number(code[0])]]).split(',')[Number(code[1])][
+            Number(code[2])
+          ];
+        const last = detail.drawAndWinList[0];
+        expect(`${digitAt(last, first)}${digitAt(last, second)}`).toBe(
+          entry.summaryNumber,
+        );
+        expect(
+          detail.drawPrediction?.loto.split(',').filter(Boolean) ?? [],
+        ).toEqual(
+          endingsOf(await drawOf(45, dayKeyOf(day.summaryGroupKey))).includes(
+            entry.summaryNumber,
+          )
+            ? [entry.summaryNumber]
+            : [],
+        );
+      }
+  });
+
+  test('the grid lists every number with the bridges of at least the running days asked, and one bridge opens by its id', async () => {
+    const [day] = await bridge<
+      Day<{
+        groupKey: string;
+        summaryList: {
+          streakDays: number;
+          bridgeId: number;
+          coordinate: string;
+        }[];
+      }>[]
+    >(
+      'get',
+      '/bridge/api/Summary/CheckeredSummaryByPage/Simple?streakDays=3&bridgeType=1&gameId=26&limit=14',
+    );
+    expect(day.bridgeGroupList.length).toBeGreaterThan(0);
+    for (const group of day.bridgeGroupList) {
+      expect(group.groupKey).toMatch(/^\d\d$/);
+      for (const bridgeEntry of group.summaryList)
+        expect(bridgeEntry.streakDays).toBeGreaterThanOrEqual(3);
+    }
+    const { bridgeId, coordinate, streakDays } =
+      day.bridgeGroupList[0].summaryList[0];
+    const detail = await bridge<Detail>(
+      'post',
+      '/bridge/api/BridgeDetailByGame/ByBridgeType',
+      {
+        BridgeIDList: bridgeId,
+        GameId: 26,
+        BridgeType: '1',
+        PredictDate: day.summaryGroupKey.slice(0, 10),
+        dbType: false,
+      },
+    );
+    expect(detail.coordinate).toBe(coordinate);
+    expect(detail.drawAndWinList).toHaveLength(streakDays);
+    // A middle-area sheet has the eighth prize.
+    expect(detail.drawAndWinList[0].eighthPrize).toMatch(/^\d\d$/);
+  });
+
+  test.each([
+    [
+      '/bridge/api/Summary/BothMatchSummary?page=1&limit=14',
+      'bothMatchSummaryList',
+    ],
+    [
+      '/bridge/api/summary/StreakDaySummaryByGame?page=1&limit=14&gameid=1',
+      'streakDaySummaryList',
+    ],
+  ])(
+    '%s groups by running days, longest first, in the list of its type',
+    async (url, field) => {
+      const days = await bridge<Day<Record<string, unknown>>[]>('get', url);
+      expect(days).toHaveLength(14);
+      const groups = days.flatMap(day => day.bridgeGroupList);
+      expect(groups.length).toBeGreaterThan(0);
+      for (const group of groups)
+        expect(Object.keys(group).sort()).toEqual(['groupKey', field].sort());
+    },
+  );
+
+  test('an unknown game or type is refused in the bridge envelope', async () => {
+    const reply = await at('allFinished').http.get<BridgeBody<unknown[]>>(
+      '/bridge/api/Summary/GroupBridgeByGame/Times?gameId=70&bridgeType=1&limit=14&versionMode=v2',
+    );
+    expect(reply.status).toBe(200);
+    expect(reply.data).toMatchObject({ rtnCode: '1001', result: [] });
+  });
+});

@@ -4,6 +4,7 @@
 // taking the request context and the pattern's groups.
 import accountRoutes from './account.mjs';
 import activityRoutes from './activity.mjs';
+import bridgeRoutes from './bridge.mjs';
 import contentRoutes from './content.mjs';
 import feedbackRoutes from './feedback.mjs';
 import logRoutes from './log.mjs';
@@ -17,6 +18,7 @@ export const routeModules = [
   systemRoutes,
   accountRoutes,
   lotteryRoutes,
+  bridgeRoutes,
   contentRoutes,
   topicRoutes,
   activityRoutes,

@@ -82,6 +82,7 @@ export function InputFieldNumber(props: InputFieldNumberProps) {
           value={String(props.currentNumber)}
           style={{
             minWidth: 31,
+            width: 36,
             height: ROW_HEIGHT,
             paddingVertical: 0,
             paddingHorizontal: 4,

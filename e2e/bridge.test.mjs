@@ -1,0 +1,87 @@
+// The bridge analysis: reached from the northern results screen's link bar
+// (nothing on the home tabs links to the results yet, so that screen is
+// opened at its address), then every filter combination and page by taps.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { useHarness } from './harness.mjs';
+
+// A Wednesday evening: today's northern bridges were published at 18:55.
+const h = useHarness('bridge', { now: '2025-06-18T19:10:00+07:00' });
+
+/** From the northern results to the bridge screen, through the link bar. */
+async function openBridge(s) {
+  const { page } = s;
+  await s.openAddress('/LotteryDraw');
+  await page.getByText('G.7').first().waitFor({ timeout: 15_000 });
+  const link = page.getByText('Soi Cầu', { exact: true }).first();
+  await link.scrollIntoViewIfNeeded();
+  await link.click();
+  await page.waitForURL(/\/Bridge(\?|$)/, { timeout: 10_000 });
+  await page
+    .getByText('Loto có', { exact: false })
+    .first()
+    .waitFor({ timeout: 15_000 });
+}
+
+test('the bridge screen from the results link bar, through its filters and pages', async () => {
+  const s = await h.session();
+  const { page } = s;
+  await openBridge(s);
+  // Opens on the newest day, tomorrow's bridges, number lists by bridge count.
+  await page.getByRole('button', { name: /^Tỉnh: / }).waitFor();
+  await s.shot('lists');
+  await s.check('on the number lists');
+
+  await page.getByRole('button', { name: 'LOTO', exact: true }).click();
+  await page
+    .getByText('Ấn vào số để xem chi tiết cầu')
+    .waitFor({ timeout: 15_000 });
+  await page.getByRole('textbox').first().waitFor();
+  await s.shot('grid');
+  await s.check('on the day-count grid');
+
+  await page.getByRole('button', { name: 'Theo ngày', exact: true }).click();
+  await page
+    .getByText('Bấm vào số trong danh sách lô tô để xem thống kê Cầu cụ thể')
+    .waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByText('Hiển thị', { exact: true }).count(), 0);
+  await s.shot('by-days');
+  await s.check('on the lists by days');
+
+  await page.getByRole('button', { name: /^Loại: / }).click();
+  await page
+    .getByRole('button', { name: 'Cầu đặc biệt', exact: true })
+    .waitFor();
+  await s.shot('type-picker');
+  await page.getByRole('button', { name: 'Cầu đặc biệt', exact: true }).click();
+  await page
+    .getByRole('checkbox', { name: 'Gần giải ĐB hơn' })
+    .waitFor({ timeout: 15_000 });
+  await page
+    .getByText('Ấn vào số để xem chi tiết cầu')
+    .waitFor({ timeout: 15_000 });
+  await page.getByRole('checkbox', { name: 'Gần giải ĐB hơn' }).click();
+  // With the filter on, one running day is allowed.
+  await page.getByRole('button', { name: '− Ngày cầu chạy 1' }).click();
+  await page.waitForFunction(
+    () => document.querySelector('input')?.value === '1',
+    undefined,
+    { timeout: 10_000 },
+  );
+  await page
+    .getByText('Ấn vào số để xem chi tiết cầu')
+    .waitFor({ timeout: 15_000 });
+  await s.shot('special-grid');
+  await s.check('on the special-prize grid');
+
+  await page.getByRole('button', { name: /^Tỉnh: / }).click();
+  await page.getByText('TP. HCM', { exact: true }).first().click();
+  await page
+    .getByRole('button', { name: 'Tỉnh: TP. HCM' })
+    .waitFor({ timeout: 10_000 });
+  await page
+    .getByText('Ấn vào số để xem chi tiết cầu')
+    .waitFor({ timeout: 15_000 });
+  await s.shot('province-grid');
+  await s.check('on a province');
+});
