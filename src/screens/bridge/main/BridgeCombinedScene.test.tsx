@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appHelper } from '../../../core/appHelper';
 import { helper } from '../../../core/helper';
+import type { TextKey } from '../../../locales';
 import type { LottGame } from '../../../state/defaults/types';
 import { AuthActionCreators } from '../../../state/auth/actions';
 import { LottActionCreators } from '../../../state/lott/actions';
@@ -22,7 +23,7 @@ const AT_10H = Date.parse('2024-05-01T10:00:00+07:00');
 const TIMES = '/bridge/api/Summary/GroupBridge/Times';
 const GRID = '/bridge/api/Summary/CheckeredSummaryByPage/Simple';
 const USER_DATA = /\/permission\/user_data\/batch/;
-const t = (key: string) => helper.i18n.t(key);
+const t = (key: TextKey) => helper.i18n.t(key);
 
 const HCM: LottGame = {
   id: 1,

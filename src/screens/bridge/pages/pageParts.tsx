@@ -2,6 +2,7 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { LottNearStatusEnum } from '../../../core/enums/lottery';
 import { helper } from '../../../core/helper';
+import type { TextKey } from '../../../locales';
 import { UtilsMoment } from '../../../core/utils';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { BridgeActionTypes } from '../../../state/bridge';
@@ -129,7 +130,7 @@ export function ClickableHint() {
 export function BottomComment({ background }: { background?: string }) {
   const { COLORS } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const item = (colour: string, word: string, meaning: string) => (
+  const item = (colour: string, word: TextKey, meaning: TextKey) => (
     <View.Row style={{ marginRight: 12, marginBottom: 4 }}>
       <View.RoundContainer size={8} bg={colour} style={{ marginRight: 4 }} />
       <Text.Simple size={12} color={colour}>

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { helper } from '../../../core/helper';
+import type { TextKey } from '../../../locales';
 import type { BridgeDaySummary } from '../../../state/bridge';
 import type { LottGame } from '../../../state/defaults/types';
 import { LottActionCreators } from '../../../state/lott/actions';
@@ -24,7 +25,7 @@ import { OldScrollContent } from './OldScrollContent';
 import { ScrollContent, type ScrollContentProps } from './ScrollContent';
 
 const AT_19H = Date.parse('2024-05-01T19:00:00+07:00');
-const t = (key: string) => helper.i18n.t(key);
+const t = (key: TextKey) => helper.i18n.t(key);
 
 const city = (
   id: number,
