@@ -328,8 +328,9 @@ describe('forced combinations through the bar', () => {
 });
 
 describe('the day pager', () => {
-  const tab = (dayStart: string) =>
-    screen.getByLabelText(String(Date.parse(`${dayStart}T00:00:00+07:00`)));
+  /** A date tab, named by its weekday and day. */
+  const tab = (day: string) =>
+    screen.getByRole('button', { name: new RegExp(` ${day}$`) });
 
   test('a tab shows its day; a type change keeps that day when the new list has it, else opens the newest', async () => {
     rig.mock
@@ -355,7 +356,7 @@ describe('the day pager', () => {
       .reply(200, bridgeReply([timesDay('01-05-2024', { '1': ['44'] })]));
     await openBridge();
     expect(screen.getByRole('button', { name: '38' })).toBeTruthy();
-    await fireEvent.press(tab('2024-04-30'));
+    await fireEvent.press(tab('30-04-2024'));
     await settle(200);
     expect(screen.getByRole('button', { name: '27' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '38' })).toBeNull();
