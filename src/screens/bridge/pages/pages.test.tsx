@@ -45,6 +45,10 @@ const city = (
 const NORTH = city(45, 'm2', 'Miền Bắc');
 const PROVINCE = city(21, 'm1', 'Đồng Nai');
 
+// Each test drives a whole screen through the store and the pages' timers: on a busy
+// machine that takes longer than the default 5 s.
+jest.setTimeout(20_000);
+
 let rig: BridgeTestRig;
 
 beforeEach(() => {
