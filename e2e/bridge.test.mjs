@@ -12,8 +12,14 @@ const h = useHarness('bridge', { now: '2025-06-18T19:10:00+07:00' });
 async function openBridge(s) {
   const { page } = s;
   await s.openAddress('/LotteryDraw');
-  await page.getByText('G.7').first().waitFor({ timeout: 15_000 });
-  const link = page.getByText('Soi Cầu', { exact: true }).first();
+  await page
+    .locator('text=G.7 >> visible=true')
+    .first()
+    .waitFor({ timeout: 15_000 });
+  const link = page
+    .getByText('Soi Cầu', { exact: true })
+    .filter({ visible: true })
+    .first();
   await link.scrollIntoViewIfNeeded();
   await link.click();
   await page.waitForURL(/\/Bridge(\?|$)/, { timeout: 10_000 });
