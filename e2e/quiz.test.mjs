@@ -34,3 +34,35 @@ test('on an iPhone the tab shows once the profile says the user may play', async
   await s.shot('lobby-ios');
   await s.check('on the quiz lobby of an iPhone');
 });
+
+test('the northern card opens the hot and cold numbers of the day', async () => {
+  const s = await h.session();
+  const { page } = s;
+  await openQuizLobby(s);
+  await page.getByText('Chọn nhiều nhất').first().click();
+  await page.getByText('Tra cứu số chốt chi tiết').waitFor({ timeout: 10_000 });
+  await page.getByText('Đã mở thưởng').waitFor();
+  await s.shot('inquiry');
+  await s.check('on the hot and cold numbers');
+});
+
+test('an order is composed, sent and answered, and the lobby shows it', async () => {
+  const s = await h.session();
+  const { page } = s;
+  await openQuizLobby(s);
+  await page.getByLabel('Lập tức đoán số').click();
+  await page.getByText('Tham gia đoán số').first().waitFor({ timeout: 10_000 });
+  await s.shot('bet');
+  await page.getByRole('button', { name: 'BTL' }).click();
+  await page.getByRole('button', { name: '07', exact: true }).click();
+  await s.shot('bet-picking');
+  await page.getByRole('button', { name: 'Xác Nhận' }).click();
+  await page.getByText(/^07$/).first().waitFor();
+  await s.shot('bet-pending');
+  await page.getByRole('button', { name: 'Gửi đi' }).click();
+  await page.getByText('Gửi thành công').waitFor({ timeout: 10_000 });
+  await s.shot('bet-sent');
+  await page.getByRole('button', { name: 'Xác Nhận' }).click();
+  await page.getByText('Danh sách đoán số').waitFor({ timeout: 10_000 });
+  await s.check('after sending an order');
+});

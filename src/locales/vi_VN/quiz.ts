@@ -105,6 +105,10 @@ export const quiz = {
     msg_all_ordered:
       'Bạn đã tham gia tất cả loại hình, vui lòng đợi hệ thống mở thưởng',
     play_desc: 'Hướng dẫn đoán số',
+    // Shown instead of picking when the server's rule of a play cannot be read.
+    quick_pick: 'Chọn nhanh',
+    rule_unavailable:
+      'Loại hình chơi này tạm thời chưa thể tham gia, vui lòng chọn loại hình khác',
   },
   interaction: {
     tab_chatroom: 'Phòng live',

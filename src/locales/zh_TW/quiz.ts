@@ -93,6 +93,8 @@ export const quiz = {
     msg_all_selected: '已選完所有玩法，請按送出',
     msg_all_ordered: '您已參加所有玩法，請等待系統開獎',
     play_desc: '猜號說明',
+    quick_pick: '快選',
+    rule_unavailable: '此玩法暫時無法參加，請選擇其他玩法',
   },
   interaction: {
     tab_chatroom: '直播間',

@@ -30,6 +30,8 @@ const kv = openKeyValueStore('quiz-screens-test');
 
 export const QUIZ_DETAIL = activityDetail[5];
 export const OWN_ID = 'u-own';
+/** The detail request of the quiz; a test that replies to it again replaces the reply. */
+export const QUIZ_DETAIL_PATH = `/permission/api/activity/detail/${QUIZ_DETAIL.id}`;
 
 export interface QuizTestContext {
   mock: MockAdapter;
@@ -52,7 +54,7 @@ export function prepareQuizTest(): MockAdapter {
     .onGet('/permission/api/activity/list')
     .reply(200, { status: true, code: '00', data: activityList });
   mock
-    .onGet(/\/permission\/api\/activity\/detail\//)
+    .onGet(QUIZ_DETAIL_PATH)
     .reply(200, { status: true, code: '00', data: QUIZ_DETAIL });
   mock.onGet(/numeros\/closed/).reply(200, { status: true, data: [] });
   return mock;

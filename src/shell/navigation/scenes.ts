@@ -7,7 +7,7 @@ import {
 import { LobbyTab } from '../startup/LobbyTab';
 import { PlaceholderScene } from './PlaceholderScene';
 import { bridgeScenes } from './routes/bridge';
-import { quizTabs } from './routes/quiz';
+import { quizScenes, quizTabs } from './routes/quiz';
 import { resultsScenes } from './routes/results';
 import type { StackScene, StackSceneName, TabScene } from './routes/sceneTypes';
 import { systemScenes } from './routes/system';
@@ -43,6 +43,7 @@ export const StackScenes: { [Name in StackSceneName]: StackScene<Name> } = {
   ...systemScenes,
   ...resultsScenes,
   ...bridgeScenes,
+  ...quizScenes,
 };
 
 /**

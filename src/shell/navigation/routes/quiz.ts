@@ -1,5 +1,5 @@
 import { lazyScene } from './lazyScene';
-import type { TabSceneTable } from './sceneTypes';
+import type { StackSceneTable, TabSceneTable } from './sceneTypes';
 
 /** The quiz screens in the home tabs. */
 export const quizTabs = {
@@ -9,3 +9,17 @@ export const quizTabs = {
     ),
   ),
 } satisfies TabSceneTable;
+
+/** The quiz's stack screens. */
+export const quizScenes = {
+  QuizPlay: lazyScene(() =>
+    import('../../../screens/quiz/play/QuizPlaySceneV2').then(
+      module => module.default,
+    ),
+  ),
+  QuizInquiry: lazyScene(() =>
+    import('../../../screens/quiz/inquiry/QuizInquiryScene').then(
+      module => module.default,
+    ),
+  ),
+} satisfies StackSceneTable;

@@ -1,0 +1,292 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+import { helper } from '../../../core/helper';
+import { lottGames } from '../../../state/defaults';
+import {
+  OWN_ID,
+  QUIZ_DETAIL,
+  QUIZ_DETAIL_PATH,
+  lastQueryOf,
+  prepareQuizTest,
+  renderQuizScreen,
+  settle,
+  signIn,
+} from '../testing';
+import QuizPlaySceneV2 from './QuizPlaySceneV2';
+
+/** 2025-06-18, a Wednesday, 15:00 in Vietnam: every bet window is open. */
+const NOW = Date.parse('2025-06-18T15:00:00+07:00');
+const BET = '/permission/api/v2/lott/betting';
+const ORDERS = '/permission/api/lott/order/list';
+const NEARS = '/permission/api/v2/lott/nears/';
+const BEST = '/permission/api/activity/quiz002/record/best/list';
+
+let mock: MockAdapter;
+let harness: Awaited<ReturnType<typeof renderQuizScreen>>['harness'];
+
+const near = (
+  areaCode: string,
+  gameId: string,
+  status: string,
+  time: string,
+) => ({
+  areaCode,
+  gameId,
+  status,
+  numero: '20250618',
+  kq: null,
+  sellStatus: '1',
+  winningTime: `2025-06-18T${time}:00+07:00`,
+});
+const NEARS_REPLY = {
+  m1: near('m1', '10,11,12', '0,0,0', '16:15'),
+  m2: near('m2', '45', '0', '18:15'),
+  // Khánh Hòa is stopped: Đà Nẵng is the only city of the middle.
+  m3: near('m3', '30,31', '0,3', '17:15'),
+};
+
+async function openBet(
+  options: { params?: object; placed?: object[]; detail?: object } = {},
+) {
+  mock.onGet(ORDERS).reply(200, {
+    status: true,
+    code: '00',
+    rows: options.placed ?? [],
+  });
+  if (options.detail)
+    mock
+      .onGet(QUIZ_DETAIL_PATH)
+      .reply(200, { status: true, code: '00', data: options.detail });
+  ({ harness } = await renderQuizScreen('QuizPlay', QuizPlaySceneV2 as never, {
+    params: options.params,
+    beforeRender: signIn,
+  }));
+  await settle();
+}
+
+const alerts = () =>
+  harness.store.getState().system.alerts.map(alert => ({
+    title: alert.title,
+    message: alert.message,
+  }));
+const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
+  await fireEvent.press(node);
+  await settle();
+};
+const pastGuard = () => act(() => jest.advanceTimersByTime(2100));
+const pick = (number: string) => press(screen.getByLabelText(number));
+const confirm = async () => {
+  await press(screen.getByText('Xác Nhận'));
+  await pastGuard();
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  mock = prepareQuizTest();
+  mock.onGet('/permission/api/lott/games').reply(200, {
+    status: true,
+    code: '00',
+    data: lottGames,
+  });
+  mock.onGet(NEARS).reply(200, { status: true, data: NEARS_REPLY });
+  mock.onGet(BEST).reply(200, { status: true, code: '00', rows: [], count: 0 });
+});
+
+afterEach(() => {
+  harness.stop();
+});
+
+describe('QuizPlaySceneV2', () => {
+  test('north: a play opens the grid, BTL takes one number, STL sends its picks ascending, and the body goes out as the server takes it', async () => {
+    mock.onPost(BET).reply(200, { status: true, code: '00', data: null });
+    await openBet();
+    expect(lastQueryOf(mock, ORDERS)).toEqual({
+      userId: OWN_ID,
+      startTime: '2025-06-16T17:00:00.000Z',
+      endTime: '2025-06-18T16:59:59.999Z',
+      page: 1,
+      size: 999,
+    });
+    await press(screen.getByText('BTL'));
+    expect(screen.getByText('Vui lòng chọn 1 số')).toBeTruthy();
+    await pick('07');
+    // A second number is refused without a word.
+    await pick('08');
+    expect(
+      screen.getByRole('button', { name: '07', selected: true }),
+    ).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: '08', selected: false }),
+    ).toBeTruthy();
+    await confirm();
+    await press(screen.getByText('STL'));
+    await pick('25');
+    await pick('07');
+    await confirm();
+    expect(screen.getByText('07 25')).toBeTruthy();
+
+    await press(screen.getByText('Gửi đi'));
+    expect(JSON.parse(String(mock.history.post[0].data))).toEqual({
+      content: [1, 2].map(playId => ({
+        areaCode: 'm2',
+        gid: 45,
+        playId,
+        bettingContent: playId === 1 ? '07' : '07,25',
+        numero: '20250618',
+        multiple: 1,
+        amount: 0,
+        bettingAmount: 0,
+        walletType: 2,
+        winStop: false,
+      })),
+      activity: { code: 'QUIZ002', message: '' },
+      device: 'android',
+      demo: true,
+    });
+    expect(alerts()).toEqual([
+      { title: 'Thành Công', message: 'Gửi thành công' },
+    ]);
+    expect(lastQueryOf(mock, BEST)).toMatchObject({
+      weeks: '202524,202525',
+      page: 1,
+      size: 50,
+    });
+    expect(screen.getByText('visited Start {}')).toBeTruthy();
+  });
+
+  test('a confirm with too few numbers shows the count alert and keeps the pick', async () => {
+    await openBet();
+    await press(screen.getByText('STL'));
+    await pick('11');
+    await press(screen.getByText('Xác Nhận'));
+    expect(alerts()).toEqual([
+      {
+        title: helper.i18n.t('system.message.validate_fail'),
+        message: 'Bạn chưa chọn đủ 2 số',
+      },
+    ]);
+    expect(screen.getByText('Vui lòng chọn 2 số')).toBeTruthy();
+  });
+
+  test('a play whose server rule does not compile is dimmed and says why; the others still play', async () => {
+    const menu = (QUIZ_DETAIL.playMenu ?? []).map(item =>
+      item.id === 2 ? { ...item, regex: '^(\\d{2}$' } : item,
+    );
+    await openBet({ detail: { ...QUIZ_DETAIL, playMenu: menu } });
+    await settle();
+    await press(screen.getByText('STL'));
+    expect(screen.queryByText('Vui lòng chọn 2 số')).toBeNull();
+    expect(alerts()).toEqual([
+      {
+        title: helper.i18n.t('system.message.validate_fail'),
+        message: helper.i18n.t('quiz.play.rule_unavailable'),
+      },
+    ]);
+    await press(screen.getByText('BTL'));
+    expect(screen.getByText('Vui lòng chọn 1 số')).toBeTruthy();
+  });
+
+  test('the south waits for a city before the grid opens; the middle with one open city opens at the play', async () => {
+    await openBet({ params: { areaCode: 'm1' } });
+    expect(screen.getByText('Cần Thơ')).toBeTruthy();
+    await press(screen.getByText('BTL'));
+    expect(screen.queryByText('Vui lòng chọn 1 số')).toBeNull();
+    await press(screen.getByText('Cần Thơ'));
+    expect(screen.getByText('Vui lòng chọn 1 số')).toBeTruthy();
+    expect(screen.getByText('MN Cần Thơ - BTL')).toBeTruthy();
+
+    await press(
+      within(screen.getByTestId('quiz-order-picker')).getByLabelText(
+        'Quay lại',
+      ),
+    );
+    await press(screen.getByText('XSMT'));
+    expect(
+      screen.getByRole('button', { name: 'Đà Nẵng', selected: true }),
+    ).toBeTruthy();
+    expect(screen.queryByText('Khánh Hòa')).toBeNull();
+    await press(screen.getByText('BTL'));
+    expect(screen.getByText('MT Đà Nẵng - BTL')).toBeTruthy();
+  });
+
+  test('plays already placed for the draw are checked and cannot be chosen; with everything placed the bar says so', async () => {
+    const placed = (QUIZ_DETAIL.playMenu ?? []).map(item => ({
+      activityCode: 'QUIZ002',
+      areaCode: 'm2',
+      numero: '20250618',
+      playId: item.id,
+    }));
+    await openBet({ placed: placed.slice(0, 1) });
+    await press(screen.getByText('BTL'));
+    expect(screen.queryByText('Vui lòng chọn 1 số')).toBeNull();
+    harness.stop();
+
+    const everything = ['m1', 'm2', 'm3'].flatMap(areaCode =>
+      placed.map(order => ({ ...order, areaCode })),
+    );
+    await openBet({ placed: everything });
+    expect(
+      screen.getByText(helper.i18n.t('quiz.play.msg_all_ordered')),
+    ).toBeTruthy();
+  });
+
+  test('orders of a window that closed while the screen was open are removed at submit with their alert; nothing is sent', async () => {
+    jest.setSystemTime(Date.parse('2025-06-18T17:59:50+07:00'));
+    await openBet();
+    await press(screen.getByText('BTL'));
+    await pick('07');
+    await confirm();
+    expect(screen.getByText('07')).toBeTruthy();
+    // 18:00: the north's window starts, and the panel shows the north's wait text.
+    await settle(12_000);
+    expect(
+      screen.getByText(helper.i18n.t('quiz.message.wait_for_next_numero_m2')),
+    ).toBeTruthy();
+    await press(screen.getByText('Gửi đi'));
+    expect(mock.history.post).toHaveLength(0);
+    expect(alerts()).toEqual([
+      {
+        title: undefined,
+        message: helper.i18n.t('quiz.message.expired_order_m2'),
+      },
+    ]);
+    expect(screen.queryByText('07')).toBeNull();
+  });
+
+  test('back with pending orders asks first; without any it leaves', async () => {
+    await openBet();
+    await press(screen.getByText('BTL'));
+    await pick('07');
+    await confirm();
+    await press(screen.getByLabelText('Quay lại'));
+    const [alert] = harness.store.getState().system.alerts;
+    expect(alert.message).toBe(
+      helper.i18n.t('quiz.play.order_list_not_submit'),
+    );
+    expect(alert.buttons?.map(button => [button.text, button.variant])).toEqual(
+      [
+        ['Quay lại', 'secondary'],
+        ['Hủy bỏ', 'primary'],
+      ],
+    );
+    expect(alert.otherProps?.buttonBoxInRow).toBe(true);
+    await act(() => alert.buttons?.[0].onPress?.());
+    await settle();
+    expect(screen.getByText('visited Start {}')).toBeTruthy();
+  });
+
+  test('the forty-number play: a quick-pick line picks ten, a full line unpicks', async () => {
+    await openBet();
+    await press(screen.getByText('Dàn 40s'));
+    await press(screen.getByLabelText('Chọn nhanh 03-93'));
+    expect(screen.getByText('03 13 23 33 43 53 63 73 83 93')).toBeTruthy();
+    await press(screen.getByLabelText('Chọn nhanh 30-39'));
+    expect(
+      screen.getByText(
+        '03 13 23 30 31 32 33 34 35 36 37 38 39 43 53 63 73 83 93',
+      ),
+    ).toBeTruthy();
+    await press(screen.getByLabelText('Chọn nhanh 03-93'));
+    expect(screen.getByText('30 31 32 34 35 36 37 38 39')).toBeTruthy();
+  });
+});

@@ -1,0 +1,396 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useNavigation } from '@react-navigation/native';
+import { helper } from '../../../core/helper';
+import { UtilsMoment } from '../../../core/utils';
+import { deviceInfo } from '../../../platform/deviceInfo';
+import { ActivityActionCreators } from '../../../state/activity/actions';
+import { selectUserProfile } from '../../../state/auth/selectors';
+import type {
+  QuizActivity,
+  QuizActivityParameter,
+} from '../../../state/defaults/types';
+import {
+  LottActionCreators,
+  LottActionTypes,
+} from '../../../state/lott/actions';
+import {
+  selectLottGames,
+  selectLottOrderListByUser,
+} from '../../../state/lott/selectors';
+import type { RootState } from '../../../state/rootReducer';
+import { SystemActionCreators } from '../../../state/system/actions';
+import { selectIsLoading } from '../../../state/system/selectors';
+import { DataSyncHelper } from '../../../ui/connected/avatar';
+import { ActivityHooks } from '../../../ui/connected/hooks';
+import { useAppState } from '../../results/appState/useAppForeground';
+import { LOBBY_PAGE_SIZE } from '../lobby/useQuizLobbyData';
+import {
+  NORTH_GAME,
+  QUIZ_CODE,
+  availableBetCountOf,
+  dialogModeOf,
+  existedOrdersOf,
+  expiredOrdersOf,
+  isPickLegal,
+  metaOf,
+  numberMapOf,
+  pickNumLimitOf,
+  playOf,
+  playRuleOf,
+  type PlayRule,
+  type QuizBetOrder,
+  type QuizBettingRequest,
+} from './betRules';
+import type { OrderValueKey, QuizPlayContextValue } from './QuizPlayContext';
+
+const isEmpty = (list: readonly unknown[]) => list.length === 0;
+
+/** A number of the activity's parameter; the fallback when it is absent or 0. */
+function parameterNumber(
+  parameter: Partial<QuizActivityParameter> | undefined,
+  field: 'amount' | 'bettingAmount' | 'walletType',
+  fallback: number,
+): number {
+  const value = parameter?.[field];
+  return typeof value === 'number' && Number.isFinite(value) && value !== 0
+    ? value
+    : fallback;
+}
+
+const userIdOf = (state: RootState): string => {
+  const id = selectUserProfile(state)?.user?.id;
+  return id === undefined || id === null ? '' : String(id);
+};
+
+/**
+ * The bet screen's state and rules: the order being edited, the pending
+ * list, the bet data of the three areas, the user's orders of the open
+ * draws, the submission and the back rule.
+ */
+export function useQuizPlay(routeAreaCode: string | undefined) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+  const userId = useSelector(userIdOf);
+  const submitting = useSelector((state: RootState) =>
+    selectIsLoading(state, LottActionTypes.LOTT_BETTING),
+  );
+  const { activityDetail } = ActivityHooks.getActivityDetail({
+    code: QUIZ_CODE,
+  });
+  const quiz = activityDetail as QuizActivity | undefined;
+  const parameter = quiz?.parameter as
+    Partial<QuizActivityParameter> | undefined;
+  const m1Meta = ActivityHooks.getBetDataV3({
+    activityCode: QUIZ_CODE,
+    areaCode: 'm1',
+  });
+  const m2Meta = ActivityHooks.getBetDataV3({
+    activityCode: QUIZ_CODE,
+    areaCode: 'm2',
+  });
+  const m3Meta = ActivityHooks.getBetDataV3({
+    activityCode: QUIZ_CODE,
+    areaCode: 'm3',
+  });
+  const metas = useMemo(
+    () => ({ m1: m1Meta, m2: m2Meta, m3: m3Meta }),
+    [m1Meta, m2Meta, m3Meta],
+  );
+  const loadGames = useCallback(() => {
+    dispatch(LottActionCreators.lottGames());
+  }, [dispatch]);
+  const games = DataSyncHelper.getDataAutoRefresh({
+    selector: selectLottGames,
+    refresh: isEmpty,
+    callback: loadGames,
+  });
+  const heldOrders = useSelector(selectLottOrderListByUser)[userId];
+
+  const [areaCode, setAreaCode] = useState('m2');
+  const [gameId, setGameId] = useState(NORTH_GAME);
+  const [playId, setPlayId] = useState(0);
+  const [picks, setPicks] = useState<string[]>([]);
+  const [orderList, setOrderList] = useState<QuizBetOrder[]>([]);
+
+  const playMenu = useMemo(() => quiz?.playMenu ?? [], [quiz]);
+  const areaCodeList = useMemo(
+    () =>
+      (typeof quiz?.areaCode === 'string' ? quiz.areaCode.split(',') : [])
+        .map(code => code.trim())
+        .filter(code => code !== '')
+        .map(code => ({
+          key: code,
+          displayText: helper.i18n.textOf(`games.${code}_xs`),
+        })),
+    [quiz],
+  );
+
+  const rules = useMemo(
+    () => new Map(playMenu.map(item => [item.id, playRuleOf(item.regex)])),
+    [playMenu],
+  );
+  const getPlayRule = useCallback(
+    (id: number): PlayRule => rules.get(id) ?? { kind: 'none' },
+    [rules],
+  );
+  const pickNumLimit = pickNumLimitOf(playId);
+  const currentOrderContentLegal = isPickLegal(
+    getPlayRule(playId),
+    picks,
+    pickNumLimit,
+  );
+  const existedOrderList = useMemo(
+    () => existedOrdersOf(heldOrders, parameter?.quizRecords, metas),
+    [heldOrders, parameter?.quizRecords, metas],
+  );
+  // Without a detail there are no areas and no plays: only the placed orders count.
+  const availableBetCount = availableBetCountOf(
+    areaCodeList.length,
+    playMenu.length,
+    existedOrderList,
+    metas,
+  );
+
+  const updateOrderValue = useCallback((key: OrderValueKey, value: unknown) => {
+    switch (key) {
+      case 'areaCode':
+        setAreaCode(String(value));
+        setGameId(NORTH_GAME);
+        setPlayId(0);
+        return;
+      case 'gameId':
+        setGameId(Number(value));
+        return;
+      case 'playId':
+        setPlayId(Number(value));
+        return;
+      case 'content':
+        if (Array.isArray(value) && value.length === 0) setPicks([]);
+        return;
+      case 'orderList':
+        if (Array.isArray(value)) setOrderList(value as QuizBetOrder[]);
+        return;
+      default:
+        return;
+    }
+  }, []);
+
+  const addOrderContent = useCallback(
+    (keys: readonly string[]) => {
+      setPicks(held =>
+        pickNumLimit - held.length < keys.length
+          ? held
+          : [...new Set([...held, ...keys])].sort(),
+      );
+    },
+    [pickNumLimit],
+  );
+  const removeOrderContent = useCallback((keys: readonly string[]) => {
+    setPicks(held => held.filter(key => !keys.includes(key)));
+  }, []);
+
+  const getGameName = useCallback(
+    (id: number) => games.find(game => game.id === id)?.name ?? '',
+    [games],
+  );
+  const getPlayMenuName = useCallback(
+    (id: number) => playOf(playMenu, id)?.name ?? '',
+    [playMenu],
+  );
+
+  const confirmOneOrder = useCallback(() => {
+    if (!currentOrderContentLegal) {
+      const invalid = getPlayRule(playId).kind === 'invalid';
+      dispatch(
+        SystemActionCreators.pushAlert({
+          icon: 'error',
+          title: helper.i18n.t('system.message.validate_fail'),
+          message: invalid
+            ? helper.i18n.t('quiz.play.rule_unavailable')
+            : helper.i18n.t('quiz.play.validate_count_lack', {
+                pick_num_limit: pickNumLimit,
+              }),
+        }),
+      );
+      return;
+    }
+    const order: QuizBetOrder = {
+      areaCode,
+      gid: gameId,
+      playId,
+      bettingContent: picks.join(','),
+      numero: metaOf(metas, areaCode)?.numero ?? '',
+      multiple: 1,
+      amount: parameterNumber(parameter, 'amount', 0),
+      bettingAmount: parameterNumber(parameter, 'bettingAmount', 0),
+      walletType: parameterNumber(parameter, 'walletType', 2),
+      winStop: false,
+    };
+    setOrderList(held => [...held, order]);
+    setPlayId(0);
+    setPicks([]);
+  }, [
+    currentOrderContentLegal,
+    getPlayRule,
+    playId,
+    pickNumLimit,
+    areaCode,
+    gameId,
+    picks,
+    metas,
+    parameter,
+    dispatch,
+  ]);
+
+  const deleteOrder = useCallback((order: QuizBetOrder) => {
+    setOrderList(held => held.filter(item => item !== order));
+  }, []);
+
+  const fetchExistedOrderList = useCallback(() => {
+    const today = UtilsMoment.getSystemTimezoneMoment();
+    dispatch(
+      LottActionCreators.lottOrderList({
+        userId,
+        startTime: today
+          .clone()
+          .subtract(1, 'day')
+          .startOf('day')
+          .toISOString(),
+        endTime: today.clone().endOf('day').toISOString(),
+        page: 1,
+        size: 999,
+      }),
+    );
+  }, [dispatch, userId]);
+
+  const refreshScreen = useCallback(() => {
+    dispatch(LottActionCreators.lottNearsV2(''));
+    fetchExistedOrderList();
+  }, [dispatch, fetchExistedOrderList]);
+
+  // Once after mount; again for a user who signs in while the screen is open.
+  useEffect(refreshScreen, [refreshScreen]);
+  useAppState(
+    useMemo(
+      () => ({ onResumeCallback: () => refreshScreen() }),
+      [refreshScreen],
+    ),
+  );
+
+  // The route's area is applied at the first render and whenever it changes to another area.
+  const [routeAreaApplied, setRouteAreaApplied] = useState<string>();
+  if (routeAreaCode && routeAreaCode !== routeAreaApplied) {
+    setRouteAreaApplied(routeAreaCode);
+    updateOrderValue('areaCode', routeAreaCode);
+  }
+
+  const submit = useCallback(() => {
+    if (submitting || orderList.length === 0) return;
+    // The windows as they stand now, not as they stood when the orders were confirmed.
+    const { kept, expired } = expiredOrdersOf(
+      orderList,
+      store.getState().activity.activitys,
+      UtilsMoment.getSystemTimezoneMoment(),
+    );
+    if (expired.length > 0) {
+      setOrderList(kept);
+      dispatch(
+        SystemActionCreators.pushAlert({
+          message: helper.i18n.textOf(
+            `quiz.message.expired_order_${expired[expired.length - 1]}`,
+          ),
+        }),
+      );
+      return;
+    }
+    const body: QuizBettingRequest = {
+      content: [...orderList],
+      activity: { code: QUIZ_CODE, message: '' },
+      device: deviceInfo.getPlatformName(),
+      demo: true,
+    };
+    dispatch(
+      LottActionCreators.lottBetting(body, () => {
+        dispatch(
+          SystemActionCreators.pushAlert({
+            icon: 'success',
+            title: helper.i18n.t('quiz.play.bet_success_title'),
+            message: helper.i18n.t('quiz.play.bet_success'),
+          }),
+        );
+        fetchExistedOrderList();
+        dispatch(
+          ActivityActionCreators.quizListByWeek({
+            weeks: UtilsMoment.getWeeksRange([-1, 0]),
+            page: 1,
+            size: LOBBY_PAGE_SIZE,
+            currentTime: UtilsMoment.getSystemTimezoneMoment().toISOString(),
+          }),
+        );
+        if (navigation.canGoBack()) navigation.goBack();
+      }),
+    );
+  }, [
+    submitting,
+    orderList,
+    store,
+    dispatch,
+    fetchExistedOrderList,
+    navigation,
+  ]);
+
+  const onBack = useCallback(() => {
+    const leave = () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    };
+    if (orderList.length === 0) {
+      leave();
+      return;
+    }
+    dispatch(
+      SystemActionCreators.pushAlert({
+        icon: 'info',
+        message: helper.i18n.t('quiz.play.order_list_not_submit'),
+        buttons: [
+          {
+            text: helper.i18n.t('system.button.back'),
+            variant: 'secondary',
+            onPress: leave,
+          },
+          { text: helper.i18n.t('system.button.cancel'), variant: 'primary' },
+        ],
+        otherProps: { buttonBoxInRow: true },
+      }),
+    );
+  }, [orderList.length, dispatch, navigation]);
+
+  const currentOrderContentMap = useMemo(() => numberMapOf(picks), [picks]);
+  const value: QuizPlayContextValue = {
+    areaCodeList,
+    playMenu,
+    m1Meta,
+    m2Meta,
+    m3Meta,
+    orderList,
+    existedOrderList,
+    availableBetCount,
+    dialogMode: dialogModeOf(areaCode, gameId, playId),
+    currentOrderAreaCode: areaCode,
+    currentOrderGameId: gameId,
+    currentOrderPlayId: playId,
+    currentOrderContentMap,
+    currentOrderContent: picks,
+    getGameName,
+    getPlayMenuName,
+    getPlayRule,
+    confirmOneOrder,
+    updateOrderValue,
+    addOrderContent,
+    removeOrderContent,
+    pickNumLimit,
+    currentOrderContentLegal,
+  };
+  return { value, submit, onBack, deleteOrder, submitting };
+}
