@@ -281,7 +281,8 @@ export function OrderDialog({
   onGetCoins,
   onUnavailablePlay,
 }: {
-  onGetCoins: () => void;
+  /** Opens the coin sheet; without it the pill is not shown. */
+  onGetCoins?: () => void;
   onUnavailablePlay: () => void;
 }) {
   const { COLORS, IMAGES } = useAppTheme();
@@ -361,7 +362,9 @@ export function OrderDialog({
           currentAreaAvailable={available}
           onUnavailablePlay={onUnavailablePlay}
         />
-        <DrawNumberUnlockTipsButton onPressCallback={onGetCoins} />
+        {onGetCoins ? (
+          <DrawNumberUnlockTipsButton onPressCallback={onGetCoins} />
+        ) : null}
         <Button.RowButton
           sentry-label="說明"
           accessibilityRole="button"

@@ -91,8 +91,6 @@ export default function QuizPlaySceneV2({ navigation, route }: Props) {
     );
   }, [dispatch]);
 
-  const showCoinSheet = useCallback(() => undefined, []);
-
   return (
     <QuizPlayContext.Provider value={value}>
       <View style={{ flex: 1, backgroundColor: COLORS.COMPONENT_BG }}>
@@ -100,10 +98,7 @@ export default function QuizPlaySceneV2({ navigation, route }: Props) {
         <ScrollView style={{ flex: 1 }}>
           <ConfirmedList delete={deleteOrder} />
         </ScrollView>
-        <OrderDialog
-          onGetCoins={showCoinSheet}
-          onUnavailablePlay={explainUnavailablePlay}
-        />
+        <OrderDialog onUnavailablePlay={explainUnavailablePlay} />
       </View>
     </QuizPlayContext.Provider>
   );
