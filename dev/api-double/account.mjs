@@ -23,8 +23,9 @@ export function userIdOfDevice(deviceId) {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-8${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
 }
 
+/** The user's ID as the app shows it: nine digits, the form the coin gift asks for. */
 export function usernameOf(userId) {
-  return `vn${String(parseInt(hex32(userId, 9), 16) % 100000000).padStart(8, '0')}`;
+  return String(100000000 + (parseInt(hex32(userId, 9), 16) % 900000000));
 }
 
 const headerOf = (headers, name) => {
@@ -32,7 +33,7 @@ const headerOf = (headers, name) => {
   return Array.isArray(value) ? value[0] : value;
 };
 
-export function createAccounts({ now }) {
+export function createAccounts({ now, ledger }) {
   /** User name to user id, for registration by key. */
   const knownUsers = new Map();
   /** User id to the user-data map. */
@@ -110,6 +111,7 @@ export function createAccounts({ now }) {
         userId,
         userDataByUser.get(userId) ?? {},
         now(),
+        ledger.walletsOf(userId, now().getTime()),
       );
       // `_fields` asks for some top-level parts only, as the tags check after a new sign-in does.
       const fields =
@@ -126,19 +128,7 @@ export function createAccounts({ now }) {
       );
     },
 
-    wallets(headers, query) {
-      const userId = userOfRequest(headers);
-      if (!userId) return notSignedIn();
-      const type =
-        query.walletType === undefined || query.walletType === ''
-          ? undefined
-          : Number(query.walletType);
-      return ok(
-        walletsOf(userId).filter(
-          wallet => type === undefined || wallet.type === type,
-        ),
-      );
-    },
+    usernameOfUser: usernameOf,
 
     getUserData(headers) {
       const userId = userOfRequest(headers);
@@ -185,18 +175,7 @@ export function displayNameOf(userId) {
   return `Người chơi ${usernameOf(userId).slice(-4)}`;
 }
 
-function walletsOf(userId) {
-  const wallet = (type, amount) => ({
-    id: `${userId.slice(0, 24)}${String(type).padStart(12, '0')}`,
-    type,
-    balance: `${amount}.000000000`,
-    availableBalance: `${amount}.000000000`,
-    flag: 1,
-  });
-  return [wallet(1, 120), wallet(2, 50000), wallet(3, 3)];
-}
-
-function profileOf(userId, userData, nowDate) {
+function profileOf(userId, userData, nowDate, wallets) {
   const username = usernameOf(userId);
   // A member since a week ago, so that the 3-day activity mark applies.
   const createdAt = new Date(
@@ -253,6 +232,6 @@ function profileOf(userId, userData, nowDate) {
     tags: [{ type: 'OPERATE', code: 'NORMAL' }],
     invited_codes: [],
     user_data: { ...userData },
-    wallets: walletsOf(userId),
+    wallets,
   };
 }

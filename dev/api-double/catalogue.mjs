@@ -365,3 +365,23 @@ export const quizActivityDetail = {
   ...quizActivity,
   playMenu: QUIZ_PLAY_IDS.map(id => lottPlayMenu.find(item => item.id === id)),
 };
+
+/** The prize draw "PC001" of the store site, which the Mine tab keeps loaded. */
+export const prizeDrawActivity = {
+  id: 4,
+  code: 'PC001',
+  type: 'SHARE',
+  name: '奪寶',
+  areaCode: '',
+  gameCode: '',
+  status: 1,
+  expiredStatus: 1,
+  startTime: 1640998800000,
+  endTime: 1893459600000,
+  parameter: {
+    displayName: 'Hái lộc',
+    sort: 1,
+    icon: 'https://static.xoso-community.example/activity/hai_loc.png',
+    url: 'https://store.xoso-community.example/hai-loc',
+  },
+};

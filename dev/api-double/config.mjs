@@ -143,6 +143,146 @@ const highlightLinks = [
   }),
 ];
 
+const method = fields => ({
+  status: 1,
+  enable_tag_code: [],
+  hint_text: '',
+  action_params: {},
+  ...fields,
+});
+
+/** The ways to earn and spend each wallet, as the wallet screen lists them. */
+const walletMethods = [
+  {
+    type: 1,
+    methods: [
+      method({
+        method_group: 'gain',
+        title: 'Tham gia đoán số lần đầu tiên',
+        description: 'Tham gia đoán số lần đầu để nhận ngay 5 kim cương',
+        icon: 'image',
+        action: 'navigate',
+        page_name: 'QuizLobby',
+        hint_text: 'Lên đến **5**',
+        button_text: 'Phần thưởng',
+      }),
+      method({
+        method_group: 'spend',
+        title: 'Đổi Xu',
+        description: 'Dùng Kim cương đổi Xu, cộng ngay vào ví',
+        icon: 'zvcoin',
+        action: 'navigate',
+        page_name: 'Redeem',
+        hint_text: '**10** đổi 1.000 Xu',
+        button_text: 'Đổi ngay',
+      }),
+      method({
+        method_group: 'gain',
+        title: 'Xếp hạng đoán số tuần',
+        description: 'Lọt vào bảng xếp hạng tuần để nhận Kim cương',
+        icon: 'chest',
+        action: 'navigate',
+        page_name: 'QuizRanking?areaCode=m2',
+        hint_text: 'Tối đa **50**',
+        button_text: 'Xem ngay',
+      }),
+      method({
+        method_group: 'spend',
+        title: 'Đổi thẻ điện thoại',
+        description:
+          'Thẻ cào Viettel, Mobifone, Vinaphone và các nhà mạng khác',
+        icon: 'sim',
+        action: 'navigate',
+        page_name: 'Redeem',
+        hint_text: 'Từ **120**',
+        button_text: 'Đổi thẻ',
+      }),
+    ],
+  },
+  {
+    type: 2,
+    methods: [
+      method({
+        method_group: 'gain',
+        title: 'Nhiệm vụ hằng ngày',
+        description: 'Điểm danh và hoàn thành nhiệm vụ mỗi ngày',
+        icon: 'chest',
+        action: 'webview',
+        page_name: h5('/daily-tasks'),
+        action_params: { webview_header_text: 'Nhiệm vụ' },
+        hint_text: '**100** mỗi ngày',
+        button_text: 'Làm ngay',
+      }),
+      method({
+        method_group: 'gain',
+        title: 'Đoán số trúng thưởng',
+        description: 'Đoán trúng càng nhiều, thưởng Xu càng lớn',
+        icon: 'image',
+        action: 'navigate',
+        page_name: 'QuizLobby',
+        hint_text: 'Lên đến **2.000**',
+        button_text: 'Tham gia',
+      }),
+      method({
+        method_group: 'spend',
+        title: 'Tặng Xu cho bạn bè',
+        description: 'Gửi Xu đến ID của bạn bè',
+        icon: 'zvcoin',
+        action: 'navigate',
+        page_name: 'Gift?walletType=2&amount=1000',
+        hint_text: 'Tối thiểu **1.000**',
+        button_text: 'Tặng Xu',
+      }),
+      method({
+        method_group: 'spend',
+        title: 'Đổi phiếu bốc thăm',
+        description: 'Dùng Xu đổi phiếu để tham gia Hái lộc',
+        icon: 'image',
+        action: 'navigate',
+        page_name: 'Redeem',
+        hint_text: '**1.000** một phiếu',
+        button_text: 'Đổi ngay',
+      }),
+      method({
+        method_group: 'spend',
+        title: 'Trò chơi thử nghiệm',
+        description: 'Chỉ dành cho tài khoản thử nghiệm',
+        icon: 'chest',
+        status: 0,
+        enable_tag_code: ['GAMETEST'],
+        action: 'navigate',
+        page_name: 'Games',
+        button_text: 'Chơi',
+      }),
+    ],
+  },
+  {
+    type: 3,
+    methods: [
+      method({
+        method_group: 'gain',
+        title: 'Đổi phiếu bằng Xu',
+        description: 'Mỗi phiếu 1.000 Xu trong Cửa hàng',
+        icon: 3,
+        action: 'navigate',
+        page_name: 'Redeem',
+        hint_text: '**1** phiếu',
+        button_text: 'Đổi phiếu',
+      }),
+      method({
+        method_group: 'spend',
+        title: 'Hái lộc',
+        description: 'Dùng phiếu bốc thăm để nhận thẻ cào và quà tặng',
+        icon: 'chest',
+        action: 'webview',
+        page_name: urls.hai_loc,
+        action_params: { webview_history: true },
+        button_text: 'Hái lộc',
+      }),
+    ],
+  },
+];
+
 /** The "system" document; `apiBase` is the address the double answers on. */
 export function systemDocument(apiBase) {
   return {
@@ -240,24 +380,7 @@ export function systemDocument(apiBase) {
       homeStreamLiveLite: false,
       lobbyStreamLive: false,
     },
-    wallet_methods: [
-      {
-        type: 1,
-        methods: [
-          {
-            method_group: 'gain',
-            title: 'Tham gia đoán số lần đầu tiên',
-            description: 'Tham gia đoán số lần đầu để nhận ngay 5 kim cương',
-            icon: 'image',
-            status: 1,
-            action: 'navigate',
-            page_name: 'QuizLobby',
-            hint_text: 'Lên đến **5**',
-            button_text: 'Phần thưởng',
-          },
-        ],
-      },
-    ],
+    wallet_methods: walletMethods,
     webview_cache_id: 'api-double-1',
   };
 }

@@ -15,6 +15,7 @@ import { pathToFileURL } from 'node:url';
 import { createAccounts } from './account.mjs';
 import { createFaults } from './faults.mjs';
 import { routeModules } from './routes/index.mjs';
+import { createLedger } from './wallet.mjs';
 
 export const DEFAULT_PORT = 4010;
 
@@ -125,8 +126,11 @@ export function createServer({
   faults = createFaults(),
   logbook = { received: 0 },
 } = {}) {
-  const accounts = createAccounts({ now });
-  const table = routeModules.flatMap(module => module({ accounts, logbook }));
+  const ledger = createLedger();
+  const accounts = createAccounts({ now, ledger });
+  const table = routeModules.flatMap(module =>
+    module({ accounts, logbook, ledger }),
+  );
 
   return http.createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');

@@ -1,4 +1,4 @@
-// Sign-in, the signed-in user's profile, wallets and user data.
+// Sign-in, the signed-in user's profile and user data.
 import { ok } from '../reply.mjs';
 
 export default function accountRoutes({ accounts }) {
@@ -23,11 +23,6 @@ export default function accountRoutes({ accounts }) {
       'GET',
       /^\/permission\/user\/auth\/v2\/profile$/,
       ctx => accounts.profile(ctx.headers, ctx.query),
-    ],
-    [
-      'GET',
-      /^\/permission\/user\/auth\/wallets$/,
-      ctx => accounts.wallets(ctx.headers, ctx.query),
     ],
     [
       'GET',

@@ -1,17 +1,30 @@
-// The quiz activity and its detail.
-import { quizActivity, quizActivityDetail } from '../catalogue.mjs';
+// The activities: the quiz and the store's prize draw, with their details.
+import {
+  prizeDrawActivity,
+  quizActivity,
+  quizActivityDetail,
+} from '../catalogue.mjs';
+import { withLocalAddresses } from '../web.mjs';
 import { fail, ok } from '../reply.mjs';
 
 export default function activityRoutes() {
+  const details = [quizActivityDetail, prizeDrawActivity];
   return [
-    ['GET', /^\/permission\/api\/activity\/list$/, () => ok([quizActivity])],
+    [
+      'GET',
+      /^\/permission\/api\/activity\/list$/,
+      ctx =>
+        ok(withLocalAddresses([quizActivity, prizeDrawActivity], ctx.apiBase)),
+    ],
     [
       'GET',
       /^\/permission\/api\/activity\/detail\/(\d+)$/,
-      (ctx, [id]) =>
-        Number(id) === quizActivityDetail.id
-          ? ok(quizActivityDetail)
-          : fail(400, '11001', 'activity not available'),
+      (ctx, [id]) => {
+        const detail = details.find(entry => entry.id === Number(id));
+        return detail
+          ? ok(withLocalAddresses(detail, ctx.apiBase))
+          : fail(400, '11001', 'activity not available');
+      },
     ],
   ];
 }

@@ -1,6 +1,6 @@
 // The route modules of the double, one per feature. A feature that lands adds
 // its module here; each module is a function of the shared parts (`accounts`,
-// `logbook`) giving its routes: [method, path pattern, handler], the handler
+// `logbook`, `ledger`) giving its routes: [method, path pattern, handler], the handler
 // taking the request context and the pattern's groups.
 import accountRoutes from './account.mjs';
 import activityRoutes from './activity.mjs';
@@ -12,6 +12,7 @@ import lotteryRoutes from './lottery.mjs';
 import quizRoutes from './quiz.mjs';
 import systemRoutes from './system.mjs';
 import topicRoutes from './topics.mjs';
+import walletRoutes from './wallet.mjs';
 import webRoutes from './web.mjs';
 
 export const routeModules = [
@@ -22,6 +23,7 @@ export const routeModules = [
   contentRoutes,
   topicRoutes,
   activityRoutes,
+  walletRoutes,
   quizRoutes,
   feedbackRoutes,
   logRoutes,

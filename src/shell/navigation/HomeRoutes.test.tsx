@@ -122,7 +122,7 @@ test('pressing a tab shows its screen; the one shown before stays mounted', asyn
   const { ref, stop } = await renderNavigation();
   await fireEvent.press(tabButton(label.Mine));
   expect(ref.getCurrentRoute()?.name).toBe('Mine');
-  expect(screen.getByTestId('placeholder-scene:Mine')).toBeOnTheScreen();
+  expect(screen.getByText('Về chúng tôi')).toBeOnTheScreen();
   expect(
     screen.getByTestId('placeholder-scene:Lobby', {
       includeHiddenElements: true,
@@ -131,7 +131,8 @@ test('pressing a tab shows its screen; the one shown before stays mounted', asyn
   // Each icon names its tab for touch breadcrumbs.
   const touchLabels = screen.container
     .queryAll(node => typeof node.props['sentry-label'] === 'string')
-    .map(node => node.props['sentry-label'] as string);
+    .map(node => node.props['sentry-label'] as string)
+    .filter(text => text.startsWith('底欄分頁_'));
   expect(new Set(touchLabels)).toEqual(
     new Set(ALL_TABS.map(text => `底欄分頁_${text}`)),
   );

@@ -11,6 +11,7 @@ import { quizScenes, quizTabs } from './routes/quiz';
 import { resultsScenes } from './routes/results';
 import type { StackScene, StackSceneName, TabScene } from './routes/sceneTypes';
 import { systemScenes } from './routes/system';
+import { walletScenes, walletTabs } from './routes/wallet';
 
 export type {
   StackScene,
@@ -44,6 +45,7 @@ export const StackScenes: { [Name in StackSceneName]: StackScene<Name> } = {
   ...resultsScenes,
   ...bridgeScenes,
   ...quizScenes,
+  ...walletScenes,
 };
 
 /**
@@ -54,4 +56,5 @@ export const TabScenes: { [Name in HomeTabName]: TabScene<Name> } = {
   ...tabPlaceholders,
   Lobby: LobbyTab,
   ...quizTabs,
+  ...walletTabs,
 };

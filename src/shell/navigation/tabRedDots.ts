@@ -1,10 +1,12 @@
 import { useContext } from 'react';
+import { useAppStoreVersionRedDot } from '../../ui/connected/appUpdate/appUpdateRecord';
 import { RootContext } from '../../ui/root/RootContext';
 
 /*
  * The sources of the bottom tabs' dots. The lobby's red-dot hooks (the
- * Master tab's evening dot, the games articles' dot, the store-version dot)
- * replace the stand-ins below as they land; until then those dots stay off.
+ * Master tab's evening dot, the games articles' dot) replace the stand-ins
+ * below as they land; until then those dots stay off. The Mine tab carries
+ * the store-version dot of its version row.
  */
 
 /** The Master tab's dot. */
@@ -14,11 +16,6 @@ function useMasterTabRedDot(): boolean {
 
 /** Games articles newer than their red-dot time. */
 function useGamesArticlesRedDot(): boolean {
-  return false;
-}
-
-/** A newer version in the store than the installed one. */
-function useMineTabRedDot(): boolean {
   return false;
 }
 
@@ -32,7 +29,7 @@ export interface HomeTabRedDots {
 export function useHomeTabRedDots(): HomeTabRedDots {
   const master = useMasterTabRedDot();
   const gamesArticles = useGamesArticlesRedDot();
-  const mine = useMineTabRedDot();
+  const mine = useAppStoreVersionRedDot();
   // Read without `useRoot`, so that the tabs also draw outside the root's provider.
   const newHighlightLinks =
     useContext(RootContext)?.highlightLinksReddotGame[0] === true;

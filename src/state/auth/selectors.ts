@@ -20,3 +20,10 @@ export const selectWalletByType = createSelector(
   ],
   (wallets, walletType) => wallets.get(String(walletType)),
 );
+
+/**
+ * The loading key of a wallets request: "AUTH/GET_WALLETS_" and the type, or
+ * "AUTH/GET_WALLETS_undefined" for the request of every wallet.
+ */
+export const walletsRequestKey = (walletType?: number | string): string =>
+  `AUTH/GET_WALLETS_${String(walletType)}`;

@@ -1,4 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
+import { isRecord } from '../../core/utils/guards';
+import type { ApiConfigSystem, ApiConfigSystemUrlKey } from '../defaults';
 import type { RootState } from '../rootReducer';
 import type { RequestKey } from './requestKey';
 import type { NetworkErrorRecord } from './types';
@@ -65,3 +67,22 @@ export const selectConfigDocument = createSelector(
   [selectConfig, (_state: RootState, name: string) => name],
   (config, name) => config[name],
 );
+
+/** The "system" document, while one is held that is a record. */
+export const selectSystemConfig = (
+  state: RootState,
+): ApiConfigSystem | undefined => {
+  const document: unknown = state.system.config.system;
+  return isRecord(document) ? document : undefined;
+};
+
+/** A page address of the "system" document's `urls`: a non-empty text, else undefined. */
+export function systemUrlOf(
+  system: ApiConfigSystem | undefined,
+  key: ApiConfigSystemUrlKey,
+): string | undefined {
+  const urls: unknown = system?.urls;
+  if (!isRecord(urls)) return undefined;
+  const url = urls[key];
+  return typeof url === 'string' && url !== '' ? url : undefined;
+}

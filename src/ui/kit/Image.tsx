@@ -1,10 +1,16 @@
 import {
   Image as RNImage,
   ImageBackground,
+  StyleSheet,
+  View as RNView,
   type DimensionValue,
+  type ImageResizeMode,
+  type ImageSourcePropType,
   type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
-import type { ComponentPropsWithRef } from 'react';
+import type { ComponentPropsWithRef, ReactNode } from 'react';
 import { given, type StyleDraft } from './rules';
 
 // No caching image library is installed: the runtime's own image view draws
@@ -101,4 +107,51 @@ function Custom({
   return <RNImage {...rest} style={[own, style]} />;
 }
 
-export const Image = { Square, Ratio, RatioImageBackground, Custom };
+export interface BackdropProps {
+  /** Drawn behind the children over the whole box; nothing when absent. */
+  source?: ImageSourcePropType;
+  resizeMode?: ImageResizeMode;
+  style?: StyleProp<ViewStyle>;
+  /** The box's corner radius, also given to the picture. */
+  borderRadius?: number;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/**
+ * A box with a picture behind its children, sized by the box: the runtime's
+ * own background image is on its way out, so this one lays a plain image
+ * under the content.
+ */
+function Backdrop({
+  source,
+  resizeMode = 'cover',
+  style,
+  borderRadius,
+  testID,
+  children,
+}: BackdropProps) {
+  const rounded = given(borderRadius)
+    ? { borderRadius, overflow: 'hidden' as const }
+    : undefined;
+  return (
+    <RNView testID={testID} style={[rounded, style]}>
+      {source ? (
+        <RNImage
+          source={source}
+          resizeMode={resizeMode}
+          style={[StyleSheet.absoluteFill, { width: '100%', height: '100%' }]}
+        />
+      ) : null}
+      {children}
+    </RNView>
+  );
+}
+
+export const Image = {
+  Square,
+  Ratio,
+  RatioImageBackground,
+  Custom,
+  Backdrop,
+};

@@ -16,6 +16,7 @@ export type {
 } from './Button';
 export type { FieldTextInputProps, OptionFieldProps } from './Form';
 export type {
+  BackdropProps,
   CustomImageProps,
   RatioImageBackgroundProps,
   RatioProps,

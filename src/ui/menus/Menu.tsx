@@ -42,6 +42,8 @@ export interface PressItemProps {
   children?: ReactNode;
   /** Touch-breadcrumb label of the row. */
   'sentry-label'?: string;
+  /** What a screen reader names the row; the row's texts when absent. */
+  accessibilityLabel?: string;
 }
 
 function Note({
@@ -85,6 +87,7 @@ function PressItem({
   fontWeight,
   children,
   'sentry-label': touchLabel,
+  accessibilityLabel,
 }: PressItemProps) {
   const { IMAGES } = useAppTheme();
   const { name, image, note, noteIcon, redDot, showArrow, customArrowIcon } =
@@ -95,7 +98,12 @@ function PressItem({
   ) : null;
 
   return (
-    <MenuStyles.MenuItem sentry-label={touchLabel} onPress={handleOnPress}>
+    <MenuStyles.MenuItem
+      sentry-label={touchLabel}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={handleOnPress}
+    >
       <View.Row>
         {image ? <MenuStyles.MenuIcon source={image} /> : null}
         <Text.Basic>{name}</Text.Basic>

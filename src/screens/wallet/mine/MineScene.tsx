@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { UserHelper } from '../../../state/currentUser';
+import { useRequestLoading } from '../../../ui/connected/wallet';
+import { useRefreshControl } from '../../../ui/feedback';
+import CommonUI from '../../../ui/kit';
+import { getTabHeaderSize } from '../../../ui/scaling';
+import { useAppTheme } from '../../../ui/theme';
+import { CoinsDisplay } from './CoinsDisplay';
+import { ExtraInfo } from './ExtraInfo';
+import { Menus } from './Menus';
+import { TopPersonalInfo } from './TopPersonalInfo';
+import { MINE_LOADING_KEYS, useMineRefresh } from './useMineRefresh';
+import { useOwnUserId } from './useOwnInfo';
+import { followVipAccount } from './vipInfoStore';
+import { VIPEntrance } from './VIPEntrance';
+
+const { Image } = CommonUI;
+
+/**
+ * The user's own tab: the profile card with the counters and balances, the
+ * VIP banner, the store links and the menu. Each visit reloads the wallets,
+ * the VIP record and the exchange rate; a pull also reloads the profile.
+ */
+export function MineScene() {
+  const { COLORS, IMAGES } = useAppTheme();
+  const refresh = useMineRefresh();
+  const showQuiz = UserHelper.showQuiz();
+  const header = getTabHeaderSize({ largeContent: true });
+  const loading = useRequestLoading(...MINE_LOADING_KEYS);
+  const scroll = useRef<ScrollViewInstance>(null);
+  const userId = useOwnUserId();
+
+  useEffect(() => {
+    followVipAccount(userId);
+  }, [userId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      refresh(false);
+    }, [refresh]),
+  );
+
+  const scrollToTop = useCallback(
+    () => scroll.current?.scrollTo({ y: 0, animated: true }),
+    [],
+  );
+  const { isPullToRefresh, setIsPullToRefresh, title } = useRefreshControl({
+    loading,
+    onPullToRefreshEnd: scrollToTop,
+  });
+
+  return (
+    <ScrollView
+      testID="mine-page"
+      ref={scroll}
+      style={{ flex: 1, backgroundColor: COLORS.SCENE_BG }}
+      contentContainerStyle={{ paddingBottom: 24 }}
+      refreshControl={
+        <RefreshControl
+          refreshing={isPullToRefresh && loading}
+          title={title}
+          onRefresh={() => {
+            setIsPullToRefresh(true);
+            refresh(true);
+          }}
+        />
+      }
+    >
+      <Image.Backdrop
+        source={IMAGES.MINE_BG}
+        style={{ paddingTop: header.paddingTop + 12, paddingHorizontal: 16 }}
+      >
+        <View
+          style={{
+            marginTop: 8,
+            padding: 16,
+            borderRadius: 12,
+            backgroundColor: COLORS.COMPONENT_BG,
+          }}
+        >
+          <TopPersonalInfo />
+          <ExtraInfo />
+          <CoinsDisplay />
+        </View>
+      </Image.Backdrop>
+      {showQuiz === 1 ? <VIPEntrance /> : null}
+      <View style={{ marginTop: 12 }}>
+        <Menus />
+      </View>
+    </ScrollView>
+  );
+}

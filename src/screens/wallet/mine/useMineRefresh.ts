@@ -1,0 +1,44 @@
+import { useCallback } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+import { ApiConfigNameEnum } from '../../../core/enums';
+import { AuthActionCreators as A } from '../../../state/auth/actions';
+import type { RootState } from '../../../state/rootReducer';
+import { SystemActionCreators as S } from '../../../state/system/actions';
+import { UserActionCreators as U } from '../../../state/user/actions';
+import { getVipInfo } from './vipInfoStore';
+
+/** What the tab counts as loading for its pull indicator. */
+export const MINE_LOADING_KEYS = [
+  'AUTH/GET_USER_PROFILE',
+  'AUTH/GET_WALLETS_undefined',
+  'USER/GET_USER_INFO',
+];
+
+/**
+ * The tab's refresh. Light (each focus): the VIP record, every wallet and the
+ * exchange rate. Full (a pull): the profile and the own public record first.
+ * Without a profile it only signs the device in.
+ */
+export function useMineRefresh(): (full: boolean) => void {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  return useCallback(
+    (full: boolean) => {
+      const profile = store.getState().auth.userProfile;
+      if (!profile) {
+        dispatch(A.checkLoginByDevice());
+        return;
+      }
+      const userId = profile.user?.id;
+      const known = userId !== undefined && userId !== null && userId !== '';
+      if (full) {
+        dispatch(A.getUserProfile());
+        if (known) dispatch(U.getUserInfo({ userId }));
+      }
+      void getVipInfo(known ? String(userId) : undefined);
+      dispatch(A.getWallets());
+      dispatch(S.getConfig(ApiConfigNameEnum.exchange));
+    },
+    [dispatch, store],
+  );
+}

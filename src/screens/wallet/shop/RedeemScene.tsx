@@ -1,0 +1,140 @@
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { helper } from '../../../core/helper';
+import type { MainStackParamList } from '../../../core/navigation';
+import { ActivityActionCreators } from '../../../state/activity/actions';
+import { AuthActionCreators } from '../../../state/auth/actions';
+import { walletsRequestKey } from '../../../state/auth/selectors';
+import type { RootState } from '../../../state/rootReducer';
+import { EmptyDataView } from '../../../ui/connected/feedback';
+import { useRequestLoading } from '../../../ui/connected/wallet';
+import { LoadingRedDot, useRefreshControl } from '../../../ui/feedback';
+import { NavigationHeader } from '../../../ui/header';
+import CommonUI from '../../../ui/kit';
+import { touchLabel } from '../../../ui/kit/touchLabel';
+import { useAppTheme } from '../../../ui/theme';
+import { sortedBySort } from '../shopCard';
+import { ShopOneGroup } from './ShopOneGroup';
+import { WalletInfoV2 } from './WalletInfoV2';
+
+const { NavigationHeader: HeaderParts } = CommonUI;
+
+export const GROUPS_KEY = 'ACTIVITY/PREPAID_CARD_GROUP';
+const selectGroups = (state: RootState) => state.activity.prepaidCardGroups;
+
+function ListEmpty({ retryCallback }: { retryCallback: () => void }) {
+  const { IMAGES } = useAppTheme();
+  const loading = useRequestLoading(GROUPS_KEY);
+  return (
+    <View style={{ flex: 1, minHeight: 320 }}>
+      {loading ? (
+        <LoadingRedDot />
+      ) : (
+        <EmptyDataView
+          imageSource={IMAGES.LIST_NO_DATA}
+          networkWatchActions={[GROUPS_KEY]}
+          networkRetryCallback={retryCallback}
+        />
+      )}
+    </View>
+  );
+}
+
+/**
+ * The coin shop: the user's balances on top, then the server's groups of
+ * items, each a grid of cards that open the item's detail.
+ */
+export function RedeemScene() {
+  const { IMAGES } = useAppTheme();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const scroll = useRef<ScrollViewInstance>(null);
+  const groups = useSelector(selectGroups);
+  const sorted = useMemo(() => sortedBySort(groups), [groups]);
+  const loading = useRequestLoading(walletsRequestKey(), GROUPS_KEY);
+
+  const reload = useCallback(() => {
+    dispatch(AuthActionCreators.getWallets());
+    dispatch(ActivityActionCreators.prepaidCardGroup());
+  }, [dispatch]);
+
+  const scrollToTop = useCallback(
+    () => scroll.current?.scrollTo({ y: 0, animated: true }),
+    [],
+  );
+  const { isPullToRefresh, setIsPullToRefresh, title } = useRefreshControl({
+    loading,
+    onPullToRefreshEnd: scrollToTop,
+  });
+
+  useLayoutEffect(() => {
+    const historyTitle = helper.i18n.t('prepaid_card.redeem_list.title');
+    navigation.setOptions(
+      NavigationHeader({
+        title: helper.i18n.t('prepaid_card.lobby.title_coin_shop'),
+        renderRight: (
+          <HeaderParts.Button
+            {...touchLabel('兌換歷史紀錄')}
+            accessibilityRole="button"
+            accessibilityLabel={historyTitle}
+            onPress={() => navigation.navigate('RedeemHistory')}
+          >
+            <HeaderParts.Icon
+              source={IMAGES.REDEEM_EXCHANGE_DARK}
+              style={{ width: 20, height: 20 }}
+            />
+          </HeaderParts.Button>
+        ),
+      }),
+    );
+  }, [navigation, IMAGES]);
+
+  useEffect(() => {
+    reload();
+  }, [reload]);
+
+  return (
+    <ScrollView
+      ref={scroll}
+      style={{ flex: 1 }}
+      contentContainerStyle={{ flexGrow: 1, paddingBottom: 24 }}
+      scrollEnabled={!isPullToRefresh || loading}
+      refreshControl={
+        <RefreshControl
+          refreshing={isPullToRefresh && loading}
+          title={title}
+          onRefresh={() => {
+            setIsPullToRefresh(true);
+            reload();
+          }}
+        />
+      }
+    >
+      <WalletInfoV2 onAddBalance={() => undefined} />
+      {sorted.length === 0 ? (
+        <ListEmpty retryCallback={reload} />
+      ) : (
+        sorted.map((group, index) => (
+          <ShopOneGroup
+            key={String(group.groupId ?? index)}
+            group={group}
+            containerStyle={index > 0 ? { marginTop: 12 } : undefined}
+          />
+        ))
+      )}
+    </ScrollView>
+  );
+}

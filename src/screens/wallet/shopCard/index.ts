@@ -1,0 +1,19 @@
+export {
+  CARD_RATIO,
+  ShopItemBg,
+  ShopItemCostText,
+  ShopItemSampleType,
+} from './ShopItemParts';
+export {
+  cardBackgroundOf,
+  cardCostColorOf,
+  costIconOf,
+  FILLER_ITEM,
+  groupCardsOf,
+  hidesItemName,
+  isFillerItem,
+  remotePicture,
+  sampleKindOf,
+  sortedBySort,
+  type SampleKind,
+} from './shopItems';
