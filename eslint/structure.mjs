@@ -310,13 +310,18 @@ const TEST_FILE = /(\.test\.tsx?|(^|\/)(testing|testFixtures)\.tsx?)$/;
 
 const graphs = new Map();
 
+/** The folder edges the cycle check leaves out, as "from>to". */
+function knownEdges(settings) {
+  return new Set(
+    settings.knownCycleEdges.map(edge => `${edge.from}>${edge.to}`),
+  );
+}
+
 /** The folder graph of runtime imports under src, built once per lint run and root. */
 function folderGraph(root, settings) {
   const known = graphs.get(root);
   if (known) return known;
-  const skip = new Set(
-    settings.knownCycleEdges.map(edge => `${edge.from}>${edge.to}`),
-  );
+  const skip = knownEdges(settings);
   const edges = new Map();
   for (const file of listSources(root, 'src')) {
     if (TEST_FILE.test(file)) continue;
@@ -382,9 +387,7 @@ const noFolderCycle = {
     const file = relativeFile(context);
     if (!within(file, 'src') || TEST_FILE.test(file)) return {};
     const from = folderOf(file, settings);
-    const skip = new Set(
-      settings.knownCycleEdges.map(edge => `${edge.from}>${edge.to}`),
-    );
+    const skip = knownEdges(settings);
     const check = (node, typeOnly) => {
       if (typeOnly || !node.value.startsWith('.')) return;
       const to = folderOf(resolveRelative(root, file, node.value), settings);

@@ -40,3 +40,13 @@ export type TextPartsKey = TextPartsKeysOf<typeof viVN>;
 
 /** Any key that ends at a leaf of the Vietnamese table. */
 export type AnyTextKey = TextKey | TextPartsKey;
+
+/** Keys of the Vietnamese table that `Table` lacks or holds as the other kind of leaf. */
+export type MissingKeysOf<Table> =
+  | Exclude<TextKey, TextKeysOf<Table>>
+  | Exclude<TextPartsKey, TextPartsKeysOf<Table>>;
+
+/** Keys of `Table` that the Vietnamese table lacks or holds as the other kind of leaf. */
+export type ForeignKeysOf<Table> =
+  | Exclude<TextKeysOf<Table>, TextKey>
+  | Exclude<TextPartsKeysOf<Table>, TextPartsKey>;

@@ -24,13 +24,7 @@ import { feedback } from './feedback';
 import { chatroom } from './chatroom';
 import { sort } from './sort';
 import { overlayTable } from '../overlay';
-import type {
-  NoKeys,
-  TextKey,
-  TextKeysOf,
-  TextPartsKey,
-  TextPartsKeysOf,
-} from '../keys';
+import type { ForeignKeysOf, NoKeys } from '../keys';
 import type { LocaleTable } from '../types';
 import { viVN } from '../vi_VN';
 
@@ -69,7 +63,4 @@ export const kmKH: LocaleTable = overlayTable(viVN, kmOwn);
  * Khmer's own texts use only keys of the Vietnamese table, each a text or a
  * message in parts as there; the overlay fills in every other key.
  */
-export type KmOwnKeys = [
-  NoKeys<Exclude<TextKeysOf<typeof kmOwn>, TextKey>>,
-  NoKeys<Exclude<TextPartsKeysOf<typeof kmOwn>, TextPartsKey>>,
-];
+export type KmOwnKeys = NoKeys<ForeignKeysOf<typeof kmOwn>>;

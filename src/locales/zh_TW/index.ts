@@ -23,13 +23,7 @@ import { event } from './event';
 import { feedback } from './feedback';
 import { chatroom } from './chatroom';
 import { sort } from './sort';
-import type {
-  NoKeys,
-  TextKey,
-  TextKeysOf,
-  TextPartsKey,
-  TextPartsKeysOf,
-} from '../keys';
+import type { ForeignKeysOf, MissingKeysOf, NoKeys } from '../keys';
 import type { LocaleTable } from '../types';
 
 /** Groups in the reference order of the tables. */
@@ -67,8 +61,6 @@ export const zhTW = {
  * type check and names the key.
  */
 export type ZhTableKeys = [
-  NoKeys<Exclude<TextKey, TextKeysOf<typeof zhTW>>>,
-  NoKeys<Exclude<TextKeysOf<typeof zhTW>, TextKey>>,
-  NoKeys<Exclude<TextPartsKey, TextPartsKeysOf<typeof zhTW>>>,
-  NoKeys<Exclude<TextPartsKeysOf<typeof zhTW>, TextPartsKey>>,
+  NoKeys<MissingKeysOf<typeof zhTW>>,
+  NoKeys<ForeignKeysOf<typeof zhTW>>,
 ];

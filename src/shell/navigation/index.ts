@@ -11,17 +11,7 @@ export { MainRouteOptions, MainRoutes } from './MainRoutes';
 export { NoHeaderHoc } from './NoHeaderHoc';
 export { PlaceholderScene } from './PlaceholderScene';
 export { PreloadWebview } from './PreloadWebview';
-export {
-  HOME_ROUTE,
-  HomeTabNames,
-  MainRouteNames,
-  type HomeTabName,
-  type HomeTabParamList,
-  type MainRouteName,
-  type MainStackParamList,
-  type RouteName,
-  type RouteParamValue,
-} from '../../core/navigation';
+// Route names and their parameters: src/core/navigation.
 export {
   StackScenes,
   TabScenes,
