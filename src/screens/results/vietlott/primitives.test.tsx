@@ -323,11 +323,17 @@ describe('count-down to the next Keno draw', () => {
     });
     await act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('1:14:59')).toBeOnTheScreen();
-    await act(() => jest.advanceTimersByTime(15 * 60_000 - 1000));
+    // The clock jumps and one tick follows: the count-down reads the clock at
+    // each tick, so thousands of one-second renders would only slow the test.
+    const jumpTo = async (msAfterNow: number) => {
+      jest.setSystemTime(NOW.getTime() + msAfterNow - 1000);
+      await act(() => jest.advanceTimersByTime(1000));
+    };
+    await jumpTo(15 * 60_000);
     expect(screen.getByText('1:00:00')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('59:59')).toBeOnTheScreen();
-    await act(() => jest.advanceTimersByTime(3600_000));
+    await jumpTo(75 * 60_000 + 1000);
     expect(screen.queryByTestId('vietlott-count-down')).toBeNull();
     expect(screen.getByText('#000001')).toBeOnTheScreen();
   });
