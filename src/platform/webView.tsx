@@ -1,6 +1,8 @@
-import type { ComponentProps } from 'react';
-import { WebView } from 'react-native-webview';
+import type { ComponentType } from 'react';
+import { WebView as PhoneWebView } from 'react-native-webview';
+import type { WebViewProps } from './webViewTypes';
 
-// The phone's web view.
-export { WebView };
-export type WebViewProps = ComponentProps<typeof WebView>;
+export type * from './webViewTypes';
+
+/** The phone's web view; its reference offers the calls of `WebViewHandle`. */
+export const WebView = PhoneWebView as unknown as ComponentType<WebViewProps>;

@@ -1,59 +1,241 @@
 import {
-  createElement,
   useEffect,
-  useEffectEvent,
-  type ComponentProps,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
 } from 'react';
 import { View } from 'react-native';
-import type { WebView as PhoneWebView } from 'react-native-webview';
+import {
+  emulatedWebView,
+  webViewEventRecord,
+  type EmulatedWebView,
+} from './emulatedWebView';
+import type {
+  WebViewErrorEvent,
+  WebViewHandle,
+  WebViewHttpErrorEvent,
+  WebViewLoadEndEvent,
+  WebViewLoadEvent,
+  WebViewMessageEvent,
+  WebViewNavigationEvent,
+  WebViewProps,
+} from './webViewTypes';
 
-export type WebViewProps = ComponentProps<typeof PhoneWebView>;
+export type * from './webViewTypes';
 
-type LoadEvent = Parameters<NonNullable<WebViewProps['onLoadStart']>>[0];
-
-function loadEvent(url: string, loading: boolean): LoadEvent {
-  const nativeEvent = {
-    url,
-    title: '',
-    loading,
-    canGoBack: false,
-    canGoForward: false,
-    lockIdentifier: 0,
-  };
-  return { nativeEvent } as unknown as LoadEvent;
+/** What the page offers of a browser window (absent under tests). */
+interface PageWindow {
+  addEventListener?(type: 'message', listener: (event: unknown) => void): void;
+  removeEventListener?(
+    type: 'message',
+    listener: (event: unknown) => void,
+  ): void;
 }
 
+interface FrameElement {
+  contentWindow?: {
+    postMessage(data: string, targetOrigin: string): void;
+  } | null;
+}
+
+interface FrameMessage {
+  source?: unknown;
+  origin?: string;
+  data?: unknown;
+}
+
+const page = globalThis as PageWindow;
+
+function originOf(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    const { origin } = new URL(address);
+    return origin && origin !== 'null' ? origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const nativeEvent = <T,>(record: object): T => ({ nativeEvent: record }) as T;
+
 /**
- * The browser build's web view: the page in an iframe. A page of another
- * site cannot be scripted from here, so injected scripts and page messages
- * are not carried; the load start and end are reported.
+ * The browser build's web view: the page in an iframe. The page talks to the
+ * app as it does on a phone, through text messages: it posts them to its
+ * parent window (`window.parent.postMessage`), and the app's messages arrive
+ * as "message" events on its own window, sent only to the origin of the page
+ * given. A page of another origin cannot be scripted from here, so injected
+ * scripts, the page's history and its cache stay out of reach: those calls
+ * are recorded (see `emulatedWebView`), which is also how tests play the
+ * page's side.
  */
-export function WebView({
-  source,
-  style,
-  testID,
-  onLoadStart,
-  onLoadEnd,
-}: WebViewProps) {
+export function WebView(props: WebViewProps) {
+  const { source, style, testID, ref, startInLoadingState, renderLoading } =
+    props;
   const uri = source && 'uri' in source ? source.uri : undefined;
-  const started = useEffectEvent((url: string) =>
-    onLoadStart?.(loadEvent(url, true)),
+  const [frame, setFrame] = useState<FrameElement | null>(null);
+  const [generation, setGeneration] = useState(0);
+  const [loadedAt, setLoadedAt] = useState<string | undefined>(undefined);
+  const loadKey = `${generation}:${uri ?? ''}`;
+
+  // The callbacks of the newest drawing, for the page's events.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  // The record tests read and drive; it lives as long as this web view.
+  const record = useRef<TestRecord | null>(null);
+  useLayoutEffect(() => {
+    const view = createRecord(latest);
+    record.current = view;
+    emulatedWebView.views.push(view);
+    return () => {
+      view.mounted = false;
+    };
+  }, []);
+  useLayoutEffect(() => {
+    if (record.current) record.current.uri = uri;
+  }, [uri]);
+
+  useImperativeHandle(
+    ref,
+    (): WebViewHandle => ({
+      postMessage(data: string) {
+        record.current?.posted.push(data);
+        const target = originOf(uri);
+        if (target) frame?.contentWindow?.postMessage(data, target);
+      },
+      reload() {
+        if (record.current) record.current.reloads += 1;
+        setGeneration(count => count + 1);
+      },
+      goBack() {
+        if (record.current) record.current.goBacks += 1;
+      },
+      injectJavaScript(script: string) {
+        record.current?.injected.push(script);
+      },
+      clearCache(includeDiskFiles: boolean) {
+        record.current?.cacheClears.push(includeDiskFiles);
+      },
+    }),
+    [uri, frame],
   );
 
   useEffect(() => {
-    if (uri) started(uri);
-  }, [uri]);
+    if (uri) record.current?.navigate(uri, true);
+  }, [uri, generation]);
+
+  // Messages of the page in the frame, and of no other window.
+  useEffect(() => {
+    if (!uri || !frame) return undefined;
+    const listener = (event: unknown) => {
+      const message = event as FrameMessage;
+      const from = frame.contentWindow;
+      if (!from || message.source !== from) return;
+      if (typeof message.data !== 'string') return;
+      const sender =
+        message.origin === originOf(uri) ? uri : `${message.origin ?? ''}/`;
+      record.current?.sendFromPage(message.data, sender);
+    };
+    page.addEventListener?.('message', listener);
+    return () => page.removeEventListener?.('message', listener);
+  }, [uri, frame]);
 
   return (
     <View style={style} testID={testID}>
-      {uri
-        ? createElement('iframe', {
-            src: uri,
-            title: uri,
-            onLoad: () => onLoadEnd?.(loadEvent(uri, false)),
-            style: { border: 0, width: '100%', height: '100%' },
-          })
-        : null}
+      {uri ? (
+        <iframe
+          key={generation}
+          ref={setFrame}
+          src={uri}
+          title={uri}
+          allow="autoplay; fullscreen"
+          onLoad={() => {
+            setLoadedAt(loadKey);
+            record.current?.finishLoad(uri);
+          }}
+          style={{ border: 0, width: '100%', height: '100%' }}
+        />
+      ) : null}
+      {uri && startInLoadingState && loadedAt !== loadKey && renderLoading ? (
+        <View
+          style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
+          pointerEvents="none"
+        >
+          {renderLoading()}
+        </View>
+      ) : null}
     </View>
   );
+}
+
+type Latest = { readonly current: WebViewProps };
+type TestRecord = ReturnType<typeof createRecord>;
+
+/** The test-facing record of one web view, calling the newest callbacks of `latest`. */
+function createRecord(latest: Latest) {
+  const props = () => latest.current;
+  const state = {
+    uri: undefined as string | undefined,
+    mounted: true,
+    posted: [] as string[],
+    injected: [] as string[],
+    reloads: 0,
+    goBacks: 0,
+    cacheClears: [] as boolean[],
+  };
+  const at = (url?: string) => url ?? state.uri ?? '';
+  const view: EmulatedWebView & typeof state = Object.assign(state, {
+    sendFromPage(data: string, url?: string) {
+      props().onMessage?.(
+        nativeEvent<WebViewMessageEvent>({
+          ...webViewEventRecord(at(url), false),
+          data,
+        }),
+      );
+    },
+    navigate(url: string, loading = false) {
+      const record = webViewEventRecord(url, loading);
+      if (loading) props().onLoadStart?.(nativeEvent<WebViewLoadEvent>(record));
+      props().onNavigationStateChange?.(record as WebViewNavigationEvent);
+      if (!loading) {
+        props().onLoad?.(nativeEvent<WebViewLoadEvent>(record));
+        props().onLoadEnd?.(nativeEvent<WebViewLoadEndEvent>(record));
+      }
+    },
+    finishLoad(url?: string) {
+      view.navigate(at(url), false);
+    },
+    fail(description = 'failed') {
+      props().onError?.(
+        nativeEvent<WebViewErrorEvent>({
+          ...webViewEventRecord(at(), false),
+          domain: 'emulated',
+          code: -1,
+          description,
+        }),
+      );
+    },
+    httpError(statusCode: number, url?: string) {
+      props().onHttpError?.(
+        nativeEvent<WebViewHttpErrorEvent>({
+          ...webViewEventRecord(at(url), false),
+          statusCode,
+          description: 'error',
+        }),
+      );
+    },
+    shouldStart(url: string, isTopFrame = true) {
+      const decide = props().onShouldStartLoadWithRequest;
+      if (!decide) return true;
+      return decide({
+        ...webViewEventRecord(url, true),
+        isTopFrame,
+        navigationType: 'other',
+      });
+    },
+  });
+  return view;
 }

@@ -1,3 +1,4 @@
+import { initAD } from '../core/ads/rewardedAds';
 import { AppApiConfig } from '../core/config/apiEnv';
 import { helper } from '../core/helper';
 import { loadStoreEncryptionKey, prepareStorage } from '../core/startup';
@@ -13,7 +14,8 @@ let started: Promise<void> | undefined;
  * The start-up statements that every later step relies on, run once per
  * process before the first screen: the key-value store (with its expiry purge
  * and the environment check), the crash reporter, the HTTP clients, analytics
- * with the route-name table and the portrait lock.
+ * with the route-name table, the ad service (started without waiting) and the
+ * portrait lock.
  */
 export function bootstrap(): Promise<void> {
   started ??= (async () => {
@@ -23,6 +25,7 @@ export function bootstrap(): Promise<void> {
     helper.crashlytics.setCurrent(crashReporter);
     helper.api.create(AppApiConfig);
     helper.ga.setCurrent(analytics, RouteNameMapping);
+    void initAD();
     orientation.lockToPortrait();
   })();
   return started;

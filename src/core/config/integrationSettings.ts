@@ -39,3 +39,12 @@ export const ShortLinkSettings = {
   /** The app's App Store page. */
   iosStorePage: 'https://apps.apple.com/app/id0000000000',
 };
+
+/**
+ * The production rewarded-ad units of the mobile-ads service, one per
+ * platform. A release build supplies them; outside "prod" the service's own
+ * test unit is used.
+ */
+export const AdmobSettings = {
+  rewardUnitId: { android: '', ios: '' },
+};
