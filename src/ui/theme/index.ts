@@ -19,6 +19,12 @@ const LightTheme = Object.freeze({
 
 export type AppTheme = typeof LightTheme;
 export type ImageKey = keyof AppTheme['IMAGES'];
+/** The keys of single pictures (not of picture lists). */
+export type PictureKey = {
+  [Key in ImageKey]: AppTheme['IMAGES'][Key] extends readonly unknown[]
+    ? never
+    : Key;
+}[ImageKey];
 
 /** The theme module's table of themes; the root hands `LightTheme` to the provider. */
 export const Themes = Object.freeze({ LightTheme });
