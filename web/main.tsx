@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { emulatedDevice } from '../src/platform/emulatedDevice';
+import { emulatedRewardedAds } from '../src/platform/emulatedRewardedAds';
 import { randomSecret } from '../src/platform/randomSecret';
 import { App } from '../src/shell/App';
 
@@ -107,6 +108,8 @@ function start(): void {
     window.localStorage.setItem(DEVICE_ID_KEY, deviceId);
   }
   emulatedDevice.uniqueId = deviceId;
+  // A page's advertisement plays to its reward by itself, as if watched.
+  emulatedRewardedAds.mode = 'watch';
 
   AppRegistry.registerComponent('main', () => App);
   // react-native-web mounts into a page element where a phone passes its native root tag.

@@ -165,6 +165,7 @@ export function createServer({
           method,
           path,
           query: Object.fromEntries(url.searchParams),
+          search: url.search,
           body: record,
           rawBody: text,
           headers: req.headers,

@@ -4,6 +4,22 @@ import type {
   TracingUser,
 } from './integrationTypes';
 
+/** One span as the browser build recorded it. */
+export interface EmulatedSpanRecord {
+  operation: string;
+  description?: string;
+  finished: boolean;
+  status?: string;
+  data: Record<string, unknown>;
+}
+
+/** One transaction as the browser build recorded it, with its child spans. */
+export interface EmulatedTransactionRecord extends EmulatedSpanRecord {
+  name: string;
+  tags: Record<string, string>;
+  children: EmulatedSpanRecord[];
+}
+
 /** What the browser build's error-tracing service was asked; tests read and reset it with `resetEmulatedErrorTracing`. */
 export const emulatedErrorTracing: {
   inits: TracingInitOptions[];
@@ -11,12 +27,9 @@ export const emulatedErrorTracing: {
   tags: Record<string, string>;
   breadcrumbs: TracingBreadcrumb[];
   containers: unknown[];
-  transactions: {
-    name: string;
-    operation: string;
-    finished: boolean;
-    children: { operation: string; finished: boolean }[];
-  }[];
+  transactions: EmulatedTransactionRecord[];
+  /** The spans made current, in order. */
+  currentSpans: unknown[];
 } = {
   inits: [],
   users: [],
@@ -24,6 +37,7 @@ export const emulatedErrorTracing: {
   breadcrumbs: [],
   containers: [],
   transactions: [],
+  currentSpans: [],
 };
 
 export function resetEmulatedErrorTracing(): void {
@@ -33,4 +47,5 @@ export function resetEmulatedErrorTracing(): void {
   emulatedErrorTracing.breadcrumbs = [];
   emulatedErrorTracing.containers = [];
   emulatedErrorTracing.transactions = [];
+  emulatedErrorTracing.currentSpans = [];
 }

@@ -1,5 +1,33 @@
-import { emulatedErrorTracing } from './emulatedErrorTracing';
-import type { ErrorTracing, TracingInitOptions } from './integrationTypes';
+import {
+  emulatedErrorTracing,
+  type EmulatedSpanRecord,
+  type EmulatedTransactionRecord,
+} from './emulatedErrorTracing';
+import type {
+  ErrorTracing,
+  TracingInitOptions,
+  TracingSpan,
+} from './integrationTypes';
+
+function spanOf(record: EmulatedSpanRecord): TracingSpan {
+  return {
+    finish: () => {
+      record.finished = true;
+    },
+    setStatus: status => {
+      record.status = status;
+    },
+    get status() {
+      return record.status;
+    },
+    setDescription: description => {
+      record.description = description;
+    },
+    setData: (key, value) => {
+      record.data[key] = value;
+    },
+  };
+}
 
 let beforeBreadcrumb: TracingInitOptions['beforeBreadcrumb'] | undefined;
 
@@ -31,26 +59,43 @@ export const errorTracing: ErrorTracing = {
     emulatedErrorTracing.breadcrumbs.push({ ...kept });
   },
   startTransaction: (name, operation) => {
-    const record = {
+    const record: EmulatedTransactionRecord = {
       name,
       operation,
       finished: false,
-      children: [] as { operation: string; finished: boolean }[],
+      data: {},
+      tags: {},
+      children: [],
     };
     emulatedErrorTracing.transactions.push(record);
+    const own = spanOf(record);
     return {
-      finish: () => {
-        record.finished = true;
+      finish: own.finish,
+      setStatus: own.setStatus,
+      get status() {
+        return record.status;
       },
-      startChild: childOperation => {
-        const child = { operation: childOperation, finished: false };
-        record.children.push(child);
-        return {
-          finish: () => {
-            child.finished = true;
-          },
+      setDescription: own.setDescription,
+      setData: own.setData,
+      startChild: (childOperation, description) => {
+        const child: EmulatedSpanRecord = {
+          operation: childOperation,
+          finished: false,
+          data: {},
         };
+        if (description !== undefined) child.description = description;
+        record.children.push(child);
+        return spanOf(child);
+      },
+      setTag: (tag, value) => {
+        record.tags[tag] = value;
+      },
+      get tags() {
+        return record.tags;
       },
     };
+  },
+  setCurrentSpan: span => {
+    emulatedErrorTracing.currentSpans.push(span);
   },
 };

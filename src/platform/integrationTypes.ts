@@ -47,6 +47,8 @@ export interface TracingUser {
 }
 
 export interface TracingBreadcrumb {
+  /** "default" when absent; "user", "debug" and "navigation" are the others the app leaves. */
+  type?: string;
   category: string;
   level: 'info' | 'warning' | 'error';
   message: string;
@@ -58,11 +60,18 @@ export interface RoutingInstrumentation {
 }
 
 export interface TracingSpan {
-  finish(): void;
+  finish: () => void;
+  /** "ok" once the work succeeded; anything else marks a failure. */
+  setStatus: (status: string) => void;
+  readonly status: string | undefined;
+  setDescription: (description: string) => void;
+  setData: (key: string, value: unknown) => void;
 }
 
 export interface TracingTransaction extends TracingSpan {
-  startChild(operation: string): TracingSpan;
+  startChild: (operation: string, description?: string) => TracingSpan;
+  setTag: (name: string, value: string) => void;
+  readonly tags: Readonly<Record<string, string>>;
 }
 
 export interface TracingInitOptions {
@@ -90,4 +99,6 @@ export interface ErrorTracing {
   setTag(name: string, value: string): void;
   addBreadcrumb(breadcrumb: TracingBreadcrumb): void;
   startTransaction(name: string, operation: string): TracingTransaction;
+  /** Makes the span the current one of the tracing scope. */
+  setCurrentSpan(span: TracingSpan): void;
 }

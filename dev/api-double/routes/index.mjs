@@ -7,6 +7,7 @@ import activityRoutes from './activity.mjs';
 import bridgeRoutes from './bridge.mjs';
 import contentRoutes from './content.mjs';
 import feedbackRoutes from './feedback.mjs';
+import gameRoutes from './games.mjs';
 import logRoutes from './log.mjs';
 import lotteryRoutes from './lottery.mjs';
 import quizRoutes from './quiz.mjs';
@@ -26,6 +27,7 @@ export const routeModules = [
   walletRoutes,
   quizRoutes,
   feedbackRoutes,
+  gameRoutes,
   logRoutes,
   webRoutes,
 ];

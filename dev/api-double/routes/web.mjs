@@ -2,6 +2,7 @@
 // shop pages) and its pictures, so that nothing the app loads in the local
 // run leaves the machine. Every web address the double hands out points here
 // (see web.mjs beside the route modules).
+import { productPage, statisticsPage } from '../pages.mjs';
 import { WEB_PREFIX } from '../web.mjs';
 
 // The smallest transparent PNG, for any picture address.
@@ -9,20 +10,6 @@ const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
-
-const escapeHtml = text =>
-  text.replace(
-    /[&<>"']/g,
-    char =>
-      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[
-        char
-      ],
-  );
-
-function page(host, path) {
-  const title = `${host}${path}`;
-  return `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title></head><body><h1>Trang thay thế</h1><p>${escapeHtml(title)}</p></body></html>`;
-}
 
 export default function webRoutes() {
   return [
@@ -33,9 +20,13 @@ export default function webRoutes() {
         if (/\/wp-json\//.test(path)) return { httpStatus: 200, body: [] };
         if (/\.(png|jpe?g|webp|gif)$/i.test(path))
           return { httpStatus: 200, raw: PIXEL, contentType: 'image/png' };
+        const search = ctx.search ?? '';
+        const html = /\/(statistics2|thong-ke)\//.test(path)
+          ? statisticsPage(host, path, search)
+          : productPage(host, path);
         return {
           httpStatus: 200,
-          raw: Buffer.from(page(host, path)),
+          raw: Buffer.from(html),
           contentType: 'text/html; charset=utf-8',
         };
       },

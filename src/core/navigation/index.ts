@@ -12,9 +12,10 @@ export {
   type RouteName,
   type RouteParamValue,
 } from './routeNames';
-export type { CommonWebviewParams } from './webviewParams';
+export type { CommonWebviewParams, GameLaunchQuery } from './webviewParams';
 export type {
   BridgeDayCountDetailParams,
   BridgeLegacyDetailParams,
   BridgeLotoDetailParams,
 } from './bridgeParams';
+export { checkedRoute, isRouteName, isTabName } from './routeCheck';

@@ -1,5 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
+/**
+ * The query pairs a partner game is launched with, as the configuration
+ * gives them: a record, or the same pairs written "key=value&key=value".
+ */
+export type GameLaunchQuery =
+  Readonly<Record<string, string | number | boolean>> | string;
+
 /** The route parameters of the web-page screen ("CommonWebview"). */
 export interface CommonWebviewParams {
   url: string;
@@ -14,8 +21,10 @@ export interface CommonWebviewParams {
   webviewOrientation?: string;
   /** No header unless the page failed to load. */
   webviewFullscreen?: boolean;
-  webviewRedirectQuery?: string;
-  webviewRedirectSeamlessQuery?: string;
+  /** The page is a partner game launched through "/permission/game/launch" with these pairs. */
+  webviewRedirectQuery?: GameLaunchQuery;
+  /** The page is a partner game launched through "/permission/game/seamless/launch" (when the other is absent). */
+  webviewRedirectSeamlessQuery?: GameLaunchQuery;
   webviewRedirectWaitMs?: number | string;
   statusBarStyle?: string;
   webviewKeepAwake?: unknown;
@@ -27,4 +36,6 @@ export interface CommonWebviewParams {
   webviewFocusMessageEvent?: boolean;
   /** Picture of the game-launch overlay. */
   launchIcon?: ImageSourcePropType;
+  /** Names the screen in the stack: a second opening with the same key returns to the first. */
+  routeKey?: string;
 }

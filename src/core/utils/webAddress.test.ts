@@ -1,4 +1,13 @@
-import { isOwnWebPage, isWebPageAddress, webPageHostOf } from './webAddress';
+import { AppApiConfig } from '../config/apiEnv';
+import { helper } from '../helper';
+import {
+  appendQuery,
+  isOwnWebPage,
+  isWebPageAddress,
+  ownWebHosts,
+  webPageHostOf,
+  withoutQuery,
+} from './webAddress';
 
 describe('web page addresses', () => {
   test.each([
@@ -31,6 +40,52 @@ describe('web page addresses', () => {
   ])('%s is the own site: %s', (address, own) => {
     expect(isOwnWebPage(address, ['www.xoso.example', 'm.xoso.example'])).toBe(
       own,
+    );
+  });
+});
+
+describe('address helpers', () => {
+  test.each([
+    ['https://a.example/p', 'x=1', 'https://a.example/p?x=1'],
+    ['https://a.example/p?q=2', 'x=1', 'https://a.example/p?q=2&x=1'],
+    ['https://a.example/#/route', 'x=1', 'https://a.example/?x=1#/route'],
+    [
+      'https://a.example/p?q=2#/r?s=3',
+      'x=1',
+      'https://a.example/p?q=2&x=1#/r?s=3',
+    ],
+    ['https://a.example/#/r?s=3', 'x=1', 'https://a.example/?x=1#/r?s=3'],
+    ['https://a.example/p', '', 'https://a.example/p'],
+  ])('%s with %s gives %s', (address, query, expected) => {
+    expect(appendQuery(address, query)).toBe(expected);
+  });
+
+  test.each([
+    ['https://a.example/cb?code=secret&state=1', 'https://a.example/cb'],
+    [
+      'zozividozad://oauth_bind#access_token=secret',
+      'zozividozad://oauth_bind',
+    ],
+    ['https://a.example/p', 'https://a.example/p'],
+  ])('%s is logged as %s', (address, shown) => {
+    expect(withoutQuery(address)).toBe(shown);
+  });
+
+  test('the own hosts are the web site, the mobile pages and the API hosts, the line in use included', () => {
+    helper.api.create(AppApiConfig);
+    helper.api.mainInstance.defaults.baseURL =
+      'https://mirror-2.xoso-community.example';
+    expect(ownWebHosts()).toEqual([
+      'www.xoso-community.example',
+      'm.xoso-community.example',
+      'api.xoso-community.example',
+      'mirror-2.xoso-community.example',
+    ]);
+    expect(
+      isOwnWebPage('https://api.xoso-community.example/static/a.html'),
+    ).toBe(true);
+    expect(isOwnWebPage('https://live.xoso-community.example/room/1')).toBe(
+      false,
     );
   });
 });

@@ -1,5 +1,6 @@
-import { hostEnv } from '../config/apiEnv';
+import { apiEnvConfig, hostEnv } from '../config/apiEnv';
 import { AppConstants } from '../constants/appConstants';
+import { helper } from '../helper';
 
 /** "http(s)://", then a host without user information, then the end or a path, query or fragment. */
 const WEB_PAGE_ADDRESS = /^https?:\/\/([^\s/?#@\\]+)(?=[/?#]|$)/i;
@@ -21,10 +22,15 @@ export function isWebPageAddress(address: unknown): boolean {
 
 const hostOf = (origin: string) => webPageHostOf(origin);
 
-/** The hosts of this build's own web site and mobile pages. */
+/**
+ * The hosts of the product's own pages: this build's web site, its mobile
+ * pages and its API hosts (the build's own and the API line in use).
+ */
 export function ownWebHosts(): string[] {
   const { web, h5 } = hostEnv(AppConstants.apiEnvironment);
-  return [web, h5]
+  const { mainUrl } = apiEnvConfig(AppConstants.apiEnvironment);
+  const current = helper.api.mainInstance.defaults.baseURL ?? '';
+  return [web, h5, ...mainUrl, current]
     .map(hostOf)
     .filter((host): host is string => host !== undefined);
 }
@@ -40,4 +46,25 @@ export function isOwnWebPage(
 ): boolean {
   const host = webPageHostOf(address);
   return host !== undefined && ownHosts.includes(host);
+}
+
+/**
+ * The address as logs and traces may show it: without its query and its
+ * fragment, where sign-in results and tokens travel.
+ */
+export function withoutQuery(address: string): string {
+  return address.replace(/[?#][\s\S]*$/, '');
+}
+
+/**
+ * The address with query pairs added: "?" or "&" as the address already has
+ * a query, and always before a "#" fragment, so that the page's own router
+ * in the fragment keeps its path and the server still gets the pairs.
+ */
+export function appendQuery(address: string, query: string): string {
+  if (query === '') return address;
+  const hash = address.indexOf('#');
+  const base = hash === -1 ? address : address.slice(0, hash);
+  const fragment = hash === -1 ? '' : address.slice(hash);
+  return `${base}${base.includes('?') ? '&' : '?'}${query}${fragment}`;
 }

@@ -34,6 +34,20 @@ export const MainRouteOptions: Partial<
   SearchResult: NO_BACK_GESTURE,
 };
 
+/**
+ * A screen opened with a `routeKey` parameter is one of a kind: opening the
+ * same key again brings that screen back (with the new parameters) instead
+ * of stacking a second one.
+ */
+export function routeKeyOf({
+  params,
+}: {
+  params?: object;
+}): string | undefined {
+  const key = (params as { routeKey?: unknown } | undefined)?.routeKey;
+  return typeof key === 'string' && key !== '' ? key : undefined;
+}
+
 function sceneOf(name: MainRouteName): ComponentType {
   return (
     name === HOME_ROUTE ? HomeRoutes : StackScenes[name]
@@ -68,6 +82,7 @@ export function MainRoutes() {
           name={name}
           component={sceneOf(name)}
           options={MainRouteOptions[name]}
+          getId={routeKeyOf}
         />
       ))}
     </Stack.Navigator>

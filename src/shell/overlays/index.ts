@@ -8,7 +8,7 @@ export { MESSENGER_LINK_PREFIXES } from './overlaySettings';
 export {
   StoreCacheTutorialLink,
   type StoreCacheTutorialLinkProps,
-} from './StoreCacheTutorialLink';
+} from '../../ui/version/StoreCacheTutorialLink';
 export {
   CODE_PUSH_SYNC_OPTIONS,
   LAST_CHECK_TIME_KEY,

@@ -18,7 +18,7 @@ import { openUrl } from '../../ui/links';
 import { RNVersionInfo } from '../../ui/version';
 import { selectAppUpdateRecord } from '../../ui/connected/appUpdate/appUpdateRecord';
 import { getStoreUrl } from '../../ui/version/storeUrl';
-import { StoreCacheTutorialLink } from './StoreCacheTutorialLink';
+import { StoreCacheTutorialLink } from '../../ui/version/StoreCacheTutorialLink';
 
 /** The time of the last store prompt, epoch milliseconds as decimal text; kept outside the storage-key table. */
 export const LAST_CHECK_TIME_KEY = 'LAST_CHECK_TIME';

@@ -7,15 +7,16 @@ import {
 import { useDispatch } from 'react-redux';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { helper } from '../../core/helper';
-import { isWebPageAddress } from '../../core/utils/webAddress';
 import { LottActionCreators } from '../../state/lott/actions';
 import {
   HOME_ROUTE,
-  HomeTabNames,
-  MainRouteNames,
-  type HomeTabName,
+  checkedRoute,
+  isRouteName,
+  isTabName,
   type RouteName,
 } from '../../core/navigation';
+
+export { isRouteName } from '../../core/navigation';
 
 /** A page to open: a route name with its parameters, values as text. */
 export interface UrlObj {
@@ -37,14 +38,6 @@ export interface RedirectByUrlObjOptions {
   urlObj?: UrlObj;
   /** Called after each redirect, whether or not a page opened. */
   onFinish?: () => void;
-}
-
-const routeNames: readonly string[] = [...MainRouteNames, ...HomeTabNames];
-const tabNames: readonly string[] = HomeTabNames;
-
-/** Whether the name is a route of the route table (a stack route or a tab of "Home"). */
-export function isRouteName(name: unknown): name is RouteName {
-  return typeof name === 'string' && routeNames.includes(name);
 }
 
 /** Closes the screen on top when it is the route about to be opened, so that it opens anew with the new parameters. */
@@ -71,11 +64,11 @@ function routeParams(
   page: RouteName,
   params: Record<string, string>,
 ): Record<string, string> | undefined {
-  if (page !== 'CommonWebview') return params;
-  const { url } = params;
   // Only a web page opens; an outside one opens too, and the web page screen
   // gives sign-in data only to the product's own pages (`isOwnWebPage`).
-  if (!url || !isWebPageAddress(url)) return undefined;
+  if (!checkedRoute(page, params)) return undefined;
+  if (page !== 'CommonWebview') return params;
+  const { url } = params;
   const title = url.includes('knowledge-base')
     ? helper.i18n.t('mine.help.tutorial')
     : params.title;
@@ -87,11 +80,8 @@ function navigateAction(
   params: Record<string, string>,
 ): NavigationAction {
   // Tabs live inside route "Home"; the stack knows them only through it.
-  if (tabNames.includes(page))
-    return CommonActions.navigate(HOME_ROUTE, {
-      screen: page as HomeTabName,
-      params,
-    });
+  if (isTabName(page))
+    return CommonActions.navigate(HOME_ROUTE, { screen: page, params });
   return CommonActions.navigate(page, params);
 }
 

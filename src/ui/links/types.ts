@@ -1,3 +1,5 @@
+import type { GameLaunchQuery } from '../../core/navigation';
+
 export type { CommonWebviewParams } from '../../core/navigation';
 
 /** The display keys that a configured link may carry for the web-page screen. */
@@ -8,8 +10,8 @@ export interface WebLinkActionParams {
   webview_cache_mode?: string | null;
   webview_orientation?: string | null;
   webview_fullscreen?: unknown;
-  webview_redirect_query?: string | null;
-  webview_redirect_seamless_query?: string | null;
+  webview_redirect_query?: GameLaunchQuery | null;
+  webview_redirect_seamless_query?: GameLaunchQuery | null;
   status_bar_style?: string | null;
   webview_redirect_wait_ms?: number | string | null;
   webview_keep_awake?: unknown;

@@ -138,7 +138,7 @@ async function settle() {
 }
 
 const routeNames = () =>
-  navigationRef.getRootState().routes.map(route => route.name);
+  navigationRef.getRootState()!.routes.map(route => route.name);
 const goButtons = () => screen.queryAllByText('GO');
 
 beforeEach(() => {
@@ -263,7 +263,7 @@ test.each<[string, string, string]>([
   async (_case, text, tab) => {
     await open({ walletType: 2, template: RedeemAlertTemplateEnum.ORIGIN });
     await fireEvent.press(screen.getByLabelText(text));
-    const home = navigationRef.getRootState().routes.at(-1)!;
+    const home = navigationRef.getRootState()!.routes.at(-1)!;
     expect(home.name).toBe('Home');
     const tabs = home.state!;
     expect(tabs.routes[tabs.index!].name).toBe(tab);

@@ -1,9 +1,9 @@
 import { helper } from '../../core/helper';
-import CommonUI from '../../ui/kit';
-import { openUrl } from '../../ui/links';
-import { rdp } from '../../ui/scaling';
-import { useAppTheme } from '../../ui/theme';
-import { touchLabel } from '../../ui/kit/touchLabel';
+import CommonUI from '../kit';
+import { openUrl } from '../links';
+import { rdp } from '../scaling';
+import { useAppTheme } from '../theme';
+import { touchLabel } from '../kit/touchLabel';
 
 const { Button, Image, Text, View } = CommonUI;
 
