@@ -1,5 +1,3 @@
-import { AppApiConfig } from '../config/apiEnv';
-import { helper } from '../helper';
 import {
   appendQuery,
   isOwnWebPage,
@@ -71,15 +69,11 @@ describe('address helpers', () => {
     expect(withoutQuery(address)).toBe(shown);
   });
 
-  test('the own hosts are the web site, the mobile pages and the API hosts, the line in use included', () => {
-    helper.api.create(AppApiConfig);
-    helper.api.mainInstance.defaults.baseURL =
-      'https://mirror-2.xoso-community.example';
+  test('the own hosts are the configured web site, mobile pages and API host', () => {
     expect(ownWebHosts()).toEqual([
       'www.xoso-community.example',
       'm.xoso-community.example',
       'api.xoso-community.example',
-      'mirror-2.xoso-community.example',
     ]);
     expect(
       isOwnWebPage('https://api.xoso-community.example/static/a.html'),

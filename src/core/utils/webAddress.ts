@@ -1,6 +1,5 @@
 import { apiEnvConfig, hostEnv } from '../config/apiEnv';
 import { AppConstants } from '../constants/appConstants';
-import { helper } from '../helper';
 
 /** "http(s)://", then a host without user information, then the end or a path, query or fragment. */
 const WEB_PAGE_ADDRESS = /^https?:\/\/([^\s/?#@\\]+)(?=[/?#]|$)/i;
@@ -23,14 +22,13 @@ export function isWebPageAddress(address: unknown): boolean {
 const hostOf = (origin: string) => webPageHostOf(origin);
 
 /**
- * The hosts of the product's own pages: this build's web site, its mobile
- * pages and its API hosts (the build's own and the API line in use).
+ * The hosts of the product's own pages: this build's configured web site,
+ * mobile pages and API host.
  */
 export function ownWebHosts(): string[] {
   const { web, h5 } = hostEnv(AppConstants.apiEnvironment);
   const { mainUrl } = apiEnvConfig(AppConstants.apiEnvironment);
-  const current = helper.api.mainInstance.defaults.baseURL ?? '';
-  return [web, h5, ...mainUrl, current]
+  return [web, h5, ...mainUrl]
     .map(hostOf)
     .filter((host): host is string => host !== undefined);
 }

@@ -273,7 +273,7 @@ export function RedeemAlert({ ref }: RedeemAlertProps) {
     rows.push({
       key: 'from_lott01',
       icon: 'REDEEM_ICON_CHEST',
-      text: helper.i18n.t(
+      text: helper.i18n.textOf(
         `event.lott01.${typeof lott01Mode === 'string' && lott01Mode ? lott01Mode : 'checkin'}.redeem_alert_msg`,
       ),
       go: () => openTab('Games'),
@@ -281,7 +281,7 @@ export function RedeemAlert({ ref }: RedeemAlertProps) {
 
   const description = descriptionOf(quiz002);
   const unlock = template === RedeemAlertTemplateEnum.DRAW_NUMBER_UNLOCK;
-  const hint = helper.i18n.t(
+  const hint = helper.i18n.textOf(
     `prepaid_card.wallet_balance_alert.increase_hint_type_${walletType}`,
   );
   const icon = IMAGES[walletIconOf(walletType)];
@@ -318,7 +318,7 @@ export function RedeemAlert({ ref }: RedeemAlertProps) {
           )}
           {template === RedeemAlertTemplateEnum.ORIGIN ? (
             <Text.Strong size={16} marginTop={rdp(8)}>
-              {helper.i18n.t(
+              {helper.i18n.textOf(
                 `prepaid_card.wallet_balance_alert.insufficient_type_${walletType}`,
               )}
             </Text.Strong>
