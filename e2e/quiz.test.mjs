@@ -66,3 +66,53 @@ test('an order is composed, sent and answered, and the lobby shows it', async ()
   await page.getByText('Danh sách đoán số').waitFor({ timeout: 10_000 });
   await s.check('after sending an order');
 });
+
+test('a ranking tile opens the weekly ranking of its area, this week and last week', async () => {
+  const s = await h.session();
+  const { page } = s;
+  await openQuizLobby(s);
+  await page.getByLabel('BXH XSMB').click();
+  await page.getByText('Tuần này').first().waitFor({ timeout: 10_000 });
+  await page
+    .getByText(/^\d trúng \d$/)
+    .first()
+    .waitFor({ timeout: 10_000 });
+  await s.shot('ranking');
+  await page.getByText('Tuần trước').first().click();
+  await page.waitForTimeout(500);
+  await s.shot('ranking-last-week');
+  await s.check('on the weekly ranking');
+});
+
+test('the award tile opens the weekly rewards; a reward waiting is claimed once', async () => {
+  const s = await h.session();
+  const { page } = s;
+  await openQuizLobby(s);
+  // Last week the user won BTL four times: its levels 3 and 4 wait.
+  await page.getByText('Vẫn chưa nhận thưởng').waitFor({ timeout: 10_000 });
+  await page.getByLabel('Phần thưởng', { exact: true }).click();
+  const claim = page.getByRole('button', { name: 'Nhận thưởng' });
+  await claim.first().waitFor({ timeout: 10_000 });
+  assert.equal(await claim.count(), 2);
+  await s.shot('award');
+  await claim.first().click();
+  await page.getByText('+8,000').nth(2).waitFor({ timeout: 10_000 });
+  await s.shot('award-claimed');
+  await page.getByRole('button', { name: 'Xác Nhận' }).click();
+  await page.waitForFunction(
+    () => document.body.innerText.split('Nhận thưởng').length - 1 === 1,
+    undefined,
+    { timeout: 10_000 },
+  );
+  await s.check('on the weekly rewards');
+});
+
+test('the order history of a play opens by its address and lists the orders by section', async () => {
+  const s = await h.session();
+  const { page } = s;
+  await openQuizLobby(s);
+  await s.openAddress('/QuizRankingBettingRecord?areaCode=m2&playId=1');
+  await page.getByText(/Tỉ lệ trong 10 kỳ/).waitFor({ timeout: 15_000 });
+  await s.shot('order-history');
+  await s.check('on the order history');
+});

@@ -49,7 +49,20 @@ export const communityIds = Array.from({ length: COMMUNITY_SIZE }, (_, index) =>
   userIdOfDevice(`quiz-player-${index}`),
 );
 
+/**
+ * A player's habits. A user of the app (not one of the community) plays the
+ * north's BTL and STL every day and wins BTL on Mondays, Wednesdays, Fridays
+ * and Saturdays, so that a person trying the app finds last week's rewards
+ * waiting.
+ */
 function habitsOf(userId) {
+  if (!communityIds.includes(userId))
+    return {
+      area: 'm2',
+      plays: [1, 2],
+      eagerness: 1,
+      btlWinDays: [1, 3, 5, 6],
+    };
   const random = seededRandom(`quiz-habits|${userId}`);
   const roll = random();
   const area = roll < 0.6 ? 'm2' : roll < 0.8 ? 'm3' : 'm1';
@@ -171,7 +184,7 @@ function seededOrdersOf(userId, dayKey, nowMs, { historyOnly }) {
   if (historyOnly && dayKey >= dayKeyOf(nowMs)) return [];
   const habits = habitsOf(userId);
   const random = seededRandom(`quiz-day|${userId}|${dayKey}`);
-  if (random() > habits.eagerness) return [];
+  if (random() >= habits.eagerness) return [];
   const gid = gidOf(habits.area, dayKey, random);
   const results = gid === undefined ? null : resultsOf(gid, dayKey);
   if (!results) return [];
@@ -188,7 +201,9 @@ function seededOrdersOf(userId, dayKey, nowMs, { historyOnly }) {
     numero: numeroOf(dayKey),
     bettingContent: pickNumbers(
       playId,
-      random() < WIN_CHANCE[playId],
+      habits.btlWinDays && playId === 1
+        ? habits.btlWinDays.includes(weekdayOf(dayKey))
+        : random() < WIN_CHANCE[playId],
       results,
       random,
     ).join(','),

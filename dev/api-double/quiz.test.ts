@@ -103,14 +103,17 @@ describe('the quiz on the double', () => {
         },
       )
     ).data.rows;
+    // Yesterday's seeded orders are listed too; the new ones wait for Thursday.
     expect(
-      rows.map(row => [
-        row.areaCode,
-        row.playId,
-        row.numero,
-        row.status,
-        row.bettingContent,
-      ]),
+      rows
+        .filter(row => row.numero === '20250619')
+        .map(row => [
+          row.areaCode,
+          row.playId,
+          row.numero,
+          row.status,
+          row.bettingContent,
+        ]),
     ).toEqual([
       ['m2', 2, '20250619', 0, '07,25'],
       ['m1', 1, '20250619', 0, '99'],

@@ -92,8 +92,8 @@ export interface RedeemListQuery {
 export interface QuizRewardApplyData {
   id: Id;
   sn: string;
-  /** "lv1" to "lv7". */
-  lv: string;
+  /** The level's number, 1 to 7, as the claim body carries it. */
+  lv: number;
 }
 
 const T = ActivityActionTypes;

@@ -436,7 +436,7 @@ describe('reward claim and check-in draw', () => {
 
   test('two equal successful claims both change the stored reply', async () => {
     mock.onPost(APPLY).reply(...ok({ data: { amount: 8000 } }));
-    const claim = { id: 12, sn: 'S-12', lv: 'lv3' };
+    const claim = { id: 12, sn: 'S-12', lv: 3 };
     dispatch(A.quizRewardApply(claim));
     await settle();
     const first = state().activity.rewardApply;
@@ -466,7 +466,7 @@ describe('reward claim and check-in draw', () => {
     '$label of a claim queues an alert that is not forced and stores nothing',
     async ({ reply }) => {
       mock.onPost(APPLY).reply(reply[0], reply[1]);
-      dispatch(A.quizRewardApply({ id: 1, sn: 's', lv: 'lv1' }));
+      dispatch(A.quizRewardApply({ id: 1, sn: 's', lv: 1 }));
       await settle();
       expect(state().activity.rewardApply).toBeNull();
       expect(state().system.alerts).toHaveLength(1);

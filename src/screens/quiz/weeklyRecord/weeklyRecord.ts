@@ -98,3 +98,40 @@ export function winRatio({ item }: { item: DayFields }): {
 export function weekDayValues(item: DayFields): unknown[] {
   return WEEK_DAY_KEYS.map(key => item[key] ?? null);
 }
+
+/** One reward of a level. */
+export interface LevelReward {
+  walletType: number;
+  amount: number;
+}
+
+/**
+ * The rewards of a level for a play in the quiz activity's reward table;
+ * an empty list when the play has no entry or the level pays nothing.
+ * Entries that are not rewards are left out.
+ */
+export function levelRewardsOf(
+  rewards: unknown,
+  playId: unknown,
+  level: string,
+): LevelReward[] {
+  if (!Array.isArray(rewards)) return [];
+  const entry: unknown = rewards.find(
+    (item: unknown) =>
+      typeof item === 'object' &&
+      item !== null &&
+      Number((item as { playId?: unknown }).playId) === Number(playId),
+  );
+  const list: unknown =
+    typeof entry === 'object' && entry !== null
+      ? (entry as { reward?: Record<string, unknown> }).reward?.[level]
+      : undefined;
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (item: unknown): item is LevelReward =>
+      typeof item === 'object' &&
+      item !== null &&
+      typeof (item as LevelReward).walletType === 'number' &&
+      typeof (item as LevelReward).amount === 'number',
+  );
+}

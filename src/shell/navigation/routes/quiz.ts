@@ -22,4 +22,19 @@ export const quizScenes = {
       module => module.default,
     ),
   ),
+  QuizRanking: lazyScene(() =>
+    import('../../../screens/quiz/ranking/QuizRankingScene').then(
+      module => module.default,
+    ),
+  ),
+  QuizAward: lazyScene(() =>
+    import('../../../screens/quiz/award/QuizAwardScene').then(
+      module => module.default,
+    ),
+  ),
+  QuizRankingBettingRecord: lazyScene(() =>
+    import('../../../screens/quiz/bettingRecord/QuizRankingBettingRecordScene').then(
+      module => module.default,
+    ),
+  ),
 } satisfies StackSceneTable;

@@ -1,0 +1,326 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { helper } from '../../../core/helper';
+import type { MainStackParamList } from '../../../core/navigation';
+import { selectUserProfile } from '../../../state/auth/selectors';
+import { QUIZ_ACTIVITY_CODE } from '../../../state/activity/selectors';
+import {
+  RankingActionCreators,
+  RankingActionTypes,
+  selectQuizRankOf,
+  type QuizRankRow,
+} from '../../../state/ranking';
+import type { RootState } from '../../../state/rootReducer';
+import { RequestKey } from '../../../state/system/requestKey';
+import { selectIsLoading } from '../../../state/system/selectors';
+import { EmptyDataView } from '../../../ui/connected/feedback';
+import { ActivityHooks } from '../../../ui/connected/hooks';
+import { LoadingRedDot, useRefreshControl } from '../../../ui/feedback';
+import {
+  NavigationHeader,
+  NavigationHeaderTabs,
+  ScrollTab,
+  ScrollTabVariantEnum,
+  type TabOption,
+} from '../../../ui/header';
+import { useAppTheme } from '../../../ui/theme';
+import { QUIZ_TAB_ITEM } from '../quizTabs';
+import {
+  drawHourPassed,
+  todayIsoWeekday,
+  weekRangeText,
+} from '../weeklyRecord/weekDays';
+import { QuizRankingSceneContext, RankRow, type RankingWeek } from './rankRows';
+
+export { QuizRankingSceneContext } from './rankRows';
+
+type Props = StackScreenProps<MainStackParamList, 'QuizRanking'>;
+
+const DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
+const LEVELS = ['lv1', 'lv2', 'lv3', 'lv4', 'lv5', 'lv6', 'lv7'] as const;
+
+/** A play id from the route: a number, or -1 when none is given. */
+export function routePlayIdOf(value: unknown): number {
+  const id = Number(value);
+  return value === undefined || value === '' || !Number.isFinite(id) ? -1 : id;
+}
+
+/**
+ * The signed-in user's row when the table has none for the week: this week
+ * counts the days gone by (today once the area's draw hour has passed) as
+ * not played, last week every day.
+ */
+export function ownPlaceholderOf(
+  profile:
+    | {
+        user?: { id?: unknown; displayName?: unknown };
+        profile?: { photo?: unknown };
+      }
+    | undefined,
+  week: RankingWeek,
+  areaCode: string,
+): QuizRankRow {
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const today = todayIsoWeekday();
+  const passed = drawHourPassed(areaCode);
+  const record: Record<string, number | null> = {};
+  DAYS.forEach((day, index) => {
+    const d = index + 1;
+    record[day] =
+      week === 'lastWeek' || d < today || (d === today && passed) ? 0 : null;
+  });
+  LEVELS.forEach(level => {
+    record[level] = null;
+  });
+  return {
+    userId:
+      typeof profile?.user?.id === 'number'
+        ? String(profile.user.id)
+        : text(profile?.user?.id),
+    displayname: text(profile?.user?.displayName),
+    photo: text(profile?.profile?.photo),
+    week: '',
+    rank: 0,
+    createdAt: '',
+    updatedAt: '',
+    record,
+  };
+}
+
+/** The play shown by default: the one labelled "stl", else the first. */
+function defaultPlayOf(tabs: readonly TabOption[]): number {
+  const stl = tabs.find(tab => tab.displayText.toLowerCase() === 'stl');
+  return Number((stl ?? tabs[0]).key);
+}
+
+/** The list of one week with the pinned own row, its loading and its empty views. */
+function RankList({
+  list,
+  own,
+  loading,
+  errorKey,
+  refreshActivity,
+}: {
+  list: readonly QuizRankRow[];
+  own: QuizRankRow;
+  loading: boolean;
+  errorKey: string;
+  refreshActivity: () => boolean;
+}) {
+  const { COLORS, IMAGES } = useAppTheme();
+  const listRef = useRef<FlatList<QuizRankRow>>(null);
+  const { isPullToRefresh, setIsPullToRefresh, title } = useRefreshControl({
+    loading,
+    onPullToRefreshEnd: () => {
+      if (list.length > 0) listRef.current?.scrollToOffset({ offset: 0 });
+    },
+  });
+  if (loading && list.length === 0)
+    return (
+      <View style={{ flex: 1, marginBottom: 70 }}>
+        <LoadingRedDot />
+      </View>
+    );
+  if (list.length === 0)
+    return (
+      <EmptyDataView
+        fullPage
+        imageSource={IMAGES.BET_NO_DATA}
+        networkWatchActions={[errorKey]}
+        networkRetryCallback={() => refreshActivity()}
+      />
+    );
+  return (
+    <View style={{ flex: 1 }}>
+      <FlatList
+        ref={listRef}
+        style={{ flex: 1 }}
+        data={list}
+        keyExtractor={(_item, index) => `rank_row_${index}`}
+        renderItem={({ item }) => <RankRow data={item} />}
+        ItemSeparatorComponent={() => (
+          <View style={{ backgroundColor: COLORS.COMPONENT_BG }}>
+            <View
+              style={{
+                height: 1,
+                marginHorizontal: 16,
+                backgroundColor: COLORS.BORDER_COMMON_2,
+              }}
+            />
+          </View>
+        )}
+        windowSize={3}
+        scrollEnabled={!(isPullToRefresh && !loading)}
+        refreshControl={
+          <RefreshControl
+            refreshing={isPullToRefresh && loading}
+            title={title}
+            onRefresh={() => {
+              setIsPullToRefresh(true);
+              refreshActivity();
+            }}
+          />
+        }
+      />
+      <RankRow data={own} isLoginUser />
+    </View>
+  );
+}
+
+/** The weekly ranking of an area and a play, this week or last week. */
+export default function QuizRankingScene({ navigation, route }: Props) {
+  const dispatch = useDispatch();
+  const { COLORS } = useAppTheme();
+  const [areaCode, setAreaCode] = useState(() =>
+    String(route.params?.areaCode ?? 'm2'),
+  );
+  const [playId, setPlayId] = useState(() =>
+    routePlayIdOf(route.params?.playId),
+  );
+  const [week, setWeek] = useState<RankingWeek>('thisWeek');
+  const [fellBack, setFellBack] = useState(false);
+  const { activityDetail, reload } = ActivityHooks.getActivityDetail({
+    code: QUIZ_ACTIVITY_CODE,
+  });
+  const profile = useSelector(selectUserProfile);
+  const loading = useSelector((state: RootState) =>
+    selectIsLoading(state, RankingActionTypes.GET_QUIZ_RANK),
+  );
+  const table = useSelector((state: RootState) =>
+    selectQuizRankOf(state, areaCode, playId),
+  );
+
+  const areaTabs = useMemo(
+    () =>
+      (typeof activityDetail?.areaCode === 'string'
+        ? activityDetail.areaCode.split(',')
+        : []
+      )
+        .map(code => code.trim())
+        .filter(code => code !== '')
+        .map(code => ({
+          key: code,
+          displayText: helper.i18n.textOf(`games.${code}_xs`),
+        })),
+    [activityDetail],
+  );
+  const playTabs = useMemo(
+    () =>
+      (activityDetail?.playMenu ?? []).map(item => ({
+        key: String(item.id),
+        displayText: item.name,
+      })),
+    [activityDetail],
+  );
+  // The week labels are made when the screen opens.
+  const [weekTabs] = useState<TabOption[]>(() => [
+    {
+      key: 'thisWeek',
+      displayText: helper.i18n.t('quiz.ranking.current_week'),
+      displaySubText: `(${weekRangeText(0)})`,
+    },
+    {
+      key: 'lastWeek',
+      displayText: helper.i18n.t('quiz.ranking.last_week'),
+      displaySubText: `(${weekRangeText(-1)})`,
+    },
+  ]);
+
+  // A play the menu does not hold gives way to the default play.
+  if (playTabs.length > 0 && !playTabs.some(tab => Number(tab.key) === playId))
+    setPlayId(defaultPlayOf(playTabs));
+
+  useEffect(() => {
+    navigation.setOptions(
+      NavigationHeader({
+        title: helper.i18n.t('quiz.ranking.title'),
+        renderTitle:
+          areaTabs.length > 0 ? (
+            <NavigationHeaderTabs
+              data={areaTabs}
+              currentActive={areaCode}
+              callback={setAreaCode}
+              fontSize={14}
+            />
+          ) : undefined,
+      }),
+    );
+  }, [navigation, areaTabs, areaCode]);
+
+  const load = useCallback(() => {
+    if (areaCode !== '' && playId !== -1)
+      dispatch(RankingActionCreators.getQuizRank({ areaCode, playId }));
+  }, [dispatch, areaCode, playId]);
+  useEffect(load, [load]);
+
+  const refreshActivity = useCallback(() => {
+    if (!activityDetail) {
+      reload();
+      return true;
+    }
+    load();
+    return false;
+  }, [activityDetail, reload, load]);
+
+  // Once a visit: an empty this-week table that has finished loading shows last week instead.
+  const [checked, setChecked] = useState<{
+    table: unknown;
+    loading: boolean;
+  }>();
+  if (!checked || checked.table !== table || checked.loading !== loading) {
+    setChecked({ table, loading });
+    if (
+      !fellBack &&
+      week === 'thisWeek' &&
+      table !== undefined &&
+      (table.thisWeek ?? []).length === 0 &&
+      !loading
+    ) {
+      setFellBack(true);
+      setWeek('lastWeek');
+    }
+  }
+
+  const list = (week === 'thisWeek' ? table?.thisWeek : table?.lastWeek) ?? [];
+  const own =
+    (week === 'thisWeek' ? table?.thisMine : table?.lastMine) ??
+    ownPlaceholderOf(profile, week, areaCode);
+  const context = useMemo(
+    () => ({ week, setWeek, areaCode, playId }),
+    [week, areaCode, playId],
+  );
+
+  return (
+    <QuizRankingSceneContext.Provider value={context}>
+      <View style={{ flex: 1, backgroundColor: COLORS.COMPONENT_BG }}>
+        <ScrollTab
+          data={playTabs}
+          currentActive={String(playId)}
+          itemStyle={QUIZ_TAB_ITEM}
+          callback={key => setPlayId(Number(key))}
+        />
+        <View style={{ height: 1, backgroundColor: COLORS.BORDER_COMMON_2 }} />
+        <ScrollTab
+          data={weekTabs}
+          currentActive={week}
+          variant={ScrollTabVariantEnum.GRAY_MASK}
+          activeFontSize={14}
+          itemStyle={QUIZ_TAB_ITEM}
+          callback={key => setWeek(key as RankingWeek)}
+        />
+        <RankList
+          list={list}
+          own={own}
+          loading={loading}
+          errorKey={RequestKey.of(
+            RankingActionTypes.GET_QUIZ_RANK,
+            `${areaCode}_${playId}`,
+          )}
+          refreshActivity={refreshActivity}
+        />
+      </View>
+    </QuizRankingSceneContext.Provider>
+  );
+}
