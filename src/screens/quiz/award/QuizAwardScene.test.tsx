@@ -110,7 +110,9 @@ describe('QuizAwardScene', () => {
     await fireEvent.press(claim);
     await settle(600);
     expect(
-      mock.history.post.map(request => JSON.parse(String(request.data))),
+      mock.history.post.map(
+        request => JSON.parse(String(request.data)) as unknown,
+      ),
     ).toEqual([{ id: 71, sn: 'SN-71', lv: 3 }]);
     expect(alerts()).toHaveLength(1);
     const [alert] = alerts();
