@@ -53,6 +53,13 @@ test('an order is composed, sent and answered, and the lobby shows it', async ()
   await page.getByLabel('Lập tức đoán số').click();
   await page.getByText('Tham gia đoán số').first().waitFor({ timeout: 10_000 });
   await s.shot('bet');
+  // The get-coins pill opens the coin sheet of the number-unlock offer.
+  await page.getByLabel('Kiếm Xu').click();
+  await page.getByText(/Số của cao thủ Top 1/).waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(600);
+  await s.shot('bet-coin-sheet');
+  await page.getByLabel('Đóng').click();
+  await page.getByText(/Số của cao thủ Top 1/).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'BTL' }).click();
   await page.getByRole('button', { name: '07', exact: true }).click();
   await s.shot('bet-picking');

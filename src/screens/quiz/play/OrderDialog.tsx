@@ -5,6 +5,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { AppConstants } from '../../../core/constants/appConstants';
 import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
+import {
+  RedeemAlert,
+  RedeemAlertTemplateEnum,
+  type RedeemAlertHandle,
+} from '../../../ui/connected/redeemAlert';
 import { ScrollTab, ScrollTabVariantEnum } from '../../../ui/header';
 import { useCurrentWidth, useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
@@ -278,17 +283,15 @@ export function DrawNumberUnlockTipsButton({
 
 /** The order panel: mode 1 chooses area, city and play; mode 2 picks the numbers. */
 export function OrderDialog({
-  onGetCoins,
   onUnavailablePlay,
 }: {
-  /** Opens the coin sheet; without it the pill is not shown. */
-  onGetCoins?: () => void;
   onUnavailablePlay: () => void;
 }) {
   const { COLORS, IMAGES } = useAppTheme();
   const width = useCurrentWidth();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const { debounce } = useDebounce('OrderDialog');
+  const coinSheet = useRef<RedeemAlertHandle>(null);
   const context = useQuizPlayContext();
   const {
     areaCodeList,
@@ -362,9 +365,14 @@ export function OrderDialog({
           currentAreaAvailable={available}
           onUnavailablePlay={onUnavailablePlay}
         />
-        {onGetCoins ? (
-          <DrawNumberUnlockTipsButton onPressCallback={onGetCoins} />
-        ) : null}
+        <DrawNumberUnlockTipsButton
+          onPressCallback={() =>
+            coinSheet.current?.show({
+              walletType: 2,
+              template: RedeemAlertTemplateEnum.DRAW_NUMBER_UNLOCK,
+            })
+          }
+        />
         <Button.RowButton
           sentry-label="說明"
           accessibilityRole="button"
@@ -434,6 +442,7 @@ export function OrderDialog({
         </View>
         <QuizPickNum />
       </View>
+      <RedeemAlert ref={coinSheet} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { helper } from '../../../core/helper';
 import { lottGames } from '../../../state/defaults';
+import { SystemActionCreators } from '../../../state/system/actions';
 import {
   OWN_ID,
   QUIZ_DETAIL,
@@ -291,5 +292,19 @@ describe('QuizPlaySceneV2', () => {
     ).toBeTruthy();
     await press(screen.getByLabelText('Chọn nhanh 03-93'));
     expect(screen.getByText('30 31 32 34 35 36 37 38 39')).toBeTruthy();
+  });
+
+  test('the get-coins pill opens the coin sheet of the number-unlock offer', async () => {
+    await openBet();
+    await act(() => {
+      harness.store.dispatch(SystemActionCreators.setInitialized(true));
+    });
+    await press(screen.getByLabelText('Kiếm Xu'));
+    expect(
+      screen.getByText(
+        helper.i18n.t('quiz.common.number_unlock_rank', { rank: 1 }),
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText(/^1\. Thứ hạng/)).toBeTruthy();
   });
 });

@@ -5,7 +5,12 @@ import {
   useState,
   type Ref,
 } from 'react';
-import { Modal, View as RNView, useWindowDimensions } from 'react-native';
+import {
+  Modal,
+  StyleSheet,
+  View as RNView,
+  useWindowDimensions,
+} from 'react-native';
 import {
   CommonActions,
   NavigationContext,
@@ -295,8 +300,18 @@ export function RedeemAlert({ ref }: RedeemAlertProps) {
       visible={request !== undefined && initialized}
       onRequestClose={hide}
     >
-      <RNView style={createStyleMixins(theme).stretchMask}>
-        <Button.TransparentFullClickable accessible={false} onPress={hide} />
+      <RNView
+        style={[
+          createStyleMixins(theme).stretchMask,
+          { alignItems: 'center', justifyContent: 'center' },
+        ]}
+      >
+        {/* The tap-outside layer lies behind the card and the close button. */}
+        <Button.TransparentFullClickable
+          accessible={false}
+          onPress={hide}
+          style={StyleSheet.absoluteFill}
+        />
         <View.Column
           testID="redeem-alert"
           style={{
