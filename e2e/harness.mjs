@@ -9,6 +9,7 @@
 //   test('…', async () => {
 //     const s = await h.session();      // a fresh browser profile
 //     await s.openHome();                // first run: the guide is skipped
+//     await s.openFromLobby('XSMB');     // …or on from the lobby by a link
 //     …
 //     await s.shot('area-north');        // test-results/results/area-north.png
 //     await s.check();                   // fails on any problem seen so far
@@ -161,6 +162,13 @@ async function openSession(app, browser, folder, clock) {
     async openHome() {
       await page.goto(app.url);
       await session.skipGuide();
+    },
+    /** The app's first page, then a tap on one of the lobby's links (by its text). */
+    async openFromLobby(linkName) {
+      await session.openHome();
+      const link = page.getByRole('button', { name: linkName, exact: true });
+      await link.first().waitFor({ timeout: 20_000 });
+      await link.first().click();
     },
     /** Opens the app at a screen's address, as a reload or a shared link does. */
     async openAddress(path) {

@@ -41,18 +41,14 @@ function assertApart(boxes, what) {
 }
 
 async function openArea(s, name) {
-  await s.openAddress('/LotteryDraw');
-  await s.page.getByRole('button', { name: 'XSMB' }).first().click();
-  if (name !== 'XSMB') {
-    await s.page.getByText(name, { exact: true }).last().click();
-    await s.page.waitForTimeout(800);
-  }
+  await s.openFromLobby(name);
+  await s.page.waitForURL(/\/LotteryDraw$/, { timeout: 10_000 });
 }
 
 test('the date strip shows the chosen day, also after the previous-range arrow', async () => {
   h.at('2025-06-18T18:25:00+07:00');
   const s = await h.session();
-  await s.openAddress('/LotteryDraw');
+  await s.openFromLobby('XSMB');
   const chosenDay = () =>
     s.page.locator('[aria-selected="true"][aria-label$="-2025"]').first();
   const active = chosenDay();
@@ -75,7 +71,8 @@ test('the date strip shows the chosen day, also after the previous-range arrow',
 test('the area picker shows its pictures whole above their names', async () => {
   h.at('2025-06-18T12:00:00+07:00');
   const s = await h.session();
-  await s.openAddress('/LotteryDraw');
+  await s.openFromLobby('XSMB');
+  await s.page.waitForURL(/\/LotteryDraw$/, { timeout: 10_000 });
   await s.page.getByRole('button', { name: 'XSMB' }).first().click();
   await s.page.waitForTimeout(800);
   await s.shot('area-picker');
@@ -176,13 +173,12 @@ test('the national games: every tab label whole, the tab bar pressable while a g
     await new Promise(done => setTimeout(done, 5000));
     await route.continue();
   });
-  await s.openAddress('/LotteryDrawOther');
+  await s.openFromLobby('Keno');
   const tab = name => s.page.getByRole('button', { name, exact: true });
   await tab('Max 3D Pro').waitFor({ timeout: 15_000 });
-  await s.page
-    .getByText('Max 3D Pro', { exact: true })
-    .scrollIntoViewIfNeeded();
-  const text = s.page.getByText('Max 3D Pro', { exact: true });
+  // The lobby below holds a link of the same name: the text is the tab's.
+  const text = tab('Max 3D Pro').getByText('Max 3D Pro', { exact: true });
+  await text.scrollIntoViewIfNeeded();
   const clipped = await text.evaluate(
     element => element.scrollWidth > element.clientWidth + 1,
   );
@@ -209,7 +205,7 @@ test('the national games: every tab label whole, the tab bar pressable while a g
 test('the province list keeps its weekday column in place and nothing lies over a name', async () => {
   h.at('2025-06-18T12:00:00+07:00');
   const s = await h.session();
-  await s.openAddress('/LotteryAreaProvinceList');
+  await s.openFromLobby('Kết quả đài');
   await s.page.getByText('Thừa T. Huế').first().waitFor({ timeout: 15_000 });
   await s.page.waitForTimeout(500);
   await s.shot('province-list');

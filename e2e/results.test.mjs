@@ -1,6 +1,6 @@
-// The results screens: the areas, one province, live draws. They are opened
-// at their addresses until the lobby's links to them land; from there on a
-// user's taps lead on.
+// The results screens: the areas, one province, live draws, reached from the
+// lobby's links as a user reaches them; a reload and the back button behave
+// as on a phone.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { useHarness } from './harness.mjs';
@@ -10,7 +10,7 @@ const h = useHarness('results', { now: '2025-06-18T18:25:00+07:00' });
 
 test('the north area screen follows the running draw', async () => {
   const s = await h.session();
-  await s.openAddress('/LotteryDraw');
+  await s.openFromLobby('XSMB');
   await s.page
     .locator('text=G.7 >> visible=true')
     .first()
@@ -22,7 +22,8 @@ test('the north area screen follows the running draw', async () => {
 test('back and reload behave as on a phone', async () => {
   const s = await h.session();
   const { page } = s;
-  await s.openAddress('/LotteryAreaProvinceList');
+  await s.openFromLobby('Kết quả đài');
+  await page.waitForURL(/\/LotteryAreaProvinceList$/, { timeout: 10_000 });
   await page.getByText('TP. HCM').first().click();
   await page.waitForURL(/\/LotteryDrawByGame\?gameId=1$/, { timeout: 10_000 });
   await page.getByText('G.8').first().waitFor({ timeout: 15_000 });
@@ -36,6 +37,6 @@ test('back and reload behave as on a phone', async () => {
   await page.getByText('TP. HCM').first().waitFor();
   await page.goBack();
   await page.waitForURL(url => url.pathname === '/', { timeout: 10_000 });
-  await page.getByTestId('placeholder-scene:Lobby').waitFor();
-  await s.check('after back', { allowPlaceholders: true });
+  await page.getByTestId('lobby-scene').waitFor();
+  await s.check('after back');
 });

@@ -6,6 +6,7 @@ import accountRoutes from './account.mjs';
 import activityRoutes from './activity.mjs';
 import bridgeRoutes from './bridge.mjs';
 import contentRoutes from './content.mjs';
+import dailyTaskRoutes from './dailyTasks.mjs';
 import feedbackRoutes from './feedback.mjs';
 import gameRoutes from './games.mjs';
 import logRoutes from './log.mjs';
@@ -22,6 +23,7 @@ export const routeModules = [
   lotteryRoutes,
   bridgeRoutes,
   contentRoutes,
+  dailyTaskRoutes,
   topicRoutes,
   activityRoutes,
   walletRoutes,

@@ -1,5 +1,6 @@
-import { useRoute } from '@react-navigation/native';
 import CommonUI from '../../ui/kit';
+import { LobbyMainPage } from './main/LobbyMainPage';
+import { useTaskProgressOnFocus } from './useTaskProgressOnFocus';
 
 export interface LobbySceneProps {
   /** Run by the lobby's layout; the shell ends start-up with it on the first call. */
@@ -7,18 +8,18 @@ export interface LobbySceneProps {
 }
 
 /**
- * The Lobby tab. Its pages are a later feature; what already belongs to it is
- * the end of start-up, which its first layout runs.
+ * The Lobby tab, on which the app opens. Its first layout ends start-up (the
+ * shell hands in the callback that does it once).
  */
 export function LobbyScene({ onLayout }: LobbySceneProps) {
-  const { name } = useRoute();
+  useTaskProgressOnFocus();
   return (
-    <CommonUI.View.SceneContainer bgType={1} onLayout={onLayout}>
-      <CommonUI.View.Center style={{ flex: 1 }}>
-        <CommonUI.Text.Sub testID={`placeholder-scene:${name}`}>
-          {name}
-        </CommonUI.Text.Sub>
-      </CommonUI.View.Center>
+    <CommonUI.View.SceneContainer
+      testID="lobby-scene"
+      bgType={1}
+      onLayout={onLayout}
+    >
+      <LobbyMainPage />
     </CommonUI.View.SceneContainer>
   );
 }

@@ -34,7 +34,9 @@ const UNGATED_TABS = [label.Lobby, label.Mine];
 const tabLabels = () =>
   screen
     .getAllByRole('button')
-    .map(button => String(button.props.accessibilityLabel).split(', ')[0]);
+    .map(button => String(button.props.accessibilityLabel))
+    .filter(name => name.includes(', tab, '))
+    .map(name => name.split(', ')[0]);
 const tabButton = (text: string) =>
   screen.getByRole('button', { name: new RegExp(`^${text},`) });
 
@@ -124,7 +126,7 @@ test('pressing a tab shows its screen; the one shown before stays mounted', asyn
   expect(ref.getCurrentRoute()?.name).toBe('Mine');
   expect(screen.getByText('Về chúng tôi')).toBeOnTheScreen();
   expect(
-    screen.getByTestId('placeholder-scene:Lobby', {
+    screen.getByTestId('lobby-scene', {
       includeHiddenElements: true,
     }),
   ).toBeTruthy();

@@ -53,7 +53,7 @@ test('the stack registers the 52 routes in order and opens on the lobby tab of "
   expect(state?.routeNames).toHaveLength(52);
   expect(state?.routes.map(route => route.name)).toEqual(['Home']);
   expect(ref.getCurrentRoute()?.name).toBe('Lobby');
-  expect(screen.getByTestId('placeholder-scene:Lobby')).toBeOnTheScreen();
+  expect(screen.getByTestId('lobby-scene')).toBeOnTheScreen();
   stop();
 });
 

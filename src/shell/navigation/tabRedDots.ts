@@ -1,23 +1,18 @@
 import { useContext } from 'react';
+import { WordPressArticleEnum } from '../../core/enums';
+import {
+  useMasterTabRedDot,
+  useWordpressRedDot,
+} from '../../screens/lobby/redDots';
 import { useAppStoreVersionRedDot } from '../../ui/connected/appUpdate/appUpdateRecord';
 import { RootContext } from '../../ui/root/RootContext';
 
 /*
- * The sources of the bottom tabs' dots. The lobby's red-dot hooks (the
- * Master tab's evening dot, the games articles' dot) replace the stand-ins
- * below as they land; until then those dots stay off. The Mine tab carries
- * the store-version dot of its version row.
+ * The sources of the bottom tabs' dots: the lobby's red-dot hooks (the
+ * Master tab's evening dot, the game articles' dot), the highlight links
+ * shown in the Games tab, and the store-version dot of the Mine tab's
+ * version row.
  */
-
-/** The Master tab's dot. */
-function useMasterTabRedDot(): boolean {
-  return false;
-}
-
-/** Games articles newer than their red-dot time. */
-function useGamesArticlesRedDot(): boolean {
-  return false;
-}
 
 export interface HomeTabRedDots {
   master: boolean;
@@ -28,7 +23,7 @@ export interface HomeTabRedDots {
 
 export function useHomeTabRedDots(): HomeTabRedDots {
   const master = useMasterTabRedDot();
-  const gamesArticles = useGamesArticlesRedDot();
+  const gamesArticles = useWordpressRedDot(WordPressArticleEnum.game);
   const mine = useAppStoreVersionRedDot();
   // Read without `useRoot`, so that the tabs also draw outside the root's provider.
   const newHighlightLinks =

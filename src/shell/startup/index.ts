@@ -26,8 +26,6 @@ export {
 } from './routeLog';
 export {
   DeepLinkListener,
-  getDailyTask,
-  initDailyTask,
   setPipIsVisible,
   useNavigateByDynamicLink,
   useStartDeepLinkListener,

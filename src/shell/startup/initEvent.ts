@@ -16,7 +16,7 @@ import { selectUserProfile } from '../../state/auth/selectors';
 import type { AppNavigationRef } from '../navigation';
 import { getLogRouteName, type LoggedRoute } from './routeLog';
 import { appStateChange, applyResume, resumePlan } from './resume';
-import { getDailyTask } from './standIns';
+import { getDailyTask } from '../../screens/lobby/dailyTasks';
 
 export interface StartupHookArgs {
   navigationRef: AppNavigationRef;

@@ -13,7 +13,8 @@ import { UserActionCreators as U } from '../../state/user/actions';
 import { WordPressActionCreators as W } from '../../state/wordpress/actions';
 import DataSyncHelper from '../../ui/connected/avatar/DataSyncHelper';
 import { todayDrawActions } from './resume';
-import { initDailyTask, setPipIsVisible } from './standIns';
+import { initDailyTask } from '../../screens/lobby/dailyTasks';
+import { setPipIsVisible } from './standIns';
 
 export const LOBBY_DRAW_COUNT = 14;
 export const SIGN_IN_POLL_MS = 1_000;

@@ -25,16 +25,6 @@ export const DeepLinkListener = {
   navigateByDynamicLink: useNavigateByDynamicLink,
 };
 
-/** Daily coin tasks: the task list alone. */
-export function getDailyTask(): Promise<void> {
-  return Promise.resolve();
-}
-
-/** Daily coin tasks: the user's game counts, then task records, then the task list. */
-export function initDailyTask(): Promise<void> {
-  return Promise.resolve();
-}
-
 /** The lobby's picture-in-picture live view may show. */
 export function setPipIsVisible(visible: boolean): void {
   void visible;

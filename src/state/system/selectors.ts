@@ -1,6 +1,10 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { isRecord } from '../../core/utils/guards';
-import type { ApiConfigSystem, ApiConfigSystemUrlKey } from '../defaults';
+import type {
+  ApiConfigFeature,
+  ApiConfigSystem,
+  ApiConfigSystemUrlKey,
+} from '../defaults';
 import type { RootState } from '../rootReducer';
 import type { RequestKey } from './requestKey';
 import type { NetworkErrorRecord } from './types';
@@ -73,6 +77,14 @@ export const selectSystemConfig = (
   state: RootState,
 ): ApiConfigSystem | undefined => {
   const document: unknown = state.system.config.system;
+  return isRecord(document) ? document : undefined;
+};
+
+/** The "feature" document, while one is held that is a record. */
+export const selectFeatureConfig = (
+  state: RootState,
+): ApiConfigFeature | undefined => {
+  const document: unknown = state.system.config.feature;
   return isRecord(document) ? document : undefined;
 };
 

@@ -1,0 +1,170 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useCurrentWidth } from '../../../ui/hooks';
+import CommonUI from '../../../ui/kit';
+import { useAppTheme } from '../../../ui/theme';
+import {
+  useLobbyGameLinks,
+  type LobbyGameCategory,
+  type LobbyGameGroup,
+  type LobbyGameLink,
+} from './useLobbyGameLinks';
+
+const { Button, Image, Text, View } = CommonUI;
+
+const CARD_SIDE = 11;
+const LINK_MARGIN = 5;
+const LINKS_PER_ROW = 3;
+/** Links from the fourth on start a new row: they keep a gap above them. */
+const LATER_ROW_TOP = 8;
+const CARD_GAP = 12;
+/** The lottery and comprehensive artwork is 54 wide for 37 high. */
+export const LINK_PICTURE_RATIO = 54 / 37;
+const VIETLOTT_PICTURE_INSET = 24;
+const VIETLOTT_PICTURE_RATIO = 1.68;
+
+export interface LinkBox {
+  /** The link's width. */
+  width: number;
+  pictureWidth: number;
+  pictureHeight: number;
+}
+
+/** The box of one link: three links and their margins fill a card's row. */
+export function linkBoxOf(
+  windowWidth: number,
+  category: LobbyGameCategory,
+): LinkBox {
+  const width = Math.floor(
+    (windowWidth - 2 * CARD_SIDE - LINKS_PER_ROW * 2 * LINK_MARGIN) /
+      LINKS_PER_ROW,
+  );
+  if (category === 'vietlott') {
+    const pictureWidth = width - VIETLOTT_PICTURE_INSET;
+    return {
+      width,
+      pictureWidth,
+      pictureHeight: pictureWidth / VIETLOTT_PICTURE_RATIO,
+    };
+  }
+  return {
+    width,
+    pictureWidth: width,
+    pictureHeight: width / LINK_PICTURE_RATIO,
+  };
+}
+
+/** The touch label of a link: the lottery grid's or a game kind's. */
+export function linkTouchLabel(
+  category: LobbyGameCategory,
+  name: string,
+): string {
+  return `${category === 'vevi' ? '九宮格_' : '彩種_'}${name}`;
+}
+
+export interface GameIconLinkProps {
+  category: LobbyGameCategory;
+  game: LobbyGameLink;
+  /** The link's place in its group's whole list, hidden links counted. */
+  index: number;
+}
+
+export function GameIconLink({ category, game, index }: GameIconLinkProps) {
+  const { COLORS } = useAppTheme();
+  const { width, pictureWidth, pictureHeight } = linkBoxOf(
+    useCurrentWidth(),
+    category,
+  );
+  return (
+    <Button.ColumnButton
+      sentry-label={linkTouchLabel(category, game.name)}
+      accessibilityRole="button"
+      accessibilityLabel={game.name}
+      activeOpacity={0.8}
+      onPress={game.onPress}
+      style={{
+        width,
+        justifyContent: 'flex-start',
+        margin: LINK_MARGIN,
+        marginTop: index >= LINKS_PER_ROW ? LATER_ROW_TOP : LINK_MARGIN,
+      }}
+    >
+      <Image.Custom
+        source={game.image}
+        resizeMode="contain"
+        width={pictureWidth}
+        height={pictureHeight}
+      />
+      <Text.Custom
+        size={14}
+        lineHeight={26}
+        textAlign="center"
+        color={COLORS.LOTTERY_DRAW_ROW_TITLE}
+        numberOfLines={1}
+        style={{ width: '100%' }}
+      >
+        {game.name}
+      </Text.Custom>
+      {game.rightIconNode}
+    </Button.ColumnButton>
+  );
+}
+
+export interface GameGroupCardProps {
+  gameGroup: LobbyGameGroup;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One group's links, three to a row; hidden links leave no gap. */
+export function GameGroupCard({ gameGroup, style }: GameGroupCardProps) {
+  const { category, groupGames } = gameGroup;
+  return (
+    <View.Custom
+      testID={`game-group-${category}`}
+      bgType={1}
+      flexDirection="row"
+      flexWrap="wrap"
+      justifyContent="flex-start"
+      alignItems="flex-start"
+      style={[
+        {
+          width: '100%',
+          alignContent: 'flex-start',
+          paddingHorizontal: CARD_SIDE,
+          paddingTop: 7,
+          paddingBottom: 5,
+        },
+        style,
+      ]}
+    >
+      {groupGames.map((game, index) =>
+        game.hide === true ? null : (
+          <GameIconLink
+            key={`game_${category}_${index}`}
+            category={category}
+            game={game}
+            index={index}
+          />
+        ),
+      )}
+    </View.Custom>
+  );
+}
+
+/** The lobby's link groups, one card each, the last stretching to the foot of the page. */
+export function GameGroupsLink() {
+  const groups = useLobbyGameLinks();
+  return (
+    <>
+      {groups.map((group, index) => (
+        <GameGroupCard
+          key={`gameGroup_${index}`}
+          gameGroup={group}
+          style={[
+            index > 0 ? { marginTop: CARD_GAP } : undefined,
+            index === groups.length - 1 ? { flexGrow: 1 } : undefined,
+          ]}
+        />
+      ))}
+    </>
+  );
+}

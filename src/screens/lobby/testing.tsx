@@ -1,0 +1,168 @@
+import type { ComponentType } from 'react';
+import { Dimensions, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import MockAdapter from 'axios-mock-adapter';
+import { act, render } from '@testing-library/react-native';
+import { AppApiConfig } from '../../core/config/apiEnv';
+import { helper } from '../../core/helper';
+import { analytics } from '../../platform/analytics';
+import { emulatedAnalytics } from '../../platform/emulatedAnalytics';
+import { emulatedDevice } from '../../platform/emulatedDevice';
+import { openKeyValueStore } from '../../platform/keyValueStore';
+import { SafeAreaProvider } from '../../platform/safeArea';
+import { AuthActionCreators } from '../../state/auth/actions';
+import type { UserProfile } from '../../state/auth/types';
+import type { ConfigDocument } from '../../state/system/types';
+import { SystemActionCreators } from '../../state/system/actions';
+import { createTestStore } from '../../state/testing';
+
+/*
+ * The lobby's tests: the real store, the home tabs inside the stack, the
+ * network mocked at axios, a 375-wide Android phone with an in-memory
+ * key-value store. The routes the lobby opens show their name and parameters.
+ */
+
+export const WIDTH = 375;
+export const HEIGHT = 812;
+const kv = openKeyValueStore('lobby-screens-test');
+
+export type LobbyHarness = ReturnType<typeof createTestStore>;
+
+/** Phone, store and network as the lobby tests start them; call it in `beforeEach`. */
+export function prepareLobbyTest(): MockAdapter {
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: WIDTH, height: HEIGHT, scale: 3, fontScale: 1 });
+  emulatedDevice.platform = 'android';
+  helper.storage.setInstance({ device: 'android', syncInstance: kv });
+  kv.clearAll();
+  helper.api.create(AppApiConfig);
+  const mock = new MockAdapter(helper.api.mainInstance);
+  helper.api.flags.internetReachable = true;
+  helper.ga.setCurrent(analytics);
+  helper.ga.currentScreen = '';
+  emulatedAnalytics.recorded.length = 0;
+  jest.spyOn(helper.log, 'logKibana').mockImplementation(() => undefined);
+  return mock;
+}
+
+/** Lets replies, worker steps and short timers run (fake timers). */
+export async function settle(ms = 0) {
+  for (let step = 0; step < 6; step += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(step === 0 ? ms : 10);
+      for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
+    });
+  }
+}
+
+/** A stand-in for the routes the lobby opens: it names the route and its parameters. */
+function Visited({ route }: { route: { name: string; params?: object } }) {
+  return (
+    <Text>{`visited ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+  );
+}
+
+/** The text a visited route shows. */
+export const visitedText = (name: string, params: object = {}) =>
+  `visited ${name} ${JSON.stringify(params)}`;
+
+export const LOBBY_ROUTES = [
+  'LotteryDraw',
+  'LotteryNearList',
+  'LotteryAreaProvinceList',
+  'LotteryDrawOther',
+  'Statistics',
+  'Bridge',
+  'ForecastV2',
+  'CommonWebview',
+  'Search',
+  'News',
+];
+
+/** A profile as the profile worker stores it. */
+export function profileOf(fields: {
+  memberType?: string;
+  tags?: { type: string; code: string }[];
+}): UserProfile {
+  return {
+    user: { id: 'u-1', displayName: 'Tôi', memberType: fields.memberType },
+    profile: { userId: 'u-1', photo: '' },
+    tags: fields.tags ?? [],
+  } as unknown as UserProfile;
+}
+
+export function signIn(harness: LobbyHarness, profile = profileOf({})): void {
+  harness.store.dispatch(AuthActionCreators.getUserProfileSuccess(profile));
+}
+
+export function putSystemConfig(
+  harness: LobbyHarness,
+  document: ConfigDocument,
+): void {
+  harness.store.dispatch(
+    SystemActionCreators.getConfigDone('system', document),
+  );
+}
+
+/**
+ * Renders `scene` as the tab "Lobby" of "Home" (with a second tab "Mine" to
+ * leave it for), inside a stack holding the routes the lobby opens.
+ */
+export async function renderLobby(
+  scene: ComponentType,
+  { beforeRender }: { beforeRender?: (harness: LobbyHarness) => void } = {},
+) {
+  const harness = createTestStore();
+  beforeRender?.(harness);
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const Stack = createStackNavigator();
+  const Tab = createBottomTabNavigator();
+  function Home() {
+    return (
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Screen name="Lobby" component={scene} />
+        <Tab.Screen name="Mine" component={Visited} />
+      </Tab.Navigator>
+    );
+  }
+  await render(
+    <Provider store={harness.store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: WIDTH, height: HEIGHT },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            <Stack.Screen
+              name="Home"
+              component={Home}
+              options={{ headerShown: false }}
+            />
+            {LOBBY_ROUTES.map(name => (
+              <Stack.Screen key={name} name={name} component={Visited} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await settle();
+  return { harness, ref };
+}
+
+/** The analytics events sent so far, by name and parameters. */
+export function sentEvents(name: string) {
+  return emulatedAnalytics.recorded.flatMap(record =>
+    record.kind === 'event' && record.name === name ? [record.params] : [],
+  );
+}

@@ -1,0 +1,13 @@
+export {
+  ScrollableTabBar,
+  stripOffsetOf,
+  TAB_SLOT_WIDTH,
+  type RenderTab,
+  type ScrollableTabBarProps,
+} from './ScrollableTabBar';
+export {
+  ScrollableTabView,
+  type ScrollableTabViewProps,
+  type TabBarRenderProps,
+  type TabPageProps,
+} from './ScrollableTabView';
