@@ -1,6 +1,6 @@
 // The bridge analysis: reached from the northern results screen's link bar
-// (nothing on the home tabs links to the results yet, so that screen is
-// opened at its address), then every filter combination and page by taps.
+// (the results from the lobby's link), then every filter combination and page
+// by taps.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { useHarness } from './harness.mjs';
@@ -11,15 +11,16 @@ const h = useHarness('bridge', { now: '2025-06-18T19:10:00+07:00' });
 /** From the northern results to the bridge screen, through the link bar. */
 async function openBridge(s) {
   const { page } = s;
-  await s.openAddress('/LotteryDraw');
+  await s.openFromLobby('XSMB');
   await page
     .locator('text=G.7 >> visible=true')
     .first()
     .waitFor({ timeout: 15_000 });
+  // The lobby below holds a link of the same name; the link bar's is the last.
   const link = page
     .getByText('Soi Cầu', { exact: true })
     .filter({ visible: true })
-    .first();
+    .last();
   await link.scrollIntoViewIfNeeded();
   await link.click();
   await page.waitForURL(/\/Bridge(\?|$)/, { timeout: 10_000 });
