@@ -3,6 +3,7 @@
 // signing in (its coins wait to be collected on the tasks page, so the lobby's
 // get-coins link pulses); the bet-round tasks follow counts seeded per user
 // and day.
+import { seededRandom } from '../draws.mjs';
 import { fail, ok } from '../reply.mjs';
 import { dayKeyOf } from '../time.mjs';
 
@@ -58,18 +59,9 @@ export const TASK_GROUPS = [
   },
 ];
 
-const hash = text => {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < text.length; i += 1) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 0x01000193);
-  }
-  return h >>> 0;
-};
-
 /** A user's play count of one game on a day: 0 to 2 northern rounds, 0 to 3 per partner game. */
 function countOf(userId, day, gameId, most) {
-  return hash(`${userId}:${day}:${gameId}`) % (most + 1);
+  return Math.floor(seededRandom(`${userId}:${day}:${gameId}`)() * (most + 1));
 }
 
 /** The user's play counts of the day; the server writes some of them as text. */

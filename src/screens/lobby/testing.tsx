@@ -1,27 +1,33 @@
 import type { ComponentType } from 'react';
-import { Dimensions, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { Dimensions } from 'react-native';
 import {
-  NavigationContainer,
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import MockAdapter from 'axios-mock-adapter';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { AppApiConfig } from '../../core/config/apiEnv';
 import { helper } from '../../core/helper';
 import { analytics } from '../../platform/analytics';
 import { emulatedAnalytics } from '../../platform/emulatedAnalytics';
 import { emulatedDevice } from '../../platform/emulatedDevice';
 import { openKeyValueStore } from '../../platform/keyValueStore';
-import { SafeAreaProvider } from '../../platform/safeArea';
 import { AuthActionCreators } from '../../state/auth/actions';
 import type { UserProfile } from '../../state/auth/types';
 import type { ConfigDocument } from '../../state/system/types';
 import { SystemActionCreators } from '../../state/system/actions';
 import { createTestStore } from '../../state/testing';
+import {
+  settle,
+  TEST_FRAME,
+  TestFrame,
+  Visited,
+  visitedText,
+} from '../sceneTesting';
+
+export { settle, visitedText };
 
 /*
  * The lobby's tests: the real store, the home tabs inside the stack, the
@@ -29,8 +35,7 @@ import { createTestStore } from '../../state/testing';
  * key-value store. The routes the lobby opens show their name and parameters.
  */
 
-export const WIDTH = 375;
-export const HEIGHT = 812;
+export const { width: WIDTH, height: HEIGHT } = TEST_FRAME;
 const kv = openKeyValueStore('lobby-screens-test');
 
 export type LobbyHarness = ReturnType<typeof createTestStore>;
@@ -52,27 +57,6 @@ export function prepareLobbyTest(): MockAdapter {
   jest.spyOn(helper.log, 'logKibana').mockImplementation(() => undefined);
   return mock;
 }
-
-/** Lets replies, worker steps and short timers run (fake timers). */
-export async function settle(ms = 0) {
-  for (let step = 0; step < 6; step += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(step === 0 ? ms : 10);
-      for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
-    });
-  }
-}
-
-/** A stand-in for the routes the lobby opens: it names the route and its parameters. */
-function Visited({ route }: { route: { name: string; params?: object } }) {
-  return (
-    <Text>{`visited ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-  );
-}
-
-/** The text a visited route shows. */
-export const visitedText = (name: string, params: object = {}) =>
-  `visited ${name} ${JSON.stringify(params)}`;
 
 export const LOBBY_ROUTES = [
   'LotteryDraw',
@@ -134,27 +118,18 @@ export async function renderLobby(
     );
   }
   await render(
-    <Provider store={harness.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: WIDTH, height: HEIGHT },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen
-              name="Home"
-              component={Home}
-              options={{ headerShown: false }}
-            />
-            {LOBBY_ROUTES.map(name => (
-              <Stack.Screen key={name} name={name} component={Visited} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    <TestFrame store={harness.store} navigationRef={ref}>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen
+          name="Home"
+          component={Home}
+          options={{ headerShown: false }}
+        />
+        {LOBBY_ROUTES.map(name => (
+          <Stack.Screen key={name} name={name} component={Visited} />
+        ))}
+      </Stack.Navigator>
+    </TestFrame>,
   );
   await settle();
   return { harness, ref };

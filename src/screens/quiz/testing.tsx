@@ -1,31 +1,30 @@
 import type { ComponentType } from 'react';
-import { Dimensions, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { Dimensions } from 'react-native';
 import {
-  NavigationContainer,
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import MockAdapter from 'axios-mock-adapter';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { AppApiConfig } from '../../core/config/apiEnv';
 import { helper } from '../../core/helper';
 import { openKeyValueStore } from '../../platform/keyValueStore';
-import { SafeAreaProvider } from '../../platform/safeArea';
 import { AuthActionCreators } from '../../state/auth/actions';
 import type { UserProfile } from '../../state/auth/types';
 import { activityDetail, activityList } from '../../state/defaults';
 import { createTestStore } from '../../state/testing';
+import { settle, TestFrame, Visited } from '../sceneTesting';
 import { Themes } from '../../ui/theme';
+
+export { settle };
 
 /*
  * The quiz screens' tests: the real store and navigators, the network mocked
  * at axios, an Android phone with an in-memory key-value store.
  */
 
-const FRAME = { x: 0, y: 0, width: 375, height: 812 };
 const kv = openKeyValueStore('quiz-screens-test');
 
 export const QUIZ_DETAIL = activityDetail[5];
@@ -58,23 +57,6 @@ export function prepareQuizTest(): MockAdapter {
     .reply(200, { status: true, code: '00', data: QUIZ_DETAIL });
   mock.onGet(/numeros\/closed/).reply(200, { status: true, data: [] });
   return mock;
-}
-
-/** Lets replies, worker steps and short timers run. */
-export async function settle(ms = 0) {
-  for (let step = 0; step < 6; step += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(step === 0 ? ms : 10);
-      for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
-    });
-  }
-}
-
-/** A stand-in for the routes a quiz screen opens: it names the route and its parameters. */
-function Visited({ route }: { route: { name: string; params?: object } }) {
-  return (
-    <Text>{`visited ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-  );
 }
 
 const OTHER_ROUTES = [
@@ -144,34 +126,29 @@ export async function renderQuizScreen(
       }
     : { index: 1, routes: [{ name: 'Start' }, { name, params }] };
   await render(
-    <Provider store={harness.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: FRAME,
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer ref={ref} initialState={initialState as never}>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            {tab ? (
-              <Stack.Screen
-                name="Home"
-                component={Home}
-                options={{ headerShown: false }}
-              />
-            ) : (
-              <>
-                <Stack.Screen name="Start" component={Visited} />
-                <Stack.Screen name={name} component={scene as ComponentType} />
-              </>
-            )}
-            {OTHER_ROUTES.filter(other => other !== name).map(other => (
-              <Stack.Screen key={other} name={other} component={Visited} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    <TestFrame
+      store={harness.store}
+      navigationRef={ref}
+      initialState={initialState as never}
+    >
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        {tab ? (
+          <Stack.Screen
+            name="Home"
+            component={Home}
+            options={{ headerShown: false }}
+          />
+        ) : (
+          <>
+            <Stack.Screen name="Start" component={Visited} />
+            <Stack.Screen name={name} component={scene as ComponentType} />
+          </>
+        )}
+        {OTHER_ROUTES.filter(other => other !== name).map(other => (
+          <Stack.Screen key={other} name={other} component={Visited} />
+        ))}
+      </Stack.Navigator>
+    </TestFrame>,
   );
   await settle();
   return { harness, ref };

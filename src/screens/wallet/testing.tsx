@@ -1,23 +1,23 @@
 import type { ComponentType } from 'react';
-import { Dimensions, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { Dimensions } from 'react-native';
 import {
-  NavigationContainer,
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import MockAdapter from 'axios-mock-adapter';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { AppApiConfig } from '../../core/config/apiEnv';
 import { helper } from '../../core/helper';
 import type { AlertRecord } from '../../core/http/types';
 import { openKeyValueStore } from '../../platform/keyValueStore';
-import { SafeAreaProvider } from '../../platform/safeArea';
 import { AuthActionCreators } from '../../state/auth/actions';
 import type { UserProfile, Wallet } from '../../state/auth/types';
 import { createTestStore } from '../../state/testing';
+import { settle, TestFrame, Visited, visitedText } from '../sceneTesting';
+
+export { settle };
 
 /*
  * The wallet screens' tests: the real store and navigator, the network
@@ -25,7 +25,6 @@ import { createTestStore } from '../../state/testing';
  * signed-in device.
  */
 
-const FRAME = { x: 0, y: 0, width: 375, height: 812 };
 const kv = openKeyValueStore('wallet-screens-test');
 
 export const OWN_ID = 'u-own';
@@ -100,27 +99,10 @@ export function signIn(harness: TestHarness, profile = profileOf()): void {
   harness.store.dispatch(AuthActionCreators.getUserProfileSuccess(profile));
 }
 
-/** Lets replies, worker steps and short timers run. */
-export async function settle(ms = 0) {
-  for (let step = 0; step < 6; step += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(step === 0 ? ms : 10);
-      for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
-    });
-  }
-}
-
 /** The alerts queued for the dialog, oldest first. */
 export const queuedAlerts = (harness: TestHarness): AlertRecord[] => [
   ...harness.store.getState().system.alerts,
 ];
-
-/** A stand-in for the routes a wallet screen opens: it names the route and its parameters. */
-function Visited({ route }: { route: { name: string; params?: object } }) {
-  return (
-    <Text>{`visited ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-  );
-}
 
 const OTHER_ROUTES = [
   'Redeem',
@@ -178,47 +160,37 @@ export async function renderWalletScreen(
     </Tabs.Navigator>
   );
   await render(
-    <Provider store={harness.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: FRAME,
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer
-          ref={ref}
-          initialState={
-            tab
-              ? undefined
-              : { index: 1, routes: [{ name: 'Start' }, { name, params }] }
-          }
-        >
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            {tab ? (
-              <Stack.Screen
-                name="Home"
-                component={Home}
-                options={{ headerShown: false }}
-              />
-            ) : (
-              <>
-                <Stack.Screen name="Start" component={Visited} />
-                <Stack.Screen name={name} component={scene as ComponentType} />
-              </>
-            )}
-            {OTHER_ROUTES.filter(other => other !== name).map(other => (
-              <Stack.Screen
-                key={other}
-                name={other}
-                component={
-                  (screens[other] as ComponentType | undefined) ?? Visited
-                }
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    <TestFrame
+      store={harness.store}
+      navigationRef={ref}
+      initialState={
+        tab
+          ? undefined
+          : { index: 1, routes: [{ name: 'Start' }, { name, params }] }
+      }
+    >
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        {tab ? (
+          <Stack.Screen
+            name="Home"
+            component={Home}
+            options={{ headerShown: false }}
+          />
+        ) : (
+          <>
+            <Stack.Screen name="Start" component={Visited} />
+            <Stack.Screen name={name} component={scene as ComponentType} />
+          </>
+        )}
+        {OTHER_ROUTES.filter(other => other !== name).map(other => (
+          <Stack.Screen
+            key={other}
+            name={other}
+            component={(screens[other] as ComponentType | undefined) ?? Visited}
+          />
+        ))}
+      </Stack.Navigator>
+    </TestFrame>,
   );
   await settle();
   return { harness, ref };
@@ -226,4 +198,4 @@ export async function renderWalletScreen(
 
 /** What the stand-in of a route shows once it is opened. */
 export const visited = (route: string, params: object = {}) =>
-  screen.findByText(`visited ${route} ${JSON.stringify(params)}`);
+  screen.findByText(visitedText(route, params));
