@@ -53,8 +53,9 @@ test('an order is composed, sent and answered, and the lobby shows it', async ()
   await page.getByLabel('Lập tức đoán số').click();
   await page.getByText('Tham gia đoán số').first().waitFor({ timeout: 10_000 });
   await s.shot('bet');
-  // The get-coins pill opens the coin sheet of the number-unlock offer.
-  await page.getByLabel('Kiếm Xu').click();
+  // The get-coins pill opens the coin sheet of the number-unlock offer (the
+  // lobby's link of that name stays mounted in the first tab, below).
+  await page.getByLabel('Kiếm Xu').last().click();
   await page.getByText(/Số của cao thủ Top 1/).waitFor({ timeout: 10_000 });
   await page.waitForTimeout(600);
   await s.shot('bet-coin-sheet');
