@@ -1,7 +1,7 @@
 // The quiz screens, reached from the QuizLobby tab as a user reaches them.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { useHarness } from './harness.mjs';
+import { assertOnScreen, boxOf, useHarness } from './harness.mjs';
 
 // A Wednesday evening: the day's draws are over and betting has reopened for Thursday.
 const h = useHarness('quiz', { now: '2025-06-18T19:30:00+07:00' });
@@ -81,10 +81,10 @@ test('a ranking tile opens the weekly ranking of its area, this week and last we
   await openQuizLobby(s);
   await page.getByLabel('BXH XSMB').click();
   await page.getByText('Tuần này').first().waitFor({ timeout: 10_000 });
-  await page
-    .getByText(/^\d trúng \d$/)
-    .first()
-    .waitFor({ timeout: 10_000 });
+  // The user's own row stays pinned at the bottom of the screen, with its quiz button.
+  const ownQuiz = page.getByRole('button', { name: 'Đoán số', exact: true });
+  await ownQuiz.waitFor({ timeout: 10_000 });
+  assertOnScreen(await boxOf(ownQuiz, 'the own row'), 'the own row');
   await s.shot('ranking');
   await page.getByText('Tuần trước').first().click();
   await page.waitForTimeout(500);

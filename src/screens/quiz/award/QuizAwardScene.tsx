@@ -43,7 +43,7 @@ import {
 import { useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
-import { QUIZ_TAB_ITEM } from '../quizTabs';
+import { QUIZ_SCREEN_FILL, QUIZ_TAB_ITEM } from '../quizTabs';
 import { RewardBadges } from '../ranking/QuizWalletType';
 import { QuizDayStatusRow } from '../weeklyRecord/QuizDayStatusRow';
 import { weekIsOver } from '../weeklyRecord/weekDays';
@@ -542,7 +542,7 @@ export default function QuizAwardScene({ navigation, route }: Props) {
 
   return (
     <QuizAwardContext.Provider value={context}>
-      <View style={{ flex: 1, backgroundColor: COLORS.SCENE_BG_2 }}>
+      <View style={[QUIZ_SCREEN_FILL, { backgroundColor: COLORS.SCENE_BG_2 }]}>
         <ScrollTab
           data={areaTabs}
           currentActive={areaCode}

@@ -42,7 +42,7 @@ import {
 import { useCurrentWidth, useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
-import { QUIZ_TAB_ITEM } from '../quizTabs';
+import { QUIZ_SCREEN_FILL, QUIZ_TAB_ITEM } from '../quizTabs';
 import {
   formatOrderList,
   getConsecutive,
@@ -478,7 +478,7 @@ export default function QuizRankingBettingRecordScene({
 
   return (
     <BettingRecordContext.Provider value={context}>
-      <View style={{ flex: 1, backgroundColor: COLORS.SCENE_BG_2 }}>
+      <View style={[QUIZ_SCREEN_FILL, { backgroundColor: COLORS.SCENE_BG_2 }]}>
         <ScrollTab
           data={areaTabs}
           currentActive={areaCode}

@@ -26,7 +26,7 @@ import {
   type TabOption,
 } from '../../../ui/header';
 import { useAppTheme } from '../../../ui/theme';
-import { QUIZ_TAB_ITEM } from '../quizTabs';
+import { QUIZ_SCREEN_FILL, QUIZ_TAB_ITEM } from '../quizTabs';
 import {
   drawHourPassed,
   todayIsoWeekday,
@@ -294,7 +294,9 @@ export default function QuizRankingScene({ navigation, route }: Props) {
 
   return (
     <QuizRankingSceneContext.Provider value={context}>
-      <View style={{ flex: 1, backgroundColor: COLORS.COMPONENT_BG }}>
+      <View
+        style={[QUIZ_SCREEN_FILL, { backgroundColor: COLORS.COMPONENT_BG }]}
+      >
         <ScrollTab
           data={playTabs}
           currentActive={String(playId)}
