@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../rootReducer';
+import { bridgeDetailOf, timesDetailGroupsOf } from './transforms';
 import type { BridgeDaySummary, BridgeDetail } from './types';
 
 const NO_DAYS: readonly BridgeDaySummary[] = Object.freeze([]);
@@ -78,4 +79,16 @@ export const selectTimesBridgeDetailGroups = createSelector(
   [selectTimesBridgeDetail],
   detail =>
     Array.isArray(detail) ? (detail as readonly unknown[]) : NO_GROUPS,
+);
+
+/** The last bridge detail read as sheets; undefined while there is none (cleared, or not a detail). */
+export const selectBridgeDetailSheets = createSelector(
+  [selectBridgeDetailHeld],
+  detail => bridgeDetailOf(detail),
+);
+
+/** The groups of the last summary detail read as sheets, in the reply's order; none while cleared. */
+export const selectTimesDetailGroups = createSelector(
+  [selectTimesBridgeDetail],
+  detail => timesDetailGroupsOf(detail),
 );

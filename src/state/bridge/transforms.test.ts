@@ -4,6 +4,8 @@ import {
   groupKeyNumber,
   sortDaySummaries,
   summaryDayTime,
+  bridgeDetailOf,
+  timesDetailGroupsOf,
 } from './transforms';
 
 describe('reading the keys of days and groups', () => {
@@ -129,5 +131,75 @@ describe('cache expiry', () => {
     [undefined, 'CACHE/BRIDGE_CHECKERED_26_1_'],
   ])('the grid entry of %p running days', (streakDays, key) => {
     expect(checkeredCacheKey(26, 1, streakDays)).toBe(key);
+  });
+});
+
+describe('detail replies read as sheets', () => {
+  test.each([
+    {
+      label: 'a list of groups',
+      value: [
+        {
+          groupKey: 3,
+          bridgeDetailList: [{ coordinate: '000,731', drawAndWinList: [] }],
+        },
+      ],
+      groups: [
+        {
+          groupKey: '3',
+          bridgeDetailList: [{ coordinate: '000,731', drawAndWinList: [] }],
+        },
+      ],
+    },
+    { label: 'the cleared field', value: {}, groups: [] },
+    {
+      label: 'entries that are not records, and details without detail fields',
+      value: [
+        null,
+        'x',
+        { groupKey: '2', bridgeDetailList: [{}, 7, { drawAndWinList: 'no' }] },
+      ],
+      groups: [
+        {
+          groupKey: '2',
+          bridgeDetailList: [{ coordinate: '', drawAndWinList: [] }],
+        },
+      ],
+    },
+  ])('$label', ({ value, groups }) => {
+    expect(timesDetailGroupsOf(value)).toEqual(groups);
+  });
+
+  test('a sheet keeps its texts and readable places, and drops the rest', () => {
+    expect(
+      bridgeDetailOf({
+        coordinate: '004,731',
+        drawPrediction: {
+          drawDate: '07-05-2024 18:15:00',
+          especially: 12345,
+          loto: '45',
+          lotteryList: [
+            { awards: 0, awardsGroup: 0, lottoNumber: '45' },
+            { awards: 'x' },
+            null,
+          ],
+        },
+        drawAndWinList: [
+          { seventhPrize: ['12'], sixthPrize: '123,456,789' },
+          'not a sheet',
+        ],
+      }),
+    ).toEqual({
+      coordinate: '004,731',
+      drawPrediction: {
+        drawDate: '07-05-2024 18:15:00',
+        especially: '12345',
+        loto: '45',
+        lotteryList: [{ awards: 0, awardsGroup: 0, lottoNumber: '45' }],
+      },
+      drawAndWinList: [{ sixthPrize: '123,456,789', lotteryList: [] }],
+    });
+    expect(bridgeDetailOf({})).toBeUndefined();
+    expect(bridgeDetailOf(undefined)).toBeUndefined();
   });
 });

@@ -6,6 +6,10 @@ import { isFailure } from '../../core/http/types';
 import { isRecord } from '../system/workerUtils';
 import {
   BridgeType,
+  type BridgeDetailSheets,
+  type BridgeDrawSheet,
+  type BridgeLotteryPlace,
+  type BridgeTimesDetailGroup,
   type BridgeReply,
   type BridgeDaySummary,
   type BridgeGroup,
@@ -269,4 +273,94 @@ export function checkeredCacheKey(
     String(bridgeType),
     days,
   );
+}
+
+// ------------------------------------------------------------ detail replies
+
+const SHEET_FIELDS = [
+  'drawDate',
+  'especially',
+  'firstPrize',
+  'secondPrize',
+  'thirdPrize',
+  'fourthPrize',
+  'fifthPrize',
+  'sixthPrize',
+  'seventhPrize',
+  'eighthPrize',
+  'loto',
+] as const;
+
+/** A text field as shown: a text as it is, a number as its digits, anything else absent. */
+function textField(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+function placeOf(value: unknown): BridgeLotteryPlace | undefined {
+  if (!isRecord(value)) return undefined;
+  const awards = Number(value.awards);
+  const awardsGroup = Number(value.awardsGroup);
+  const lottoNumber = textField(value.lottoNumber);
+  if (
+    !Number.isInteger(awards) ||
+    !Number.isInteger(awardsGroup) ||
+    lottoNumber === undefined
+  )
+    return undefined;
+  return { awards, awardsGroup, lottoNumber };
+}
+
+/** A result sheet of a detail reply; fields of the wrong kind are left out, a non-record is none. */
+export function drawSheetOf(value: unknown): BridgeDrawSheet | undefined {
+  if (!isRecord(value)) return undefined;
+  const sheet: BridgeDrawSheet = {
+    lotteryList: Array.isArray(value.lotteryList)
+      ? value.lotteryList
+          .map(placeOf)
+          .filter((place): place is BridgeLotteryPlace => place !== undefined)
+      : [],
+  };
+  for (const field of SHEET_FIELDS) {
+    const text = textField(value[field]);
+    if (text !== undefined) sheet[field] = text;
+  }
+  return sheet;
+}
+
+/** One bridge of a detail reply; a record without any of the detail's fields is none. */
+export function bridgeDetailOf(value: unknown): BridgeDetailSheets | undefined {
+  if (!isRecord(value)) return undefined;
+  if (
+    !('coordinate' in value) &&
+    !('drawPrediction' in value) &&
+    !('drawAndWinList' in value)
+  )
+    return undefined;
+  const drawPrediction = drawSheetOf(value.drawPrediction);
+  return {
+    coordinate: textField(value.coordinate) ?? '',
+    ...(drawPrediction ? { drawPrediction } : {}),
+    drawAndWinList: Array.isArray(value.drawAndWinList)
+      ? value.drawAndWinList
+          .map(drawSheetOf)
+          .filter((sheet): sheet is BridgeDrawSheet => sheet !== undefined)
+      : [],
+  };
+}
+
+/** The groups of a summary-detail reply; anything but a list holds none. */
+export function timesDetailGroupsOf(value: unknown): BridgeTimesDetailGroup[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord).map(group => ({
+    groupKey: textField(group.groupKey) ?? '',
+    bridgeDetailList: Array.isArray(group.bridgeDetailList)
+      ? group.bridgeDetailList
+          .map(bridgeDetailOf)
+          .filter(
+            (detail): detail is BridgeDetailSheets => detail !== undefined,
+          )
+      : [],
+  }));
 }

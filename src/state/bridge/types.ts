@@ -53,8 +53,50 @@ export interface BridgeDaySummary {
   [field: string]: unknown;
 }
 
-/** One bridge's detail, handed whole to the detail screens. */
+/** One bridge's detail as the server sends it; `bridgeDetailOf` reads it. */
 export type BridgeDetail = Record<string, unknown>;
+
+/** Where on a sheet a number of the bridge came out: prize row, place in the row, the digits. */
+export interface BridgeLotteryPlace {
+  awards: number;
+  awardsGroup: number;
+  lottoNumber: string;
+}
+
+/** One draw's result sheet inside a bridge detail; each prize is its numbers, comma-separated. */
+export interface BridgeDrawSheet {
+  /** "DD-MM-YYYY HH:mm:ss". */
+  drawDate?: string;
+  especially?: string;
+  firstPrize?: string;
+  secondPrize?: string;
+  thirdPrize?: string;
+  fourthPrize?: string;
+  fifthPrize?: string;
+  sixthPrize?: string;
+  seventhPrize?: string;
+  /** The middle and the south only. */
+  eighthPrize?: string;
+  /** The bridge's numbers that came out, comma-separated. */
+  loto?: string;
+  lotteryList: BridgeLotteryPlace[];
+  /** Set by the detail screens on the sheet of the day predicted. */
+  isPrediction?: boolean;
+}
+
+/** One bridge: its position codes, the sheet of the day predicted, and the draws in which it held. */
+export interface BridgeDetailSheets {
+  /** Position codes, comma-separated. */
+  coordinate: string;
+  drawPrediction?: BridgeDrawSheet;
+  drawAndWinList: BridgeDrawSheet[];
+}
+
+/** The bridges of one summary number that have run `groupKey` days. */
+export interface BridgeTimesDetailGroup {
+  groupKey: string;
+  bridgeDetailList: BridgeDetailSheets[];
+}
 
 /** The special-prize filter as the screens send it. */
 export type BridgeDbType = boolean | number;

@@ -1,0 +1,116 @@
+import type { ReactNode } from 'react';
+import moment from 'moment-timezone';
+import { TimezoneConfig } from '../../../core/constants/timezone';
+import { helper } from '../../../core/helper';
+import type { BridgeDrawSheet } from '../../../state/bridge';
+import CommonUI from '../../../ui/kit';
+import { useAppTheme } from '../../../ui/theme';
+import { cellWidthOf, numbersOf } from './digitMarks';
+
+const { View } = CommonUI;
+
+/** The prize fields of a sheet in row order: special prize first. */
+export const PRIZE_FIELDS = [
+  'especially',
+  'firstPrize',
+  'secondPrize',
+  'thirdPrize',
+  'fourthPrize',
+  'fifthPrize',
+  'sixthPrize',
+  'seventhPrize',
+  'eighthPrize',
+] as const;
+
+/** Prize rows of the northern sheet (special to seventh) and of the middle and southern one (to eighth). */
+export const NORTH_PRIZE_ROWS = 8;
+export const MIDDLE_SOUTH_PRIZE_ROWS = 9;
+
+/** The numbers of each prize row of a sheet, `rows` rows. */
+export function prizeRowsOf(draw: BridgeDrawSheet, rows: number): string[][] {
+  return PRIZE_FIELDS.slice(0, rows).map(field => numbersOf(draw[field]));
+}
+
+const DRAW_DATE_FORMAT = 'DD-MM-YYYY HH:mm:ss';
+
+/** "<weekday>, DD-MM-YYYY" of a sheet's draw date (Vietnam time), or nothing for an unreadable date. */
+export function drawDayTitle(drawDate: string | undefined): string {
+  if (!drawDate) return '';
+  const day = moment.tz(
+    drawDate,
+    DRAW_DATE_FORMAT,
+    TimezoneConfig.timezoneLocation,
+  );
+  if (!day.isValid()) return '';
+  const weekdays = helper.i18n.tArray('bridge.north_bridge_detail.week_days');
+  return `${weekdays[day.day()] ?? ''}, ${day.format('DD-MM-YYYY')}`;
+}
+
+/** One row of a sheet: the label column, a line, and the numbers' area on the row's ground. */
+export function SheetRow({
+  index,
+  labelWidth,
+  label,
+  ground,
+  paddingVertical,
+  children,
+}: {
+  index: number;
+  labelWidth: number;
+  label: ReactNode;
+  ground?: string;
+  paddingVertical?: number;
+  children: ReactNode;
+}) {
+  const { COLORS } = useAppTheme();
+  return (
+    <View.Row
+      alignItems="stretch"
+      style={{
+        backgroundColor:
+          ground ??
+          (index % 2 === 0
+            ? COLORS.BRIDGE_TABLE_GRAY_COLUMN_BG
+            : COLORS.COMPONENT_BG),
+      }}
+    >
+      <View.Center width={labelWidth} paddingVertical={paddingVertical}>
+        {label}
+      </View.Center>
+      <View.Row
+        flexWrap="wrap"
+        style={{
+          flex: 1,
+          borderLeftWidth: 1,
+          borderLeftColor: COLORS.BORDER_COMMON_2,
+          paddingVertical,
+        }}
+      >
+        {children}
+      </View.Row>
+    </View.Row>
+  );
+}
+
+/** The cells of a prize row: up to 4 numbers spread over one line, more over two. */
+export function PrizeCells({
+  numbers,
+  render,
+}: {
+  numbers: readonly string[];
+  render: (number: string, group: number) => ReactNode;
+}) {
+  const width = cellWidthOf(numbers.length);
+  return (
+    <>
+      {numbers.map((number, group) => (
+        <View.Center
+          key={`${group}_${number}`}
+          style={width ? { width, paddingVertical: 2 } : { flex: 1 }}
+        >
+          {render(number, group)}
+        </View.Center>
+      ))}
+    </>
+  );
+}
