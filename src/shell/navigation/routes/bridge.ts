@@ -8,4 +8,24 @@ export const bridgeScenes = {
       module => module.BridgeCombinedScene,
     ),
   ),
+  BridgeLotoDetailMulti: lazyScene(() =>
+    import('../../../screens/bridge/summaryDetail/BridgeDetailMultiScene').then(
+      module => module.BridgeDetailMultiScene,
+    ),
+  ),
+  BridgeDayCountDetailMulti: lazyScene(() =>
+    import('../../../screens/bridge/dayCountDetail/BridgeDayCountDetailMultiScene').then(
+      module => module.BridgeDayCountDetailMultiScene,
+    ),
+  ),
+  BridgeNorthDetail: lazyScene(() =>
+    import('../../../screens/bridge/legacyDetail/LegacyDetailScenes').then(
+      module => module.BridgeNorthDetailScene,
+    ),
+  ),
+  BridgeOtherDetail: lazyScene(() =>
+    import('../../../screens/bridge/legacyDetail/LegacyDetailScenes').then(
+      module => module.BridgeOtherDetailScene,
+    ),
+  ),
 } satisfies StackSceneTable;

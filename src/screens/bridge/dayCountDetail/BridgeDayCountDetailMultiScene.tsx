@@ -1,0 +1,317 @@
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { helper } from '../../../core/helper';
+import type { MainStackParamList } from '../../../core/navigation';
+import {
+  BridgeActionCreators,
+  BridgeActionTypes,
+  NORTH_GAME_ID,
+  bridgeRequestKey,
+  selectBridgeDetailSheets,
+  type BridgeDetailByBridgeTypeParam,
+} from '../../../state/bridge';
+import { selectLoadingFlags } from '../../../state/system/selectors';
+import { NavigationHeader } from '../../../ui/header';
+import { useDebounce } from '../../../ui/hooks';
+import CommonUI from '../../../ui/kit';
+import { useAppTheme } from '../../../ui/theme';
+import { DefaultTitle } from '../../../ui/title';
+import { transform } from '../sheet/positions';
+import {
+  DetailEmptyView,
+  DetailSheetList,
+  LocationButton,
+} from '../shared/detailParts';
+import {
+  bridgeTypeTitle,
+  flagParam,
+  idParam,
+  intParam,
+  predictDateOf,
+  sheetCityCode,
+  sheetsOf,
+  textParam,
+} from '../shared/detailParams';
+import {
+  streakGroupsOf,
+  type CheckeredBridge,
+  type StreakGroup,
+} from './summaryBridges';
+
+const { View, Text } = CommonUI;
+
+const CLEARED = { rtnCode: '', rtnMessage: '', result: {} };
+const BUTTON_PRESS_MS = 300;
+
+interface ActiveButton {
+  x: number;
+  y: number;
+}
+
+interface SceneContextValue {
+  groups: readonly StreakGroup[];
+  summary: CheckeredBridge | undefined;
+  activeButton: ActiveButton;
+  clickTopButton: (at: ActiveButton, positions: string[]) => void;
+  coordinate: readonly string[];
+  areaCode: string;
+}
+
+export const BridgeDetailDayCountMultiSceneContext =
+  createContext<SceneContextValue>({
+    groups: [],
+    summary: undefined,
+    activeButton: { x: 0, y: 0 },
+    clickTopButton: () => undefined,
+    coordinate: ['0', '0'],
+    areaCode: '',
+  });
+
+/** A value of the title, bold in the theme colour. */
+function Value({ children }: { children: string | number }) {
+  return (
+    <Text.Custom size={16} fontWeight="bold" variant="theme">
+      {children}
+    </Text.Custom>
+  );
+}
+
+function TitleColumnDayCount({
+  typeName,
+  cityName,
+  dayCount,
+  summaryDate,
+  number,
+  count,
+}: {
+  typeName: string;
+  cityName: string;
+  dayCount: string;
+  summaryDate: string;
+  number: string;
+  count: number;
+}) {
+  const t = helper.i18n.t.bind(helper.i18n);
+  return (
+    <View.Column alignItems="stretch">
+      <Text.Basic size={14}>
+        {`${t('bridge.other.details')} ${typeName} ${cityName} ${t('bridge.other.bridge')} : `}
+        <Value>{dayCount}</Value>
+        {` ${t('bridge.other.start_date')}`}
+      </Text.Basic>
+      <Text.Basic size={14} style={{ marginTop: 4 }}>
+        {`${summaryDate}, ${t('bridge.other.number_text')} : `}
+        <Value>{number}</Value>
+        {` ${t('bridge.other.appear')} `}
+        <Value>{count}</Value>
+        {` ${t('bridge.other.frequency')}`}
+      </Text.Basic>
+    </View.Column>
+  );
+}
+
+function ButtonAreaDayCount() {
+  const {
+    groups,
+    activeButton,
+    clickTopButton,
+    coordinate,
+    summary,
+    areaCode,
+  } = useContext(BridgeDetailDayCountMultiSceneContext);
+  const { debounce } = useDebounce('ButtonAreaDayCount');
+  const t = helper.i18n.t.bind(helper.i18n);
+  return (
+    <View.Column alignItems="stretch" style={{ marginTop: 8 }}>
+      {groups.map((group, x) => (
+        <View.Column
+          key={`${String(group.streakDays)}_${x}`}
+          alignItems="stretch"
+        >
+          <DefaultTitle
+            title={`${t('bridge.north_bridge_detail.bridge_word')} ${textParam(group.streakDays)} ${t('system.moment.day')}`}
+          />
+          <View.Row
+            flexWrap="wrap"
+            justifyContent="flex-start"
+            style={{ marginVertical: 8 }}
+          >
+            {group.list.map((bridge, y) => {
+              const positions = transform(bridge.coordinate, areaCode);
+              const caption = positions.join('-');
+              return (
+                <LocationButton
+                  key={y}
+                  caption={caption}
+                  active={activeButton.x === x && activeButton.y === y}
+                  sentryLabel={`${textParam(group.streakDays)}天橋_座標_${caption}`}
+                  onPress={() =>
+                    debounce(
+                      () => clickTopButton({ x, y }, positions),
+                      BUTTON_PRESS_MS,
+                    )
+                  }
+                />
+              );
+            })}
+          </View.Row>
+        </View.Column>
+      ))}
+      <Text.Sub size={12}>
+        {`${t('bridge.other.bridge_location')} >> ${t('bridge.other.location_1')} : ${coordinate[0] ?? ''}, ${t('bridge.other.location_2')} : ${coordinate[1] ?? ''}, ${t('bridge.other.with_bridge')} : ${textParam(summary?.streakDays)} ${t('bridge.other.day')}`}
+      </Text.Sub>
+    </View.Column>
+  );
+}
+
+/**
+ * One number of the day-count grid: its bridges by running days, each by its
+ * two flat positions; the chosen bridge's detail is asked for and its sheets
+ * listed.
+ */
+export function BridgeDayCountDetailMultiScene({
+  navigation,
+  route,
+}: StackScreenProps<MainStackParamList, 'BridgeDayCountDetailMulti'>) {
+  const dispatch = useDispatch();
+  const { COLORS } = useAppTheme();
+  const params = route.params ?? {};
+  const bridgeType = intParam(params.bridgeType);
+  const areaCode = textParam(params.areaCode);
+  const [groups] = useState(() => streakGroupsOf(params.summaryList));
+  const [activeButton, setActiveButton] = useState<ActiveButton>({
+    x: 0,
+    y: 0,
+  });
+  const [coordinate, setCoordinate] = useState<readonly string[]>(['0', '0']);
+  const summary = useMemo(
+    () => groups[activeButton.x]?.list[activeButton.y],
+    [groups, activeButton],
+  );
+
+  // The title is set once, at opening.
+  const [title] = useState(() => bridgeTypeTitle(bridgeType));
+  useEffect(() => {
+    navigation.setOptions(NavigationHeader({ title }));
+  }, [navigation, title]);
+
+  const gameId = idParam(params.gameId);
+  const body = useMemo<BridgeDetailByBridgeTypeParam | undefined>(
+    () =>
+      summary?.bridgeId === undefined
+        ? undefined
+        : {
+            BridgeIDList: summary.bridgeId,
+            GameId: gameId,
+            BridgeType: String(bridgeType),
+            PredictDate: predictDateOf(params.summaryDate),
+            dbType: flagParam(params.dbType),
+          },
+    [summary, gameId, bridgeType, params.summaryDate, params.dbType],
+  );
+  const bodyText = body ? JSON.stringify(body) : '';
+
+  // Each selected bridge clears the shown detail and asks for its own; leaving clears it too.
+  useEffect(() => {
+    if (!bodyText) return undefined;
+    dispatch(BridgeActionCreators.saveBridgeDetail(CLEARED));
+    dispatch(
+      BridgeActionCreators.getBridgeDetailByBridgeType(
+        JSON.parse(bodyText) as BridgeDetailByBridgeTypeParam,
+      ),
+    );
+    return () => {
+      dispatch(BridgeActionCreators.saveBridgeDetail(CLEARED));
+    };
+  }, [dispatch, bodyText]);
+
+  const detail = useSelector(selectBridgeDetailSheets);
+  const [seenDetail, setSeenDetail] = useState(detail);
+  if (seenDetail !== detail) {
+    setSeenDetail(detail);
+    if (detail) setCoordinate(transform(detail.coordinate, areaCode));
+  }
+  const sheets = useMemo(() => (body ? sheetsOf(detail) : []), [body, detail]);
+  const flags = useSelector(selectLoadingFlags);
+  const loading = flags.includes(
+    BridgeActionTypes.GET_BRIDGE_DETAIL_BY_BRIDGE_TYPE,
+  );
+
+  const context = useMemo<SceneContextValue>(
+    () => ({
+      groups,
+      summary,
+      activeButton,
+      coordinate,
+      areaCode,
+      clickTopButton: (at: ActiveButton, positions: string[]) => {
+        setActiveButton(at);
+        setCoordinate(positions);
+      },
+    }),
+    [
+      groups,
+      summary,
+      activeButton,
+      coordinate,
+      areaCode,
+      setActiveButton,
+      setCoordinate,
+    ],
+  );
+
+  const summaryCount = Array.isArray(params.summaryList)
+    ? params.summaryList.length
+    : 0;
+  const header =
+    loading || sheets.length > 0 ? (
+      <View.Column
+        alignItems="stretch"
+        paddingHorizontal={12}
+        paddingVertical={10}
+        style={{ backgroundColor: COLORS.COMPONENT_BG, marginBottom: 8 }}
+      >
+        <TitleColumnDayCount
+          typeName={bridgeTypeTitle(bridgeType)}
+          cityName={textParam(params.cityName)}
+          dayCount={textParam(params.dayCount)}
+          summaryDate={textParam(params.summaryDate)}
+          number={textParam(params.groupKey)}
+          count={summaryCount}
+        />
+        <ButtonAreaDayCount />
+      </View.Column>
+    ) : null;
+
+  const retry = () => {
+    if (body) dispatch(BridgeActionCreators.getBridgeDetailByBridgeType(body));
+  };
+  const watchedKey = bridgeRequestKey(
+    BridgeActionTypes.GET_BRIDGE_DETAIL_BY_BRIDGE_TYPE,
+    String(bridgeType),
+    gameId ?? NORTH_GAME_ID,
+    predictDateOf(params.summaryDate),
+    summary?.bridgeId,
+  );
+
+  return (
+    <BridgeDetailDayCountMultiSceneContext.Provider value={context}>
+      <View.Column fullPage alignItems="stretch" bgType={2}>
+        <DetailSheetList
+          sheets={sheets}
+          cityCode={sheetCityCode(params.cityCode)}
+          coordinates={summary?.coordinate}
+          header={header}
+          empty={
+            <DetailEmptyView
+              loading={loading}
+              watchedKey={watchedKey}
+              retry={retry}
+            />
+          }
+        />
+      </View.Column>
+    </BridgeDetailDayCountMultiSceneContext.Provider>
+  );
+}

@@ -1,0 +1,212 @@
+import { useEffect, useMemo } from 'react';
+import { FlatList } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { helper } from '../../../core/helper';
+import type {
+  BridgeLegacyDetailParams,
+  MainStackParamList,
+} from '../../../core/navigation';
+import {
+  BridgeActionCreators,
+  BridgeActionTypes,
+  NORTH_GAME_ID,
+  bridgeRequestKey,
+  selectBridgeDetailSheets,
+  type BridgeDetailByBridgeTypeParam,
+} from '../../../state/bridge';
+import { selectLoadingFlags } from '../../../state/system/selectors';
+import { EmptyDataView } from '../../../ui/connected/feedback';
+import { LoadingRedDot } from '../../../ui/feedback';
+import { NavigationHeader } from '../../../ui/header';
+import CommonUI from '../../../ui/kit';
+import { useAppTheme } from '../../../ui/theme';
+import { LegacyAwardView } from '../sheet/LegacyAwardView';
+import {
+  bridgeTypeTitle,
+  idParam,
+  intParam,
+  legacyNumberText,
+  predictDateOf,
+  sheetsOf,
+  textParam,
+} from '../shared/detailParams';
+
+const { View, Text } = CommonUI;
+
+const CLEARED = { rtnCode: '', rtnMessage: '', result: {} };
+
+/** The heading of the first-version detail: the summary day, the bridge's length and its number. */
+export function TitleColumn({
+  bridgeDetailParam,
+}: {
+  bridgeDetailParam: BridgeLegacyDetailParams;
+}) {
+  const { COLORS } = useAppTheme();
+  const t = helper.i18n.t.bind(helper.i18n);
+  const number = legacyNumberText(
+    textParam(bridgeDetailParam.lotto),
+    intParam(bridgeDetailParam.bridgeType) ?? -1,
+  );
+  return (
+    <View.Column
+      alignItems="stretch"
+      paddingHorizontal={12}
+      paddingVertical={10}
+      style={{ backgroundColor: COLORS.COMPONENT_BG, marginBottom: 8 }}
+    >
+      <Text.Basic size={14}>
+        {`${t('bridge.north_bridge.current_day_data')} ${textParam(bridgeDetailParam.summaryDate)}`}
+      </Text.Basic>
+      <Text.Basic size={14} style={{ marginTop: 4 }}>
+        {`${t('bridge.north_bridge_detail.longest_Bridge')} ${textParam(bridgeDetailParam.groupKey)} ${t('bridge.north_bridge_detail.day_word')}, ${t('bridge.north_bridge_detail.lott_word')}: ${number} `}
+      </Text.Basic>
+    </View.Column>
+  );
+}
+
+/** Under the heading without sheets: the loading mark, else the empty or network-error view with retry. */
+export function EmptyView({
+  loading,
+  watchedKey,
+  retryCallback,
+}: {
+  loading: boolean;
+  watchedKey: string;
+  retryCallback: () => void;
+}) {
+  const { IMAGES } = useAppTheme();
+  if (loading)
+    return (
+      <View.Center height={160}>
+        <LoadingRedDot />
+      </View.Center>
+    );
+  return (
+    <EmptyDataView
+      fullPage
+      imageSource={IMAGES.LIST_NO_DATA}
+      networkWatchActions={[watchedKey]}
+      networkRetryCallback={retryCallback}
+    />
+  );
+}
+
+function LegacyBridgeDetail({
+  navigation,
+  params,
+  other,
+}: {
+  navigation: StackScreenProps<MainStackParamList>['navigation'];
+  params: BridgeLegacyDetailParams;
+  other: boolean;
+}) {
+  const dispatch = useDispatch();
+  const { COLORS } = useAppTheme();
+  const bridgeType = intParam(params.bridgeType);
+  const body = useMemo<BridgeDetailByBridgeTypeParam>(
+    () => ({
+      BridgeType: String(bridgeType),
+      BridgeIDList: params.streakBridgeId,
+      PredictDate: predictDateOf(params.summaryDate),
+      ...(other ? { GameId: idParam(params.gameID) } : {}),
+    }),
+    [
+      bridgeType,
+      params.streakBridgeId,
+      params.summaryDate,
+      params.gameID,
+      other,
+    ],
+  );
+  const bodyText = JSON.stringify(body);
+
+  useEffect(() => {
+    navigation.setOptions(
+      NavigationHeader({ title: bridgeTypeTitle(bridgeType) }),
+    );
+  }, [navigation, bridgeType]);
+
+  useEffect(() => {
+    dispatch(
+      BridgeActionCreators.getBridgeDetailByBridgeType(
+        JSON.parse(bodyText) as BridgeDetailByBridgeTypeParam,
+      ),
+    );
+    return () => {
+      dispatch(BridgeActionCreators.saveBridgeDetail(CLEARED));
+    };
+  }, [dispatch, bodyText]);
+
+  const detail = useSelector(selectBridgeDetailSheets);
+  const sheets = useMemo(() => sheetsOf(detail), [detail]);
+  const flags = useSelector(selectLoadingFlags);
+  const loading = flags.includes(
+    BridgeActionTypes.GET_BRIDGE_DETAIL_BY_BRIDGE_TYPE,
+  );
+  const watchedKey = bridgeRequestKey(
+    BridgeActionTypes.GET_BRIDGE_DETAIL_BY_BRIDGE_TYPE,
+    String(bridgeType),
+    other ? (idParam(params.gameID) ?? NORTH_GAME_ID) : NORTH_GAME_ID,
+    body.PredictDate,
+    params.streakBridgeId,
+  );
+  return (
+    <FlatList
+      data={sheets}
+      keyExtractor={(_, index) => `bridge_detail_row_${index}`}
+      renderItem={({ item }) => (
+        <LegacyAwardView
+          draw={item}
+          isToday={item.isPrediction === true}
+          coordinates={detail?.coordinate}
+          isByOtherArea={other}
+          cityCode={textParam(params.cityCode)}
+        />
+      )}
+      ListHeaderComponent={<TitleColumn bridgeDetailParam={params} />}
+      ListEmptyComponent={
+        <EmptyView
+          loading={loading}
+          watchedKey={watchedKey}
+          retryCallback={() =>
+            dispatch(BridgeActionCreators.getBridgeDetailByBridgeType(body))
+          }
+        />
+      }
+      style={{ backgroundColor: COLORS.SCENE_BG_2 }}
+      contentContainerStyle={{ flexGrow: 1 }}
+      bounces={false}
+      overScrollMode="never"
+      windowSize={3}
+    />
+  );
+}
+
+/** The first-version detail of a northern bridge. */
+export function BridgeNorthDetailScene({
+  navigation,
+  route,
+}: StackScreenProps<MainStackParamList, 'BridgeNorthDetail'>) {
+  return (
+    <LegacyBridgeDetail
+      navigation={navigation}
+      params={route.params ?? {}}
+      other={false}
+    />
+  );
+}
+
+/** The first-version detail of a bridge of a province of the middle or the south. */
+export function BridgeOtherDetailScene({
+  navigation,
+  route,
+}: StackScreenProps<MainStackParamList, 'BridgeOtherDetail'>) {
+  return (
+    <LegacyBridgeDetail
+      navigation={navigation}
+      params={route.params ?? {}}
+      other
+    />
+  );
+}

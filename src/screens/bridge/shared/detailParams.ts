@@ -1,0 +1,110 @@
+import moment from 'moment-timezone';
+import type { TextKey } from '../../../locales';
+import { helper } from '../../../core/helper';
+import type {
+  BridgeDetailSheets,
+  BridgeDrawSheet,
+} from '../../../state/bridge';
+
+/*
+ * What the bridge detail screens make of their route parameters, which come
+ * from a bridge page (numbers and flags) or from an address (texts).
+ */
+
+/** A whole number, from a number or its text; otherwise undefined. */
+export function intParam(value: unknown): number | undefined {
+  const number =
+    typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isInteger(number)
+    ? number
+    : undefined;
+}
+
+/** True for true and for the text "true". */
+export function flagParam(value: unknown): boolean {
+  return value === true || value === 'true';
+}
+
+export function textParam(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number'
+    ? String(value)
+    : '';
+}
+
+/** An id handed on as it came: a number or a text. */
+export function idParam(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number'
+    ? value
+    : undefined;
+}
+
+/**
+ * The summary day as the detail requests send it: read as "DD-MM-YYYY
+ * HH:mm:ss" (missing time parts are zero) and written "DD-MM-YYYY"; a text
+ * that is no such day is sent as it came, for the server to refuse.
+ */
+export function predictDateOf(summaryDate: unknown): string {
+  const text = textParam(summaryDate);
+  const day = moment(text, 'DD-MM-YYYY HH:mm:ss', true);
+  const dayOnly = moment(text, 'DD-MM-YYYY', true);
+  if (day.isValid()) return day.format('DD-MM-YYYY');
+  if (dayOnly.isValid()) return dayOnly.format('DD-MM-YYYY');
+  return text;
+}
+
+/** The northern game's code, as the sheets take it. */
+export function sheetCityCode(cityCode: unknown): string {
+  const code = textParam(cityCode);
+  return code === 'XSMB45' ? 'XSMB' : code;
+}
+
+const TYPE_TITLE_KEYS: readonly TextKey[] = [
+  'bridge.bridge_type.type_1',
+  'bridge.bridge_type.type_2',
+  'bridge.bridge_type.type_3',
+  'bridge.bridge_type.type_4',
+  'bridge.bridge_type.type_5',
+  'bridge.bridge_type.type_6',
+];
+
+/** The detail screens' title: the bridge type's name; nothing for a type that is not one of 0 to 5. */
+export function bridgeTypeTitle(bridgeType: number | undefined): string {
+  const key =
+    bridgeType === undefined ? undefined : TYPE_TITLE_KEYS[bridgeType];
+  return key ? helper.i18n.t(key) : '';
+}
+
+const reversed = (text: string) => [...text].reverse().join('');
+
+/**
+ * The bridge numbers a summary detail shows: the number (read backwards for
+ * the reverse-match type), and beside it its reverse for the types that count
+ * both orders, when that differs.
+ */
+export function summaryNumbersOf(lotto: string, bridgeType: number): string[] {
+  const shown = bridgeType === 2 ? reversed(lotto) : lotto;
+  const both = [0, 3, 4, 5].includes(bridgeType);
+  return both && shown !== reversed(shown) ? [shown, reversed(shown)] : [shown];
+}
+
+/** The first-version detail's bridge number: as it is for type 1, reversed for type 2, else both orders (once when they read the same). */
+export function legacyNumberText(lotto: string, bridgeType: number): string {
+  if (bridgeType === 1) return lotto;
+  if (bridgeType === 2) return reversed(lotto);
+  return lotto === reversed(lotto)
+    ? reversed(lotto)
+    : `${lotto} - ${reversed(lotto)}`;
+}
+
+/** A bridge's sheets in list order: the day predicted first (flagged), then the draws in which it held. */
+export function sheetsOf(
+  detail: BridgeDetailSheets | undefined,
+): BridgeDrawSheet[] {
+  if (!detail) return [];
+  return [
+    ...(detail.drawPrediction
+      ? [{ ...detail.drawPrediction, isPrediction: true }]
+      : []),
+    ...detail.drawAndWinList,
+  ];
+}

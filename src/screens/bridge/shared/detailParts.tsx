@@ -1,0 +1,127 @@
+import type { ReactElement } from 'react';
+import { FlatList } from 'react-native';
+import { useSafeAreaInsets } from '../../../platform/safeArea';
+import type { BridgeDrawSheet } from '../../../state/bridge';
+import type { RequestKey } from '../../../state/system/requestKey';
+import { EmptyDataView } from '../../../ui/connected/feedback';
+import { LoadingRedDot } from '../../../ui/feedback';
+import CommonUI from '../../../ui/kit';
+import { useAppTheme } from '../../../ui/theme';
+import { AwardView } from '../sheet/AwardView';
+
+const { View, Text, Button } = CommonUI;
+
+/** One bridge's button: the selected one on orange, bold and not pressable. */
+export function LocationButton({
+  caption,
+  active,
+  onPress,
+  sentryLabel,
+}: {
+  caption: string;
+  active: boolean;
+  onPress: () => void;
+  sentryLabel: string;
+}) {
+  const { COLORS } = useAppTheme();
+  return (
+    <Button.BaseButton
+      sentry-label={sentryLabel}
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      accessibilityState={{ selected: active, disabled: active }}
+      disabled={active}
+      onPress={onPress}
+      style={{
+        marginRight: 8,
+        marginBottom: 8,
+        paddingHorizontal: 10,
+        paddingVertical: 6,
+        borderRadius: 6,
+        backgroundColor: active
+          ? COLORS.BRIDGE_TABLE_ORANGE_TEXT
+          : COLORS.BRIDGE_NUMBER_BOX_BG,
+      }}
+    >
+      <Text.Custom
+        size={13}
+        fontWeight={active ? 'bold' : 'normal'}
+        color={active ? COLORS.TEXT_WITH_BG : COLORS.TEXT_BASIC}
+      >
+        {caption}
+      </Text.Custom>
+    </Button.BaseButton>
+  );
+}
+
+/** Under a list of sheets: the loading mark while its request runs, else the empty or network-error view. */
+export function DetailEmptyView({
+  loading,
+  watchedKey,
+  retry,
+}: {
+  loading: boolean;
+  watchedKey: RequestKey;
+  retry: () => void;
+}) {
+  const { IMAGES } = useAppTheme();
+  if (loading)
+    return (
+      <View.Custom height={120}>
+        <LoadingRedDot />
+      </View.Custom>
+    );
+  return (
+    <EmptyDataView
+      fullPage
+      imageSource={IMAGES.LIST_NO_DATA}
+      networkWatchActions={[watchedKey]}
+      networkRetryCallback={retry}
+    />
+  );
+}
+
+/**
+ * The sheets of the selected bridge under the screen's header block: the
+ * first drawn at once, about three screens of them kept, the rest drawn as
+ * they come near.
+ */
+export function DetailSheetList({
+  sheets,
+  cityCode,
+  coordinates,
+  header,
+  empty,
+}: {
+  sheets: readonly BridgeDrawSheet[];
+  cityCode: string;
+  coordinates: string | undefined;
+  header: ReactElement | null;
+  empty: ReactElement;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <FlatList
+      data={sheets}
+      keyExtractor={(_, index) => `bridge_detail_row_${index}`}
+      renderItem={({ item }) => (
+        <View.Custom alignItems="stretch" style={{ marginBottom: 12 }}>
+          <AwardView
+            cityCode={cityCode}
+            draw={item}
+            isToday={item.isPrediction === true}
+            coordinates={coordinates}
+          />
+        </View.Custom>
+      )}
+      ListHeaderComponent={header ?? undefined}
+      ListEmptyComponent={empty}
+      ListFooterComponent={<View.Custom height={insets.bottom} />}
+      contentContainerStyle={{ flexGrow: 1 }}
+      bounces={false}
+      overScrollMode="never"
+      initialNumToRender={1}
+      windowSize={3}
+    />
+  );
+}

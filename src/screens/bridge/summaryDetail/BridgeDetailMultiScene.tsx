@@ -1,0 +1,314 @@
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useNavigation } from '@react-navigation/native';
+import type {
+  StackNavigationProp,
+  StackScreenProps,
+} from '@react-navigation/stack';
+import { helper } from '../../../core/helper';
+import type { MainStackParamList } from '../../../core/navigation';
+import {
+  BridgeActionCreators,
+  BridgeActionTypes,
+  bridgeRequestKey,
+  groupKeyNumber,
+  selectTimesBridgeDetail,
+  selectTimesDetailGroups,
+  type BridgeTimesDetailGroup,
+  type GroupBridgeTimesBridgeDetailParams,
+} from '../../../state/bridge';
+import { selectLoadingFlags } from '../../../state/system/selectors';
+import { NavigationHeader } from '../../../ui/header';
+import { useDebounce } from '../../../ui/hooks';
+import CommonUI from '../../../ui/kit';
+import { useAppTheme } from '../../../ui/theme';
+import { DefaultTitle } from '../../../ui/title';
+import {
+  DetailEmptyView,
+  DetailSheetList,
+  LocationButton,
+} from '../shared/detailParts';
+import {
+  bridgeTypeTitle,
+  flagParam,
+  idParam,
+  intParam,
+  predictDateOf,
+  sheetCityCode,
+  sheetsOf,
+  summaryNumbersOf,
+  textParam,
+} from '../shared/detailParams';
+
+const { View, Text } = CommonUI;
+
+const CLEARED = { rtnCode: '', rtnMessage: '', result: {} };
+const LOCATION_PRESS_MS = 300;
+
+interface ActiveButton {
+  x: number;
+  y: number;
+}
+
+interface SceneContextValue {
+  details: readonly BridgeTimesDetailGroup[];
+  activeButton: ActiveButton;
+  clickTopButton: (at: ActiveButton, group: BridgeTimesDetailGroup) => void;
+}
+
+export const BridgeDetailMultiSceneContext = createContext<SceneContextValue>({
+  details: [],
+  activeButton: { x: 0, y: 0 },
+  clickTopButton: () => undefined,
+});
+
+/** Groups by their running days as numbers, longest first. */
+function sortedGroups(
+  groups: readonly BridgeTimesDetailGroup[],
+): BridgeTimesDetailGroup[] {
+  return [...groups].sort(
+    (a, b) =>
+      (groupKeyNumber(b.groupKey) ?? -Infinity) -
+      (groupKeyNumber(a.groupKey) ?? -Infinity),
+  );
+}
+
+/** A bridge number: underlined and leading to the number search on the newest day's summary. */
+function LotoNumberBox({
+  number,
+  pressable,
+  gameId,
+}: {
+  number: string;
+  pressable: boolean;
+  gameId: string;
+}) {
+  const { COLORS } = useAppTheme();
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
+  const { debounce } = useDebounce('LotoNumberBox');
+  const text = (
+    <Text.Custom
+      size={14}
+      fontWeight="bold"
+      color={COLORS.TEXT_BASIC}
+      style={pressable ? { textDecorationLine: 'underline' } : undefined}
+    >
+      {number}
+    </Text.Custom>
+  );
+  if (!pressable)
+    return (
+      <View.Custom sentry-label={`點選號碼_${number}`}>{text}</View.Custom>
+    );
+  return (
+    <CommonUI.Button.BaseButton
+      sentry-label={`點選號碼_${number}`}
+      accessibilityRole="link"
+      accessibilityLabel={number}
+      onPress={() =>
+        debounce(() =>
+          navigation.navigate('SearchResult', { num: number, gid: gameId }),
+        )
+      }
+    >
+      {text}
+    </CommonUI.Button.BaseButton>
+  );
+}
+
+function ButtonAreaLOTO() {
+  const { details, activeButton, clickTopButton } = useContext(
+    BridgeDetailMultiSceneContext,
+  );
+  const { debounce } = useDebounce('ButtonAreaLOTO');
+  const t = helper.i18n.t.bind(helper.i18n);
+  return (
+    <View.Column alignItems="stretch" style={{ marginTop: 8 }}>
+      {details.map((group, x) => (
+        <View.Column key={`${group.groupKey}_${x}`} alignItems="stretch">
+          <DefaultTitle
+            title={`${t('bridge.north_bridge_detail.bridge_word')} ${group.groupKey} ${t('system.moment.day')}`}
+          />
+          <View.Row
+            flexWrap="wrap"
+            justifyContent="flex-start"
+            style={{ marginVertical: 8 }}
+          >
+            {group.bridgeDetailList.map((_, y) => (
+              <LocationButton
+                key={y}
+                caption={`${t('bridge.north_bridge_detail.location')} ${y + 1}`}
+                active={activeButton.x === x && activeButton.y === y}
+                sentryLabel={`${group.groupKey}天橋_地點_${y + 1}`}
+                onPress={() =>
+                  debounce(
+                    () => clickTopButton({ x, y }, group),
+                    LOCATION_PRESS_MS,
+                  )
+                }
+              />
+            ))}
+          </View.Row>
+        </View.Column>
+      ))}
+      <Text.Sub size={12}>
+        {`(*) ${t('bridge.north_bridge_detail.click_to_filter')}`}
+      </Text.Sub>
+    </View.Column>
+  );
+}
+
+/**
+ * One number of a bridge summary: the bridges that give it, by running
+ * days, and for the chosen one the sheets of the draws in which it held.
+ */
+export function BridgeDetailMultiScene({
+  navigation,
+  route,
+}: StackScreenProps<MainStackParamList, 'BridgeLotoDetailMulti'>) {
+  const dispatch = useDispatch();
+  const { COLORS } = useAppTheme();
+  const params = route.params ?? {};
+  const bridgeType = intParam(params.bridgeType);
+  const gameId = idParam(params.gameId);
+  const summaryDate = textParam(params.summaryDate);
+  const body = useMemo<GroupBridgeTimesBridgeDetailParams>(
+    () => ({
+      SummaryIDList: params.summaryId,
+      GameId: gameId,
+      BridgeType: String(bridgeType),
+      PredictDate: predictDateOf(params.summaryDate),
+    }),
+    [params.summaryId, gameId, bridgeType, params.summaryDate],
+  );
+  const bodyText = JSON.stringify(body);
+
+  useEffect(() => {
+    navigation.setOptions(
+      NavigationHeader({ title: bridgeTypeTitle(bridgeType) }),
+    );
+  }, [navigation, bridgeType]);
+
+  // A new number asks afresh; leaving clears the detail so that the next opening starts empty.
+  useEffect(() => {
+    const asked = JSON.parse(bodyText) as GroupBridgeTimesBridgeDetailParams;
+    dispatch(BridgeActionCreators.saveTimesBridgeDetail(CLEARED));
+    dispatch(BridgeActionCreators.getGroupBridgeTimesBridgeDetail(asked));
+    return () => {
+      dispatch(BridgeActionCreators.saveTimesBridgeDetail(CLEARED));
+    };
+  }, [dispatch, bodyText]);
+
+  const held = useSelector(selectTimesBridgeDetail);
+  const groups = useSelector(selectTimesDetailGroups);
+  const [details, setDetails] = useState<BridgeTimesDetailGroup[]>([]);
+  const [activeButton, setActiveButton] = useState<ActiveButton>({
+    x: 0,
+    y: 0,
+  });
+  const [seen, setSeen] = useState({ held, bodyText });
+  if (seen.bodyText !== bodyText) {
+    setSeen({ held, bodyText });
+    setDetails([]);
+    setActiveButton({ x: 0, y: 0 });
+  } else if (seen.held !== held) {
+    setSeen({ held, bodyText });
+    if (groups.length > 0) {
+      setDetails(sortedGroups(groups));
+      setActiveButton({ x: 0, y: 0 });
+    }
+  }
+
+  const location = details[activeButton.x]?.bridgeDetailList[activeButton.y];
+  const sheets = useMemo(() => sheetsOf(location), [location]);
+  const flags = useSelector(selectLoadingFlags);
+  const loading =
+    flags.includes(BridgeActionTypes.GET_GROUP_BRIDGE_TIMES_BRIDGE_DETAIL) ||
+    flags.includes(BridgeActionTypes.GET_BRIDGE_DETAIL_BY_BRIDGE_TYPE);
+
+  const context = useMemo<SceneContextValue>(
+    () => ({
+      details,
+      activeButton,
+      clickTopButton: (at: ActiveButton) => {
+        if (at.x !== activeButton.x || at.y !== activeButton.y)
+          setActiveButton(at);
+      },
+    }),
+    [details, activeButton],
+  );
+
+  const t = helper.i18n.t.bind(helper.i18n);
+  const numbers = summaryNumbersOf(textParam(params.lotto), bridgeType ?? -1);
+  const pressable = flagParam(params.isLastNumero);
+  const header =
+    loading || sheets.length > 0 ? (
+      <View.Column
+        alignItems="stretch"
+        paddingHorizontal={12}
+        paddingVertical={10}
+        style={{ backgroundColor: COLORS.COMPONENT_BG, marginBottom: 8 }}
+      >
+        <Text.Basic size={14}>
+          {`${t('bridge.north_bridge.current_day_data')} ${summaryDate}`}
+        </Text.Basic>
+        <View.Row
+          justifyContent="flex-start"
+          flexWrap="wrap"
+          style={{ marginTop: 6 }}
+        >
+          <Text.Custom size={14} fontWeight="bold" variant="basic">
+            {`${t('bridge.north_bridge_detail.lott_word')}: `}
+          </Text.Custom>
+          {numbers.map((number, index) => (
+            <View.Row key={number}>
+              {index > 0 ? (
+                <Text.Custom size={14} fontWeight="bold" variant="basic">
+                  {' - '}
+                </Text.Custom>
+              ) : null}
+              <LotoNumberBox
+                number={number}
+                pressable={pressable}
+                gameId={textParam(gameId)}
+              />
+            </View.Row>
+          ))}
+          <Text.Custom size={14} fontWeight="bold" variant="basic">
+            {` ${t('bridge.north_bridge_detail.have')} ${textParam(params.groupKey)} ${t('bridge.north_bridge_detail.bridge_word')}`}
+          </Text.Custom>
+        </View.Row>
+        <ButtonAreaLOTO />
+      </View.Column>
+    ) : null;
+
+  const retry = () =>
+    dispatch(BridgeActionCreators.getGroupBridgeTimesBridgeDetail(body));
+  const watchedKey = bridgeRequestKey(
+    BridgeActionTypes.GET_GROUP_BRIDGE_TIMES_BRIDGE_DETAIL,
+    body.BridgeType,
+    body.GameId,
+    body.PredictDate,
+    body.SummaryIDList,
+  );
+
+  return (
+    <BridgeDetailMultiSceneContext.Provider value={context}>
+      <View.Column fullPage alignItems="stretch" bgType={2}>
+        <DetailSheetList
+          sheets={sheets}
+          cityCode={sheetCityCode(params.cityCode)}
+          coordinates={location?.coordinate}
+          header={header}
+          empty={
+            <DetailEmptyView
+              loading={loading}
+              watchedKey={watchedKey}
+              retry={retry}
+            />
+          }
+        />
+      </View.Column>
+    </BridgeDetailMultiSceneContext.Provider>
+  );
+}
