@@ -92,3 +92,88 @@ test('the bridge screen from the results link bar, through its filters and pages
   await s.shot('province-grid');
   await s.check('on a province');
 });
+
+test('the detail screens open from the bridge pages and show the marked sheets', async () => {
+  const s = await h.session();
+  const { page } = s;
+  await openBridge(s);
+  const number = page.getByRole('button', { name: /^\d\d$/ }).first();
+  await number.click();
+  await page.waitForURL(/\/BridgeLotoDetailMulti\?/, { timeout: 10_000 });
+  await page
+    .getByText(/^Vị trí 1$/)
+    .first()
+    .waitFor({ timeout: 15_000 });
+  await page
+    .getByText(/^XSMB Thứ/)
+    .first()
+    .waitFor({ timeout: 15_000 });
+  await s.shot('summary-detail');
+  await s.check('on the summary detail');
+  await page.goBack();
+
+  await page.getByRole('button', { name: 'LOTO', exact: true }).click();
+  await page
+    .getByText('Ấn vào số để xem chi tiết cầu')
+    .waitFor({ timeout: 15_000 });
+  await page
+    .getByRole('button', { name: /^\d\d: \d+$/ })
+    .first()
+    .click();
+  await page.waitForURL(/\/BridgeDayCountDetailMulti\?/, { timeout: 10_000 });
+  await page
+    .getByText(/^XSMB Thứ/)
+    .first()
+    .waitFor({ timeout: 15_000 });
+  await s.shot('day-count-detail');
+  const other = page.getByRole('button', { name: /^\d+-\d+$/ }).nth(1);
+  if ((await other.count()) > 0) {
+    await other.click();
+    await page
+      .getByText(/^XSMB Thứ/)
+      .first()
+      .waitFor({ timeout: 15_000 });
+  }
+  await s.check('on the day-count detail');
+  await page.goBack();
+
+  await page.getByRole('button', { name: 'Theo ngày', exact: true }).click();
+  await page
+    .getByText('Bấm vào số trong danh sách lô tô để xem thống kê Cầu cụ thể')
+    .waitFor({ timeout: 15_000 });
+  await page
+    .getByRole('button', { name: /^\d\d$/ })
+    .first()
+    .click();
+  await page.waitForURL(/\/BridgeNorthDetail\?/, { timeout: 10_000 });
+  await page
+    .getByText('Đang xem cầu có độ dài', { exact: false })
+    .waitFor({ timeout: 15_000 });
+  await page
+    .getByText(/^XSMB Thứ/)
+    .first()
+    .waitFor({ timeout: 15_000 });
+  await s.shot('north-detail');
+  await s.check('on the northern first-version detail');
+  await page.goBack();
+
+  await page.getByRole('button', { name: /^Tỉnh: / }).click();
+  await page.getByText('TP. HCM', { exact: true }).first().click();
+  await page
+    .getByRole('button', { name: 'Tỉnh: TP. HCM' })
+    .waitFor({ timeout: 10_000 });
+  await page
+    .getByText('Bấm vào số trong danh sách lô tô để xem thống kê Cầu cụ thể')
+    .waitFor({ timeout: 15_000 });
+  await page
+    .getByRole('button', { name: /^\d\d$/ })
+    .first()
+    .click();
+  await page.waitForURL(/\/BridgeOtherDetail\?/, { timeout: 10_000 });
+  await page
+    .getByText(/^XSHCM Thứ/)
+    .first()
+    .waitFor({ timeout: 15_000 });
+  await s.shot('province-detail');
+  await s.check('on the province first-version detail');
+});

@@ -206,7 +206,7 @@ export const AwardView = memo(function AwardView({
           size={12}
           lineHeight={16}
           variant="basic"
-          style={{ paddingHorizontal: 6 }}
+          style={{ flex: 1, paddingHorizontal: 6 }}
         >
           {endings.map((ending, index) => (
             <Fragment key={index}>

@@ -179,7 +179,7 @@ export const LegacyAwardView = memo(function LegacyAwardView({
           fontWeight="bold"
           size={widthPercentageToDP(4.8)}
           color={COLORS.BRIDGE_TABLE_ORANGE_TEXT}
-          style={{ paddingHorizontal: 6, textDecorationLine: 'none' }}
+          style={{ flex: 1, paddingHorizontal: 6, textDecorationLine: 'none' }}
         >
           {draw.loto ?? ''}
         </Text.Custom>
