@@ -30,6 +30,23 @@ async function openBridge(s) {
     .waitFor({ timeout: 15_000 });
 }
 
+const GRID_HINT = 'Ấn vào số để xem chi tiết cầu';
+const BY_DAYS_HINT =
+  'Bấm vào số trong danh sách lô tô để xem thống kê Cầu cụ thể';
+
+/** Waits until a text is shown. */
+const shown = (page, text) =>
+  page.getByText(text).first().waitFor({ timeout: 15_000 });
+
+/** Opens the city picker and chooses a province. */
+async function chooseCity(page, name) {
+  await page.getByRole('button', { name: /^Tỉnh: / }).click();
+  await page.getByText(name, { exact: true }).first().click();
+  await page
+    .getByRole('button', { name: `Tỉnh: ${name}` })
+    .waitFor({ timeout: 10_000 });
+}
+
 test('the bridge screen from the results link bar, through its filters and pages', async () => {
   const s = await h.session();
   const { page } = s;
@@ -40,17 +57,13 @@ test('the bridge screen from the results link bar, through its filters and pages
   await s.check('on the number lists');
 
   await page.getByRole('button', { name: 'LOTO', exact: true }).click();
-  await page
-    .getByText('Ấn vào số để xem chi tiết cầu')
-    .waitFor({ timeout: 15_000 });
+  await shown(page, GRID_HINT);
   await page.getByRole('textbox').first().waitFor();
   await s.shot('grid');
   await s.check('on the day-count grid');
 
   await page.getByRole('button', { name: 'Theo ngày', exact: true }).click();
-  await page
-    .getByText('Bấm vào số trong danh sách lô tô để xem thống kê Cầu cụ thể')
-    .waitFor({ timeout: 15_000 });
+  await shown(page, BY_DAYS_HINT);
   assert.equal(await page.getByText('Hiển thị', { exact: true }).count(), 0);
   await s.shot('by-days');
   await s.check('on the lists by days');
@@ -64,9 +77,7 @@ test('the bridge screen from the results link bar, through its filters and pages
   await page
     .getByRole('checkbox', { name: 'Gần giải ĐB hơn' })
     .waitFor({ timeout: 15_000 });
-  await page
-    .getByText('Ấn vào số để xem chi tiết cầu')
-    .waitFor({ timeout: 15_000 });
+  await shown(page, GRID_HINT);
   await page.getByRole('checkbox', { name: 'Gần giải ĐB hơn' }).click();
   // With the filter on, one running day is allowed.
   await page.getByRole('button', { name: '− Ngày cầu chạy 1' }).click();
@@ -75,20 +86,12 @@ test('the bridge screen from the results link bar, through its filters and pages
     undefined,
     { timeout: 10_000 },
   );
-  await page
-    .getByText('Ấn vào số để xem chi tiết cầu')
-    .waitFor({ timeout: 15_000 });
+  await shown(page, GRID_HINT);
   await s.shot('special-grid');
   await s.check('on the special-prize grid');
 
-  await page.getByRole('button', { name: /^Tỉnh: / }).click();
-  await page.getByText('TP. HCM', { exact: true }).first().click();
-  await page
-    .getByRole('button', { name: 'Tỉnh: TP. HCM' })
-    .waitFor({ timeout: 10_000 });
-  await page
-    .getByText('Ấn vào số để xem chi tiết cầu')
-    .waitFor({ timeout: 15_000 });
+  await chooseCity(page, 'TP. HCM');
+  await shown(page, GRID_HINT);
   await s.shot('province-grid');
   await s.check('on a province');
 });
@@ -104,43 +107,30 @@ test('the detail screens open from the bridge pages and show the marked sheets',
     .getByText(/^Vị trí 1$/)
     .first()
     .waitFor({ timeout: 15_000 });
-  await page
-    .getByText(/^XSMB Thứ/)
-    .first()
-    .waitFor({ timeout: 15_000 });
+  await shown(page, /^XSMB Thứ/);
   await s.shot('summary-detail');
   await s.check('on the summary detail');
   await page.goBack();
 
   await page.getByRole('button', { name: 'LOTO', exact: true }).click();
-  await page
-    .getByText('Ấn vào số để xem chi tiết cầu')
-    .waitFor({ timeout: 15_000 });
+  await shown(page, GRID_HINT);
   await page
     .getByRole('button', { name: /^\d\d: \d+$/ })
     .first()
     .click();
   await page.waitForURL(/\/BridgeDayCountDetailMulti\?/, { timeout: 10_000 });
-  await page
-    .getByText(/^XSMB Thứ/)
-    .first()
-    .waitFor({ timeout: 15_000 });
+  await shown(page, /^XSMB Thứ/);
   await s.shot('day-count-detail');
   const other = page.getByRole('button', { name: /^\d+-\d+$/ }).nth(1);
   if ((await other.count()) > 0) {
     await other.click();
-    await page
-      .getByText(/^XSMB Thứ/)
-      .first()
-      .waitFor({ timeout: 15_000 });
+    await shown(page, /^XSMB Thứ/);
   }
   await s.check('on the day-count detail');
   await page.goBack();
 
   await page.getByRole('button', { name: 'Theo ngày', exact: true }).click();
-  await page
-    .getByText('Bấm vào số trong danh sách lô tô để xem thống kê Cầu cụ thể')
-    .waitFor({ timeout: 15_000 });
+  await shown(page, BY_DAYS_HINT);
   await page
     .getByRole('button', { name: /^\d\d$/ })
     .first()
@@ -149,22 +139,13 @@ test('the detail screens open from the bridge pages and show the marked sheets',
   await page
     .getByText('Đang xem cầu có độ dài', { exact: false })
     .waitFor({ timeout: 15_000 });
-  await page
-    .getByText(/^XSMB Thứ/)
-    .first()
-    .waitFor({ timeout: 15_000 });
+  await shown(page, /^XSMB Thứ/);
   await s.shot('north-detail');
   await s.check('on the northern first-version detail');
   await page.goBack();
 
-  await page.getByRole('button', { name: /^Tỉnh: / }).click();
-  await page.getByText('TP. HCM', { exact: true }).first().click();
-  await page
-    .getByRole('button', { name: 'Tỉnh: TP. HCM' })
-    .waitFor({ timeout: 10_000 });
-  await page
-    .getByText('Bấm vào số trong danh sách lô tô để xem thống kê Cầu cụ thể')
-    .waitFor({ timeout: 15_000 });
+  await chooseCity(page, 'TP. HCM');
+  await shown(page, BY_DAYS_HINT);
   await page
     .getByRole('button', { name: /^\d\d$/ })
     .first()

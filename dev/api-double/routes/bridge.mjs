@@ -35,8 +35,12 @@ function filterOf(type, value) {
   );
 }
 
-/** The city and type of a request, or the refusal naming what is wrong. */
-function target(gameId, bridgeType) {
+/**
+ * What a request is about: its city (the north when it names none), type and
+ * special-prize filter, and with `dated` the day of its `PredictDate`; or the
+ * refusal naming what is wrong.
+ */
+function requestOf(ctx, { gameId, bridgeType, dbType, predictDate }) {
   const city = parseCity(
     gameId === undefined || gameId === '' ? NORTH_GAME_ID : gameId,
   );
@@ -44,8 +48,37 @@ function target(gameId, bridgeType) {
   const type = typeOf(bridgeType);
   if (type === undefined)
     return { refusal: bridgeRefusal(`unknown bridge type: ${bridgeType}`) };
-  return { city, type };
+  const asked = {
+    city,
+    type,
+    filter: filterOf(type, dbType),
+    limit: countOf(ctx.query.limit, 14),
+    nowMs: ctx.nowMs,
+  };
+  if (predictDate === undefined) return { asked };
+  const predictDay = readPredictDate(predictDate);
+  if (!predictDay)
+    return { refusal: bridgeRefusal(`unreadable day: ${predictDate}`) };
+  return { asked: { ...asked, predictDay } };
 }
+
+/** A summary route: the request read from the query, answered by `summary`. */
+const summaryRoute = (fields, summary) => (ctx, groups) => {
+  const { asked, refusal } = requestOf(ctx, fields(ctx, groups));
+  return refusal ?? bridgeOk(summary(asked, ctx));
+};
+
+/** A detail route: the request read from the body, answered by `detail`. */
+const detailRoute = (gameIdOf, detail) => ctx => {
+  const { body } = ctx;
+  const { asked, refusal } = requestOf(ctx, {
+    gameId: gameIdOf(body),
+    bridgeType: body.BridgeType,
+    dbType: body.dbType,
+    predictDate: body.PredictDate ?? '',
+  });
+  return refusal ?? detail(asked, body);
+};
 
 const SUMMARY_NAMES = [
   'StreakDay',
@@ -55,137 +88,83 @@ const SUMMARY_NAMES = [
   'MultiMatch',
   'Db',
 ];
+const SUMMARY_KINDS = SUMMARY_NAMES.join('|');
+
+const fromQuery = ctx => ({
+  gameId: ctx.query.gameId,
+  bridgeType: ctx.query.bridgeType,
+  dbType: ctx.query.dbType,
+});
 
 export default function bridgeRoutes() {
-  const times = (ctx, gameId) => {
-    const { city, type, refusal } = target(gameId, ctx.query.bridgeType);
-    if (refusal) return refusal;
-    return bridgeOk(
-      timesSummary({
-        city,
-        type,
-        filter: filterOf(type, ctx.query.dbType),
-        limit: countOf(ctx.query.limit, 14),
-        nowMs: ctx.nowMs,
+  const times = summaryRoute(fromQuery, asked => timesSummary(asked));
+  const byDays = gameIdOf =>
+    summaryRoute(
+      (ctx, [name]) => ({
+        gameId: gameIdOf(ctx),
+        bridgeType: SUMMARY_NAMES.indexOf(name),
+        dbType: ctx.query.dbType,
       }),
+      (asked, ctx) =>
+        streakSummary({ ...asked, page: countOf(ctx.query.page, 1) }),
     );
-  };
-  const byDays = (ctx, type, gameId) => {
-    const { city, refusal } = target(gameId, type);
-    if (refusal) return refusal;
-    return bridgeOk(
-      streakSummary({
-        city,
-        type,
-        filter: filterOf(type, ctx.query.dbType),
-        limit: countOf(ctx.query.limit, 14),
-        page: countOf(ctx.query.page, 1),
-        nowMs: ctx.nowMs,
-      }),
-    );
-  };
-  const timesDetail = (ctx, gameId) => {
-    const body = ctx.body;
-    const { city, type, refusal } = target(gameId, body.BridgeType);
-    if (refusal) return refusal;
-    const predictDay = readPredictDate(body.PredictDate);
-    if (!predictDay)
-      return bridgeRefusal(`unreadable day: ${body.PredictDate}`);
-    return bridgeOk(
-      timesBridgeDetail({
-        city,
-        type,
-        filter: filterOf(type, body.dbType),
-        predictDay,
-        summaryId: body.SummaryIDList,
-        nowMs: ctx.nowMs,
-      }),
-    );
-  };
-  const detail = (ctx, gameId) => {
-    const body = ctx.body;
-    const { city, type, refusal } = target(gameId, body.BridgeType);
-    if (refusal) return refusal;
-    const predictDay = readPredictDate(body.PredictDate);
-    if (!predictDay)
-      return bridgeRefusal(`unreadable day: ${body.PredictDate}`);
-    const found = detailByBridgeType({
-      city,
-      type,
-      filter: filterOf(type, body.dbType),
-      predictDay,
-      bridgeId: Number(body.BridgeIDList),
-      nowMs: ctx.nowMs,
+  const timesDetail = detailRoute(
+    body => body.GameId,
+    (asked, body) =>
+      bridgeOk(timesBridgeDetail({ ...asked, summaryId: body.SummaryIDList })),
+  );
+  const detail = gameIdOf =>
+    detailRoute(gameIdOf, (asked, body) => {
+      const found = detailByBridgeType({
+        ...asked,
+        bridgeId: Number(body.BridgeIDList),
+      });
+      return found
+        ? bridgeOk(found)
+        : bridgeRefusal('no such bridge on that day');
     });
-    return found
-      ? bridgeOk(found)
-      : bridgeRefusal('no such bridge on that day');
-  };
   return [
-    [
-      'GET',
-      /^\/bridge\/api\/Summary\/GroupBridge\/Times$/,
-      ctx => times(ctx, ctx.query.gameId),
-    ],
-    [
-      'GET',
-      /^\/bridge\/api\/Summary\/GroupBridgeByGame\/Times$/,
-      ctx => times(ctx, ctx.query.gameId),
-    ],
+    ['GET', /^\/bridge\/api\/Summary\/GroupBridge\/Times$/, times],
+    ['GET', /^\/bridge\/api\/Summary\/GroupBridgeByGame\/Times$/, times],
     [
       'GET',
       /^\/bridge\/api\/Summary\/CheckeredSummaryByPage\/Simple$/,
-      ctx => {
-        const { city, type, refusal } = target(
-          ctx.query.gameId,
-          ctx.query.bridgeType,
-        );
-        if (refusal) return refusal;
-        return bridgeOk(
-          checkeredSummary({
-            city,
-            type,
-            filter: filterOf(type, ctx.query.dbType),
-            limit: countOf(ctx.query.limit, 14),
-            streakDays: countOf(ctx.query.streakDays, 2),
-            nowMs: ctx.nowMs,
-          }),
-        );
-      },
+      summaryRoute(fromQuery, (asked, ctx) =>
+        checkeredSummary({
+          ...asked,
+          streakDays: countOf(ctx.query.streakDays, 2),
+        }),
+      ),
     ],
     // The north's summaries by days, one path per type; the province's, with the game.
     [
       'GET',
-      /^\/bridge\/api\/Summary\/(StreakDay|PositiveMatch|ReverseMatch|BothMatch|MultiMatch|Db)Summary$/,
-      (ctx, [name]) => byDays(ctx, SUMMARY_NAMES.indexOf(name), NORTH_GAME_ID),
+      new RegExp(`^/bridge/api/Summary/(${SUMMARY_KINDS})Summary$`),
+      byDays(() => NORTH_GAME_ID),
     ],
     [
       'GET',
-      /^\/bridge\/api\/[Ss]ummary\/(StreakDay|PositiveMatch|ReverseMatch|BothMatch|MultiMatch|Db)SummaryByGame$/,
-      (ctx, [name]) =>
+      new RegExp(`^/bridge/api/[Ss]ummary/(${SUMMARY_KINDS})SummaryByGame$`),
+      (ctx, groups) =>
         ctx.query.gameid === undefined
           ? bridgeRefusal('gameid is required')
-          : byDays(ctx, SUMMARY_NAMES.indexOf(name), ctx.query.gameid),
+          : byDays(() => ctx.query.gameid)(ctx, groups),
     ],
-    [
-      'POST',
-      /^\/bridge\/api\/GroupBridge\/TimesBridgeDetail$/,
-      ctx => timesDetail(ctx, ctx.body.GameId),
-    ],
+    ['POST', /^\/bridge\/api\/GroupBridge\/TimesBridgeDetail$/, timesDetail],
     [
       'POST',
       /^\/bridge\/api\/GroupBridgeByGame\/TimesBridgeDetail$/,
-      ctx => timesDetail(ctx, ctx.body.GameId),
+      timesDetail,
     ],
     [
       'POST',
       /^\/bridge\/api\/BridgeDetail\/ByBridgeType$/,
-      ctx => detail(ctx, NORTH_GAME_ID),
+      detail(() => NORTH_GAME_ID),
     ],
     [
       'POST',
       /^\/bridge\/api\/BridgeDetailByGame\/ByBridgeType$/,
-      ctx => detail(ctx, ctx.body.GameId),
+      detail(body => body.GameId),
     ],
   ];
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { appHelper } from '../../core/appHelper';
 import { helper } from '../../core/helper';
 import type { TextKey } from '../../locales';
 import { BridgeDayCountDetailMultiScene } from './dayCountDetail/BridgeDayCountDetailMultiScene';
@@ -10,10 +9,11 @@ import {
 import { BridgeDetailMultiScene } from './summaryDetail/BridgeDetailMultiScene';
 import {
   bridgeReply,
+  echoedParams,
+  bridgeRigFor,
+  letRetryThrough,
   renderStack,
   settle,
-  startBridgeRig,
-  type BridgeTestRig,
 } from './testFixtures';
 
 // Each test drives a whole screen through the store and its timers: on a busy
@@ -54,17 +54,7 @@ const detail = (
   ),
 });
 
-let rig: BridgeTestRig;
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: AT_10H });
-  rig = startBridgeRig();
-});
-
-afterEach(() => {
-  rig.harness.stop();
-  jest.useRealTimers();
-});
+const rig = bridgeRigFor(AT_10H);
 
 const postsTo = (path: string) =>
   rig.mock.history.post
@@ -209,11 +199,7 @@ describe('the summary detail', () => {
     await open({ ...PARAMS, isLastNumero: 'true' });
     await fireEvent.press(screen.getByRole('link', { name: '12' }));
     await settle();
-    expect(
-      JSON.parse(
-        screen.getByTestId('echo:SearchResult').props.children as string,
-      ),
-    ).toEqual({ num: '12', gid: '45' });
+    expect(echoedParams('SearchResult')).toEqual({ num: '12', gid: '45' });
   });
 
   test('an empty reply shows the no-data view without the header; a time-out shows retry, which asks again', async () => {
@@ -238,9 +224,7 @@ describe('the summary detail', () => {
         ]),
       );
     await open(PARAMS);
-    const tester = appHelper.lines.networkTestInstance;
-    jest.spyOn(tester, 'run').mockResolvedValue(undefined);
-    tester.flags.hasResult = true;
+    letRetryThrough();
     await fireEvent.press(
       screen.getByRole('button', { name: t('system.button.retry') }),
     );
@@ -370,9 +354,7 @@ describe('the day-count detail', () => {
       .onPost(BY_TYPE)
       .reply(200, bridgeReply(detail('000,731', ['10101'])));
     await open(PARAMS);
-    const tester = appHelper.lines.networkTestInstance;
-    jest.spyOn(tester, 'run').mockResolvedValue(undefined);
-    tester.flags.hasResult = true;
+    letRetryThrough();
     await fireEvent.press(
       screen.getByRole('button', { name: t('system.button.retry') }),
     );

@@ -12,6 +12,7 @@ import {
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
+import { appHelper } from '../../core/appHelper';
 import { AppApiConfig } from '../../core/config/apiEnv';
 import { helper } from '../../core/helper';
 import { openKeyValueStore } from '../../platform/keyValueStore';
@@ -114,6 +115,13 @@ export function RouteEcho({ route }: StackScreenProps<ParamListBase>) {
   );
 }
 
+/** The parameters the route echoing its name was opened with. */
+export function echoedParams(route: string): unknown {
+  return JSON.parse(
+    screen.getByTestId(`echo:${route}`).props.children as string,
+  );
+}
+
 const FRAME = { x: 0, y: 0, width: 375, height: 812 };
 const kv = openKeyValueStore('bridge-screens-test');
 
@@ -139,6 +147,30 @@ export function startBridgeRig(): BridgeTestRig {
     .onGet(/\/permission\/api\/lott\/games/)
     .reply(200, { status: true, data: [] });
   return { mock, harness: createTestStore() };
+}
+
+/**
+ * The rig of a test file: before each test the clock stands at `now` and the
+ * network and store are fresh; after it the store stops and time is real.
+ */
+export function bridgeRigFor(now: number): BridgeTestRig {
+  const rig = {} as BridgeTestRig;
+  beforeEach(() => {
+    jest.useFakeTimers({ now });
+    Object.assign(rig, startBridgeRig());
+  });
+  afterEach(() => {
+    rig.harness.stop();
+    jest.useRealTimers();
+  });
+  return rig;
+}
+
+/** The network-error view's retry tests the API lines first: let that test end at once. */
+export function letRetryThrough(): void {
+  const tester = appHelper.lines.networkTestInstance;
+  jest.spyOn(tester, 'run').mockResolvedValue(undefined);
+  tester.flags.hasResult = true;
 }
 
 /** Renders one screen on a real stack, the routes it opens echoing their parameters. */

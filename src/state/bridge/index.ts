@@ -4,6 +4,7 @@ export * from './saga';
 export * from './selectors';
 export * from './types';
 export {
+  BRIDGE_PRIZE_FIELDS,
   EmptyBridgeResponse,
   NORTH_GAME_ID,
   bridgeRequestKey,

@@ -277,8 +277,8 @@ export function checkeredCacheKey(
 
 // ------------------------------------------------------------ detail replies
 
-const SHEET_FIELDS = [
-  'drawDate',
+/** The prize fields of a result sheet in row order: the special prize first. */
+export const BRIDGE_PRIZE_FIELDS = [
   'especially',
   'firstPrize',
   'secondPrize',
@@ -288,8 +288,9 @@ const SHEET_FIELDS = [
   'sixthPrize',
   'seventhPrize',
   'eighthPrize',
-  'loto',
 ] as const;
+
+const SHEET_FIELDS = ['drawDate', ...BRIDGE_PRIZE_FIELDS, 'loto'] as const;
 
 /** A text field as shown: a text as it is, a number as its digits, anything else absent. */
 function textField(value: unknown): string | undefined {

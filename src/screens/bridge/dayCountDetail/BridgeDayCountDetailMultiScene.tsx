@@ -15,15 +15,17 @@ import { selectLoadingFlags } from '../../../state/system/selectors';
 import { NavigationHeader } from '../../../ui/header';
 import { useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
-import { useAppTheme } from '../../../ui/theme';
 import { DefaultTitle } from '../../../ui/title';
 import { transform } from '../sheet/positions';
 import {
   DetailEmptyView,
+  useDetailRequest,
+  DetailHeader,
   DetailSheetList,
   LocationButton,
 } from '../shared/detailParts';
 import {
+  type ActiveButton,
   bridgeTypeTitle,
   flagParam,
   idParam,
@@ -41,13 +43,7 @@ import {
 
 const { View, Text } = CommonUI;
 
-const CLEARED = { rtnCode: '', rtnMessage: '', result: {} };
 const BUTTON_PRESS_MS = 300;
-
-interface ActiveButton {
-  x: number;
-  y: number;
-}
 
 interface SceneContextValue {
   groups: readonly StreakGroup[];
@@ -175,7 +171,6 @@ export function BridgeDayCountDetailMultiScene({
   route,
 }: StackScreenProps<MainStackParamList, 'BridgeDayCountDetailMulti'>) {
   const dispatch = useDispatch();
-  const { COLORS } = useAppTheme();
   const params = route.params ?? {};
   const bridgeType = intParam(params.bridgeType);
   const areaCode = textParam(params.areaCode);
@@ -210,21 +205,8 @@ export function BridgeDayCountDetailMultiScene({
           },
     [summary, gameId, bridgeType, params.summaryDate, params.dbType],
   );
-  const bodyText = body ? JSON.stringify(body) : '';
 
-  // Each selected bridge clears the shown detail and asks for its own; leaving clears it too.
-  useEffect(() => {
-    if (!bodyText) return undefined;
-    dispatch(BridgeActionCreators.saveBridgeDetail(CLEARED));
-    dispatch(
-      BridgeActionCreators.getBridgeDetailByBridgeType(
-        JSON.parse(bodyText) as BridgeDetailByBridgeTypeParam,
-      ),
-    );
-    return () => {
-      dispatch(BridgeActionCreators.saveBridgeDetail(CLEARED));
-    };
-  }, [dispatch, bodyText]);
+  useDetailRequest('detail', body);
 
   const detail = useSelector(selectBridgeDetailSheets);
   const [seenDetail, setSeenDetail] = useState(detail);
@@ -266,12 +248,7 @@ export function BridgeDayCountDetailMultiScene({
     : 0;
   const header =
     loading || sheets.length > 0 ? (
-      <View.Column
-        alignItems="stretch"
-        paddingHorizontal={12}
-        paddingVertical={10}
-        style={{ backgroundColor: COLORS.COMPONENT_BG, marginBottom: 8 }}
-      >
+      <DetailHeader>
         <TitleColumnDayCount
           typeName={bridgeTypeTitle(bridgeType)}
           cityName={textParam(params.cityName)}
@@ -281,7 +258,7 @@ export function BridgeDayCountDetailMultiScene({
           count={summaryCount}
         />
         <ButtonAreaDayCount />
-      </View.Column>
+      </DetailHeader>
     ) : null;
 
   const retry = () => {

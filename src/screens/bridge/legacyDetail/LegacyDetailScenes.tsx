@@ -16,12 +16,15 @@ import {
   type BridgeDetailByBridgeTypeParam,
 } from '../../../state/bridge';
 import { selectLoadingFlags } from '../../../state/system/selectors';
-import { EmptyDataView } from '../../../ui/connected/feedback';
-import { LoadingRedDot } from '../../../ui/feedback';
 import { NavigationHeader } from '../../../ui/header';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
 import { LegacyAwardView } from '../sheet/LegacyAwardView';
+import {
+  DetailEmptyView,
+  DetailHeader,
+  useDetailRequest,
+} from '../shared/detailParts';
 import {
   bridgeTypeTitle,
   idParam,
@@ -32,9 +35,7 @@ import {
   textParam,
 } from '../shared/detailParams';
 
-const { View, Text } = CommonUI;
-
-const CLEARED = { rtnCode: '', rtnMessage: '', result: {} };
+const { Text } = CommonUI;
 
 /** The heading of the first-version detail: the summary day, the bridge's length and its number. */
 export function TitleColumn({
@@ -42,26 +43,20 @@ export function TitleColumn({
 }: {
   bridgeDetailParam: BridgeLegacyDetailParams;
 }) {
-  const { COLORS } = useAppTheme();
   const t = helper.i18n.t.bind(helper.i18n);
   const number = legacyNumberText(
     textParam(bridgeDetailParam.lotto),
     intParam(bridgeDetailParam.bridgeType) ?? -1,
   );
   return (
-    <View.Column
-      alignItems="stretch"
-      paddingHorizontal={12}
-      paddingVertical={10}
-      style={{ backgroundColor: COLORS.COMPONENT_BG, marginBottom: 8 }}
-    >
+    <DetailHeader>
       <Text.Basic size={14}>
         {`${t('bridge.north_bridge.current_day_data')} ${textParam(bridgeDetailParam.summaryDate)}`}
       </Text.Basic>
       <Text.Basic size={14} style={{ marginTop: 4 }}>
         {`${t('bridge.north_bridge_detail.longest_Bridge')} ${textParam(bridgeDetailParam.groupKey)} ${t('bridge.north_bridge_detail.day_word')}, ${t('bridge.north_bridge_detail.lott_word')}: ${number} `}
       </Text.Basic>
-    </View.Column>
+    </DetailHeader>
   );
 }
 
@@ -75,19 +70,11 @@ export function EmptyView({
   watchedKey: string;
   retryCallback: () => void;
 }) {
-  const { IMAGES } = useAppTheme();
-  if (loading)
-    return (
-      <View.Center height={160}>
-        <LoadingRedDot />
-      </View.Center>
-    );
   return (
-    <EmptyDataView
-      fullPage
-      imageSource={IMAGES.LIST_NO_DATA}
-      networkWatchActions={[watchedKey]}
-      networkRetryCallback={retryCallback}
+    <DetailEmptyView
+      loading={loading}
+      watchedKey={watchedKey}
+      retry={retryCallback}
     />
   );
 }
@@ -119,7 +106,6 @@ function LegacyBridgeDetail({
       other,
     ],
   );
-  const bodyText = JSON.stringify(body);
 
   useEffect(() => {
     navigation.setOptions(
@@ -127,16 +113,7 @@ function LegacyBridgeDetail({
     );
   }, [navigation, bridgeType]);
 
-  useEffect(() => {
-    dispatch(
-      BridgeActionCreators.getBridgeDetailByBridgeType(
-        JSON.parse(bodyText) as BridgeDetailByBridgeTypeParam,
-      ),
-    );
-    return () => {
-      dispatch(BridgeActionCreators.saveBridgeDetail(CLEARED));
-    };
-  }, [dispatch, bodyText]);
+  useDetailRequest('detail', body);
 
   const detail = useSelector(selectBridgeDetailSheets);
   const sheets = useMemo(() => sheetsOf(detail), [detail]);

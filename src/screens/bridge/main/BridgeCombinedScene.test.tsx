@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { appHelper } from '../../../core/appHelper';
 import { helper } from '../../../core/helper';
 import type { TextKey } from '../../../locales';
 import type { LottGame } from '../../../state/defaults/types';
@@ -7,14 +6,15 @@ import { AuthActionCreators } from '../../../state/auth/actions';
 import { LottActionCreators } from '../../../state/lott/actions';
 import {
   bridgeReply,
+  echoedParams,
+  letRetryThrough,
   gridDay,
   navigationRef,
   renderStack,
   settle,
-  startBridgeRig,
+  bridgeRigFor,
   streakDay,
   timesDay,
-  type BridgeTestRig,
 } from '../testFixtures';
 import { BridgeCombinedScene } from './BridgeCombinedScene';
 
@@ -41,17 +41,7 @@ const HCM: LottGame = {
 // machine that takes longer than the default 5 s.
 jest.setTimeout(20_000);
 
-let rig: BridgeTestRig;
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: AT_10H });
-  rig = startBridgeRig();
-});
-
-afterEach(() => {
-  rig.harness.stop();
-  jest.useRealTimers();
-});
+const rig = bridgeRigFor(AT_10H);
 
 async function openBridge(params?: object) {
   await renderStack(
@@ -208,11 +198,7 @@ describe('the remembered filters', () => {
     expect(screen.queryByText(t('bridge.filter.display_mode'))).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: '31' }));
     await settle();
-    expect(
-      JSON.parse(
-        screen.getByTestId('echo:BridgeOtherDetail').props.children as string,
-      ),
-    ).toEqual({
+    expect(echoedParams('BridgeOtherDetail')).toEqual({
       bridgeType: 0,
       summaryDate: '29-04-2024',
       groupKey: '5',
@@ -389,12 +375,7 @@ describe('the day pager', () => {
     await fireEvent.press(box);
     await fireEvent.press(box);
     await settle();
-    expect(
-      JSON.parse(
-        screen.getByTestId('echo:BridgeLotoDetailMulti').props
-          .children as string,
-      ),
-    ).toEqual({
+    expect(echoedParams('BridgeLotoDetailMulti')).toEqual({
       bridgeType: 1,
       summaryDate: '01-05-2024',
       groupKey: '4',
@@ -450,9 +431,7 @@ describe('replies and failures', () => {
     expect(screen.getByText(t('system.list.no_data'))).toBeTruthy();
     await chooseType('Cầu Loto');
     expect(screen.getByText(t('system.button.retry'))).toBeTruthy();
-    const tester = appHelper.lines.networkTestInstance;
-    jest.spyOn(tester, 'run').mockResolvedValue(undefined);
-    tester.flags.hasResult = true;
+    letRetryThrough();
     await fireEvent.press(
       screen.getByRole('button', { name: t('system.button.retry') }),
     );

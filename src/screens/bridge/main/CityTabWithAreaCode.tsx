@@ -8,6 +8,7 @@ import {
 import type { LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 import { helper } from '../../../core/helper';
+import type { TextKey } from '../../../locales';
 import { errorTracing } from '../../../platform/errorTracing';
 import type { TracingBreadcrumb } from '../../../platform/integrationTypes';
 import {
@@ -103,6 +104,54 @@ export function FilterContainer({
 }
 
 type Picker = '' | 'city' | 'bridgeType';
+
+const CONDITIONS: readonly Choice<BridgeVersionModeEnum>[] = [
+  {
+    value: BridgeVersionModeEnum.DAY_COUNT,
+    label: 'bridge.filter.version_mode_day',
+  },
+  {
+    value: BridgeVersionModeEnum.TIMES_COUNT,
+    label: 'bridge.filter.version_mode_times',
+  },
+];
+const DISPLAYS: readonly Choice<BridgeDisplayModeEnum>[] = [
+  {
+    value: BridgeDisplayModeEnum.LOTO,
+    label: 'bridge.filter.display_mode_loto',
+  },
+  {
+    value: BridgeDisplayModeEnum.DAY_COUNT,
+    label: 'bridge.filter.display_mode_day',
+  },
+];
+
+interface Choice<V extends string> {
+  value: V;
+  label: TextKey;
+}
+
+/** A choice among fixed values as a button group, the current value filled. */
+function ChoiceGroup<V extends string>({
+  choices,
+  current,
+  onChoose,
+}: {
+  choices: readonly Choice<V>[];
+  current: string | undefined;
+  onChoose: (value: V) => void;
+}) {
+  return (
+    <ButtonGroupRounded
+      activeIndex={choices.findIndex(choice => choice.value === current)}
+      buttons={choices.map(choice => ({
+        key: choice.value,
+        label: helper.i18n.t(choice.label),
+        onPress: () => onChoose(choice.value),
+      }))}
+    />
+  );
+}
 
 /** The mask under the bar with a closing area above the picker's panel. */
 function PickerSheet({
@@ -366,31 +415,12 @@ export function CityTabWithAreaCode({
             <FilterContainer
               label={helper.i18n.t('bridge.filter.version_mode')}
             >
-              <ButtonGroupRounded
-                activeIndex={[
-                  BridgeVersionModeEnum.DAY_COUNT,
-                  BridgeVersionModeEnum.TIMES_COUNT,
-                ].indexOf(state.versionMode as BridgeVersionModeEnum)}
-                buttons={[
-                  {
-                    key: BridgeVersionModeEnum.DAY_COUNT,
-                    label: helper.i18n.t('bridge.filter.version_mode_day'),
-                    onPress: () =>
-                      handleSelect(
-                        BridgeFilterKey.VERSION_MODE,
-                        BridgeVersionModeEnum.DAY_COUNT,
-                      ),
-                  },
-                  {
-                    key: BridgeVersionModeEnum.TIMES_COUNT,
-                    label: helper.i18n.t('bridge.filter.version_mode_times'),
-                    onPress: () =>
-                      handleSelect(
-                        BridgeFilterKey.VERSION_MODE,
-                        BridgeVersionModeEnum.TIMES_COUNT,
-                      ),
-                  },
-                ]}
+              <ChoiceGroup
+                choices={CONDITIONS}
+                current={state.versionMode}
+                onChoose={value =>
+                  handleSelect(BridgeFilterKey.VERSION_MODE, value)
+                }
               />
             </FilterContainer>
           )}
@@ -406,31 +436,12 @@ export function CityTabWithAreaCode({
                 label={helper.i18n.t('bridge.filter.display_mode')}
                 paddingTop={8}
               >
-                <ButtonGroupRounded
-                  activeIndex={[
-                    BridgeDisplayModeEnum.LOTO,
-                    BridgeDisplayModeEnum.DAY_COUNT,
-                  ].indexOf(state.displayMode as BridgeDisplayModeEnum)}
-                  buttons={[
-                    {
-                      key: BridgeDisplayModeEnum.LOTO,
-                      label: helper.i18n.t('bridge.filter.display_mode_loto'),
-                      onPress: () =>
-                        handleSelect(
-                          BridgeFilterKey.DISPLAY_MODE,
-                          BridgeDisplayModeEnum.LOTO,
-                        ),
-                    },
-                    {
-                      key: BridgeDisplayModeEnum.DAY_COUNT,
-                      label: helper.i18n.t('bridge.filter.display_mode_day'),
-                      onPress: () =>
-                        handleSelect(
-                          BridgeFilterKey.DISPLAY_MODE,
-                          BridgeDisplayModeEnum.DAY_COUNT,
-                        ),
-                    },
-                  ]}
+                <ChoiceGroup
+                  choices={DISPLAYS}
+                  current={state.displayMode}
+                  onChoose={value =>
+                    handleSelect(BridgeFilterKey.DISPLAY_MODE, value)
+                  }
                 />
               </FilterContainer>
             )}

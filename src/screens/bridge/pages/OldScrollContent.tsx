@@ -12,11 +12,11 @@ import type { LottGame } from '../../../state/defaults/types';
 import { LoadingRedDot } from '../../../ui/feedback';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
-import { DefaultTitle } from '../../../ui/title';
 import type { BridgePagerDay } from '../shared/days';
 import {
   BottomComment,
   BridgeNumberBox,
+  NumberGroup,
   PageEmptyView,
   TopComment,
   WaitNewDataHint,
@@ -74,49 +74,39 @@ export function OldScrollContent({
         />
         <TopComment />
         {groups.map(group => (
-          <View.Column
+          <NumberGroup
             key={group.groupKey}
-            alignItems="stretch"
-            style={{ marginTop: 8 }}
+            title={`${helper.i18n.t('bridge.north_bridge.sequence')}: ${group.groupKey} ${helper.i18n.t('system.moment.day')}`}
           >
-            <DefaultTitle
-              title={`${helper.i18n.t('bridge.north_bridge.sequence')}: ${group.groupKey} ${helper.i18n.t('system.moment.day')}`}
-            />
-            <View.Row
-              flexWrap="wrap"
-              justifyContent="flex-start"
-              style={{ marginTop: 8 }}
-            >
-              {group.entries.map((entry, index) => {
-                const params: BridgeLegacyDetailParams = {
-                  bridgeType: currentType,
-                  summaryDate,
-                  groupKey: group.groupKey,
-                  streakBridgeId: routeValueOf(entry.streakBridgeId),
-                  lotto: entry.currentNumber,
-                  cityCode: selectedCity.code,
-                };
-                if (routeValueOf(selectedCity.id) !== undefined)
-                  params.gameID = selectedCity.id;
-                if (selectedCity.name) params.city = selectedCity.name;
-                return (
-                  <BridgeNumberBox
-                    key={`${String(entry.streakBridgeId)}_${index}`}
-                    number={entry.currentNumber}
-                    isSpecialPrize={entry.isSpecialPrize}
-                    isLotto={entry.isLotto}
-                    sentryLabel={`舊版橋_點選號碼_${JSON.stringify(params)}`}
-                    onPress={() =>
-                      navigation.navigate(
-                        north ? 'BridgeNorthDetail' : 'BridgeOtherDetail',
-                        params,
-                      )
-                    }
-                  />
-                );
-              })}
-            </View.Row>
-          </View.Column>
+            {group.entries.map((entry, index) => {
+              const params: BridgeLegacyDetailParams = {
+                bridgeType: currentType,
+                summaryDate,
+                groupKey: group.groupKey,
+                streakBridgeId: routeValueOf(entry.streakBridgeId),
+                lotto: entry.currentNumber,
+                cityCode: selectedCity.code,
+              };
+              if (routeValueOf(selectedCity.id) !== undefined)
+                params.gameID = selectedCity.id;
+              if (selectedCity.name) params.city = selectedCity.name;
+              return (
+                <BridgeNumberBox
+                  key={`${String(entry.streakBridgeId)}_${index}`}
+                  number={entry.currentNumber}
+                  isSpecialPrize={entry.isSpecialPrize}
+                  isLotto={entry.isLotto}
+                  sentryLabel={`舊版橋_點選號碼_${JSON.stringify(params)}`}
+                  onPress={() =>
+                    navigation.navigate(
+                      north ? 'BridgeNorthDetail' : 'BridgeOtherDetail',
+                      params,
+                    )
+                  }
+                />
+              );
+            })}
+          </NumberGroup>
         ))}
       </View.Column>
       <BottomComment />

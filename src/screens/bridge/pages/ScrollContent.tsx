@@ -12,12 +12,12 @@ import { LoadingRedDot } from '../../../ui/feedback';
 import { useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
-import { DefaultTitle } from '../../../ui/title';
 import { LazyComponentQueue } from '../../results/dateTabs/LazyComponentQueue';
 import type { BridgePagerDay } from '../shared/days';
 import {
   BottomComment,
   BridgeNumberBox,
+  NumberGroup,
   ClickableHint,
   ContinueDaysHint,
   PageEmptyView,
@@ -76,49 +76,39 @@ function BridgeList() {
         threshold={continueDaysThreshold(currentType, selectedCity.areaCode)}
       />
       {groups.map(group => (
-        <View.Column
+        <NumberGroup
           key={group.groupKey}
-          alignItems="stretch"
-          style={{ marginTop: 8 }}
+          title={`${helper.i18n.t('bridge.north_bridge.lott_have')}: ${group.groupKey} ${helper.i18n.t('bridge.north_bridge.bridge_word')}`}
         >
-          <DefaultTitle
-            title={`${helper.i18n.t('bridge.north_bridge.lott_have')}: ${group.groupKey} ${helper.i18n.t('bridge.north_bridge.bridge_word')}`}
-          />
-          <View.Row
-            flexWrap="wrap"
-            justifyContent="flex-start"
-            style={{ marginTop: 8 }}
-          >
-            {group.timesSummaryList.map((entry, index) => {
-              const params = {
-                bridgeType: currentType,
-                summaryDate,
-                groupKey: group.groupKey,
-                summaryId: routeValueOf(entry.summaryId),
-                lotto: entry.summaryNumber,
-                cityCode: selectedCity.code,
-                gameId: selectedCity.id,
-                isSpecialPrize: entry.isSpecialPrize,
-                isLotto: entry.isLotto,
-                isLastNumero,
-              };
-              return (
-                <BridgeNumberBox
-                  key={`${String(entry.summaryId)}_${index}`}
-                  number={entry.summaryNumber}
-                  isSpecialPrize={entry.isSpecialPrize}
-                  isLotto={entry.isLotto}
-                  sentryLabel={`傳統彩票模式_點選號碼_${JSON.stringify(params)}`}
-                  onPress={() =>
-                    debounce(() =>
-                      navigation.navigate('BridgeLotoDetailMulti', params),
-                    )
-                  }
-                />
-              );
-            })}
-          </View.Row>
-        </View.Column>
+          {group.timesSummaryList.map((entry, index) => {
+            const params = {
+              bridgeType: currentType,
+              summaryDate,
+              groupKey: group.groupKey,
+              summaryId: routeValueOf(entry.summaryId),
+              lotto: entry.summaryNumber,
+              cityCode: selectedCity.code,
+              gameId: selectedCity.id,
+              isSpecialPrize: entry.isSpecialPrize,
+              isLotto: entry.isLotto,
+              isLastNumero,
+            };
+            return (
+              <BridgeNumberBox
+                key={`${String(entry.summaryId)}_${index}`}
+                number={entry.summaryNumber}
+                isSpecialPrize={entry.isSpecialPrize}
+                isLotto={entry.isLotto}
+                sentryLabel={`傳統彩票模式_點選號碼_${JSON.stringify(params)}`}
+                onPress={() =>
+                  debounce(() =>
+                    navigation.navigate('BridgeLotoDetailMulti', params),
+                  )
+                }
+              />
+            );
+          })}
+        </NumberGroup>
       ))}
     </LazyComponentQueue>
   );

@@ -14,6 +14,7 @@ import { EmptyDataView } from '../../../ui/connected/feedback';
 import { LoadingRedDot } from '../../../ui/feedback';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
+import { DefaultTitle } from '../../../ui/title';
 import { NumberBoxFrame } from '../controls';
 import { dayStartOf, type BridgePagerDay } from '../shared/days';
 
@@ -224,6 +225,28 @@ export const BridgeNumberBox = memo(function BridgeNumberBox({
     </Button.BaseButton>
   );
 });
+
+/** One group of a page: its title and its numbers in a wrapping flow. */
+export function NumberGroup({
+  title,
+  children,
+}: {
+  title: string;
+  children: ReactNode;
+}) {
+  return (
+    <View.Column alignItems="stretch" style={{ marginTop: 8 }}>
+      <DefaultTitle title={title} />
+      <View.Row
+        flexWrap="wrap"
+        justifyContent="flex-start"
+        style={{ marginTop: 8 }}
+      >
+        {children}
+      </View.Row>
+    </View.Column>
+  );
+}
 
 /** A page without groups: the loading mark while a by-days list is still on its way, else the empty picture. */
 export function PageEmptyView() {

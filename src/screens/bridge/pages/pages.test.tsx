@@ -13,13 +13,13 @@ import {
 } from '../../results/testFixtures';
 import { pagerDaysOf } from '../shared/days';
 import {
+  echoedParams,
   gridDay,
   renderStack,
   settle,
-  startBridgeRig,
+  bridgeRigFor,
   streakDay,
   timesDay,
-  type BridgeTestRig,
 } from '../testFixtures';
 import { OldScrollContent } from './OldScrollContent';
 import { ScrollContent, type ScrollContentProps } from './ScrollContent';
@@ -49,17 +49,7 @@ const PROVINCE = city(21, 'm1', 'Đồng Nai');
 // machine that takes longer than the default 5 s.
 jest.setTimeout(20_000);
 
-let rig: BridgeTestRig;
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: AT_19H });
-  rig = startBridgeRig();
-});
-
-afterEach(() => {
-  rig.harness.stop();
-  jest.useRealTimers();
-});
+const rig = bridgeRigFor(AT_19H);
 
 const pageDay = (day: BridgeDaySummary) => pagerDaysOf([day])[0];
 
@@ -146,12 +136,7 @@ describe('the page by times, number lists', () => {
     ).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: '72' }));
     await settle();
-    expect(
-      JSON.parse(
-        screen.getByTestId('echo:BridgeLotoDetailMulti').props
-          .children as string,
-      ),
-    ).toMatchObject({
+    expect(echoedParams('BridgeLotoDetailMulti')).toMatchObject({
       summaryDate: '30-04-2024',
       groupKey: '2',
       lotto: '72',
@@ -270,12 +255,7 @@ describe('the page by times, the day-count grid', () => {
     expect(screen.queryByTestId('echo:BridgeDayCountDetailMulti')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: '50: 1' }));
     await settle();
-    expect(
-      JSON.parse(
-        screen.getByTestId('echo:BridgeDayCountDetailMulti').props
-          .children as string,
-      ),
-    ).toEqual({
+    expect(echoedParams('BridgeDayCountDetailMulti')).toEqual({
       bridgeType: 2,
       summaryDate: '01-05-2024',
       groupKey: '50',
@@ -349,11 +329,7 @@ describe('the page by days', () => {
     ]);
     await fireEvent.press(screen.getByRole('button', { name: '44' }));
     await settle();
-    expect(
-      JSON.parse(
-        screen.getByTestId('echo:BridgeNorthDetail').props.children as string,
-      ),
-    ).toEqual({
+    expect(echoedParams('BridgeNorthDetail')).toEqual({
       bridgeType: 4,
       summaryDate: '30-04-2024',
       groupKey: '6',
@@ -372,11 +348,7 @@ describe('the page by days', () => {
     );
     await fireEvent.press(screen.getByRole('button', { name: '21' }));
     await settle();
-    expect(
-      JSON.parse(
-        screen.getByTestId('echo:BridgeOtherDetail').props.children as string,
-      ),
-    ).not.toHaveProperty('city');
+    expect(echoedParams('BridgeOtherDetail')).not.toHaveProperty('city');
   });
 
   test('a day without groups shows neither the top hint nor the legend', async () => {

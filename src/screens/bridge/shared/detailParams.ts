@@ -11,6 +11,19 @@ import type {
  * from a bridge page (numbers and flags) or from an address (texts).
  */
 
+/** The save that clears a detail field when a screen moves on or is left. */
+export const CLEARED_DETAIL = Object.freeze({
+  rtnCode: '',
+  rtnMessage: '',
+  result: {},
+});
+
+/** The selected button of a detail screen: group x, entry y. */
+export interface ActiveButton {
+  x: number;
+  y: number;
+}
+
 /** A whole number, from a number or its text; otherwise undefined. */
 export function intParam(value: unknown): number | undefined {
   const number =

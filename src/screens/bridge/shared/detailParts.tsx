@@ -1,15 +1,76 @@
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { useDispatch } from 'react-redux';
+import {
+  BridgeActionCreators,
+  type BridgeDetailByBridgeTypeParam,
+  type BridgeDrawSheet,
+  type GroupBridgeTimesBridgeDetailParams,
+} from '../../../state/bridge';
 import { FlatList } from 'react-native';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
-import type { BridgeDrawSheet } from '../../../state/bridge';
 import type { RequestKey } from '../../../state/system/requestKey';
 import { EmptyDataView } from '../../../ui/connected/feedback';
 import { LoadingRedDot } from '../../../ui/feedback';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
 import { AwardView } from '../sheet/AwardView';
+import { CLEARED_DETAIL } from './detailParams';
 
 const { View, Text, Button } = CommonUI;
+
+const DETAIL_REQUESTS = {
+  timesDetail: {
+    ask: (body: object) =>
+      BridgeActionCreators.getGroupBridgeTimesBridgeDetail(
+        body as GroupBridgeTimesBridgeDetailParams,
+      ),
+    clear: () => BridgeActionCreators.saveTimesBridgeDetail(CLEARED_DETAIL),
+  },
+  detail: {
+    ask: (body: object) =>
+      BridgeActionCreators.getBridgeDetailByBridgeType(
+        body as BridgeDetailByBridgeTypeParam,
+      ),
+    clear: () => BridgeActionCreators.saveBridgeDetail(CLEARED_DETAIL),
+  },
+};
+
+/**
+ * A detail screen's request: each new body clears the field it lands in and
+ * asks afresh, and moving on or leaving clears it again, so no screen shows
+ * the detail of another number or bridge. Nothing is asked without a body.
+ */
+export function useDetailRequest(
+  field: keyof typeof DETAIL_REQUESTS,
+  body: object | undefined,
+): void {
+  const dispatch = useDispatch();
+  const bodyText = body ? JSON.stringify(body) : '';
+  useEffect(() => {
+    if (!bodyText) return undefined;
+    const { ask, clear } = DETAIL_REQUESTS[field];
+    dispatch(clear());
+    dispatch(ask(JSON.parse(bodyText) as object));
+    return () => {
+      dispatch(clear());
+    };
+  }, [dispatch, field, bodyText]);
+}
+
+/** The block above a detail screen's sheets. */
+export function DetailHeader({ children }: { children: ReactNode }) {
+  const { COLORS } = useAppTheme();
+  return (
+    <View.Column
+      alignItems="stretch"
+      paddingHorizontal={12}
+      paddingVertical={10}
+      style={{ backgroundColor: COLORS.COMPONENT_BG, marginBottom: 8 }}
+    >
+      {children}
+    </View.Column>
+  );
+}
 
 /** One bridge's button: the selected one on orange, bold and not pressable. */
 export function LocationButton({

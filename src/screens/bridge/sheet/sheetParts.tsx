@@ -2,25 +2,15 @@ import type { ReactNode } from 'react';
 import moment from 'moment-timezone';
 import { TimezoneConfig } from '../../../core/constants/timezone';
 import { helper } from '../../../core/helper';
-import type { BridgeDrawSheet } from '../../../state/bridge';
+import {
+  BRIDGE_PRIZE_FIELDS,
+  type BridgeDrawSheet,
+} from '../../../state/bridge';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
 import { cellWidthOf, numbersOf } from './digitMarks';
 
 const { View } = CommonUI;
-
-/** The prize fields of a sheet in row order: special prize first. */
-export const PRIZE_FIELDS = [
-  'especially',
-  'firstPrize',
-  'secondPrize',
-  'thirdPrize',
-  'fourthPrize',
-  'fifthPrize',
-  'sixthPrize',
-  'seventhPrize',
-  'eighthPrize',
-] as const;
 
 /** Prize rows of the northern sheet (special to seventh) and of the middle and southern one (to eighth). */
 export const NORTH_PRIZE_ROWS = 8;
@@ -28,7 +18,9 @@ export const MIDDLE_SOUTH_PRIZE_ROWS = 9;
 
 /** The numbers of each prize row of a sheet, `rows` rows. */
 export function prizeRowsOf(draw: BridgeDrawSheet, rows: number): string[][] {
-  return PRIZE_FIELDS.slice(0, rows).map(field => numbersOf(draw[field]));
+  return BRIDGE_PRIZE_FIELDS.slice(0, rows).map(field =>
+    numbersOf(draw[field]),
+  );
 }
 
 const DRAW_DATE_FORMAT = 'DD-MM-YYYY HH:mm:ss';

@@ -25,10 +25,13 @@ import { useAppTheme } from '../../../ui/theme';
 import { DefaultTitle } from '../../../ui/title';
 import {
   DetailEmptyView,
+  useDetailRequest,
+  DetailHeader,
   DetailSheetList,
   LocationButton,
 } from '../shared/detailParts';
 import {
+  type ActiveButton,
   bridgeTypeTitle,
   flagParam,
   idParam,
@@ -42,13 +45,7 @@ import {
 
 const { View, Text } = CommonUI;
 
-const CLEARED = { rtnCode: '', rtnMessage: '', result: {} };
 const LOCATION_PRESS_MS = 300;
-
-interface ActiveButton {
-  x: number;
-  y: number;
-}
 
 interface SceneContextValue {
   details: readonly BridgeTimesDetailGroup[];
@@ -167,7 +164,6 @@ export function BridgeDetailMultiScene({
   route,
 }: StackScreenProps<MainStackParamList, 'BridgeLotoDetailMulti'>) {
   const dispatch = useDispatch();
-  const { COLORS } = useAppTheme();
   const params = route.params ?? {};
   const bridgeType = intParam(params.bridgeType);
   const gameId = idParam(params.gameId);
@@ -189,15 +185,7 @@ export function BridgeDetailMultiScene({
     );
   }, [navigation, bridgeType]);
 
-  // A new number asks afresh; leaving clears the detail so that the next opening starts empty.
-  useEffect(() => {
-    const asked = JSON.parse(bodyText) as GroupBridgeTimesBridgeDetailParams;
-    dispatch(BridgeActionCreators.saveTimesBridgeDetail(CLEARED));
-    dispatch(BridgeActionCreators.getGroupBridgeTimesBridgeDetail(asked));
-    return () => {
-      dispatch(BridgeActionCreators.saveTimesBridgeDetail(CLEARED));
-    };
-  }, [dispatch, bodyText]);
+  useDetailRequest('timesDetail', body);
 
   const held = useSelector(selectTimesBridgeDetail);
   const groups = useSelector(selectTimesDetailGroups);
@@ -243,12 +231,7 @@ export function BridgeDetailMultiScene({
   const pressable = flagParam(params.isLastNumero);
   const header =
     loading || sheets.length > 0 ? (
-      <View.Column
-        alignItems="stretch"
-        paddingHorizontal={12}
-        paddingVertical={10}
-        style={{ backgroundColor: COLORS.COMPONENT_BG, marginBottom: 8 }}
-      >
+      <DetailHeader>
         <Text.Basic size={14}>
           {`${t('bridge.north_bridge.current_day_data')} ${summaryDate}`}
         </Text.Basic>
@@ -279,7 +262,7 @@ export function BridgeDetailMultiScene({
           </Text.Custom>
         </View.Row>
         <ButtonAreaLOTO />
-      </View.Column>
+      </DetailHeader>
     ) : null;
 
   const retry = () =>
