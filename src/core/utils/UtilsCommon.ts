@@ -17,7 +17,8 @@ export interface UrlParams {
   params: Record<string, string>;
 }
 
-const WEEK_DAYS: readonly WeekDayKey[] = [
+/** The weekdays of a weekly record, Monday first. */
+export const WEEK_DAYS: readonly WeekDayKey[] = [
   'mon',
   'tue',
   'wed',
@@ -26,7 +27,8 @@ const WEEK_DAYS: readonly WeekDayKey[] = [
   'sat',
   'sun',
 ];
-const REWARD_LEVELS: readonly RewardLevelKey[] = [
+/** The reward levels of a weekly record, lowest first. */
+export const REWARD_LEVELS: readonly RewardLevelKey[] = [
   'lv1',
   'lv2',
   'lv3',

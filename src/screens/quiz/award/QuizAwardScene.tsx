@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type {
@@ -34,7 +34,7 @@ import { SystemActionCreators } from '../../../state/system/actions';
 import { selectIsLoading } from '../../../state/system/selectors';
 import { EmptyDataView } from '../../../ui/connected/feedback';
 import { ActivityHooks } from '../../../ui/connected/hooks';
-import { LoadingRedDot, useRefreshControl } from '../../../ui/feedback';
+import { LoadingRedDot } from '../../../ui/feedback';
 import {
   NavigationHeader,
   ScrollTab,
@@ -43,7 +43,13 @@ import {
 import { useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
-import { QUIZ_SCREEN_FILL, QUIZ_TAB_ITEM } from '../quizTabs';
+import {
+  AccentTitle,
+  playIdParamOf,
+  QUIZ_SCREEN_FILL,
+  QUIZ_TAB_ITEM,
+  usePullToRefresh,
+} from '../shared';
 import { RewardBadges } from '../ranking/QuizWalletType';
 import { QuizDayStatusRow } from '../weeklyRecord/QuizDayStatusRow';
 import { weekIsOver } from '../weeklyRecord/weekDays';
@@ -303,19 +309,7 @@ function RankRow({
         }}
       >
         <View style={{ flex: 1 }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <View
-              style={{
-                width: 3,
-                height: 12,
-                marginRight: 6,
-                backgroundColor: COLORS.THEME_MAIN_1,
-              }}
-            />
-            <Text.Basic size={12} fontWeight="bold">
-              {data.title}
-            </Text.Basic>
-          </View>
+          <AccentTitle title={data.title} />
           <View style={{ marginTop: 6, marginLeft: 9 }}>
             <QuizDayStatusRow list={data.weeks} />
           </View>
@@ -379,12 +373,6 @@ function ListEmpty({
   );
 }
 
-/** A route's play id as a number; -1 when it gives none. */
-function playIdOf(value: unknown): number {
-  const id = Number(value);
-  return value === undefined || value === '' || !Number.isFinite(id) ? -1 : id;
-}
-
 /** The weekly reward levels of the signed-in user for an area and a play. */
 export default function QuizAwardScene({ navigation, route }: Props) {
   const dispatch = useDispatch();
@@ -392,7 +380,9 @@ export default function QuizAwardScene({ navigation, route }: Props) {
   const [areaCode, setAreaCode] = useState(() =>
     String(route.params?.areaCode ?? 'm2'),
   );
-  const [playId, setPlayId] = useState(() => playIdOf(route.params?.playId));
+  const [playId, setPlayId] = useState(() =>
+    playIdParamOf(route.params?.playId),
+  );
   const { activityDetail, reload } = ActivityHooks.getActivityDetail({
     code: QUIZ_ACTIVITY_CODE,
   });
@@ -535,9 +525,13 @@ export default function QuizAwardScene({ navigation, route }: Props) {
     [subRewardApply, playName, playId, areaCode],
   );
 
-  const { isPullToRefresh, setIsPullToRefresh, title } = useRefreshControl({
+  const { refreshControl, scrollEnabled } = usePullToRefresh({
     loading,
-    onPullToRefreshEnd: () => listRef.current?.scrollToOffset({ offset: 0 }),
+    refresh: () => {
+      reload();
+      loadRecords();
+    },
+    onEnd: () => listRef.current?.scrollToOffset({ offset: 0 }),
   });
 
   return (
@@ -573,18 +567,8 @@ export default function QuizAwardScene({ navigation, route }: Props) {
               <RankRow data={item} areaCode={areaCode} rowIndex={index} />
             )}
             contentContainerStyle={{ paddingTop: 10 }}
-            scrollEnabled={!(isPullToRefresh && !loading)}
-            refreshControl={
-              <RefreshControl
-                refreshing={isPullToRefresh && loading}
-                title={title}
-                onRefresh={() => {
-                  setIsPullToRefresh(true);
-                  reload();
-                  loadRecords();
-                }}
-              />
-            }
+            scrollEnabled={scrollEnabled}
+            refreshControl={refreshControl}
           />
         )}
       </View>

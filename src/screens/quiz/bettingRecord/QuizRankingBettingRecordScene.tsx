@@ -42,7 +42,13 @@ import {
 import { useCurrentWidth, useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
-import { QUIZ_SCREEN_FILL, QUIZ_TAB_ITEM } from '../quizTabs';
+import {
+  AccentTitle,
+  playIdParamOf,
+  QUIZ_SCREEN_FILL,
+  QUIZ_TAB_ITEM,
+  textOf,
+} from '../shared';
 import {
   formatOrderList,
   getConsecutive,
@@ -74,16 +80,6 @@ const BettingRecordContext = createContext<BettingRecordContextValue>({
   onToLotteryDraw: () => undefined,
   playCode: undefined,
 });
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-/** A play id from the route: a number other than 0, else -1 (none given). */
-export function routePlayIdOf(value: unknown): number {
-  if (value === undefined || value === null || value === '') return -1;
-  const id = Number(value);
-  return Number.isFinite(id) && id !== 0 ? id : -1;
-}
 
 /** The result label of an order: won, lost, or nothing for any other state. */
 export function WinBettingStatus({ status }: { status: unknown }) {
@@ -254,7 +250,6 @@ function SectionHeader({
   winRate: number;
   consecutive: number;
 }) {
-  const { COLORS } = useAppTheme();
   if (section.data.length === 0) return null;
   if (section.key === 'other')
     return (
@@ -264,19 +259,7 @@ function SectionHeader({
     );
   return (
     <View style={{ marginTop: 14, marginBottom: 6 }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <View
-          style={{
-            width: 3,
-            height: 12,
-            marginRight: 6,
-            backgroundColor: COLORS.THEME_MAIN_1,
-          }}
-        />
-        <Text.Basic size={12} fontWeight="bold">
-          {section.title}
-        </Text.Basic>
-      </View>
+      <AccentTitle title={section.title} />
       {section.key === 'recent' ? (
         <View
           style={{
@@ -325,7 +308,7 @@ export default function QuizRankingBettingRecordScene({
   const [areaCode, setAreaCode] = useState(
     () => textOf(params.areaCode) || 'm2',
   );
-  const [playId, setPlayId] = useState(() => routePlayIdOf(params.playId));
+  const [playId, setPlayId] = useState(() => playIdParamOf(params.playId));
   const { activityDetail, reload } = ActivityHooks.getActivityDetail({
     code: QUIZ_ACTIVITY_CODE,
   });

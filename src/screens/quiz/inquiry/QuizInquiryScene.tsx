@@ -38,7 +38,7 @@ import {
 import { useCurrentWidth, useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
-import { QUIZ_SCREEN_FILL, QUIZ_TAB_ITEM } from '../quizTabs';
+import { QUIZ_SCREEN_FILL, QUIZ_TAB_ITEM } from '../shared';
 import { DefaultTitle } from '../../../ui/title';
 import {
   buildColorSets,

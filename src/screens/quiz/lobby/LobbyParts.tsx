@@ -367,19 +367,3 @@ export function SectionDay({ date }: { date: string }) {
     </View>
   );
 }
-
-/** The thin line between two records. */
-export function RowSeparator() {
-  const { COLORS } = useAppTheme();
-  return (
-    <View style={{ backgroundColor: COLORS.COMPONENT_BG }}>
-      <View
-        style={{
-          height: 1,
-          marginHorizontal: 16,
-          backgroundColor: COLORS.BORDER_COMMON_2,
-        }}
-      />
-    </View>
-  );
-}

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  RefreshControl,
   SectionList,
   View,
   type LayoutChangeEvent,
@@ -15,7 +14,6 @@ import type {
   MainStackParamList,
 } from '../../../core/navigation';
 import type { QuizWeekRecord } from '../../../state/activity/types';
-import { useRefreshControl } from '../../../ui/feedback';
 import { useDebounce } from '../../../ui/hooks';
 import { useAppTheme } from '../../../ui/theme';
 import { QuizBetRecordItemByWeek } from '../weeklyRecord/QuizBetRecordItemByWeek';
@@ -25,10 +23,10 @@ import {
   ListEmpty,
   LobbyMain,
   QuizLobbyUserInfo,
-  RowSeparator,
   SectionDay,
   STICKY_MARGIN,
 } from './LobbyParts';
+import { RowSeparator, usePullToRefresh } from '../shared';
 import { useQuizLobbyData } from './useQuizLobbyData';
 
 export { LOBBY_PAGE_SIZE } from './useQuizLobbyData';
@@ -75,15 +73,11 @@ export default function QuizLobbyScene({ navigation }: Props) {
     }
   }, [sections]);
 
-  const { isPullToRefresh, setIsPullToRefresh, title } = useRefreshControl({
+  const { refreshControl, scrollEnabled } = usePullToRefresh({
     loading,
-    onPullToRefreshEnd: scrollToTop,
+    refresh,
+    onEnd: scrollToTop,
   });
-
-  const onPull = () => {
-    setIsPullToRefresh(true);
-    refresh();
-  };
 
   useEffect(
     () =>
@@ -151,15 +145,9 @@ export default function QuizLobbyScene({ navigation }: Props) {
           onEndReached={fetchNextPage}
           onEndReachedThreshold={0.2}
           windowSize={3}
-          scrollEnabled={!(isPullToRefresh && !loading)}
+          scrollEnabled={scrollEnabled}
           onScrollToIndexFailed={() => undefined}
-          refreshControl={
-            <RefreshControl
-              refreshing={isPullToRefresh && loading}
-              onRefresh={onPull}
-              title={title}
-            />
-          }
+          refreshControl={refreshControl}
         />
         <IconHeader showIconHeader={showIconHeader} />
       </View>

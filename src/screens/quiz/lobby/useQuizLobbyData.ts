@@ -7,10 +7,10 @@ import {
   selectQuizListByWeek,
 } from '../../../state/activity/selectors';
 import { ActivityActionTypes } from '../../../state/activity/actions';
-import { selectUserProfile } from '../../../state/auth/selectors';
 import type { RootState } from '../../../state/rootReducer';
 import { selectIsLoading } from '../../../state/system/selectors';
 import { ActivityHooks } from '../../../ui/connected/hooks';
+import { selectOwnUserId } from '../shared';
 import { daySectionsOf } from './daySections';
 
 /** Page size of the community's weekly list; the bet screen reloads the list with it too. */
@@ -25,11 +25,6 @@ export const LIST_REQUEST = ActivityActionTypes.ACTIVITY_QUIZ_LIST_BY_WEEK;
 
 const systemNowText = () => UtilsMoment.getSystemTimezoneMoment().toISOString();
 
-const userIdOf = (state: RootState): string => {
-  const id = selectUserProfile(state)?.user?.id;
-  return id === undefined || id === null ? '' : String(id);
-};
-
 /**
  * The quiz lobby's data: the community's weekly records of the last seven
  * days by day, the requests of mount, refresh and paging, and the user's own
@@ -38,7 +33,7 @@ const userIdOf = (state: RootState): string => {
 export function useQuizLobbyData() {
   const dispatch = useDispatch();
   const list = useSelector(selectQuizListByWeek);
-  const userId = useSelector(userIdOf);
+  const userId = useSelector(selectOwnUserId);
   const loading = useSelector((state: RootState) =>
     selectIsLoading(state, LIST_REQUEST),
   );

@@ -9,7 +9,7 @@ import { NavigationHeader } from '../../../ui/header';
 import { useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
-import { QUIZ_SCREEN_FILL } from '../quizTabs';
+import { QUIZ_SCREEN_FILL } from '../shared';
 import { ConfirmedList, EditingOrder } from './EditingOrder';
 import { OrderDialog } from './OrderDialog';
 import { QuizPlayContext } from './QuizPlayContext';

@@ -5,7 +5,6 @@ import { helper } from '../../../core/helper';
 import { UtilsMoment } from '../../../core/utils';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { ActivityActionCreators } from '../../../state/activity/actions';
-import { selectUserProfile } from '../../../state/auth/selectors';
 import type {
   QuizActivity,
   QuizActivityParameter,
@@ -25,6 +24,7 @@ import { DataSyncHelper } from '../../../ui/connected/avatar';
 import { ActivityHooks } from '../../../ui/connected/hooks';
 import { useAppState } from '../../results/appState/useAppForeground';
 import { LOBBY_PAGE_SIZE } from '../lobby/useQuizLobbyData';
+import { selectOwnUserId } from '../shared';
 import {
   NORTH_GAME,
   QUIZ_CODE,
@@ -58,11 +58,6 @@ function parameterNumber(
     : fallback;
 }
 
-const userIdOf = (state: RootState): string => {
-  const id = selectUserProfile(state)?.user?.id;
-  return id === undefined || id === null ? '' : String(id);
-};
-
 /**
  * The bet screen's state and rules: the order being edited, the pending
  * list, the bet data of the three areas, the user's orders of the open
@@ -72,7 +67,7 @@ export function useQuizPlay(routeAreaCode: string | undefined) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation();
-  const userId = useSelector(userIdOf);
+  const userId = useSelector(selectOwnUserId);
   const submitting = useSelector((state: RootState) =>
     selectIsLoading(state, LottActionTypes.LOTT_BETTING),
   );

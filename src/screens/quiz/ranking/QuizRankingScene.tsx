@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { helper } from '../../../core/helper';
@@ -17,7 +17,7 @@ import { RequestKey } from '../../../state/system/requestKey';
 import { selectIsLoading } from '../../../state/system/selectors';
 import { EmptyDataView } from '../../../ui/connected/feedback';
 import { ActivityHooks } from '../../../ui/connected/hooks';
-import { LoadingRedDot, useRefreshControl } from '../../../ui/feedback';
+import { LoadingRedDot } from '../../../ui/feedback';
 import {
   NavigationHeader,
   NavigationHeaderTabs,
@@ -26,7 +26,14 @@ import {
   type TabOption,
 } from '../../../ui/header';
 import { useAppTheme } from '../../../ui/theme';
-import { QUIZ_SCREEN_FILL, QUIZ_TAB_ITEM } from '../quizTabs';
+import {
+  playIdParamOf,
+  QUIZ_SCREEN_FILL,
+  QUIZ_TAB_ITEM,
+  RowSeparator,
+  usePullToRefresh,
+} from '../shared';
+import { REWARD_LEVEL_KEYS, WEEK_DAY_KEYS } from '../weeklyRecord/weeklyRecord';
 import {
   drawHourPassed,
   todayIsoWeekday,
@@ -37,15 +44,6 @@ import { QuizRankingSceneContext, RankRow, type RankingWeek } from './rankRows';
 export { QuizRankingSceneContext } from './rankRows';
 
 type Props = StackScreenProps<MainStackParamList, 'QuizRanking'>;
-
-const DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
-const LEVELS = ['lv1', 'lv2', 'lv3', 'lv4', 'lv5', 'lv6', 'lv7'] as const;
-
-/** A play id from the route: a number, or -1 when none is given. */
-export function routePlayIdOf(value: unknown): number {
-  const id = Number(value);
-  return value === undefined || value === '' || !Number.isFinite(id) ? -1 : id;
-}
 
 /**
  * The signed-in user's row when the table has none for the week: this week
@@ -66,12 +64,12 @@ export function ownPlaceholderOf(
   const today = todayIsoWeekday();
   const passed = drawHourPassed(areaCode);
   const record: Record<string, number | null> = {};
-  DAYS.forEach((day, index) => {
+  WEEK_DAY_KEYS.forEach((day, index) => {
     const d = index + 1;
     record[day] =
       week === 'lastWeek' || d < today || (d === today && passed) ? 0 : null;
   });
-  LEVELS.forEach(level => {
+  REWARD_LEVEL_KEYS.forEach(level => {
     record[level] = null;
   });
   return {
@@ -109,11 +107,12 @@ function RankList({
   errorKey: string;
   refreshActivity: () => boolean;
 }) {
-  const { COLORS, IMAGES } = useAppTheme();
+  const { IMAGES } = useAppTheme();
   const listRef = useRef<FlatList<QuizRankRow>>(null);
-  const { isPullToRefresh, setIsPullToRefresh, title } = useRefreshControl({
+  const { refreshControl, scrollEnabled } = usePullToRefresh({
     loading,
-    onPullToRefreshEnd: () => {
+    refresh: () => refreshActivity(),
+    onEnd: () => {
       if (list.length > 0) listRef.current?.scrollToOffset({ offset: 0 });
     },
   });
@@ -140,29 +139,10 @@ function RankList({
         data={list}
         keyExtractor={(_item, index) => `rank_row_${index}`}
         renderItem={({ item }) => <RankRow data={item} />}
-        ItemSeparatorComponent={() => (
-          <View style={{ backgroundColor: COLORS.COMPONENT_BG }}>
-            <View
-              style={{
-                height: 1,
-                marginHorizontal: 16,
-                backgroundColor: COLORS.BORDER_COMMON_2,
-              }}
-            />
-          </View>
-        )}
+        ItemSeparatorComponent={RowSeparator}
         windowSize={3}
-        scrollEnabled={!(isPullToRefresh && !loading)}
-        refreshControl={
-          <RefreshControl
-            refreshing={isPullToRefresh && loading}
-            title={title}
-            onRefresh={() => {
-              setIsPullToRefresh(true);
-              refreshActivity();
-            }}
-          />
-        }
+        scrollEnabled={scrollEnabled}
+        refreshControl={refreshControl}
       />
       <RankRow data={own} isLoginUser />
     </View>
@@ -177,7 +157,7 @@ export default function QuizRankingScene({ navigation, route }: Props) {
     String(route.params?.areaCode ?? 'm2'),
   );
   const [playId, setPlayId] = useState(() =>
-    routePlayIdOf(route.params?.playId),
+    playIdParamOf(route.params?.playId),
   );
   const [week, setWeek] = useState<RankingWeek>('thisWeek');
   const [fellBack, setFellBack] = useState(false);

@@ -22,6 +22,7 @@ import { useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { useAppTheme } from '../../../ui/theme';
+import { textOf } from '../shared';
 import { QuizDayStatusRow } from '../weeklyRecord/QuizDayStatusRow';
 import { weekIsOver } from '../weeklyRecord/weekDays';
 import { levelRewardsOf } from '../weeklyRecord/weeklyRecord';
@@ -46,9 +47,6 @@ export const QuizRankingSceneContext =
     areaCode: 'm2',
     playId: -1,
   });
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The quiz button of the pinned own row. */
 export function InQuizButton({ areaCode }: { areaCode: string }) {

@@ -8,13 +8,11 @@ import { NameRow, medalSummariesOf } from '../../../ui/connected/identity';
 import { useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
+import { textOf } from '../shared';
 import { QuizDayStatusRow } from './QuizDayStatusRow';
 import { playDisplayName, weekDayValues, winRatio } from './weeklyRecord';
 
 const { Button, Image, Text } = CommonUI;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export interface QuizBetRecordItemByWeekProps {
   item: QuizWeekRecord;

@@ -1,5 +1,9 @@
 import { QuizBetTypeEnum } from '../../../core/enums';
 import { helper } from '../../../core/helper';
+import {
+  WEEK_DAYS as WEEK_DAY_KEYS,
+  type WeekDayKey,
+} from '../../../core/utils';
 
 /** The state of one weekday of a weekly quiz record. */
 export enum QuizWeekDayStatusEnum {
@@ -14,29 +18,13 @@ export enum QuizWeekDayStatusEnum {
 /** A day on which the area had no draw; only the icon row knows it. */
 export const PAUSED_DAY = 4;
 
-/** The weekdays of a record, Monday first. */
-export const WEEK_DAY_KEYS = [
-  'mon',
-  'tue',
-  'wed',
-  'thu',
-  'fri',
-  'sat',
-  'sun',
-] as const;
-export type WeekDayKey = (typeof WEEK_DAY_KEYS)[number];
-
-/** The reward levels of a record, lowest first. */
-export const REWARD_LEVEL_KEYS = [
-  'lv1',
-  'lv2',
-  'lv3',
-  'lv4',
-  'lv5',
-  'lv6',
-  'lv7',
-] as const;
-export type RewardLevelKey = (typeof REWARD_LEVEL_KEYS)[number];
+/** The weekdays of a record, Monday first, and its reward levels, lowest first. */
+export {
+  REWARD_LEVELS as REWARD_LEVEL_KEYS,
+  WEEK_DAYS as WEEK_DAY_KEYS,
+  type RewardLevelKey,
+  type WeekDayKey,
+} from '../../../core/utils';
 
 /** Play id to play code. */
 export const QuizBetTypeData: Readonly<

@@ -1,0 +1,120 @@
+import type { ReactElement } from 'react';
+import { RefreshControl, View, type ViewStyle } from 'react-native';
+import { selectUserProfile } from '../../state/auth/selectors';
+import type { RootState } from '../../state/rootReducer';
+import { useRefreshControl } from '../../ui/feedback';
+import CommonUI from '../../ui/kit';
+import { useAppTheme } from '../../ui/theme';
+
+/** The box of one tab of the quiz screens' scroll tab bars. */
+export const QUIZ_TAB_ITEM: ViewStyle = {
+  paddingHorizontal: 14,
+  paddingVertical: 6,
+  marginHorizontal: 4,
+  marginVertical: 6,
+};
+
+/**
+ * The root of a quiz stack screen: it fills the screen below the header. In
+ * the browser build a stack screen grows with its content (the page scrolls
+ * as a whole); a screen with a list that scrolls inside and rows pinned at
+ * the bottom is held to the screen's height this way, as on a phone.
+ */
+export const QUIZ_SCREEN_FILL: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+};
+
+/** A value of a record or a route parameter as text; "" for anything that is no text or number. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number'
+    ? String(value)
+    : '';
+}
+
+/**
+ * A play id from a route, where it may arrive as text: a number other than 0,
+ * else -1, which every quiz screen reads as "no play given".
+ */
+export function playIdParamOf(value: unknown): number {
+  if (value === undefined || value === null || value === '') return -1;
+  const id = Number(value);
+  return Number.isFinite(id) && id !== 0 ? id : -1;
+}
+
+/** The signed-in user's id as text; "" without a profile. */
+export function selectOwnUserId(state: RootState): string {
+  return textOf(selectUserProfile(state)?.user?.id);
+}
+
+/** A section title of the quiz screens: a small accent bar and the title in bold 12. */
+export function AccentTitle({ title }: { title: string }) {
+  const { COLORS } = useAppTheme();
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View
+        style={{
+          width: 3,
+          height: 12,
+          marginRight: 6,
+          backgroundColor: COLORS.THEME_MAIN_1,
+        }}
+      />
+      <CommonUI.Text.Basic size={12} fontWeight="bold">
+        {title}
+      </CommonUI.Text.Basic>
+    </View>
+  );
+}
+
+/** The thin line between two rows of a list, 16 in from each side. */
+export function RowSeparator() {
+  const { COLORS } = useAppTheme();
+  return (
+    <View style={{ backgroundColor: COLORS.COMPONENT_BG }}>
+      <View
+        style={{
+          height: 1,
+          marginHorizontal: 16,
+          backgroundColor: COLORS.BORDER_COMMON_2,
+        }}
+      />
+    </View>
+  );
+}
+
+/**
+ * Pull to refresh of a quiz list: the control spins while a pull's reload
+ * runs, the list does not scroll while a pull waits for its reload to start,
+ * and `onEnd` runs when the reload of a pull ends.
+ */
+export function usePullToRefresh({
+  loading,
+  refresh,
+  onEnd,
+}: {
+  loading: boolean;
+  refresh: () => void;
+  onEnd?: () => void;
+}): { refreshControl: ReactElement; scrollEnabled: boolean } {
+  const { isPullToRefresh, setIsPullToRefresh, title } = useRefreshControl({
+    loading,
+    onPullToRefreshEnd: onEnd,
+  });
+  return {
+    scrollEnabled: !(isPullToRefresh && !loading),
+    refreshControl: (
+      <RefreshControl
+        refreshing={isPullToRefresh && loading}
+        title={title}
+        onRefresh={() => {
+          setIsPullToRefresh(true);
+          refresh();
+        }}
+      />
+    ),
+  };
+}
