@@ -10,6 +10,7 @@ import { api } from '../core/api';
 import { AppConstants } from '../core/constants/appConstants';
 import { ApiConfigNameEnum } from '../core/enums';
 import { helper } from '../core/helper';
+import { record, text, where } from '../core/utils/shape';
 import { errorTracing } from '../platform/errorTracing';
 import { IMAGES } from '../ui/theme/images';
 import { openUrl } from '../ui/links';
@@ -30,6 +31,11 @@ function FakeHeader() {
   );
 }
 
+/** The customer-service address of the "system" document. */
+const serviceLink = record({
+  urls: record({ cs: where(text, link => link !== '') }),
+});
+
 function ContactService({ error }: { error: Error | undefined }) {
   const [link, setLink] = useState<string>(AppConstants.communities.cs);
 
@@ -40,10 +46,12 @@ function ContactService({ error }: { error: Error | undefined }) {
       errorStack: error?.stack ?? '',
     });
     let active = true;
-    void api.config.get(ApiConfigNameEnum.system).then(reply => {
-      const cs = (reply as { data?: { urls?: { cs?: unknown } } }).data?.urls
-        ?.cs;
-      if (active && typeof cs === 'string' && cs !== '') setLink(cs);
+    void api.config.get(ApiConfigNameEnum.system).then(outcome => {
+      const cs =
+        outcome.kind === 'success'
+          ? serviceLink(outcome.value.data)?.urls.cs
+          : undefined;
+      if (active && cs !== undefined) setLink(cs);
     });
     return () => {
       active = false;

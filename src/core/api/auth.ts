@@ -1,4 +1,17 @@
-import type { ApiOutcome } from '../http/types';
+import {
+  anyRecord,
+  boolean,
+  id,
+  listOf,
+  mapOf,
+  number,
+  optional,
+  openRecord,
+  record,
+  text,
+  type ShapeOf,
+} from '../utils/shape';
+import { codeReply } from './replies';
 import {
   bodyOp,
   emptyPostOp,
@@ -31,84 +44,149 @@ export interface UserFeedbackBody {
 
 export type WalletType = string | number;
 
+/**
+ * The token record of a sign-in, refresh or registration, kept whole as it
+ * came (hosted web pages receive the whole record, further fields included).
+ */
+export const authData = openRecord({
+  access_token: text,
+  refresh_token: optional(text),
+  /** The own user id. */
+  subject_id: optional(text),
+  user: optional(openRecord({ username: optional(text) })),
+  /** True when this sign-in created the account. */
+  isNew: optional(boolean),
+});
+export type AuthDataReply = ShapeOf<typeof authData>;
+
+/** One balance of the signed-in user. */
+export const wallet = record({
+  id: text,
+  /** 1 diamonds, 2 coins, 3 tickets. */
+  type: number,
+  /** Decimal text ("0.000000000"); "--" in the cached profile. */
+  balance: text,
+  /** Spendable balance, the one shown. */
+  availableBalance: text,
+  /** 0 when the amount is not available. */
+  flag: optional(number),
+});
+export type Wallet = ShapeOf<typeof wallet>;
+
+export const walletTransactionLog = record({
+  type: id,
+  amount: id,
+  createdAt: text,
+  subTypeName: optional(text),
+  remark: optional(text),
+});
+export type WalletTransactionLog = ShapeOf<typeof walletTransactionLog>;
+
+export const walletTransactionMonth = record({
+  isCurrentMonth: boolean,
+  obtain: id,
+  usage: id,
+  logs: listOf(walletTransactionLog),
+});
+export type WalletTransactionMonth = ShapeOf<typeof walletTransactionMonth>;
+
+const signIn = codeReply({ data: authData });
+
+const emailCode = codeReply({
+  data: optional(
+    record({ user: optional(record({ username: optional(text) })) }),
+  ),
+});
+
 /** Sign-in, tokens, profile, wallets and user data. */
 export const auth = {
   // The sign-in device record is merged into this body and the sign-in's by a request rule.
-  register: bodyOp('/permission/user/auth/register'),
-  refreshToken: <T = unknown>(body: TokenBody): Promise<ApiOutcome<T>> =>
-    mainPost<T>('/permission/user/auth/token', body),
-  loginByDevice: <T = unknown>(body: TokenBody): Promise<ApiOutcome<T>> =>
-    mainPost<T>('/permission/user/auth/init', body),
-  getProfile: queryOp('/permission/user/auth/v2/profile'),
-  open: emptyPostOp('/permission/user/auth/open'),
-  delete: emptyPostOp('/permission/user/auth/delete'),
-  wallets: queryOp('/permission/user/auth/wallets'),
-  getAvatar: getOp('/permission/auth/profile/photo'),
-  patchProfile: bodyOp('/permission/profile'),
-  getLocations: getOp('/permission/locations/provinces'),
-  verifyPhone: bodyOp('/permission/verify-code'),
-  getAllUserList: getOp('/permission/users/list'),
+  register: bodyOp('/permission/user/auth/register', signIn),
+  refreshToken: (body: TokenBody) =>
+    mainPost('/permission/user/auth/token', signIn, body),
+  loginByDevice: (body: TokenBody) =>
+    mainPost('/permission/user/auth/init', signIn, body),
+  /** The profile, or with `_fields` the parts asked for, merged over the one held. */
+  getProfile: queryOp(
+    '/permission/user/auth/v2/profile',
+    codeReply({ data: anyRecord }),
+  ),
+  open: emptyPostOp('/permission/user/auth/open', codeReply()),
+  delete: emptyPostOp('/permission/user/auth/delete', codeReply()),
+  wallets: queryOp('/permission/user/auth/wallets', codeReply()),
+  getAvatar: getOp('/permission/auth/profile/photo', codeReply()),
+  patchProfile: bodyOp('/permission/profile', codeReply()),
+  getLocations: getOp(
+    '/permission/locations/provinces',
+    codeReply({ data: record({ items: listOf(anyRecord) }) }),
+  ),
+  verifyPhone: bodyOp('/permission/verify-code', codeReply()),
+  getAllUserList: getOp(
+    '/permission/users/list',
+    codeReply({ data: anyRecord }),
+  ),
   /** "walletType=" is always sent, empty when the type is the empty text. */
-  getWalletTransactions: <T = unknown>(
-    walletType: WalletType,
-  ): Promise<ApiOutcome<T>> =>
-    mainGet<T>(
+  getWalletTransactions: (walletType: WalletType) =>
+    mainGet(
       `/permission/public/wallet/transactions?walletType=${pathValue(walletType)}`,
+      codeReply({ data: mapOf(walletTransactionMonth) }),
     ),
-  uploadPhoto: <T = unknown>(form: FormData): Promise<ApiOutcome<T>> =>
-    mainPost<T>('/permission/auth/profile/photo', form, {
+  uploadPhoto: (form: FormData) =>
+    mainPost('/permission/auth/profile/photo', codeReply(), form, {
       'Content-Type': 'multipart/form-data',
     }),
-  verifyEmail: bodyOp('/permission/auth/verify/email'),
-  verifyEmailCode: <T = unknown>(body: EmailCodeBody): Promise<ApiOutcome<T>> =>
-    mainPost<T>('/permission/auth/verify/email/code', body),
-  verifyEmailTransfer: bodyOp('/permission/auth/verify/email/transfer'),
-  verifyEmailTransferCode: <T = unknown>(
-    body: EmailCodeBody,
-  ): Promise<ApiOutcome<T>> =>
-    mainPost<T>('/permission/auth/verify/email/transfer/code', body),
-  postDevice: bodyOp('/permission/auth/device'),
-  postUserData: bodyOp('/permission/user_data'),
+  verifyEmail: bodyOp('/permission/auth/verify/email', codeReply()),
+  /** A transfer's reply names the account it moved. */
+  verifyEmailCode: (body: EmailCodeBody) =>
+    mainPost('/permission/auth/verify/email/code', emailCode, body),
+  verifyEmailTransfer: bodyOp(
+    '/permission/auth/verify/email/transfer',
+    codeReply(),
+  ),
+  verifyEmailTransferCode: (body: EmailCodeBody) =>
+    mainPost('/permission/auth/verify/email/transfer/code', emailCode, body),
+  postDevice: bodyOp('/permission/auth/device', codeReply()),
+  postUserData: bodyOp('/permission/user_data', codeReply()),
   /** Body: user-data key to value. */
-  postUserDataBatch: <T = unknown>(
-    body: Record<string, unknown>,
-  ): Promise<ApiOutcome<T>> => mainPost<T>('/permission/user_data/batch', body),
-  getUserData: getOp('/permission/user_data'),
-  postUserFeedback: <T = unknown>(
-    body: UserFeedbackBody,
-  ): Promise<ApiOutcome<T>> => mainPost<T>('/permission/user_feedback', body),
+  postUserDataBatch: (body: Record<string, unknown>) =>
+    mainPost('/permission/user_data/batch', codeReply(), body),
+  /** Remembered choices and marks; entries that are not texts are left out. */
+  getUserData: getOp('/permission/user_data', codeReply({ data: mapOf(text) })),
+  postUserFeedback: (body: UserFeedbackBody) =>
+    mainPost('/permission/user_feedback', codeReply(), body),
   /** Without a type, all wallets. */
-  getWallets: <T = unknown>(walletType?: WalletType): Promise<ApiOutcome<T>> =>
-    mainGet<T>(
+  getWallets: (walletType?: WalletType) =>
+    mainGet(
       '/permission/user/auth/wallets',
+      codeReply({ data: listOf(wallet) }),
       walletType === undefined ? undefined : { walletType },
     ),
 };
 
 /** Binding of outside sign-in accounts. */
 export const oauth = {
-  getRedirectUrl: <T = unknown>(
-    type: string,
-    version: string,
-  ): Promise<ApiOutcome<T>> =>
-    mainGet<T>('/permission/oauth/register-url', { type, version }),
+  getRedirectUrl: (type: string, version: string) =>
+    mainGet('/permission/oauth/register-url', codeReply(), { type, version }),
   /**
    * `queryText` is the provider's returning query, passed on exactly as it arrived
    * (its values are still encoded by the provider), so it is not encoded again.
    */
-  bindOAuth: <T = unknown>(
-    queryText: string,
-    version?: string,
-  ): Promise<ApiOutcome<T>> =>
-    mainPost<T>(
+  bindOAuth: (queryText: string, version?: string) =>
+    mainPost(
       `/permission/oauth/register?${version ? `version=${pathValue(version)}&` : ''}${queryText}`,
+      codeReply(),
     ),
-  unbindOAuth: <T = unknown>(query: QueryRecord): Promise<ApiOutcome<T>> =>
-    mainDelete<T>('/permission/oauth/unregister', query),
+  unbindOAuth: (query: QueryRecord) =>
+    mainDelete('/permission/oauth/unregister', codeReply(), query),
 };
+
+/** What a code check or a sign-up brings back: `prefix` and `unique`. */
+const betaReply = codeReply({
+  data: optional(record({ prefix: optional(text), unique: optional(text) })),
+});
 
 /** Open-beta sign-up. */
 export const beta = {
-  verifyCode: bodyOp('/permission/beta/verify-code'),
-  signUp: bodyOp('/permission/beta/signup'),
+  verifyCode: bodyOp('/permission/beta/verify-code', betaReply),
+  signUp: bodyOp('/permission/beta/signup', betaReply),
 };

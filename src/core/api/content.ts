@@ -1,6 +1,18 @@
-import type { AxiosResponse } from 'axios';
 import { helper } from '../helper';
-import type { ApiOutcome } from '../http/types';
+import {
+  id,
+  listOf,
+  number,
+  oneOf,
+  optional,
+  openRecord,
+  record,
+  text,
+  where,
+  type Shape,
+  type ShapeOf,
+} from '../utils/shape';
+import { codeReply } from './replies';
 import {
   getOp,
   mainGet,
@@ -8,6 +20,7 @@ import {
   queryOp,
   type Id,
   type QueryRecord,
+  type RawReply,
 } from './request';
 
 /** Query of the article site's post routes; `category` becomes the site's taxonomy filter. */
@@ -36,46 +49,130 @@ function postQuery(
   return { ...rest, ...filter, _fields: POST_FIELDS };
 }
 
+/** An article of the app's own API; the lists tell articles apart by `id`. */
+export const articleRecord = openRecord({
+  id,
+  title: optional(text),
+  h1: optional(text),
+  /** The article type, by which the first page is grouped. */
+  type: optional(text),
+  content: optional(text),
+  createdAt: optional(text),
+  description: optional(text),
+  keywords: optional(text),
+  pathName: optional(text),
+});
+export type ArticleRecord = ShapeOf<typeof articleRecord>;
+
+const oneArticle = codeReply({ data: articleRecord });
+
+/** A category of an article type; the lists tell them apart by `id`. */
+export const wordPressCategory = openRecord({
+  id,
+  name: optional(text),
+  slug: optional(text),
+});
+export type WordPressCategory = ShapeOf<typeof wordPressCategory>;
+
+/** A post; its list rows read the other fields. */
+export const wordPressPost = openRecord({
+  id,
+  /** Publication time text. */
+  date: optional(text),
+});
+export type WordPressPost = ShapeOf<typeof wordPressPost>;
+
+/** The newest publication time of one article type on the server. */
+export const wordPressRedDot = record({
+  /** The article type. */
+  name: text,
+  time: oneOf(text, number),
+});
+export type WordPressRedDot = ShapeOf<typeof wordPressRedDot>;
+
+/**
+ * A list the article endpoints send under `data`, or else under `rows`;
+ * entries that do not read are left out.
+ */
+function listReply<T>(entry: Shape<T>) {
+  return where(
+    codeReply({
+      data: optional(listOf(entry)),
+      rows: optional(listOf(entry)),
+    }),
+    reply => reply.data !== undefined || reply.rows !== undefined,
+  );
+}
+
+/** A topic shown in the lobby. */
+export const topicDetail = openRecord({ id, title: optional(text) });
+export type TopicDetail = ShapeOf<typeof topicDetail>;
+
 /** The app's own articles. */
 export const article = {
-  getArticleList: queryOp('/permission/api/article/list'),
-  getArticleById: <T = unknown>({ id }: { id: Id }): Promise<ApiOutcome<T>> =>
-    mainGet<T>(`/permission/api/article/${pathValue(id)}`),
-  getArticleByPathName: <T = unknown>({
-    pathName,
-  }: {
-    pathName: string;
-  }): Promise<ApiOutcome<T>> =>
-    mainGet<T>(`/permission/api/article_pathname/${pathValue(pathName)}`),
+  getArticleList: queryOp(
+    '/permission/api/article/list',
+    codeReply({
+      rows: listOf(articleRecord),
+      page: optional(number),
+      total: optional(number),
+      count: optional(number),
+    }),
+  ),
+  getArticleById: ({ id: articleId }: { id: Id }) =>
+    mainGet(`/permission/api/article/${pathValue(articleId)}`, oneArticle),
+  getArticleByPathName: ({ pathName }: { pathName: string }) =>
+    mainGet(
+      `/permission/api/article_pathname/${pathValue(pathName)}`,
+      oneArticle,
+    ),
 };
 
 /** Posts of the article site, partly through the API host and partly through the site's REST routes. */
 export const wordpress = {
-  getCategoryList: <T = unknown>(articleType: string): Promise<ApiOutcome<T>> =>
-    mainGet<T>('/api/post/categories', { types: articleType }),
-  getBlogList: queryOp('/api/post/list'),
-  getBlogListV2: queryOp('/permission/api/v2/post/list'),
-  getAnalysisList: <T = unknown>(query: PostQuery): Promise<AxiosResponse<T>> =>
-    helper.api.wordpressInstance.get<T>('/blog/wp-json/wp/v2/phan_tich', {
+  getCategoryList: (articleType: string) =>
+    mainGet('/api/post/categories', listReply(wordPressCategory), {
+      types: articleType,
+    }),
+  getBlogList: queryOp('/api/post/list', codeReply()),
+  /** An empty page is no list. */
+  getBlogListV2: queryOp(
+    '/permission/api/v2/post/list',
+    codeReply({
+      data: optional(listOf(wordPressPost)),
+      rows: optional(listOf(wordPressPost)),
+    }),
+  ),
+  getAnalysisList: (query: PostQuery): RawReply =>
+    helper.api.wordpressInstance.get<unknown>('/blog/wp-json/wp/v2/phan_tich', {
       params: postQuery(query, 'phan_tich_categorie'),
     }),
-  getGameList: <T = unknown>(query: PostQuery): Promise<AxiosResponse<T>> =>
-    helper.api.wordpressInstance.get<T>('/blog/wp-json/wp/v2/games', {
+  getGameList: (query: PostQuery): RawReply =>
+    helper.api.wordpressInstance.get<unknown>('/blog/wp-json/wp/v2/games', {
       params: postQuery(query, 'games_categorie'),
     }),
   // No leading slash: the client joins it to its base address.
-  getRedDotUpdate: getOp('api/red_dot/news'),
-  getAuthorList: <T = unknown>(): Promise<AxiosResponse<T>> =>
-    helper.api.wordpressInstance.get<T>('/blog/wp-json/wp/v2/users', {
+  getRedDotUpdate: getOp('api/red_dot/news', listReply(wordPressRedDot)),
+  getAuthorList: (): RawReply =>
+    helper.api.wordpressInstance.get<unknown>('/blog/wp-json/wp/v2/users', {
       params: { _fields: 'id,name,acf.profile_pic.sizes.vevi_profile_pic' },
     }),
 };
 
-/** Topics shown in the lobby. */
+/**
+ * Topics shown in the lobby. The topic store takes whatever topics a reply
+ * brings, whatever its code.
+ */
 export const topic = {
-  getDetails: <T = unknown>(topicId: Id): Promise<ApiOutcome<T>> =>
-    mainGet<T>(`/api/topic/detail?id=${pathValue(topicId)}`),
-  getList: <T = unknown>(
-    query: TopicListQuery | QueryRecord = {},
-  ): Promise<ApiOutcome<T>> => mainGet<T>('/api/topic/list', query),
+  getDetails: (topicId: Id) =>
+    mainGet(
+      `/api/topic/detail?id=${pathValue(topicId)}`,
+      record({ data: optional(topicDetail) }),
+    ),
+  getList: (query: TopicListQuery | QueryRecord = {}) =>
+    mainGet(
+      '/api/topic/list',
+      record({ data: optional(listOf(topicDetail)) }),
+      query,
+    ),
 };

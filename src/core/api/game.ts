@@ -1,14 +1,18 @@
-import type { ApiOutcome } from '../http/types';
+import { optional, record, text } from '../utils/shape';
+import { codeReply } from './replies';
 import { bodyOp, mainGet, queryOp, type QueryRecord } from './request';
+
+/** A launch names the game's page. */
+const launchReply = codeReply({
+  data: optional(record({ pageName: optional(text) })),
+});
 
 /** Partner games. */
 export const game = {
-  launch: queryOp('/permission/game/launch'),
+  launch: queryOp('/permission/game/launch', launchReply),
   /** `url` is one of the app's own launch paths, used as it stands. */
-  launchApiUrl: <T = unknown>(
-    url: string,
-    query: QueryRecord,
-  ): Promise<ApiOutcome<T>> => mainGet<T>(url, query),
+  launchApiUrl: (url: string, query: QueryRecord) =>
+    mainGet(url, launchReply, query),
   /** Body: the launch query of the page that closes. */
-  close: bodyOp('/permission/game/close'),
+  close: bodyOp('/permission/game/close', codeReply()),
 };

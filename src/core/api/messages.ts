@@ -1,5 +1,17 @@
 import type { ApiConfigNameEnum } from '../enums/system';
-import type { ApiOutcome } from '../http/types';
+import { isPlausibleServerTime } from '../services/TimeHelper';
+import {
+  anyRecord,
+  listOf,
+  nullable,
+  number,
+  optional,
+  record,
+  text,
+  where,
+  type ShapeOf,
+} from '../utils/shape';
+import { statusReply } from './replies';
 import {
   bodyOp,
   getOp,
@@ -10,38 +22,89 @@ import {
   type Id,
 } from './request';
 
-/** Remote configuration documents. */
+/** One announcement or message-centre row. */
+export const announcementItem = record({
+  id: number,
+  /** A value of `AnnouncementTypeEnum`. */
+  type: text,
+  title: optional(text),
+  /** Markdown text. */
+  content: optional(text),
+  url: optional(nullable(text)),
+  forwardPage: optional(
+    nullable(record({ action: optional(text), pageName: optional(text) })),
+  ),
+  /** Selects the pop-up's buttons. */
+  layout: optional(number),
+  /** Epoch milliseconds or null: the pop-up is shown only before it. */
+  popupEndAt: optional(nullable(number)),
+  startAt: optional(text),
+  endAt: optional(text),
+  createdAt: optional(text),
+});
+export type AnnouncementItem = ShapeOf<typeof announcementItem>;
+
+/** One banner of the lobby carousel. */
+export const adItem = record({
+  /** Picture address. */
+  image: text,
+  url: optional(text),
+  title: optional(text),
+});
+export type AdItem = ShapeOf<typeof adItem>;
+
+/** Unread count of one message type. */
+export const unreadItem = record({ type: text, count: number });
+export type UnreadItem = ShapeOf<typeof unreadItem>;
+
+/** The server clock: believed only in milliseconds near the device clock. */
+const serverTime = record({
+  timestamp: where(number, time => isPlausibleServerTime(time)),
+});
+
+/** Remote configuration documents: the document is the reply's `data`. */
 export const config = {
-  get: <T = unknown>(name: ApiConfigNameEnum): Promise<ApiOutcome<T>> =>
-    mainGet<T>(`/permission/api/config/${pathValue(name)}`),
+  get: (name: ApiConfigNameEnum) =>
+    mainGet(
+      `/permission/api/config/${pathValue(name)}`,
+      statusReply({ data: anyRecord }),
+    ),
 };
 
 /** User actions and the server clock. */
 export const system = {
-  postUserAction: bodyOp('/permission/logs/user/actions'),
-  getTime: getOp('/permission/api/system/time'),
+  postUserAction: bodyOp('/permission/logs/user/actions', statusReply()),
+  getTime: getOp('/permission/api/system/time', serverTime),
 };
 
 export const announcement = {
-  getAnnouncementList: getOp('/permission/api/announcement/list'),
-  announcementRead: bodyOp('/permission/api/announcement/read'),
-  getAnnouncementPageList: queryOp('/permission/api/announcement/page/list'),
-  getAdsList: getOp('/permission/api/announcement/ads/list'),
+  getAnnouncementList: getOp(
+    '/permission/api/announcement/list',
+    statusReply({ data: listOf(announcementItem) }),
+  ),
+  announcementRead: bodyOp('/permission/api/announcement/read', statusReply()),
+  getAnnouncementPageList: queryOp(
+    '/permission/api/announcement/page/list',
+    statusReply({ rows: listOf(announcementItem), total: optional(number) }),
+  ),
+  getAdsList: getOp(
+    '/permission/api/announcement/ads/list',
+    statusReply({ data: listOf(adItem) }),
+  ),
 };
 
 export const user_message = {
-  unread: getOp('/permission/api/user_message/unread'),
-  read: bodyOp('/permission/api/user_message/read'),
+  unread: getOp(
+    '/permission/api/user_message/unread',
+    statusReply({ data: listOf(unreadItem) }),
+  ),
+  read: bodyOp('/permission/api/user_message/read', statusReply()),
 };
 
 export const activity_message = {
-  /** Without a query when the caller has no `time`. */
-  getActivityMessageList: <T = unknown>(query?: {
-    time: string | number;
-  }): Promise<ApiOutcome<T>> =>
-    mainGet<T>('/permission/api/activity_message/list', query),
-  activityMessageRead: <T = unknown>(body: {
-    ids: Id[];
-  }): Promise<ApiOutcome<T>> =>
-    mainPost<T>('/permission/api/activity_message/read', body),
+  /** Groups of messages by kind, read by the message centre's merge. Without a query when the caller has no `time`. */
+  getActivityMessageList: (query?: { time: string | number }) =>
+    mainGet('/permission/api/activity_message/list', statusReply(), query),
+  activityMessageRead: (body: { ids: Id[] }) =>
+    mainPost('/permission/api/activity_message/read', statusReply(), body),
 };

@@ -1,6 +1,7 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { helper } from '../helper';
-import type { ApiOutcome, BridgeOutcome } from '../http/types';
+import type { ApiOutcome, WholeReply } from '../http/types';
+import type { Shape } from '../utils/shape';
 
 /** Fields sent as URL query parameters. */
 export type QueryRecord = object;
@@ -12,6 +13,12 @@ export type BodyRecord = object;
 export type Id = string | number;
 
 type Headers = AxiosRequestConfig['headers'];
+
+/** What an operation on the API host completes with: its declared reply, a refusal or a failure. */
+export type Outcome<T> = Promise<ApiOutcome<T>>;
+
+/** What an operation under "/bridge/" completes with: the whole reply, its body of the declared shape. */
+export type BridgeOutcome<T> = Promise<ApiOutcome<WholeReply<T>>>;
 
 /**
  * A value from outside (an id, a code, a name) placed into a path or into a
@@ -29,76 +36,85 @@ export const DRAW_HEADERS = { ExcludeNetworkTest: true } as const;
 
 export function mainGet<T>(
   url: string,
+  reply: Shape<T>,
   params?: QueryRecord,
   headers?: Headers,
-): Promise<ApiOutcome<T>> {
-  return helper.api.callMain<T>({ method: 'get', url, params, headers });
+): Outcome<T> {
+  return helper.api.callMain({ method: 'get', url, params, headers }, reply);
 }
 
 export function mainPost<T>(
   url: string,
+  reply: Shape<T>,
   data?: unknown,
   headers?: Headers,
-): Promise<ApiOutcome<T>> {
-  return helper.api.callMain<T>({ method: 'post', url, data, headers });
+): Outcome<T> {
+  return helper.api.callMain({ method: 'post', url, data, headers }, reply);
 }
 
 export function mainDelete<T>(
   url: string,
+  reply: Shape<T>,
   params?: QueryRecord,
-): Promise<ApiOutcome<T>> {
-  return helper.api.callMain<T>({ method: 'delete', url, params });
+): Outcome<T> {
+  return helper.api.callMain({ method: 'delete', url, params }, reply);
 }
 
 export function bridgeGet<T>(
   url: string,
+  reply: Shape<T>,
   params?: QueryRecord,
-): Promise<BridgeOutcome<T>> {
-  return helper.api.callBridge<T>({ method: 'get', url, params });
+): BridgeOutcome<T> {
+  return helper.api.callBridge({ method: 'get', url, params }, reply);
 }
 
 export function bridgePost<T>(
   url: string,
+  reply: Shape<T>,
   data?: BodyRecord,
-): Promise<BridgeOutcome<T>> {
-  return helper.api.callBridge<T>({ method: 'post', url, data });
+): BridgeOutcome<T> {
+  return helper.api.callBridge({ method: 'post', url, data }, reply);
 }
 
 /** An operation without arguments: GET of a fixed path on the API host. */
 export const getOp =
-  (url: string) =>
-  <T = unknown>(): Promise<ApiOutcome<T>> =>
-    mainGet<T>(url);
+  <T>(url: string, reply: Shape<T>) =>
+  (): Outcome<T> =>
+    mainGet(url, reply);
 
 /** GET of a fixed path with the caller's query record. */
 export const queryOp =
-  (url: string) =>
-  <T = unknown>(query: QueryRecord): Promise<ApiOutcome<T>> =>
-    mainGet<T>(url, query);
+  <T>(url: string, reply: Shape<T>) =>
+  (query: QueryRecord): Outcome<T> =>
+    mainGet(url, reply, query);
 
 /** POST of a fixed path with the caller's body record. */
 export const bodyOp =
-  (url: string) =>
-  <T = unknown>(body: BodyRecord): Promise<ApiOutcome<T>> =>
-    mainPost<T>(url, body);
+  <T>(url: string, reply: Shape<T>) =>
+  (body: BodyRecord): Outcome<T> =>
+    mainPost(url, reply, body);
 
 /** POST of a fixed path without a body. */
 export const emptyPostOp =
-  (url: string) =>
-  <T = unknown>(): Promise<ApiOutcome<T>> =>
-    mainPost<T>(url);
+  <T>(url: string, reply: Shape<T>) =>
+  (): Outcome<T> =>
+    mainPost(url, reply);
 
 /** GET under "/bridge/" with the caller's query record; completes with the whole reply. */
 export const bridgeQueryOp =
-  (url: string) =>
-  <T = unknown>(query: QueryRecord): Promise<BridgeOutcome<T>> =>
-    bridgeGet<T>(url, query);
+  <T>(url: string, reply: Shape<T>) =>
+  (query: QueryRecord): BridgeOutcome<T> =>
+    bridgeGet(url, reply, query);
 
 /** POST under "/bridge/" with the caller's body record; completes with the whole reply. */
 export const bridgeBodyOp =
-  (url: string) =>
-  <T = unknown>(body: BodyRecord): Promise<BridgeOutcome<T>> =>
-    bridgePost<T>(url, body);
+  <T>(url: string, reply: Shape<T>) =>
+  (body: BodyRecord): BridgeOutcome<T> =>
+    bridgePost(url, reply, body);
 
-/** What the clients without rules complete with; they reject on failure. */
-export type RawReply<T = unknown> = Promise<AxiosResponse<T>>;
+/**
+ * What the clients without rules (the article site, the log host, the
+ * short-link service) complete with; they reject on failure. Their callers
+ * read the body as `unknown`.
+ */
+export type RawReply = Promise<AxiosResponse<unknown>>;

@@ -1,9 +1,12 @@
-import type {
-  ApiOutcome,
-  BridgeOutcome,
-  BridgeReply,
-  FailureRecord,
-} from '../http/types';
+import {
+  id,
+  listOf,
+  literal,
+  openRecord,
+  record,
+  type ShapeOf,
+} from '../utils/shape';
+import { bridgeReply, codeReply } from './replies';
 import { bridgeGet, mainGet } from './request';
 
 export interface HotColdQuery {
@@ -17,33 +20,43 @@ export interface NumSearchQuery {
   num: string;
 }
 
+/**
+ * One hot or cold number. The screen groups the entries by the area of
+ * their game and shows `num` beside the game's name.
+ */
+export const hotColdEntry = openRecord({
+  /** The game id; 45 stands for the northern draw. */
+  gid: id,
+  /** The number shown, "00" to "99". */
+  num: id,
+});
+export type HotColdEntry = ShapeOf<typeof hotColdEntry>;
+
+/** A bridge body read directly: success is `rtnCode` "0000" with both lists. */
+const hotCold = record({
+  rtnCode: literal('0000'),
+  result: record({ hot: listOf(hotColdEntry), cold: listOf(hotColdEntry) }),
+});
+
 /** Number search and hot/cold numbers. */
 export const search = {
   /**
    * Written without the leading slash, so the client does not take it for a bridge
    * path and completes with the body, which is itself a bridge reply.
    */
-  getHotCold: <T = unknown>(
-    query: HotColdQuery,
-  ): Promise<BridgeReply<T> | FailureRecord> =>
-    mainGet<T>(
-      'bridge/api/statistics/hot-cold',
-      query,
-    ) as Promise<unknown> as Promise<BridgeReply<T> | FailureRecord>,
-  getLottoNumSearch: <T = unknown>(
-    query: NumSearchQuery,
-  ): Promise<ApiOutcome<T>> => mainGet<T>('/api/lott/num_search', query),
+  getHotCold: (query: HotColdQuery) =>
+    mainGet('bridge/api/statistics/hot-cold', hotCold, query),
+  getLottoNumSearch: (query: NumSearchQuery) =>
+    mainGet('/api/lott/num_search', codeReply(), query),
   // "Perdicted" is the server's spelling.
-  getBridgeNumSearch: <T = unknown>(
-    query: NumSearchQuery,
-  ): Promise<BridgeOutcome<T>> =>
-    bridgeGet<T>('/bridge/api/Summary/QueryPerdictedNumberByGid', query),
-  getStatisticsNumSearch: <T = unknown>(
-    query: NumSearchQuery,
-  ): Promise<BridgeOutcome<T>> =>
-    bridgeGet<T>('/bridge/api/statistics/frequency-search', query),
-  getMasterNumSearch: <T = unknown>(
-    query: NumSearchQuery,
-  ): Promise<ApiOutcome<T>> =>
-    mainGet<T>('/api/activity/quiz002/num_search', query),
+  getBridgeNumSearch: (query: NumSearchQuery) =>
+    bridgeGet(
+      '/bridge/api/Summary/QueryPerdictedNumberByGid',
+      bridgeReply(),
+      query,
+    ),
+  getStatisticsNumSearch: (query: NumSearchQuery) =>
+    bridgeGet('/bridge/api/statistics/frequency-search', bridgeReply(), query),
+  getMasterNumSearch: (query: NumSearchQuery) =>
+    mainGet('/api/activity/quiz002/num_search', codeReply(), query),
 };

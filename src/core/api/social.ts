@@ -1,4 +1,18 @@
-import type { ApiOutcome } from '../http/types';
+import {
+  anyRecord,
+  anything,
+  id,
+  listOf,
+  number,
+  optional,
+  openRecord,
+  record,
+  text,
+  where,
+  type Shape,
+  type ShapeOf,
+} from '../utils/shape';
+import { codeReply, statusReply } from './replies';
 import {
   getOp,
   mainGet,
@@ -31,47 +45,110 @@ export interface ChatMessageBody {
   content: { text: string };
 }
 
+/**
+ * The public record of a member (user info, follow lists, recommendations).
+ * Only `userId` is relied on; the rest is stored as it came.
+ */
+export const publicUserInfo = openRecord({ userId: id });
+
+/** A page of members. */
+const userPage = codeReply({
+  rows: listOf(publicUserInfo),
+  total: optional(number),
+});
+
+/** The ids the signed-in user follows: none when the reply holds no list (null or absent). */
+const followedIds: Shape<Id[]> = value =>
+  value === undefined || value === null ? [] : listOf(id)(value);
+
+/** The gift endpoint answers a done transfer with its record; anything else is a refusal. */
+const giftReply = where(
+  record({
+    status: optional(anything),
+    data: where(anything, data => data !== null),
+  }),
+  reply => reply.status !== false,
+);
+
+/** One chat message; de-duplication, row heights and page anchors go by `id`. */
+export const chatMessage = openRecord({ id });
+
+/** The current room of an area; every chat request names its `id`. */
+export const chatRoom = openRecord({
+  id,
+  /** The room's name on the real-time connection. */
+  topic: optional(text),
+  /** The newest message of the room: the anchor of the first page. */
+  lastMessageId: optional(id),
+});
+export type ChatRoomReply = ShapeOf<typeof chatRoom>;
+
+const messagePage = codeReply({ data: listOf(chatMessage) });
+
+/** One chat room of the live list. */
+export const liveRoom = record({
+  roomId: text,
+  /** 0 not live; any other value live. */
+  status: number,
+  /** Picture address of the room. */
+  avatar: text,
+});
+export type LiveRoom = ShapeOf<typeof liveRoom>;
+
 /** The social graph, gifts and VIP information. */
 export const user = {
-  getUserInfo: queryOp('/api/user/info'),
-  getUserFollowingIds: getOp('/permission/api/user/following/mine'),
-  getUserFollowingList: queryOp('/api/user/following/list'),
-  getUserFollowerList: queryOp('/api/user/follower/list'),
-  getUserFollowingAreaList: queryOp('/permission/api/user/following/area/list'),
-  follow: <T = unknown>(body: FollowBody): Promise<ApiOutcome<T>> =>
-    mainPost<T>('/permission/api/user/follow', body),
-  unfollow: <T = unknown>(body: FollowBody): Promise<ApiOutcome<T>> =>
-    mainPost<T>('/permission/api/user/unfollow', body),
-  recommend: queryOp('/api/user/follow/recommend'),
-  giftCoin: <T = unknown>(body: GiftCoinBody): Promise<ApiOutcome<T>> =>
-    mainPost<T>('/permission/public/wallet/gift', body),
-  getVIPInfo: getOp('/permission/vip/info'),
+  getUserInfo: queryOp('/api/user/info', codeReply({ data: publicUserInfo })),
+  getUserFollowingIds: getOp(
+    '/permission/api/user/following/mine',
+    codeReply({ data: followedIds }),
+  ),
+  getUserFollowingList: queryOp('/api/user/following/list', userPage),
+  getUserFollowerList: queryOp('/api/user/follower/list', userPage),
+  getUserFollowingAreaList: queryOp(
+    '/permission/api/user/following/area/list',
+    userPage,
+  ),
+  follow: (body: FollowBody) =>
+    mainPost('/permission/api/user/follow', codeReply(), body),
+  unfollow: (body: FollowBody) =>
+    mainPost('/permission/api/user/unfollow', codeReply(), body),
+  recommend: queryOp(
+    '/api/user/follow/recommend',
+    codeReply({ data: listOf(publicUserInfo) }),
+  ),
+  giftCoin: (body: GiftCoinBody) =>
+    mainPost('/permission/public/wallet/gift', giftReply, body),
+  /** The member's VIP record. */
+  getVIPInfo: getOp('/permission/vip/info', statusReply({ data: anyRecord })),
 };
 
 /** The chat room. */
 export const chat = {
-  getConfig: getOp('/permission/api/chat/current_room'),
-  join: <T = unknown>(body: { chatRoomId: Id }): Promise<ApiOutcome<T>> =>
-    mainPost<T>('/permission/api/chat/join_room', body),
-  leave: <T = unknown>(body: { chatRoomId: Id }): Promise<ApiOutcome<T>> =>
-    mainPost<T>('/permission/api/chat/leave_room', body),
-  sendMessage: <T = unknown>(body: ChatMessageBody): Promise<ApiOutcome<T>> =>
-    mainPost<T>('/permission/api/chat/send_message', body),
-  beforeMessageList: <T = unknown>({
-    chatRoomId,
-    messageId,
-  }: MessagePageQuery): Promise<ApiOutcome<T>> =>
-    mainGet<T>(
+  getConfig: getOp(
+    '/permission/api/chat/current_room',
+    codeReply({ data: chatRoom }),
+  ),
+  join: (body: { chatRoomId: Id }) =>
+    mainPost('/permission/api/chat/join_room', codeReply(), body),
+  leave: (body: { chatRoomId: Id }) =>
+    mainPost('/permission/api/chat/leave_room', codeReply(), body),
+  sendMessage: (body: ChatMessageBody) =>
+    mainPost('/permission/api/chat/send_message', codeReply(), body),
+  beforeMessageList: ({ chatRoomId, messageId }: MessagePageQuery) =>
+    mainGet(
       `/permission/api/chat/before_message_list?chatRoomId=${pathValue(chatRoomId)}&beforeMessageId=${pathValue(messageId)}`,
+      messagePage,
     ),
-  afterMessageList: <T = unknown>({
-    chatRoomId,
-    messageId,
-  }: MessagePageQuery): Promise<ApiOutcome<T>> =>
-    mainGet<T>(
+  afterMessageList: ({ chatRoomId, messageId }: MessagePageQuery) =>
+    mainGet(
       `/permission/api/chat/after_message_list?chatRoomId=${pathValue(chatRoomId)}&afterMessageId=${pathValue(messageId)}`,
+      messagePage,
     ),
-  getRoomDetail: <T = unknown>(roomId: Id): Promise<ApiOutcome<T>> =>
-    mainGet<T>('/api/chat/room/detail', { id: roomId }),
-  getLiveList: getOp('/api/chat/qrv/live/list'),
+  /** A room's detail, kept as it came. */
+  getRoomDetail: (roomId: Id) =>
+    mainGet('/api/chat/room/detail', codeReply(), { id: roomId }),
+  getLiveList: getOp(
+    '/api/chat/qrv/live/list',
+    statusReply({ data: optional(listOf(liveRoom)) }),
+  ),
 };

@@ -5,6 +5,7 @@ import { emulatedDevice } from '../../platform/emulatedDevice';
 import { emulatedPush } from '../../platform/emulatedPush';
 import { AppApiConfig } from '../config/apiEnv';
 import { helper } from '../helper';
+import { anyRecord } from '../utils/shape';
 import {
   buildDeviceRecord,
   hasDeviceRecordRule,
@@ -103,12 +104,15 @@ test('the sign-in body keeps its own fields and takes the record over equal name
     .onPost('/permission/user/auth/init')
     .reply(config => [200, JSON.parse(config.data as string) as object]);
   registerDeviceRecord(await buildDeviceRecord(null));
-  const body = (await helper.api.callMain({
-    method: 'post',
-    url: '/permission/user/auth/init',
-    data: { type: 'token', token: 't', deviceId: 'forged' },
-  })) as unknown as Record<string, unknown>;
-  expect(body).toMatchObject({
+  const outcome = await helper.api.callMain(
+    {
+      method: 'post',
+      url: '/permission/user/auth/init',
+      data: { type: 'token', token: 't', deviceId: 'forged' },
+    },
+    anyRecord,
+  );
+  expect(outcome.kind === 'success' && outcome.value).toMatchObject({
     type: 'token',
     token: 't',
     deviceId: 'web-emulated-device',

@@ -18,10 +18,10 @@ export interface ApiResponse<T = unknown> {
   total?: number;
 }
 
-/** The body of a reply under "/bridge/". */
+/** The body of a reply under "/bridge/"; its callers take any body as the server's answer. */
 export interface BridgeReply<T = unknown> {
   /** "0000" on success. */
-  rtnCode: string;
+  rtnCode?: string;
   rtnMessage?: string;
   result?: T;
 }
@@ -68,18 +68,37 @@ export interface FailureRecord {
   alert: AlertRecord;
 }
 
-/** Every operation on the API host completes with one of these; none throws. */
-export type ApiOutcome<T = unknown> = ApiResponse<T> | FailureRecord;
-
-/** Operations under "/bridge/" complete with the whole reply. */
-export type BridgeOutcome<T = unknown> =
-  AxiosResponse<BridgeReply<T>> | FailureRecord;
-
-export function isFailure(outcome: unknown): outcome is FailureRecord {
-  return (
-    typeof outcome === 'object' &&
-    outcome !== null &&
-    (outcome as { status?: unknown }).status === false &&
-    'alert' in outcome
-  );
+/** The server answered with what the operation declares. */
+export interface ApiSuccess<T> {
+  kind: 'success';
+  value: T;
 }
+
+/**
+ * The server answered, but not with the declared reply: a refusal (a code
+ * other than success) or a body of another shape. `body` is what came, for
+ * the wording of the alert.
+ */
+export interface ApiRefusal {
+  kind: 'refused';
+  body: Record<string, unknown>;
+}
+
+/** The request failed on the way: no reply, a failure status or network trouble. */
+export interface ApiFailure {
+  kind: 'failed';
+  failure: FailureRecord;
+}
+
+/** Everything but a success. */
+export type ApiUnsuccessful = ApiRefusal | ApiFailure;
+
+/**
+ * What every operation on the API host completes with; none throws. `T` is
+ * the operation's declared reply: the body, or under "/bridge/" the whole
+ * HTTP reply with its body.
+ */
+export type ApiOutcome<T> = ApiSuccess<T> | ApiUnsuccessful;
+
+/** The whole HTTP reply, as operations under "/bridge/" complete with it; `data` is the body. */
+export type WholeReply<B> = AxiosResponse<B>;

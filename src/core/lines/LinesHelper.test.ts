@@ -9,6 +9,7 @@ import { AppApiConfig } from '../config/apiEnv';
 import { BuiltInApiRoutes, builtInLineSwitch } from '../config/apiLines';
 import { LINE_TEST_FAILED_MESSAGE } from '../config/integrationSettings';
 import { helper } from '../helper';
+import { anyRecord } from '../utils/shape';
 import type { LineTesterConfigs } from './LineTester';
 import { LinesHelper, builtInApiLines } from './LinesHelper';
 import { createAxiosLineProbe } from './probe';
@@ -139,10 +140,10 @@ test('the HTTP client takes the tester: a network failure of an ordinary request
   const api = new MockAdapter(helper.api.mainInstance);
   api.onGet('/permission/api/activity/list').networkError();
   const before = tester.pingTimeoutMs;
-  await helper.api.callMain({
-    method: 'get',
-    url: '/permission/api/activity/list',
-  });
+  await helper.api.callMain(
+    { method: 'get', url: '/permission/api/activity/list' },
+    anyRecord,
+  );
   expect(tester.pingTimeoutMs).toBeGreaterThan(before);
   api.restore();
 });

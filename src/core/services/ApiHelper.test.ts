@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import { AppApiConfig } from '../config/apiEnv';
 import type { ApiOutcome, FailureRecord } from '../http/types';
+import { anyRecord, listOf, literal, number, record } from '../utils/shape';
 import { ApiHelper, REQUEST_TIMEOUT_MS } from './ApiHelper';
 import { LogHelper } from './LogHelper';
 import { StorageHelper } from './StorageHelper';
@@ -45,9 +46,20 @@ function neverAnswers(config: AxiosRequestConfig): Promise<[number, unknown]> {
   });
 }
 
-function failure(outcome: ApiOutcome): FailureRecord {
-  expect(outcome.status).toBe(false);
-  return outcome as FailureRecord;
+/** A request on the API host whose every record body reads. */
+const main = (config: AxiosRequestConfig) => api.callMain(config, anyRecord);
+const bridge = (config: AxiosRequestConfig) =>
+  api.callBridge(config, anyRecord);
+
+/** The body a request came back with. */
+function bodyOf(outcome: ApiOutcome<unknown>): unknown {
+  expect(outcome.kind).toBe('success');
+  return outcome.kind === 'success' ? outcome.value : undefined;
+}
+
+function failure(outcome: ApiOutcome<unknown>): FailureRecord {
+  if (outcome.kind !== 'failed') throw new Error(`${outcome.kind}, not failed`);
+  return outcome.failure;
 }
 
 describe('success', () => {
@@ -63,38 +75,91 @@ describe('success', () => {
       .reply(200, { status: true, data: 'hc' });
 
     await expect(
-      api.callMain({ url: '/permission/api/activity/list' }),
+      main({ url: '/permission/api/activity/list' }),
     ).resolves.toEqual({
-      status: true,
-      code: '00',
-      data: [1],
+      kind: 'success',
+      value: { status: true, code: '00', data: [1] },
     });
-    const bridge = await api.callBridge({ url: '/bridge/api/summary' });
-    expect('data' in bridge && bridge.data).toEqual({
+    const whole = await bridge({ url: '/bridge/api/summary' });
+    expect(whole.kind === 'success' && whole.value.status).toBe(200);
+    expect(whole.kind === 'success' && whole.value.data).toEqual({
       rtnCode: '0000',
       result: [],
     });
-    expect(
-      await api.callMain({ url: 'bridge/api/statistics/hot-cold' }),
-    ).toEqual({ status: true, data: 'hc' });
+    expect(await main({ url: 'bridge/api/statistics/hot-cold' })).toEqual({
+      kind: 'success',
+      value: { status: true, data: 'hc' },
+    });
   });
 
   test('sends the app headers and a fresh abort-timer id, and clears the timer on completion', async () => {
     mock
       .onGet('/x')
       .reply(config => [200, { status: true, headers: { ...config.headers } }]);
-    const body = (await api.callMain<never>({ url: '/x' })) as unknown as {
-      headers: Record<string, string>;
-    };
-    expect(body.headers).toMatchObject({
+    const body = bodyOf(await main({ url: '/x' }));
+    expect(body).toMatchObject({ headers: expect.any(Object) });
+    const { headers } = body as { headers: Record<string, string> };
+    expect(headers).toMatchObject({
       device: 'android',
       merchant: 'zozividozad',
       systemVersion: '1.22.1',
       Accept: 'application/json',
     });
-    expect(body.headers.customTimeoutId).toMatch(/\S/);
+    expect(headers.customTimeoutId).toMatch(/\S/);
     expect(api.requestTimeouts.size).toBe(0);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the declared reply', () => {
+  const rows = record({
+    status: literal(true),
+    data: listOf(record({ id: number })),
+  });
+
+  test.each([
+    [
+      'a body that reads is the success, with the value read',
+      { status: true, data: [{ id: 1 }, { id: 'x' }] },
+      { kind: 'success', value: { status: true, data: [{ id: 1 }] } },
+    ],
+    [
+      "the server's refusal is refused, with the body for the alert",
+      { status: false, code: '11005', message: 'm' },
+      {
+        kind: 'refused',
+        body: { status: false, code: '11005', message: 'm' },
+      },
+    ],
+    [
+      'a success of another shape is refused too',
+      { status: true, data: { id: 1 } },
+      { kind: 'refused', body: { status: true, data: { id: 1 } } },
+    ],
+  ])('%s', async (_label, body, outcome) => {
+    mock.onGet('/permission/api/lott/cities').reply(200, body);
+    api.flags.internetReachable = false;
+    await expect(
+      api.callMain({ url: '/permission/api/lott/cities' }, rows),
+    ).resolves.toEqual(outcome);
+    // Whatever the body says, the server answered.
+    expect(api.flags.internetReachable).toBe(true);
+  });
+
+  test('under "/bridge/" the success is the whole reply, its body as read', async () => {
+    mock
+      .onGet('/bridge/api/summary')
+      .reply(200, { rtnCode: '0000', result: [{ id: 2 }, 'x'] });
+    const outcome = await api.callBridge(
+      { url: '/bridge/api/summary' },
+      record({ result: listOf(record({ id: number })) }),
+    );
+    if (outcome.kind !== 'success') throw new Error(outcome.kind);
+    expect(outcome.value.status).toBe(200);
+    expect(outcome.value.data).toEqual({
+      rtnCode: '0000',
+      result: [{ id: 2 }],
+    });
   });
 });
 
@@ -111,10 +176,10 @@ describe('a 200 reply that is not an API body', () => {
       mock.onGet('/bridge/api/summary').reply(200, body);
 
       for (const outcome of [
-        await api.callMain({ url: '/permission/api/activity/list' }),
-        await api.callBridge({ url: '/bridge/api/summary' }),
+        await main({ url: '/permission/api/activity/list' }),
+        await bridge({ url: '/bridge/api/summary' }),
       ]) {
-        const record = failure(outcome as ApiOutcome);
+        const record = failure(outcome);
         expect(record.responseStatus).toBeUndefined();
         expect(record.alert).toEqual({
           icon: 'error',
@@ -189,7 +254,7 @@ describe('failures become records with alerts', () => {
   ])('%s', async (_name, status, body, code, message, timeoutRecords) => {
     mock.onPost('/permission/api/thing').reply(status, body);
     const record = failure(
-      await api.callMain({ method: 'post', url: '/permission/api/thing' }),
+      await main({ method: 'post', url: '/permission/api/thing' }),
     );
     expect(record.responseStatus).toBe(status);
     expect(record.alert).toEqual({
@@ -207,7 +272,7 @@ describe('failures become records with alerts', () => {
       .onGet('/permission/api/config/system')
       .reply(503, { code: '10001', message: 'down' });
     const record = failure(
-      await api.callMain({ url: '/permission/api/config/system' }),
+      await main({ url: '/permission/api/config/system' }),
     );
     expect(record).toMatchObject({
       responseStatus: 503,
@@ -224,7 +289,7 @@ describe('failures become records with alerts', () => {
     '%s: connect-timeout text, no status, one log record',
     async (_name, arrange) => {
       arrange(mock);
-      const record = failure(await api.callMain({ url: '/y' }));
+      const record = failure(await main({ url: '/y' }));
       expect(record.responseStatus).toBeUndefined();
       expect(record.alert).toEqual({
         icon: 'error',
@@ -241,7 +306,7 @@ describe('failures become records with alerts', () => {
   test('a request unanswered for 8 s is aborted; the next success restores reachability', async () => {
     mock.onGet('/slow').reply(neverAnswers);
     mock.onGet('/fast').reply(200, { status: true });
-    const pending = api.callMain({ url: '/slow' });
+    const pending = main({ url: '/slow' });
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
     expect(timeoutLogs()).toHaveLength(0);
     await jest.advanceTimersByTimeAsync(1);
@@ -252,14 +317,14 @@ describe('failures become records with alerts', () => {
     expect(api.requestTimeouts.size).toBe(0);
     expect(api.flags.internetReachable).toBe(false);
 
-    await api.callMain({ url: '/fast' });
+    await main({ url: '/fast' });
     expect(api.flags.internetReachable).toBe(true);
   });
 
   test('the time-out record never carries the sign-in token or other request headers', async () => {
     api.setAuthorizationHeader('secret-token-123', 'alice');
     mock.onGet('/z').reply(500, { code: '1', message: 'boom' });
-    await api.callMain({ url: '/z', headers: { 'X-Extra': 'hidden' } });
+    await main({ url: '/z', headers: { 'X-Extra': 'hidden' } });
     const content = timeoutLogs()[0].data.content;
     expect(content).not.toMatch(/secret-token-123|Bearer|hidden|alice/);
     expect(content).toContain('"status":500');
@@ -281,7 +346,7 @@ describe('failures become records with alerts', () => {
     async (_label, answer) => {
       const url = '/permission/oauth/bind?code=code-CCC&state=state-DDD';
       answer(mock, url);
-      await api.callMain({ url });
+      await main({ url });
       const content = timeoutLogs()[0].data.content;
       expect(content).toContain('/permission/oauth/bind,');
       expect(content).not.toMatch(/code-CCC|state-DDD|\?/);
@@ -293,7 +358,7 @@ describe('failures become records with alerts', () => {
     jest.spyOn(api, 'deleteRequestTimeout').mockImplementation(() => {
       throw new Error('kaput');
     });
-    const record = failure(await api.callMain({ url: '/ok' }));
+    const record = failure(await main({ url: '/ok' }));
     expect(record).toEqual({
       status: false,
       alert: {
@@ -361,7 +426,7 @@ describe('line tester calls', () => {
     api.setLineSwitchInstance(lines);
     if (outcome === 'network') mock.onGet(url).networkError();
     else mock.onGet(url).reply(400, { code: '10001' });
-    await api.callMain({
+    await main({
       url,
       headers: exclude ? { ExcludeNetworkTest: true } : {},
     });
@@ -372,8 +437,8 @@ describe('line tester calls', () => {
   test('no line tester, no calls and no crash', async () => {
     mock.onGet('/permission/api/v2/lott/draws/m2').networkError();
     await expect(
-      api.callMain({ url: '/permission/api/v2/lott/draws/m2' }),
-    ).resolves.toMatchObject({ status: false });
+      main({ url: '/permission/api/v2/lott/draws/m2' }),
+    ).resolves.toMatchObject({ kind: 'failed', failure: { status: false } });
   });
 });
 
@@ -399,11 +464,13 @@ describe('request rules', () => {
     });
     expect(api.requestInterceptorsAdditionalRules).toHaveLength(2);
 
-    const body = await api.callMain({
-      method: 'post',
-      url: '/permission/user/auth/init',
-      data: { b: 'mine', keep: true },
-    });
+    const body = bodyOf(
+      await main({
+        method: 'post',
+        url: '/permission/user/auth/init',
+        data: { b: 'mine', keep: true },
+      }),
+    );
     expect(body).toEqual({ b: 2, c: 3, keep: true });
     expect(
       api.getRequestInterceptorsAdditionalRule(
@@ -443,7 +510,7 @@ describe('scene alert groups and sign-in headers', () => {
         200,
         { auth: config.headers?.Authorization, user: config.headers?.username },
       ]);
-    expect(await api.callMain({ url: '/me' })).toEqual({
+    expect(bodyOf(await main({ url: '/me' }))).toEqual({
       auth: 'Bearer tok',
       user: 'alice',
     });

@@ -22,10 +22,12 @@ import { isRecord } from '../utils/guards';
 import type { LineTesterHooks } from '../http/lineTester';
 import type {
   AlertRecord,
+  ApiFailure,
   ApiOutcome,
-  BridgeOutcome,
   FailureRecord,
+  WholeReply,
 } from '../http/types';
+import type { Shape } from '../utils/shape';
 import { I18nHelper } from './I18nHelper';
 import { LogHelper } from './LogHelper';
 import { MockHelper } from './MockHelper';
@@ -51,6 +53,15 @@ const NO_REPLY_MARKER = '"<no reply>"';
 const NOT_API_BODY_MARKER = '"<not an API body>"';
 
 type TimerHandle = ReturnType<typeof setTimeout>;
+
+/** How a request ended before its body is read. */
+type Settled =
+  | {
+      kind: 'replied';
+      response: AxiosResponse<unknown>;
+      body: Record<string, unknown>;
+    }
+  | ApiFailure;
 
 function logHeaders(): Record<string, string> {
   const credential = BuildSecrets.logCredential;
@@ -97,8 +108,9 @@ function replyBody(error: AxiosError): { code?: unknown; message?: unknown } {
 }
 
 /**
- * The one HTTP service. Every operation on the API host completes with the
- * reply body (or, under "/bridge/", the whole reply) or with a failure record
+ * The one HTTP service. Every operation on the API host completes with a
+ * tagged outcome: its declared reply (the body, or under "/bridge/" the whole
+ * reply), the refusal of a body that is not that reply, or the failure record
  * carrying a ready alert; none ends with an exception.
  */
 export class ApiHelper {
@@ -178,18 +190,35 @@ export class ApiHelper {
     this.initInterceptors();
   }
 
-  /** A request on the API host. */
-  callMain<T = unknown>(config: AxiosRequestConfig): Promise<ApiOutcome<T>> {
-    return this.mainInstance.request(config) as unknown as Promise<
-      ApiOutcome<T>
-    >;
+  /**
+   * A request on the API host, read by the operation's declared reply: the
+   * body that reads is the success, a body that does not is the refusal, and
+   * anything else is the failure with its alert. It never rejects.
+   */
+  async callMain<T>(
+    config: AxiosRequestConfig,
+    reply: Shape<T>,
+  ): Promise<ApiOutcome<T>> {
+    const settled = await this.settle(config);
+    if (settled.kind === 'failed') return settled;
+    return this.read(settled.body, reply, value => value);
   }
 
-  /** A request under "/bridge/" on the API host: completes with the whole reply. */
-  callBridge<T = unknown>(
+  /**
+   * A request under "/bridge/" on the API host: as `callMain`, but the
+   * success is the whole reply, whose body reads as declared.
+   */
+  async callBridge<T>(
     config: AxiosRequestConfig,
-  ): Promise<BridgeOutcome<T>> {
-    return this.mainInstance.request(config);
+    reply: Shape<T>,
+  ): Promise<ApiOutcome<WholeReply<T>>> {
+    const settled = await this.settle(config);
+    if (settled.kind === 'failed') return settled;
+    const { response } = settled;
+    return this.read(settled.body, reply, body => ({
+      ...response,
+      data: body,
+    }));
   }
 
   setAuthorizationHeader(accessToken: string, username: string): void {
@@ -257,27 +286,62 @@ export class ApiHelper {
     });
   }
 
+  /** Clears the request's abort timer however it ends; `settle` reads what came back. */
   setResponseInterceptors(client: AxiosInstance): void {
     client.interceptors.response.use(
       (response: AxiosResponse) => {
-        try {
-          this.deleteRequestTimeout(response.config);
-          // A page from a captive portal or a proxy is no answer of the API host.
-          if (!isRecord(response.data))
-            return this.notApiBodyFailure(response) as unknown as AxiosResponse;
-          if (!this.flags.internetReachable)
-            this.flags.internetReachable = true;
-          // The server answers again: maintenance is over.
-          if (!this.flags.serverStatus) this.flags.serverStatus = true;
-          return (response.config.url ?? '').includes('/bridge/')
-            ? response
-            : (response.data as unknown as AxiosResponse);
-        } catch (error) {
-          return this.reportError(error) as unknown as AxiosResponse;
-        }
+        this.deleteRequestTimeout(response.config);
+        return response;
       },
-      (error: AxiosError) => this.failure(error),
+      (error: unknown) => {
+        if (axios.isAxiosError(error)) this.deleteRequestTimeout(error.config);
+        return Promise.reject(
+          error instanceof Error ? error : new Error(String(error)),
+        );
+      },
     );
+  }
+
+  /**
+   * Sends the request and tells how it ended: a reply with an API body, or
+   * the failure record. The flags follow: a body marks the network reachable
+   * and the server up again; network trouble and 503 mark them down.
+   */
+  private async settle(config: AxiosRequestConfig): Promise<Settled> {
+    let response: AxiosResponse<unknown>;
+    try {
+      response = await this.mainInstance.request<unknown>(config);
+    } catch (error) {
+      return { kind: 'failed', failure: this.failureOf(error) };
+    }
+    try {
+      const body = response.data;
+      // A page from a captive portal or a proxy is no answer of the API host.
+      if (!isRecord(body))
+        return { kind: 'failed', failure: this.notApiBodyFailure(response) };
+      if (!this.flags.internetReachable) this.flags.internetReachable = true;
+      // The server answers again: maintenance is over.
+      if (!this.flags.serverStatus) this.flags.serverStatus = true;
+      return { kind: 'replied', response, body };
+    } catch (error) {
+      return { kind: 'failed', failure: this.reportError(error) };
+    }
+  }
+
+  /** The body read by the declared reply: the success, or the refusal when it does not read. */
+  private read<T, V>(
+    body: Record<string, unknown>,
+    reply: Shape<T>,
+    wrap: (value: T) => V,
+  ): ApiOutcome<V> {
+    try {
+      const value = reply(body);
+      return value === undefined
+        ? { kind: 'refused', body }
+        : { kind: 'success', value: wrap(value) };
+    } catch (error) {
+      return { kind: 'failed', failure: this.reportError(error) };
+    }
   }
 
   networkErrorProcess(
@@ -377,9 +441,15 @@ export class ApiHelper {
     this.mainLineSwitcherInstance = lineTester;
   }
 
+  /** The failure record of a request that did not come back with a reply. */
+  private failureOf(error: unknown): FailureRecord {
+    return axios.isAxiosError(error)
+      ? this.failure(error)
+      : this.reportError(error);
+  }
+
   private failure(error: AxiosError): FailureRecord {
     try {
-      this.deleteRequestTimeout(error.config);
       const lineTester = this.mainLineSwitcherInstance;
       const aborted = axios.isCancel(error);
       if (aborted || this.isNetworkTrouble(error)) {

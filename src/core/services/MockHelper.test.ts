@@ -5,6 +5,8 @@ import axios, {
 } from 'axios';
 import { api } from '../api';
 import { mainGet, mainPost } from '../api/request';
+import type { ApiOutcome } from '../http/types';
+import { anyRecord } from '../utils/shape';
 import { AppApiConfig } from '../config/apiEnv';
 import { helper } from '../helper';
 import { MOCK_DELAY_MS } from './ApiHelper';
@@ -48,8 +50,19 @@ async function settled<T>(request: Promise<T>): Promise<T> {
   return request;
 }
 
+/** The body a request came back with (any record reads); anything else as the outcome itself. */
+async function bodyOf(pending: Promise<ApiOutcome<unknown>>): Promise<unknown> {
+  const outcome = await pending;
+  return outcome.kind === 'success' ? outcome.value : outcome;
+}
+
+const get = (url: string, params?: object) =>
+  bodyOf(mainGet(url, anyRecord, params));
+const post = (url: string, body?: object) =>
+  bodyOf(mainPost(url, anyRecord, body));
+
 function send(method: string, url: string, params?: object, body?: object) {
-  return method === 'POST' ? mainPost(url, body) : mainGet(url, params);
+  return method === 'POST' ? post(url, body) : get(url, params);
 }
 
 const entry = (url: string, params?: object): MockEntry => {
@@ -69,7 +82,7 @@ describe('mock mode off', () => {
     expect(helper.mock).toBe(MockHelper.instance);
     expect(helper.mock.current).toBeUndefined();
     expect(helper.api.mockAdapter).toBeUndefined();
-    await expect(mainGet('/api/config/test')).resolves.toEqual(SERVER_BODY);
+    await expect(get('/api/config/test')).resolves.toEqual(SERVER_BODY);
     expect(reachedServer).toHaveLength(1);
   });
 });
@@ -193,8 +206,9 @@ describe('mock mode on', () => {
   });
 
   test('the operation table asks other paths: those requests go on to the server with their headers', async () => {
-    const body = await settled(api.activity.list());
-    expect(body).toEqual(SERVER_BODY);
+    // The server's body holds no activity list: it comes back as the refusal it is.
+    const outcome = await settled(api.activity.list());
+    expect(outcome).toEqual({ kind: 'refused', body: SERVER_BODY });
     expect(reachedServer).toHaveLength(1);
     expect(reachedServer[0].url).toBe('/permission/api/activity/list');
     expect(reachedServer[0].headers.get('customTimeoutId')).toEqual(
@@ -207,7 +221,7 @@ describe('mock mode on', () => {
     const register = helper.mock.method('post');
     expect(register).toBeDefined();
     register?.('/api/extra').reply(200, { status: true, extra: 1 });
-    await expect(settled(mainPost('/api/extra'))).resolves.toEqual({
+    await expect(settled(post('/api/extra'))).resolves.toEqual({
       status: true,
       extra: 1,
     });
@@ -216,8 +230,9 @@ describe('mock mode on', () => {
       status: true,
       extra: 2,
     });
-    await expect(settled(mainGet('/api/extra/get', { a: 1 }))).resolves.toEqual(
-      { status: true, extra: 2 },
-    );
+    await expect(settled(get('/api/extra/get', { a: 1 }))).resolves.toEqual({
+      status: true,
+      extra: 2,
+    });
   });
 });

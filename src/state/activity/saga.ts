@@ -5,14 +5,10 @@ import { DefaultData } from '../defaults';
 import { RequestKey } from '../system/requestKey';
 import { request, requestWorker, whileLoading } from '../system/requestWorker';
 import {
-  codeBody,
   deviceNow,
-  isRecord,
-  listField,
   readCachedJson,
   readCachedList,
   readCachedRecord,
-  recordField,
   serveEvery,
   shouldProcessCache,
   writeCachedJson,
@@ -32,12 +28,7 @@ import {
   systemDateTimeOf,
   weekListPageOf,
 } from './transforms';
-import type {
-  PrepaidCardGroup,
-  PrepaidCardRedeemRecord,
-  QuizMasterRow,
-  QuizWeekRecord,
-} from './types';
+import type { PrepaidCardGroup, QuizMasterRow } from './types';
 
 type Effects = Generator<StrictEffect, void, unknown>;
 type ActionOf<K extends keyof typeof A> = ReturnType<(typeof A)[K]>;
@@ -61,12 +52,11 @@ function* list(): Effects {
     }
     yield* request({
       operation: api.activity.list,
-      check: reply => activityListOf(codeBody(reply)?.data),
       errorKey: key,
-      *success(rows) {
-        yield put(A.listDone(rows));
+      *success({ data }) {
+        yield put(A.listDone(data));
       },
-      cache: rows => writeCachedJson(CacheKeys.ActivityList, rows),
+      cache: ({ data }) => writeCachedJson(CacheKeys.ActivityList, data),
     });
   });
 }
@@ -86,15 +76,11 @@ function* detail({ id }: ActionOf<'detail'>): Effects {
     }
     yield* request({
       operation: () => api.activity.detail(id),
-      check: reply => {
-        const data = codeBody(reply)?.data;
-        return isActivityItem(data) ? data : undefined;
-      },
       errorKey: key,
-      *success(item) {
-        yield put(A.detailDone(item));
+      *success({ data }) {
+        yield put(A.detailDone(data));
       },
-      cache: item => writeCachedJson(cacheKey, item),
+      cache: ({ data }) => writeCachedJson(cacheKey, data),
     });
   });
 }
@@ -103,8 +89,7 @@ function* quizDistributedV2({ query }: ActionOf<'quizDistributedV2'>): Effects {
   yield* requestWorker({
     loading: T.ACTIVITY_QUIZ_DISTRIBUTED_V2,
     operation: () => api.activity.quiz.distributedV2(distributedQueryOf(query)),
-    check: reply => recordField(codeBody(reply), 'data'),
-    *success(data) {
+    *success({ data }) {
       const time = systemDateTimeOf(query.bizTime);
       yield put(A.quizDistributedV2Done({ time, data }));
     },
@@ -113,20 +98,18 @@ function* quizDistributedV2({ query }: ActionOf<'quizDistributedV2'>): Effects {
 
 /** No loading flag; a failure leaves the summary absent. */
 function* quizUserSummary(): Effects {
-  const data = yield* requestWorker({
+  const reply = yield* requestWorker({
     operation: api.activity.quiz.user_summary,
-    check: reply => recordField(codeBody(reply), 'data'),
   });
-  yield put(A.quizUserSummaryDone(data));
+  yield put(A.quizUserSummaryDone(reply?.data));
 }
 
 function* prepaidCardPlan(): Effects {
   yield* requestWorker({
     loading: T.ACTIVITY_PREPAID_CARD_PLAN,
     operation: api.activity.prepaid_card.plan,
-    check: reply => listField(codeBody(reply), 'data'),
-    *success(plans) {
-      yield put(A.prepaidCardPlanDone(plans));
+    *success({ data }) {
+      yield put(A.prepaidCardPlanDone(data));
     },
     *failure() {
       yield put(A.prepaidCardPlanDone(undefined));
@@ -147,13 +130,12 @@ function* prepaidCardGroup(): Effects {
     }
     yield* request({
       operation: api.activity.prepaid_card.group,
-      check: reply => recordListOf<PrepaidCardGroup>(codeBody(reply)?.data),
       errorKey: key,
-      *success(groups) {
-        yield put(A.prepaidCardGroupDone(groups));
+      *success({ data }) {
+        yield put(A.prepaidCardGroupDone(data));
       },
-      cache: groups =>
-        writeCachedJson(CacheKeys.ActivityPrepaidCardGroup, groups),
+      cache: ({ data }) =>
+        writeCachedJson(CacheKeys.ActivityPrepaidCardGroup, data),
       // The shop shows its empty or network-error view instead of stale groups.
       *failure() {
         yield put(A.prepaidCardGroupDone());
@@ -169,10 +151,8 @@ function* prepaidCardRedeemList({
   yield* requestWorker({
     loading: key,
     operation: () => api.activity.prepaid_card.list(query),
-    check: reply =>
-      recordListOf<PrepaidCardRedeemRecord>(codeBody(reply)?.rows),
     errorKey: key,
-    *success(rows) {
+    *success({ rows }) {
       // Only the number 1 starts the history afresh; "1" as text is a later page.
       yield put(A.prepaidCardRedeemListDone(rows, query.page === 1));
     },
@@ -184,10 +164,9 @@ function* lotteryBet(): Effects {
   yield* requestWorker({
     loading: T.ACTIVITY_LOTTERY_BET,
     operation: api.activity.lott.bet,
-    check: codeBody,
     alert: 'forcedRefusal',
-    *success(reply) {
-      yield put(A.lotteryBetDone(isRecord(reply.data) ? reply.data : null));
+    *success({ data }) {
+      yield put(A.lotteryBetDone(data ?? null));
     },
   });
 }
@@ -205,15 +184,11 @@ function* quizListByWeek({
     }
     yield* request({
       operation: () => api.activity.quiz.list_by_week(query),
-      check: reply => {
-        const body = codeBody(reply);
-        return body && weekListPageOf(body, query);
-      },
       errorKey: key,
-      *success(page) {
-        yield put(A.quizListByWeekDone(page));
+      *success(reply) {
+        yield put(A.quizListByWeekDone(weekListPageOf(reply, query)));
       },
-      cache: page => writeCachedJson(cacheKey, page),
+      cache: reply => writeCachedJson(cacheKey, weekListPageOf(reply, query)),
     });
   });
 }
@@ -223,9 +198,8 @@ function* quizListByWeekPR({ query }: ActionOf<'quizListByWeekPR'>): Effects {
   yield* requestWorker({
     loading: key,
     operation: () => api.activity.quiz.list_by_week_pr(query),
-    check: reply => recordListOf<QuizWeekRecord>(codeBody(reply)?.rows),
     errorKey: RequestKey.of(key, query.userId),
-    *success(rows) {
+    *success({ rows }) {
       yield put(A.quizListByWeekPRDone(rows));
     },
   });
@@ -235,8 +209,7 @@ function* quizListByMaster({ query }: ActionOf<'quizListByMaster'>): Effects {
   yield* requestWorker({
     loading: T.ACTIVITY_QUIZ_LIST_BY_MASTER,
     operation: () => api.activity.quiz.list_by_master(query),
-    check: reply => recordListOf<QuizMasterRow>(codeBody(reply)?.data),
-    *success(data) {
+    *success({ data }) {
       yield put(
         A.quizListByMasterDone({
           playId: query.playId,
@@ -280,13 +253,12 @@ function* ranking(
     if (cached) yield put(done({ data: cached, key }));
     yield* request({
       operation: () => operation(query),
-      check: reply => recordListOf<QuizMasterRow>(codeBody(reply)?.data),
       errorKey: RequestKey.of(type, key),
       alert: 'failure',
-      *success(data) {
+      *success({ data }) {
         yield put(done({ data, key }));
       },
-      cache: data => writeCachedJson(cacheKey, data),
+      cache: ({ data }) => writeCachedJson(cacheKey, data),
     });
   });
 }
@@ -305,7 +277,6 @@ function* quizRewardApply({ data }: ActionOf<'quizRewardApply'>): Effects {
   yield* requestWorker({
     loading: T.ACTIVITY_QUIZ_REWARD_APPLY,
     operation: () => api.activity.quiz.reward_apply(data),
-    check: codeBody,
     // Not forced: while the network is down its time-out alert may be dropped like any other.
     alert: 'refusal',
     *success(reply) {

@@ -200,16 +200,13 @@ export function storedWeekListPageOf(
 
 /** The weekly page of a best-list reply, under the query's page and listing time. */
 export function weekListPageOf(
-  reply: unknown,
+  reply: { rows: QuizWeekRecord[]; count?: number },
   query: { page: number; currentTime: string },
-): QuizWeekListPage | undefined {
-  if (!isRecord(reply)) return undefined;
-  const data = recordsOf<QuizWeekRecord>(reply.rows);
-  if (!data) return undefined;
+): QuizWeekListPage {
   return {
-    data,
+    data: reply.rows,
     page: query.page,
-    count: typeof reply.count === 'number' ? reply.count : 0,
+    count: reply.count ?? 0,
     currentTime: query.currentTime,
   };
 }

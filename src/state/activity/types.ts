@@ -29,9 +29,9 @@ export interface QuizDistribution {
   data: QuizDistributionData;
 }
 
-/** One user's record of one ISO week for one area and play; the slice relies on `id` only. */
+/** One user's record of one ISO week for one area and play; the slice relies on `id` only, when it has one. */
 export interface QuizWeekRecord {
-  id: number | string;
+  id?: number | string;
   sn?: string;
   week?: string | number;
   userId?: number | string;

@@ -12,12 +12,7 @@ import {
   selectArticlePageSize,
   selectArticleState,
 } from './selectors';
-import {
-  articleOf,
-  articlePageOf,
-  BLANK_ARTICLE,
-  hasTitle,
-} from './transforms';
+import { articlePageOf, BLANK_ARTICLE, hasTitle } from './transforms';
 import type { ArticleState } from './types';
 
 type Effects = Generator<StrictEffect, void, unknown>;
@@ -31,9 +26,8 @@ function* fetchArticlePage(query: ArticleListQuery, refresh: boolean): Effects {
       query.size ?? ((yield select(selectArticlePageSize)) as number);
     yield* request({
       operation: () => api.article.getArticleList({ page, size }),
-      check: reply => articlePageOf(reply, page),
-      *success(data) {
-        yield put(A.getArticleListDone(data, refresh));
+      *success(reply) {
+        yield put(A.getArticleListDone(articlePageOf(reply, page), refresh));
       },
     });
   });
@@ -53,8 +47,7 @@ function* getArticleById({ type, query }: ActionOf<'getArticleById'>): Effects {
       query.article ??
       (yield* request({
         operation: () => api.article.getArticleById({ id: query.id }),
-        check: articleOf,
-      })) ??
+      }))?.data ??
       BLANK_ARTICLE;
     if (hasTitle(article))
       yield put(A.getArticleByIdDone({ id: query.id, article }));
@@ -68,12 +61,11 @@ function* getArticleByPathName({
   yield* whileLoading(type, function* loadArticle() {
     const pathName = query?.pathName;
     if (!pathName) return;
-    const article = yield* request({
+    const reply = yield* request({
       operation: () => api.article.getArticleByPathName({ pathName }),
-      check: articleOf,
     });
     // Whatever did not bring an article clears the one open: it belongs to another path.
-    yield put(A.getArticleByPathNameDone({ article }));
+    yield put(A.getArticleByPathNameDone({ article: reply?.data }));
   });
 }
 

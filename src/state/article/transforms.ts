@@ -1,5 +1,5 @@
 import type { Id } from '../../core/api';
-import { isCodeSuccess, isRecord } from '../system/workerUtils';
+import { isRecord } from '../system/workerUtils';
 import type { ArticleListData } from './actions';
 import type { ArticleGroup, ArticleRecord } from './types';
 
@@ -26,41 +26,28 @@ export function isArticle(value: unknown): value is ArticleRecord {
   return isRecord(value) && isId(value.id);
 }
 
-function finiteNumber(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value)
-    ? value
-    : undefined;
-}
-
 /** Only a positive whole number is a page or a size. */
 export function isPositiveInteger(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value > 0;
 }
 
-/**
- * The page a list reply brings; undefined unless it succeeded with a list of
- * rows. A reply that does not say its page number is the page asked for.
- */
+/** The page a list reply brings. A reply that does not say its page number is the page asked for. */
 export function articlePageOf(
-  reply: unknown,
+  reply: {
+    rows: ArticleRecord[];
+    page?: number;
+    total?: number;
+    count?: number;
+  },
   askedPage: number,
-): ArticleListData | undefined {
-  if (!isCodeSuccess(reply) || !Array.isArray(reply.rows)) return undefined;
-  const page = finiteNumber(reply.page);
+): ArticleListData {
   const data: ArticleListData = {
-    list: (reply.rows as unknown[]).filter(isArticle),
-    page: isPositiveInteger(page) ? page : askedPage,
+    list: reply.rows,
+    page: isPositiveInteger(reply.page) ? reply.page : askedPage,
   };
-  const total = finiteNumber(reply.total);
-  const count = finiteNumber(reply.count);
-  if (total !== undefined) data.total = total;
-  if (count !== undefined) data.count = count;
+  if (reply.total !== undefined) data.total = reply.total;
+  if (reply.count !== undefined) data.count = reply.count;
   return data;
-}
-
-/** The article of a single-article reply; none unless it succeeded with one. */
-export function articleOf(reply: unknown): ArticleRecord | undefined {
-  return isCodeSuccess(reply) && isArticle(reply.data) ? reply.data : undefined;
 }
 
 /** Whether an article is worth opening: its title is not empty. */

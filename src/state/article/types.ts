@@ -1,23 +1,11 @@
-import type { Id } from '../../core/api';
+import type { ArticleRecord } from '../../core/api/content';
 
-/** An article of the app's own API, as the server sends it. */
-export interface ArticleRecord {
-  id: Id;
-  title: string;
-  h1: string;
-  /** The article type, by which the first page is grouped. */
-  type: string;
-  content: string;
-  createdAt: string;
-  description: string;
-  keywords: string;
-  pathName: string;
-  [field: string]: unknown;
-}
+export type { ArticleRecord };
 
 /** The leading articles of the first page that share one type. */
 export interface ArticleGroup {
-  type: string;
+  /** Absent for the articles that came without a type. */
+  type: string | undefined;
   list: ArticleRecord[];
 }
 

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { AppApiConfig } from '../../core/config/apiEnv';
 import { StorageKeys } from '../../core/constants/storageKeys';
 import { helper } from '../../core/helper';
+import { anyRecord } from '../../core/utils/shape';
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import { rootReducer } from '../rootReducer';
 import {
@@ -38,10 +39,10 @@ async function sentHeaders(): Promise<{
     seen = { ...config.headers };
     return [200, { status: true, code: '00', data: [] }];
   });
-  await helper.api.callMain({
-    method: 'get',
-    url: '/permission/user/auth/wallets',
-  });
+  await helper.api.callMain(
+    { method: 'get', url: '/permission/user/auth/wallets' },
+    anyRecord,
+  );
   return seen;
 }
 

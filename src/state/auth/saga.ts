@@ -7,11 +7,8 @@ import type { RootState } from '../rootReducer';
 import { RequestKey } from '../system/requestKey';
 import { request, requestWorker, whileLoading } from '../system/requestWorker';
 import {
-  codeBody,
   failureAlertOf,
   isRecord,
-  listField,
-  recordField,
   replySummaryOf,
   serveEvery,
 } from '../system/workerUtils';
@@ -26,12 +23,6 @@ export const USER_DATA_UPLOAD_INTERVAL_MS = 10_800_000;
 
 function isAuthData(value: unknown): value is AuthData {
   return isRecord(value) && typeof value.access_token === 'string';
-}
-
-/** The token record of a successful sign-in reply. */
-function authDataOf(reply: unknown): AuthData | undefined {
-  const data = codeBody(reply)?.data;
-  return isAuthData(data) ? data : undefined;
 }
 
 /** The stored token record; a text that is not a token record counts as none. */
@@ -82,14 +73,13 @@ export function* checkLoginByDevice(): Worker {
           type: 'token',
           token: stored?.access_token ?? '',
         }),
-      check: authDataOf,
-      *success(record) {
-        yield put(A.login(record));
+      *success({ data }) {
+        yield put(A.login(data));
       },
-      *failure(reply) {
+      *failure(outcome) {
         helper.log.logKibana({
           level: 'ERROR',
-          content: `Login with device fail, error: ${failureAlertOf(reply)?.message ?? replySummaryOf(reply)}`,
+          content: `Login with device fail, error: ${failureAlertOf(outcome)?.message ?? replySummaryOf(outcome)}`,
           important: true,
         });
         if (stored) yield put(A.login(stored));
@@ -141,8 +131,7 @@ export function* refreshToken(
     if (!token) return;
     yield* request({
       operation: () => api.auth.refreshToken({ type: 'token', token }),
-      check: authDataOf,
-      *success(record) {
+      *success({ data: record }) {
         yield put(A.login(record));
       },
       *failure() {
@@ -156,9 +145,8 @@ export function* register(action: ReturnType<typeof A.register>): Worker {
   yield* requestWorker({
     loading: T.REGISTER,
     operation: () => api.auth.register(action.data ?? {}),
-    check: authDataOf,
     alert: 'failure',
-    *success(record) {
+    *success({ data: record }) {
       yield put(A.login(record));
     },
   });
@@ -172,7 +160,6 @@ export function* unbindOauth(action: ReturnType<typeof A.unbindOauth>): Worker {
   yield* requestWorker({
     loading: T.UNBIND_OAUTH,
     operation: () => api.oauth.unbindOAuth(action.data),
-    check: codeBody,
   });
 }
 
@@ -225,8 +212,7 @@ export function* getProfile(
     let profile: UserProfile | undefined;
     yield* request({
       operation: () => api.auth.getProfile(params ?? {}),
-      check: reply => recordField(codeBody(reply), 'data'),
-      *success(data) {
+      *success({ data }) {
         const base = (yield select(
           (state: RootState) => state.auth.userProfile,
         )) as UserProfile | undefined;
@@ -251,7 +237,6 @@ function* getAvatar(): Worker {
   yield* requestWorker({
     loading: T.GET_USER_AVATAR,
     operation: api.auth.getAvatar,
-    check: codeBody,
     *success({ data }) {
       yield put(A.getUserAvatarSuccess(data));
     },
@@ -262,7 +247,6 @@ function* patchProfile(action: ReturnType<typeof A.patchUserProfile>): Worker {
   yield* requestWorker({
     loading: T.PATCH_USER_PROFILE,
     operation: () => api.auth.patchProfile(action.data),
-    check: codeBody,
     alert: 'forcedRefusal',
     *success() {
       yield put(A.getUserProfile());
@@ -275,7 +259,6 @@ function* verifyPhone(action: ReturnType<typeof A.verifyPhone>): Worker {
   yield* requestWorker({
     loading: T.VERIFY_PHONE,
     operation: () => api.auth.verifyPhone(action.data),
-    check: codeBody,
     alert: 'refusal',
     *success() {
       yield put(A.getUserProfile());
@@ -288,7 +271,6 @@ function* uploadPhoto(action: ReturnType<typeof A.uploadPhoto>): Worker {
   yield* requestWorker({
     loading: T.UPLOAD_PHOTO,
     operation: () => api.auth.uploadPhoto(action.payload.data),
-    check: codeBody,
     alert: 'forcedRefusal',
     success: () => action.payload.successCallback?.(),
   });
@@ -298,10 +280,9 @@ function* getLocations(): Worker {
   yield* requestWorker({
     loading: T.GET_LOCATIONS,
     operation: api.auth.getLocations,
-    check: codeBody,
     errorKey: T.GET_LOCATIONS,
     *success({ data }) {
-      yield put(A.getLocationsSuccess(data as never));
+      yield put(A.getLocationsSuccess(data));
     },
   });
 }
@@ -310,9 +291,8 @@ function* getAllUserList(): Worker {
   yield* requestWorker({
     loading: T.GET_ALL_USER_LIST,
     operation: api.auth.getAllUserList,
-    check: codeBody,
     *success({ data }) {
-      yield put(A.getAllUserListDone(data as never));
+      yield put(A.getAllUserListDone(data));
     },
   });
 }
@@ -324,10 +304,9 @@ function* getWalletTransactions(
   yield* requestWorker({
     loading: T.GET_WALLET_TRANSACTIONS,
     operation: () => api.auth.getWalletTransactions(action.walletType),
-    check: codeBody,
     errorKey,
     *success({ data }) {
-      yield put(A.getWalletTransactionsDone(data as never));
+      yield put(A.getWalletTransactionsDone(data));
     },
   });
 }
@@ -339,7 +318,6 @@ function* verifyEmail(action: ReturnType<typeof A.verifyEmail>): Worker {
   yield* requestWorker({
     loading: T.VERIFY_EMAIL,
     operation: () => operation({ email, type }),
-    check: codeBody,
     alert: 'forcedRefusal',
     success: () => onSuccessCallback?.(),
   });
@@ -354,23 +332,20 @@ function* verifyEmailCode(
   yield* requestWorker({
     loading: T.VERIFY_EMAIL_CODE,
     operation: () => operation({ email, code, type }),
-    check: codeBody,
     alert: 'forcedRefusal',
-    *success(reply) {
-      const username = (reply as { data?: { user?: { username?: unknown } } })
-        .data?.user?.username;
-      const key = typeof username === 'string' ? username : undefined;
+    *success({ data }) {
+      const key = data?.user?.username;
       if (type === 1 && helper.storage.getItem(StorageKeys.Auth.AuthData))
         yield put(A.getUserProfile());
       else if (key) yield put(A.checkLogin({ key }));
       onSuccessCallback?.();
     },
-    failure: reply => {
+    failure: outcome => {
       if (type === 1) return;
       helper.log.logKibana({
         level: 'ERROR',
         content: 'Failed to retrieve account by email.',
-        errorStack: replySummaryOf(reply),
+        errorStack: replySummaryOf(outcome),
         important: true,
       });
     },
@@ -381,7 +356,6 @@ function* addUserDevice(action: ReturnType<typeof A.addUserDevice>): Worker {
   yield* requestWorker({
     loading: T.ADD_USER_DEVICE,
     operation: () => api.auth.postDevice(action.data),
-    check: codeBody,
     *success() {
       yield put(A.getUserProfile());
     },
@@ -398,9 +372,8 @@ function* getUserData(): Worker {
   yield* requestWorker({
     loading: T.GET_USER_DATA,
     operation: api.auth.getUserData,
-    check: reply => recordField(codeBody(reply), 'data'),
-    *success(data) {
-      yield put(A.refreshUserDataStatus(data as UserDataMap));
+    *success({ data }) {
+      yield put(A.refreshUserDataStatus(data));
     },
   });
 }
@@ -452,14 +425,13 @@ export function* postUserData(
     const sent = { ...pending };
     yield* request({
       operation: () => api.auth.postUserDataBatch(sent),
-      check: codeBody,
       success: () => {
         const remaining = readPending();
         for (const [key, sentValue] of Object.entries(sent))
           if (remaining[key] === sentValue) delete remaining[key];
         writePending(remaining);
       },
-      failure: reply => console.log(`error ${replySummaryOf(reply)}`),
+      failure: outcome => console.log(`error ${replySummaryOf(outcome)}`),
     });
   });
 }
@@ -470,7 +442,6 @@ function* postUserFeedback(
   yield* requestWorker({
     loading: T.POST_USER_FEEDBACK,
     operation: () => api.auth.postUserFeedback(action.data),
-    check: codeBody,
     alert: 'forcedRefusal',
     *success() {
       yield put(A.refreshUserFeedbackStatus({ result: true }));
@@ -484,8 +455,7 @@ export function* getWallets(action: ReturnType<typeof A.getWallets>): Worker {
     if (!isSignedIn()) return;
     yield* request({
       operation: () => api.auth.getWallets(walletType),
-      check: reply => listField<Wallet>(codeBody(reply), 'data'),
-      *success(wallets) {
+      *success({ data: wallets }) {
         yield put(A.getWalletsDone(wallets));
       },
     });

@@ -1,3 +1,11 @@
+import type {
+  Wallet,
+  WalletTransactionLog,
+  WalletTransactionMonth,
+} from '../../core/api/auth';
+
+export type { Wallet, WalletTransactionLog, WalletTransactionMonth };
+
 /**
  * The token record of the signed-in device: the `data` of a successful
  * sign-in, refresh or registration reply, kept whole as received (hosted web
@@ -12,19 +20,6 @@ export interface AuthData {
   /** True when this sign-in created the account. */
   isNew?: boolean;
   [field: string]: unknown;
-}
-
-/** One balance of the signed-in user. */
-export interface Wallet {
-  id: string;
-  /** 1 diamonds, 2 coins, 3 tickets. */
-  type: number;
-  /** Decimal text ("0.000000000"); "--" in the cached profile. */
-  balance: string;
-  /** Spendable balance, the one shown. */
-  availableBalance: string;
-  /** 0 when the amount is not available. */
-  flag?: number;
 }
 
 export interface UserTag {
@@ -96,21 +91,6 @@ export interface UserProfile {
   invited_codes: unknown[];
   user_data: UserDataMap;
   wallets: Wallet[];
-}
-
-export interface WalletTransactionLog {
-  type: string | number;
-  amount: string | number;
-  createdAt: string;
-  subTypeName?: string;
-  remark?: string;
-}
-
-export interface WalletTransactionMonth {
-  isCurrentMonth: boolean;
-  obtain: string | number;
-  usage: string | number;
-  logs: WalletTransactionLog[];
 }
 
 /** Transactions of the wallet last asked for, by month. */

@@ -1,18 +1,11 @@
 import { all, put, type StrictEffect } from 'redux-saga/effects';
 import { api } from '../../core/api';
 import { requestWorker } from '../system/requestWorker';
-import { codeBody, isRecord, serveEvery } from '../system/workerUtils';
+import { serveEvery } from '../system/workerUtils';
 import { BetaActionCreators as A, BetaActionTypes as T } from './actions';
 
 type Effects = Generator<StrictEffect, void, unknown>;
 type ActionOf<K extends keyof typeof A> = ReturnType<(typeof A)[K]>;
-
-/** The text under `field` of the reply's `data`, when there is one. */
-export function replyText(reply: unknown, field: string): string | undefined {
-  if (!isRecord(reply) || !isRecord(reply.data)) return undefined;
-  const value = reply.data[field];
-  return typeof value === 'string' ? value : undefined;
-}
 
 /*
  * Both steps are writes the user started, so a refusal is always shown, even
@@ -24,10 +17,9 @@ function* verifyCode({ type, data }: ActionOf<'verifyCode'>): Effects {
   yield* requestWorker({
     loading: type,
     operation: () => api.beta.verifyCode(data),
-    check: codeBody,
     alert: 'forcedRefusal',
     *success(reply) {
-      const prefix = replyText(reply, 'prefix');
+      const prefix = reply.data?.prefix;
       if (prefix !== undefined) yield put(A.verifyCodeDone({ prefix }));
     },
   });
@@ -37,10 +29,9 @@ function* signUp({ type, data }: ActionOf<'signUp'>): Effects {
   yield* requestWorker({
     loading: type,
     operation: () => api.beta.signUp(data),
-    check: codeBody,
     alert: 'forcedRefusal',
     *success(reply) {
-      const unique = replyText(reply, 'unique');
+      const unique = reply.data?.unique;
       if (unique !== undefined) yield put(A.signUpDone({ unique }));
     },
   });

@@ -7,8 +7,10 @@ import {
   type StrictEffect,
 } from 'redux-saga/effects';
 import { api } from '../../core/api';
+import type { BridgeBody } from '../../core/api/bridge';
+import type { BridgeOutcome } from '../../core/api/request';
 import { helper } from '../../core/helper';
-import type { AlertRecord, BridgeOutcome } from '../../core/http/types';
+import type { AlertRecord } from '../../core/http/types';
 import { UtilsMoment } from '../../core/utils';
 import { SystemActionCreators as S } from '../system';
 import { request, requestWorker, whileLoading } from '../system/requestWorker';
@@ -28,7 +30,6 @@ import {
 } from './newest';
 import {
   EmptyBridgeResponse,
-  bridgeBodyOf,
   bridgeRequestKey,
   cacheExpiryOf,
   cachedSummaryReplyOf,
@@ -52,7 +53,7 @@ import {
 } from './types';
 
 type Effects = Generator<StrictEffect, void, unknown>;
-type Operation = (record: object) => Promise<BridgeOutcome>;
+type Operation<B = BridgeBody> = (record: object) => BridgeOutcome<B>;
 
 /** Outside the bridge worker set (a worker run on its own) every request is the newest. */
 const ALWAYS_NEWEST: NewestRequests = {
@@ -167,22 +168,20 @@ function* summaryList(action: SummaryAction): Effects {
     );
     const cached = yield* readSummaryCache(cacheKey, 'descending');
     if (cached) yield* putIfNewest(ticket, save(cached));
+    let sorted = EmptyBridgeResponse;
     yield* request({
       operation: () => operation(queryForKind(param, kind)),
-      check: reply => {
-        const body = bridgeBodyOf(reply);
-        return body && sortedSummaryReply(body, 'descending');
-      },
       errorKey: key,
       // A failure while a copy is shown stays quiet.
       quiet: cached !== undefined,
       alert: 'failure',
-      *success(reply) {
+      *success({ data }) {
+        sorted = sortedSummaryReply(data, 'descending');
         if (!ticket.isNewest()) return;
         if (north) yield put(A.saveSummaryList(EmptyBridgeResponse, kind));
-        yield put(save(reply));
+        yield put(save(sorted));
       },
-      cache: reply => cacheSummary(cacheKey, reply),
+      cache: () => cacheSummary(cacheKey, sorted),
       *failure() {
         if (!cached) yield* putIfNewest(ticket, save(EmptyBridgeResponse));
       },
@@ -220,18 +219,16 @@ function* pagedList(job: PagedListJob): Effects {
   const ticket = yield* ticketFor(job.list);
   const cached = yield* readSummaryCache(job.cacheKey, job.order);
   if (cached) yield* putIfNewest(ticket, job.save(cached));
+  let sorted = EmptyBridgeResponse;
   yield* request({
     operation: () => job.operation(job.query),
-    check: reply => {
-      const body = bridgeBodyOf(reply);
-      return body && sortedSummaryReply(body, job.order);
-    },
     errorKey: job.key,
     alert: cached ? 'none' : 'failure',
-    *success(reply) {
-      yield* putIfNewest(ticket, job.save(reply));
+    *success({ data }) {
+      sorted = sortedSummaryReply(data, job.order);
+      yield* putIfNewest(ticket, job.save(sorted));
     },
-    cache: reply => cacheSummary(job.cacheKey, reply),
+    cache: () => cacheSummary(job.cacheKey, sorted),
     *failure() {
       if (!cached) yield* putIfNewest(ticket, job.save(EmptyBridgeResponse));
     },
@@ -301,29 +298,25 @@ function* getCheckeredSummaryByPage({
   );
 }
 
-interface DetailJob {
+interface DetailJob<B> {
   type: string;
   list: BridgeListName;
   key: string;
-  operation: Operation;
+  operation: Operation<B>;
   body: object;
-  save: (reply: BridgeReply<Record<string, unknown>>) => { type: string };
+  save: (reply: B) => { type: string };
 }
 
 /** A detail the screen asked for: no cache, no emptied field on failure. */
-function* detail(job: DetailJob): Effects {
+function* detail<B>(job: DetailJob<B>): Effects {
   const ticket = yield* ticketFor(job.list);
   yield* requestWorker({
     loading: job.type,
     operation: () => job.operation(job.body),
-    check: bridgeBodyOf,
     errorKey: job.key,
     alert: 'failure',
-    *success(body) {
-      yield* putIfNewest(
-        ticket,
-        job.save(body as BridgeReply<Record<string, unknown>>),
-      );
+    *success({ data }) {
+      yield* putIfNewest(ticket, job.save(data));
     },
   });
 }
@@ -377,20 +370,16 @@ function* getGroupBridgeTimesBridgeDetail({
 /** A request whose failure only queues its alert. */
 function* plainDetail(
   type: string,
-  operation: Operation,
+  operation: Operation<BridgeReply<Record<string, unknown>>>,
   param: object,
 ): Effects {
   const ticket = yield* ticketFor('detail');
   yield* requestWorker({
     loading: type,
     operation: () => operation(param),
-    check: bridgeBodyOf,
     alert: 'failure',
-    *success(body) {
-      yield* putIfNewest(
-        ticket,
-        A.saveBridgeDetail(body as BridgeReply<Record<string, unknown>>),
-      );
+    *success({ data }) {
+      yield* putIfNewest(ticket, A.saveBridgeDetail(data));
     },
   });
 }
@@ -420,9 +409,8 @@ function* plainRequest(
     if (!operation) return;
     yield* request({
       operation: () => operation(param),
-      check: bridgeBodyOf,
-      *success(body) {
-        yield put(save(body));
+      *success({ data }) {
+        yield put(save(data));
       },
     });
   });

@@ -2,7 +2,6 @@ import moment from 'moment-timezone';
 import type { Id } from '../../core/api';
 import { StorageKeys, suffixedKey } from '../../core/constants/storageKeys';
 import { TimezoneConfig } from '../../core/constants/timezone';
-import { isFailure } from '../../core/http/types';
 import { isRecord } from '../system/workerUtils';
 import {
   BridgeType,
@@ -10,7 +9,6 @@ import {
   type BridgeDrawSheet,
   type BridgeLotteryPlace,
   type BridgeTimesDetailGroup,
-  type BridgeReply,
   type BridgeDaySummary,
   type BridgeGroup,
   type BridgeSummaryReply,
@@ -81,20 +79,6 @@ export function bridgeRequestKey(
   ...parts: readonly unknown[]
 ): string {
   return [type, ...parts.map(part => String(part))].join('_');
-}
-
-/** A reply body as it came: a record, whatever its fields hold. */
-export type BridgeBody = BridgeReply & Record<string, unknown>;
-
-/**
- * The body of a bridge reply, which arrives as the whole HTTP response. A
- * failure record has no body; neither has a response whose body is not a
- * record (an empty or non-JSON body), which is taken as a failed request.
- */
-export function bridgeBodyOf(outcome: unknown): BridgeBody | undefined {
-  if (!isRecord(outcome) || isFailure(outcome)) return undefined;
-  // Its `rtnCode` is not looked at: any body counts as the server's answer.
-  return isRecord(outcome.data) ? (outcome.data as BridgeBody) : undefined;
 }
 
 /** A save that empties its field: no `result`, an empty list or a record without fields. */
@@ -187,7 +171,7 @@ export function sortedSummaryReply(
   const result = Array.isArray(body.result)
     ? sortDaySummaries(body.result, order)
     : [];
-  return { ...body, result } as BridgeSummaryReply;
+  return { ...body, result };
 }
 
 /** The end (23:59:59.999, Vietnam time) of the newest day of a sorted list; undefined without a readable day. */

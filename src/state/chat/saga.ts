@@ -11,7 +11,7 @@ import {
 } from 'redux-saga/effects';
 import { api, type ChatMessageBody, type Id } from '../../core/api';
 import { request, requestWorker } from '../system/requestWorker';
-import { codeBody, serveEvery } from '../system/workerUtils';
+import { serveEvery } from '../system/workerUtils';
 import { ChatActionCreators as A, ChatActionTypes as T } from './actions';
 import { selectChatRoomList } from './selectors';
 import {
@@ -20,11 +20,9 @@ import {
   type ChatSocketFactory,
 } from './socket';
 import {
-  chatMessagesOf,
   isSameRoom,
   pageAnchorOf,
   pushedMessageOf,
-  roomInfoOf,
   roomTopicOf,
   type PageDirection,
 } from './transforms';
@@ -120,10 +118,6 @@ function* getConfig({ areaCode }: ActionOf<'getChatConfig'>): Effects {
   yield* requestWorker({
     loading: T.GET_CONFIG,
     operation: api.chat.getConfig,
-    check: reply => {
-      const body = codeBody(reply);
-      return body && roomInfoOf(body.data) ? body : undefined;
-    },
     *success({ data }) {
       yield put(A.getChatConfigDone(data, areaCode));
     },
@@ -151,7 +145,6 @@ function* joinRoom(
   yield* requestWorker({
     loading: T.JOIN_ROOM,
     operation: () => api.chat.join({ chatRoomId: roomId }),
-    check: codeBody,
     alert: 'refusal',
     success: () => {
       follow = takeLatest();
@@ -168,7 +161,6 @@ function* leaveRoom({ roomId }: ActionOf<'leaveChatRoom'>): Effects {
   yield* requestWorker({
     loading: T.LEAVE_ROOM,
     operation: () => api.chat.leave({ chatRoomId: roomId }),
-    check: codeBody,
     alert: 'refusal',
   });
 }
@@ -183,7 +175,6 @@ function* sendMessage({
   const body: ChatMessageBody = { chatRoomId: roomId, content };
   yield* requestWorker({
     operation: () => api.chat.sendMessage(body),
-    check: codeBody,
     // The user pressed send: the refusal shows even while the app believes it is offline.
     alert: 'forcedRefusal',
     // The text is not lost: it stays, marked failed, until the user sends it again.
@@ -230,8 +221,7 @@ function* getPage(
       direction === 'before'
         ? api.chat.beforeMessageList(query)
         : api.chat.afterMessageList(query),
-    check: reply => chatMessagesOf(codeBody(reply)?.data),
-    *success(messages) {
+    *success({ data: messages }) {
       if (messages.length > 0)
         yield put(A.updateMessageList(messages, areaCode));
     },
@@ -256,7 +246,6 @@ function* getRoomDetail({ roomId }: ActionOf<'getRoomDetail'>): Effects {
   yield* requestWorker({
     loading: T.GET_ROOM_DETAIL,
     operation: () => api.chat.getRoomDetail(roomId),
-    check: codeBody,
     *success({ data }) {
       yield put(A.getRoomDetailDone(data));
     },

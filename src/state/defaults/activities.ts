@@ -3,13 +3,12 @@ import { lottPlayMenu } from './lottPlayMenu';
 import { DefaultDataSettings as S } from './settings';
 import type {
   Act001Parameter,
-  ActivityListItem,
+  BuiltInActivity,
   KnownActivityParameter,
   Lott01Parameter,
   Pc001Parameter,
   PlayMenuItem,
   Quiz001Parameter,
-  QuizActivity,
   QuizActivityParameter,
   QuizRewardConfig,
   QuizRewardItem,
@@ -121,7 +120,7 @@ const pc001Parameter: Pc001Parameter = {
   url: S.prizeDrawPage,
 };
 
-const quizListItem: QuizActivity = {
+const quizListItem = {
   id: 5,
   code: 'QUIZ002',
   type: 'QUIZ',
@@ -133,11 +132,11 @@ const quizListItem: QuizActivity = {
   startTime: 1609462800000,
   endTime: 1893459600000,
   parameter: quizParameter,
-};
+} satisfies BuiltInActivity<QuizActivityParameter>;
 
 /** The built-in activity list. */
-export const activityList: readonly ActivityListItem<KnownActivityParameter>[] =
-  deepFreeze<ActivityListItem<KnownActivityParameter>[]>([
+export const activityList: readonly BuiltInActivity<KnownActivityParameter>[] =
+  deepFreeze<BuiltInActivity<KnownActivityParameter>[]>([
     {
       id: 1,
       code: 'QUIZ001',
@@ -203,7 +202,8 @@ function quizPlayMenu(): PlayMenuItem[] {
 }
 
 /** Built-in activity details by activity id: the quiz with its plays. */
-export const activityDetail: Readonly<Record<number, QuizActivity>> =
-  deepFreeze({
-    [quizListItem.id]: { ...quizListItem, playMenu: quizPlayMenu() },
-  });
+export const activityDetail: Readonly<
+  Record<number, BuiltInActivity<QuizActivityParameter>>
+> = deepFreeze({
+  [quizListItem.id]: { ...quizListItem, playMenu: quizPlayMenu() },
+});

@@ -6,11 +6,11 @@ import type { BuiltInConfigSystem } from './configTypes';
 import { lottGames } from './lottGames';
 import { lottPlayMenu } from './lottPlayMenu';
 import type {
-  ActivityListItem,
+  BuiltInActivity,
   KnownActivityParameter,
   LottGame,
   PlayMenuItem,
-  QuizActivity,
+  QuizActivityParameter,
 } from './types';
 
 export interface DefaultDataRecord {
@@ -18,9 +18,11 @@ export interface DefaultDataRecord {
   configSystem: BuiltInConfigSystem;
   lottGames: readonly LottGame[];
   lottPlayMenu: readonly PlayMenuItem[];
-  activityList: readonly ActivityListItem<KnownActivityParameter>[];
+  activityList: readonly BuiltInActivity<KnownActivityParameter>[];
   /** Details by activity id. */
-  activityDetail: Readonly<Record<number, QuizActivity>>;
+  activityDetail: Readonly<
+    Record<number, BuiltInActivity<QuizActivityParameter>>
+  >;
   /** A placeholder profile; nothing reads it. */
   authProfile: UserProfile;
 }

@@ -124,27 +124,35 @@ export type KnownActivityParameter =
   | Act001Parameter
   | Pc001Parameter;
 
-/** One activity as the server lists it; `parameter` depends on `code`. */
+/**
+ * One activity as the server lists it; `parameter` depends on `code`. Only
+ * `code` is sure to be there: a field that came without its type is absent.
+ */
 export interface ActivityListItem<P extends object = Record<string, unknown>> {
-  id: number;
+  id?: number;
   code: string;
   /** "QUIZ", "LOTT", "ACT" or "SHARE". */
-  type: string;
+  type?: string;
   /** Internal name, never shown. */
-  name: string;
+  name?: string;
   /** Covered areas, comma-separated in the order of the quiz's area tabs; empty where none. */
-  areaCode: string;
-  gameCode: string;
+  areaCode?: string;
+  gameCode?: string;
   /** `ActivityListItemStatusEnum`. */
-  status: number;
-  expiredStatus: number;
+  status?: number;
+  expiredStatus?: number;
   /** Epoch milliseconds. */
-  startTime: number;
-  endTime: number;
-  parameter: P;
+  startTime?: number;
+  endTime?: number;
+  parameter?: P;
   /** Present in a detail only. */
   playMenu?: PlayMenuItem[];
 }
+
+/** A built-in activity: every field is given. */
+export type BuiltInActivity<P extends object = Record<string, unknown>> =
+  Required<Omit<ActivityListItem<P>, 'playMenu'>> &
+    Pick<ActivityListItem<P>, 'playMenu'>;
 
 /** The quiz "QUIZ002". */
 export type QuizActivity = ActivityListItem<QuizActivityParameter>;

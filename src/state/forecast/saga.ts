@@ -8,9 +8,6 @@ import type { UserProfile } from '../auth/types';
 import { RequestKey } from '../system/requestKey';
 import { request, requestWorker, whileLoading } from '../system/requestWorker';
 import {
-  codeBody,
-  listField,
-  pageCountOf,
   readCachedJson,
   readCachedList,
   serveEvery,
@@ -34,15 +31,11 @@ import {
   forecastListCacheKey,
   forecastListRequestOf,
   forecastRecordsOf,
-  hotNumEntriesOf,
   isOwnForecastList,
   likeChangeOf,
   likeRollbackOf,
-  unlockedListOf,
-  unlockedOf,
   userLikesOf,
 } from './transforms';
-import type { ForecastPlatform } from './types';
 
 type Effects = Generator<StrictEffect, void, unknown>;
 type ActionOf<K extends keyof typeof A> = ReturnType<(typeof A)[K]>;
@@ -72,9 +65,8 @@ function* platforms(): Effects {
   yield* requestWorker({
     loading: T.PLATFORMS,
     operation: api.forecast.platforms,
-    check: reply => listField<ForecastPlatform>(codeBody(reply), 'data'),
-    *success(list) {
-      yield put(A.platformsDone(list));
+    *success({ data }) {
+      yield put(A.platformsDone(data));
     },
   });
 }
@@ -91,10 +83,6 @@ function* drawDate({ data }: ActionOf<'drawDate'>): Effects {
       if (cached !== undefined) yield put(A.drawDateDone(winningDate, cached));
       yield* request({
         operation: () => api.forecast.drawByDate({ gid, winningDate }),
-        check: reply => {
-          const body = codeBody(reply);
-          return body?.data === undefined ? undefined : body;
-        },
         *success({ data }) {
           yield put(A.drawDateDone(winningDate, data));
         },
@@ -108,21 +96,13 @@ function* drawThirdPlatform({ query }: ActionOf<'drawThirdPlatform'>): Effects {
   yield* requestWorker({
     loading: T.DRAW_THIRD_PLATFORM,
     operation: () => api.forecast.drawByThirdPlatform(query),
-    check: codeBody,
-    *success(reply) {
-      const count = typeof reply.count === 'number' ? reply.count : 0;
+    *success({ rows, count, total }) {
       const pagination = {
         page: query.page,
-        pageCount: pageCountOf(reply, 1),
-        dataCount: count,
+        pageCount: total ?? 1,
+        dataCount: count ?? 0,
       };
-      yield put(
-        A.drawThirdPlatformDone(
-          String(query.id),
-          listField(reply, 'rows'),
-          pagination,
-        ),
-      );
+      yield put(A.drawThirdPlatformDone(String(query.id), rows, pagination));
     },
   });
 }
@@ -157,9 +137,8 @@ function* getOrderForecastList({
       : api.forecast.orderForecastList;
     yield* request({
       operation: () => operation(forecastListRequestOf(query)),
-      check: reply => forecastRecordsOf(codeBody(reply)?.rows),
       errorKey: key,
-      *success(rows, reply) {
+      *success({ rows, total }) {
         yield put(
           A.getOrderForecastListDone({
             userId: query.userId,
@@ -167,11 +146,11 @@ function* getOrderForecastList({
             data: rows,
             isCache: false,
             page: query.page,
-            totalPage: pageCountOf(reply, query.page ?? 1),
+            totalPage: total ?? query.page ?? 1,
           }),
         );
       },
-      cache: rows => {
+      cache: ({ rows }) => {
         const firstPage =
           query.page === undefined || query.page === null || query.page === 1;
         if (isPublic && firstPage && rows.length > 0)
@@ -190,12 +169,11 @@ function* getOrderForecastUserLikes(): Effects {
     if (cached) yield put(A.getOrderForecastUserLikesDone({ data: cached }));
     yield* request({
       operation: api.forecast.orderForecastUserLikes,
-      check: reply => userLikesOf(codeBody(reply)?.data),
-      *success(likes) {
+      *success({ data: likes }) {
         yield put(A.getOrderForecastUserLikesDone({ data: likes }));
       },
       // An empty answer is shown but the phone keeps its last list.
-      cache: likes => {
+      cache: ({ data: likes }) => {
         if (likes.length > 0) writeCachedJson(USER_LIKES_KEY, likes);
       },
     });
@@ -225,7 +203,6 @@ function* orderForecastLike({ data }: ActionOf<'OrderForecastLike'>): Effects {
         data.cancel === true
           ? api.forecast.orderForecastDislike(body)
           : api.forecast.orderForecastLike(body),
-      check: codeBody,
       // Only a change that was shown is taken back.
       *failure() {
         if (change !== undefined)
@@ -241,8 +218,7 @@ function* orderForecastHotNum({
   yield* requestWorker({
     loading: T.ORDER_FORECAST_HOT_NUM,
     operation: () => api.forecast.orderForecastHotNum(query),
-    check: reply => hotNumEntriesOf(codeBody(reply)?.data),
-    *success(entries) {
+    *success({ data: entries }) {
       yield put(A.OrderForecastHotNumDone(entries));
     },
   });
@@ -255,9 +231,8 @@ function* orderForecastHotNumDetail({
   yield* requestWorker({
     loading: key,
     operation: () => api.forecast.orderForecastHotNumDetail(query),
-    check: reply => hotNumEntriesOf(codeBody(reply)?.data),
     errorKey: key,
-    *success(entries) {
+    *success({ data: entries }) {
       yield put(A.OrderForecastHotNumDetailDone(entries));
     },
   });
@@ -268,9 +243,8 @@ function* getForecastLockUnlockedList(): Effects {
   yield* requestWorker({
     loading: key,
     operation: api.forecast.getLockunlock,
-    check: reply => unlockedListOf(codeBody(reply)?.data),
     errorKey: key,
-    *success(list) {
+    *success({ data: list }) {
       yield put(A.getForecastLockUnlockedListDone(list));
     },
   });
@@ -280,11 +254,9 @@ function* forecastUnlock({ query }: ActionOf<'forecastUnlock'>): Effects {
   yield* requestWorker({
     loading: RequestKey.of(T.FORECAST_UNLOCK, query.lockId),
     operation: () => api.forecast.unlock({ lockId: query.lockId }),
-    check: codeBody,
     // The user pressed unlock: a refusal is shown even while the app believes it is offline.
     alert: 'forcedRefusal',
-    *success({ data }) {
-      const entry = unlockedOf(data);
+    *success({ data: entry }) {
       if (entry) yield put(A.forecastUnlockDone(entry));
       // The coins were spent: the balance shown everywhere is fetched again.
       yield put(

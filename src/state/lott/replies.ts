@@ -1,6 +1,6 @@
 import type { LogOptions } from '../../core/services/LogHelper';
 import type { ConfigDocument } from '../system/types';
-import { isRecord, systemZoneTime } from './drawDays';
+import { systemZoneTime } from './drawDays';
 import type { LottNear, LottNearReply } from './types';
 
 /** The text appended to the area draws and area today paths. */
@@ -48,11 +48,15 @@ export function dataQualityLogOf(
   };
 }
 
-function nearOf(value: unknown): LottNear | undefined {
-  if (!isRecord(value)) return undefined;
-  const winningTime = systemZoneTime(value.winningTime);
-  if (!winningTime) return undefined;
-  return { ...(value as unknown as LottNearReply), winningTime };
+function nearOf(near: LottNearReply): LottNear | undefined {
+  const winningTime = systemZoneTime(near.winningTime);
+  return winningTime && { ...near, winningTime };
+}
+
+function isNearReply(
+  data: LottNearReply | Record<string, LottNearReply>,
+): data is LottNearReply {
+  return 'winningTime' in data;
 }
 
 /**
@@ -62,10 +66,11 @@ function nearOf(value: unknown): LottNear | undefined {
  */
 export function nearsOf(
   gameId: string,
-  data: unknown,
+  data: LottNearReply | Record<string, LottNearReply> | undefined,
 ): LottNear | Record<string, LottNear> | undefined {
-  if (gameId !== '') return nearOf(data);
-  if (!isRecord(data)) return undefined;
+  if (!data) return undefined;
+  if (gameId !== '') return isNearReply(data) ? nearOf(data) : undefined;
+  if (isNearReply(data)) return undefined;
   const nears: Record<string, LottNear> = {};
   for (const [areaCode, value] of Object.entries(data)) {
     const near = nearOf(value);

@@ -1,6 +1,7 @@
 import type { Moment } from 'moment-timezone';
 import { all, call, put, select, type StrictEffect } from 'redux-saga/effects';
 import { api } from '../../core/api';
+import type { ApiOutcome } from '../../core/http/types';
 import { StorageKeys } from '../../core/constants/storageKeys';
 import { helper } from '../../core/helper';
 import type { LogOptions } from '../../core/services/LogHelper';
@@ -14,7 +15,6 @@ import {
   refusalAlertOf,
   serveEvery,
   shouldProcessCache,
-  statusBody,
 } from '../system/workerUtils';
 import {
   LottActionCreators as A,
@@ -82,15 +82,14 @@ function* betting({
   yield* requestWorker({
     loading: T.LOTT_BETTING,
     operation: () => api.lott.bettingV2(data),
-    check: statusBody,
     // The user asked for the bet: a refusal shows even while offline, unless the caller takes it.
     alert: hasFailCallback ? 'none' : 'forcedRefusal',
     *success() {
       if (typeof successCallback === 'function') yield call(successCallback);
     },
-    *failure(reply) {
+    *failure(outcome) {
       if (hasFailCallback)
-        yield call(failCallback, { ...refusalAlertOf(reply) });
+        yield call(failCallback, { ...refusalAlertOf(outcome) });
     },
   });
 }
@@ -116,7 +115,6 @@ function* drawsV2({ areaCode, query }: LottActionOf<'lottDrawsV2'>): Saga {
     yield* request({
       operation: () =>
         api.lott.drawsV2(areaCode, query, drawPathSuffixOf(config)),
-      check: statusBody,
       errorKey: key,
       alert: 'sceneFailure',
       alertActionType: T.LOTT_DRAW_AREA_V2,
@@ -137,7 +135,6 @@ function* drawV2ByDay({ gameId, query }: LottActionOf<'lottDrawV2Day'>): Saga {
   yield* requestWorker({
     loading: key,
     operation: () => api.lott.drawV2Day(gameId, query),
-    check: statusBody,
     errorKey: key,
     alert: 'sceneFailure',
     alertActionType: T.LOTT_DRAW_AREA_V2_DAY,
@@ -156,7 +153,6 @@ function* todayArea({ areaCode }: LottActionOf<'lottTodayArea'>): Saga {
       ConfigDocument | undefined;
     yield* request({
       operation: () => api.lott.todayAreaV2(areaCode, drawPathSuffixOf(config)),
-      check: statusBody,
       errorKey: key,
       *success({ data }) {
         yield put(A.lottTodayAreaDone(areaCode, data));
@@ -191,7 +187,6 @@ function* drawV2({ gameId, query }: LottActionOf<'lottDrawV2'>): Saga {
     }
     yield* request({
       operation: () => api.lott.drawV2(gameId, query),
-      check: statusBody,
       errorKey: key,
       alert: 'sceneFailure',
       alertActionType: T.LOTT_DRAW_GAME_V2,
@@ -212,7 +207,6 @@ function* todayGame({ gameId }: LottActionOf<'lottTodayGame'>): Saga {
   yield* requestWorker({
     loading: key,
     operation: () => api.lott.todayGameV2(gameId),
-    check: statusBody,
     errorKey: key,
     *success({ data }) {
       yield put(A.lottTodayGameDone(gameId, data));
@@ -226,7 +220,6 @@ function* nearsV2({ gameId }: LottActionOf<'lottNearsV2'>): Saga {
   yield* requestWorker({
     loading: RequestKey.glued(T.LOTT_NEARS_V2, gameId),
     operation: () => api.lott.nearsV2(gameId),
-    check: statusBody,
     *success({ data }) {
       const nears = nearsOf(gameId, data);
       if (nears) yield put(A.lottNearsV2Done(gameId, nears));
@@ -241,7 +234,6 @@ function* hotAndCode({
   yield* requestWorker({
     loading: RequestKey.glued(T.LOTT_HOT_AND_CODE, areaCode),
     operation: () => api.lott.hot_and_code(areaCode, query),
-    check: statusBody,
     *success({ data }) {
       yield put(A.lottHotAndCodeDone(areaCode, data));
     },
@@ -255,7 +247,7 @@ interface CatalogueSource {
   key: RequestKey;
   cacheKey: string;
   builtIn: readonly unknown[];
-  operation: () => Promise<unknown>;
+  operation: () => Promise<ApiOutcome<{ data: Record<string, unknown>[] }>>;
   done: (data: unknown) => { type: string };
   /** Whether the request keeps a network error for the screens. */
   reportsNetworkError: boolean;
@@ -280,15 +272,13 @@ function* catalogue(source: CatalogueSource): Saga {
     }
     yield* request({
       operation: source.operation,
-      check: statusBody,
       errorKey: source.reportsNetworkError ? source.key : undefined,
       *success({ data }) {
         yield put(source.done(data));
       },
-      // Only a list becomes the cached catalogue: anything else would be served for good.
+      // Only a list reads as a catalogue: anything else would be served for good.
       cache: ({ data }) => {
-        if (onPhone && Array.isArray(data))
-          writeCachedJsonWhenChanged(source.cacheKey, data);
+        if (onPhone) writeCachedJsonWhenChanged(source.cacheKey, data);
       },
     });
   });
@@ -321,7 +311,6 @@ function* areaRegions(): Saga {
   yield* requestWorker({
     loading: key,
     operation: api.lott.regions,
-    check: statusBody,
     errorKey: key,
     *success({ data }) {
       yield put(A.areaRegionsSuccess(data));
@@ -333,7 +322,7 @@ function* areaRegions(): Saga {
 function* closedDates(
   key: RequestKey,
   id: string,
-  operation: (id: string) => Promise<unknown>,
+  operation: (id: string) => Promise<ApiOutcome<{ data: string[] }>>,
   done: (id: string, data: unknown) => { type: string },
 ): Saga {
   yield* whileLoading(key, function* loadClosedDates() {
@@ -346,13 +335,11 @@ function* closedDates(
     }
     yield* request({
       operation: () => operation(id),
-      check: statusBody,
       *success({ data }) {
         yield put(done(id, data));
       },
       cache: ({ data }) => {
-        if (onPhone && Array.isArray(data))
-          writeCachedJsonWhenChanged(cacheKey, data);
+        if (onPhone) writeCachedJsonWhenChanged(cacheKey, data);
       },
     });
   });
@@ -383,7 +370,6 @@ function* numero({ query }: LottActionOf<'lottNumero'>): Saga {
   yield* requestWorker({
     loading: key,
     operation: () => api.lott.numero(query),
-    check: statusBody,
     errorKey: key,
     *success({ data }) {
       yield put(A.lottNumeroDone(data, query?.date ?? ''));
@@ -395,7 +381,6 @@ function* numeroGames(): Saga {
   yield* requestWorker({
     loading: T.LOTT_NUMERO_GAMES,
     operation: api.lott.numeroGames,
-    check: statusBody,
     *success({ data }) {
       yield put(A.lottNumeroGamesDone(data));
     },
@@ -407,7 +392,6 @@ function* lottOrderList({ query }: LottActionOf<'lottOrderList'>): Saga {
   yield* requestWorker({
     loading: key,
     operation: () => api.lott.lottOrderList(query),
-    check: statusBody,
     errorKey: key,
     alert: 'failure',
     *success({ rows }) {
@@ -416,7 +400,7 @@ function* lottOrderList({ query }: LottActionOf<'lottOrderList'>): Saga {
           userId: query?.userId,
           areaCode: query?.areaCode,
           playId: query?.playId,
-          rows: Array.isArray(rows) ? (rows as Record<string, unknown>[]) : [],
+          rows: rows ?? [],
         }),
       );
     },
@@ -430,7 +414,6 @@ function* lottRecentStatusList({
   yield* requestWorker({
     loading: key,
     operation: () => api.lott.lottRecentStatusList(query),
-    check: statusBody,
     errorKey: key,
     *success({ data }) {
       yield put(A.lottRecentStatusListDone(data ?? []));

@@ -1,4 +1,5 @@
 import type { Moment } from 'moment-timezone';
+import type { LottNearReply, RecentStatusReply } from '../../core/api/lott';
 import type { ToggleHighlightFromEnum } from '../../core/enums';
 import type { LottGame, PlayMenuItem, PlaySubGroup } from '../defaults';
 import type {
@@ -29,19 +30,6 @@ export type DrawNumDisplayType = LottDrawNumDisplayType;
 /** A sub-group of the play menu with its plays, in the order the server listed them. */
 export interface PlayMenuSubGroup extends PlaySubGroup {
   playMenu: PlayMenuItem[];
-}
-
-/** The next (or running) draw of an area as the server sends it. */
-export interface LottNearReply {
-  kq: unknown;
-  /** Comma-separated province ids. */
-  gameId: string;
-  areaCode: string;
-  numero: string;
-  /** Comma-separated `LottNearStatusEnum` values, one per province id. */
-  status: string;
-  sellStatus: string;
-  winningTime: string;
 }
 
 /** The next (or running) draw of an area as the slice holds it: its time read in the system zone. */
@@ -83,11 +71,9 @@ export interface AreaRegion {
 }
 
 /** A recent draw status of a province. */
-export interface RecentStatusRecord {
-  gid: number | string;
-  numero: string | number;
-  status: number | string;
-}
+export type RecentStatusRecord = RecentStatusReply;
+
+export type { LottNearReply };
 
 /** A province game's day map, or a national game's latest draws. */
 export type LottGameFormatted =

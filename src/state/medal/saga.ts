@@ -1,17 +1,8 @@
 import { all, put, type StrictEffect } from 'redux-saga/effects';
 import { api } from '../../core/api';
 import { requestWorker } from '../system/requestWorker';
-import {
-  codeBody,
-  listField,
-  pageCountOf,
-  serveEvery,
-} from '../system/workerUtils';
-import {
-  MedalActionCreators as A,
-  MedalActionTypes as T,
-  type MedalRecord,
-} from './actions';
+import { serveEvery } from '../system/workerUtils';
+import { MedalActionCreators as A, MedalActionTypes as T } from './actions';
 
 type Effects = Generator<StrictEffect, void, unknown>;
 
@@ -23,15 +14,14 @@ function* getRecordList({
   yield* requestWorker({
     loading: key,
     operation: () => api.medal.recordList(query),
-    check: reply => listField<MedalRecord>(codeBody(reply), 'rows'),
     errorKey: key,
-    *success(rows, reply) {
+    *success({ rows, total }) {
       yield put(
         A.getRecordListSuccess({
           userId: query.userId,
           data: rows,
           page,
-          totalPage: pageCountOf(reply, page),
+          totalPage: total ?? page,
         }),
       );
     },

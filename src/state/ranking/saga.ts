@@ -4,8 +4,6 @@ import { StorageKeys, suffixedKey } from '../../core/constants/storageKeys';
 import { RequestKey } from '../system/requestKey';
 import { request, whileLoading } from '../system/requestWorker';
 import {
-  codeBody,
-  isRecord,
   readCachedRecord,
   serveEvery,
   writeCachedJson,
@@ -31,15 +29,14 @@ function* getQuizRank({ query }: ReturnType<typeof A.getQuizRank>): Effects {
     if (cached) yield put(A.getQuizRankSuccess({ data: cached, key }));
     yield* request({
       operation: () => api.ranking.getQuizRank(query),
-      check: codeBody,
       errorKey,
       alert: 'failure',
       // A reply without a table leaves the held one, on screen and on the phone.
       *success({ data }) {
-        if (isRecord(data)) yield put(A.getQuizRankSuccess({ data, key }));
+        if (data) yield put(A.getQuizRankSuccess({ data, key }));
       },
       cache: ({ data }) => {
-        if (isRecord(data)) writeCachedJson(cacheKey, data);
+        if (data) writeCachedJson(cacheKey, data);
       },
     });
   });

@@ -3,7 +3,6 @@ import { api } from '../../core/api';
 import { requestWorker } from '../system/requestWorker';
 import { serveEvery } from '../system/workerUtils';
 import { SearchActionCreators as A, SearchActionTypes as T } from './actions';
-import { hotColdOf } from './transforms';
 
 type Effects = Generator<StrictEffect, void, unknown>;
 
@@ -15,9 +14,8 @@ function* getHotCold({ query }: ReturnType<typeof A.getHotCold>): Effects {
   yield* requestWorker({
     loading: T.SEARCH_HOT_COLD,
     operation: () => api.search.getHotCold(query),
-    check: hotColdOf,
-    *success(hotcold) {
-      yield put(A.getHotColdDone(hotcold));
+    *success({ result }) {
+      yield put(A.getHotColdDone(result));
     },
   });
 }

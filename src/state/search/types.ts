@@ -1,14 +1,6 @@
-/**
- * One hot or cold number as the server sends it. The screen groups the
- * entries by the area of their game and shows `num` beside the game's name.
- */
-export interface HotColdEntry {
-  /** The game id; 45 stands for the northern draw. */
-  gid: number | string;
-  /** The number shown, "00" to "99". */
-  num: string | number;
-  [field: string]: unknown;
-}
+import type { HotColdEntry } from '../../core/api/search';
+
+export type { HotColdEntry };
 
 export interface HotCold {
   hot: HotColdEntry[];

@@ -1,10 +1,11 @@
 import { all, put, type StrictEffect } from 'redux-saga/effects';
 import { api } from '../../core/api';
+import type { BridgeBody } from '../../core/api/bridge';
+import type { BridgeOutcome } from '../../core/api/request';
 import { requestWorker } from '../system/requestWorker';
 import { serveEvery } from '../system/workerUtils';
 import { StatisticsActionCreators as A } from './actions';
 import { statisticsQueries, type StatisticsQuery } from './queries';
-import { wholeReplyOf } from './transforms';
 import type { StatisticsBody, StatisticsQueryName } from './types';
 
 type Effects = Generator<StrictEffect, void, unknown>;
@@ -22,7 +23,7 @@ const ops = api.statistics;
 /** The operation that answers each query, called with the request's `data`. */
 const operations: Record<
   StatisticsQueryName,
-  (data: StatisticsBody) => Promise<unknown>
+  (data: StatisticsBody) => BridgeOutcome<BridgeBody>
 > = {
   getBarChartLoto: data => ops.getBarChartLoto(data),
   getBarChartDauDuoi: data => ops.getBarChartDauDuoi(data),
@@ -68,7 +69,6 @@ function queryWorker(query: StatisticsQuery) {
         end: A.setApiLoading(query.name, false),
       },
       operation: () => operations[query.name](action.data ?? {}),
-      check: wholeReplyOf,
       errorKey: action.type,
       alert: 'failure',
       alertScene: STATISTICS_ALERT_SCENE,

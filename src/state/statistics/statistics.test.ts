@@ -479,8 +479,8 @@ describe('failed statistics queries', () => {
     // Refusals, not network trouble: the queue drops no time-out alert while offline.
     mock.onPost(row.path).reply(400, { message: 'bad body' });
     mock.onPost(rowOf('getDrawInfo').path).reply(400, { message: 'bad body' });
-    const replies: unknown[] = [];
     const original = api.statistics.getBarChartLoto;
+    const replies: Awaited<ReturnType<typeof original>>[] = [];
     jest
       .spyOn(api.statistics, 'getBarChartLoto')
       .mockImplementation(async body => {
@@ -494,9 +494,10 @@ describe('failed statistics queries', () => {
     expect(alertsPut()).toHaveLength(2);
     expect(state().system.alerts).toHaveLength(1);
     expect(state().system.alerts[0].coreProps).toEqual({ scene: 'Statistics' });
-    expect(
-      (replies[0] as { alert: { coreProps?: unknown } }).alert.coreProps,
-    ).toBeUndefined();
+    const [first] = replies;
+    expect(first.kind === 'failed' && first.failure.alert.coreProps).toBe(
+      undefined,
+    );
   });
 });
 

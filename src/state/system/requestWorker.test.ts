@@ -1,19 +1,31 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { runSaga } from 'redux-saga';
 import { helper } from '../../core/helper';
-import type { AlertRecord, FailureRecord } from '../../core/http/types';
+import type {
+  AlertRecord,
+  ApiOutcome,
+  ApiUnsuccessful,
+} from '../../core/http/types';
 import { SystemActionTypes as T } from './actions';
 import { requestWorker, type AlertKind } from './requestWorker';
-import { codeBody } from './workerUtils';
 
-const failure: FailureRecord = {
-  status: false,
-  alert: { icon: 'error', title: 'Cảnh báo', message: 'Mạng không ổn định' },
+const failure: ApiUnsuccessful = {
+  kind: 'failed',
+  failure: {
+    status: false,
+    alert: { icon: 'error', title: 'Cảnh báo', message: 'Mạng không ổn định' },
+  },
 };
-const refusal = { code: '77777', message: 'Not now' };
+const refusal: ApiUnsuccessful = {
+  kind: 'refused',
+  body: { code: '77777', message: 'Not now' },
+};
 
-async function run(
-  spec: Parameters<typeof requestWorker>[0],
+const done = <T>(value: T): Promise<ApiOutcome<T>> =>
+  Promise.resolve({ kind: 'success', value });
+
+async function run<R>(
+  spec: Parameters<typeof requestWorker<R>>[0],
 ): Promise<{ actions: UnknownAction[]; result: unknown }> {
   const actions: UnknownAction[] = [];
   const task = runSaga(
@@ -21,7 +33,7 @@ async function run(
       dispatch: (action: UnknownAction) => actions.push(action),
       getState: () => ({}),
     },
-    requestWorker,
+    requestWorker<R>,
     spec,
   );
   const result: unknown = await task.toPromise();
@@ -33,7 +45,7 @@ const alertsOf = (actions: UnknownAction[]) =>
     .filter(action => action.type === T.PUSH_ALERT)
     .map(action => (action as unknown as { data: AlertRecord }).data);
 
-test.each<[AlertKind, unknown, Partial<AlertRecord> | undefined]>([
+test.each<[AlertKind, ApiUnsuccessful, Partial<AlertRecord> | undefined]>([
   ['none', failure, undefined],
   ['failure', failure, { message: 'Mạng không ổn định' }],
   ['failure', refusal, undefined],
@@ -49,11 +61,10 @@ test.each<[AlertKind, unknown, Partial<AlertRecord> | undefined]>([
     { message: 'Not now', otherProps: { forceDisplay: true } },
   ],
   ['forcedRefusal', failure, { otherProps: { forceDisplay: true } }],
-])('alert kind %s with %p', async (alert, reply, expected) => {
+])('alert kind %s with %p', async (alert, outcome, expected) => {
   const { actions, result } = await run({
     loading: 'TEST/KEY',
-    operation: () => Promise.resolve(reply),
-    check: codeBody,
+    operation: () => Promise.resolve(outcome),
     errorKey: 'TEST/KEY',
     alert,
   });
@@ -63,7 +74,7 @@ test.each<[AlertKind, unknown, Partial<AlertRecord> | undefined]>([
   else expect(alerts).toEqual([]);
   // Only a request that failed on the way leaves a record for the retry view.
   expect(actions.some(action => action.type === T.PUSH_NETWORK_ERROR)).toBe(
-    reply === failure,
+    outcome === failure,
   );
   expect(actions.at(-1)).toEqual({
     type: T.REMOVE_LOADING_FLAG,
@@ -71,17 +82,16 @@ test.each<[AlertKind, unknown, Partial<AlertRecord> | undefined]>([
   });
 });
 
-test('success clears the record, then runs success and cache with the checked value', async () => {
+test('success clears the record, then runs success and cache with the reply', async () => {
   const steps: string[] = [];
   const { actions, result } = await run({
     loading: 'TEST/KEY',
-    operation: () => Promise.resolve({ code: '00', data: [1] }),
-    check: reply => codeBody(reply)?.data,
+    operation: () => done({ code: '00', data: [1] }),
     errorKey: 'TEST/KEY',
-    success: value => steps.push(`success ${JSON.stringify(value)}`),
-    cache: value => steps.push(`cache ${JSON.stringify(value)}`),
+    success: ({ data }) => steps.push(`success ${JSON.stringify(data)}`),
+    cache: ({ data }) => steps.push(`cache ${JSON.stringify(data)}`),
   });
-  expect(result).toEqual([1]);
+  expect(result).toEqual({ code: '00', data: [1] });
   expect(steps).toEqual(['success [1]', 'cache [1]']);
   expect(actions.map(action => action.type)).toEqual([
     T.ADD_LOADING_FLAG,
@@ -95,8 +105,7 @@ test('a step that throws is reported once; the request completes and its flag is
   const before = helper.log.logQueue.kibana.data.length;
   const { actions, result } = await run({
     loading: 'TEST/KEY',
-    operation: () => Promise.resolve({ code: '00' }),
-    check: codeBody,
+    operation: () => done({ code: '00' }),
     success: () => {
       throw new Error('step broke');
     },
@@ -105,4 +114,29 @@ test('a step that throws is reported once; the request completes and its flag is
   expect(actions.at(-1)?.type).toBe(T.REMOVE_LOADING_FLAG);
   expect(helper.log.logQueue.kibana.data.length - before).toBe(1);
   jest.restoreAllMocks();
+});
+
+test('a reply the worker does not accept is refused: worded alert, no record, failure runs with it', async () => {
+  const seen: ApiUnsuccessful[] = [];
+  const { actions, result } = await run({
+    loading: 'TEST/KEY',
+    operation: () => done({ code: '00', message: 'Đã hết hạn', page: 3 }),
+    accept: reply => reply.page === 1,
+    errorKey: 'TEST/KEY',
+    alert: 'refusal',
+    success: () => {
+      throw new Error('not a success');
+    },
+    failure: outcome => seen.push(outcome),
+  });
+  expect(result).toBeUndefined();
+  expect(alertsOf(actions)).toEqual([
+    expect.objectContaining({ code: '00', message: 'Đã hết hạn' }),
+  ]);
+  expect(actions.some(action => action.type === T.PUSH_NETWORK_ERROR)).toBe(
+    false,
+  );
+  expect(seen).toEqual([
+    { kind: 'refused', body: { code: '00', message: 'Đã hết hạn', page: 3 } },
+  ]);
 });

@@ -1,7 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, getContext, put, type StrictEffect } from 'redux-saga/effects';
 import { helper } from '../../core/helper';
-import type { AlertRecord } from '../../core/http/types';
+import type {
+  AlertRecord,
+  ApiOutcome,
+  ApiRefusal,
+  ApiUnsuccessful,
+} from '../../core/http/types';
+import { isRecord } from '../../core/utils/guards';
 import { SystemActionCreators as S } from './actions';
 import type { RequestKey } from './requestKey';
 import {
@@ -15,13 +21,6 @@ import {
 } from './workerUtils';
 
 type Saga<R = void> = Generator<StrictEffect, R, unknown>;
-
-/**
- * Turns what an operation completed with into the value its worker needs, or
- * undefined when the request did not succeed. Operations complete with
- * `unknown`: nothing is believed about a reply before its check has passed.
- */
-export type ReplyCheck<T> = (reply: unknown) => T | undefined;
 
 /**
  * How the failure of a request reaches the user besides its network-error
@@ -54,10 +53,18 @@ export type Loading =
 /** A step of a request: a worker (run to its end) or a plain function. */
 type Step<Args extends unknown[]> = (...args: Args) => unknown;
 
-export interface RequestSpec<T> {
-  /** The operation to run; it completes with a reply or a failure record and never throws. */
-  operation: () => Promise<unknown>;
-  check: ReplyCheck<T>;
+export interface RequestSpec<R> {
+  /**
+   * The operation to run: it completes with its tagged outcome and never
+   * throws. Its declared reply is what `success` and `cache` receive.
+   */
+  operation: () => Promise<ApiOutcome<R>>;
+  /**
+   * The worker's own test of a reply of the declared shape (a time near the
+   * device clock, a page of the query asked): a reply it does not accept
+   * counts as refused.
+   */
+  accept?: (reply: R) => boolean;
   /**
    * Where a request that failed on the way leaves its network-error record,
    * and which a success clears. Without it a failure records nothing.
@@ -70,31 +77,34 @@ export interface RequestSpec<T> {
   alertActionType?: string;
   /** A fixed scene every queued alert of this request carries (one queued alert per scene). */
   alertScene?: string;
-  /** Runs with the checked value once the error record is cleared. */
-  success?: Step<[T, unknown]>;
-  /** Writes the checked value to the phone's cache, after `success`. */
-  cache?: Step<[T, unknown]>;
-  /** Runs after the record and the alert of a failed request. */
-  failure?: Step<[unknown]>;
+  /** Runs with the reply once the error record is cleared. */
+  success?: Step<[R]>;
+  /** Writes the reply (or what of it the phone keeps) to the cache, after `success`. */
+  cache?: Step<[R]>;
+  /** Runs after the record and the alert of a request that did not succeed. */
+  failure?: Step<[ApiUnsuccessful]>;
 }
 
-function alertOf(kind: AlertKind, reply: unknown): AlertRecord | undefined {
+function alertOf(
+  kind: AlertKind,
+  outcome: ApiUnsuccessful,
+): AlertRecord | undefined {
   switch (kind) {
     case 'none':
       return undefined;
     case 'failure':
     case 'sceneFailure': {
-      const alert = failureAlertOf(reply);
+      const alert = failureAlertOf(outcome);
       return alert && { ...alert };
     }
     case 'forcedFailure': {
-      const alert = failureAlertOf(reply);
+      const alert = failureAlertOf(outcome);
       return alert && forcedAlertOf(alert);
     }
     case 'refusal':
-      return { ...refusalAlertOf(reply) };
+      return { ...refusalAlertOf(outcome) };
     case 'forcedRefusal':
-      return forcedAlertOf(refusalAlertOf(reply));
+      return forcedAlertOf(refusalAlertOf(outcome));
     default:
       return undefined;
   }
@@ -104,7 +114,10 @@ function alertSceneOf(actionType: string): string | undefined {
   return helper.api.checkActionAlertScene(actionType);
 }
 
-function* queueFailureAlert<T>(spec: RequestSpec<T>, reply: unknown): Saga {
+function* queueFailureAlert<R>(
+  spec: RequestSpec<R>,
+  outcome: ApiUnsuccessful,
+): Saga {
   const kind = spec.alert ?? 'none';
   let scene = spec.alertScene;
   if (kind === 'sceneFailure') {
@@ -113,7 +126,7 @@ function* queueFailureAlert<T>(spec: RequestSpec<T>, reply: unknown): Saga {
       string | undefined;
     if (!scene) return;
   }
-  const alert = alertOf(kind, reply);
+  const alert = alertOf(kind, outcome);
   if (!alert) return;
   yield put(
     S.pushAlert(
@@ -122,29 +135,43 @@ function* queueFailureAlert<T>(spec: RequestSpec<T>, reply: unknown): Saga {
   );
 }
 
+/** A reply the worker did not accept, as a refusal. */
+function refusalOf(reply: unknown): ApiRefusal {
+  return { kind: 'refused', body: isRecord(reply) ? reply : {} };
+}
+
 /**
- * One request, without a loading flag of its own: the operation, the reply's
- * check, then on success the cleared error record, `success` and `cache`; on
- * failure the alert, the network-error record and `failure`. Completes with
- * the checked value, or undefined when the request failed.
+ * One request, without a loading flag of its own: the operation, then on
+ * success (a reply of the declared shape that the worker accepts) the
+ * cleared error record, `success` and `cache`; otherwise the alert, the
+ * network-error record and `failure`. Completes with the reply, or undefined
+ * when the request did not succeed.
  */
-export function* request<T>(spec: RequestSpec<T>): Saga<T | undefined> {
-  const reply: unknown = yield call(spec.operation);
-  const value = spec.check(reply);
-  if (value === undefined) {
-    if (spec.quiet !== true) yield* queueFailureAlert(spec, reply);
-    if (spec.errorKey !== undefined && spec.quiet !== true) {
-      const record = networkErrorOf(reply, (yield call(deviceNow)) as number);
-      if (record) yield put(S.pushNetworkError(spec.errorKey, record));
-    }
-    if (spec.failure) yield call(spec.failure, reply);
-    return undefined;
+export function* request<R>(spec: RequestSpec<R>): Saga<R | undefined> {
+  const outcome = (yield call(spec.operation)) as ApiOutcome<R>;
+  if (
+    outcome.kind === 'success' &&
+    (spec.accept === undefined || spec.accept(outcome.value))
+  ) {
+    const reply = outcome.value;
+    if (spec.errorKey !== undefined)
+      yield put(S.clearNetworkError([spec.errorKey]));
+    if (spec.success) yield call(spec.success, reply);
+    if (spec.cache) yield call(spec.cache, reply);
+    return reply;
   }
-  if (spec.errorKey !== undefined)
-    yield put(S.clearNetworkError([spec.errorKey]));
-  if (spec.success) yield call(spec.success, value, reply);
-  if (spec.cache) yield call(spec.cache, value, reply);
-  return value;
+  const unsuccessful: ApiUnsuccessful =
+    outcome.kind === 'success' ? refusalOf(outcome.value) : outcome;
+  if (spec.quiet !== true) yield* queueFailureAlert(spec, unsuccessful);
+  if (spec.errorKey !== undefined && spec.quiet !== true) {
+    const record = networkErrorOf(
+      unsuccessful,
+      (yield call(deviceNow)) as number,
+    );
+    if (record) yield put(S.pushNetworkError(spec.errorKey, record));
+  }
+  if (spec.failure) yield call(spec.failure, unsuccessful);
+  return undefined;
 }
 
 function loadingActionsOf(
@@ -187,8 +214,8 @@ export function* whileLoading<R>(
 }
 
 /** The shared request worker: `request` under its loading flag. It never throws. */
-export function* requestWorker<T>(
-  spec: RequestSpec<T> & { loading?: Loading },
-): Saga<T | undefined> {
+export function* requestWorker<R>(
+  spec: RequestSpec<R> & { loading?: Loading },
+): Saga<R | undefined> {
   return yield* whileLoading(spec.loading, () => request(spec));
 }

@@ -3,7 +3,6 @@ import { api } from '../../core/api';
 import { StorageKeys } from '../../core/constants/storageKeys';
 import { AnnouncementTypeEnum, ApiConfigNameEnum } from '../../core/enums';
 import { helper } from '../../core/helper';
-import { isPlausibleServerTime } from '../../core/services/TimeHelper';
 import { DefaultData } from '../defaults';
 import { SystemActionCreators as A, SystemActionTypes as T } from './actions';
 import { checkConfigDocument, type CheckedDocument } from './configShape';
@@ -23,23 +22,17 @@ import {
 } from './transforms';
 import type {
   ActivityMessageItem,
-  AdItem,
   AnnouncementItem,
   ConfigDocument,
-  UnreadItem,
 } from './types';
 import { request, requestWorker, whileLoading } from './requestWorker';
 import {
   isRecord,
-  listField,
-  pageCountOf,
   readCachedJson,
   readCachedList,
   readCachedRecord,
-  recordField,
   serveEvery,
   shouldProcessCache,
-  statusBody,
   writeCachedJson,
 } from './workerUtils';
 
@@ -124,14 +117,11 @@ function* getConfig({ name }: ActionOf<'getConfig'>): Effects {
         yield put(A.getConfigDone(name, DefaultData.configSystem));
       }
     }
+    // A successful reply without a document is no document: the held one stays.
     yield* request({
       operation: () => api.config.get(name as ApiConfigNameEnum),
-      // A successful reply without a document is no document: the held one stays.
-      check: reply => {
-        const document = recordField(statusBody(reply), 'data');
-        return document && soundDocumentOf(name, document).document;
-      },
-      *success(document) {
+      *success({ data }) {
+        const { document } = soundDocumentOf(name, data);
         yield call(afterGetNewConfig, name, document);
         yield put(A.getConfigDone(name, document));
       },
@@ -147,11 +137,10 @@ function* getAnnouncement(): Effects {
     if (cached) yield put(A.getAnnouncementDone(cached));
     yield* request({
       operation: api.announcement.getAnnouncementList,
-      check: reply => listField<AnnouncementItem>(statusBody(reply), 'data'),
-      *success(list) {
-        yield put(A.getAnnouncementDone(list));
+      *success({ data }) {
+        yield put(A.getAnnouncementDone(data));
       },
-      cache: list => writeCachedJson(key, list),
+      cache: ({ data }) => writeCachedJson(key, data),
     });
   });
 }
@@ -183,20 +172,19 @@ function* getAnnouncementPageList({
       }
       yield* request({
         operation: () => api.announcement.getAnnouncementPageList(query),
-        check: reply => listField<AnnouncementItem>(statusBody(reply), 'rows'),
         errorKey,
-        *success(rows, reply) {
+        *success({ rows, total }) {
           yield put(
             A.getAnnouncementPageListDone({
               data: rows,
               page,
-              totalPage: pageCountOf(reply, page),
+              totalPage: total ?? page,
               dataType,
               currentTime: query.currentTime,
             }),
           );
         },
-        cache: rows => {
+        cache: ({ rows }) => {
           if (page === 1) writeCachedJson(cacheKey, rows);
         },
       });
@@ -208,7 +196,6 @@ function* announcementRead({ data }: ActionOf<'announcementRead'>): Effects {
   yield* requestWorker({
     loading: T.ANNOUNCEMENT_READ,
     operation: () => api.announcement.announcementRead({ id: data.id }),
-    check: statusBody,
     *success() {
       yield put(A.getAnnouncement());
     },
@@ -221,7 +208,6 @@ function* announcementReadV2({
   yield* requestWorker({
     loading: T.ANNOUNCEMENT_PAGE_LIST_READ,
     operation: () => api.user_message.read({ types: data.types }),
-    check: statusBody,
     *success() {
       yield put(A.announcementPageListReadDone(data.types));
     },
@@ -248,11 +234,10 @@ function* getActivityMessage(): Effects {
         time === undefined
           ? api.activity_message.getActivityMessageList()
           : api.activity_message.getActivityMessageList({ time }),
-      check: statusBody,
       errorKey: key,
-      *success(reply) {
+      *success({ data: groups }) {
         for (const kind of ACTIVITY_MESSAGE_KINDS) {
-          const incoming = groupMessagesOf(reply.data, kind.type);
+          const incoming = groupMessagesOf(groups, kind.type);
           if (incoming.length === 0) continue;
           const cached =
             ((yield call(readCachedList, kind.cacheKey)) as
@@ -280,7 +265,6 @@ function* activityMessageRead({
   yield* requestWorker({
     loading: T.ACTIVITY_MESSAGE_READ,
     operation: () => api.activity_message.activityMessageRead({ ids }),
-    check: statusBody,
     *success() {
       yield put(A.activityMessageReadDone(dataType, { ids }));
     },
@@ -297,13 +281,9 @@ function* activityMessageRead({
 function* getSystemTime({ callback }: ActionOf<'getSystemTime'>): Effects {
   yield* requestWorker({
     loading: T.GET_SYSTEM_TIME,
+    // Only a time in milliseconds near the device clock reads; otherwise the last good offset stays.
     operation: api.system.getTime,
-    // Only a time in milliseconds near the device clock is believed; otherwise the last good offset stays.
-    check: reply => {
-      const timestamp = isRecord(reply) ? reply.timestamp : undefined;
-      return isPlausibleServerTime(timestamp) ? timestamp : undefined;
-    },
-    *success(timestamp) {
+    *success({ timestamp }) {
       yield put(A.getSystemTimeDone({ timestamp }));
       yield call(setClockOffset, timestamp);
       if (typeof callback === 'function') yield call(callback, timestamp);
@@ -315,9 +295,8 @@ function* getAdsList(): Effects {
   yield* requestWorker({
     loading: T.GET_ADS_LIST,
     operation: api.announcement.getAdsList,
-    check: reply => listField<AdItem>(statusBody(reply), 'data'),
-    *success(list) {
-      yield put(A.getAdsListDone(list));
+    *success({ data }) {
+      yield put(A.getAdsListDone(data));
     },
   });
 }
@@ -326,9 +305,8 @@ function* getUnreadList(): Effects {
   yield* requestWorker({
     loading: T.GET_UNREAD_LIST,
     operation: api.user_message.unread,
-    check: reply => listField<UnreadItem>(statusBody(reply), 'data'),
-    *success(list) {
-      yield put(A.getUnreadListDone(list));
+    *success({ data }) {
+      yield put(A.getUnreadListDone(data));
     },
   });
 }

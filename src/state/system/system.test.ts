@@ -3,7 +3,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { AppApiConfig } from '../../core/config/apiEnv';
 import { UpdateFlagKeys } from '../../core/enums';
 import { helper } from '../../core/helper';
-import { isFailure, type AlertRecord } from '../../core/http/types';
+import type { AlertRecord } from '../../core/http/types';
+import { anyRecord } from '../../core/utils/shape';
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import { rootReducer } from '../rootReducer';
 import { ALERT_QUEUE_LIMIT, NETWORK_ERROR_RECORD_LIMIT } from './reducer';
@@ -34,20 +35,20 @@ function newStore() {
 /** A real failed request through the HTTP client; leaves the client's reachability flag as a real failure would. */
 async function networkFailureAlert(): Promise<AlertRecord> {
   mock.onGet('/permission/api/system/time').networkErrorOnce();
-  const outcome = await helper.api.callMain({
-    method: 'get',
-    url: '/permission/api/system/time',
-  });
-  if (!isFailure(outcome)) throw new Error('expected a failure');
-  return outcome.alert;
+  const outcome = await helper.api.callMain(
+    { method: 'get', url: '/permission/api/system/time' },
+    anyRecord,
+  );
+  if (outcome.kind !== 'failed') throw new Error('expected a failure');
+  return outcome.failure.alert;
 }
 
 async function succeedOnce(): Promise<void> {
   mock.onGet('/permission/api/system/time').replyOnce(200, { timestamp: 1 });
-  await helper.api.callMain({
-    method: 'get',
-    url: '/permission/api/system/time',
-  });
+  await helper.api.callMain(
+    { method: 'get', url: '/permission/api/system/time' },
+    anyRecord,
+  );
 }
 
 beforeAll(() => {
@@ -225,21 +226,20 @@ describe('alert queue', () => {
 test('while the server is down (503) no alert joins the maintenance screen; the next success lets them in again', async () => {
   const store = newStore();
   mock.onGet('/permission/api/system/time').replyOnce(503, { code: '99' });
-  const outcome = await helper.api.callMain({
-    method: 'get',
-    url: '/permission/api/system/time',
-  });
-  if (!isFailure(outcome)) throw new Error('expected a failure');
-  expect(helper.api.flags.serverStatus).toBe(false);
-  store.dispatch(A.pushAlert(outcome.alert));
-  store.dispatch(
-    A.pushAlert({ ...outcome.alert, otherProps: { forceDisplay: true } }),
+  const outcome = await helper.api.callMain(
+    { method: 'get', url: '/permission/api/system/time' },
+    anyRecord,
   );
+  if (outcome.kind !== 'failed') throw new Error('expected a failure');
+  const { alert } = outcome.failure;
+  expect(helper.api.flags.serverStatus).toBe(false);
+  store.dispatch(A.pushAlert(alert));
+  store.dispatch(A.pushAlert({ ...alert, otherProps: { forceDisplay: true } }));
   expect(store.getState().system.alerts).toEqual([]);
 
   await succeedOnce();
   expect(helper.api.flags.serverStatus).toBe(true);
-  store.dispatch(A.pushAlert(outcome.alert));
+  store.dispatch(A.pushAlert(alert));
   expect(store.getState().system.alerts).toHaveLength(1);
 });
 

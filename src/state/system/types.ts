@@ -1,3 +1,8 @@
+import type {
+  AdItem,
+  AnnouncementItem,
+  UnreadItem,
+} from '../../core/api/messages';
 import type { AlertRecord } from '../../core/http/types';
 import type { UpdateFlagKeys } from '../../core/enums';
 import type { PagedList } from '../pagedList';
@@ -25,29 +30,7 @@ export interface BubbleItem {
   callback?: () => void;
 }
 
-export interface AnnouncementForwardPage {
-  action?: string;
-  pageName?: string;
-}
-
-/** One announcement or message-centre row as the server sends it. */
-export interface AnnouncementItem {
-  id: number;
-  /** A value of `AnnouncementTypeEnum`. */
-  type: string;
-  title?: string;
-  /** Markdown text. */
-  content?: string;
-  url?: string | null;
-  forwardPage?: AnnouncementForwardPage | null;
-  /** Selects the pop-up's buttons. */
-  layout?: number;
-  /** Epoch milliseconds or null: the pop-up is shown only before it. */
-  popupEndAt?: number | null;
-  startAt?: string;
-  endAt?: string;
-  createdAt?: string;
-}
+export type { AnnouncementItem };
 
 export interface ActivityMessageContent {
   text?: string;
@@ -70,19 +53,7 @@ export interface ActivityMessageItem {
   content?: ActivityMessageContent;
 }
 
-/** One banner of the lobby carousel. */
-export interface AdItem {
-  /** Picture address. */
-  image: string;
-  url?: string;
-  title?: string;
-}
-
-/** Unread count of one message type. */
-export interface UnreadItem {
-  type: string;
-  count: number;
-}
+export type { AdItem, UnreadItem };
 
 /** The message centre's read record, one text per area and the quiz list. */
 export interface NewsUnreadRecord {

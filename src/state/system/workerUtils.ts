@@ -10,7 +10,7 @@ import {
   isKnownClientCode,
 } from '../../core/constants/clientErrorCodes';
 import { helper } from '../../core/helper';
-import { isFailure, type AlertRecord } from '../../core/http/types';
+import type { AlertRecord, ApiUnsuccessful } from '../../core/http/types';
 import { isRecord } from '../../core/utils/guards';
 import type { NetworkErrorRecord } from './types';
 
@@ -25,75 +25,25 @@ const GENERIC_CLIENT_CODE = '99';
 export const WORKER_NAME_CONTEXT = 'workerName';
 
 /**
- * Small typed helpers shared by the workers: guards for what the server sent
- * (a reply is never trusted to have the shape its endpoint promises) and the
- * cache reads and writes, which only happen on a phone.
+ * Small typed helpers shared by the workers: the alerts and records of a
+ * request that did not succeed (its reply's shape is declared by its
+ * operation), and the cache reads and writes, which only happen on a phone.
  */
 
 export type Worker<A> = (action: A) => Generator<StrictEffect, void, unknown>;
 
-/** Configuration, announcements, messages, ads and unread counts succeed on `status` true. */
-export function isStatusSuccess(
-  reply: unknown,
-): reply is Record<string, unknown> {
-  return isRecord(reply) && reply.status === true;
-}
-
-/** The other endpoints succeed on `code` "00". */
-export function isCodeSuccess(
-  reply: unknown,
-): reply is Record<string, unknown> {
-  return isRecord(reply) && reply.code === '00';
-}
-
-/** The body of a reply that succeeded on `status` true, for the request worker's check. */
-export function statusBody(
-  reply: unknown,
-): Record<string, unknown> | undefined {
-  return isStatusSuccess(reply) ? reply : undefined;
-}
-
-/** The body of a reply that succeeded on `code` "00", for the request worker's check. */
-export function codeBody(reply: unknown): Record<string, unknown> | undefined {
-  return isCodeSuccess(reply) ? reply : undefined;
-}
-
-/** The reply's list under `field`, or undefined when the field holds no list. */
-export function listField<T>(reply: unknown, field: string): T[] | undefined {
-  if (!isRecord(reply)) return undefined;
-  const value = reply[field];
-  return Array.isArray(value) ? (value as T[]) : undefined;
-}
-
-/** The reply's record under `field`, or undefined when the field holds no record. */
-export function recordField(
-  reply: unknown,
-  field: string,
-): Record<string, unknown> | undefined {
-  if (!isRecord(reply)) return undefined;
-  const value = reply[field];
-  return isRecord(value) ? value : undefined;
-}
-
-/** The page count a paged reply reports; a reply without one is taken as the last page asked for. */
-export function pageCountOf(reply: unknown, fallback: number): number {
-  const total = isRecord(reply) ? reply.total : undefined;
-  return typeof total === 'number' && Number.isFinite(total) ? total : fallback;
-}
-
 /**
- * The network-error record of a failed request. Only a failure record of the
- * HTTP client describes a request that went wrong on the way; any other
- * unsuccessful body is a refusal by the server and gives no record.
+ * The network-error record of a request that did not succeed. Only a request
+ * that went wrong on the way leaves one; a refusal by the server gives none.
  */
 export function networkErrorOf(
-  reply: unknown,
+  outcome: ApiUnsuccessful,
   now: number,
 ): NetworkErrorRecord | undefined {
-  if (!isFailure(reply)) return undefined;
+  if (outcome.kind !== 'failed') return undefined;
   const record: NetworkErrorRecord = { timestamp: now };
-  if (reply.responseStatus !== undefined)
-    record.responseStatus = reply.responseStatus;
+  const { responseStatus } = outcome.failure;
+  if (responseStatus !== undefined) record.responseStatus = responseStatus;
   return record;
 }
 
@@ -102,8 +52,11 @@ export function forcedAlertOf(alert: AlertRecord): AlertRecord {
   return { ...alert, otherProps: { ...alert.otherProps, forceDisplay: true } };
 }
 
-export function failureAlertOf(reply: unknown): AlertRecord | undefined {
-  return isFailure(reply) ? reply.alert : undefined;
+/** The HTTP client's alert of a request that failed on the way; a refusal has none. */
+export function failureAlertOf(
+  outcome: ApiUnsuccessful,
+): AlertRecord | undefined {
+  return outcome.kind === 'failed' ? outcome.failure.alert : undefined;
 }
 
 /**
@@ -112,17 +65,16 @@ export function failureAlertOf(reply: unknown): AlertRecord | undefined {
  * way, from its code when the app knows it, so that the user always learns
  * that the write did not happen.
  */
-export function refusalAlertOf(reply: unknown): AlertRecord {
-  const built = failureAlertOf(reply);
-  if (built) return built;
+export function refusalAlertOf(outcome: ApiUnsuccessful): AlertRecord {
+  if (outcome.kind === 'failed') return outcome.failure.alert;
+  const { body } = outcome;
   const code =
-    isRecord(reply) &&
-    (typeof reply.code === 'string' || typeof reply.code === 'number')
-      ? String(reply.code)
+    typeof body.code === 'string' || typeof body.code === 'number'
+      ? String(body.code)
       : undefined;
   const serverMessage =
-    isRecord(reply) && typeof reply.message === 'string' && reply.message !== ''
-      ? reply.message
+    typeof body.message === 'string' && body.message !== ''
+      ? body.message
       : undefined;
   const known = code !== undefined && isKnownClientCode(code);
   return {
@@ -137,13 +89,17 @@ export function refusalAlertOf(reply: unknown): AlertRecord {
 }
 
 /**
- * What a log line may say of a reply: its status, code and message (and the
- * HTTP status of a failure), never its payload, which can carry tokens.
+ * What a log line may say of a reply that did not succeed: its status, code
+ * and message (and the HTTP status of a failure), never its payload, which
+ * can carry tokens.
  */
-export function replySummaryOf(reply: unknown): string {
-  if (!isRecord(reply)) return JSON.stringify(typeof reply);
-  const { status, code, message, responseStatus } = reply;
-  return JSON.stringify({ status, code, message, responseStatus });
+export function replySummaryOf(outcome: ApiUnsuccessful): string {
+  if (outcome.kind === 'failed') {
+    const { status, responseStatus } = outcome.failure;
+    return JSON.stringify({ status, responseStatus });
+  }
+  const { status, code, message } = outcome.body;
+  return JSON.stringify({ status, code, message });
 }
 
 export function deviceNow(): number {

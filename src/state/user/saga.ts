@@ -6,19 +6,13 @@ import { AuthActionCreators } from '../auth/actions';
 import { RequestKey, SystemActionCreators as S } from '../system';
 import { request, requestWorker, whileLoading } from '../system/requestWorker';
 import {
-  codeBody,
-  isRecord,
-  listField,
-  pageCountOf,
   readCachedJson,
-  recordField,
   serveEvery,
   writeCachedJson,
 } from '../system/workerUtils';
 import { UserActionCreators as A, UserActionTypes as T } from './actions';
 import { selectFollowingIds } from './selectors';
 import { followIdsOf } from './transforms';
-import type { PublicUserInfo } from './types';
 import type { TextKey } from '../../locales';
 
 type Effects = Generator<StrictEffect, void, unknown>;
@@ -34,17 +28,11 @@ function* getUserInfo({ params }: ActionOf<'getUserInfo'>): Effects {
   const key = T.GET_USER_INFO;
   yield* requestWorker({
     loading: key,
+    // A successful reply without a record would drop the one held: it is refused instead.
     operation: () => api.user.getUserInfo(params),
-    // A successful reply without a record would drop the one held; it is ignored instead.
-    check: reply => recordField(codeBody(reply), 'data'),
     errorKey: key,
-    *success(data) {
-      yield put(
-        A.getUserInfoDone({
-          userId: params.userId,
-          data: data as PublicUserInfo,
-        }),
-      );
+    *success({ data }) {
+      yield put(A.getUserInfoDone({ userId: params.userId, data }));
     },
   });
 }
@@ -62,14 +50,13 @@ function* getUserList(
       kind === 'following'
         ? api.user.getUserFollowingList(params)
         : api.user.getUserFollowerList(params),
-    check: reply => listField<PublicUserInfo>(codeBody(reply), 'rows'),
     errorKey: key,
-    *success(rows, reply) {
+    *success({ rows, total }) {
       const page = {
         userId: params.userId,
         data: rows,
         page: params.page,
-        totalPage: pageCountOf(reply, params.page ?? 1),
+        totalPage: total ?? params.page ?? 1,
       };
       yield put(
         kind === 'following'
@@ -99,15 +86,14 @@ function* getUserFollowingAreaList({
   yield* requestWorker({
     loading: key,
     operation: () => api.user.getUserFollowingAreaList(params),
-    check: reply => listField<PublicUserInfo>(codeBody(reply), 'rows'),
     errorKey: key,
-    *success(rows, reply) {
+    *success({ rows, total }) {
       yield put(
         A.getUserFollowingAreaListDone({
           areaCode: params.areaCode,
           data: rows,
           page: params.page,
-          totalPage: pageCountOf(reply, params.page ?? 1),
+          totalPage: total ?? params.page ?? 1,
         }),
       );
     },
@@ -123,19 +109,11 @@ function* getUserFollowingIds(): Effects {
 
     yield* request({
       operation: api.user.getUserFollowingIds,
-      check: reply => {
-        const body = codeBody(reply);
-        if (!body) return undefined;
-        // A success without a list means no followed users; a list of anything else is a bad reply.
-        return body.data === undefined || body.data === null
-          ? []
-          : followIdsOf(body.data);
-      },
       errorKey: key,
-      *success(ids) {
+      *success({ data: ids }) {
         yield put(A.getUserFollowingIdsDone({ data: ids }));
       },
-      cache: ids => writeCachedJson(FOLLOWING_IDS_KEY, ids),
+      cache: ({ data: ids }) => writeCachedJson(FOLLOWING_IDS_KEY, ids),
     });
   });
 }
@@ -146,7 +124,6 @@ function* follow({ params }: ActionOf<'follow'>): Effects {
     loading: RequestKey.of(T.FOLLOW, params.followUserId),
     operation: () =>
       params.follow ? api.user.follow(body) : api.user.unfollow(body),
-    check: codeBody,
     // The set moves only once the server has accepted the change.
     alert: 'forcedRefusal',
     *success() {
@@ -168,28 +145,16 @@ function* getRecommendList({ params }: ActionOf<'getRecommendList'>): Effects {
   yield* requestWorker({
     loading: T.GET_RECOMMEND_LIST,
     operation: () => api.user.recommend(params),
-    check: reply => listField<PublicUserInfo>(codeBody(reply), 'data'),
-    *success(list) {
-      yield put(A.getRecommendListDone({ data: list }));
+    *success({ data }) {
+      yield put(A.getRecommendListDone({ data }));
     },
   });
-}
-
-/** The gift endpoint answers a done transfer with its record; anything else is a refusal. */
-function giftRecordOf(reply: unknown): Record<string, unknown> | undefined {
-  return isRecord(reply) &&
-    reply.status !== false &&
-    reply.data !== undefined &&
-    reply.data !== null
-    ? reply
-    : undefined;
 }
 
 function* giftCoin({ params }: ActionOf<'giftCoin'>): Effects {
   yield* requestWorker({
     loading: T.GIFT_COIN,
     operation: () => api.user.giftCoin(params),
-    check: giftRecordOf,
     alert: 'forcedRefusal',
     *success() {
       const title = (yield call(

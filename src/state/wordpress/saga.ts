@@ -3,7 +3,6 @@ import { api } from '../../core/api';
 import { RequestKey } from '../system/requestKey';
 import { request, requestWorker, whileLoading } from '../system/requestWorker';
 import {
-  codeBody,
   readCachedJson,
   serveEvery,
   writeCachedJson,
@@ -21,10 +20,14 @@ import {
   postListQuery,
   postsOf,
   postsToCache,
-  redDotsOf,
 } from './transforms';
 
 type Effects = Generator<StrictEffect, void, unknown>;
+
+/** The list an article reply holds: under `data`, else under `rows`. */
+function entriesOf<T>(reply: { data?: T[]; rows?: T[] }): T[] {
+  return reply.data ?? reply.rows ?? [];
+}
 type ActionOf<K extends keyof typeof A> = ReturnType<(typeof A)[K]>;
 
 /**
@@ -46,12 +49,13 @@ function* getCategoryList({
     }
     yield* request({
       operation: () => api.wordpress.getCategoryList(articleType),
-      check: reply => categoriesOf(codeBody(reply)),
       errorKey,
-      *success(list) {
+      *success(reply) {
+        const list = entriesOf(reply);
         yield put(A.getCategoryListDone({ type: articleType, data: list }));
       },
-      cache: list => {
+      cache: reply => {
+        const list = entriesOf(reply);
         if (list.length > 0) writeCachedJson(cacheKey, list);
       },
     });
@@ -82,10 +86,9 @@ function* getWordpressArticle({
     if (query.getCacheOnly) return;
     yield* request({
       operation: () => api.wordpress.getBlogListV2(postListQuery(query)),
-      check: codeBody,
       errorKey,
       *success(reply) {
-        const posts = postsOf(reply);
+        const posts = entriesOf(reply);
         if (posts.length === 0) return;
         yield put(
           A.getWordpressDone({
@@ -108,9 +111,8 @@ function* getRedDotUpdate({ type }: ActionOf<'getRedDotUpdate'>): Effects {
   yield* requestWorker({
     loading: type,
     operation: api.wordpress.getRedDotUpdate,
-    check: reply => redDotsOf(codeBody(reply)),
-    *success(dots) {
-      yield put(A.getRedDotUpdateDone(dots));
+    *success(reply) {
+      yield put(A.getRedDotUpdateDone(entriesOf(reply)));
     },
   });
 }

@@ -1,31 +1,15 @@
 import type { Id } from '../../core/api';
+import type {
+  WordPressCategory,
+  WordPressPost,
+  WordPressRedDot,
+} from '../../core/api/content';
 import type { WordPressArticleEnum } from '../../core/enums';
 
 /** An article type: "posts", "phan_tich", "games"; other texts are carried but held nowhere. */
 export type WordPressArticleType = WordPressArticleEnum | (string & {});
 
-/** A category of an article type, as the server sends it. */
-export interface WordPressCategory {
-  id: Id;
-  name: string;
-  slug: string;
-  [field: string]: unknown;
-}
-
-/** A post, as the server sends it; its list rows read the other fields. */
-export interface WordPressPost {
-  id: Id;
-  /** Publication time text. */
-  date: string;
-  [field: string]: unknown;
-}
-
-/** The newest publication time of one article type on the server. */
-export interface WordPressRedDot {
-  /** The article type. */
-  name: string;
-  time: string | number;
-}
+export type { WordPressCategory, WordPressPost, WordPressRedDot };
 
 /** The posts held for one category key; a record merged from a later page has no `lastId`. */
 export interface WordPressPostList {

@@ -1,14 +1,8 @@
 import { create } from 'zustand';
 import { api } from '../../core/api';
+import type { LiveRoom } from '../../core/api/social';
 
-/** One chat room of the server's list. */
-export interface LiveRoom {
-  roomId: string;
-  /** 0 not live; any other value live. */
-  status: number;
-  /** Picture address of the room. */
-  avatar: string;
-}
+export type { LiveRoom };
 
 export interface LiveListState {
   liveList: LiveRoom[];
@@ -22,11 +16,9 @@ const LiveListStore = create<LiveListState>()(() => ({ liveList: [] }));
  * are not queued, so each successful reply replaces the list when it arrives.
  */
 export async function getLiveList(): Promise<void> {
-  const reply = await api.chat.getLiveList<LiveRoom[]>();
-  if (reply.status !== true) return;
-  LiveListStore.setState({
-    liveList: Array.isArray(reply.data) ? reply.data : [],
-  });
+  const outcome = await api.chat.getLiveList();
+  if (outcome.kind !== 'success') return;
+  LiveListStore.setState({ liveList: outcome.value.data ?? [] });
 }
 
 export default LiveListStore;

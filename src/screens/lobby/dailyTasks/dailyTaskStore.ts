@@ -39,17 +39,18 @@ export const DailyTaskStore = create<DailyTaskState>()(() => ({
  * shape leaves the field as it was. Nothing is shown for it.
  */
 function dataOf<T>(
-  outcome: ApiOutcome<unknown>,
+  outcome: ApiOutcome<{ data?: unknown }>,
   read: (data: unknown) => T | undefined,
 ): T | undefined {
-  if (outcome.status !== true || !('data' in outcome)) return undefined;
-  if (outcome.data === undefined || outcome.data === null) return undefined;
-  return read(outcome.data);
+  if (outcome.kind !== 'success') return undefined;
+  const { data } = outcome.value;
+  if (data === undefined || data === null) return undefined;
+  return read(data);
 }
 
 async function load<Field extends keyof DailyTaskState>(
   field: Field,
-  operation: () => Promise<ApiOutcome<unknown>>,
+  operation: () => Promise<ApiOutcome<{ data?: unknown }>>,
   read: (data: unknown) => DailyTaskState[Field] | undefined,
 ): Promise<void> {
   let value: DailyTaskState[Field] | undefined;

@@ -1,6 +1,5 @@
 import { create } from 'zustand';
 import { api } from '../../../core/api';
-import { isRecord } from '../../../core/utils/guards';
 
 /** The VIP record of the signed-in user; the tab reads only `endTime`. */
 export interface VipInfo {
@@ -34,9 +33,8 @@ export function followVipAccount(userId: string | undefined): void {
  */
 export async function getVipInfo(userId: string | undefined): Promise<void> {
   followVipAccount(userId);
-  const reply: unknown = await api.user.getVIPInfo();
-  if (!isRecord(reply) || reply.status !== true || !isRecord(reply.data))
-    return;
+  const outcome = await api.user.getVIPInfo();
+  if (outcome.kind !== 'success') return;
   if (VipInfoStore.getState().userId !== userId) return;
-  VipInfoStore.setState({ info: reply.data, userId }, true);
+  VipInfoStore.setState({ info: outcome.value.data, userId }, true);
 }

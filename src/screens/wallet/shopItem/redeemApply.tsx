@@ -1,8 +1,7 @@
 import { Image, View } from 'react-native';
 import { api } from '../../../core/api';
 import { helper } from '../../../core/helper';
-import type { AlertRecord } from '../../../core/http/types';
-import { isRecord } from '../../../core/utils/guards';
+import type { AlertRecord, ApiUnsuccessful } from '../../../core/http/types';
 import { UtilsCommon } from '../../../core/utils';
 import type { Wallet } from '../../../state/auth/types';
 import {
@@ -41,10 +40,16 @@ export interface RedeemCredit {
   amount: number;
 }
 
-/** The credit of a redeem reply; undefined when the redeem did not succeed. */
-export function redeemCreditOf(reply: unknown): RedeemCredit | undefined {
-  if (!isRecord(reply) || reply.status !== true) return undefined;
-  const data = isRecord(reply.data) ? reply.data : {};
+/** What a redeem completes with. */
+export type RedeemOutcome = Awaited<
+  ReturnType<typeof api.activity.prepaid_card.apply>
+>;
+
+/** The credit of a successful redeem's reply; its amounts may come as texts. */
+export function redeemCreditOf(
+  reply: Extract<RedeemOutcome, { kind: 'success' }>['value'],
+): RedeemCredit {
+  const data = reply.data ?? {};
   return {
     amountWalletType: Number(data.amountWalletType),
     amount: Number(data.amount),
@@ -57,11 +62,12 @@ export function redeemCreditOf(reply: unknown): RedeemCredit | undefined {
  * limit, whose message stands alone.
  */
 export function redeemFailureAlertOf(
-  reply: unknown,
+  outcome: ApiUnsuccessful,
   costWalletType: unknown,
 ): AlertRecord {
-  const alert = refusalAlertOf(reply);
-  const status = isRecord(reply) ? reply.responseStatus : undefined;
+  const alert = refusalAlertOf(outcome);
+  const status =
+    outcome.kind === 'failed' ? outcome.failure.responseStatus : undefined;
   const nameKey = walletNameKey(Number(costWalletType));
   const message =
     status === 400 && alert.code !== DAILY_LIMIT_CODE
@@ -125,7 +131,7 @@ export function RedeemSuccessBody({
   );
 }
 
-/** Sends the redeem of one item; completes with the reply or failure record, never throws. */
-export function sendRedeem(id: number | string): Promise<unknown> {
+/** Sends the redeem of one item; completes with its outcome, never throws. */
+export function sendRedeem(id: number | string): Promise<RedeemOutcome> {
   return api.activity.prepaid_card.apply({ id });
 }

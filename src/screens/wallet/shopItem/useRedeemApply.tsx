@@ -51,14 +51,14 @@ export function useRedeemApply(
       setRunning(true);
       dispatch(S.addLoadingFlag(APPLY_KEY));
       try {
-        const reply = await sendRedeem(item.id);
-        const credit = redeemCreditOf(reply);
-        if (!credit) {
+        const outcome = await sendRedeem(item.id);
+        if (outcome.kind !== 'success') {
           dispatch(
-            S.pushAlert(redeemFailureAlertOf(reply, item.costWalletType)),
+            S.pushAlert(redeemFailureAlertOf(outcome, item.costWalletType)),
           );
           return;
         }
+        const credit = redeemCreditOf(outcome.value);
         dispatch(
           S.pushAlert({
             icon: 'success',

@@ -17,7 +17,6 @@ import { useDispatch } from 'react-redux';
 import { api } from '../../../core/api';
 import { appHelper } from '../../../core/appHelper';
 import { helper } from '../../../core/helper';
-import { isFailure } from '../../../core/http/types';
 import { UtilsCommon } from '../../../core/utils';
 import {
   appendQuery,
@@ -67,13 +66,13 @@ function jsonText(value: unknown): string {
   }
 }
 
-/** The game page of a launch reply, or nothing when the launch failed. */
-function gamePageOf(reply: unknown): string | undefined {
-  if (isFailure(reply)) return undefined;
-  const body = reply as { code?: unknown; data?: { pageName?: unknown } };
-  if (body?.code !== '00') return undefined;
-  const page = body.data?.pageName;
-  return typeof page === 'string' && isWebPageAddress(page) ? page : undefined;
+/** The game page of a launch, or nothing when the launch failed. */
+function gamePageOf(
+  outcome: Awaited<ReturnType<typeof api.game.launchApiUrl>>,
+): string | undefined {
+  if (outcome.kind !== 'success') return undefined;
+  const page = outcome.value.data?.pageName;
+  return page !== undefined && isWebPageAddress(page) ? page : undefined;
 }
 
 /**

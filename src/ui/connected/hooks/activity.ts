@@ -142,7 +142,8 @@ function useActivityDetail({
     }
     if (activityDetail) return;
     const item = list.find(entry => entry.code === code);
-    if (item) dispatch(ActivityActionCreators.detail(item.id));
+    if (item?.id !== undefined)
+      dispatch(ActivityActionCreators.detail(item.id));
   }, [list, activityDetail, code, loadList, dispatch]);
 
   return useMemo(

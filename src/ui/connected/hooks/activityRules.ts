@@ -122,7 +122,7 @@ const LEVEL_CLAIMABLE = 2;
 /** Whether some weekly record has reached a level that pays something and is not claimed yet. */
 export function rewardClaimWaiting(
   records: readonly QuizWeekRecord[] | undefined,
-  rewards: QuizActivity['parameter']['rewards'] | undefined,
+  rewards: NonNullable<QuizActivity['parameter']>['rewards'] | undefined,
 ): boolean {
   if (!records || records.length === 0 || !Array.isArray(rewards)) return false;
   return records.some(record => {

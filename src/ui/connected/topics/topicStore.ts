@@ -5,6 +5,7 @@ import {
   type StorageValue,
 } from 'zustand/middleware';
 import { api } from '../../../core/api';
+import type { TopicDetail } from '../../../core/api/content';
 import { helper } from '../../../core/helper';
 import { UtilsMoment } from '../../../core/utils';
 
@@ -16,11 +17,7 @@ const LIST_LIMIT = 20;
 const FEED_SLOTS = 21;
 
 /** A topic as the server sends it; only `id` and `title` are read here. */
-export interface TopicDetail {
-  id: number | string;
-  title?: string;
-  [field: string]: unknown;
-}
+export type { TopicDetail };
 
 /** The topics of one place of display. */
 export interface TopicListEntry {
@@ -132,9 +129,10 @@ export async function fetchTopicDetails(
     return;
   detailsInFlight.add(key);
   try {
-    const reply = await api.topic.getDetails<TopicDetail>(topicId);
+    const outcome = await api.topic.getDetails(topicId);
     // A reply without details is recorded as well: the id is not asked again this run.
-    const detail = 'data' in reply && reply.data ? reply.data : null;
+    const detail =
+      outcome.kind === 'success' ? (outcome.value.data ?? null) : null;
     setState(state => ({ details: { ...state.details, [key]: detail } }));
   } catch {
     // The banner stays away; nothing reaches the user.
@@ -186,14 +184,10 @@ export async function fetchTopicList(
   if (useTopicStore.getState().list[key]?.fetching) return;
   updateEntry(key, { fetching: true });
   try {
-    const reply = await api.topic.getList<TopicDetail[]>({
-      startTime,
-      endTime,
-      position,
-    });
-    const topics = 'data' in reply ? reply.data : undefined;
+    const outcome = await api.topic.getList({ startTime, endTime, position });
+    const topics = outcome.kind === 'success' ? outcome.value.data : undefined;
     const held = useTopicStore.getState().list[key]?.list ?? [];
-    if (Array.isArray(topics) && topics[0]?.id !== held[0]?.id) {
+    if (topics && topics[0]?.id !== held[0]?.id) {
       updateEntry(key, { list: topics.slice(0, LIST_LIMIT) });
     }
   } catch {
