@@ -95,12 +95,16 @@ async function openMine(
     ownInfo(harness);
   },
   urls: Partial<typeof URLS> = URLS,
+  highlightLinks: object[] = [],
 ) {
   shown = await renderWalletScreen('Mine', MineScene, {
     tab: true,
     beforeRender: harness => {
       harness.store.dispatch(
-        SystemActionCreators.getConfigDone('system', { urls }),
+        SystemActionCreators.getConfigDone('system', {
+          urls,
+          highlight_links: highlightLinks as never,
+        }),
       );
       prepare(harness);
     },
@@ -262,6 +266,25 @@ describe('MineScene', () => {
     expect(ref.getCurrentRoute()?.name).toBe('Mine');
     expect(screen.queryByRole('button', { name: 'Mời và chia sẻ' })).toBeNull();
     expect(screen.queryByText(NOT_VIP)).toBeNull();
+  });
+
+  test('the store links of the configuration follow the VIP banner and open their screens', async () => {
+    const store = {
+      id: 2,
+      title: 'Cửa hàng',
+      description: 'Đổi Kim Cương lấy thẻ cào',
+      category: 'store',
+      status: 1,
+      action: 'navigate',
+      pageName: 'Redeem',
+      icons: ['local:coin_shop'],
+      enable_tag_code: [],
+    };
+    const game = { ...store, id: 3, title: 'Hái Lộc', category: 'game' };
+    await openMine(undefined, URLS, [store, game]);
+    expect(screen.queryByText('Hái Lộc')).toBeNull();
+    await fireEvent.press(screen.getByText('Cửa hàng'));
+    expect(await visited('Redeem')).toBeTruthy();
   });
 
   test('the ID line copies the ID and says so', async () => {

@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { UserHelper } from '../../../state/currentUser';
+import { HighlightLinksPanel } from '../../../ui/connected/highlightLinks';
 import { useRequestLoading } from '../../../ui/connected/wallet';
 import { useRefreshControl } from '../../../ui/feedback';
 import CommonUI from '../../../ui/kit';
@@ -90,7 +91,12 @@ export function MineScene() {
           <CoinsDisplay />
         </View>
       </Image.Backdrop>
-      {showQuiz === 1 ? <VIPEntrance /> : null}
+      {showQuiz === 1 ? (
+        <>
+          <VIPEntrance />
+          <HighlightLinksPanel category="store" style={{ marginTop: 12 }} />
+        </>
+      ) : null}
       <View style={{ marginTop: 12 }}>
         <Menus />
       </View>

@@ -1,6 +1,7 @@
 import type MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { helper } from '../../../core/helper';
+import { SystemActionCreators } from '../../../state/system/actions';
 import { Themes } from '../../../ui/theme';
 import { shopGroup, shopItem } from '../shopFixtures';
 import {
@@ -46,7 +47,10 @@ afterEach(() => {
 
 async function openShop() {
   shown = await renderWalletScreen('Redeem', RedeemScene, {
-    beforeRender: signIn,
+    beforeRender: harness => {
+      harness.store.dispatch(SystemActionCreators.setInitialized(true));
+      signIn(harness);
+    },
   });
   await settle();
   return shown;
@@ -198,6 +202,26 @@ describe('RedeemScene', () => {
     await fireEvent.press(screen.getByText('Thử lại'));
     await settle(2000);
     expect(await screen.findByRole('button', { name: 'Xu 1K' })).toBeTruthy();
+  });
+
+  test('the plus buttons tell how to earn more diamonds and coins', async () => {
+    mock.onGet(GROUPS).reply(200, okBody([]));
+    await openShop();
+    for (const type of [1, 2] as const) {
+      const hint = helper.i18n.t(
+        `prepaid_card.wallet_balance_alert.increase_hint_type_${type}`,
+      );
+      expect(screen.queryByText(hint)).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: hint }));
+      await settle();
+      expect(screen.getByText(hint)).toBeTruthy();
+      await fireEvent.press(
+        screen.getByRole('button', {
+          name: helper.i18n.t('system.button.close'),
+        }),
+      );
+      await settle(600);
+    }
   });
 
   test('the header button opens the redeem history', async () => {

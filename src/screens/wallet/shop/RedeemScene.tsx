@@ -123,7 +123,7 @@ export function RedeemScene() {
         />
       }
     >
-      <WalletInfoV2 onAddBalance={() => undefined} />
+      <WalletInfoV2 />
       {sorted.length === 0 ? (
         <ListEmpty retryCallback={reload} />
       ) : (

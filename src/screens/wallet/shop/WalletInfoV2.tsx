@@ -1,13 +1,10 @@
+import { useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { AppConstants } from '../../../core/constants/appConstants';
 import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
 import { selectUserProfile } from '../../../state/auth/selectors';
-import {
-  selectSystemConfig,
-  systemUrlOf,
-} from '../../../state/system/selectors';
+import { selectSystemConfig } from '../../../state/system/selectors';
 import CommonUI from '../../../ui/kit';
 import { touchLabel } from '../../../ui/kit/touchLabel';
 import { useAppTheme } from '../../../ui/theme';
@@ -16,13 +13,14 @@ import {
   RefreshBalanceButton,
   type WalletInfo,
 } from '../../../ui/connected/wallet';
+import {
+  RedeemAlert,
+  RedeemAlertTemplateEnum,
+  type RedeemAlertHandle,
+} from '../../../ui/connected/redeemAlert';
+import { walletTutorialUrl } from '../tutorialPage';
 
 const { Button, Image, Text, View } = CommonUI;
-
-export interface WalletInfoV2Props {
-  /** Opens the hint on how to earn more of a wallet (1 diamonds, 2 coins). */
-  onAddBalance: (walletType: 1 | 2) => void;
-}
 
 function TutorialButton({ info, url }: { info: WalletInfo; url: string }) {
   const { IMAGES } = useAppTheme();
@@ -79,13 +77,22 @@ function BalanceRow({
   );
 }
 
-/** The shop's header: the user's ID, the tutorial links and the diamond and coin balances. */
-export function WalletInfoV2({ onAddBalance }: WalletInfoV2Props) {
+/**
+ * The shop's header: the user's ID, the tutorial links and the diamond and
+ * coin balances, whose plus buttons tell how to earn more of each.
+ */
+export function WalletInfoV2() {
   const theme = useAppTheme();
   const { COLORS } = theme;
   const username = useSelector(selectUserProfile)?.user?.username;
   const system = useSelector(selectSystemConfig);
   const [diamonds, coins] = getWelletInfoList(theme);
+  const alert = useRef<RedeemAlertHandle>(null);
+  const onAddBalance = (walletType: 1 | 2) =>
+    alert.current?.show({
+      walletType,
+      template: RedeemAlertTemplateEnum.NO_COIN_ICON,
+    });
   return (
     <View.Custom
       alignItems="stretch"
@@ -103,20 +110,8 @@ export function WalletInfoV2({ onAddBalance }: WalletInfoV2Props) {
       </Text.Strong>
       <View.Row justifyContent="space-between">
         <View.Column alignItems="flex-start">
-          <TutorialButton
-            info={diamonds}
-            url={
-              systemUrlOf(system, 'kim_cuong') ??
-              AppConstants.communities.diamondTutorial
-            }
-          />
-          <TutorialButton
-            info={coins}
-            url={
-              systemUrlOf(system, 'xu_zelvany') ??
-              AppConstants.communities.xuZelvany
-            }
-          />
+          <TutorialButton info={diamonds} url={walletTutorialUrl(system, 1)} />
+          <TutorialButton info={coins} url={walletTutorialUrl(system, 2)} />
         </View.Column>
         <View.Column alignItems="flex-end">
           <BalanceRow
@@ -137,6 +132,7 @@ export function WalletInfoV2({ onAddBalance }: WalletInfoV2Props) {
           />
         </View.Column>
       </View.Row>
+      <RedeemAlert ref={alert} />
     </View.Custom>
   );
 }

@@ -21,6 +21,7 @@ import {
 } from '../testing';
 import { RedeemPlanDetailScene } from './RedeemPlanDetailScene';
 import { Themes } from '../../../ui/theme';
+import { helper } from '../../../core/helper';
 
 const APPLY = '/permission/api/activity/prepaid_card/apply';
 const WALLETS = '/permission/user/auth/wallets';
@@ -63,6 +64,7 @@ async function openDetail(
   shown = await renderWalletScreen('RedeemPlanDetail', RedeemPlanDetailScene, {
     params,
     beforeRender: harness => {
+      harness.store.dispatch(SystemActionCreators.setInitialized(true));
       signIn(harness);
       harness.store.dispatch(
         ActivityActionCreators.prepaidCardGroupDone([
@@ -232,19 +234,23 @@ describe('RedeemPlanDetailScene', () => {
     expect(applies()).toHaveLength(2);
   });
 
-  test('without enough of the cost wallet nothing is sent', async () => {
-    await openDetail(COIN_CARD, 9);
-    await fireEvent.press(redeemButton());
-    await settle();
-    expect(applies()).toHaveLength(0);
-  });
-
-  test('with no wallet loaded an item of positive cost sends nothing', async () => {
-    await openDetail(COIN_CARD, undefined);
-    await fireEvent.press(redeemButton());
-    await settle();
-    expect(applies()).toHaveLength(0);
-  });
+  test.each([
+    ['too few diamonds', 9],
+    ['no wallet loaded', undefined],
+  ])(
+    'with %s the balance alert of the cost wallet opens and nothing is sent',
+    async (_name, diamonds) => {
+      await openDetail(COIN_CARD, diamonds);
+      const short = helper.i18n.t(
+        'prepaid_card.wallet_balance_alert.insufficient_type_1',
+      );
+      expect(screen.queryByText(short)).toBeNull();
+      await fireEvent.press(redeemButton());
+      await settle();
+      expect(applies()).toHaveLength(0);
+      expect(screen.getByText(short)).toBeTruthy();
+    },
+  );
 
   test('an item handed out by customer service opens the service page whatever the balances', async () => {
     const { harness } = await openDetail(

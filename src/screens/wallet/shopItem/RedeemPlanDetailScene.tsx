@@ -1,4 +1,10 @@
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { ActivityIndicator, Image, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -21,6 +27,11 @@ import { useDebounce } from '../../../ui/hooks/useDebounce';
 import CommonUI from '../../../ui/kit';
 import { touchLabel } from '../../../ui/kit/touchLabel';
 import { CustomMarkdown } from '../../../ui/markdown';
+import {
+  RedeemAlert,
+  RedeemAlertTemplateEnum,
+  type RedeemAlertHandle,
+} from '../../../ui/connected/redeemAlert';
 import { widthPercentageToDP } from '../../../ui/scaling';
 import { DefaultTitle } from '../../../ui/title';
 import { useAppTheme } from '../../../ui/theme';
@@ -223,15 +234,19 @@ function ItemDescriptions({ item }: { item: PrepaidCardItem }) {
   );
 }
 
-function ApplyButton({
-  item,
-  onShort,
-}: {
-  item: PrepaidCardItem;
-  onShort: (costWalletType: number) => void;
-}) {
+/** The redeem or customer-service button, with its own balance alert. */
+function ApplyButton({ item }: { item: PrepaidCardItem }) {
   const { COLORS } = useAppTheme();
   const guard = useDebounce('redeem');
+  const alert = useRef<RedeemAlertHandle>(null);
+  const onShort = useCallback(
+    (walletType: number) =>
+      alert.current?.show({
+        walletType,
+        template: RedeemAlertTemplateEnum.ORIGIN,
+      }),
+    [],
+  );
   const { press, running } = useRedeemApply(onShort);
   const text = helper.i18n.t(
     Number(item.changeType) === 1
@@ -274,6 +289,7 @@ function ApplyButton({
           {text}
         </Text.WithBG>
       </Button.StyleButton>
+      <RedeemAlert ref={alert} />
     </View>
   );
 }
@@ -311,7 +327,7 @@ export function RedeemPlanDetailScene() {
         <ShopItem item={item} />
         <ItemDescriptions item={item} />
       </ScrollView>
-      <ApplyButton item={item} onShort={() => undefined} />
+      <ApplyButton item={item} />
     </View>
   );
 }
