@@ -27,6 +27,7 @@ export const AuthActionTypes = {
   GET_ALL_USER_LIST_DONE: 'AUTH/GET_ALL_USER_LIST_DONE',
   GET_WALLET_TRANSACTIONS: 'AUTH/GET_WALLET_TRANSACTIONS',
   GET_WALLET_TRANSACTIONS_DONE: 'AUTH/GET_WALLET_TRANSACTIONS_DONE',
+  WATCH_WALLET_TRANSACTIONS: 'AUTH/WATCH_WALLET_TRANSACTIONS',
   CLEAR_WALLET_TRANSACTIONS: 'AUTH/CLEAR_WALLET_TRANSACTIONS',
   UNBIND_OAUTH: 'AUTH/UNBIND_OAUTH',
   VERIFY_EMAIL: 'AUTH/VERIFY_EMAIL',
@@ -118,11 +119,28 @@ export const AuthActionCreators = {
     type: T.GET_WALLET_TRANSACTIONS,
     walletType,
   }),
-  getWalletTransactionsDone: (data: WalletTransactions) => ({
+  getWalletTransactionsDone: (
+    data: WalletTransactions,
+    walletType: number,
+  ) => ({
     type: T.GET_WALLET_TRANSACTIONS_DONE,
     data,
+    walletType,
   }),
-  clearWalletTransactions: () => ({ type: T.CLEAR_WALLET_TRANSACTIONS }),
+  /** A statement screen of the wallet type opens: its statement is kept until the last one closes. */
+  watchWalletTransactions: (walletType: number) => ({
+    type: T.WATCH_WALLET_TRANSACTIONS,
+    walletType,
+  }),
+  /**
+   * A statement screen of the wallet type closes: the statement is emptied
+   * once no screen of that type is open. Without a type every statement is
+   * emptied.
+   */
+  clearWalletTransactions: (walletType?: number) => ({
+    type: T.CLEAR_WALLET_TRANSACTIONS,
+    walletType,
+  }),
   unbindOauth: (data: { type: string; key: string }) => ({
     type: T.UNBIND_OAUTH,
     data,

@@ -178,13 +178,39 @@ describe('wallets and transactions', () => {
 
   test('clearing the transactions gives an empty record', () => {
     const store = newStore();
+    store.dispatch(A.watchWalletTransactions(1));
     store.dispatch(
-      A.getWalletTransactionsDone({
-        '2023-05': { isCurrentMonth: true, obtain: 1, usage: 0, logs: [] },
-      }),
+      A.getWalletTransactionsDone(
+        { '2023-05': { isCurrentMonth: true, obtain: 1, usage: 0, logs: [] } },
+        1,
+      ),
     );
     store.dispatch(A.clearWalletTransactions());
     expect(store.getState().auth.walletTransactions).toEqual({});
+  });
+
+  test('a statement stays while a screen of its type is open, and each type keeps its own', () => {
+    const store = newStore();
+    const month = (obtain: number) => ({
+      '2023-05': { isCurrentMonth: true, obtain, usage: 0, logs: [] },
+    });
+    const held = () => store.getState().auth.walletTransactions;
+    // A reply for a type no screen shows is not kept.
+    store.dispatch(A.getWalletTransactionsDone(month(1), 1));
+    expect(held()).toEqual({});
+    store.dispatch(A.watchWalletTransactions(1));
+    store.dispatch(A.watchWalletTransactions(1));
+    store.dispatch(A.watchWalletTransactions(3));
+    store.dispatch(A.getWalletTransactionsDone(month(1), 1));
+    store.dispatch(A.getWalletTransactionsDone(month(3), 3));
+    expect(held()['1']).toEqual(month(1));
+    expect(held()['3']).toEqual(month(3));
+    // One of two diamond screens closes: both statements stay.
+    store.dispatch(A.clearWalletTransactions(1));
+    expect(held()['1']).toEqual(month(1));
+    store.dispatch(A.clearWalletTransactions(1));
+    expect(held()['1']).toBeUndefined();
+    expect(held()['3']).toEqual(month(3));
   });
 
   test('the profile is replaced only when it changed', () => {

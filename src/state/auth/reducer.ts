@@ -16,6 +16,7 @@ const SLICE_PREFIX = 'AUTH/';
 export const initialAuthState: AuthState = {
   allUserList: {},
   walletTransactions: {},
+  walletStatementViewers: {},
   userData: {},
   feedbackStatus: false,
   wallets: new Map(),
@@ -67,6 +68,29 @@ function takeWallets(
   }
 }
 
+/**
+ * One statement screen of the type closed: its statement goes once no other
+ * screen of that type is open, so that closing one never empties another.
+ */
+function clearStatement(
+  draft: Draft<AuthState>,
+  walletType: number | undefined,
+): void {
+  if (walletType === undefined) {
+    draft.walletTransactions = {};
+    draft.walletStatementViewers = {};
+    return;
+  }
+  const type = String(walletType);
+  const viewers = (draft.walletStatementViewers[type] ?? 0) - 1;
+  if (viewers > 0) {
+    draft.walletStatementViewers[type] = viewers;
+    return;
+  }
+  delete draft.walletStatementViewers[type];
+  delete draft.walletTransactions[type];
+}
+
 function reduce(draft: Draft<AuthState>, action: AuthAction): void {
   switch (action.type) {
     case T.LOGIN:
@@ -84,11 +108,21 @@ function reduce(draft: Draft<AuthState>, action: AuthAction): void {
     case T.GET_ALL_USER_LIST_DONE:
       draft.allUserList = action.data ?? {};
       return;
-    case T.GET_WALLET_TRANSACTIONS_DONE:
-      draft.walletTransactions = action.data ?? {};
+    case T.GET_WALLET_TRANSACTIONS_DONE: {
+      // A reply that comes after its last screen closed is not kept.
+      const type = String(action.walletType);
+      if ((draft.walletStatementViewers[type] ?? 0) > 0)
+        replaceWhenChanged(draft.walletTransactions, type, action.data ?? {});
       return;
+    }
+    case T.WATCH_WALLET_TRANSACTIONS: {
+      const type = String(action.walletType);
+      draft.walletStatementViewers[type] =
+        (draft.walletStatementViewers[type] ?? 0) + 1;
+      return;
+    }
     case T.CLEAR_WALLET_TRANSACTIONS:
-      draft.walletTransactions = {};
+      clearStatement(draft, action.walletType);
       return;
     case T.REFRESH_USER_DATA_STATUS:
       refreshUserData(draft, action.data);

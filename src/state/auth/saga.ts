@@ -306,7 +306,7 @@ function* getWalletTransactions(
     operation: () => api.auth.getWalletTransactions(action.walletType),
     errorKey,
     *success({ data }) {
-      yield put(A.getWalletTransactionsDone(data));
+      yield put(A.getWalletTransactionsDone(data, action.walletType));
     },
   });
 }

@@ -7,6 +7,14 @@ export const selectUserProfile = (state: RootState) => state.auth.userProfile;
 export const selectWallets = (state: RootState) => state.auth.wallets;
 export const selectWalletTransactions = (state: RootState) =>
   state.auth.walletTransactions;
+
+const NO_STATEMENT = Object.freeze({});
+
+/** The statement of one wallet type while a screen shows it; an empty record otherwise. */
+export const selectWalletTransactionsOf = (
+  state: RootState,
+  walletType: number,
+) => state.auth.walletTransactions[String(walletType)] ?? NO_STATEMENT;
 export const selectUserData = (state: RootState) => state.auth.userData;
 export const selectLocations = (state: RootState) => state.auth.locations;
 export const selectFeedbackStatus = (state: RootState) =>

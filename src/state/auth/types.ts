@@ -93,7 +93,7 @@ export interface UserProfile {
   wallets: Wallet[];
 }
 
-/** Transactions of the wallet last asked for, by month. */
+/** The transactions of one wallet by month, in the order the server sends the months. */
 export type WalletTransactions = Record<string, WalletTransactionMonth>;
 
 export interface LocationsReply {
@@ -106,7 +106,10 @@ export interface AuthState {
   userAvatar?: unknown;
   locations?: LocationsReply;
   allUserList: Record<string, unknown>;
-  walletTransactions: WalletTransactions;
+  /** The statement of each wallet type (as text) that an open screen shows. */
+  walletTransactions: Record<string, WalletTransactions>;
+  /** How many statement screens of each wallet type (as text) are open. */
+  walletStatementViewers: Record<string, number>;
   userData: UserDataMap;
   feedbackStatus: boolean;
   /** One balance per wallet type, keyed by the type as text ("1", "2", "3"). */

@@ -110,7 +110,12 @@ export const UserActionCreators = {
     type: T.GET_RECOMMEND_LIST_DONE,
     payload,
   }),
-  giftCoin: (params: GiftCoinParams) => ({ type: T.GIFT_COIN, params }),
+  /** `onSuccess` runs once the server has taken the gift. */
+  giftCoin: (params: GiftCoinParams, onSuccess?: () => void) => ({
+    type: T.GIFT_COIN,
+    params,
+    onSuccess,
+  }),
 };
 
 type Creators = typeof UserActionCreators;

@@ -151,7 +151,7 @@ function* getRecommendList({ params }: ActionOf<'getRecommendList'>): Effects {
   });
 }
 
-function* giftCoin({ params }: ActionOf<'giftCoin'>): Effects {
+function* giftCoin({ params, onSuccess }: ActionOf<'giftCoin'>): Effects {
   yield* requestWorker({
     loading: T.GIFT_COIN,
     operation: () => api.user.giftCoin(params),
@@ -165,6 +165,7 @@ function* giftCoin({ params }: ActionOf<'giftCoin'>): Effects {
       yield put(
         AuthActionCreators.getWallets({ walletType: params.walletType }),
       );
+      if (onSuccess) yield call(onSuccess);
     },
   });
 }
