@@ -1,8 +1,6 @@
-import type { ReactElement } from 'react';
-import { RefreshControl, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { selectUserProfile } from '../../state/auth/selectors';
 import type { RootState } from '../../state/rootReducer';
-import { useRefreshControl } from '../../ui/feedback';
 import CommonUI from '../../ui/kit';
 import { useAppTheme } from '../../ui/theme';
 
@@ -86,35 +84,5 @@ export function RowSeparator() {
   );
 }
 
-/**
- * Pull to refresh of a quiz list: the control spins while a pull's reload
- * runs, the list does not scroll while a pull waits for its reload to start,
- * and `onEnd` runs when the reload of a pull ends.
- */
-export function usePullToRefresh({
-  loading,
-  refresh,
-  onEnd,
-}: {
-  loading: boolean;
-  refresh: () => void;
-  onEnd?: () => void;
-}): { refreshControl: ReactElement; scrollEnabled: boolean } {
-  const { isPullToRefresh, setIsPullToRefresh, title } = useRefreshControl({
-    loading,
-    onPullToRefreshEnd: onEnd,
-  });
-  return {
-    scrollEnabled: !(isPullToRefresh && !loading),
-    refreshControl: (
-      <RefreshControl
-        refreshing={isPullToRefresh && loading}
-        title={title}
-        onRefresh={() => {
-          setIsPullToRefresh(true);
-          refresh();
-        }}
-      />
-    ),
-  };
-}
+/** Pull to refresh of a quiz list: the lists' shared one. */
+export { usePullToRefresh } from '../../ui/feedback';

@@ -5,3 +5,4 @@ export {
   type RefreshControlOptions,
   type RefreshControlState,
 } from './useRefreshControl';
+export { usePullToRefresh } from './usePullToRefresh';

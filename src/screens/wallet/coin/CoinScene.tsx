@@ -1,10 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  SectionList,
-  View,
-} from 'react-native';
+import { ActivityIndicator, SectionList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   useNavigation,
@@ -31,7 +26,7 @@ import { selectSystemConfig } from '../../../state/system/selectors';
 import { EmptyDataView } from '../../../ui/connected/feedback';
 import { WebviewItemToNavigateParams } from '../../../ui/connected/links';
 import { useRequestLoading, walletIconOf } from '../../../ui/connected/wallet';
-import { useRefreshControl } from '../../../ui/feedback';
+import { usePullToRefresh } from '../../../ui/feedback';
 import { NavigationHeader } from '../../../ui/header';
 import CommonUI from '../../../ui/kit';
 import { touchLabel } from '../../../ui/kit/touchLabel';
@@ -303,8 +298,9 @@ export function CoinScene() {
     dispatch(AuthActionCreators.getWallets({ walletType }));
     dispatch(SystemActionCreators.getConfig(ApiConfigNameEnum.system));
   }, [dispatch, walletType]);
-  const { isPullToRefresh, setIsPullToRefresh, title } = useRefreshControl({
+  const { refreshControl } = usePullToRefresh({
     loading,
+    refresh: reload,
   });
 
   useEffect(() => {
@@ -380,16 +376,7 @@ export function CoinScene() {
           isLastChild={index === section.data.length - 1}
         />
       )}
-      refreshControl={
-        <RefreshControl
-          refreshing={isPullToRefresh && loading}
-          title={title}
-          onRefresh={() => {
-            setIsPullToRefresh(true);
-            reload();
-          }}
-        />
-      }
+      refreshControl={refreshControl}
     />
   );
 }

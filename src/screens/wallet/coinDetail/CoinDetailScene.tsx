@@ -5,7 +5,7 @@ import {
   useMemo,
   useRef,
 } from 'react';
-import { RefreshControl, SectionList, View } from 'react-native';
+import { SectionList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   useNavigation,
@@ -19,14 +19,14 @@ import { AuthActionCreators } from '../../../state/auth/actions';
 import { selectWalletTransactionsOf } from '../../../state/auth/selectors';
 import type { RootState } from '../../../state/rootReducer';
 import { RequestKey } from '../../../state/system/requestKey';
-import { EmptyDataView } from '../../../ui/connected/feedback';
 import { useRequestLoading } from '../../../ui/connected/wallet';
-import { LoadingRedDot, useRefreshControl } from '../../../ui/feedback';
+import { usePullToRefresh } from '../../../ui/feedback';
 import { NavigationHeader } from '../../../ui/header';
 import CommonUI from '../../../ui/kit';
 import { DefaultTitle } from '../../../ui/title';
 import { useAppTheme } from '../../../ui/theme';
 import { walletTypeOf } from '../routeWalletType';
+import { ListEmptyState } from '../ListEmptyState';
 import { MyCoinInfo } from './MyCoinInfo';
 import {
   amountValueOf,
@@ -125,33 +125,6 @@ function MonthHeading({ section }: { section: MonthSection }) {
   );
 }
 
-function WalletTransactionEmpty({
-  walletType,
-  retryCallback,
-}: {
-  walletType: number;
-  retryCallback: () => void;
-}) {
-  const { IMAGES } = useAppTheme();
-  const loading = useRequestLoading(STATEMENT_KEY);
-  if (loading)
-    return (
-      <View style={{ flex: 1, minHeight: 240 }}>
-        <LoadingRedDot />
-      </View>
-    );
-  return (
-    <View style={{ flex: 1, justifyContent: 'center' }}>
-      <EmptyDataView
-        imageSource={IMAGES.LIST_NO_DATA}
-        text={helper.i18n.t('system.list.no_data')}
-        networkWatchActions={[RequestKey.of(STATEMENT_KEY, walletType)]}
-        networkRetryCallback={retryCallback}
-      />
-    </View>
-  );
-}
-
 /** One wallet's transactions month by month under the wallet's card. */
 export function CoinDetailScene() {
   const { COLORS } = useAppTheme();
@@ -178,9 +151,11 @@ export function CoinDetailScene() {
       // nothing to scroll to
     }
   }, []);
-  const { isPullToRefresh, setIsPullToRefresh, title } = useRefreshControl({
+  const { refreshControl } = usePullToRefresh({
     loading,
-    onPullToRefreshEnd: scrollToFirst,
+    refresh: () =>
+      dispatch(AuthActionCreators.getWalletTransactions(walletType)),
+    onEnd: scrollToFirst,
   });
 
   useLayoutEffect(() => {
@@ -233,21 +208,14 @@ export function CoinDetailScene() {
           </View>
         )}
         ListEmptyComponent={
-          <WalletTransactionEmpty
-            walletType={walletType}
+          <ListEmptyState
+            loadingKey={STATEMENT_KEY}
+            errorKey={RequestKey.of(STATEMENT_KEY, walletType)}
             retryCallback={load}
+            text={helper.i18n.t('system.list.no_data')}
           />
         }
-        refreshControl={
-          <RefreshControl
-            refreshing={isPullToRefresh && loading}
-            title={title}
-            onRefresh={() => {
-              setIsPullToRefresh(true);
-              dispatch(AuthActionCreators.getWalletTransactions(walletType));
-            }}
-          />
-        }
+        refreshControl={refreshControl}
       />
     </View>
   );

@@ -8,7 +8,6 @@ import {
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
-  RefreshControl,
   ScrollView,
   TextInput,
   View,
@@ -37,12 +36,13 @@ import {
 } from '../../../state/user/actions';
 import { EmptyDataView } from '../../../ui/connected/feedback';
 import { useRequestLoading, walletIconOf } from '../../../ui/connected/wallet';
-import { useRefreshControl } from '../../../ui/feedback';
+import { usePullToRefresh } from '../../../ui/feedback';
 import { NavigationHeader } from '../../../ui/header';
 import CommonUI from '../../../ui/kit';
 import { touchLabel } from '../../../ui/kit/touchLabel';
 import { useAppTheme } from '../../../ui/theme';
 import { regular } from '../../../ui/version';
+import { BusyLabel } from '../BusyLabel';
 import { walletTypeOf } from '../routeWalletType';
 import { numberOf, RECIPIENT_MAX_LENGTH, verifyInput } from './giftRules';
 
@@ -262,16 +262,7 @@ function Content({
           ]}
           onPress={submit}
         >
-          {giving ? (
-            <ActivityIndicator
-              size="small"
-              color={COLORS.TEXT_WITH_BG}
-              style={{ marginRight: 6 }}
-            />
-          ) : null}
-          <Text.WithBG size={16} fontWeight="bold">
-            {submitText}
-          </Text.WithBG>
+          <BusyLabel busy={giving} text={submitText} />
         </Button.StyleButton>
       </View>
       <Text.Sub size={12} textAlign="center" marginTop={16}>
@@ -292,16 +283,14 @@ export function GiftScene() {
   const loading = useRequestLoading(walletsRequestKey(walletType));
   const ios = deviceInfo.getPlatformName() === 'ios';
 
-  const { isPullToRefresh, setIsPullToRefresh, title } = useRefreshControl({
-    loading,
-  });
   const fetchBalance = useCallback(
-    (pull = false) => {
-      dispatch(AuthActionCreators.getWallets({ walletType }));
-      setIsPullToRefresh(pull);
-    },
-    [dispatch, walletType, setIsPullToRefresh],
+    () => dispatch(AuthActionCreators.getWallets({ walletType })),
+    [dispatch, walletType],
   );
+  const { refreshControl } = usePullToRefresh({
+    loading,
+    refresh: fetchBalance,
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions(
@@ -325,13 +314,7 @@ export function GiftScene() {
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode={ios ? 'interactive' : 'none'}
         scrollEnabled={!loading}
-        refreshControl={
-          <RefreshControl
-            refreshing={isPullToRefresh && loading}
-            title={title}
-            onRefresh={() => fetchBalance(true)}
-          />
-        }
+        refreshControl={refreshControl}
       >
         <Content minimum={minimum} walletType={walletType} />
       </ScrollView>

@@ -103,7 +103,7 @@ async function openMine(
       harness.store.dispatch(
         SystemActionCreators.getConfigDone('system', {
           urls,
-          highlight_links: highlightLinks as never,
+          highlight_links: highlightLinks,
         }),
       );
       prepare(harness);

@@ -1,17 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  View,
-  type ScrollViewInstance,
-} from 'react-native';
+import { ScrollView, View, type ScrollViewInstance } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { UserHelper } from '../../../state/currentUser';
 import { HighlightLinksPanel } from '../../../ui/connected/highlightLinks';
 import { useRequestLoading } from '../../../ui/connected/wallet';
-import { useRefreshControl } from '../../../ui/feedback';
 import CommonUI from '../../../ui/kit';
 import { getTabHeaderSize } from '../../../ui/scaling';
+import { usePullToRefresh } from '../../../ui/feedback';
 import { useAppTheme } from '../../../ui/theme';
 import { CoinsDisplay } from './CoinsDisplay';
 import { ExtraInfo } from './ExtraInfo';
@@ -52,9 +47,10 @@ export function MineScene() {
     () => scroll.current?.scrollTo({ y: 0, animated: true }),
     [],
   );
-  const { isPullToRefresh, setIsPullToRefresh, title } = useRefreshControl({
+  const { refreshControl } = usePullToRefresh({
     loading,
-    onPullToRefreshEnd: scrollToTop,
+    refresh: () => refresh(true),
+    onEnd: scrollToTop,
   });
 
   return (
@@ -63,16 +59,7 @@ export function MineScene() {
       ref={scroll}
       style={{ flex: 1, backgroundColor: COLORS.SCENE_BG }}
       contentContainerStyle={{ paddingBottom: 24 }}
-      refreshControl={
-        <RefreshControl
-          refreshing={isPullToRefresh && loading}
-          title={title}
-          onRefresh={() => {
-            setIsPullToRefresh(true);
-            refresh(true);
-          }}
-        />
-      }
+      refreshControl={refreshControl}
     >
       <Image.Backdrop
         source={IMAGES.MINE_BG}

@@ -1,10 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  View,
-  type FlatListInstance,
-} from 'react-native';
+import { FlatList, View, type FlatListInstance } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ActivityPrepaidCardListStatusEnum } from '../../../core/enums';
@@ -14,12 +9,12 @@ import { UtilsCommon } from '../../../core/utils';
 import { ActivityActionCreators } from '../../../state/activity/actions';
 import type { PrepaidCardRedeemRecord } from '../../../state/activity/types';
 import type { RootState } from '../../../state/rootReducer';
-import { EmptyDataView } from '../../../ui/connected/feedback';
 import { useRequestLoading, walletIconOf } from '../../../ui/connected/wallet';
-import { LoadingRedDot, useRefreshControl } from '../../../ui/feedback';
+import { usePullToRefresh } from '../../../ui/feedback';
 import { NavigationHeader } from '../../../ui/header';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme, type AppTheme } from '../../../ui/theme';
+import { ListEmptyState } from '../ListEmptyState';
 import { phoneTimeText } from '../phoneTime';
 import { HISTORY_PAGE_SIZE, nextHistoryPage } from './historyPaging';
 
@@ -113,24 +108,6 @@ export function ListItem({ item }: { item: PrepaidCardRedeemRecord }) {
   );
 }
 
-function EmptyView({ retryCallback }: { retryCallback: () => void }) {
-  const { IMAGES } = useAppTheme();
-  const loading = useRequestLoading(HISTORY_KEY);
-  return (
-    <View style={{ flex: 1, minHeight: 320, justifyContent: 'center' }}>
-      {loading ? (
-        <LoadingRedDot />
-      ) : (
-        <EmptyDataView
-          imageSource={IMAGES.LIST_NO_DATA}
-          networkWatchActions={[HISTORY_KEY]}
-          networkRetryCallback={retryCallback}
-        />
-      )}
-    </View>
-  );
-}
-
 /** The user's redeems in the coin shop, newest first, ten at a time. */
 export function RedeemHistoryScene() {
   const { COLORS } = useAppTheme();
@@ -168,9 +145,10 @@ export function RedeemHistoryScene() {
     () => list.current?.scrollToOffset({ offset: 0, animated: true }),
     [],
   );
-  const { isPullToRefresh, setIsPullToRefresh, title } = useRefreshControl({
+  const { refreshControl, scrollEnabled } = usePullToRefresh({
     loading,
-    onPullToRefreshEnd: scrollToTop,
+    refresh: fetchData,
+    onEnd: scrollToTop,
   });
 
   useLayoutEffect(() => {
@@ -205,20 +183,17 @@ export function RedeemHistoryScene() {
           />
         </View>
       )}
-      ListEmptyComponent={<EmptyView retryCallback={fetchData} />}
-      onEndReachedThreshold={0.2}
-      onEndReached={fetchNextPageHistory}
-      scrollEnabled={!isPullToRefresh || loading}
-      refreshControl={
-        <RefreshControl
-          refreshing={isPullToRefresh && loading}
-          title={title}
-          onRefresh={() => {
-            setIsPullToRefresh(true);
-            fetchData();
-          }}
+      ListEmptyComponent={
+        <ListEmptyState
+          loadingKey={HISTORY_KEY}
+          errorKey={HISTORY_KEY}
+          retryCallback={fetchData}
         />
       }
+      onEndReachedThreshold={0.2}
+      onEndReached={fetchNextPageHistory}
+      scrollEnabled={scrollEnabled}
+      refreshControl={refreshControl}
     />
   );
 }

@@ -5,12 +5,7 @@ import {
   useMemo,
   useRef,
 } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  View,
-  type ScrollViewInstance,
-} from 'react-native';
+import { ScrollView, type ScrollViewInstance } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { helper } from '../../../core/helper';
@@ -19,9 +14,8 @@ import { ActivityActionCreators } from '../../../state/activity/actions';
 import { AuthActionCreators } from '../../../state/auth/actions';
 import { walletsRequestKey } from '../../../state/auth/selectors';
 import type { RootState } from '../../../state/rootReducer';
-import { EmptyDataView } from '../../../ui/connected/feedback';
 import { useRequestLoading } from '../../../ui/connected/wallet';
-import { LoadingRedDot, useRefreshControl } from '../../../ui/feedback';
+import { usePullToRefresh } from '../../../ui/feedback';
 import { NavigationHeader } from '../../../ui/header';
 import CommonUI from '../../../ui/kit';
 import { touchLabel } from '../../../ui/kit/touchLabel';
@@ -29,29 +23,12 @@ import { useAppTheme } from '../../../ui/theme';
 import { sortedBySort } from '../shopCard';
 import { ShopOneGroup } from './ShopOneGroup';
 import { WalletInfoV2 } from './WalletInfoV2';
+import { ListEmptyState } from '../ListEmptyState';
 
 const { NavigationHeader: HeaderParts } = CommonUI;
 
 export const GROUPS_KEY = 'ACTIVITY/PREPAID_CARD_GROUP';
 const selectGroups = (state: RootState) => state.activity.prepaidCardGroups;
-
-function ListEmpty({ retryCallback }: { retryCallback: () => void }) {
-  const { IMAGES } = useAppTheme();
-  const loading = useRequestLoading(GROUPS_KEY);
-  return (
-    <View style={{ flex: 1, minHeight: 320 }}>
-      {loading ? (
-        <LoadingRedDot />
-      ) : (
-        <EmptyDataView
-          imageSource={IMAGES.LIST_NO_DATA}
-          networkWatchActions={[GROUPS_KEY]}
-          networkRetryCallback={retryCallback}
-        />
-      )}
-    </View>
-  );
-}
 
 /**
  * The coin shop: the user's balances on top, then the server's groups of
@@ -75,9 +52,10 @@ export function RedeemScene() {
     () => scroll.current?.scrollTo({ y: 0, animated: true }),
     [],
   );
-  const { isPullToRefresh, setIsPullToRefresh, title } = useRefreshControl({
+  const { refreshControl, scrollEnabled } = usePullToRefresh({
     loading,
-    onPullToRefreshEnd: scrollToTop,
+    refresh: reload,
+    onEnd: scrollToTop,
   });
 
   useLayoutEffect(() => {
@@ -111,21 +89,16 @@ export function RedeemScene() {
       ref={scroll}
       style={{ flex: 1 }}
       contentContainerStyle={{ flexGrow: 1, paddingBottom: 24 }}
-      scrollEnabled={!isPullToRefresh || loading}
-      refreshControl={
-        <RefreshControl
-          refreshing={isPullToRefresh && loading}
-          title={title}
-          onRefresh={() => {
-            setIsPullToRefresh(true);
-            reload();
-          }}
-        />
-      }
+      scrollEnabled={scrollEnabled}
+      refreshControl={refreshControl}
     >
       <WalletInfoV2 />
       {sorted.length === 0 ? (
-        <ListEmpty retryCallback={reload} />
+        <ListEmptyState
+          loadingKey={GROUPS_KEY}
+          errorKey={GROUPS_KEY}
+          retryCallback={reload}
+        />
       ) : (
         sorted.map((group, index) => (
           <ShopOneGroup

@@ -1,11 +1,20 @@
-import { useMemo, type ReactNode } from 'react';
-
+import { memo, useMemo, type ReactNode } from 'react';
+import {
+  Image as RNImage,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { UtilsCommon } from '../../../core/utils';
 import type { PrepaidCardItem } from '../../../state/activity/types';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
 import {
   cardBackgroundOf,
   cardCostColorOf,
+  costIconOf,
+  hidesItemName,
+  remotePicture,
   sampleKindOf,
   type SampleKind,
 } from './shopItems';
@@ -75,4 +84,158 @@ export function ShopItemSampleType({
 }: ShopItemSampleTypeProps) {
   const type = useMemo(() => sampleKindOf(item), [item]);
   return <>{children({ type })}</>;
+}
+
+/** The sizes that make one layout of a card: the shop's grid or the item's large card. */
+export interface ShopCardSizes {
+  width: number;
+  name: { size: number; fontWeight: TextStyle['fontWeight']; top: number };
+  /** Where the sample area sits inside the card. */
+  sampleArea: Pick<
+    ViewStyle,
+    'top' | 'bottom' | 'left' | 'right' | 'borderRadius'
+  >;
+  sampleImageWidth: number;
+  sampleTextSize: number;
+  amount: { size: number; lineHeight: number; offset: number };
+  cost: { iconSize: number; textSize: number; gap: number; bottom: number };
+  /** A filler card of the grid draws no cost. */
+  showCost: boolean;
+}
+
+function ShopItemSample({
+  item,
+  sizes,
+}: {
+  item: PrepaidCardItem;
+  sizes: ShopCardSizes;
+}) {
+  const { COLORS } = useAppTheme();
+  return (
+    <View
+      style={[
+        {
+          position: 'absolute',
+          overflow: 'hidden',
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+        sizes.sampleArea,
+      ]}
+    >
+      <ShopItemSampleType item={item}>
+        {({ type }) => {
+          if (type === 'image')
+            return (
+              <RNImage
+                source={remotePicture(item.itemImage)}
+                resizeMode="contain"
+                style={{
+                  width: sizes.sampleImageWidth,
+                  height: (sizes.sampleImageWidth * 12) / 23,
+                }}
+              />
+            );
+          if (type === 'text')
+            return (
+              <Text.Custom
+                size={sizes.sampleTextSize}
+                fixed
+                numberOfLines={3}
+                textAlign="center"
+                color={COLORS.TEXT_WITH_BG}
+              >
+                {item.itemInfo}
+              </Text.Custom>
+            );
+          if (type === 'amount')
+            return (
+              <Text.Custom
+                size={sizes.amount.size}
+                lineHeight={sizes.amount.lineHeight}
+                fixed
+                fontWeight="bold"
+                fontFamily="Anton-Regular"
+                color={COLORS.TEXT_WITH_BG}
+                style={{
+                  marginTop: sizes.amount.offset,
+                  textShadowColor: COLORS.TEXT_SHADOW,
+                  textShadowRadius: 2,
+                }}
+              >
+                {UtilsCommon.currencyFormat(item.amount)}
+              </Text.Custom>
+            );
+          return null;
+        }}
+      </ShopItemSampleType>
+    </View>
+  );
+}
+
+/** Draws again only when its item or its layout changes. */
+const MemoSample = memo(ShopItemSample);
+
+/** A shop item as a card: its background, name, sample and cost, laid out by `sizes`. */
+export function ShopItemCard({
+  item,
+  sizes,
+}: {
+  item: PrepaidCardItem;
+  sizes: ShopCardSizes;
+}) {
+  const theme = useAppTheme();
+  const { COLORS } = theme;
+  const name = typeof item.itemName === 'string' ? item.itemName : '';
+  return (
+    <ShopItemBg bg={item.itemBackground} width={sizes.width}>
+      {!hidesItemName(item.itemBackground) && name !== '' ? (
+        <Text.Custom
+          size={sizes.name.size}
+          lineHeight={18}
+          fixed
+          fontWeight={sizes.name.fontWeight}
+          numberOfLines={1}
+          textAlign="center"
+          color={COLORS.TEXT_WITH_BG}
+          style={{
+            position: 'absolute',
+            top: sizes.name.top,
+            left: 4,
+            right: 4,
+            textShadowColor: COLORS.TEXT_SHADOW,
+            textShadowRadius: 4,
+          }}
+        >
+          {name}
+        </Text.Custom>
+      ) : null}
+      <MemoSample item={item} sizes={sizes} />
+      {sizes.showCost ? (
+        <View
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: sizes.cost.bottom,
+            flexDirection: 'row',
+            justifyContent: 'center',
+            alignItems: 'center',
+          }}
+        >
+          <RNImage
+            source={costIconOf(theme, item.costWalletType)}
+            style={{
+              width: sizes.cost.iconSize,
+              height: sizes.cost.iconSize,
+              marginRight: sizes.cost.gap,
+            }}
+          />
+          <ShopItemCostText bg={item.itemBackground} size={sizes.cost.textSize}>
+            {UtilsCommon.currencyFormat(item.cost)}
+          </ShopItemCostText>
+        </View>
+      ) : null}
+    </ShopItemBg>
+  );
 }

@@ -1,6 +1,8 @@
 export {
   CARD_RATIO,
   ShopItemBg,
+  ShopItemCard,
+  type ShopCardSizes,
   ShopItemCostText,
   ShopItemSampleType,
 } from './ShopItemParts';

@@ -5,7 +5,7 @@ import {
   useMemo,
   useRef,
 } from 'react';
-import { ActivityIndicator, Image, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   useNavigation,
@@ -15,7 +15,6 @@ import {
 } from '@react-navigation/native';
 import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
-import { UtilsCommon } from '../../../core/utils';
 import type {
   PrepaidCardGroup,
   PrepaidCardItem,
@@ -35,34 +34,46 @@ import {
 import { widthPercentageToDP } from '../../../ui/scaling';
 import { DefaultTitle } from '../../../ui/title';
 import { useAppTheme } from '../../../ui/theme';
-import {
-  CARD_RATIO,
-  costIconOf,
-  hidesItemName,
-  remotePicture,
-  ShopItemBg,
-  ShopItemCostText,
-  ShopItemSampleType,
-} from '../shopCard';
+import { CARD_RATIO, ShopItemCard, type ShopCardSizes } from '../shopCard';
+import { BusyLabel } from '../BusyLabel';
 import { useRedeemApply } from './useRedeemApply';
 
-const { Button, Text } = CommonUI;
+const { Button } = CommonUI;
 
-interface DetailLayout {
-  CARD_WIDTH: number;
-  CARD_COST_TEXT_SIZE: number;
-  CARD_COST_ICON_SIZE: number;
-}
+let layout: ShopCardSizes | undefined;
 
-let layout: DetailLayout | undefined;
-
-/** The large card's sizes, worked out from the window width once per run. */
-function detailLayout(): DetailLayout {
-  layout ??= {
-    CARD_WIDTH: Math.floor(widthPercentageToDP(57.6)),
-    CARD_COST_TEXT_SIZE: widthPercentageToDP(6.9),
-    CARD_COST_ICON_SIZE: widthPercentageToDP(6.4),
-  };
+/** The large card's layout, worked out from the window width once per run. */
+function detailSizes(): ShopCardSizes {
+  if (!layout) {
+    const width = Math.floor(widthPercentageToDP(57.6));
+    const height = width / CARD_RATIO;
+    const areaHeight = height * (1 - 0.18 - 0.416);
+    layout = {
+      width,
+      name: { size: 16, fontWeight: '700', top: 0.06 * width },
+      sampleArea: {
+        top: height * 0.18,
+        bottom: height * 0.416,
+        left: width * 0.074,
+        right: width * 0.074,
+        borderRadius: 6,
+      },
+      sampleImageWidth: width - 32,
+      sampleTextSize: 26,
+      amount: {
+        size: 0.148 * width,
+        lineHeight: 0.189 * width,
+        offset: areaHeight * 0.13,
+      },
+      cost: {
+        iconSize: widthPercentageToDP(6.4),
+        textSize: widthPercentageToDP(6.9),
+        gap: 10,
+        bottom: height * 0.1,
+      },
+      showCost: true,
+    };
+  }
   return layout;
 }
 
@@ -90,130 +101,10 @@ export function findShopItem(
   );
 }
 
-function ShopItemSampleBox({ item }: { item: PrepaidCardItem }) {
-  const { COLORS } = useAppTheme();
-  const { CARD_WIDTH } = detailLayout();
-  const height = CARD_WIDTH / CARD_RATIO;
-  const areaHeight = height * (1 - 0.18 - 0.416);
-  return (
-    <View
-      style={{
-        position: 'absolute',
-        top: height * 0.18,
-        bottom: height * 0.416,
-        left: CARD_WIDTH * 0.074,
-        right: CARD_WIDTH * 0.074,
-        borderRadius: 6,
-        overflow: 'hidden',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <ShopItemSampleType item={item}>
-        {({ type }) => {
-          if (type === 'image') {
-            const width = CARD_WIDTH - 32;
-            return (
-              <Image
-                source={remotePicture(item.itemImage)}
-                resizeMode="contain"
-                style={{ width, height: (width * 12) / 23 }}
-              />
-            );
-          }
-          if (type === 'text')
-            return (
-              <Text.Custom
-                size={26}
-                fixed
-                numberOfLines={3}
-                textAlign="center"
-                color={COLORS.TEXT_WITH_BG}
-              >
-                {item.itemInfo}
-              </Text.Custom>
-            );
-          if (type === 'amount')
-            return (
-              <Text.Custom
-                size={0.148 * CARD_WIDTH}
-                lineHeight={0.189 * CARD_WIDTH}
-                fixed
-                fontWeight="bold"
-                fontFamily="Anton-Regular"
-                color={COLORS.TEXT_WITH_BG}
-                style={{
-                  marginTop: areaHeight * 0.13,
-                  textShadowColor: COLORS.TEXT_SHADOW,
-                  textShadowRadius: 2,
-                }}
-              >
-                {UtilsCommon.currencyFormat(item.amount)}
-              </Text.Custom>
-            );
-          return null;
-        }}
-      </ShopItemSampleType>
-    </View>
-  );
-}
-
 function ShopItem({ item }: { item: PrepaidCardItem }) {
-  const theme = useAppTheme();
-  const { COLORS } = theme;
-  const { CARD_WIDTH, CARD_COST_ICON_SIZE, CARD_COST_TEXT_SIZE } =
-    detailLayout();
-  const height = CARD_WIDTH / CARD_RATIO;
-  const name = typeof item.itemName === 'string' ? item.itemName : '';
   return (
     <View style={{ alignItems: 'center', marginTop: 37, marginBottom: 18 }}>
-      <ShopItemBg bg={item.itemBackground} width={CARD_WIDTH}>
-        {!hidesItemName(item.itemBackground) && name !== '' ? (
-          <Text.Custom
-            size={16}
-            lineHeight={18}
-            fixed
-            fontWeight="700"
-            numberOfLines={1}
-            textAlign="center"
-            color={COLORS.TEXT_WITH_BG}
-            style={{
-              position: 'absolute',
-              top: 0.06 * CARD_WIDTH,
-              left: 6,
-              right: 6,
-              textShadowColor: COLORS.TEXT_SHADOW,
-              textShadowRadius: 4,
-            }}
-          >
-            {name}
-          </Text.Custom>
-        ) : null}
-        <ShopItemSampleBox item={item} />
-        <View
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: height * 0.1,
-            flexDirection: 'row',
-            justifyContent: 'center',
-            alignItems: 'center',
-          }}
-        >
-          <Image
-            source={costIconOf(theme, item.costWalletType)}
-            style={{
-              width: CARD_COST_ICON_SIZE,
-              height: CARD_COST_ICON_SIZE,
-              marginRight: 10,
-            }}
-          />
-          <ShopItemCostText bg={item.itemBackground} size={CARD_COST_TEXT_SIZE}>
-            {UtilsCommon.currencyFormat(item.cost)}
-          </ShopItemCostText>
-        </View>
-      </ShopItemBg>
+      <ShopItemCard item={item} sizes={detailSizes()} />
     </View>
   );
 }
@@ -278,16 +169,7 @@ function ApplyButton({ item }: { item: PrepaidCardItem }) {
         height={36}
         onPress={() => guard.debounce(() => press(item))}
       >
-        {running ? (
-          <ActivityIndicator
-            size="small"
-            color={COLORS.TEXT_WITH_BG}
-            style={{ marginRight: 6 }}
-          />
-        ) : null}
-        <Text.WithBG size={16} fontWeight="bold">
-          {text}
-        </Text.WithBG>
+        <BusyLabel busy={running} text={text} />
       </Button.StyleButton>
       <RedeemAlert ref={alert} />
     </View>
