@@ -12,6 +12,7 @@ import gameRoutes from './games.mjs';
 import logRoutes from './log.mjs';
 import lotteryRoutes from './lottery.mjs';
 import quizRoutes from './quiz.mjs';
+import searchRoutes from './search.mjs';
 import systemRoutes from './system.mjs';
 import topicRoutes from './topics.mjs';
 import walletRoutes from './wallet.mjs';
@@ -28,6 +29,7 @@ export const routeModules = [
   activityRoutes,
   walletRoutes,
   quizRoutes,
+  searchRoutes,
   feedbackRoutes,
   gameRoutes,
   logRoutes,

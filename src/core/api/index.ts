@@ -84,7 +84,14 @@ export type {
 } from './request';
 export { bridgeReply, codeReply, statusReply } from './replies';
 export type { DrawQuery, NumeroQuery } from './lott';
-export type { HotColdQuery, NumSearchQuery } from './search';
+export type {
+  HotColdQuery,
+  NumSearchBridgesReply,
+  NumSearchDrawsReply,
+  NumSearchMastersReply,
+  NumSearchQuery,
+  NumSearchStatisticsReply,
+} from './search';
 export type {
   EmailCodeBody,
   TokenBody,

@@ -11,6 +11,12 @@ export type GameLaunchQuery =
 export interface CommonWebviewParams {
   url: string;
   title?: string;
+  /**
+   * A script the page runs before its own content loads, each time it loads.
+   * Only the app's own screens hand one over: a route named from outside
+   * (a link, a notification, a page) must never carry it.
+   */
+  customInjectJS?: string;
   /** The back button steps back through the page's history before leaving. */
   webviewHistory?: boolean;
   /** No reload when the app returns to the foreground. */

@@ -9,6 +9,7 @@ import { PlaceholderScene } from './PlaceholderScene';
 import { bridgeScenes } from './routes/bridge';
 import { quizScenes, quizTabs } from './routes/quiz';
 import { resultsScenes } from './routes/results';
+import { searchScenes } from './routes/search';
 import type { StackScene, StackSceneName, TabScene } from './routes/sceneTypes';
 import { systemScenes } from './routes/system';
 import { walletScenes, walletTabs } from './routes/wallet';
@@ -46,6 +47,7 @@ export const StackScenes: { [Name in StackSceneName]: StackScene<Name> } = {
   ...bridgeScenes,
   ...quizScenes,
   ...walletScenes,
+  ...searchScenes,
 };
 
 /**

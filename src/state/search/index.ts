@@ -3,4 +3,10 @@ export * from './reducer';
 export * from './saga';
 export * from './selectors';
 export * from './types';
-export { hotColdOf } from './transforms';
+export {
+  hotColdOf,
+  numSearchBridgesOf,
+  numSearchDrawsOf,
+  numSearchMastersOf,
+  numSearchStatisticsOf,
+} from './transforms';

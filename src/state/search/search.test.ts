@@ -227,3 +227,224 @@ describe('hot and cold numbers', () => {
     expect(state().search.hotcold).toEqual(HOTCOLD);
   });
 });
+
+describe('number search results', () => {
+  const QUERY_07 = { gid: 45, num: '07' };
+  const DRAWS_PATH = '/api/lott/num_search';
+  const BRIDGES_PATH = '/bridge/api/Summary/QueryPerdictedNumberByGid';
+  const STATISTICS_PATH = '/bridge/api/statistics/frequency-search';
+  const MASTERS_PATH = '/api/activity/quiz002/num_search';
+
+  const master = (userId: string, playId: number, rank: number) => ({
+    userId,
+    areaCode: 'm2',
+    playId,
+    rank,
+    winCount: 7,
+    currentWinStreak: 3,
+    photo: '',
+    groupId: 2,
+    displayname: `Player ${userId}`,
+    medals: [],
+    memberType: 'normal',
+    currentContent: '07,70',
+    lock: { id: 991 },
+  });
+
+  /** Runs one request and gives what its screen was handed. */
+  async function answerOf<T>(
+    start: (
+      query: typeof QUERY_07,
+      onDone: (value: T) => void,
+    ) => UnknownAction,
+  ): Promise<T[]> {
+    const answers: T[] = [];
+    dispatch(start(QUERY_07, value => answers.push(value)));
+    await settle();
+    return answers;
+  }
+
+  test.each([
+    [
+      'draws',
+      DRAWS_PATH,
+      A.searchDraws,
+      {
+        status: true,
+        data: [
+          { numero: '20241230', prizes: [{ prize: 0, num: '07' }] },
+          { numero: 20241229, prizes: [] },
+          { numero: 'yesterday', prizes: [] },
+          {
+            numero: '20241228',
+            prizes: [{ prize: '3', num: 7 }, { num: '07' }],
+          },
+        ],
+      },
+      [
+        { numero: '20241230', prizes: [{ prize: 0, num: '07' }] },
+        { numero: '20241229', prizes: [] },
+        { numero: '20241228', prizes: [{ prize: 3, num: '7' }] },
+      ],
+    ],
+    [
+      'bridges',
+      BRIDGES_PATH,
+      A.searchBridges,
+      {
+        rtnCode: '0000',
+        result: {
+          5: [
+            {
+              groupKey: 2,
+              currentNumber: '07',
+              summaryGroupKey: '31-12-2024 00:00:00',
+              streakSummaryId: 12,
+            },
+          ],
+          0: [
+            {
+              groupKey: '4',
+              currentNumber: '07',
+              summaryGroupKey: '31-12-2024 00:00:00',
+              streakSummaryId: 'a1',
+            },
+            { groupKey: '1' },
+          ],
+          x: [],
+        },
+      },
+      [
+        {
+          type: 0,
+          groups: [
+            {
+              groupKey: '4',
+              currentNumber: '07',
+              summaryGroupKey: '31-12-2024 00:00:00',
+              streakSummaryId: 'a1',
+            },
+          ],
+        },
+        {
+          type: 5,
+          groups: [
+            {
+              groupKey: '2',
+              currentNumber: '07',
+              summaryGroupKey: '31-12-2024 00:00:00',
+              streakSummaryId: 12,
+            },
+          ],
+        },
+      ],
+    ],
+    [
+      'statistics',
+      STATISTICS_PATH,
+      A.searchStatistics,
+      {
+        rtnCode: '0000',
+        result: [
+          { drawType: 'ALL', num: '07', count: 5, rank: 12 },
+          { drawType: 'DB', num: '07', count: '1', rank: '3' },
+          { drawType: 'DB', num: '07' },
+        ],
+      },
+      [
+        { drawType: 'ALL', num: '07', count: '5', rank: '12' },
+        { drawType: 'DB', num: '07', count: '1', rank: '3' },
+      ],
+    ],
+    [
+      'masters',
+      MASTERS_PATH,
+      A.searchMasters,
+      {
+        status: true,
+        data: {
+          winRanks: [master('u1', 1, 2), { playId: 1 }],
+          winStreakRanks: [{ ...master('u2', 3, 1), playId: '3', lock: null }],
+        },
+      },
+      {
+        winRanks: [{ ...master('u1', 1, 2), lock: { id: '991' } }],
+        winStreakRanks: [
+          (({ lock: _lock, ...rest }) => rest)(master('u2', 3, 1)),
+        ],
+      },
+    ],
+  ])(
+    'the %s reply reaches the screen as its checked list, unreadable entries left out',
+    async (_label, path, start, body, expected) => {
+      mock
+        .onGet(path)
+        .replyOnce(config =>
+          config.params.gid === 45 && config.params.num === '07'
+            ? [200, body]
+            : [400, {}],
+        );
+      const answers = await answerOf(
+        start as (
+          query: typeof QUERY_07,
+          onDone: (value: unknown) => void,
+        ) => UnknownAction,
+      );
+      expect(answers).toEqual([expected]);
+    },
+  );
+
+  test.each([
+    ['draws', DRAWS_PATH, A.searchDraws, 'DRAW/RESULT', []],
+    ['bridges', BRIDGES_PATH, A.searchBridges, 'BRIDGE/RESULT', []],
+    [
+      'statistics',
+      STATISTICS_PATH,
+      A.searchStatistics,
+      'STATISTICS/RESULT',
+      [],
+    ],
+    [
+      'masters',
+      MASTERS_PATH,
+      A.searchMasters,
+      'MASTER/RESULT',
+      { winRanks: [], winStreakRanks: [] },
+    ],
+  ])(
+    'the %s section holds its loading key while asking; a failure or a refusal hands over the empty answer quietly',
+    async (_label, path, start, key, empty) => {
+      const run = start as (
+        query: typeof QUERY_07,
+        onDone: (value: unknown) => void,
+      ) => UnknownAction;
+      const answers: unknown[] = [];
+      mock
+        .onGet(path)
+        .replyOnce(500, { message: 'down' })
+        .onGet(path)
+        .replyOnce(200, { status: false, rtnCode: '9999', code: '10' })
+        .onGet(path)
+        .timeoutOnce();
+      for (let i = 0; i < 3; i += 1) {
+        dispatch(run(QUERY_07, value => answers.push(value)));
+        expect(state().system.loadingFlags).toContain(key);
+        await settle();
+        expect(state().system.loadingFlags).toEqual([]);
+      }
+      expect(answers).toEqual([empty, empty, empty]);
+      expect(seenOf(SystemActionTypes.PUSH_NETWORK_ERROR)).toHaveLength(0);
+      expect(seenOf(SystemActionTypes.PUSH_ALERT)).toHaveLength(0);
+    },
+  );
+
+  test('an error inside a result worker still hands over the empty answer', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(api.search, 'getLottoNumSearch').mockImplementationOnce(() => {
+      throw new Error('boom');
+    });
+    const answers = await answerOf(A.searchDraws);
+    expect(answers).toEqual([[]]);
+    expect(state().system.loadingFlags).toEqual([]);
+  });
+});

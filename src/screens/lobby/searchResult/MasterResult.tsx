@@ -1,0 +1,153 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { helper } from '../../../core/helper';
+import type {
+  NumSearchMasterRank,
+  NumSearchMasters,
+} from '../../../state/search';
+import { Avatar } from '../../../ui/connected/avatar';
+import {
+  medalSummariesOf,
+  NameRow,
+  stringReplaceWithNode,
+} from '../../../ui/connected/identity';
+import CommonUI from '../../../ui/kit';
+import { NumberBox } from '../search/NumberBox';
+import { ResultSection, SearchResultItem } from './parts';
+import { numbersOf, playNameOf, sortMasters, winPercentOf } from './rules';
+
+const { Text } = CommonUI;
+
+type MasterPress = (master: NumSearchMasterRank) => void;
+
+function MasterCurrentNumbers({
+  master,
+  onPress,
+}: {
+  master: NumSearchMasterRank;
+  onPress: () => void;
+}) {
+  return (
+    <View
+      style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}
+    >
+      <Text.Basic size={14} fontWeight="bold" style={{ marginRight: 10 }}>
+        {playNameOf(master.playId)}
+      </Text.Basic>
+      {numbersOf(master.currentContent).map(number => (
+        <NumberBox
+          key={number}
+          displayNumber={number}
+          lockId={master.lock?.id}
+          clickableStyle={{ margin: 4 }}
+          onPress={onPress}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** A master's row: picture, name, the record line with its figure in bold, today's numbers. */
+function MasterRow({
+  master,
+  record,
+  figure,
+  onPress,
+}: {
+  master: NumSearchMasterRank;
+  record: string;
+  figure: string;
+  onPress: MasterPress;
+}) {
+  const press = () => onPress(master);
+  const medals = useMemo(
+    () => medalSummariesOf(master.medals),
+    [master.medals],
+  );
+  return (
+    <SearchResultItem
+      showArrow
+      handleOnPress={press}
+      sentryLabel={`高手_${master.userId}`}
+      accessibilityLabel={`${master.displayname || '--'} ${record}`}
+      style={{ paddingTop: 10, paddingBottom: 12 }}
+    >
+      <Avatar sourceUri={master.photo} size={36} groupId={master.groupId} />
+      <View style={{ flex: 1.2, marginLeft: 12 }}>
+        <NameRow
+          displayname={master.displayname}
+          medals={medals}
+          memberType={master.memberType}
+          autoMaxWidth
+          style={{ width: '90%', marginBottom: 4 }}
+        />
+        <Text.Sub size={12} lineHeight={14}>
+          {stringReplaceWithNode({
+            source: record,
+            splitText: ' ',
+            replaceTarget: figure,
+            replaceNode: (
+              <Text.Success size={12} lineHeight={14} fontWeight="bold">
+                {figure}
+              </Text.Success>
+            ),
+          })}
+        </Text.Sub>
+      </View>
+      <MasterCurrentNumbers master={master} onPress={press} />
+    </SearchResultItem>
+  );
+}
+
+export function MasterResult({
+  masters,
+  onMasterResultPress,
+}: {
+  masters: NumSearchMasters;
+  onMasterResultPress: MasterPress;
+}) {
+  const streaks = useMemo(
+    () => sortMasters(masters.winStreakRanks),
+    [masters.winStreakRanks],
+  );
+  const rates = useMemo(
+    () => sortMasters(masters.winRanks),
+    [masters.winRanks],
+  );
+  return (
+    <ResultSection
+      title={helper.i18n.t('search.master')}
+      titleComment={helper.i18n.t('search.master_comment')}
+    >
+      {streaks.map(master => {
+        const figure = String(master.currentWinStreak);
+        return (
+          <MasterRow
+            key={`streak_${master.userId}_${master.playId}`}
+            master={master}
+            record={helper.i18n.t('search.master_win_streak', {
+              winCount: figure,
+            })}
+            figure={figure}
+            onPress={onMasterResultPress}
+          />
+        );
+      })}
+      {rates.map(master => {
+        const figure = winPercentOf(master.winCount);
+        return (
+          <MasterRow
+            key={`rate_${master.userId}_${master.playId}`}
+            master={master}
+            record={helper.i18n.t('search.master_win_percentage', {
+              playCount: 10,
+              winPercent: figure,
+            })}
+            figure={figure}
+            onPress={onMasterResultPress}
+          />
+        );
+      })}
+    </ResultSection>
+  );
+}
