@@ -131,7 +131,7 @@ export function hotCold(gidsText, nowMs) {
 /** GET /api/lott/num_search: the game's recent draws in the days served, with the prizes the number came out in. */
 export function drawSearch(gid, num, nowMs) {
   const city = cityOf(gid);
-  if (!city) return [];
+  if (!city) return undefined;
   const oldest = addDays(dayKeyOf(nowMs), -WINDOW_DAYS);
   return lastSheets(city, RECENT_DRAWS, nowMs, oldest).map(sheet => ({
     numero: numeroOf(sheet.dayKey),
@@ -193,29 +193,43 @@ function recordOf(orders) {
   };
 }
 
+const recordCache = new Map();
+
+/** Every community player's record of the city's area and play, with their pick of today; worked out once a minute. */
+function communityRecords(quiz, city, playId, today, nowMs) {
+  const key = `${city.id}|${playId}|${Math.floor(nowMs / 60000)}`;
+  const held = recordCache.get(key);
+  if (held) return held;
+  const players = communityIds.map(userId => {
+    const orders = quiz.orderList(
+      { userId, areaCode: city.areaCode, playId },
+      nowMs,
+    );
+    const pick = orders.find(
+      order =>
+        order.numero === today &&
+        (city.id === NORTH_GAME_ID || Number(order.gid) === city.id),
+    );
+    return { userId, pick, ...recordOf(orders) };
+  });
+  if (recordCache.size > 200) recordCache.clear();
+  recordCache.set(key, players);
+  return players;
+}
+
 /**
  * GET /api/activity/quiz002/num_search: the community's players whose pick of
  * today's draw in the game holds the number, among those with a good record.
  */
 export function masterSearch(quiz, gid, num, nowMs) {
   const city = cityOf(gid);
-  if (!city) return undefined;
+  // A game without a quiz has no masters.
+  if (!city) return { winRanks: [], winStreakRanks: [] };
   const today = numeroOf(dayKeyOf(nowMs));
   const winRanks = [];
   const winStreakRanks = [];
   for (const playId of MASTER_PLAYS) {
-    const players = communityIds.map(userId => {
-      const orders = quiz.orderList(
-        { userId, areaCode: city.areaCode, playId },
-        nowMs,
-      );
-      const pick = orders.find(
-        order =>
-          order.numero === today &&
-          (city.id === NORTH_GAME_ID || Number(order.gid) === city.id),
-      );
-      return { userId, pick, ...recordOf(orders) };
-    });
+    const players = communityRecords(quiz, city, playId, today, nowMs);
     const ranked = (key, min) =>
       players
         .filter(player => player[key] >= min)

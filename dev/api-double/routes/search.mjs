@@ -49,9 +49,10 @@ export default function searchRoutes() {
       'GET',
       /^\/api\/lott\/num_search$/,
       ctx =>
-        searched(ctx, badRequest, (gid, num) =>
-          ok(drawSearch(gid, num, ctx.nowMs)),
-        ),
+        searched(ctx, badRequest, (gid, num) => {
+          const rows = drawSearch(gid, num, ctx.nowMs);
+          return rows && ok(rows);
+        }),
     ],
     [
       'GET',
@@ -75,10 +76,9 @@ export default function searchRoutes() {
       'GET',
       /^\/api\/activity\/quiz002\/num_search$/,
       ctx =>
-        searched(ctx, badRequest, (gid, num) => {
-          const result = masterSearch(quiz, gid, num, ctx.nowMs);
-          return result && ok(result);
-        }),
+        searched(ctx, badRequest, (gid, num) =>
+          ok(masterSearch(quiz, gid, num, ctx.nowMs)),
+        ),
     ],
   ];
 }
