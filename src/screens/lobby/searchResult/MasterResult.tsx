@@ -20,21 +20,32 @@ const { Text } = CommonUI;
 
 type MasterPress = (master: NumSearchMasterRank) => void;
 
+/** Up to this many numbers sit at the end of the row; a longer forecast (40 numbers) takes a line of its own. */
+const NUMBERS_AT_ROW_END = 3;
+
 function MasterCurrentNumbers({
   master,
+  numbers,
   onPress,
 }: {
   master: NumSearchMasterRank;
+  numbers: readonly string[];
   onPress: () => void;
 }) {
+  const ownLine = numbers.length > NUMBERS_AT_ROW_END;
   return (
     <View
-      style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        flexWrap: 'wrap',
+        ...(ownLine ? { width: '100%', marginTop: 6 } : {}),
+      }}
     >
       <Text.Basic size={14} fontWeight="bold" style={{ marginRight: 10 }}>
         {playNameOf(master.playId)}
       </Text.Basic>
-      {numbersOf(master.currentContent).map(number => (
+      {numbers.map(number => (
         <NumberBox
           key={number}
           displayNumber={number}
@@ -64,6 +75,10 @@ function MasterRow({
     () => medalSummariesOf(master.medals),
     [master.medals],
   );
+  const numbers = useMemo(
+    () => numbersOf(master.currentContent),
+    [master.currentContent],
+  );
   return (
     <SearchResultItem
       showArrow
@@ -72,29 +87,42 @@ function MasterRow({
       accessibilityLabel={`${master.displayname || '--'} ${record}`}
       style={{ paddingTop: 10, paddingBottom: 12 }}
     >
-      <Avatar sourceUri={master.photo} size={36} groupId={master.groupId} />
-      <View style={{ flex: 1.2, marginLeft: 12 }}>
-        <NameRow
-          displayname={master.displayname}
-          medals={medals}
-          memberType={master.memberType}
-          autoMaxWidth
-          style={{ width: '90%', marginBottom: 4 }}
+      <View
+        style={{
+          flex: 1,
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+        }}
+      >
+        <Avatar sourceUri={master.photo} size={36} groupId={master.groupId} />
+        <View style={{ flex: 1.2, minWidth: 0, marginLeft: 12 }}>
+          <NameRow
+            displayname={master.displayname}
+            medals={medals}
+            memberType={master.memberType}
+            autoMaxWidth
+            style={{ width: '90%', marginBottom: 4 }}
+          />
+          <Text.Sub size={12} lineHeight={14}>
+            {stringReplaceWithNode({
+              source: record,
+              splitText: ' ',
+              replaceTarget: figure,
+              replaceNode: (
+                <Text.Success size={12} lineHeight={14} fontWeight="bold">
+                  {figure}
+                </Text.Success>
+              ),
+            })}
+          </Text.Sub>
+        </View>
+        <MasterCurrentNumbers
+          master={master}
+          numbers={numbers}
+          onPress={press}
         />
-        <Text.Sub size={12} lineHeight={14}>
-          {stringReplaceWithNode({
-            source: record,
-            splitText: ' ',
-            replaceTarget: figure,
-            replaceNode: (
-              <Text.Success size={12} lineHeight={14} fontWeight="bold">
-                {figure}
-              </Text.Success>
-            ),
-          })}
-        </Text.Sub>
       </View>
-      <MasterCurrentNumbers master={master} onPress={press} />
     </SearchResultItem>
   );
 }
