@@ -9,7 +9,6 @@ import type {
   HotCold,
   HotColdEntry,
   NumSearchBridgeBlock,
-  NumSearchBridgeGroup,
   NumSearchDrawRow,
   NumSearchMasterRank,
   NumSearchMasters,

@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { AppApiConfig } from '../../../core/config/apiEnv';
 import { helper } from '../../../core/helper';
@@ -13,6 +12,7 @@ import { createTestStore } from '../../../state/testing';
 import { setWindow } from '../../results/testFixtures';
 
 export { navigationRef, renderStack } from '../../bridge/testFixtures';
+export { settle } from '../../sceneTesting';
 
 const kv = openKeyValueStore('search-screens-test');
 
@@ -59,14 +59,4 @@ export function startSearchRig(): SearchTestRig {
     .reply(200, { status: true, data: DefaultData.lottGames });
   mock.onPost(/user_data/).reply(200, { status: true, code: '00', data: null });
   return { mock, harness: createTestStore(), kv };
-}
-
-/** Lets replies, worker steps and the screens' short timers run. */
-export async function settle(ms = 0): Promise<void> {
-  for (let step = 0; step < 8; step += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(step === 0 ? ms : 10);
-      for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
-    });
-  }
 }
