@@ -10,11 +10,11 @@ import { SearchScene } from './SearchScene';
 import {
   analyticsEvents,
   bridgeOk,
+  echoedParams,
   navigationRef,
   renderStack,
   settle,
-  startSearchRig,
-  type SearchTestRig,
+  searchRigPerTest,
 } from './testFixtures';
 
 // Wednesday 18 June 2025, 10:00 in Vietnam: Bắc Ninh (48) hosts the north.
@@ -25,25 +25,16 @@ const t = (key: TextKey) => helper.i18n.t(key);
 
 jest.setTimeout(20_000);
 
-let rig: SearchTestRig;
 const colors = Themes.LightTheme.COLORS;
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  rig = startSearchRig();
-});
-
-afterEach(() => {
-  rig.harness.stop();
-  jest.useRealTimers();
-});
+const rigOf = searchRigPerTest(NOW);
 
 async function openSearch(hotcold?: { hot: unknown[]; cold: unknown[] }) {
-  rig.mock
-    .onGet(HOT_COLD)
+  rigOf()
+    .mock.onGet(HOT_COLD)
     .reply(200, bridgeOk(hotcold ?? { hot: [], cold: [] }));
   await renderStack(
-    rig.harness,
+    rigOf().harness,
     {
       name: 'Search',
       component: () => <SearchScene />,
@@ -56,11 +47,10 @@ async function openSearch(hotcold?: { hot: unknown[]; cold: unknown[] }) {
 const field = () => screen.getByLabelText(t('home.search_input_placeholder'));
 const searchButton = () =>
   screen.getByRole('button', { name: t('search.search_button') });
-const opened = (): unknown =>
-  JSON.parse(screen.getByTestId('echo:SearchResult').props.children as string);
+const opened = () => echoedParams('SearchResult');
 const storedNumbers = () =>
   (
-    JSON.parse(rig.kv.getString(SEARCH_HISTORY_KEY) ?? '[]') as {
+    JSON.parse(rigOf().kv.getString(SEARCH_HISTORY_KEY) ?? '[]') as {
       padNum: string;
     }[]
   ).map(entry => entry.padNum);
@@ -102,7 +92,7 @@ describe('the number field', () => {
       { message: t('search.input_alert'), position: 'center' },
     ]);
     expect(screen.queryByTestId('echo:SearchResult')).toBeNull();
-    expect(rig.kv.getString(SEARCH_HISTORY_KEY)).toBeUndefined();
+    expect(rigOf().kv.getString(SEARCH_HISTORY_KEY)).toBeUndefined();
     await fireEvent.changeText(field(), '4a');
     expect(field().props.value).toBe('4');
     expect(searchButton()).not.toBeDisabled();
@@ -111,7 +101,7 @@ describe('the number field', () => {
 
 describe('the history', () => {
   const seed = () =>
-    rig.kv.set(
+    rigOf().kv.set(
       SEARCH_HISTORY_KEY,
       JSON.stringify([
         { padNum: '27', time: NOW - 60_000 },
@@ -142,7 +132,7 @@ describe('the history', () => {
     async (_label, lastCity, gid) => {
       seed();
       if (lastCity)
-        rig.harness.store.dispatch(
+        rigOf().harness.store.dispatch(
           AuthActionCreators.refreshUserDataStatus({ last_city: lastCity }),
         );
       await openSearch();
@@ -176,7 +166,7 @@ describe("today's hot and cold numbers", () => {
         { gid: 999, num: '11' },
       ],
     });
-    const asked = rig.mock.history.get.filter(request =>
+    const asked = rigOf().mock.history.get.filter(request =>
       HOT_COLD.test(request.url ?? ''),
     );
     expect(asked).toHaveLength(1);
@@ -230,7 +220,7 @@ describe("today's hot and cold numbers", () => {
     ],
     ['a failed request', undefined],
   ])('%s draw only the legend', async (_label, hotcold) => {
-    if (hotcold === undefined) rig.mock.onGet(HOT_COLD).replyOnce(500, {});
+    if (hotcold === undefined) rigOf().mock.onGet(HOT_COLD).replyOnce(500, {});
     await openSearch(hotcold ?? { hot: [], cold: [] });
     expect(screen.getByText(t('search.today_hot'))).toBeTruthy();
     expect(screen.getByText(t('search.today_cold'))).toBeTruthy();

@@ -1,17 +1,18 @@
-import MockAdapter from 'axios-mock-adapter';
-import { AppApiConfig } from '../../../core/config/apiEnv';
+import type MockAdapter from 'axios-mock-adapter';
 import { helper } from '../../../core/helper';
-import { analytics } from '../../../platform/analytics';
 import { emulatedAnalytics } from '../../../platform/emulatedAnalytics';
-import { emulatedDevice } from '../../../platform/emulatedDevice';
 import { resetEmulatedErrorTracing } from '../../../platform/emulatedErrorTracing';
 import { resetEmulatedToast } from '../../../platform/emulatedToast';
 import { openKeyValueStore } from '../../../platform/keyValueStore';
 import { DefaultData } from '../../../state/defaults';
 import { createTestStore } from '../../../state/testing';
-import { setWindow } from '../../results/testFixtures';
+import { prepareLobbyTest } from '../testing';
 
-export { navigationRef, renderStack } from '../../bridge/testFixtures';
+export {
+  echoedParams,
+  navigationRef,
+  renderStack,
+} from '../../bridge/testFixtures';
 export { settle } from '../../sceneTesting';
 
 const kv = openKeyValueStore('search-screens-test');
@@ -36,22 +37,15 @@ export const analyticsEvents = () =>
   );
 
 /**
- * The network at axios with the built-in game catalogue served, an Android
- * phone with an in-memory store, a 375-wide window and the analytics, toast
- * and tracing recorders emptied; call in beforeEach.
+ * The lobby's phone, network and analytics with the built-in game catalogue
+ * served, the search tests' own in-memory store and the toast and tracing
+ * recorders emptied; call in beforeEach.
  */
 export function startSearchRig(): SearchTestRig {
-  setWindow(375);
-  emulatedDevice.platform = 'android';
+  const mock = prepareLobbyTest();
   helper.storage.setInstance({ device: 'android', syncInstance: kv });
   kv.clearAll();
   helper.storage.meta = [];
-  helper.api.create(AppApiConfig);
-  const mock = new MockAdapter(helper.api.mainInstance);
-  helper.api.flags.internetReachable = true;
-  jest.spyOn(helper.log, 'logKibana').mockImplementation(() => undefined);
-  helper.ga.setCurrent(analytics);
-  emulatedAnalytics.recorded = [];
   resetEmulatedToast();
   resetEmulatedErrorTracing();
   mock
@@ -59,4 +53,24 @@ export function startSearchRig(): SearchTestRig {
     .reply(200, { status: true, data: DefaultData.lottGames });
   mock.onPost(/user_data/).reply(200, { status: true, code: '00', data: null });
   return { mock, harness: createTestStore(), kv };
+}
+
+/**
+ * Starts the rig before each test of the file on a fake clock at `now`, and
+ * ends it after; the rig of the running test is read through the result.
+ */
+export function searchRigPerTest(now: number): () => SearchTestRig {
+  let rig: SearchTestRig | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers({ now });
+    rig = startSearchRig();
+  });
+  afterEach(() => {
+    rig?.harness.stop();
+    jest.useRealTimers();
+  });
+  return () => {
+    if (!rig) throw new Error('the search rig runs inside a test only');
+    return rig;
+  };
 }

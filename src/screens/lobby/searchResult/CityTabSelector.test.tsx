@@ -9,40 +9,30 @@ import {
 import type { LottGame } from '../../../state/defaults/types';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { DefaultData } from '../../../state/defaults';
-import {
-  settle,
-  startSearchRig,
-  type SearchTestRig,
-} from '../search/testFixtures';
+import { settle, searchRigPerTest } from '../search/testFixtures';
 import { CityTabSelector } from './CityTabSelector';
 import { SearchResultContext } from './SearchResultContext';
 
 const NOW = Date.parse('2025-06-18T17:00:00+07:00');
 const cityLabel = helper.i18n.t('bridge.filter.city');
 
-let rig: SearchTestRig;
 let reports: [number, string, boolean][];
 let listOpen: boolean[];
 
+const rigOf = searchRigPerTest(NOW);
+
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  rig = startSearchRig();
   reports = [];
   listOpen = [];
 });
 
-afterEach(() => {
-  rig.harness.stop();
-  jest.useRealTimers();
-});
-
 async function show(initSetting?: { city: number }, games = true) {
   if (games)
-    rig.harness.store.dispatch(
+    rigOf().harness.store.dispatch(
       LottActionCreators.lottGamesDone(DefaultData.lottGames),
     );
   const element = (setting?: { city: number }) => (
-    <Provider store={rig.harness.store}>
+    <Provider store={rigOf().harness.store}>
       <SafeAreaProvider
         initialMetrics={{
           frame: { x: 0, y: 0, width: 375, height: 800 },
@@ -72,8 +62,10 @@ async function show(initSetting?: { city: number }, games = true) {
 }
 
 const posted = () =>
-  rig.harness.seen
-    .filter(action => action.type === AuthActionTypes.POST_USER_DATA)
+  rigOf()
+    .harness.seen.filter(
+      action => action.type === AuthActionTypes.POST_USER_DATA,
+    )
     .map(action => (action as { data?: unknown }).data);
 const cityButton = () =>
   screen.getByRole('button', { name: new RegExp(`^${cityLabel}: `) });
@@ -102,7 +94,7 @@ test.each([
 });
 
 test('without a start the user’s last city is shown', async () => {
-  rig.harness.store.dispatch(
+  rigOf().harness.store.dispatch(
     AuthActionCreators.refreshUserDataStatus({ last_city: '3' }),
   );
   await show();

@@ -16,11 +16,11 @@ import { SEARCH_HISTORY_KEY } from '../search/history';
 import {
   analyticsEvents,
   bridgeOk,
+  echoedParams,
   navigationRef,
   renderStack,
   settle,
-  startSearchRig,
-  type SearchTestRig,
+  searchRigPerTest,
 } from '../search/testFixtures';
 import { SearchResultScene } from './SearchResultScene';
 
@@ -44,7 +44,6 @@ const t = (key: TextKey) => helper.i18n.t(key);
 
 jest.setTimeout(20_000);
 
-let rig: SearchTestRig;
 const colors = Themes.LightTheme.COLORS;
 
 const master = (
@@ -135,38 +134,32 @@ function serve(
   fixed: Partial<Record<Section, [number, unknown]>> = {},
 ) {
   for (const section of Object.keys(PATHS) as Section[]) {
-    rig.mock.onGet(PATHS[section]).reply((config: AxiosRequestConfig) => {
-      const params = config.params as { gid: number; num: string };
-      const answer = fixed[section] ?? [
-        200,
-        repliesOf(params.gid, params.num)[section],
-      ];
-      const ms = delay(section, params);
-      return ms === 0
-        ? answer
-        : new Promise(resolve => setTimeout(() => resolve(answer), ms));
-    });
+    rigOf()
+      .mock.onGet(PATHS[section])
+      .reply((config: AxiosRequestConfig) => {
+        const params = config.params as { gid: number; num: string };
+        const answer = fixed[section] ?? [
+          200,
+          repliesOf(params.gid, params.num)[section],
+        ];
+        const ms = delay(section, params);
+        return ms === 0
+          ? answer
+          : new Promise(resolve => setTimeout(() => resolve(answer), ms));
+      });
   }
 }
 
 const asked = (section: Section) =>
-  rig.mock.history.get
-    .filter(request => request.url === PATHS[section])
+  rigOf()
+    .mock.history.get.filter(request => request.url === PATHS[section])
     .map(request => request.params as { gid: number; num: string });
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  rig = startSearchRig();
-});
-
-afterEach(() => {
-  rig.harness.stop();
-  jest.useRealTimers();
-});
+const rigOf = searchRigPerTest(NOW);
 
 async function openResult(params: { num?: string; gid?: string }) {
   await renderStack(
-    rig.harness,
+    rigOf().harness,
     {
       name: 'SearchResult',
       component: SearchResultScene,
@@ -186,13 +179,11 @@ function fillAround(node: ReturnType<typeof screen.getByText>): unknown {
   return undefined;
 }
 
-const echoOf = (route: string): Record<string, unknown> =>
-  JSON.parse(
-    screen.getByTestId(`echo:${route}`).props.children as string,
-  ) as Record<string, unknown>;
+const echoOf = (route: string) =>
+  echoedParams(route) as Record<string, unknown>;
 const historyNumbers = () =>
   (
-    JSON.parse(rig.kv.getString(SEARCH_HISTORY_KEY) ?? '[]') as {
+    JSON.parse(rigOf().kv.getString(SEARCH_HISTORY_KEY) ?? '[]') as {
       padNum: string;
     }[]
   ).map(entry => entry.padNum);
@@ -324,7 +315,7 @@ describe('the sections', () => {
     await openResult({ num: '07', gid: '45' });
     expect(screen.getAllByText(t('search.nodata'))).toHaveLength(2);
     expect(
-      rig.harness.seen.filter(
+      rigOf().harness.seen.filter(
         action => action.type === SystemActionTypes.PUSH_ALERT,
       ),
     ).toEqual([]);
@@ -347,7 +338,7 @@ describe('the game searched', () => {
     'opened without a game and with %s (%s) searches game %s',
     async (_label, lastCity, gid) => {
       if (lastCity)
-        rig.harness.store.dispatch(
+        rigOf().harness.store.dispatch(
           AuthActionCreators.refreshUserDataStatus({ last_city: lastCity }),
         );
       serve();
@@ -357,14 +348,16 @@ describe('the game searched', () => {
   );
 
   test("a game other than the user's last city becomes the last city", async () => {
-    rig.harness.store.dispatch(
+    rigOf().harness.store.dispatch(
       AuthActionCreators.refreshUserDataStatus({ last_city: '3' }),
     );
     serve();
     await openResult({ num: '07', gid: '2' });
     expect(
-      rig.harness.seen
-        .filter(action => action.type === AuthActionTypes.POST_USER_DATA)
+      rigOf()
+        .harness.seen.filter(
+          action => action.type === AuthActionTypes.POST_USER_DATA,
+        )
         .map(action => (action as { data?: unknown }).data),
     ).toContainEqual({ type: 'last_city', value: '2' });
     expect(historyNumbers()[0]).toBe('07');
@@ -382,8 +375,10 @@ describe('the game searched', () => {
       rowNamed(`${t('bridge.filter.city')}: ${t('games.m2')}`),
     ).toBeTruthy();
     expect(
-      rig.harness.seen
-        .filter(action => action.type === AuthActionTypes.POST_USER_DATA)
+      rigOf()
+        .harness.seen.filter(
+          action => action.type === AuthActionTypes.POST_USER_DATA,
+        )
         .map(action => (action as { data?: unknown }).data),
     ).toContainEqual({ type: 'last_city', value: '45' });
   });
@@ -494,7 +489,7 @@ describe('the rows open their screens', () => {
       await fireEvent.press(rowNamed('18-06'));
       await settle();
       expect(echoOf(route)).toEqual(params);
-      expect(rig.harness.store.getState().lott.areaCode).toBe(area);
+      expect(rigOf().harness.store.getState().lott.areaCode).toBe(area);
       expect(analyticsEvents()).toContainEqual([
         'search_result_link',
         { to: 'draw' },
@@ -594,7 +589,10 @@ describe('the rows open their screens', () => {
       { to: 'statistics' },
     ]);
     // The page chose Đồng Tháp; the user data on the phone says so on return.
-    rig.kv.set(StorageKeys.Auth.UserData, JSON.stringify({ last_city: '2' }));
+    rigOf().kv.set(
+      StorageKeys.Auth.UserData,
+      JSON.stringify({ last_city: '2' }),
+    );
     await back();
     expect(asked('statistics')).toEqual([
       { gid: 45, num: '07' },

@@ -13,6 +13,7 @@ import type {
   NumSearchBridgeGroup,
   NumSearchMasterRank,
 } from '../../../state/search';
+import { bridgeTypeTitle } from '../../bridge/shared/detailParams';
 import { areaObjectM2 } from '../../results/provinces/useLottGames';
 import { NORTH_GID } from '../search/hotColdRules';
 
@@ -77,20 +78,8 @@ export function bridgeTitleDateOf(
   return match ? `(${match[1]}-${match[2]})` : '';
 }
 
-const BRIDGE_TYPE_KEYS = [
-  'bridge.bridge_type.type_1',
-  'bridge.bridge_type.type_2',
-  'bridge.bridge_type.type_3',
-  'bridge.bridge_type.type_4',
-  'bridge.bridge_type.type_5',
-  'bridge.bridge_type.type_6',
-] as const;
-
 /** The name of a bridge type 0 to 5; a type the app does not know has none. */
-export function bridgeTypeNameOf(type: number): string {
-  const key = BRIDGE_TYPE_KEYS[type];
-  return key ? helper.i18n.t(key) : '';
-}
+export const bridgeTypeNameOf = (type: number): string => bridgeTypeTitle(type);
 
 /** The numbers of a group or a forecast, "07,70" giving two. */
 export function numbersOf(joined: string): string[] {

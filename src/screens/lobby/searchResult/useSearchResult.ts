@@ -49,15 +49,13 @@ const NO_LIST: never[] = [];
 const routeText = (value: string | number | undefined) =>
   value === undefined ? '' : String(value);
 
-/** Leaves the error-tracing breadcrumb of a press that opens a detail screen. */
-function touchBreadcrumb(message: string): void {
-  errorTracing.addBreadcrumb({
-    type: 'user',
-    category: 'touch',
-    level: 'info',
-    message,
-  });
-}
+/** The screens the result rows open. */
+type DetailRoute =
+  | 'LotteryDraw'
+  | 'LotteryDrawByGame'
+  | 'BridgeLotoDetailMulti'
+  | 'CommonWebview'
+  | 'ForecastProfile';
 
 /**
  * The search result screen's data: the game and number searched, the four
@@ -175,8 +173,16 @@ export function useSearchResult(
     setNum(searched);
   }, []);
 
-  const link = (to: string) =>
+  /** After a row opened its screen: the breadcrumb names it and what it was given, analytics where it led. */
+  const led = (route: DetailRoute, given: object, to: string) => {
+    errorTracing.addBreadcrumb({
+      type: 'user',
+      category: 'touch',
+      level: 'info',
+      message: `導頁至 ${route}Scene : 導頁參數 : ${JSON.stringify(given)}`,
+    });
     void helper.ga.custom(AnalyticsEventKeys.common.searchResultLink({ to }));
+  };
 
   const onDrawResultPress = (drawDate: number) =>
     debounce(() => {
@@ -186,17 +192,12 @@ export function useSearchResult(
       if (gameId === '45') {
         const next = { drawDate };
         navigation.navigate('LotteryDraw', next);
-        touchBreadcrumb(
-          `導頁至 LotteryDrawScene : 導頁參數 : ${JSON.stringify(next)}`,
-        );
+        led('LotteryDraw', next, 'draw');
       } else {
         const next = { drawDate, gameId };
         navigation.navigate('LotteryDrawByGame', next);
-        touchBreadcrumb(
-          `導頁至 LotteryDrawByGameScene : 導頁參數 : ${JSON.stringify(next)}`,
-        );
+        led('LotteryDrawByGame', next, 'draw');
       }
-      link('draw');
     });
 
   const onBridgeResultPress = (type: number, group: NumSearchBridgeGroup) =>
@@ -208,10 +209,7 @@ export function useSearchResult(
       if (single === group.currentNumber) setCache(single);
       const next = bridgeDetailOf(type, group, selectedGame);
       navigation.navigate('BridgeLotoDetailMulti', next);
-      touchBreadcrumb(
-        `導頁至 BridgeLotoDetailMultiScene : 導頁參數 : ${JSON.stringify(next)}`,
-      );
-      link('bridge');
+      led('BridgeLotoDetailMulti', next, 'bridge');
     });
 
   const onStatisticsResultPress = (row: NumSearchStatisticsRow) =>
@@ -219,20 +217,18 @@ export function useSearchResult(
       setReturning(true);
       const next = statisticsPageOf(gameId, row.drawType);
       navigation.navigate('CommonWebview', next);
-      touchBreadcrumb(
-        `導頁至 CommonWebviewScene : 導頁參數 : ${JSON.stringify(next)}`,
-      );
-      link('statistics');
+      led('CommonWebview', next, 'statistics');
     });
 
   const onMasterResultPress = (master: NumSearchMasterRank) =>
     debounce(() => {
       const { userId, areaCode, playId, photo, displayname } = master;
       navigation.navigate('ForecastProfile', { userId, areaCode, playId });
-      touchBreadcrumb(
-        `導頁至 ForecastProfileScene : 導頁參數 : ${JSON.stringify({ userId, areaCode, photo, displayname })}`,
+      led(
+        'ForecastProfile',
+        { userId, areaCode, photo, displayname },
+        'master',
       );
-      link('master');
     });
 
   return {
