@@ -23,25 +23,24 @@ import { createTestStore } from './testing';
 
 const NOW = Date.parse('2025-06-18T03:00:00Z');
 
-const profile = (over: Record<string, unknown> = {}): UserProfile =>
-  ({
-    user: {
-      id: 'u-1',
-      username: 'dev_1',
-      email: '',
-      createdAt: '2025-06-15T02:59:00Z',
-    },
-    profile: {
-      countryCode: '+84',
-      telecom: 'viettel',
-      phoneNumber: '0900000000',
-    },
-    oauth: {},
-    tags: [],
-    user_data: {},
-    wallets: [],
-    ...over,
-  }) as unknown as UserProfile;
+const profile = (over: Record<string, unknown> = {}): UserProfile => ({
+  user: {
+    id: 'u-1',
+    username: 'dev_1',
+    email: '',
+    createdAt: '2025-06-15T02:59:00Z',
+  },
+  profile: {
+    countryCode: '+84',
+    telecom: 'viettel',
+    phoneNumber: '0900000000',
+  },
+  oauth: {},
+  tags: [],
+  user_data: {},
+  wallets: [],
+  ...over,
+});
 
 beforeAll(() => {
   helper.storage.setInstance({
@@ -182,7 +181,7 @@ test('start-up shows the cached profile, signs the device in once the record is 
   expect(
     seen.filter(action => action.type === 'AUTH/CHECK_LOGIN_BY_DEVICE'),
   ).toHaveLength(1);
-  expect(testStore.getState().auth.userProfile?.user.id).toBe('u-1');
+  expect(testStore.getState().auth.userProfile?.user?.id).toBe('u-1');
 
   const before = profileAsks().length;
   await act(() => jest.advanceTimersByTimeAsync(60_000));

@@ -1,9 +1,11 @@
 import {
   anyRecord,
+  anything,
   boolean,
   id,
   listOf,
   mapOf,
+  nullable,
   number,
   optional,
   openRecord,
@@ -59,9 +61,9 @@ export const authData = openRecord({
 });
 export type AuthDataReply = ShapeOf<typeof authData>;
 
-/** One balance of the signed-in user. */
+/** One balance of the signed-in user; the app tells wallets apart by `type`. */
 export const wallet = record({
-  id: text,
+  id: optional(text),
   /** 1 diamonds, 2 coins, 3 tickets. */
   type: number,
   /** Decimal text ("0.000000000"); "--" in the cached profile. */
@@ -90,6 +92,84 @@ export const walletTransactionMonth = record({
 });
 export type WalletTransactionMonth = ShapeOf<typeof walletTransactionMonth>;
 
+/** The signed-in account as the profile carries it. */
+export const userAccount = openRecord({
+  id: optional(text),
+  username: optional(text),
+  displayName: optional(text),
+  status: optional(number),
+  email: optional(text),
+  emailVerify: optional(anything),
+  firstTimeLogin: optional(boolean),
+  createdAt: optional(text),
+  groupId: optional(number),
+  memberType: optional(text),
+  description: optional(nullable(text)),
+});
+export type UserAccount = ShapeOf<typeof userAccount>;
+
+export const userProfileDetail = openRecord({
+  userId: optional(text),
+  countryCode: optional(text),
+  phoneNumber: optional(text),
+  telecom: optional(text),
+  location: optional(text),
+  locationProvinceId: optional(number),
+  age: optional(number),
+  gender: optional(number),
+  dob: optional(nullable(text)),
+  lastLoginTime: optional(text),
+  lastLoginIp: optional(text),
+  registerIp: optional(text),
+  photo: optional(text),
+  photoUpdatedAt: optional(nullable(text)),
+});
+export type UserProfileDetail = ShapeOf<typeof userProfileDetail>;
+
+const placeText = optional(nullable(text));
+const placeNumber = optional(nullable(id));
+
+/** Where the signed-in user's address is. */
+export const ipInfo = record({
+  ip: placeText,
+  countryCode: placeText,
+  countryName: placeText,
+  regionCode: placeText,
+  regionName: placeText,
+  city: placeText,
+  continentCode: placeText,
+  continentName: placeText,
+  capital: placeText,
+  isp: placeText,
+  latitude: placeNumber,
+  longitude: placeNumber,
+  timeZoneId: placeText,
+  gmtOffset: placeNumber,
+  type: placeText,
+});
+export type IpInfo = ShapeOf<typeof ipInfo>;
+
+export const userTag = record({ type: text, code: text });
+export type UserTag = ShapeOf<typeof userTag>;
+
+/**
+ * The profile, or with `_fields` only the parts asked for, which the slice
+ * merges over the profile it holds. Each part that does not have its shape is
+ * absent, as is a wallet, tag or user-data entry that does not read.
+ */
+export const userProfile = record({
+  user: optional(userAccount),
+  profile: optional(userProfileDetail),
+  ipInfo: optional(ipInfo),
+  oauth: optional(anyRecord),
+  tags: optional(listOf(userTag)),
+  invited_codes: optional(listOf(anything)),
+  /** Remembered choices and marks, all values texts. */
+  user_data: optional(mapOf(text)),
+  wallets: optional(listOf(wallet)),
+});
+export type UserProfile = ShapeOf<typeof userProfile>;
+
 const signIn = codeReply({ data: authData });
 
 const emailCode = codeReply({
@@ -109,7 +189,7 @@ export const auth = {
   /** The profile, or with `_fields` the parts asked for, merged over the one held. */
   getProfile: queryOp(
     '/permission/user/auth/v2/profile',
-    codeReply({ data: anyRecord }),
+    codeReply({ data: userProfile }),
   ),
   open: emptyPostOp('/permission/user/auth/open', codeReply()),
   delete: emptyPostOp('/permission/user/auth/delete', codeReply()),

@@ -1,4 +1,4 @@
-import { helper } from '../helper';
+import { ApiHelper } from '../services/ApiHelper';
 import {
   id,
   listOf,
@@ -144,19 +144,28 @@ export const wordpress = {
     }),
   ),
   getAnalysisList: (query: PostQuery): RawReply =>
-    helper.api.wordpressInstance.get<unknown>('/blog/wp-json/wp/v2/phan_tich', {
-      params: postQuery(query, 'phan_tich_categorie'),
-    }),
+    ApiHelper.instance.wordpressInstance.get<unknown>(
+      '/blog/wp-json/wp/v2/phan_tich',
+      {
+        params: postQuery(query, 'phan_tich_categorie'),
+      },
+    ),
   getGameList: (query: PostQuery): RawReply =>
-    helper.api.wordpressInstance.get<unknown>('/blog/wp-json/wp/v2/games', {
-      params: postQuery(query, 'games_categorie'),
-    }),
+    ApiHelper.instance.wordpressInstance.get<unknown>(
+      '/blog/wp-json/wp/v2/games',
+      {
+        params: postQuery(query, 'games_categorie'),
+      },
+    ),
   // No leading slash: the client joins it to its base address.
   getRedDotUpdate: getOp('api/red_dot/news', listReply(wordPressRedDot)),
   getAuthorList: (): RawReply =>
-    helper.api.wordpressInstance.get<unknown>('/blog/wp-json/wp/v2/users', {
-      params: { _fields: 'id,name,acf.profile_pic.sizes.vevi_profile_pic' },
-    }),
+    ApiHelper.instance.wordpressInstance.get<unknown>(
+      '/blog/wp-json/wp/v2/users',
+      {
+        params: { _fields: 'id,name,acf.profile_pic.sizes.vevi_profile_pic' },
+      },
+    ),
 };
 
 /**

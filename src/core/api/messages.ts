@@ -2,6 +2,7 @@ import type { ApiConfigNameEnum } from '../enums/system';
 import { isPlausibleServerTime } from '../services/TimeHelper';
 import {
   anyRecord,
+  id,
   listOf,
   nullable,
   number,
@@ -57,6 +58,34 @@ export type AdItem = ShapeOf<typeof adItem>;
 export const unreadItem = record({ type: text, count: number });
 export type UnreadItem = ShapeOf<typeof unreadItem>;
 
+/** One activity message of the message centre (quiz secretary, medal or follow news). */
+export const activityMessageItem = record({
+  id,
+  /** A value of `AnnouncementTypeEnum`. */
+  type: optional(text),
+  createdAt: optional(text),
+  updatedAt: optional(text),
+  /** 1 when read, 0 when not. */
+  readed: optional(number),
+  title: optional(text),
+  layout: optional(number),
+  content: optional(
+    record({
+      text: optional(text),
+      displayname: optional(text),
+      areaCode: optional(text),
+      amount: optional(id),
+    }),
+  ),
+});
+export type ActivityMessageItem = ShapeOf<typeof activityMessageItem>;
+
+/** The messages of one kind; a message that does not read is left out. */
+export const activityMessageGroup = record({
+  type: optional(text),
+  list: optional(listOf(activityMessageItem)),
+});
+
 /** The server clock: believed only in milliseconds near the device clock. */
 const serverTime = record({
   timestamp: where(number, time => isPlausibleServerTime(time)),
@@ -102,9 +131,13 @@ export const user_message = {
 };
 
 export const activity_message = {
-  /** Groups of messages by kind, read by the message centre's merge. Without a query when the caller has no `time`. */
+  /** Messages by kind, newer than `time`; without a query when the caller has no `time`. */
   getActivityMessageList: (query?: { time: string | number }) =>
-    mainGet('/permission/api/activity_message/list', statusReply(), query),
+    mainGet(
+      '/permission/api/activity_message/list',
+      statusReply({ data: optional(listOf(activityMessageGroup)) }),
+      query,
+    ),
   activityMessageRead: (body: { ids: Id[] }) =>
     mainPost('/permission/api/activity_message/read', statusReply(), body),
 };

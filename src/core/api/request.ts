@@ -1,5 +1,5 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
-import { helper } from '../helper';
+import { ApiHelper } from '../services/ApiHelper';
 import type { ApiOutcome, WholeReply } from '../http/types';
 import type { Shape } from '../utils/shape';
 
@@ -33,6 +33,8 @@ export function pathValue(value: Id): string {
 export const DRAW_HEADERS = { ExcludeNetworkTest: true } as const;
 
 // The clients are read at call time: start-up rebuilds them after this module loads.
+// The HTTP service is taken from its own module, not from the service object,
+// which loads this table itself: a family read on its own never meets a half-loaded one.
 
 export function mainGet<T>(
   url: string,
@@ -40,7 +42,10 @@ export function mainGet<T>(
   params?: QueryRecord,
   headers?: Headers,
 ): Outcome<T> {
-  return helper.api.callMain({ method: 'get', url, params, headers }, reply);
+  return ApiHelper.instance.callMain(
+    { method: 'get', url, params, headers },
+    reply,
+  );
 }
 
 export function mainPost<T>(
@@ -49,7 +54,10 @@ export function mainPost<T>(
   data?: unknown,
   headers?: Headers,
 ): Outcome<T> {
-  return helper.api.callMain({ method: 'post', url, data, headers }, reply);
+  return ApiHelper.instance.callMain(
+    { method: 'post', url, data, headers },
+    reply,
+  );
 }
 
 export function mainDelete<T>(
@@ -57,7 +65,7 @@ export function mainDelete<T>(
   reply: Shape<T>,
   params?: QueryRecord,
 ): Outcome<T> {
-  return helper.api.callMain({ method: 'delete', url, params }, reply);
+  return ApiHelper.instance.callMain({ method: 'delete', url, params }, reply);
 }
 
 export function bridgeGet<T>(
@@ -65,7 +73,7 @@ export function bridgeGet<T>(
   reply: Shape<T>,
   params?: QueryRecord,
 ): BridgeOutcome<T> {
-  return helper.api.callBridge({ method: 'get', url, params }, reply);
+  return ApiHelper.instance.callBridge({ method: 'get', url, params }, reply);
 }
 
 export function bridgePost<T>(
@@ -73,7 +81,7 @@ export function bridgePost<T>(
   reply: Shape<T>,
   data?: BodyRecord,
 ): BridgeOutcome<T> {
-  return helper.api.callBridge({ method: 'post', url, data }, reply);
+  return ApiHelper.instance.callBridge({ method: 'post', url, data }, reply);
 }
 
 /** An operation without arguments: GET of a fixed path on the API host. */

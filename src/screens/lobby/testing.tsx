@@ -80,7 +80,7 @@ export function profileOf(fields: {
     user: { id: 'u-1', displayName: 'Tôi', memberType: fields.memberType },
     profile: { userId: 'u-1', photo: '' },
     tags: fields.tags ?? [],
-  } as unknown as UserProfile;
+  };
 }
 
 export function signIn(harness: LobbyHarness, profile = profileOf({})): void {

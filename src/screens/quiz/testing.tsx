@@ -12,7 +12,6 @@ import { AppApiConfig } from '../../core/config/apiEnv';
 import { helper } from '../../core/helper';
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import { AuthActionCreators } from '../../state/auth/actions';
-import type { UserProfile } from '../../state/auth/types';
 import { activityDetail, activityList } from '../../state/defaults';
 import { createTestStore } from '../../state/testing';
 import { settle, TestFrame, Visited } from '../sceneTesting';
@@ -80,7 +79,7 @@ export function signIn(
       user: { id: userId, displayName: 'Tôi' },
       profile: { userId, photo: '' },
       tags: [],
-    } as unknown as UserProfile),
+    }),
   );
 }
 

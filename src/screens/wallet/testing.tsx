@@ -92,7 +92,7 @@ export function profileOf(
     tags: fields.tags ?? [{ type: 'OPERATE', code: 'NORMAL' }],
     user_data: {},
     wallets: [],
-  } as unknown as UserProfile;
+  };
 }
 
 export function signIn(harness: TestHarness, profile = profileOf()): void {

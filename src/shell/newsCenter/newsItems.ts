@@ -109,7 +109,11 @@ function activityNewsItem(
   entry: ActivityMessageItem,
   fields: Pick<NewsItem, 'type' | 'title' | 'content' | 'read'>,
 ): NewsItem {
-  const item: NewsItem = { ...fields, id: entry.id, date: entry.createdAt };
+  const item: NewsItem = {
+    ...fields,
+    id: entry.id,
+    date: entry.createdAt ?? '',
+  };
   if (entry.updatedAt !== undefined) item.endDate = entry.updatedAt;
   return item;
 }

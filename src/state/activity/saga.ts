@@ -1,5 +1,10 @@
 import { all, call, put, type StrictEffect } from 'redux-saga/effects';
 import { api } from '../../core/api';
+import {
+  activityItem,
+  prepaidCardGroup as shopGroup,
+} from '../../core/api/activity';
+import { anyRecord, listOf } from '../../core/utils/shape';
 import { StorageKeys, suffixedKey } from '../../core/constants/storageKeys';
 import { DefaultData } from '../defaults';
 import { RequestKey } from '../system/requestKey';
@@ -7,8 +12,6 @@ import { request, requestWorker, whileLoading } from '../system/requestWorker';
 import {
   deviceNow,
   readCachedJson,
-  readCachedList,
-  readCachedRecord,
   serveEvery,
   shouldProcessCache,
   writeCachedJson,
@@ -18,17 +21,13 @@ import {
   ActivityActionTypes as T,
 } from './actions';
 import {
-  activityListOf,
   areaPlayKey,
   distributedQueryOf,
-  isActivityItem,
-  recordListOf,
   rewardApplyResultOf,
   storedWeekListPageOf,
   systemDateTimeOf,
   weekListPageOf,
 } from './transforms';
-import type { PrepaidCardGroup, QuizMasterRow } from './types';
 
 type Effects = Generator<StrictEffect, void, unknown>;
 type ActionOf<K extends keyof typeof A> = ReturnType<(typeof A)[K]>;
@@ -41,8 +40,8 @@ function* list(): Effects {
   yield* whileLoading(key, function* loadActivities() {
     const onPhone = (yield call(shouldProcessCache)) as boolean;
     if (onPhone) {
-      const cached = activityListOf(
-        yield call(readCachedList, CacheKeys.ActivityList),
+      const cached = listOf(activityItem)(
+        yield call(readCachedJson, CacheKeys.ActivityList),
       );
       if (cached) {
         yield put(A.listDone(cached));
@@ -68,10 +67,9 @@ function* detail({ id }: ActionOf<'detail'>): Effects {
   yield* whileLoading(key, function* loadDetail() {
     const onPhone = (yield call(shouldProcessCache)) as boolean;
     if (onPhone) {
-      const cached: unknown = yield call(readCachedRecord, cacheKey);
-      const shown = isActivityItem(cached)
-        ? cached
-        : DefaultData.activityDetail[Number(id)];
+      const shown =
+        activityItem(yield call(readCachedJson, cacheKey)) ??
+        DefaultData.activityDetail[Number(id)];
       if (shown) yield put(A.detailDone(shown));
     }
     yield* request({
@@ -121,8 +119,8 @@ function* prepaidCardPlan(): Effects {
 function* prepaidCardGroup(): Effects {
   const key = T.ACTIVITY_PREPAID_CARD_GROUP;
   yield* whileLoading(key, function* loadGroups() {
-    const cached = recordListOf<PrepaidCardGroup>(
-      yield call(readCachedList, CacheKeys.ActivityPrepaidCardGroup),
+    const cached = listOf(shopGroup)(
+      yield call(readCachedJson, CacheKeys.ActivityPrepaidCardGroup),
     );
     if (cached) {
       yield put(A.prepaidCardGroupDone(cached));
@@ -247,9 +245,7 @@ function* ranking(
   const key = areaPlayKey(query.areaCode, query.playId);
   const cacheKey = suffixedKey(cacheGroup, query.areaCode, query.playId);
   yield* whileLoading(type, function* loadRanking() {
-    const cached = recordListOf<QuizMasterRow>(
-      yield call(readCachedList, cacheKey),
-    );
+    const cached = listOf(anyRecord)(yield call(readCachedJson, cacheKey));
     if (cached) yield put(done({ data: cached, key }));
     yield* request({
       operation: () => operation(query),

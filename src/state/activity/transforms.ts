@@ -1,5 +1,7 @@
 import moment from 'moment-timezone';
+import { quizWeekRecord } from '../../core/api/activity';
 import { TimezoneConfig } from '../../core/constants/timezone';
+import { listOf, number, optional, record, text } from '../../core/utils/shape';
 import { isRecord } from '../system/workerUtils';
 import type {
   ActivityListItem,
@@ -167,35 +169,26 @@ export function isActivityItem(value: unknown): value is ActivityListItem {
   return isRecord(value) && typeof value.code === 'string';
 }
 
-/** An activity list; undefined unless it is a list. Entries that are no activity are left out. */
-export function activityListOf(value: unknown): ActivityListItem[] | undefined {
-  return Array.isArray(value) ? value.filter(isActivityItem) : undefined;
-}
-
-function recordsOf<T>(value: unknown): T[] | undefined {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : undefined;
-}
-
-/** A list of records as the server sends it; undefined unless it is a list. */
-export function recordListOf<T = Record<string, unknown>>(
-  value: unknown,
-): T[] | undefined {
-  return recordsOf<T>(value);
-}
+const storedWeekPage = record({
+  data: listOf(quizWeekRecord),
+  page: optional(number),
+  count: optional(number),
+  currentTime: text,
+});
 
 /** A weekly page kept on the phone; undefined unless it has the page's shape. */
 export function storedWeekListPageOf(
   value: unknown,
 ): QuizWeekListPage | undefined {
-  if (!isRecord(value)) return undefined;
-  const data = recordsOf<QuizWeekRecord>(value.data);
-  if (!data || typeof value.currentTime !== 'string') return undefined;
-  return {
-    data,
-    page: typeof value.page === 'number' ? value.page : 1,
-    count: typeof value.count === 'number' ? value.count : 0,
-    currentTime: value.currentTime,
-  };
+  const stored = storedWeekPage(value);
+  return (
+    stored && {
+      data: stored.data,
+      page: stored.page ?? 1,
+      count: stored.count ?? 0,
+      currentTime: stored.currentTime,
+    }
+  );
 }
 
 /** The weekly page of a best-list reply, under the query's page and listing time. */

@@ -17,25 +17,24 @@ const record = (token: string, username = 'dev_1'): AuthData => ({
   user: { username },
 });
 
-const profile = (over: Partial<UserProfile> = {}): UserProfile =>
-  ({
-    user: { id: 'u-1', username: 'dev_1', displayName: 'An' },
-    profile: { userId: 'u-1' },
-    ipInfo: { ip: '1.2.3.4' },
-    oauth: {},
-    tags: [{ type: 'quiz', code: 'A' }],
-    invited_codes: [],
-    user_data: { last_area: 'm1' },
-    wallets: [
-      {
-        id: 'w2',
-        type: 2,
-        balance: '120.000000000',
-        availableBalance: '100.000000000',
-      },
-    ],
-    ...over,
-  }) as unknown as UserProfile;
+const profile = (over: Partial<UserProfile> = {}): UserProfile => ({
+  user: { id: 'u-1', username: 'dev_1', displayName: 'An' },
+  profile: { userId: 'u-1' },
+  ipInfo: { ip: '1.2.3.4' },
+  oauth: {},
+  tags: [{ type: 'quiz', code: 'A' }],
+  invited_codes: [],
+  user_data: { last_area: 'm1' },
+  wallets: [
+    {
+      id: 'w2',
+      type: 2,
+      balance: '120.000000000',
+      availableBalance: '100.000000000',
+    },
+  ],
+  ...over,
+});
 
 /** Lets the workers and the mocked network finish without moving the clock. */
 async function settle(): Promise<void> {
@@ -88,8 +87,8 @@ describe('device sign-in', () => {
     expect(JSON.parse(kv.getString('AUTH/AuthData') ?? '{}')).toMatchObject({
       access_token: 'new-token',
     });
-    expect(state().auth.userProfile?.user.displayName).toBe('An');
-    expect(state().auth.userProfile?.wallets[0].availableBalance).toBe(
+    expect(state().auth.userProfile?.user?.displayName).toBe('An');
+    expect(state().auth.userProfile?.wallets?.[0].availableBalance).toBe(
       '100.000000000',
     );
     expect(seen.some(action => action.type === 'USER/GET_USER_INFO')).toBe(
@@ -186,13 +185,13 @@ describe('profile', () => {
       tags: [],
       user: { displayName: 'An' },
     });
-    expect(state().auth.userProfile?.wallets[0].availableBalance).toBe(
+    expect(state().auth.userProfile?.wallets?.[0].availableBalance).toBe(
       '100.000000000',
     );
     const cached = JSON.parse(
       kv.getString('CACHE/AUTH_PROFILE') ?? '{}',
     ) as UserProfile;
-    expect(cached.wallets[0]).toMatchObject({
+    expect(cached.wallets?.[0]).toMatchObject({
       balance: '--',
       availableBalance: '--',
     });
@@ -220,7 +219,7 @@ describe('profile', () => {
     store.dispatch(A.getUserProfile(undefined, true));
     await settle();
     expect(state().auth.userProfile?.user_data).toEqual({ last_area: 'm3' });
-    expect(state().auth.userProfile?.wallets[0].availableBalance).toBe('--');
+    expect(state().auth.userProfile?.wallets?.[0].availableBalance).toBe('--');
     expect(mock.history.get).toHaveLength(0);
     expect(helper.log.postData.kibana).toMatchObject({
       username: 'dev_1',

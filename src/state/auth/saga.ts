@@ -1,14 +1,15 @@
 import { all, call, put, select, type StrictEffect } from 'redux-saga/effects';
 import { api } from '../../core/api';
+import { authData, userProfile } from '../../core/api/auth';
 import { StorageKeys } from '../../core/constants/storageKeys';
 import { helper } from '../../core/helper';
+import { mapOf, text, type Shape } from '../../core/utils/shape';
 import { registerInvitationCode, selectInvitedCodes } from '../dynamicLink';
 import type { RootState } from '../rootReducer';
 import { RequestKey } from '../system/requestKey';
 import { request, requestWorker, whileLoading } from '../system/requestWorker';
 import {
   failureAlertOf,
-  isRecord,
   replySummaryOf,
   serveEvery,
 } from '../system/workerUtils';
@@ -21,32 +22,22 @@ type Worker = Generator<StrictEffect, void, unknown>;
 /** Time between two uploads of changed user data, unless forced. */
 export const USER_DATA_UPLOAD_INTERVAL_MS = 10_800_000;
 
-function isAuthData(value: unknown): value is AuthData {
-  return isRecord(value) && typeof value.access_token === 'string';
-}
-
-/** The stored token record; a text that is not a token record counts as none. */
-function readStoredAuthData(): AuthData | undefined {
-  const text = helper.storage.getItem(StorageKeys.Auth.AuthData);
-  if (!text) return undefined;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isAuthData(parsed) ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function readJsonRecord(key: string): Record<string, unknown> | undefined {
+/** The stored JSON under `key`, read by `shape`; a text that does not read counts as none. */
+function readStored<T>(key: string, shape: Shape<T>): T | undefined {
   const text = helper.storage.getItem(key);
   if (!text) return undefined;
   try {
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? parsed : undefined;
+    return shape(JSON.parse(text));
   } catch {
     return undefined;
   }
 }
+
+/** The stored token record. */
+const readStoredAuthData = (): AuthData | undefined =>
+  readStored(StorageKeys.Auth.AuthData, authData);
+
+const userDataMap = mapOf(text);
 
 function useAuthData(record: AuthData): void {
   const username = record.user?.username ?? '';
@@ -90,7 +81,7 @@ export function* checkLoginByDevice(): Worker {
 
 export function* login(action: ReturnType<typeof A.login>): Worker {
   const record = action.data;
-  if (!isAuthData(record)) return;
+  if (!authData(record)) return;
   yield* whileLoading(T.LOGIN, function* () {
     useAuthData(record);
     helper.storage.setItem(StorageKeys.Auth.AuthData, JSON.stringify(record));
@@ -194,11 +185,9 @@ export function* getProfile(
     const params = action.params;
     if (!held && params && params._fields !== undefined) return;
     if (!held && helper.storage.shouldProcessCache()) {
-      const cached = readJsonRecord(StorageKeys.Cache.AuthProfile) as
-        UserProfile | undefined;
+      const cached = readStored(StorageKeys.Cache.AuthProfile, userProfile);
       if (cached) {
-        const userData = readJsonRecord(StorageKeys.Auth.UserData) as
-          UserDataMap | undefined;
+        const userData = readStored(StorageKeys.Auth.UserData, userDataMap);
         const profile: UserProfile = userData
           ? { ...cached, user_data: userData }
           : cached;
@@ -216,7 +205,7 @@ export function* getProfile(
         const base = (yield select(
           (state: RootState) => state.auth.userProfile,
         )) as UserProfile | undefined;
-        profile = { ...(held ?? base ?? {}), ...data } as UserProfile;
+        profile = { ...(held ?? base), ...data };
         yield put(A.getUserProfileSuccess(profile));
         shareProfileFields(profile);
         yield put(A.refreshUserDataStatus(profile.user_data ?? {}));
@@ -364,8 +353,7 @@ function* addUserDevice(action: ReturnType<typeof A.addUserDevice>): Worker {
 
 function* getUserData(): Worker {
   if (!isSignedIn()) {
-    const stored = readJsonRecord(StorageKeys.Auth.UserData) as
-      UserDataMap | undefined;
+    const stored = readStored(StorageKeys.Auth.UserData, userDataMap);
     if (stored) yield put(A.refreshUserDataStatus(stored));
     return;
   }
@@ -379,10 +367,7 @@ function* getUserData(): Worker {
 }
 
 function readPending(): UserDataMap {
-  return (
-    (readJsonRecord(StorageKeys.Auth.ModifiedUserData) as
-      UserDataMap | undefined) ?? {}
-  );
+  return readStored(StorageKeys.Auth.ModifiedUserData, userDataMap) ?? {};
 }
 
 function writePending(pending: UserDataMap): void {

@@ -1,10 +1,24 @@
 import type {
+  IpInfo,
+  UserAccount,
+  UserProfile,
+  UserProfileDetail,
+  UserTag,
   Wallet,
   WalletTransactionLog,
   WalletTransactionMonth,
 } from '../../core/api/auth';
 
-export type { Wallet, WalletTransactionLog, WalletTransactionMonth };
+export type {
+  IpInfo,
+  UserAccount,
+  UserProfile,
+  UserProfileDetail,
+  UserTag,
+  Wallet,
+  WalletTransactionLog,
+  WalletTransactionMonth,
+};
 
 /**
  * The token record of the signed-in device: the `data` of a successful
@@ -22,76 +36,8 @@ export interface AuthData {
   [field: string]: unknown;
 }
 
-export interface UserTag {
-  type: string;
-  code: string;
-}
-
-export interface UserAccount {
-  id: string;
-  username: string;
-  displayName: string;
-  status: number;
-  email: string;
-  emailVerify?: unknown;
-  firstTimeLogin: boolean;
-  createdAt: string;
-  groupId: number;
-  memberType?: string;
-  description?: string | null;
-  [field: string]: unknown;
-}
-
-export interface UserProfileDetail {
-  userId: string;
-  countryCode: string;
-  phoneNumber: string;
-  telecom: string;
-  location: string;
-  locationProvinceId: number;
-  age: number;
-  gender: number;
-  dob: string | null;
-  lastLoginTime: string;
-  lastLoginIp: string;
-  registerIp: string;
-  photo: string;
-  photoUpdatedAt: string | null;
-  [field: string]: unknown;
-}
-
-export interface IpInfo {
-  ip: string | null;
-  countryCode: string | null;
-  countryName: string | null;
-  regionCode: string | null;
-  regionName: string | null;
-  city: string | null;
-  continentCode: string | null;
-  continentName: string | null;
-  capital: string | null;
-  isp: string | null;
-  latitude: number | string | null;
-  longitude: number | string | null;
-  timeZoneId: string | null;
-  gmtOffset: number | string | null;
-  type: string | null;
-}
-
 /** User-data map: remembered choices and marks, all values texts. */
 export type UserDataMap = Record<string, string>;
-
-/** The profile record as the profile request returns it. */
-export interface UserProfile {
-  user: UserAccount;
-  profile: UserProfileDetail;
-  ipInfo: IpInfo;
-  oauth: Record<string, unknown>;
-  tags: UserTag[];
-  invited_codes: unknown[];
-  user_data: UserDataMap;
-  wallets: Wallet[];
-}
 
 /** The transactions of one wallet by month, in the order the server sends the months. */
 export type WalletTransactions = Record<string, WalletTransactionMonth>;

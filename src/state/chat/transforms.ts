@@ -1,6 +1,7 @@
 import type { Id } from '../../core/api';
 import { systemInstantOf } from '../lott/format/time';
-import { isRecord } from '../system/workerUtils';
+import { chatMessage, chatRoom } from '../../core/api/social';
+import { listOf, record, type Shape } from '../../core/utils/shape';
 import type {
   ChatMessageInfo,
   ChatPendingMessages,
@@ -16,30 +17,23 @@ function sameId(a: unknown, b: unknown): boolean {
   return isId(a) && isId(b) && String(a) === String(b);
 }
 
-export function chatMessageOf(value: unknown): ChatMessageInfo | undefined {
-  return isRecord(value) && isId(value.id)
-    ? (value as ChatMessageInfo)
-    : undefined;
-}
+/** A message of a page or of the room's connection: a record with an id. */
+export const chatMessageOf: Shape<ChatMessageInfo> = chatMessage;
 
 /** The messages of a page that can be held: records with an id. Undefined when there is no list. */
-export function chatMessagesOf(value: unknown): ChatMessageInfo[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value
-    .map(chatMessageOf)
-    .filter((message): message is ChatMessageInfo => message !== undefined);
-}
+export const chatMessagesOf: Shape<ChatMessageInfo[]> = listOf(chatMessage);
+
+const pushedMessage = record({ data: record({ data: chatMessage }) });
 
 /** The one message a "message" event carries, under `data.data`. */
 export function pushedMessageOf(payload: unknown): ChatMessageInfo | undefined {
-  if (!isRecord(payload) || !isRecord(payload.data)) return undefined;
-  return chatMessageOf(payload.data.data);
+  return pushedMessage(payload)?.data.data;
 }
 
 /** A room record from the server, with no messages held yet; undefined unless it has an id. */
 export function roomInfoOf(value: unknown): ChatRoomInfo | undefined {
-  if (!isRecord(value) || !isId(value.id)) return undefined;
-  return { ...value, id: value.id, messageList: [] };
+  const room = chatRoom(value);
+  return room && { ...room, messageList: [] };
 }
 
 export function newRoomEntry(roomInfo: ChatRoomInfo): ChatRoomEntry {

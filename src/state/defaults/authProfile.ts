@@ -4,7 +4,7 @@ import { deepFreeze } from './freeze';
 const NO_USER = '00000000-0000-0000-0000-000000000000';
 
 /** A complete profile record for a user not known yet. */
-export const authProfile: UserProfile = deepFreeze<UserProfile>({
+export const authProfile = deepFreeze({
   user: {
     id: NO_USER,
     username: 'loading',
@@ -65,4 +65,4 @@ export const authProfile: UserProfile = deepFreeze<UserProfile>({
       availableBalance: '0.000000000',
     },
   ],
-});
+} satisfies UserProfile);

@@ -97,7 +97,7 @@ describe('DefaultData', () => {
     const games: LottSliceGame[] = [...lottGames];
     const plays: LottSlicePlay[] = [...lottPlayMenu];
     const profile: UserProfile = authProfile;
-    expect([games.length, plays.length, profile.wallets.length]).toEqual([
+    expect([games.length, plays.length, profile.wallets?.length]).toEqual([
       47, 14, 1,
     ]);
   });

@@ -1,4 +1,3 @@
-import type { UserProfile } from '../auth/types';
 import { activityDetail, activityList } from './activities';
 import { authProfile } from './authProfile';
 import { configSystem } from './configSystem';
@@ -24,7 +23,7 @@ export interface DefaultDataRecord {
     Record<number, BuiltInActivity<QuizActivityParameter>>
   >;
   /** A placeholder profile; nothing reads it. */
-  authProfile: UserProfile;
+  authProfile: typeof authProfile;
 }
 
 /**

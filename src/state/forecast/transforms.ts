@@ -4,7 +4,13 @@ import { StorageKeys, suffixedKey } from '../../core/constants/storageKeys';
 import { TimezoneConfig } from '../../core/constants/timezone';
 import { OrderForecastItemLikeTypeEnum } from '../../core/enums';
 import { UtilsMoment } from '../../core/utils/UtilsMoment';
-import { isRecord } from '../system/workerUtils';
+import { listOf, type Shape } from '../../core/utils/shape';
+import {
+  forecastHotNumEntry,
+  forecastUserLike,
+  orderForecastRecord,
+  unlockedForecast,
+} from '../../core/api/forecast';
 import type { OrderForecastLikeData, OrderForecastListQuery } from './actions';
 import type {
   ForecastHotNumEntry,
@@ -88,46 +94,19 @@ export function isOwnForecastList(
   );
 }
 
-/** The records of a reply that can be held: records with an id. */
-export function forecastRecordsOf(
-  value: unknown,
-): OrderForecastRecord[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.filter(
-    (item): item is OrderForecastRecord => isRecord(item) && isId(item.id),
-  );
-}
+/** The records of a reply or a stored copy that can be held: records with an id. */
+export const forecastRecordsOf: Shape<OrderForecastRecord[]> =
+  listOf(orderForecastRecord);
 
-export function userLikesOf(value: unknown): ForecastUserLike[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.filter(
-    (item): item is ForecastUserLike =>
-      isRecord(item) && isId(item.id) && typeof item.type === 'number',
-  );
-}
+export const userLikesOf: Shape<ForecastUserLike[]> = listOf(forecastUserLike);
 
-export function unlockedOf(value: unknown): UnlockedForecast | undefined {
-  return isRecord(value) && isId(value.id)
-    ? (value as UnlockedForecast)
-    : undefined;
-}
+export const unlockedOf: Shape<UnlockedForecast> = unlockedForecast;
 
-export function unlockedListOf(value: unknown): UnlockedForecast[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value
-    .map(unlockedOf)
-    .filter((item): item is UnlockedForecast => item !== undefined);
-}
+export const unlockedListOf: Shape<UnlockedForecast[]> =
+  listOf(unlockedForecast);
 
-export function hotNumEntriesOf(
-  value: unknown,
-): ForecastHotNumEntry[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.filter(
-    (item): item is ForecastHotNumEntry =>
-      isRecord(item) && typeof item.areaCode === 'string',
-  );
-}
+export const hotNumEntriesOf: Shape<ForecastHotNumEntry[]> =
+  listOf(forecastHotNumEntry);
 
 /** The entries grouped by area, in reply order within each area. */
 export function groupByArea(

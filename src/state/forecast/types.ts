@@ -1,4 +1,5 @@
 import type { Id } from '../../core/api';
+import type { ForecastUserLike } from '../../core/api/forecast';
 import type { PagedList } from '../pagedList';
 import type { MedalSummary } from '../user/types';
 
@@ -43,11 +44,7 @@ export interface UnlockedForecast {
   [field: string]: unknown;
 }
 
-/** One like of the signed-in user as the like list sends it. */
-export interface ForecastUserLike {
-  id: Id;
-  type: number;
-}
+export type { ForecastUserLike };
 
 /** A hot-number entry (plain or detail); only `areaCode` is read. */
 export interface ForecastHotNumEntry {

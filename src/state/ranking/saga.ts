@@ -1,10 +1,11 @@
 import { all, call, put, type StrictEffect } from 'redux-saga/effects';
 import { api } from '../../core/api';
+import { anyRecord } from '../../core/utils/shape';
 import { StorageKeys, suffixedKey } from '../../core/constants/storageKeys';
 import { RequestKey } from '../system/requestKey';
 import { request, whileLoading } from '../system/requestWorker';
 import {
-  readCachedRecord,
+  readCachedJson,
   serveEvery,
   writeCachedJson,
 } from '../system/workerUtils';
@@ -24,8 +25,7 @@ function* getQuizRank({ query }: ReturnType<typeof A.getQuizRank>): Effects {
     query.playId,
   );
   yield* whileLoading(loadingKey, function* loadRank() {
-    const cached = (yield call(readCachedRecord, cacheKey)) as
-      Record<string, unknown> | undefined;
+    const cached = anyRecord(yield call(readCachedJson, cacheKey));
     if (cached) yield put(A.getQuizRankSuccess({ data: cached, key }));
     yield* request({
       operation: () => api.ranking.getQuizRank(query),

@@ -1,5 +1,7 @@
 import { all, call, put, select, type StrictEffect } from 'redux-saga/effects';
 import { api } from '../../core/api';
+import { activityMessageItem, announcementItem } from '../../core/api/messages';
+import { listOf } from '../../core/utils/shape';
 import { StorageKeys } from '../../core/constants/storageKeys';
 import { AnnouncementTypeEnum, ApiConfigNameEnum } from '../../core/enums';
 import { helper } from '../../core/helper';
@@ -20,16 +22,10 @@ import {
   mergeActivityMessages,
   newestDate,
 } from './transforms';
-import type {
-  ActivityMessageItem,
-  AnnouncementItem,
-  ConfigDocument,
-} from './types';
+import type { ConfigDocument } from './types';
 import { request, requestWorker, whileLoading } from './requestWorker';
 import {
-  isRecord,
   readCachedJson,
-  readCachedList,
   readCachedRecord,
   serveEvery,
   shouldProcessCache,
@@ -37,6 +33,9 @@ import {
 } from './workerUtils';
 
 type Effects = Generator<StrictEffect, void, unknown>;
+
+const announcements = listOf(announcementItem);
+const activityMessages = listOf(activityMessageItem);
 type ActionOf<K extends keyof typeof A> = ReturnType<(typeof A)[K]>;
 
 /** Every stored key, or none when the store cannot list them. */
@@ -132,8 +131,7 @@ function* getConfig({ name }: ActionOf<'getConfig'>): Effects {
 function* getAnnouncement(): Effects {
   const key = StorageKeys.Cache.SystemAnnouncementList;
   yield* whileLoading(T.GET_ANNOUNCEMENT, function* loadAnnouncements() {
-    const cached = (yield call(readCachedList, key)) as
-      AnnouncementItem[] | undefined;
+    const cached = announcements(yield call(readCachedJson, key));
     if (cached) yield put(A.getAnnouncementDone(cached));
     yield* request({
       operation: api.announcement.getAnnouncementList,
@@ -156,8 +154,7 @@ function* getAnnouncementPageList({
     function* loadAnnouncementPage() {
       const cacheKey = announcementPageCacheKey(dataType);
       if (page === 1) {
-        const cached = (yield call(readCachedList, cacheKey)) as
-          AnnouncementItem[] | undefined;
+        const cached = announcements(yield call(readCachedJson, cacheKey));
         if (cached) {
           yield put(
             A.getAnnouncementPageListDone({
@@ -219,12 +216,12 @@ function* getActivityMessage(): Effects {
   yield* whileLoading(key, function* loadActivityMessages() {
     const newestHeld: string[] = [];
     for (const kind of ACTIVITY_MESSAGE_KINDS) {
-      const cached = (yield call(readCachedList, kind.cacheKey)) as
-        ActivityMessageItem[] | undefined;
+      const cached = activityMessages(
+        yield call(readCachedJson, kind.cacheKey),
+      );
       if (!cached) continue;
-      const first: unknown = cached[0];
-      if (isRecord(first) && typeof first.createdAt === 'string')
-        newestHeld.push(first.createdAt);
+      const newest = cached[0]?.createdAt;
+      if (newest !== undefined) newestHeld.push(newest);
       yield put(A.getActivityMessageDone(cached, kind.type, true));
     }
     // Ask only for what is newer than the newest message the phone holds.
@@ -240,8 +237,7 @@ function* getActivityMessage(): Effects {
           const incoming = groupMessagesOf(groups, kind.type);
           if (incoming.length === 0) continue;
           const cached =
-            ((yield call(readCachedList, kind.cacheKey)) as
-              ActivityMessageItem[] | undefined) ?? [];
+            activityMessages(yield call(readCachedJson, kind.cacheKey)) ?? [];
           const joined = mergeActivityMessages(cached, incoming);
           yield call(
             writeCachedJson,
@@ -272,7 +268,7 @@ function* activityMessageRead({
     cache: () => {
       if (dataType !== AnnouncementTypeEnum.quiz002News) return;
       const cacheKey = StorageKeys.Cache.SystemQuizSecretaryList;
-      const cached = readCachedList<ActivityMessageItem>(cacheKey);
+      const cached = activityMessages(readCachedJson(cacheKey));
       if (cached) writeCachedJson(cacheKey, markMessagesRead(cached, ids));
     },
   });

@@ -81,27 +81,13 @@ function createdAtOf(message: ActivityMessageItem): string {
   return typeof message.createdAt === 'string' ? message.createdAt : '';
 }
 
-/**
- * The messages of one kind that the server sent, taken from its groups; a
- * malformed group or entry is left out.
- */
+/** The messages of one kind that the server sent, taken from its groups. */
 export function groupMessagesOf(
-  groups: unknown,
+  groups:
+    readonly { type?: string; list?: ActivityMessageItem[] }[] | undefined,
   type: string,
 ): ActivityMessageItem[] {
-  if (!Array.isArray(groups)) return [];
-  const group: unknown = groups.find(
-    entry => isRecord(entry) && entry.type === type,
-  );
-  if (!isRecord(group) || !Array.isArray(group.list)) return [];
-  return (group.list as unknown[]).filter(isActivityMessage);
-}
-
-function isActivityMessage(value: unknown): value is ActivityMessageItem {
-  return (
-    isRecord(value) &&
-    (typeof value.id === 'number' || typeof value.id === 'string')
-  );
+  return groups?.find(group => group.type === type)?.list ?? [];
 }
 
 /**
@@ -113,14 +99,12 @@ export function mergeActivityMessages(
   cached: readonly ActivityMessageItem[],
   incoming: readonly ActivityMessageItem[],
 ): ActivityMessageItem[] {
-  const sorted = [...incoming, ...cached.filter(isActivityMessage)].sort(
-    (a, b) => {
-      const left = createdAtOf(a);
-      const right = createdAtOf(b);
-      if (left === right) return 0;
-      return left > right ? -1 : 1;
-    },
-  );
+  const sorted = [...incoming, ...cached].sort((a, b) => {
+    const left = createdAtOf(a);
+    const right = createdAtOf(b);
+    if (left === right) return 0;
+    return left > right ? -1 : 1;
+  });
   const seen = new Set<string>();
   return sorted.filter(message => {
     const id = String(message.id);

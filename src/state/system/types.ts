@@ -1,4 +1,5 @@
 import type {
+  ActivityMessageItem,
   AdItem,
   AnnouncementItem,
   UnreadItem,
@@ -32,26 +33,7 @@ export interface BubbleItem {
 
 export type { AnnouncementItem };
 
-export interface ActivityMessageContent {
-  text?: string;
-  displayname?: string;
-  areaCode?: string;
-  amount?: number | string;
-}
-
-/** One activity message of the message centre (quiz secretary, medal or follow news). */
-export interface ActivityMessageItem {
-  id: number | string;
-  /** A value of `AnnouncementTypeEnum`. */
-  type: string;
-  createdAt: string;
-  updatedAt?: string;
-  /** 1 when read, 0 when not. */
-  readed: number;
-  title?: string;
-  layout?: number;
-  content?: ActivityMessageContent;
-}
+export type { ActivityMessageItem };
 
 export type { AdItem, UnreadItem };
 

@@ -1,13 +1,8 @@
 import type { Id } from '../../core/api';
-
-function isId(value: unknown): value is Id {
-  return typeof value === 'string' || typeof value === 'number';
-}
+import { id, listOf, type Shape } from '../../core/utils/shape';
 
 /** The ids of a list; undefined when there is no list. Entries that are no id are left out. */
-export function followIdsOf(value: unknown): Id[] | undefined {
-  return Array.isArray(value) ? value.filter(isId) : undefined;
-}
+export const followIdsOf: Shape<Id[]> = listOf(id);
 
 /** The member of the set that stands for `id`; the server and the screens may write one id as number or as text. */
 export function memberOf(set: ReadonlySet<Id>, id: Id): Id | undefined {

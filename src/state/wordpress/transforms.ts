@@ -1,5 +1,10 @@
 import moment from 'moment-timezone';
-import type { Id } from '../../core/api';
+import {
+  wordPressCategory,
+  wordPressPost,
+  wordPressRedDot,
+} from '../../core/api/content';
+import { listOf } from '../../core/utils/shape';
 import { StorageKeys, suffixedKey } from '../../core/constants/storageKeys';
 import { TimezoneConfig } from '../../core/constants/timezone';
 import { WordPressArticleEnum } from '../../core/enums';
@@ -105,47 +110,25 @@ export function postsToCache(
   );
 }
 
-function isId(value: unknown): value is Id {
-  return typeof value === 'string' || typeof value === 'number';
-}
-
-function isPost(value: unknown): value is WordPressPost {
-  return isRecord(value) && isId(value.id);
-}
-
-function isCategory(value: unknown): value is WordPressCategory {
-  return isRecord(value) && isId(value.id);
-}
-
-function isRedDot(value: unknown): value is WordPressRedDot {
-  return (
-    isRecord(value) &&
-    typeof value.name === 'string' &&
-    (typeof value.time === 'string' || typeof value.time === 'number')
-  );
-}
-
 /** The list a reply (or a cached copy) holds: a list itself, or the list under `data`, else under `rows`. */
-function listIn(value: unknown): unknown[] | undefined {
-  if (Array.isArray(value)) return value as unknown[];
-  if (!isRecord(value)) return undefined;
-  if (Array.isArray(value.data)) return value.data as unknown[];
-  return Array.isArray(value.rows) ? (value.rows as unknown[]) : undefined;
+function listIn(value: unknown): unknown {
+  if (!isRecord(value)) return value;
+  return Array.isArray(value.data) ? value.data : value.rows;
 }
 
 /** The posts of a reply or a cached copy; entries without an id are left out. */
 export function postsOf(value: unknown): WordPressPost[] {
-  return (listIn(value) ?? []).filter(isPost);
+  return listOf(wordPressPost)(listIn(value)) ?? [];
 }
 
 /** The categories of a reply or a cached copy; undefined when it holds no list. */
 export function categoriesOf(value: unknown): WordPressCategory[] | undefined {
-  return listIn(value)?.filter(isCategory);
+  return listOf(wordPressCategory)(listIn(value));
 }
 
 /** The red dots of a reply; undefined when it holds no list. */
 export function redDotsOf(value: unknown): WordPressRedDot[] | undefined {
-  return listIn(value)?.filter(isRedDot);
+  return listOf(wordPressRedDot)(listIn(value));
 }
 
 /**

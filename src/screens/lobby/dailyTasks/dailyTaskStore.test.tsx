@@ -5,7 +5,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppApiConfig } from '../../../core/config/apiEnv';
 import { helper } from '../../../core/helper';
 import { AuthActionCreators } from '../../../state/auth/actions';
-import type { UserProfile } from '../../../state/auth/types';
 import { createTestStore } from '../../../state/testing';
 import {
   DailyTaskStore,
@@ -106,7 +105,7 @@ describe('the get-coins tip', () => {
       AuthActionCreators.getUserProfileSuccess({
         user: { id: 'u-1', memberType },
         tags: [],
-      } as unknown as UserProfile),
+      }),
     );
     return render(
       <Provider store={test.store}>

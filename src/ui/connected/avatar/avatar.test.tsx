@@ -8,7 +8,7 @@ import {
 } from '../../../core/constants/appConstants';
 import { helper } from '../../../core/helper';
 import { openKeyValueStore } from '../../../platform/keyValueStore';
-import { AuthActionCreators, type UserProfile } from '../../../state/auth';
+import { AuthActionCreators } from '../../../state/auth';
 import { createTestStore } from '../../../state/testing';
 import { IMAGES } from '../../theme';
 import { Avatar, type AvatarHandle, type AvatarProps } from './Avatar';
@@ -32,7 +32,7 @@ function newStore({ signedIn = true } = {}): TestStore {
     current.store.dispatch(
       AuthActionCreators.getUserProfileSuccess({
         user: { id: ME },
-      } as unknown as UserProfile),
+      }),
     );
   }
   return current.store;

@@ -15,7 +15,7 @@ import {
   resetEmulatedErrorTracing,
 } from '../../../platform/emulatedErrorTracing';
 import { openKeyValueStore } from '../../../platform/keyValueStore';
-import { AuthActionCreators, type UserProfile } from '../../../state/auth';
+import { AuthActionCreators } from '../../../state/auth';
 import { ForecastActionCreators } from '../../../state/forecast/actions';
 import { createTestStore } from '../../../state/testing';
 import { UserActionCreators } from '../../../state/user/actions';
@@ -56,7 +56,7 @@ function newStore({ following = [] as string[] } = {}): TestStore {
   store.dispatch(
     AuthActionCreators.getUserProfileSuccess({
       user: { id: ME },
-    } as unknown as UserProfile),
+    }),
   );
   store.dispatch(
     UserActionCreators.getUserFollowingIdsDone({ data: following }),

@@ -1,6 +1,5 @@
 import { emulatedDevice } from '../../../platform/emulatedDevice';
 import { AuthActionCreators } from '../../../state/auth/actions';
-import type { UserProfile } from '../../../state/auth/types';
 import store from '../../../state/store';
 import type { WebLinkItem } from '../../links';
 import { WebviewItemToNavigateParams, WebviewUrlDynamicParams } from '.';
@@ -14,7 +13,7 @@ function signIn(user: { id: string; username: string }) {
   store.dispatch(
     AuthActionCreators.getUserProfileSuccess({
       user,
-    } as unknown as UserProfile),
+    }),
   );
 }
 

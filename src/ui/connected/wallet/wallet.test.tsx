@@ -27,14 +27,13 @@ const wallet = (type: number, amount: string, flag?: number): Wallet => ({
   ...(flag === undefined ? {} : { flag }),
 });
 
-const profile = (fields: Partial<UserProfile>): UserProfile =>
-  ({
-    user: { id: 'u1', username: '123456789', displayName: 'An', email: '' },
-    profile: { userId: 'u1', photo: '' },
-    oauth: {},
-    tags: [],
-    ...fields,
-  }) as unknown as UserProfile;
+const profile = (fields: UserProfile) => ({
+  user: { id: 'u1', username: '123456789', displayName: 'An', email: '' },
+  profile: { userId: 'u1', photo: '' },
+  oauth: {},
+  tags: [],
+  ...fields,
+});
 
 let harness: ReturnType<typeof createTestStore> | undefined;
 const Stack = createStackNavigator();
