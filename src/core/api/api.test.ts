@@ -1583,3 +1583,101 @@ describe('values from outside stay in their place', () => {
     ).toBe('/permission/oauth/register?version=2&code=4%2F0A&state=a%26b');
   });
 });
+
+describe('declared replies', () => {
+  const group = (groupId: number, items: unknown[] = []) => ({
+    groupId,
+    groupName: `Nhóm ${groupId}`,
+    content: '',
+    sort: groupId,
+    items,
+  });
+  const card = {
+    groupId: 1,
+    id: 7,
+    code: 'c7',
+    itemName: 'Thẻ 7',
+    itemDescription: '',
+    itemBackground: '',
+    itemImage: '',
+    itemInfo: '',
+    amount: 10,
+    cost: 1,
+    costWalletType: 1,
+    amountWalletType: 2,
+    changeType: 1,
+    sort: 1,
+  };
+
+  test.each<[string, () => Promise<unknown>, unknown, unknown]>([
+    [
+      'a catalogue keeps the rows that read and drops the rest',
+      () => api.activity.prepaid_card.group(),
+      {
+        code: '00',
+        data: [group(1, [card, { ...card, cost: 'free' }]), { groupId: 2 }],
+      },
+      { kind: 'success', value: { code: '00', data: [group(1, [card])] } },
+    ],
+    [
+      'a code other than "00" is refused',
+      () => api.activity.prepaid_card.group(),
+      { code: '11005', message: 'Không' },
+      { kind: 'refused', body: { code: '11005', message: 'Không' } },
+    ],
+    [
+      'a success whose list is no list is refused',
+      () => api.activity.prepaid_card.group(),
+      { code: '00', data: { 1: group(1) } },
+      { kind: 'refused', body: { code: '00', data: { 1: group(1) } } },
+    ],
+    [
+      'a server time in seconds is refused',
+      () => api.system.getTime(),
+      { timestamp: 1_700_000_000 },
+      { kind: 'refused', body: { timestamp: 1_700_000_000 } },
+    ],
+    [
+      'followed ids: no list is none, and entries that are no id are left out',
+      () => api.user.getUserFollowingIds(),
+      { code: '00', data: null },
+      { kind: 'success', value: { code: '00', data: [] } },
+    ],
+    [
+      'followed ids of mixed entries',
+      () => api.user.getUserFollowingIds(),
+      { code: '00', data: [1, '2', null, { id: 3 }] },
+      { kind: 'success', value: { code: '00', data: [1, '2'] } },
+    ],
+    [
+      'a gift without its record is refused',
+      () => api.user.giftCoin({ username: 'an', walletType: 2, amount: 1 }),
+      { status: true, data: null },
+      { kind: 'refused', body: { status: true, data: null } },
+    ],
+    [
+      'an optional field of another type is left out',
+      () => api.lott.nearsV2('m2'),
+      {
+        status: true,
+        data: { winningTime: '2024-05-20T11:15:00Z', status: 0, kq: null },
+      },
+      {
+        kind: 'success',
+        value: {
+          status: true,
+          data: { winningTime: '2024-05-20T11:15:00Z', kq: null },
+        },
+      },
+    ],
+  ])('%s', async (_label, call, body, outcome) => {
+    jest.useFakeTimers({ now: Date.parse('2024-05-20T12:00:00Z') });
+    try {
+      mocks.main.reset();
+      mocks.main.onAny().reply(200, body);
+      await expect(call()).resolves.toEqual(outcome);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
