@@ -42,7 +42,6 @@ export const activityItem = record({
   /** Depends on `code`. */
   parameter: optional(anyRecord),
 });
-export type ActivityItemReply = ShapeOf<typeof activityItem>;
 
 /** One card of the coin shop. */
 export const prepaidCardItem = record({

@@ -59,7 +59,6 @@ export const authData = openRecord({
   /** True when this sign-in created the account. */
   isNew: optional(boolean),
 });
-export type AuthDataReply = ShapeOf<typeof authData>;
 
 /** One balance of the signed-in user; the app tells wallets apart by `type`. */
 export const wallet = record({

@@ -81,7 +81,6 @@ export const chatRoom = openRecord({
   /** The newest message of the room: the anchor of the first page. */
   lastMessageId: optional(id),
 });
-export type ChatRoomReply = ShapeOf<typeof chatRoom>;
 
 const messagePage = codeReply({ data: listOf(chatMessage) });
 

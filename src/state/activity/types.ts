@@ -1,3 +1,7 @@
+import type {
+  PrepaidCardGroup,
+  PrepaidCardItem,
+} from '../../core/api/activity';
 import type { ActivityListItem } from '../defaults';
 
 export type { ActivityListItem, PlayMenuItem, QuizActivity } from '../defaults';
@@ -52,35 +56,7 @@ export interface QuizWeekListPage {
   currentTime: string;
 }
 
-export interface PrepaidCardItem {
-  groupId: number;
-  id: number;
-  code: string;
-  itemName: string;
-  /** Markdown. */
-  itemDescription: string;
-  itemBackground: string;
-  itemImage: string;
-  itemInfo: string;
-  amount: number;
-  cost: number;
-  costWalletType: number;
-  amountWalletType: number;
-  /** 0 contact customer service, 1 redeem. */
-  changeType: number;
-  sort: number;
-}
-
-/** One group of the coin shop. */
-export interface PrepaidCardGroup {
-  groupId: number;
-  groupName: string;
-  /** Markdown shown under the group title. */
-  content: string;
-  /** The shop orders groups by it, ascending. */
-  sort: number;
-  items: PrepaidCardItem[];
-}
+export type { PrepaidCardGroup, PrepaidCardItem };
 
 /** One redeemed prize card; the slice relies on `id` and `createdAt`. */
 export interface PrepaidCardRedeemRecord {
