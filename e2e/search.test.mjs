@@ -1,7 +1,8 @@
 // The number search. Nothing on the home tabs links to the search screen yet
 // (the lobby's header will), so it is opened at its address; from there every
 // screen is reached by taps: a typed number, the history, a hot number, the
-// city list and the rows that lead on.
+// city list and the rows that lead on. The result screen is also reached from
+// the home tabs by taps, through the lobby, the results and a bridge detail.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { createQuiz } from '../dev/api-double/quiz.mjs';
@@ -125,6 +126,23 @@ test('the rows of the results lead to the draw, and hand the statistics page ove
   await page.goBack();
   await waitForSections(page);
 
+  // A bridge group opens the bridge detail of the newest day.
+  await page
+    .getByRole('button', {
+      name: /^Lật liên tục |^Cầu Loto |^Bạch Thủ |^Về cả cặp |^Về nhiều nháy |^Cầu đặc biệt /,
+    })
+    .first()
+    .click();
+  await page.waitForURL(/\/BridgeLotoDetailMulti\?/, { timeout: 10_000 });
+  await page
+    .getByText(/^Vị trí 1$/)
+    .first()
+    .waitFor({ timeout: 15_000 });
+  await s.shot('bridge-of-the-row');
+  await s.check('on the bridge detail of a result row');
+  await page.goBack();
+  await waitForSections(page);
+
   // The statistics row opens the web page screen with the page's address.
   await page.getByRole('button', { name: `Loto ${num}` }).click();
   await page.waitForURL(/\/CommonWebview\?/, { timeout: 10_000 });
@@ -136,4 +154,48 @@ test('the rows of the results lead to the draw, and hand the statistics page ove
   await s.check('after the hand-over to the statistics page', {
     allowPlaceholders: true,
   });
+});
+
+test('from the home tabs: the lobby, the northern results, a bridge of the newest day and its number', async () => {
+  // In the evening tomorrow's bridges are out.
+  h.at('2025-06-18T19:10:00+07:00');
+  const s = await h.session();
+  const { page } = s;
+  await s.openFromLobby('XSMB');
+  await page
+    .locator('text=G.7 >> visible=true')
+    .first()
+    .waitFor({ timeout: 15_000 });
+  const bridgeLink = page
+    .getByText('Soi Cầu', { exact: true })
+    .filter({ visible: true })
+    .last();
+  await bridgeLink.scrollIntoViewIfNeeded();
+  await bridgeLink.click();
+  await page.waitForURL(/\/Bridge(\?|$)/, { timeout: 10_000 });
+  // Tomorrow's page: the newest bridges, whose numbers lead to the search.
+  await page.getByText('19-06', { exact: true }).click();
+  await page
+    .getByText('Loto có', { exact: false })
+    .first()
+    .waitFor({ timeout: 15_000 });
+  await page
+    .getByRole('button', { name: /^\d\d$/ })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.waitForURL(/\/BridgeLotoDetailMulti\?.*isLastNumero=true/, {
+    timeout: 10_000,
+  });
+  const number = page.getByRole('link', { name: /^\d\d$/ }).first();
+  await number.waitFor({ timeout: 15_000 });
+  const num = await number.getAttribute('aria-label');
+  await number.click();
+  await page.waitForURL(new RegExp(`/SearchResult\\?num=${num}&gid=45$`), {
+    timeout: 10_000,
+  });
+  await waitForSections(page);
+  await page.getByRole('button', { name: 'Tỉnh: Miền Bắc' }).waitFor();
+  await s.shot('result-from-bridge');
+  await s.check('on the results of a bridge number');
 });
