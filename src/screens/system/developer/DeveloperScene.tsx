@@ -17,7 +17,7 @@ import {
   WheelOptionPicker,
   type WheelOption,
   type WheelOptionPickerHandle,
-} from './WheelOptionPicker';
+} from '../../../ui/picker';
 
 type Navigation = NavigationProp<MainStackParamList>;
 
@@ -47,10 +47,10 @@ function RoutePickerSheet({
   routes,
   onClose,
 }: {
-  routes: WheelOption[];
+  routes: WheelOption<string>[];
   onClose: () => void;
 }) {
-  const picker = useRef<WheelOptionPickerHandle>(null);
+  const picker = useRef<WheelOptionPickerHandle<string>>(null);
   const confirm = () => {
     const picked = picker.current?.currentValue;
     if (picked !== undefined && picked !== currentLine())
@@ -91,7 +91,7 @@ function Refused({ navigation }: { navigation: Navigation }) {
 
 function DeveloperOptions({ navigation }: { navigation: Navigation }) {
   const configured = useSelector(selectLineRoutes);
-  const routes = useMemo<WheelOption[]>(
+  const routes = useMemo<WheelOption<string>[]>(
     () =>
       Array.isArray(configured)
         ? configured.map(route => ({ label: route.url, value: route.url }))

@@ -1,0 +1,6 @@
+export {
+  WheelOptionPicker,
+  type WheelOption,
+  type WheelOptionPickerHandle,
+  type WheelOptionPickerProps,
+} from './WheelOptionPicker';
