@@ -22,6 +22,7 @@ export const emulatedMedia: {
   permissions: {
     'android.write_external_storage': 'granted',
     'ios.photo_library_add': 'granted',
+    'ios.photo_library': 'granted',
   },
   requestAnswer: 'granted',
   requested: [],
@@ -37,6 +38,7 @@ export function resetEmulatedMedia(): void {
   emulatedMedia.permissions = {
     'android.write_external_storage': 'granted',
     'ios.photo_library_add': 'granted',
+    'ios.photo_library': 'granted',
   };
   emulatedMedia.requestAnswer = 'granted';
   emulatedMedia.requested = [];

@@ -1,6 +1,8 @@
-/** Permissions the app asks for before it saves a picture. */
+/** Permissions the app asks for before it saves a picture, or before it picks one from the library. */
 export type MediaPermission =
-  'android.write_external_storage' | 'ios.photo_library_add';
+  | 'android.write_external_storage'
+  | 'ios.photo_library_add'
+  | 'ios.photo_library';
 
 /**
  * "granted" may go on; "denied" may still be asked for; "blocked" can only be
