@@ -6,7 +6,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { clockFrom, startServer } from './api-double/server.mjs';
-import { WEB_PREFIX } from './api-double/web.mjs';
+import { PROFILE_PHOTO_HOST, WEB_PREFIX } from './api-double/web.mjs';
 
 const ROOT = resolve(
   fileURLToPath(new URL('..', import.meta.url)),
@@ -61,6 +61,7 @@ export async function startApp({ port = 8080, apiPort = 4010, now } = {}) {
     logUrl: `${api.url}/log`,
     webUrl: `${api.url}${WEB_PREFIX}/www.xoso-community.example`,
     h5Url: `${api.url}${WEB_PREFIX}/m.xoso-community.example`,
+    imageUrl: `${api.url}${WEB_PREFIX}/${PROFILE_PHOTO_HOST}`,
   };
   const buildScript = `<script>globalThis.__APP_BUILD__ = ${JSON.stringify(build)};</script>`;
   const page = (await readFile(join(ROOT, 'index.html'), 'utf8')).replace(

@@ -3,7 +3,9 @@
 // accepts the tokens a phone or browser kept; only user data and registered
 // user names live in memory.
 
+import { RETRIEVABLE_DEVICE } from './profiles.mjs';
 import { fail, ok } from './reply.mjs';
+import { PROFILE_PHOTO_HOST } from './web.mjs';
 
 const ACCESS_PREFIX = 'double-access.';
 const REFRESH_PREFIX = 'double-refresh.';
@@ -33,9 +35,17 @@ const headerOf = (headers, name) => {
   return Array.isArray(value) ? value[0] : value;
 };
 
-export function createAccounts({ now, ledger }) {
+/** The product's address of a user's picture; the app finds the user id in it. */
+const photoAddressOf = userId =>
+  `https://${PROFILE_PHOTO_HOST}/images/profile_photos/${userId}.webp`;
+
+export function createAccounts({ now, ledger, profiles }) {
   /** User name to user id, for registration by key. */
   const knownUsers = new Map();
+  // The account of a lost phone, found again by its e-mail.
+  const retrievable = userIdOfDevice(RETRIEVABLE_DEVICE);
+  knownUsers.set(usernameOf(retrievable), retrievable);
+  profiles?.seed(retrievable);
   /** User id to the user-data map. */
   const userDataByUser = new Map();
 
@@ -107,12 +117,15 @@ export function createAccounts({ now, ledger }) {
     profile(headers, query) {
       const userId = userOfRequest(headers);
       if (!userId) return notSignedIn();
-      const profile = profileOf(
+      const base = profileOf(
         userId,
         userDataByUser.get(userId) ?? {},
         now(),
         ledger.walletsOf(userId, now().getTime()),
       );
+      const profile = profiles
+        ? profiles.decorate(userId, base, photoAddressOf)
+        : base;
       // `_fields` asks for some top-level parts only, as the tags check after a new sign-in does.
       const fields =
         typeof query._fields === 'string' && query._fields !== ''

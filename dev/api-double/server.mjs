@@ -14,6 +14,7 @@ import http from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { createAccounts } from './account.mjs';
 import { createFaults } from './faults.mjs';
+import { createProfiles } from './profiles.mjs';
 import { routeModules } from './routes/index.mjs';
 import { createLedger } from './wallet.mjs';
 
@@ -58,7 +59,7 @@ function preflightHeaders(req) {
 
 const MAX_BODY_BYTES = 1024 * 1024;
 
-/** The request's text (at most 1 MiB is kept) and its JSON record, {} when it holds none. */
+/** The request's bytes and text (at most 1 MiB is kept) and its JSON record, {} when it holds none. */
 function readBody(req) {
   return new Promise(resolve => {
     const chunks = [];
@@ -68,10 +69,12 @@ function readBody(req) {
       if (size <= MAX_BODY_BYTES) chunks.push(chunk);
     });
     req.on('end', () => {
-      const text = Buffer.concat(chunks).toString('utf8');
+      const bytes = Buffer.concat(chunks);
+      const text = bytes.toString('utf8');
       try {
         const parsed = text ? JSON.parse(text) : {};
         resolve({
+          bytes,
           text,
           record:
             parsed !== null &&
@@ -81,10 +84,12 @@ function readBody(req) {
               : {},
         });
       } catch {
-        resolve({ text, record: {} });
+        resolve({ bytes, text, record: {} });
       }
     });
-    req.on('error', () => resolve({ text: '', record: {} }));
+    req.on('error', () =>
+      resolve({ bytes: Buffer.alloc(0), text: '', record: {} }),
+    );
   });
 }
 
@@ -127,9 +132,10 @@ export function createServer({
   logbook = { received: 0 },
 } = {}) {
   const ledger = createLedger();
-  const accounts = createAccounts({ now, ledger });
+  const profiles = createProfiles({ now });
+  const accounts = createAccounts({ now, ledger, profiles });
   const table = routeModules.flatMap(module =>
-    module({ accounts, logbook, ledger }),
+    module({ accounts, logbook, ledger, profiles }),
   );
 
   return http.createServer(async (req, res) => {
@@ -147,9 +153,9 @@ export function createServer({
       return;
     }
 
-    const { text, record } =
+    const { bytes, text, record } =
       method === 'GET' || method === 'HEAD'
-        ? { text: '', record: {} }
+        ? { bytes: Buffer.alloc(0), text: '', record: {} }
         : await readBody(req);
     const injected = faults.take(method, path);
     if (injected) {
@@ -168,6 +174,7 @@ export function createServer({
           search: url.search,
           body: record,
           rawBody: text,
+          bytes,
           headers: req.headers,
           nowMs: now().getTime(),
           apiBase: `http://${req.headers.host ?? 'localhost'}`,

@@ -5,6 +5,9 @@
 
 export const WEB_PREFIX = '/web';
 
+/** The product's host of profile pictures, served by the double under WEB_PREFIX. */
+export const PROFILE_PHOTO_HOST = 'img.xoso-community.example';
+
 const PRODUCT_HOST =
   /^https?:\/\/((?:[a-z0-9-]+\.)*xoso-community\.example)(?=[/?#]|$)/i;
 

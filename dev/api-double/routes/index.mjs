@@ -1,6 +1,6 @@
 // The route modules of the double, one per feature. A feature that lands adds
 // its module here; each module is a function of the shared parts (`accounts`,
-// `logbook`, `ledger`) giving its routes: [method, path pattern, handler], the handler
+// `logbook`, `ledger`, `profiles`) giving its routes: [method, path pattern, handler], the handler
 // taking the request context and the pattern's groups.
 import accountRoutes from './account.mjs';
 import activityRoutes from './activity.mjs';
@@ -10,6 +10,7 @@ import dailyTaskRoutes from './dailyTasks.mjs';
 import feedbackRoutes from './feedback.mjs';
 import gameRoutes from './games.mjs';
 import logRoutes from './log.mjs';
+import personalRoutes from './personal.mjs';
 import lotteryRoutes from './lottery.mjs';
 import quizRoutes from './quiz.mjs';
 import searchRoutes from './search.mjs';
@@ -21,6 +22,7 @@ import webRoutes from './web.mjs';
 export const routeModules = [
   systemRoutes,
   accountRoutes,
+  personalRoutes,
   lotteryRoutes,
   bridgeRoutes,
   contentRoutes,

@@ -8,6 +8,8 @@ export interface BuildOverrides {
   webUrl?: string;
   h5Url?: string;
   logUrl?: string;
+  /** The host of the profile pictures. */
+  imageUrl?: string;
 }
 
 const HTTP_URL = /^https?:\/\/[^\s]+$/i;
@@ -27,5 +29,6 @@ export function buildOverrides(): BuildOverrides {
     webUrl: clean(given.webUrl),
     h5Url: clean(given.h5Url),
     logUrl: clean(given.logUrl),
+    imageUrl: clean(given.imageUrl),
   };
 }

@@ -1,3 +1,4 @@
+import { buildOverrides } from '../../../core/config/buildOverrides';
 import { AppConstants } from '../../../core/constants/appConstants';
 import { StorageKeys } from '../../../core/constants/storageKeys';
 import { helper } from '../../../core/helper';
@@ -17,6 +18,8 @@ export const PROFILE_PHOTO_PATH = '/images/profile_photos/{userId}.webp';
 
 /** The profile-photo address of the running environment, with the placeholder "{userId}". */
 export function getImageUrlByApiEnv(): string {
+  const local = buildOverrides().imageUrl;
+  if (local) return `${local}${PROFILE_PHOTO_PATH}`;
   const env = AppConstants.apiEnvironment.toLowerCase();
   const host =
     env === 'dev'

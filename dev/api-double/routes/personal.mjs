@@ -1,0 +1,140 @@
+// The account screens: profile edits, the picture and its address, the
+// province list, e-mail and phone codes, outside sign-in bindings (with a
+// stand-in provider page) and account deletion.
+import { escapeHtml } from '../pages.mjs';
+import { fail } from '../reply.mjs';
+import { PROFILE_PHOTO_HOST } from '../web.mjs';
+
+// The default picture of a user without an upload: a grey disc.
+const DEFAULT_PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAACAAAAAgCAIAAAD8GO2jAAAAXUlEQVR42mN49+4DTRHDqAVDxoJ9+46gIepYgGkuqTYxUGg6QTsYKDcdvx0MVDEdjx0M1DIdlx3DzwJKTMdqx6gFI9CC0Yw2KAo7ehTX9Khw6FFl0qPSH214DQcLAI0TXpfUPXr5AAAAAElFTkSuQmCC',
+  'base64',
+);
+
+const RETURN_SCHEME = 'zozividozad://';
+
+/** The stand-in sign-in page of a provider: "continue" returns to the app with a one-time code. */
+function providerPage(type, code, state) {
+  const query = [
+    `type=${encodeURIComponent(type)}`,
+    `code=${encodeURIComponent(code)}`,
+    ...(state === undefined ? [] : [`state=${encodeURIComponent(state)}`]),
+  ].join('&');
+  const back = `${RETURN_SCHEME}oauth_bind?${query}`;
+  const name = type.charAt(0).toUpperCase() + type.slice(1);
+  return `<!doctype html><html lang="vi"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(name)}</title>
+<style>body{font:15px/1.4 system-ui,sans-serif;margin:0;padding:24px;color:#39393a}
+h1{font-size:20px}a.go{display:block;margin-top:24px;padding:12px;border-radius:20px;background:#1c6fd1;color:#fff;text-align:center;text-decoration:none}</style>
+</head><body><h1>${escapeHtml(name)}</h1>
+<p>Đăng nhập tài khoản ${escapeHtml(name)} thử nghiệm để kết nối với ứng dụng.</p>
+<a class="go" id="continue" href="${escapeHtml(back)}">Tiếp tục</a>
+<script>
+  // The browser build stands in for a phone: the app's own link goes back to the page that opened this one.
+  document.getElementById('continue').addEventListener('click', function (event) {
+    if (!window.opener) return;
+    event.preventDefault();
+    window.opener.postMessage({ deepLink: ${JSON.stringify(back)} }, '*');
+    window.close();
+  });
+</script></body></html>`;
+}
+
+export default function personalRoutes({ accounts, profiles }) {
+  const signedIn = (ctx, then) => {
+    const userId = accounts.userOfRequest(ctx.headers);
+    return userId ? then(userId) : fail(401, '10501', 'not signed in');
+  };
+  return [
+    ['GET', /^\/permission\/locations\/provinces$/, () => profiles.provinces()],
+    [
+      'POST',
+      /^\/permission\/profile$/,
+      ctx => signedIn(ctx, userId => profiles.patch(userId, ctx.body)),
+    ],
+    [
+      'POST',
+      /^\/permission\/verify-code$/,
+      ctx => signedIn(ctx, userId => profiles.verifyPhone(userId, ctx.body)),
+    ],
+    [
+      'POST',
+      /^\/permission\/auth\/profile\/photo$/,
+      ctx => signedIn(ctx, userId => profiles.uploadPhoto(userId, ctx)),
+    ],
+    [
+      'GET',
+      new RegExp(
+        `^/web/${PROFILE_PHOTO_HOST.replaceAll('.', '\\.')}/images/profile_photos/([0-9a-f-]+)\\.webp$`,
+      ),
+      (_ctx, [userId]) => {
+        const photo = profiles.photoOf(userId);
+        return {
+          httpStatus: 200,
+          raw: photo?.bytes ?? DEFAULT_PHOTO,
+          contentType: photo?.type ?? 'image/png',
+        };
+      },
+    ],
+    [
+      'POST',
+      /^\/permission\/auth\/verify\/email(\/transfer)?$/,
+      (ctx, [transfer]) =>
+        signedIn(ctx, userId =>
+          profiles.sendEmailCode(userId, ctx.body, Boolean(transfer)),
+        ),
+    ],
+    [
+      'POST',
+      /^\/permission\/auth\/verify\/email(\/transfer)?\/code$/,
+      (ctx, [transfer]) =>
+        signedIn(ctx, userId =>
+          profiles.checkEmailCode(
+            userId,
+            ctx.body,
+            Boolean(transfer),
+            accounts.usernameOfUser,
+          ),
+        ),
+    ],
+    [
+      'GET',
+      /^\/permission\/oauth\/register-url$/,
+      ctx =>
+        signedIn(ctx, userId =>
+          profiles.redirectUrl(userId, ctx.query, ctx.apiBase),
+        ),
+    ],
+    [
+      'GET',
+      /^\/oauth-provider\/([a-z]+)$/,
+      (ctx, [type]) => ({
+        httpStatus: 200,
+        raw: Buffer.from(
+          providerPage(
+            type,
+            profiles.providerCode(type, `${type}-demo-account`),
+            ctx.query.state,
+          ),
+        ),
+        contentType: 'text/html; charset=utf-8',
+      }),
+    ],
+    [
+      'POST',
+      /^\/permission\/oauth\/register$/,
+      ctx => signedIn(ctx, userId => profiles.bind(userId, ctx.query)),
+    ],
+    [
+      'DELETE',
+      /^\/permission\/oauth\/unregister$/,
+      ctx => signedIn(ctx, userId => profiles.unbind(userId, ctx.query)),
+    ],
+    [
+      'POST',
+      /^\/permission\/user\/auth\/delete$/,
+      ctx => signedIn(ctx, userId => profiles.remove(userId)),
+    ],
+  ];
+}
