@@ -95,7 +95,10 @@ test('an uploaded picture is served at the address the profile names', async () 
   const user = await signIn('personal-photo');
   const picture = Buffer.from('89504e470d0a1a0a0000', 'hex');
   const form = new FormData();
-  form.append('photo', new Blob([picture], { type: 'image/png' }), 'me.png');
+  form.append(
+    'photo',
+    new File([new Uint8Array(picture)], 'me.png', { type: 'image/png' }),
+  );
   expect(
     (await user.post('/permission/auth/profile/photo', form)).data.code,
   ).toBe('00');

@@ -6,6 +6,7 @@ import {
 } from '../../core/navigation';
 import { LobbyTab } from '../startup/LobbyTab';
 import { PlaceholderScene } from './PlaceholderScene';
+import { accountScenes } from './routes/account';
 import { bridgeScenes } from './routes/bridge';
 import { quizScenes, quizTabs } from './routes/quiz';
 import { resultsScenes } from './routes/results';
@@ -48,6 +49,7 @@ export const StackScenes: { [Name in StackSceneName]: StackScene<Name> } = {
   ...quizScenes,
   ...walletScenes,
   ...searchScenes,
+  ...accountScenes,
 };
 
 /**

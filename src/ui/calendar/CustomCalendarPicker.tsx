@@ -56,6 +56,8 @@ export interface CustomCalendarPickerProps {
   /** The chosen day, as the start of that day in the system time zone. */
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  /** The days are personal (a birthday): the touch breadcrumb leaves the picked day out. */
+  privateDays?: boolean;
 }
 
 type PickerView = 'days' | 'months' | 'years';
@@ -237,6 +239,7 @@ export default function CustomCalendarPicker({
   checkSuspendCallback,
   onConfirm,
   onCancel,
+  privateDays = false,
 }: CustomCalendarPickerProps) {
   const { COLORS } = useAppTheme();
   const [mask] = useState(() => new Animated.Value(0));
@@ -308,7 +311,9 @@ export default function CustomCalendarPicker({
       type: 'user',
       category: 'touch',
       level: 'info',
-      message: `點選日期 : ${day.format('YYYY_MM_DD')}`,
+      message: privateDays
+        ? '點選日期'
+        : `點選日期 : ${day.format('YYYY_MM_DD')}`,
     };
     errorTracing.addBreadcrumb(crumb);
     setChosenKey(dayKeyOf(day));

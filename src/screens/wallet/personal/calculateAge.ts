@@ -1,0 +1,20 @@
+import moment from 'moment-timezone';
+import { TimezoneConfig, UtilsMoment } from '../../../core/utils/UtilsMoment';
+
+/**
+ * The age for a birthday written "YYYY-MM-DD": whole years up to the system
+ * time in Vietnam, as text ("0" in the first year). Nothing for an absent
+ * birthday or one that is no real day.
+ */
+export function calculateAge(dob: unknown): string | undefined {
+  if (typeof dob !== 'string' || dob === '') return undefined;
+  const birthday = moment.tz(
+    dob,
+    'YYYY-MM-DD',
+    true,
+    TimezoneConfig.timezoneLocation,
+  );
+  if (!birthday.isValid()) return undefined;
+  const years = UtilsMoment.getSystemTimezoneMoment().diff(birthday, 'years');
+  return String(Math.trunc(years));
+}

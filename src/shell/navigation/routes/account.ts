@@ -1,0 +1,11 @@
+import { lazyScene } from './lazyScene';
+import type { StackSceneTable } from './sceneTypes';
+
+/** The account screens: personal data, sign-in binding, e-mail verification and the profile form. */
+export const accountScenes = {
+  PersonalInfo: lazyScene(() =>
+    import('../../../screens/wallet/personal/PersonalScene').then(
+      module => module.PersonalScene,
+    ),
+  ),
+} satisfies StackSceneTable;
