@@ -114,7 +114,7 @@ function ownProfile(detail: Record<string, unknown> = {}): UserProfile {
       locationProvinceId: 32,
       ...detail,
     },
-  } as UserProfile;
+  };
 }
 
 async function open(

@@ -78,7 +78,7 @@ export async function changeAvatar(
   const mime = image.mime || 'image/jpg';
   const form = new FormData();
   // The phone's form data takes a file address record; the platform layer builds the part.
-  form.append('photo', imagePicker.uploadPart(image, name, mime) as Blob);
+  form.append('photo', imagePicker.uploadPart(image, name, mime));
   dispatch(
     AuthActionCreators.uploadPhoto({
       data: form,

@@ -8,4 +8,9 @@ export const accountScenes = {
       module => module.PersonalScene,
     ),
   ),
+  PatchProfile: lazyScene(() =>
+    import('../../../screens/wallet/patchProfile/PatchProfileScene').then(
+      module => module.PatchProfileScene,
+    ),
+  ),
 } satisfies StackSceneTable;
