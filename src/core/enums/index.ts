@@ -1,3 +1,4 @@
 export * from './lottery';
 export * from './system';
 export * from './dynamicLink';
+export * from './account';

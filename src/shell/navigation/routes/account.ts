@@ -13,4 +13,9 @@ export const accountScenes = {
       module => module.PatchProfileScene,
     ),
   ),
+  Verification: lazyScene(() =>
+    import('../../../screens/wallet/verification/VerificationScene').then(
+      module => module.VerificationScene,
+    ),
+  ),
 } satisfies StackSceneTable;
