@@ -54,8 +54,7 @@ interface EmailForm {
 /** The mode of the screen: an account with an e-mail is done already; else the opener's, else a new binding. */
 export function verifyModeOf(email: unknown, given: unknown): VerifyModeEnum {
   if (typeof email === 'string' && email !== '') return VerifyModeEnum.VERIFIED;
-  const mode = Number(given);
-  return mode === VerifyModeEnum.UNVERIFIED_RETRIEVE
+  return Number(given) === Number(VerifyModeEnum.UNVERIFIED_RETRIEVE)
     ? VerifyModeEnum.UNVERIFIED_RETRIEVE
     : VerifyModeEnum.UNVERIFIED_BIND;
 }
