@@ -13,9 +13,10 @@ export const imagePicker: ImagePicker = {
   openPicker: () =>
     Promise.reject(new ImagePickError('No image picker in this build', false)),
   // The phone's form data reads a file by its address: iOS gives a usable path, Android a bare one.
-  uploadPart: (image, name, type) => ({
-    uri: Platform.OS === 'ios' ? image.path : `file://${image.path}`,
-    name,
-    type,
-  }),
+  uploadPart: (image, name, type) =>
+    ({
+      uri: Platform.OS === 'ios' ? image.path : `file://${image.path}`,
+      name,
+      type,
+    }) as unknown as Blob,
 };

@@ -32,8 +32,12 @@ export class ImagePickError extends Error {
   }
 }
 
-/** One part of a multipart upload form, as the platform's form data takes it. */
-export type UploadPart = Blob | { uri: string; name: string; type: string };
+/**
+ * One part of a multipart upload form, as the platform's form data takes it:
+ * a browser's takes the bytes, the phone's a file address record (which its
+ * form data reads where a browser's reads a Blob).
+ */
+export type UploadPart = Blob;
 
 export interface ImagePicker {
   /** Completes with the chosen picture; rejects with an `ImagePickError`. */

@@ -224,7 +224,9 @@ describe('the phone number', () => {
   });
 });
 
-test('a form without a field it knows goes back at once', async () => {
+test('a form without a field it knows shows no row and saves nothing', async () => {
   await open(['address']);
-  expect(await visited('Start')).toBeTruthy();
+  expect(screen.queryByLabelText(NAME)).toBeNull();
+  await submit();
+  expect(mock.history.post).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -73,6 +73,8 @@ export function PatchProfileScene() {
     validateOnBlur: false,
     onSubmit: values => {
       Keyboard.dismiss();
+      // A form opened without a field it knows has nothing to save.
+      if (keys.length === 0) return;
       recordEdit('個人資訊編輯送出 : ', values);
       const patch = patchOf(values);
       const save = () =>
@@ -110,11 +112,6 @@ export function PatchProfileScene() {
       }),
     );
   }, [navigation, params?.title, submitForm]);
-
-  // A form opened without a field it knows has nothing to edit.
-  useEffect(() => {
-    if (keys.length === 0 && navigation.canGoBack()) navigation.goBack();
-  }, [keys, navigation]);
 
   const sendCode = () => {
     const phone = form.values.phone;
