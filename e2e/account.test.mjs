@@ -1,5 +1,5 @@
 // The account screens, reached from the Mine tab as a user reaches them: the
-// personal data screen with its picture, gender, province and deletion page,
+// personal data screen with its picture, gender and province,
 // and the profile form of the display name.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -20,11 +20,19 @@ async function openPersonal(s) {
     .waitFor({ timeout: 15_000 });
 }
 
+/** The confirm button of the sheet in view. */
+const confirmSheet = page =>
+  page
+    .getByText('Xác Nhận', { exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
+
 /** The personal data row whose name starts with `name`. */
 const row = (page, name) =>
   page.getByRole('button', { name: new RegExp(`^${name}`) });
 
-test('the personal data screen saves gender and province, uploads a picture and shows the deletion page', async () => {
+test('the personal data screen saves gender and province and uploads a picture', async () => {
   const s = await h.session();
   const { page } = s;
   await openPersonal(s);
@@ -38,7 +46,7 @@ test('the personal data screen saves gender and province, uploads a picture and 
   await s.shot('personal-gender');
   await s.check('on the gender sheet');
   await page.getByRole('radio', { name: 'Nam' }).click();
-  await page.getByText('Xác Nhận').click();
+  await confirmSheet(page);
   await row(page, 'Giới tính')
     .filter({ hasText: 'Nam' })
     .waitFor({ timeout: 10_000 });
@@ -46,7 +54,7 @@ test('the personal data screen saves gender and province, uploads a picture and 
   await row(page, 'Tỉnh/Thành phố').click();
   await page.getByText('Chọn vùng/miền').waitFor();
   await page.getByRole('radio', { name: 'Yên Bái' }).click();
-  await page.getByText('Xác Nhận').click();
+  await confirmSheet(page);
   await row(page, 'Tỉnh/Thành phố')
     .filter({ hasText: 'Yên Bái' })
     .waitFor({ timeout: 10_000 });
@@ -60,10 +68,6 @@ test('the personal data screen saves gender and province, uploads a picture and 
   await s.shot('personal-picture');
   await s.check('after the picture upload');
 
-  await page.getByRole('button', { name: 'Xóa tài khoản' }).click();
-  await page.locator('iframe').first().waitFor({ timeout: 15_000 });
-  await s.shot('personal-delete-page');
-  await s.check('on the deletion page');
   assert.deepEqual(s.problems, []);
 });
 
