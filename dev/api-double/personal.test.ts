@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { AuthData, UserProfile } from '../../src/state/auth/types';
+import type { AuthData } from '../../src/state/auth/types';
 import {
   startDouble,
   stopDouble,
@@ -9,6 +9,13 @@ import {
 
 const NOW = '2025-06-18T10:30:00+07:00';
 const CODE = '246810';
+
+/** The parts of the profile reply these tests read. */
+interface ProfileReply {
+  user: { id: string; displayName: string; email: string };
+  profile: Record<string, unknown> & { phoneNumber: string; gender: number };
+  oauth: Record<string, unknown>;
+}
 
 let double: RunningDouble | undefined;
 
@@ -35,7 +42,7 @@ async function signIn(deviceId: string) {
     });
   const profile = async () =>
     (
-      await http().get<Body<UserProfile>>('/permission/user/auth/v2/profile', {
+      await http().get<Body<ProfileReply>>('/permission/user/auth/v2/profile', {
         headers,
       })
     ).data.data;

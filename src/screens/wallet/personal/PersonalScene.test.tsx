@@ -212,8 +212,7 @@ test('a province id outside the list shows no note; no province field at all sho
   await open(ownProfile({ locationProvinceId: 99 }));
   expect(rowButton(T.address)).toBeTruthy();
   const withoutField = ownProfile();
-  delete (withoutField.profile as Partial<UserProfile['profile']>)
-    .locationProvinceId;
+  delete (withoutField.profile as Record<string, unknown>).locationProvinceId;
   await open(withoutField);
   expect(note(T.address, '--')).toBeTruthy();
 });
