@@ -81,8 +81,9 @@ test('the bridge screen from the results link bar, through its filters and pages
   await page.getByRole('checkbox', { name: 'Gần giải ĐB hơn' }).click();
   // With the filter on, one running day is allowed.
   await page.getByRole('button', { name: '− Ngày cầu chạy 1' }).click();
+  // The lobby's search box below is an input too: the stepper's is the last.
   await page.waitForFunction(
-    () => document.querySelector('input')?.value === '1',
+    () => [...document.querySelectorAll('input')].at(-1)?.value === '1',
     undefined,
     { timeout: 10_000 },
   );

@@ -13,7 +13,8 @@ test('the home tabs open and switch, and nothing fails', async () => {
   await page.getByText('Bỏ qua').waitFor({ timeout: 20_000 });
   await s.shot('guide');
   await s.skipGuide();
-  const tabs = page.getByRole('tab');
+  // The bottom bar's tabs (the lobby has a tab strip of its own).
+  const tabs = page.locator('[role=tablist]:has(a[role=tab])').getByRole('tab');
   const count = await tabs.count();
   assert.ok(count >= 2, `expected the home tabs, found ${count}`);
   for (let index = count - 1; index >= 0; index -= 1) {

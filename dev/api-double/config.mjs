@@ -375,9 +375,11 @@ export function systemDocument(apiBase) {
         'https://static.xoso-community.example/videos/home_stream_banner.png',
       homeStreamPlatform: 'youtube',
       homeStreamUrl: '',
-      homeStreamLive: false,
-      homeStreamPromote: false,
-      homeStreamLiveLite: false,
+      // The northern room is on air: the lobby promotes it with its live tab
+      // and floats the lite live page over the lobby.
+      homeStreamLive: true,
+      homeStreamPromote: true,
+      homeStreamLiveLite: true,
       lobbyStreamLive: false,
     },
     wallet_methods: walletMethods,

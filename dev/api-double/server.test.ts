@@ -268,7 +268,7 @@ describe('operations of the built screens', () => {
 });
 
 describe('start-up lists', () => {
-  test.each(['/api/red_dot/news', '/permission/api/forecast/lock/unlocked'])(
+  test.each(['/permission/api/forecast/lock/unlocked'])(
     '%s is an empty list',
     async url => {
       expect(await getData(at('allFinished'), url)).toEqual([]);

@@ -1,6 +1,35 @@
-// Announcements, adverts, red dots, unread counts and forecast unlocks.
+// Announcements, the lobby's banners, unread counts, forecast unlocks and
+// the live rooms.
 import { ok, okPage } from '../reply.mjs';
+import { withLocalAddresses } from '../web.mjs';
 import { countOf } from './shared.mjs';
+
+const SITE = 'https://xoso-community.example';
+const STATIC = 'https://static.xoso-community.example';
+
+const banner = (name, text) =>
+  `${STATIC}/banners/${name}.svg?text=${encodeURIComponent(text)}`;
+
+/** The lobby's banners: two that open a page, one that only shows. */
+export const BANNERS = [
+  {
+    image: banner('doan-so', 'Đoán số mỗi ngày'),
+    url: `${SITE}/blog/knowledge-base/doan-so/`,
+    title: 'Đoán số mỗi ngày nhận xu',
+  },
+  {
+    image: banner('cua-hang-xu', 'Đổi xu lấy thẻ cào'),
+    url: `${SITE}/blog/knowledge-base/cua-hang-xu/`,
+    title: 'Cửa hàng xu',
+  },
+  { image: banner('chuc-mung', 'Chúc bạn may mắn'), url: '', title: '' },
+];
+
+/** The live rooms; the northern room is on air. */
+const LIVE_ROOMS = [
+  { roomId: '1001', status: 1, avatar: `${STATIC}/live/1001.svg` },
+  { roomId: '1003', status: 0, avatar: `${STATIC}/live/1003.svg` },
+];
 
 export default function contentRoutes() {
   return [
@@ -11,9 +40,16 @@ export default function contentRoutes() {
       ctx =>
         okPage([], countOf(ctx.query.page, 1), countOf(ctx.query.size, 10)),
     ],
-    ['GET', /^\/permission\/api\/announcement\/ads\/list$/, () => ok([])],
-    // Article red dots: `name` (an article type) and `time` of its newest post; none are served.
-    ['GET', /^\/api\/red_dot\/news$/, () => ok([])],
+    [
+      'GET',
+      /^\/permission\/api\/announcement\/ads\/list$/,
+      ctx => ok(withLocalAddresses(BANNERS, ctx.apiBase)),
+    ],
+    [
+      'GET',
+      /^\/api\/chat\/qrv\/live\/list$/,
+      ctx => ok(withLocalAddresses(LIVE_ROOMS, ctx.apiBase)),
+    ],
     ['GET', /^\/permission\/api\/forecast\/lock\/unlocked$/, () => ok([])],
     [
       'GET',

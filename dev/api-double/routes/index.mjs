@@ -3,6 +3,7 @@
 // `logbook`, `ledger`, `profiles`) giving its routes: [method, path pattern, handler], the handler
 // taking the request context and the pattern's groups.
 import accountRoutes from './account.mjs';
+import articleRoutes from './articles.mjs';
 import activityRoutes from './activity.mjs';
 import bridgeRoutes from './bridge.mjs';
 import contentRoutes from './content.mjs';
@@ -26,6 +27,7 @@ export const routeModules = [
   lotteryRoutes,
   bridgeRoutes,
   contentRoutes,
+  articleRoutes,
   dailyTaskRoutes,
   topicRoutes,
   activityRoutes,

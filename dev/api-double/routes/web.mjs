@@ -3,6 +3,7 @@
 // run leaves the machine. Every web address the double hands out points here
 // (see web.mjs beside the route modules).
 import { productPage, statisticsPage } from '../pages.mjs';
+import { pictureOf } from '../pictures.mjs';
 import { WEB_PREFIX } from '../web.mjs';
 
 // The smallest transparent PNG, for any picture address.
@@ -18,6 +19,13 @@ export default function webRoutes() {
       new RegExp(`^${WEB_PREFIX}/([^/]+)(/.*)?$`),
       (ctx, [host, path = '/']) => {
         if (/\/wp-json\//.test(path)) return { httpStatus: 200, body: [] };
+        // Covers, banners and the site's theme pictures look like pictures.
+        if (/\.svg$/i.test(path) || /\/wp-content\/.+\.(webp|png)$/i.test(path))
+          return {
+            httpStatus: 200,
+            raw: pictureOf(path, ctx.query.text ?? ''),
+            contentType: 'image/svg+xml',
+          };
         if (/\.(png|jpe?g|webp|gif)$/i.test(path))
           return { httpStatus: 200, raw: PIXEL, contentType: 'image/png' };
         const search = ctx.search ?? '';

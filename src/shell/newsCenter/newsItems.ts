@@ -2,6 +2,7 @@ import { AnnouncementTypeEnum } from '../../core/enums';
 import { helper } from '../../core/helper';
 import { UtilsCommon, UtilsMoment } from '../../core/utils';
 import type { PagedList } from '../../state/pagedList';
+import { unreadCountOf } from '../../state/system/transforms';
 import type {
   ActivityMessageItem,
   AnnouncementItem,
@@ -214,9 +215,7 @@ export function newsListOf(
   };
 }
 
-export function unreadCountOf(unreadList: UnreadItem[]): number {
-  return unreadList.reduce((sum, entry) => sum + (Number(entry.count) || 0), 0);
-}
+export { unreadCountOf };
 
 export function unreadCountByType(
   unreadList: UnreadItem[],

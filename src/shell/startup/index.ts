@@ -26,7 +26,6 @@ export {
 } from './routeLog';
 export {
   DeepLinkListener,
-  setPipIsVisible,
   useNavigateByDynamicLink,
   useStartDeepLinkListener,
 } from './standIns';

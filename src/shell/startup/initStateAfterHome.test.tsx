@@ -6,6 +6,7 @@ import { AppApiConfig } from '../../core/config/apiEnv';
 import { helper } from '../../core/helper';
 import { emulatedSplashScreen } from '../../platform/emulatedSplashScreen';
 import { openKeyValueStore } from '../../platform/keyValueStore';
+import { PipWebviewStore } from '../../screens/lobby/pip/pipWebviewStore';
 import { createTestStore } from '../../state/testing';
 import { AppInitHelper } from './AppInitHelper';
 
@@ -41,10 +42,20 @@ beforeAll(() => {
     syncInstance: openKeyValueStore('init-after-home-test'),
   });
   helper.api.create(AppApiConfig);
-  new MockAdapter(helper.api.mainInstance)
-    .onAny()
-    .reply(200, { status: true, code: '00', data: [] });
+  mock = new MockAdapter(helper.api.mainInstance);
+  mock.onAny().reply(200, { status: true, code: '00', data: [] });
 });
+
+let mock: MockAdapter;
+const DAILY_TASKS = [
+  '/permission/api/coin/daily_task/game/count',
+  '/permission/api/coin/daily_task/records',
+  '/permission/api/coin/daily_task',
+];
+const dailyTaskRequests = () =>
+  mock.history.get
+    .map(request => request.url ?? '')
+    .filter(url => url.includes('/coin/daily_task'));
 
 test('the first layout finishes start-up once; the signed-in loads wait for the sign-in header', async () => {
   jest.useFakeTimers({ now: NOW });
@@ -74,6 +85,7 @@ test('the first layout finishes start-up once; the signed-in loads wait for the 
   // The stored display settings come in at mount, before any layout.
   expect(labels()).toEqual(['SYSTEM/SET_FONT_SIZE', 'SYSTEM/SET_FONT_SIZE']);
   expect(store.getState().system.initialized).toBe(false);
+  expect(PipWebviewStore.getState().isVisible).toBe(false);
 
   await fireEvent(screen.getByTestId('lobby'), 'layout', LAYOUT);
   const draws = ['m1', 'm2', 'm3'].map(
@@ -90,6 +102,8 @@ test('the first layout finishes start-up once; the signed-in loads wait for the 
   expect(labels().slice(2)).toEqual(firstLayout);
   expect(store.getState().system.initialized).toBe(true);
   expect(emulatedSplashScreen.hideCalls).toBe(1);
+  // The live miniature may show from now on.
+  expect(PipWebviewStore.getState().isVisible).toBe(true);
 
   // No sign-in header for three seconds: nothing more.
   await act(() => jest.advanceTimersByTimeAsync(3_000));
@@ -104,11 +118,14 @@ test('the first layout finishes start-up once; the signed-in loads wait for the 
     'FORECAST/GET_FORECAST_LOCK_UNLOCKED_LIST',
   ];
   expect(labels().slice(2)).toEqual([...firstLayout, ...afterSignIn]);
+  // The daily tasks start once signed in: counts, records, then the list.
+  expect(dailyTaskRequests()).toEqual(DAILY_TASKS);
 
   // A later layout (a size change) does nothing.
   await fireEvent(screen.getByTestId('lobby'), 'layout', LAYOUT);
   await act(() => jest.advanceTimersByTimeAsync(2_000));
   expect(labels().slice(2)).toEqual([...firstLayout, ...afterSignIn]);
   expect(emulatedSplashScreen.hideCalls).toBe(1);
+  expect(dailyTaskRequests()).toEqual(DAILY_TASKS);
   stop();
 });

@@ -14,7 +14,7 @@ import { WordPressActionCreators as W } from '../../state/wordpress/actions';
 import DataSyncHelper from '../../ui/connected/avatar/DataSyncHelper';
 import { todayDrawActions } from './resume';
 import { initDailyTask } from '../../screens/lobby/dailyTasks';
-import { setPipIsVisible } from './standIns';
+import { setPipIsVisible } from '../../screens/lobby/pip/pipWebviewStore';
 
 export const LOBBY_DRAW_COUNT = 14;
 export const SIGN_IN_POLL_MS = 1_000;

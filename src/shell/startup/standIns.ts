@@ -24,8 +24,3 @@ export const DeepLinkListener = {
   startListener: useStartDeepLinkListener,
   navigateByDynamicLink: useNavigateByDynamicLink,
 };
-
-/** The lobby's picture-in-picture live view may show. */
-export function setPipIsVisible(visible: boolean): void {
-  void visible;
-}

@@ -7,6 +7,7 @@ import type {
 } from '../defaults';
 import type { RootState } from '../rootReducer';
 import type { RequestKey } from './requestKey';
+import { unreadCountOf } from './transforms';
 import type { NetworkErrorRecord } from './types';
 
 export const selectSystem = (state: RootState) => state.system;
@@ -37,6 +38,11 @@ export const selectQuizFollowList = (state: RootState) =>
   state.system.quizFollowList;
 export const selectNewsUnreadRecord = (state: RootState) =>
   state.system.newsUnreadRecord;
+
+/** The unread messages of the message centre, all categories together. */
+export const selectUnreadCount = createSelector([selectUnreadList], list =>
+  unreadCountOf(list),
+);
 
 /** The head of the dialog queue. */
 export const selectCurrentAlert = createSelector(

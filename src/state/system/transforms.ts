@@ -1,7 +1,7 @@
 import { AnnouncementTypeEnum } from '../../core/enums';
 import { StorageKeys, suffixedKey } from '../../core/constants/storageKeys';
 import { isRecord } from './workerUtils';
-import type { ActivityMessageItem, ConfigDocument } from './types';
+import type { ActivityMessageItem, ConfigDocument, UnreadItem } from './types';
 
 /** How many messages of each kind the phone keeps. */
 export const ACTIVITY_MESSAGE_CACHE_SIZE = 10;
@@ -125,4 +125,9 @@ export function markMessagesRead(
       ? { ...message, readed: 1 }
       : message,
   );
+}
+
+/** The unread messages of every category together; a count that is no number adds none. */
+export function unreadCountOf(unreadList: readonly UnreadItem[]): number {
+  return unreadList.reduce((sum, entry) => sum + (Number(entry.count) || 0), 0);
 }

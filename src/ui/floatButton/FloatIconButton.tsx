@@ -27,6 +27,8 @@ export interface FloatIconButtonProps {
   style?: StyleProp<ViewStyle>;
   /** Touch-breadcrumb label of the button. */
   'sentry-label'?: string;
+  /** What the button is called for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** The badge text: the count, capped at "99+". */
@@ -42,6 +44,7 @@ export function FloatIconButton({
   onPress,
   style,
   'sentry-label': touchLabel,
+  accessibilityLabel,
 }: FloatIconButtonProps) {
   const { COLORS } = useAppTheme();
   const { debounce } = useDebounce('FloatIconButton');
@@ -55,6 +58,8 @@ export function FloatIconButton({
     return (
       <Button.BaseButton
         sentry-label={touchLabel}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         onPress={press}
         style={[{ minWidth: BUTTON_SIZE, minHeight: BUTTON_SIZE }, style]}
       >
@@ -85,6 +90,8 @@ export function FloatIconButton({
   return (
     <Button.BaseButton
       sentry-label={touchLabel}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={press}
       style={[
         {

@@ -24,6 +24,10 @@ type FieldProps = Omit<
 export interface NumberInputProps extends FieldProps {
   /** Turns the whole row into a button. */
   onPress?: () => void;
+  /** The row button's touch-breadcrumb label; "號碼輸入框" when absent. */
+  pressTouchLabel?: string;
+  /** What the row button is called for screen readers. */
+  pressLabel?: string;
   /** 14 when absent; the system font scale does not enlarge it. */
   fontSize?: number;
   fontWeight?: TextStyle['fontWeight'];
@@ -40,6 +44,8 @@ function onlyNumberDigits(text: string): string {
 /** The two-digit number field inside both search boxes. */
 function BaseTextInput({
   onPress,
+  pressTouchLabel = '號碼輸入框',
+  pressLabel,
   fontSize = 14,
   fontWeight = 'normal',
   disabled = false,
@@ -83,10 +89,15 @@ function BaseTextInput({
   if (onPress) {
     return (
       <Button.RowButton
-        sentry-label="號碼輸入框"
+        sentry-label={pressTouchLabel}
+        accessibilityRole="button"
+        accessibilityLabel={pressLabel}
         onPress={() => debounce(onPress)}
       >
-        {input}
+        {/* The row takes the tap; the field only shows what it holds. */}
+        <View pointerEvents="none" style={{ flex: 1 }}>
+          {input}
+        </View>
       </Button.RowButton>
     );
   }

@@ -72,6 +72,7 @@ export function ScrollableTabBar({
     >
       <ScrollView
         ref={strip}
+        accessibilityRole="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         onLayout={() =>

@@ -3,10 +3,12 @@ import {
   isValidElement,
   useCallback,
   useEffect,
+  useImperativeHandle,
   useRef,
   useState,
   type ReactElement,
   type ReactNode,
+  type Ref,
 } from 'react';
 import { ScrollView, View, type ScrollViewInstance } from 'react-native';
 import { useCurrentWidth } from '../hooks/useCurrentWidth';
@@ -24,6 +26,11 @@ export interface TabBarRenderProps {
   activeTab: number;
 }
 
+/** What an owner may ask of the tab view from outside its tabs. */
+export interface ScrollableTabViewHandle {
+  goToPage: (index: number) => void;
+}
+
 export interface ScrollableTabViewProps {
   /** The pages in order; each carries its tab text as `tabLabel`. */
   children: ReactNode;
@@ -32,6 +39,9 @@ export interface ScrollableTabViewProps {
   /** Told of every switch a tab asks for, also of the active page, never at mount. */
   onChangeTab?: (change: { i: number }) => void;
   renderTabBar: (props: TabBarRenderProps) => ReactNode;
+  /** Pages slide into place (the default) or change at once. */
+  animated?: boolean;
+  ref?: Ref<ScrollableTabViewHandle>;
 }
 
 type PageElement = ReactElement<TabPageProps>;
@@ -59,6 +69,8 @@ export function ScrollableTabView({
   initialPage = 0,
   onChangeTab,
   renderTabBar,
+  animated = true,
+  ref,
 }: ScrollableTabViewProps) {
   const width = useCurrentWidth();
   const row = useRef<ScrollViewInstance>(null);
@@ -80,10 +92,12 @@ export function ScrollableTabView({
     [pages, activeTab, onChangeTab],
   );
 
+  useImperativeHandle(ref, () => ({ goToPage }), [goToPage]);
+
   // At mount, on a switch and on a new window width the row shows the active page.
   useEffect(() => {
-    row.current?.scrollTo({ x: width * activeTab, y: 0, animated: true });
-  }, [width, activeTab]);
+    row.current?.scrollTo({ x: width * activeTab, y: 0, animated });
+  }, [width, activeTab, animated]);
 
   return (
     <View style={{ flex: 1 }}>

@@ -7,6 +7,7 @@ export {
 } from './ScrollableTabBar';
 export {
   ScrollableTabView,
+  type ScrollableTabViewHandle,
   type ScrollableTabViewProps,
   type TabBarRenderProps,
   type TabPageProps,

@@ -1,10 +1,17 @@
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { useCurrentWidth } from '../../../ui/hooks';
 import { useAppTheme } from '../../../ui/theme';
+import { BannerCarousel } from '../banner/BannerCarousel';
 import { GameGroupsLink } from '../links/GameGroupsLink';
 
-/** The lobby's first page: the link groups, the last one reaching the foot of the page. */
+/** The banner is the page's width less 16 on each side, and 4/15 of the width high. */
+const BANNER_SIDE = 16;
+const BANNER_HEIGHT_RATIO = 4 / 15;
+
+/** The lobby's first page: the banners, then the link groups, the last one reaching the foot of the page. */
 export function LobbyMainPage() {
   const { COLORS } = useAppTheme();
+  const width = useCurrentWidth();
   return (
     <ScrollView
       testID="lobby-main-page"
@@ -14,6 +21,19 @@ export function LobbyMainPage() {
       style={{ flex: 1, backgroundColor: COLORS.SCENE_BG_2 }}
       contentContainerStyle={{ flexGrow: 1 }}
     >
+      <View
+        style={{
+          alignItems: 'center',
+          paddingVertical: 8,
+          backgroundColor: COLORS.SCENE_BG,
+        }}
+      >
+        <BannerCarousel
+          width={width - 2 * BANNER_SIDE}
+          height={width * BANNER_HEIGHT_RATIO}
+          style={{ borderRadius: 10, overflow: 'hidden' }}
+        />
+      </View>
       <GameGroupsLink />
     </ScrollView>
   );

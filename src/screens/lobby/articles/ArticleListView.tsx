@@ -1,0 +1,105 @@
+import { useMemo } from 'react';
+import { FlatList, RefreshControl } from 'react-native';
+import type { WordPressPost } from '../../../state/wordpress/types';
+import {
+  renderSeparator,
+  WordpressSectionItem,
+  type ArticlePost,
+} from '../../../ui/connected/article';
+import { EmptyDataView } from '../../../ui/connected/feedback';
+import { LoadingRedDot } from '../../../ui/feedback';
+import CommonUI from '../../../ui/kit';
+import { useAppTheme } from '../../../ui/theme';
+import type { ArticleList } from './useArticleList';
+
+const FIRST_ROWS = 10;
+/** Screens of rows kept drawn around the visible part. */
+const RENDER_WINDOW = 2;
+
+export interface ArticleListViewProps {
+  list: ArticleList;
+  /** The title of the web page a row opens. */
+  title: string;
+  /** Row keys are this text and the row's place. */
+  rowKeyPrefix: string;
+  /** How near the end, in visible lengths, the next page is asked for. */
+  endReachedThreshold: number;
+  /** Fills the page behind the loader. */
+  loaderBackground?: string;
+  /** The article a row draws, from the one held. */
+  prepare?: (post: WordPressPost) => ArticlePost;
+  testID?: string;
+}
+
+/**
+ * A paged article list: the loader while the first page is on its way, the
+ * rows with pull to refresh and the next page near the end, or the empty
+ * view, which turns into the network-error view with a retry.
+ */
+export function ArticleListView({
+  list,
+  title,
+  rowKeyPrefix,
+  endReachedThreshold,
+  loaderBackground,
+  prepare,
+  testID,
+}: ArticleListViewProps) {
+  const theme = useAppTheme();
+  const {
+    rows,
+    showLoader,
+    errorKey,
+    listRef,
+    nextPage,
+    refreshing,
+    onRefresh,
+    refreshTitle,
+    firstPage,
+  } = list;
+  const items = useMemo(
+    () => (prepare ? rows.map(prepare) : (rows as readonly ArticlePost[])),
+    [rows, prepare],
+  );
+  const errorWatch = useMemo(() => [errorKey], [errorKey]);
+
+  if (showLoader)
+    return (
+      <CommonUI.View.TransparentFull testID={testID}>
+        <LoadingRedDot backgroundColor={loaderBackground} />
+      </CommonUI.View.TransparentFull>
+    );
+
+  return (
+    <FlatList
+      ref={listRef}
+      testID={testID}
+      data={items}
+      keyExtractor={(_item, index) => `${rowKeyPrefix}${index}`}
+      renderItem={({ item }: { item: ArticlePost }) => (
+        <WordpressSectionItem item={item} title={title} />
+      )}
+      ItemSeparatorComponent={() => renderSeparator(theme)}
+      initialNumToRender={FIRST_ROWS}
+      windowSize={RENDER_WINDOW}
+      onEndReachedThreshold={endReachedThreshold}
+      onEndReached={nextPage}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          title={refreshTitle}
+        />
+      }
+      contentContainerStyle={items.length === 0 ? { flexGrow: 1 } : undefined}
+      ListEmptyComponent={
+        <EmptyDataView
+          fullPage
+          imageSource={theme.IMAGES.LIST_NO_DATA}
+          networkWatchActions={errorWatch}
+          networkRetryCallback={firstPage}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,314 @@
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { WordPressArticleEnum } from '../../../core/enums';
+import { helper } from '../../../core/helper';
+import type { MainStackParamList } from '../../../core/navigation';
+import { UserHelper } from '../../../state/currentUser';
+import type { ApiConfigSystem } from '../../../state/defaults';
+import { selectSystemConfig } from '../../../state/system/selectors';
+import {
+  gotoTopicNavigate,
+  updateEnterTopicLastTime,
+} from '../../../ui/connected/topics';
+import { LoadingRedDot } from '../../../ui/feedback';
+import { getLiveList } from '../../../ui/live';
+import CommonUI from '../../../ui/kit';
+import {
+  ScrollableTabBar,
+  ScrollableTabView,
+  type RenderTab,
+} from '../../../ui/tabView';
+import { useAppTheme } from '../../../ui/theme';
+import { NavigationActionType } from '../../../ui/version';
+import { LobbyMainPage } from '../main/LobbyMainPage';
+import { useChatroom } from '../pip/useChatroom';
+import { useTopicRedDot, useWordpressRedDot } from '../redDots';
+import { useTaskProgressOnFocus } from '../useTaskProgressOnFocus';
+
+const { Button, Image, Text } = CommonUI;
+
+// The article pages are fetched the first time the user opens them.
+const AnalysisScene = lazy(() => import('../articles/AnalysisScene'));
+const BlogScene = lazy(() => import('../articles/BlogScene'));
+
+export const LobbyScenes = {
+  main: 'Home_Lobby',
+  topic: 'Home_Lobby_Topic',
+  analysis: 'Home_Lobby_AnalysisList',
+  live: 'Home_Lobby_LiveChat',
+  blog: 'Home_Lobby_BlogList',
+} as const;
+
+/** One page of the lobby pager. */
+export interface LobbyPage {
+  /** The touch label of its tab. */
+  label: string;
+  /** The page id, also its analytics screen name. */
+  scene: string;
+  /** The tab text. */
+  displayText: string;
+  /** Whether the tab carries a red dot. */
+  isUpdate?: () => boolean;
+  /** Whether the tab is drawn; always without it. */
+  verifyShow?: () => boolean;
+}
+
+export interface LobbyPageInputs {
+  showQuiz: number;
+  system: ApiConfigSystem | undefined;
+  topicDot: boolean;
+  analysisDot: boolean;
+  blogDot: boolean;
+}
+
+/** The five pages, read afresh at every drawing so that they follow the gate, the configuration and the dots. */
+export function lobbyPagesOf({
+  showQuiz,
+  system,
+  topicDot,
+  analysisDot,
+  blogDot,
+}: LobbyPageInputs): LobbyPage[] {
+  return [
+    {
+      label: '分頁_主功能',
+      scene: LobbyScenes.main,
+      displayText: helper.i18n.t('lobby.tab_main'),
+    },
+    {
+      label: '分頁_話題討論區',
+      scene: LobbyScenes.topic,
+      displayText: helper.i18n.t('lobby.tab_topic'),
+      isUpdate: () => topicDot,
+      verifyShow: () => showQuiz === 1,
+    },
+    {
+      label: '分頁_分析文章',
+      scene: LobbyScenes.analysis,
+      displayText: helper.i18n.t('games.articles'),
+      isUpdate: () => analysisDot,
+    },
+    {
+      label: '分頁_直播間',
+      scene: LobbyScenes.live,
+      displayText: '',
+      verifyShow: () =>
+        showQuiz === 1 &&
+        system !== undefined &&
+        Boolean(system.videos?.homeStreamPromote),
+    },
+    {
+      label: '分頁_Blog文章',
+      scene: LobbyScenes.blog,
+      displayText: helper.i18n.t('games.blog'),
+      isUpdate: () => blogDot,
+    },
+  ];
+}
+
+export interface TabLabelWithDotProps {
+  name: string;
+  isTabActive: boolean;
+  isUpdate: boolean;
+}
+
+/** A tab's text, bold when active, with its red dot at the top right. */
+export function TabLabelWithDot({
+  name,
+  isTabActive,
+  isUpdate,
+}: TabLabelWithDotProps) {
+  const { COLORS } = useAppTheme();
+  return (
+    <>
+      <Text.Custom
+        size={isTabActive ? 16 : 14}
+        fixed
+        fontWeight={isTabActive ? 'bold' : 'normal'}
+        color={isTabActive ? COLORS.TEXT_BASIC : COLORS.TEXT_SUB}
+      >
+        {name}
+      </Text.Custom>
+      {isUpdate ? (
+        <View
+          testID="lobby-tab-dot"
+          style={{
+            position: 'absolute',
+            top: 3,
+            right: 2,
+            width: 12,
+            height: 12,
+            borderRadius: 6,
+            backgroundColor: COLORS.THEME_MAIN_1,
+          }}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** The live tab: it opens the live-stream page instead of a page of its own. */
+export function LiveChatRoomButton() {
+  const { IMAGES } = useAppTheme();
+  const showQuiz = UserHelper.showQuiz();
+  const videos = useSelector(selectSystemConfig)?.videos;
+  const { onPressCallback } = useChatroom();
+  useFocusEffect(
+    useCallback(() => {
+      void getLiveList();
+    }, []),
+  );
+  if (showQuiz !== 1 || !videos?.homeStreamPromote) return null;
+  return (
+    <Button.BaseButton
+      accessibilityRole="button"
+      accessibilityLabel={helper.i18n.t('quiz.interaction.tab_rec_livestream')}
+      onPress={() => {
+        onPressCallback(NavigationActionType.NAVIGATION);
+        void helper.ga.custom(
+          helper.ga.eventKeys.common.clickLive({
+            from: 'LobbyScene',
+            remark: 'PipWebView trigger',
+          }),
+        );
+      }}
+      style={{ height: 36, paddingHorizontal: 12 }}
+    >
+      <Text.Custom size={14} fixed variant="sub">
+        {helper.i18n.t('quiz.interaction.tab_rec_livestream')}
+      </Text.Custom>
+      {videos.homeStreamLive ? (
+        <Image.Custom
+          testID="live-tab-badge"
+          source={IMAGES.COMMON_YOUTUBE_LIVE}
+          width={24}
+          height={24 / 2.4}
+          style={{ position: 'absolute', top: 2, right: 0 }}
+        />
+      ) : null}
+    </Button.BaseButton>
+  );
+}
+
+interface SinglePageComponentProps {
+  item: LobbyPage;
+  renderTime: number;
+  tabLabel: string;
+}
+
+/** What a page shows: the main page, an article list, or nothing for the tabs that open other screens. */
+function SinglePageComponent({ item, renderTime }: SinglePageComponentProps) {
+  let content: ReactNode = null;
+  if (item.scene === LobbyScenes.main) content = <LobbyMainPage />;
+  else if (item.scene === LobbyScenes.analysis)
+    content = <AnalysisScene renderTime={renderTime} />;
+  else if (item.scene === LobbyScenes.blog)
+    content = <BlogScene renderTime={renderTime} />;
+  return (
+    <View key={`pager_${item.scene}`} style={{ flex: 1 }}>
+      <Suspense fallback={<LoadingRedDot />}>{content}</Suspense>
+    </View>
+  );
+}
+
+/**
+ * The lobby's pager: the main page, topics, analysis articles, the live
+ * stream and the blog. The topic and live tabs open their screens and leave
+ * the pager where it is; a switch to an article page reloads its first page.
+ */
+export function LobbyPager() {
+  const { COLORS } = useAppTheme();
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
+  const showQuiz = UserHelper.showQuiz();
+  const system = useSelector(selectSystemConfig);
+  const pages = lobbyPagesOf({
+    showQuiz,
+    system,
+    topicDot: useTopicRedDot(),
+    analysisDot: useWordpressRedDot(WordPressArticleEnum.analysis),
+    blogDot: useWordpressRedDot(WordPressArticleEnum.blog),
+  });
+  const [renderTimes, setRenderTimes] = useState<number[]>(() =>
+    pages.map(() => 0),
+  );
+  const lastSwitched = useRef(0);
+  useTaskProgressOnFocus();
+
+  const onChangeTab = ({ i }: { i: number }) => {
+    if (i >= pages.length || i === lastSwitched.current) return;
+    void helper.ga.logScreenView(pages[i].scene);
+    lastSwitched.current = i;
+    setRenderTimes(times =>
+      times.map((time, index) => (index === i ? Date.now() : time)),
+    );
+  };
+
+  const renderTab: RenderTab = (name, page, isTabActive, goToPage) => {
+    const item = pages[page];
+    if (!item || (item.verifyShow && !item.verifyShow())) return null;
+    if (item.scene === LobbyScenes.live) return <LiveChatRoomButton />;
+    return (
+      <Button.ColumnButton
+        key={`lobby_tab_${name}`}
+        sentry-label={item.label || `LobbyTab:${page}`}
+        accessibilityRole="tab"
+        accessibilityLabel={name}
+        accessibilityState={{ selected: isTabActive }}
+        style={{ paddingHorizontal: 12, height: 36 }}
+        onPress={() => {
+          if (item.scene.includes(LobbyScenes.topic)) {
+            gotoTopicNavigate(navigation);
+            // Recorded once the move to the topic page has been started.
+            setTimeout(updateEnterTopicLastTime, 0);
+            return;
+          }
+          goToPage(page);
+        }}
+      >
+        <TabLabelWithDot
+          name={name}
+          isTabActive={isTabActive}
+          isUpdate={item.isUpdate?.() ?? false}
+        />
+      </Button.ColumnButton>
+    );
+  };
+
+  return (
+    <ScrollableTabView
+      initialPage={0}
+      onChangeTab={onChangeTab}
+      renderTabBar={props => (
+        <ScrollableTabBar
+          {...props}
+          renderTab={renderTab}
+          style={{ borderBottomWidth: 0, paddingHorizontal: 6 }}
+          underlineStyle={{
+            height: 4,
+            borderRadius: 4,
+            backgroundColor: COLORS.THEME_MAIN_1,
+          }}
+        />
+      )}
+    >
+      {pages.map((item, index) => (
+        <SinglePageComponent
+          key={`pager_${item.scene}`}
+          tabLabel={item.displayText}
+          item={item}
+          renderTime={renderTimes[index] ?? 0}
+        />
+      ))}
+    </ScrollableTabView>
+  );
+}

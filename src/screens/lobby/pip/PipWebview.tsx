@@ -1,0 +1,333 @@
+import {
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  PanResponder,
+  Pressable,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+import { useIsFocused } from '@react-navigation/native';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { AppConstants } from '../../../core/constants/appConstants';
+import { helper } from '../../../core/helper';
+import { deviceInfo } from '../../../platform/deviceInfo';
+import { WebView } from '../../../platform/webView';
+import { selectAuthData } from '../../../state/auth/selectors';
+import {
+  selectSystemConfig,
+  systemUrlOf,
+} from '../../../state/system/selectors';
+import CommonUI from '../../../ui/kit';
+import { useAppTheme } from '../../../ui/theme';
+import { NavigationActionType } from '../../../ui/version';
+import {
+  PIP_SCALE,
+  followFinger,
+  isDrag,
+  snapTarget,
+  startPosition,
+} from './geometry';
+import { pipHandoverScript } from './handover';
+import {
+  getPanLocation,
+  setPanLocation,
+  setPipIsFocus,
+  usePipWebview,
+} from './pipWebviewStore';
+import { useChatroom } from './useChatroom';
+
+const { Image, Text } = CommonUI;
+
+/** The badge's fixed mark, shown as the product writes it in every language. */
+const LIVE_LABEL = 'Đang live';
+const BAR_STEP_MS = 200;
+
+export interface DraggablePipContainerProps {
+  /** Called on a tap of the miniature. */
+  onExpanded: () => void;
+  /** What the miniature shows, below its tap layer. */
+  children: ReactNode;
+  /** Controls above the tap layer. */
+  controls?: ReactNode;
+}
+
+/**
+ * The window-sized frame shrunk to the miniature. A touch that moves 5 or
+ * more drags it (its centre follows the finger); on release it springs to the
+ * nearer side at the finger's height, and that place is kept. A shorter touch
+ * is a tap. The page below the tap layer receives no touches.
+ */
+export function DraggablePipContainer({
+  onExpanded,
+  children,
+  controls,
+}: DraggablePipContainerProps) {
+  const { width, height } = useWindowDimensions();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  // The place, the drag state and the responder live as long as the frame.
+  // Whether the touch under way became a drag: its release is then no tap (a
+  // browser still sends the click of a mouse released over the miniature).
+  // The window is read at the time of each move.
+  const [drag] = useState(() => {
+    const position = new Animated.ValueXY(
+      getPanLocation() ??
+        startPosition({
+          width,
+          height,
+          tabBarHeight,
+          platform: deviceInfo.getPlatformName(),
+        }),
+    );
+    const gesture = { dragged: false };
+    const responder = PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_event, state) =>
+        isDrag(state.dx, state.dy),
+      onPanResponderGrant: () => {
+        gesture.dragged = true;
+      },
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_event, state) =>
+        position.setValue(
+          followFinger(state.moveX, state.moveY, Dimensions.get('window')),
+        ),
+      onPanResponderRelease: (_event, state) => {
+        const target = snapTarget(
+          state.moveX,
+          state.moveY,
+          Dimensions.get('window'),
+        );
+        Animated.spring(position, {
+          toValue: target,
+          useNativeDriver: true,
+        }).start();
+        setPanLocation(target);
+      },
+    });
+    return {
+      position,
+      panHandlers: responder.panHandlers,
+      touchStarted: () => {
+        gesture.dragged = false;
+      },
+      wasDragged: () => gesture.dragged,
+    };
+  });
+  const { position } = drag;
+  return (
+    <Animated.View
+      testID="pip-frame"
+      {...drag.panHandlers}
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        width,
+        height,
+        transform: [
+          { translateX: position.x },
+          { translateY: position.y },
+          { scale: PIP_SCALE },
+        ],
+      }}
+    >
+      {children}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={helper.i18n.t('quiz.interaction.tab_chatroom')}
+        onPressIn={drag.touchStarted}
+        onPress={() => {
+          if (!drag.wasDragged()) onExpanded();
+        }}
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+      />
+      {controls}
+    </Animated.View>
+  );
+}
+
+/** The close button at the miniature's top right, large enough to hit once shrunk. */
+export function CloseButton({ onClose }: { onClose: () => void }) {
+  const { IMAGES } = useAppTheme();
+  return (
+    <CommonUI.Button.BaseButton
+      sentry-label="發送"
+      accessibilityRole="button"
+      accessibilityLabel={helper.i18n.t('system.button.close')}
+      onPress={onClose}
+      style={{
+        position: 'absolute',
+        right: 0,
+        top: -20,
+        width: 70,
+        height: 70,
+        transform: [{ scale: 5 }],
+      }}
+    >
+      <Image.Square source={IMAGES.COMMON_CLOSURE_WHITE} size={20} />
+    </CommonUI.Button.BaseButton>
+  );
+}
+
+const barHeight = () => 1 + Math.random() * 9;
+
+/** One jumping bar of the live badge: a new random height every 200 ms. */
+export function EqualizerBar() {
+  const [height] = useState(() => new Animated.Value(barHeight()));
+  useEffect(() => {
+    const timer = setInterval(() => {
+      Animated.timing(height, {
+        toValue: barHeight(),
+        duration: BAR_STEP_MS,
+        easing: t => Easing.ease(t),
+        useNativeDriver: false,
+      }).start();
+    }, BAR_STEP_MS);
+    return () => {
+      clearInterval(timer);
+      height.stopAnimation();
+    };
+  }, [height]);
+  return (
+    <Animated.View
+      style={{
+        width: 2.47,
+        height,
+        marginHorizontal: 0.6,
+        backgroundColor: '#FFFFFF',
+      }}
+    />
+  );
+}
+
+/** The "live" badge: a red disc with three jumping bars, and its label. */
+export function Equalizer({ displayName }: { displayName: string }) {
+  return (
+    <View
+      pointerEvents="none"
+      style={{
+        position: 'absolute',
+        bottom: 70,
+        alignSelf: 'center',
+        transform: [{ scale: 4.7 }],
+        flexDirection: 'row',
+        alignItems: 'center',
+        width: 66,
+        height: 20,
+        borderRadius: 20,
+        backgroundColor: '#39393a9f',
+      }}
+    >
+      <View
+        style={{
+          width: 20,
+          height: 20,
+          borderRadius: 10,
+          backgroundColor: '#F8565B',
+          flexDirection: 'row',
+          justifyContent: 'center',
+          alignItems: 'flex-end',
+          paddingBottom: 5,
+        }}
+      >
+        <EqualizerBar />
+        <EqualizerBar />
+        <EqualizerBar />
+      </View>
+      <Text.Custom
+        size={9}
+        fixed
+        color="#FFFFFF"
+        fontWeight="bold"
+        fontFamily="Roboto"
+        marginLeft={3}
+      >
+        {displayName}
+      </Text.Custom>
+    </View>
+  );
+}
+
+/**
+ * The lite live page as a miniature over the lobby: shown only while the
+ * lobby has the focus, the gate and the configuration allow it, the page is
+ * configured and the device is signed in. Leaving the lobby removes the page;
+ * coming back loads it afresh at the kept place.
+ */
+export function PipWebview() {
+  const { isEnable, isVisible, isFocus, onClosePipClick } = usePipWebview();
+  const focused = useIsFocused();
+  const system = useSelector(selectSystemConfig);
+  const authData = useSelector(selectAuthData);
+  const pageUrl = systemUrlOf(system, 'live_stream_lite');
+  const { onPressCallback } = useChatroom();
+
+  useEffect(() => {
+    setPipIsFocus(focused && isVisible);
+  }, [focused, isVisible]);
+  useEffect(() => () => setPipIsFocus(false), []);
+
+  const script = useMemo(
+    () =>
+      pageUrl === undefined
+        ? ''
+        : pipHandoverScript({
+            pageUrl,
+            appVersion: AppConstants.displayVersion,
+            device: deviceInfo.getPlatformName(),
+            apiBaseUrl: String(helper.api.mainInstance.defaults.baseURL ?? ''),
+            authData: authData ? JSON.stringify(authData) : undefined,
+            locale: helper.i18n.getCurrentLanguage(),
+          }),
+    [pageUrl, authData],
+  );
+
+  if (!isEnable || !isVisible || !isFocus || !pageUrl || !authData) return null;
+  const android = deviceInfo.getPlatformName() === 'android';
+  return (
+    <DraggablePipContainer
+      onExpanded={() => {
+        onPressCallback(NavigationActionType.NAVIGATION);
+        void helper.ga.custom(
+          helper.ga.eventKeys.common.clickLive({
+            from: 'LobbyScene',
+            remark: 'Tab button trigger',
+          }),
+        );
+      }}
+      controls={<CloseButton onClose={onClosePipClick} />}
+    >
+      <View
+        style={{
+          flex: 1,
+          overflow: 'hidden',
+          borderRadius: 40,
+          borderWidth: 15,
+          borderColor: '#FFF',
+        }}
+      >
+        <WebView
+          testID="pip-webview"
+          source={{ uri: pageUrl }}
+          javaScriptEnabled
+          allowsInlineMediaPlayback
+          androidLayerType="hardware"
+          cacheEnabled={android}
+          injectedJavaScriptBeforeContentLoaded={script}
+          style={{ flex: 1 }}
+        />
+        <Equalizer displayName={LIVE_LABEL} />
+      </View>
+    </DraggablePipContainer>
+  );
+}
+
+export default PipWebview;
