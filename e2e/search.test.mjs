@@ -1,8 +1,8 @@
-// The number search. Nothing on the home tabs links to the search screen yet
-// (the lobby's header will), so it is opened at its address; from there every
-// screen is reached by taps: a typed number, the history, a hot number, the
-// city list and the rows that lead on. The result screen is also reached from
-// the home tabs by taps, through the lobby, the results and a bridge detail.
+// The number search, opened from the search box of the lobby's header; from
+// there every screen is reached by taps: a typed number, the history, a hot
+// number, the city list and the rows that lead on. The result screen is also
+// reached from the home tabs by taps, through the lobby, the results and a
+// bridge detail.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { createQuiz } from '../dev/api-double/quiz.mjs';
@@ -45,7 +45,7 @@ async function waitForSections(page) {
 test('a typed number, the history, a hot number and the city list lead to the results of the search', async () => {
   const s = await h.session();
   const { page } = s;
-  await s.openAddress('/Search');
+  await s.openFromLobby('Nhập số lô cần tìm');
   await page.getByText('Số kết, số gan').waitFor({ timeout: 15_000 });
   await s.shot('search');
   await s.check('on the search screen');
@@ -103,7 +103,7 @@ test('a typed number, the history, a hot number and the city list lead to the re
 test('the rows of the results lead to the draw, and hand the statistics page over', async () => {
   const s = await h.session();
   const { page } = s;
-  await s.openAddress('/Search');
+  await s.openFromLobby('Nhập số lô cần tìm');
   await page.getByText('Số kết, số gan').waitFor({ timeout: 15_000 });
   const num = northNumberWithEverything();
   await page.getByRole('textbox', { name: 'Nhập số lô cần tìm' }).fill(num);

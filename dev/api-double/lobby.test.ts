@@ -91,13 +91,13 @@ describe('articles, banners and live rooms', () => {
     const dates = first.map(post => post.date);
     expect([...dates].sort().reverse()).toEqual(dates);
     // 10:00 in Vietnam: today's analyses (from 14:05 on) are not out yet.
-    expect(dates[0] < '2025-06-18T10:00:00').toBe(true);
+    expect(String(dates[0]) < '2025-06-18T10:00:00').toBe(true);
     const next = await list({
       type: 'phan_tich',
       per_page: 10,
       last_date: dates[9],
     });
-    expect(next[0].date < dates[9]).toBe(true);
+    expect(String(next[0]?.date) < String(dates[9])).toBe(true);
     expect(new Set([...first, ...next].map(post => post.id)).size).toBe(20);
 
     const dots = redDotsOf(
