@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import type MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { helper } from '../../core/helper';
 import { emulatedAnalytics } from '../../platform/emulatedAnalytics';
@@ -9,13 +8,12 @@ import { SystemActionCreators } from '../../state/system/actions';
 import { setState as setTopicState } from '../../ui/connected/topics';
 import { LobbyScene } from './LobbyScene';
 import {
-  prepareLobbyTest,
   putSystemConfig,
-  renderLobby,
   sentEvents,
   settle,
   visitedText,
   type LobbyHarness,
+  setUpLobbyTests,
 } from './testing';
 
 const t = (key: Parameters<typeof helper.i18n.t>[0]) => helper.i18n.t(key);
@@ -42,35 +40,28 @@ const post = (id: number, date: string) => ({
   acf: { image: `https://site.test/${id}.svg` },
 });
 
-let mock: MockAdapter;
-let stop: (() => void) | undefined;
+const lobby = setUpLobbyTests();
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: Date.parse('2025-06-18T10:00:00+07:00') });
-  mock = prepareLobbyTest();
-  mock.onGet(POSTS).reply(200, {
-    status: true,
-    code: '00',
-    data: [post(2, '2025-06-18T09:00:00'), post(1, '2025-06-17T09:00:00')],
-  });
-  mock.onAny().reply(404, { status: false });
-});
-
-afterEach(() => {
-  stop?.();
-  stop = undefined;
+  lobby
+    .mock()
+    .onGet(POSTS)
+    .reply(200, {
+      status: true,
+      code: '00',
+      data: [post(2, '2025-06-18T09:00:00'), post(1, '2025-06-17T09:00:00')],
+    });
 });
 
 async function openLobby(beforeRender?: (harness: LobbyHarness) => void) {
-  const rendered = await renderLobby(LobbyScene, { beforeRender });
-  stop = rendered.harness.stop;
+  const rendered = await lobby.render(LobbyScene, { beforeRender });
   await settle(300);
   return rendered;
 }
 
 const tab = (name: string) => screen.queryByRole('tab', { name });
 const postRequests = () =>
-  mock.history.get.filter(request => request.url === POSTS);
+  lobby.mock().history.get.filter(request => request.url === POSTS);
 const screenViews = () =>
   emulatedAnalytics.recorded.flatMap(record =>
     record.kind === 'screen' ? [record.view.screen_name] : [],
@@ -228,7 +219,7 @@ describe('the pager', () => {
     appStore.dispatch(
       SystemActionCreators.getConfigDone('system', FULL_SYSTEM),
     );
-    setTopicState({ lastUpdateTime: 1000 });
+    await act(() => setTopicState({ lastUpdateTime: 1000 }));
     await act(() =>
       harness.store.dispatch(
         SystemActionCreators.getConfigDone('feature', {

@@ -40,6 +40,9 @@ const kv = openKeyValueStore('lobby-screens-test');
 
 export type LobbyHarness = ReturnType<typeof createTestStore>;
 
+/** 2025-06-18 (a Wednesday), 10:00 in Vietnam: the clock the lobby's screen tests start at. */
+export const LOBBY_NOW = Date.parse('2025-06-18T10:00:00+07:00');
+
 /** Phone, store and network as the lobby tests start them; call it in `beforeEach`. */
 export function prepareLobbyTest(): MockAdapter {
   jest
@@ -140,4 +143,45 @@ export function sentEvents(name: string) {
   return emulatedAnalytics.recorded.flatMap(record =>
     record.kind === 'event' && record.name === name ? [record.params] : [],
   );
+}
+
+export interface LobbyTestFile {
+  /** The network of the running test. */
+  mock: () => MockAdapter;
+  /** `renderLobby`, whose store's workers stop after the test. */
+  render: typeof renderLobby;
+}
+
+/**
+ * The set-up of a lobby screen-test file: before each test a fake clock at
+ * `LOBBY_NOW`, the phone and the network; after each, the workers of the
+ * store rendered stop. With `unanswered404`, a request that no reply of the
+ * test matches gets a 404 (registered at render, after the test's replies).
+ */
+export function setUpLobbyTests({
+  unanswered404 = true,
+}: { unanswered404?: boolean } = {}): LobbyTestFile {
+  let mock: MockAdapter | undefined;
+  let stop: (() => void) | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers({ now: LOBBY_NOW });
+    mock = prepareLobbyTest();
+  });
+  afterEach(() => {
+    stop?.();
+    stop = undefined;
+  });
+  const current = () => {
+    if (!mock) throw new Error('the network is made before each test');
+    return mock;
+  };
+  return {
+    mock: current,
+    async render(scene, options) {
+      if (unanswered404) current().onAny().reply(404, { status: false });
+      const rendered = await renderLobby(scene, options);
+      stop = rendered.harness.stop;
+      return rendered;
+    },
+  };
 }

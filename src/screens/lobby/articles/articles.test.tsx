@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { helper } from '../../../core/helper';
 import type { WordPressPost } from '../../../state/wordpress/types';
 import { LobbyScene } from '../LobbyScene';
-import { prepareLobbyTest, renderLobby, settle } from '../testing';
+import { settle, setUpLobbyTests } from '../testing';
 import { analysisCoverOf, withAnalysisCover } from './AnalysisScene';
 import { blogTabsOf } from './BlogScene';
 
@@ -83,22 +83,16 @@ const postsFrom = (first: number, count: number, prefix = 'Bài') =>
     };
   });
 
+// The tests answer their requests themselves, also after the page opened.
+const lobby = setUpLobbyTests({ unanswered404: false });
 let mock: MockAdapter;
-let stop: (() => void) | undefined;
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: Date.parse('2025-06-18T10:00:00+07:00') });
-  mock = prepareLobbyTest();
-});
-
-afterEach(() => {
-  stop?.();
-  stop = undefined;
+  mock = lobby.mock();
 });
 
 async function openLobbyPage(tabName: string) {
-  const rendered = await renderLobby(LobbyScene);
-  stop = rendered.harness.stop;
+  const rendered = await lobby.render(LobbyScene);
   await fireEvent.press(screen.getByRole('tab', { name: tabName }));
   await settle(300);
   return rendered;

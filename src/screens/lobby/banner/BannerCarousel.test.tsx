@@ -1,16 +1,14 @@
 import { Linking, ScrollView } from 'react-native';
-import type MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { emulatedDevice } from '../../../platform/emulatedDevice';
 import { SystemActionCreators } from '../../../state/system/actions';
 import type { AdItem } from '../../../state/system/types';
 import {
-  prepareLobbyTest,
-  renderLobby,
   settle,
   visitedText,
   WIDTH,
   type LobbyHarness,
+  setUpLobbyTests,
 } from '../testing';
 import { AUTOPLAY_MS, BannerCarousel, slidesOf } from './BannerCarousel';
 
@@ -34,29 +32,18 @@ function Banner() {
   return <BannerCarousel width={BANNER_WIDTH} height={100} />;
 }
 
-let mock: MockAdapter;
-let stop: (() => void) | undefined;
+const lobby = setUpLobbyTests();
 let scrollTo: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: Date.parse('2025-06-18T10:00:00+07:00') });
-  mock = prepareLobbyTest();
-  mock.onAny().reply(404, { status: false });
   scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo' as never);
 });
 
-afterEach(() => {
-  stop?.();
-  stop = undefined;
-});
-
 async function openBanner(ads: AdItem[] = ADS) {
-  const rendered = await renderLobby(Banner, {
+  return lobby.render(Banner, {
     beforeRender: (harness: LobbyHarness) =>
       harness.store.dispatch(SystemActionCreators.getAdsListDone(ads)),
   });
-  stop = rendered.harness.stop;
-  return rendered;
 }
 
 /** The carousel's animated moves so far, as slide places over the clones. */

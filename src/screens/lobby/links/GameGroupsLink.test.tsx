@@ -1,17 +1,15 @@
 import { StyleSheet } from 'react-native';
-import type MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { helper } from '../../../core/helper';
 import { emulatedDevice } from '../../../platform/emulatedDevice';
 import { LobbyMainPage } from '../main/LobbyMainPage';
 import {
-  prepareLobbyTest,
   profileOf,
   putSystemConfig,
-  renderLobby,
   sentEvents,
   settle,
   signIn,
+  setUpLobbyTests,
   visitedText,
   type LobbyHarness,
 } from '../testing';
@@ -64,24 +62,10 @@ const switches = (rich: unknown, live: unknown, coins: unknown) => ({
   ],
 });
 
-let mock: MockAdapter;
-let stop: (() => void) | undefined;
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: Date.parse('2025-06-18T10:00:00+07:00') });
-  mock = prepareLobbyTest();
-  mock.onAny().reply(404, { status: false });
-});
-
-afterEach(() => {
-  stop?.();
-  stop = undefined;
-});
+const lobby = setUpLobbyTests();
 
 async function openLobby(beforeRender?: (harness: LobbyHarness) => void) {
-  const rendered = await renderLobby(LobbyMainPage, { beforeRender });
-  stop = rendered.harness.stop;
-  return rendered;
+  return lobby.render(LobbyMainPage, { beforeRender });
 }
 
 /** The groups drawn, each as its category and link texts, in order. */

@@ -1,17 +1,15 @@
 import { StyleSheet } from 'react-native';
-import type MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { helper } from '../../../core/helper';
 import { emulatedDevice } from '../../../platform/emulatedDevice';
 import { AuthActionCreators } from '../../../state/auth/actions';
 import BeginnerGuideStore, { closeGuide } from '../beginnerGuideStore';
 import {
-  prepareLobbyTest,
   putSystemConfig,
-  renderLobby,
   sentEvents,
   settle,
   type LobbyHarness,
+  setUpLobbyTests,
 } from '../testing';
 import { followFinger, isDrag, snapTarget, startPosition } from './geometry';
 import { pipHandoverScript } from './handover';
@@ -124,20 +122,11 @@ describe('the page hand-over', () => {
 describe('the miniature over the lobby', () => {
   const LITE = 'https://live.test/lite';
   const LIVE = 'https://live.test/';
-  let mock: MockAdapter;
-  let stop: (() => void) | undefined;
+  const lobby = setUpLobbyTests();
 
   beforeEach(() => {
-    jest.useFakeTimers({ now: Date.parse('2025-06-18T10:00:00+07:00') });
-    mock = prepareLobbyTest();
-    mock.onAny().reply(404, { status: false });
     PipWebviewStore.setState({ isVisible: true, isFocus: false });
     BeginnerGuideStore.setState({ visible: false });
-  });
-
-  afterEach(() => {
-    stop?.();
-    stop = undefined;
   });
 
   const signedIn = (harness: LobbyHarness) =>
@@ -151,10 +140,9 @@ describe('the miniature over the lobby', () => {
     });
 
   async function openLobby(...steps: ((harness: LobbyHarness) => void)[]) {
-    const rendered = await renderLobby(PipWebview, {
+    const rendered = await lobby.render(PipWebview, {
       beforeRender: harness => steps.forEach(step => step(harness)),
     });
-    stop = rendered.harness.stop;
     await settle();
     return rendered;
   }
