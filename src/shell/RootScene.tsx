@@ -11,7 +11,7 @@ import {
   createAppNavigationRef,
   PreloadWebview,
 } from './navigation';
-import { NewsCenterHelper } from './newsCenter';
+import { NewsCenterHelper } from '../ui/connected/newsCenter';
 import { Announcement, CheckUpdate } from './overlays';
 import { BubbleManager } from './overlays/bubble';
 import { NoviceGuide } from './overlays/guide';

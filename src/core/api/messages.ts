@@ -2,10 +2,12 @@ import type { ApiConfigNameEnum } from '../enums/system';
 import { isPlausibleServerTime } from '../services/TimeHelper';
 import {
   anyRecord,
+  anything,
   id,
   listOf,
   nullable,
   number,
+  oneOf,
   optional,
   record,
   text,
@@ -68,15 +70,13 @@ export const activityMessageItem = record({
   /** 1 when read, 0 when not. */
   readed: optional(number),
   title: optional(text),
-  layout: optional(number),
-  content: optional(
-    record({
-      text: optional(text),
-      displayname: optional(text),
-      areaCode: optional(text),
-      amount: optional(id),
-    }),
-  ),
+  /** Fixes the form of `content` and how the notice is drawn; sometimes written as text. */
+  layout: optional(oneOf(number, text)),
+  /**
+   * By layout: an article or a follower record, or a list of bet lines,
+   * weeks or medals. Each screen reads the form of the layouts it draws.
+   */
+  content: optional(anything),
 });
 export type ActivityMessageItem = ShapeOf<typeof activityMessageItem>;
 

@@ -436,6 +436,35 @@ describe('message-centre pages', () => {
     );
   });
 
+  test('each type keeps its own loading flag until its own page is in, while the shared flag goes with the first', async () => {
+    let answerNews: (() => void) | undefined;
+    mock.onGet(PAGE_URL).reply(config => {
+      const params = config.params as { type?: string };
+      if (params.type !== 'news')
+        return [200, { status: true, rows: [row(1)], total: 1 }];
+      return new Promise(resolve => {
+        answerNews = () =>
+          resolve([200, { status: true, rows: [row(2)], total: 1 }]);
+      });
+    });
+    const { store } = startStore();
+    store.dispatch(
+      A.getAnnouncementPageList({ type: 'announce', page: 1, size: 10 }),
+    );
+    store.dispatch(
+      A.getAnnouncementPageList({ type: 'news', page: 1, size: 10 }),
+    );
+    const flags = () => store.getState().system.loadingFlags;
+    for (let round = 0; round < 50 && flags().length > 1; round += 1)
+      await new Promise<void>(resolve => setImmediate(resolve));
+    expect(flags()).toEqual(['SYSTEM/GET_ANNOUNCEMENT_PAGE_LIST_news']);
+    answerNews?.();
+    await settle(store);
+    expect(store.getState().system.announcementPageList.news?.data).toEqual([
+      row(2),
+    ]);
+  });
+
   test('a network failure is kept under the type-suffixed key until the next success', async () => {
     const key = 'SYSTEM/GET_ANNOUNCEMENT_PAGE_LIST_announce';
     mock.onGet(PAGE_URL).networkErrorOnce();

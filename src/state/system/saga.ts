@@ -148,10 +148,12 @@ function* getAnnouncementPageList({
 }: ActionOf<'getAnnouncementPageList'>): Effects {
   const dataType = query.type;
   const page = query.page ?? 1;
-  const errorKey = RequestKey.of(T.GET_ANNOUNCEMENT_PAGE_LIST, dataType);
-  yield* whileLoading(
-    T.GET_ANNOUNCEMENT_PAGE_LIST,
-    function* loadAnnouncementPage() {
+  const typeKey = RequestKey.of(T.GET_ANNOUNCEMENT_PAGE_LIST, dataType);
+  const errorKey = typeKey;
+  // The shared flag says some page list loads; the type's own flag stays up
+  // until this type's page is in, whatever other types do meanwhile.
+  yield* whileLoading(T.GET_ANNOUNCEMENT_PAGE_LIST, () =>
+    whileLoading(typeKey, function* loadAnnouncementPage() {
       const cacheKey = announcementPageCacheKey(dataType);
       if (page === 1) {
         const cached = announcements(yield call(readCachedJson, cacheKey));
@@ -185,7 +187,7 @@ function* getAnnouncementPageList({
           if (page === 1) writeCachedJson(cacheKey, rows);
         },
       });
-    },
+    }),
   );
 }
 

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { AnnouncementTypeEnum } from '../../core/enums';
-import { helper } from '../../core/helper';
-import { SystemActionCreators } from '../../state/system/actions';
+import { AnnouncementTypeEnum } from '../../../core/enums';
+import { helper } from '../../../core/helper';
+import { SystemActionCreators } from '../../../state/system/actions';
 import {
   selectAnnouncementPageList,
   selectQuizFollowList,
   selectQuizMedalList,
   selectQuizSecretaryList,
   selectUnreadList,
-} from '../../state/system/selectors';
+} from '../../../state/system/selectors';
 import {
   ALL_NEWS_TYPES,
   latest,

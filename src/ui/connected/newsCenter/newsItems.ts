@@ -1,15 +1,16 @@
-import { AnnouncementTypeEnum } from '../../core/enums';
-import { helper } from '../../core/helper';
-import { UtilsCommon, UtilsMoment } from '../../core/utils';
-import type { PagedList } from '../../state/pagedList';
-import { unreadCountOf } from '../../state/system/transforms';
+import { AnnouncementTypeEnum } from '../../../core/enums';
+import { helper } from '../../../core/helper';
+import { UtilsCommon, UtilsMoment } from '../../../core/utils';
+import { isRecord } from '../../../core/utils/guards';
+import type { PagedList } from '../../../state/pagedList';
+import { unreadCountOf } from '../../../state/system/transforms';
 import type {
   ActivityMessageItem,
   AnnouncementItem,
   NewsUnreadRecord,
   UnreadItem,
-} from '../../state/system/types';
-import type { TextKey } from '../../locales';
+} from '../../../state/system/types';
+import type { TextKey } from '../../../locales';
 
 /** One message as the message centre shows it. */
 export interface NewsItem {
@@ -89,6 +90,27 @@ function timeValue(time: string | undefined): number {
   return Number.isFinite(value) ? value : Number.NEGATIVE_INFINITY;
 }
 
+/** The record form of a notice's content (articles, follow news); empty for the list forms. */
+function contentRecordOf(entry: ActivityMessageItem): Record<string, unknown> {
+  return isRecord(entry.content) ? entry.content : {};
+}
+
+const contentTextOf = (entry: ActivityMessageItem): string => {
+  const { text } = contentRecordOf(entry);
+  return typeof text === 'string' ? text : '';
+};
+
+/** A notice's layout number; the server may write it as text. */
+export function layoutOf(entry: { layout?: unknown }): number | undefined {
+  const layout =
+    typeof entry.layout === 'string' && entry.layout.trim() !== ''
+      ? Number(entry.layout)
+      : entry.layout;
+  return typeof layout === 'number' && Number.isInteger(layout)
+    ? layout
+    : undefined;
+}
+
 const isRead = (readed: unknown) =>
   readed !== undefined && readed !== null && readed !== 0;
 
@@ -123,7 +145,7 @@ function secretaryNewsItem(entry: ActivityMessageItem): NewsItem {
   return activityNewsItem(entry, {
     type: AnnouncementTypeEnum.quiz002News,
     title: entry.title ?? '',
-    content: entry.content?.text ?? '',
+    content: contentTextOf(entry),
     read: entry.readed === 1,
   });
 }
@@ -133,12 +155,12 @@ function medalNewsItem(entry: ActivityMessageItem): NewsItem {
     helper.i18n.t(key, values);
   let title = '';
   let content = '';
-  if (entry.layout === MEDAL_LAYOUT.custom) {
+  if (layoutOf(entry) === MEDAL_LAYOUT.custom) {
     title = entry.title ?? '';
-    content = entry.content?.text ?? '';
-  } else if (entry.layout === MEDAL_LAYOUT.got) {
+    content = contentTextOf(entry);
+  } else if (layoutOf(entry) === MEDAL_LAYOUT.got) {
     title = t('news.get_medal');
-  } else if (entry.layout === MEDAL_LAYOUT.lost) {
+  } else if (layoutOf(entry) === MEDAL_LAYOUT.lost) {
     title = t('news.invalid_mdeal');
   }
   return activityNewsItem(entry, {
@@ -149,23 +171,51 @@ function medalNewsItem(entry: ActivityMessageItem): NewsItem {
   });
 }
 
+/** The sentence of a follow notice and, in the order they stand in it, the parts drawn bold. */
+export interface FollowSentence {
+  sentence: string;
+  /** The display name, then (for a bought forecast) the draw name and the amount. */
+  boldParts: string[];
+}
+
+const plainText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/**
+ * What a follow notice says: someone followed the user, or (layout 8) bought
+ * the user's forecast of an area for an amount of coins.
+ */
+export function followSentenceOf(entry: ActivityMessageItem): FollowSentence {
+  const content = contentRecordOf(entry);
+  const name = plainText(content.displayname);
+  if (layoutOf(entry) !== FOLLOW_UNLOCK_LAYOUT) {
+    return {
+      sentence: helper.i18n.t('news.follow_content.following', { name }),
+      boldParts: [name],
+    };
+  }
+  const drawName = helper.i18n.textOf(
+    `news.follow_content.${plainText(content.areaCode)}`,
+  );
+  const amount = UtilsCommon.currencyFormat(
+    typeof content.amount === 'number' || typeof content.amount === 'string'
+      ? content.amount
+      : undefined,
+  );
+  return {
+    sentence: helper.i18n.t('news.follow_content.unlock', {
+      displayName: name,
+      areaCode: drawName,
+      amount,
+    }),
+    boldParts: [name, drawName, amount],
+  };
+}
+
 function followNewsItem(entry: ActivityMessageItem): NewsItem {
-  const t = (key: TextKey, values?: Record<string, unknown>) =>
-    helper.i18n.t(key, values);
-  const { displayname, areaCode, amount } = entry.content ?? {};
-  const title =
-    entry.layout === FOLLOW_UNLOCK_LAYOUT
-      ? t('news.follow_content.unlock', {
-          displayName: displayname,
-          areaCode: helper.i18n.textOf(
-            `news.follow_content.${String(areaCode)}`,
-          ),
-          amount: UtilsCommon.currencyFormat(amount),
-        })
-      : t('news.follow_content.following', { name: displayname });
   return activityNewsItem(entry, {
     type: AnnouncementTypeEnum.userNews,
-    title,
+    title: followSentenceOf(entry).sentence,
     content: '',
     read: isRead(entry.readed),
   });

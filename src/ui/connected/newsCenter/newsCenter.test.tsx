@@ -1,17 +1,17 @@
-import type { TextKey } from '../../locales';
+import type { TextKey } from '../../../locales';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { AppApiConfig } from '../../core/config/apiEnv';
-import { helper } from '../../core/helper';
-import { openKeyValueStore } from '../../platform/keyValueStore';
+import { AppApiConfig } from '../../../core/config/apiEnv';
+import { helper } from '../../../core/helper';
+import { openKeyValueStore } from '../../../platform/keyValueStore';
 import {
   SystemActionCreators as A,
   type ActivityMessageItem,
   type AnnouncementItem,
-} from '../../state/system';
-import { createTestStore } from '../../state/testing';
+} from '../../../state/system';
+import { createTestStore } from '../../../state/testing';
 import { NewsCenterHelper } from './newsCenterHelper';
 import {
   DEFAULT_NEWS_RECORD,
