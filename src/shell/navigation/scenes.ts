@@ -9,6 +9,7 @@ import { PlaceholderScene } from './PlaceholderScene';
 import { accountScenes } from './routes/account';
 import { bridgeScenes } from './routes/bridge';
 import { quizScenes, quizTabs } from './routes/quiz';
+import { messageScenes } from './routes/messages';
 import { resultsScenes } from './routes/results';
 import { searchScenes } from './routes/search';
 import type { StackScene, StackSceneName, TabScene } from './routes/sceneTypes';
@@ -50,6 +51,7 @@ export const StackScenes: { [Name in StackSceneName]: StackScene<Name> } = {
   ...walletScenes,
   ...searchScenes,
   ...accountScenes,
+  ...messageScenes,
 };
 
 /**

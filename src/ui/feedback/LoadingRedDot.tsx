@@ -15,6 +15,7 @@ export function LoadingRedDot({
 }: LoadingRedDotProps) {
   return (
     <RNView
+      testID="loading-red-dot"
       style={{
         position: 'absolute',
         top: 0,

@@ -5,3 +5,4 @@ export {
   type PressGuard,
 } from './useDebounce';
 export { useCurrentWidth } from './useCurrentWidth';
+export { TRANSITION_FALLBACK_MS, useTransitionDone } from './useTransitionDone';

@@ -1,0 +1,122 @@
+import type { ComponentType } from 'react';
+import {
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { createTestStore } from '../../state/testing';
+import { settle, TestFrame, Visited, visitedText } from '../sceneTesting';
+import { TRANSITION_FALLBACK_MS } from '../../ui/hooks';
+
+export { settle };
+export {
+  okBody,
+  OWN_ID,
+  prepareWalletTest as prepareMessageTest,
+  profileOf,
+  signIn,
+} from '../wallet/testing';
+
+/*
+ * The message-centre and follow-list screens' tests: the real store and
+ * stack, the network mocked at axios, an Android phone with an in-memory
+ * key-value store and a signed-in device (as the wallet tests start them).
+ */
+
+export type Harness = ReturnType<typeof createTestStore>;
+
+const OPENED_ROUTES = [
+  'News',
+  'NewsDetail',
+  'QuizSecretary',
+  'QuizMedal',
+  'QuizFollow',
+  'QuizAward',
+  'ForecastProfile',
+  'CommonWebview',
+  'Follow',
+  'Follower',
+];
+
+const Stack = createStackNavigator();
+
+/**
+ * Renders `scene` as stack route `name` opened over a first route, the other
+ * routes it opens standing in as their names (or as given in `screens`), and
+ * lets its opening transition end.
+ */
+export async function renderStackScreen(
+  name: string,
+  scene: ComponentType<never>,
+  {
+    params,
+    screens = {},
+    beforeRender,
+  }: {
+    params?: object;
+    screens?: Record<string, ComponentType<never>>;
+    beforeRender?: (harness: Harness) => void;
+  } = {},
+) {
+  const harness = createTestStore();
+  beforeRender?.(harness);
+  const ref = createNavigationContainerRef<ParamListBase>();
+  await render(
+    <TestFrame
+      store={harness.store}
+      navigationRef={ref}
+      initialState={{ index: 1, routes: [{ name: 'Start' }, { name, params }] }}
+    >
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="Start" component={Visited} />
+        <Stack.Screen name={name} component={scene as ComponentType} />
+        {OPENED_ROUTES.filter(other => other !== name).map(other => (
+          <Stack.Screen
+            key={other}
+            name={other}
+            component={(screens[other] as ComponentType | undefined) ?? Visited}
+          />
+        ))}
+      </Stack.Navigator>
+    </TestFrame>,
+  );
+  await settle(TRANSITION_FALLBACK_MS);
+  return { harness, ref };
+}
+
+/** What the stand-in of a route shows once it is opened. */
+export const visited = (route: string, params: object = {}) =>
+  screen.findByText(visitedText(route, params));
+
+/** An activity message as the server sends it. */
+export function notice(
+  id: number,
+  type: string,
+  layout: number,
+  content: unknown,
+  fields: Record<string, unknown> = {},
+) {
+  return {
+    id,
+    type,
+    layout,
+    title: `#${id}`,
+    content,
+    createdAt: '2025-06-18T02:00:00.000Z',
+    updatedAt: '2025-06-18T02:00:00.000Z',
+    readed: 0,
+    ...fields,
+  };
+}
+
+/** A pull on the list of `testID`, as the refresh control reports it. */
+export async function pull(testID: string) {
+  const list = screen.getByTestId(testID);
+  await act(() => {
+    (
+      list.props as { refreshControl: { props: { onRefresh: () => void } } }
+    ).refreshControl.props.onRefresh();
+  });
+  await settle();
+}

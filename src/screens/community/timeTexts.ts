@@ -1,0 +1,22 @@
+import moment from 'moment-timezone';
+import { TimezoneConfig } from '../../core/constants/timezone';
+
+export { phoneTimeText } from '../wallet/phoneTime';
+
+/**
+ * A server time written in Vietnam's zone with a moment pattern; undefined
+ * when it is not a readable ISO-8601 date-time. A time without an offset is
+ * Vietnam wall time.
+ */
+export function vnTimeText(
+  value: unknown,
+  pattern: string,
+): string | undefined {
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const time = moment.tz(
+    value,
+    moment.ISO_8601,
+    TimezoneConfig.timezoneLocation,
+  );
+  return time.isValid() ? time.format(pattern) : undefined;
+}
