@@ -91,7 +91,7 @@ describe('the message centre', () => {
     const cards = screen.getAllByRole('button', {
       name: new RegExp(titles.map(key => helper.i18n.t(key)).join('|')),
     });
-    expect(cards.map(card => card.props.accessibilityLabel)).toEqual(
+    expect(cards.map(card => card.props.accessibilityLabel as string)).toEqual(
       titles.map(key => helper.i18n.t(key)),
     );
     expect(screen.getByText('announce 1')).toBeOnTheScreen();
@@ -116,7 +116,11 @@ describe('the message centre', () => {
     expect(screen.getByText(`${label}(3)`)).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: label }));
     await settle();
-    expect(mock.history.post.map(request => JSON.parse(request.data))).toEqual([
+    expect(
+      mock.history.post.map(
+        request => JSON.parse(String(request.data)) as unknown,
+      ),
+    ).toEqual([
       { types: ['announce', 'news', 'quiz002News', 'userNews', 'medal'] },
     ]);
     expect(screen.queryByText(`${label}(3)`)).toBeNull();
