@@ -13,4 +13,19 @@ export const messageScenes = {
       module => module.NewsDetailScene,
     ),
   ),
+  QuizSecretary: lazyScene(() =>
+    import('../../../screens/community/secretary/QuizSecretaryScene').then(
+      module => module.QuizSecretaryScene,
+    ),
+  ),
+  QuizMedal: lazyScene(() =>
+    import('../../../screens/community/medal/QuizMedalScene').then(
+      module => module.QuizMedalScene,
+    ),
+  ),
+  QuizFollow: lazyScene(() =>
+    import('../../../screens/community/followNews/QuizFollowScene').then(
+      module => module.QuizFollowScene,
+    ),
+  ),
 } satisfies StackSceneTable;
