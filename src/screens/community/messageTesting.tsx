@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createTestStore } from '../../state/testing';
 import { settle, TestFrame, Visited, visitedText } from '../sceneTesting';
 import { TRANSITION_FALLBACK_MS } from '../../ui/hooks';
@@ -119,4 +119,20 @@ export async function pull(testID: string) {
     ).refreshControl.props.onRefresh();
   });
   await settle();
+}
+
+/** Lays out the list of `testID` in a phone-sized window, so that it builds the rows past its first batch. */
+export async function layOut(testID: string) {
+  await fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } },
+  });
+  await fireEvent(screen.getByTestId(testID), 'contentSizeChange', 375, 4000);
+  await fireEvent.scroll(screen.getByTestId(testID), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 0 },
+      contentSize: { width: 375, height: 4000 },
+      layoutMeasurement: { width: 375, height: 700 },
+    },
+  });
+  await settle(100);
 }

@@ -72,10 +72,22 @@ export const betLines = listOf(betLine);
 export const readOr = <T>(shape: Shape<T>, value: unknown, empty: T): T =>
   shape(value) ?? empty;
 
-/** A week's statuses as the day fields of a weekly record, Monday first. */
+/**
+ * A week's statuses as the day fields of a weekly record, Monday first. A
+ * list cut short leaves its last days without a state (days to come), not
+ * as days that count.
+ */
 export function translateType(
   statusList: readonly (number | null)[],
 ): Record<'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat' | 'sun', unknown> {
-  const [mon, tue, wed, thu, fri, sat, sun] = statusList;
-  return { mon, tue, wed, thu, fri, sat, sun };
+  const day = (index: number) => statusList[index] ?? null;
+  return {
+    mon: day(0),
+    tue: day(1),
+    wed: day(2),
+    thu: day(3),
+    fri: day(4),
+    sat: day(5),
+    sun: day(6),
+  };
 }
