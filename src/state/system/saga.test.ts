@@ -496,6 +496,33 @@ describe('activity messages', () => {
   });
   const LIST_URL = '/permission/api/activity_message/list';
 
+  test('every form of content is kept as sent, lists included, and a layout written as text stays', async () => {
+    const contents = [
+      [{ areaCode: 'm2', playId: 1, status: 3 }],
+      { text: 'Tuần mới', image: 'https://cdn.example/a.png' },
+      { type: 1, time: '2025-06-17T00:00:00Z' },
+    ];
+    mock.onGet(LIST_URL).reply(200, {
+      status: true,
+      data: [
+        {
+          type: 'quiz002News',
+          list: contents.map((content, index) => ({
+            ...message(index + 1, `2025-06-1${index} 08:00:00`, 'quiz002News'),
+            layout: index === 1 ? '3' : index,
+            content,
+          })),
+        },
+      ],
+    });
+    const { store } = startStore();
+    store.dispatch(A.getActivityMessage());
+    await settle(store);
+    const held = store.getState().system.quizSecretaryList;
+    expect(held.map(item => item.content)).toEqual([...contents].reverse());
+    expect(held.map(item => item.layout)).toEqual([2, '3', 0]);
+  });
+
   test('asks from the newest held message, keeps 10 newest on the phone and all in the state', async () => {
     kv.set(
       'CACHE/SYSTEM_ACTIVITY_MESSAGE_QUIZ_SECRETARY_LIST',
