@@ -1,8 +1,7 @@
-// Announcements, the lobby's banners, unread counts, forecast unlocks and
-// the live rooms.
-import { ok, okPage } from '../reply.mjs';
+// Announcements, the lobby's banners, forecast unlocks and the live rooms
+// (the message centre's pages and unread counts are in messages.mjs).
+import { ok } from '../reply.mjs';
 import { withLocalAddresses } from '../web.mjs';
-import { countOf } from './shared.mjs';
 
 const SITE = 'https://xoso-community.example';
 const STATIC = 'https://static.xoso-community.example';
@@ -36,12 +35,6 @@ export default function contentRoutes() {
     ['GET', /^\/permission\/api\/announcement\/list$/, () => ok([])],
     [
       'GET',
-      /^\/permission\/api\/announcement\/page\/list$/,
-      ctx =>
-        okPage([], countOf(ctx.query.page, 1), countOf(ctx.query.size, 10)),
-    ],
-    [
-      'GET',
       /^\/permission\/api\/announcement\/ads\/list$/,
       ctx => ok(withLocalAddresses(BANNERS, ctx.apiBase)),
     ],
@@ -51,14 +44,5 @@ export default function contentRoutes() {
       ctx => ok(withLocalAddresses(LIVE_ROOMS, ctx.apiBase)),
     ],
     ['GET', /^\/permission\/api\/forecast\/lock\/unlocked$/, () => ok([])],
-    [
-      'GET',
-      /^\/permission\/api\/user_message\/unread$/,
-      () =>
-        ok([
-          { type: 'announce', count: 0 },
-          { type: 'news', count: 0 },
-        ]),
-    ],
   ];
 }

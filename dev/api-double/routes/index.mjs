@@ -12,6 +12,7 @@ import feedbackRoutes from './feedback.mjs';
 import gameRoutes from './games.mjs';
 import logRoutes from './log.mjs';
 import personalRoutes from './personal.mjs';
+import messageRoutes from './messages.mjs';
 import lotteryRoutes from './lottery.mjs';
 import quizRoutes from './quiz.mjs';
 import searchRoutes from './search.mjs';
@@ -33,6 +34,7 @@ export const routeModules = [
   activityRoutes,
   walletRoutes,
   quizRoutes,
+  messageRoutes,
   searchRoutes,
   feedbackRoutes,
   gameRoutes,
