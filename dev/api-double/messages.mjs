@@ -11,7 +11,6 @@ import { seededRandom } from './draws.mjs';
 import { communityIds, identityOf, weekKeyOf } from './quiz.mjs';
 import { addDays, DAY_MS, dayKeyOf, instantOf, vnIso } from './time.mjs';
 
-const STATIC = 'https://static.xoso-community.example/news';
 const WEB = 'https://www.xoso-community.example';
 
 /** Announcements and news: [days before now, hour, title, markdown]. */
@@ -167,6 +166,13 @@ function pageRows(type, rows, nowMs) {
 /** A whole-second UTC time written "YYYY-MM-DDTHH:mm:ssZ", as the medal club writes it. */
 const utcText = ms => `${new Date(ms).toISOString().slice(0, 19)}Z`;
 
+/** How many times the picked numbers came out: the sum of an order's `winCount` table. */
+const hitsOf = winCount =>
+  Object.values(winCount ?? {}).reduce(
+    (sum, hits) => sum + (Number(hits) || 0),
+    0,
+  );
+
 const dayText = dayKey => `${dayKey.slice(8, 10)}-${dayKey.slice(5, 7)}`;
 
 export function createMessages({ quiz }) {
@@ -193,7 +199,7 @@ export function createMessages({ quiz }) {
         areaCode: order.areaCode,
         playId: order.playId,
         walletType: order.walletType,
-        winBettingAmount: won ? 1000 * (order.winCount || 1) : 0,
+        winBettingAmount: won ? 1000 * Math.max(1, hitsOf(order.winCount)) : 0,
         status: won ? 3 : 2,
       });
     }
@@ -278,7 +284,6 @@ export function createMessages({ quiz }) {
       layout: 3,
       title: 'Cách nhận thưởng tuần',
       content: {
-        image: `${STATIC}/thuong-tuan.png`,
         text: 'Mỗi ngày **đoán trúng** được tính vào thưởng tuần. Vào mục _Thưởng tuần_ sáng thứ Hai để nhận Xu và Kim cương.',
       },
       createdAt: vnIso(at),

@@ -135,6 +135,14 @@ describe('the message centre of the double', () => {
       const read = readers[item.layout];
       if (read) expect(read(item.content)).toBeTruthy();
     }
+    // A won bet pays coins.
+    const lines = (all.quiz002News ?? [])
+      .filter(item => item.layout === 0)
+      .flatMap(item => betLines(item.content) ?? []);
+    const won = lines.filter(line => line.status === 3);
+    expect(won.length).toBeGreaterThan(0);
+    for (const line of won)
+      expect(line.winBettingAmount).toBeGreaterThanOrEqual(1000);
     const newest = all.quiz002News?.[0]?.createdAt ?? '';
     const newer = await groups(newest);
     expect(newer.quiz002News).toEqual([]);

@@ -33,3 +33,13 @@ export function withLocalAddresses(value, apiBase) {
     );
   return value;
 }
+
+const PRODUCT_HOST_ANYWHERE = new RegExp(PRODUCT_HOST.source.slice(1), 'gi');
+
+/** A text (markdown, say) with every product address in it rewritten, wherever it stands. */
+export function localAddressesInText(text, apiBase) {
+  return text.replace(
+    PRODUCT_HOST_ANYWHERE,
+    (_match, host) => `${apiBase}${WEB_PREFIX}/${host.toLowerCase()}`,
+  );
+}

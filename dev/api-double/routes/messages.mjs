@@ -3,7 +3,7 @@
 import { createMessages } from '../messages.mjs';
 import { createQuiz } from '../quiz.mjs';
 import { fail, ok, okPage } from '../reply.mjs';
-import { withLocalAddresses } from '../web.mjs';
+import { localAddressesInText } from '../web.mjs';
 import { badRequest, countOf } from './shared.mjs';
 
 const MESSAGE_TYPES = ['announce', 'news', 'quiz002News', 'medal', 'userNews'];
@@ -14,9 +14,12 @@ export default function messageRoutes({ accounts, quiz = createQuiz() }) {
     const userId = accounts.userOfRequest(ctx.headers);
     return userId ? then(userId) : fail(401, '10501', 'not signed in');
   };
+  // Pictures and links stand inside markdown texts too.
   const local = (reply, ctx) => ({
     ...reply,
-    body: withLocalAddresses(reply.body, ctx.apiBase),
+    body: JSON.parse(
+      localAddressesInText(JSON.stringify(reply.body), ctx.apiBase),
+    ),
   });
 
   return [

@@ -48,7 +48,6 @@ function BaseView({
           style={{
             paddingHorizontal: 16,
             paddingVertical: 12,
-            alignItems: 'flex-start',
             backgroundColor: COLORS.SCENE_BG,
           }}
         >
@@ -158,6 +157,7 @@ function Layout5({ item }: { item: ActivityMessageItem }) {
             size={14}
             lineHeight={20}
             fontWeight={piece.bold ? 'bold' : 'normal'}
+            style={{ maxWidth: '100%' }}
           >
             {piece.text}
           </Text.Basic>
