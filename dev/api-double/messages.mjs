@@ -93,7 +93,7 @@ const NEWS = [
     1,
     '12:00',
     'Tuần lễ Xu may mắn',
-    `Đoán số mỗi ngày trong tuần này để nhận **gấp đôi Xu** thưởng tuần.\n\n![Tuần lễ Xu may mắn](${STATIC}/tuan-le-xu.png)`,
+    `Đoán số mỗi ngày trong tuần này để nhận **gấp đôi Xu** thưởng tuần.`,
   ],
   [
     4,
