@@ -32,6 +32,7 @@ import { NavigationHeader } from '../../../ui/header';
 import { useTransitionDone } from '../../../ui/hooks';
 import { useAppTheme } from '../../../ui/theme';
 import { NewsContainer } from './NewsContainer';
+import { useRetryingPageCounter } from '../pageCounter';
 import { getNewsTitleByType } from './newsCategory';
 
 const PAGE_SIZE = 10;
@@ -53,17 +54,9 @@ export function newsRowsOf(
     .map(({ row }) => row);
 }
 
-/** A page on its way: which one, the list held when it was asked, and whether its loading was seen. */
-interface PendingPage {
-  page: number;
-  held: unknown;
-  started: boolean;
-}
-
 /**
- * The pages of one category's list. The counter names the last page asked;
- * a page whose request ends without storing anything counts as not asked, so
- * the next end of the list asks it again.
+ * The pages of one category's list, under a counter that asks a failed page
+ * again.
  */
 function usePagedNews(type: string) {
   const dispatch = useDispatch();
@@ -73,17 +66,11 @@ function usePagedNews(type: string) {
   const loading = useRequestLoading(
     RequestKey.of(SystemActionTypes.GET_ANNOUNCEMENT_PAGE_LIST, type),
   );
-  const pageRef = useRef(1);
-  const pending = useRef<PendingPage | null>(null);
-  const heldRef = useRef(held);
-  useEffect(() => {
-    heldRef.current = held;
-  }, [held]);
+  const { page: pageRef, asked } = useRetryingPageCounter(held, loading);
 
   const ask = useCallback(
     (page: number) => {
-      pageRef.current = page;
-      pending.current = { page, held: heldRef.current, started: false };
+      asked(page);
       dispatch(
         SystemActionCreators.getAnnouncementPageList({
           page,
@@ -93,28 +80,14 @@ function usePagedNews(type: string) {
         }),
       );
     },
-    [dispatch, type],
+    [asked, dispatch, type],
   );
-
-  useEffect(() => {
-    const asked = pending.current;
-    if (!asked) return;
-    if (loading) {
-      asked.started = true;
-      return;
-    }
-    if (!asked.started) return;
-    // Every stored page gives the type a new list; the same list means the page failed.
-    if (held === asked.held && asked.page > 1)
-      pageRef.current = Math.min(pageRef.current, asked.page - 1);
-    pending.current = null;
-  }, [loading, held]);
 
   const refresh = useCallback(() => ask(1), [ask]);
   const askNextPage = useCallback(() => {
     if (loading || !held) return;
     if (pageRef.current < held.totalPage) ask(pageRef.current + 1);
-  }, [ask, loading, held]);
+  }, [ask, loading, held, pageRef]);
 
   const rows = useMemo(
     () => newsRowsOf(held?.data.map(announcementNewsItem), type),
