@@ -1,9 +1,7 @@
 // The message centre and its categories, reached as a user reaches them: the
 // cards of the five categories with their unread points, the list of the
 // platform news, and the quiz secretary's, medal club's and follow notices.
-// Nothing built links to the message centre yet (the lobby header's message
-// button is on its way), so it opens at its address; everything after is
-// reached by taps.
+// The message centre opens from the lobby header's message button.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { useHarness } from './harness.mjs';
@@ -18,13 +16,18 @@ const CATEGORIES = [
   'Tin tức cá nhân',
 ];
 
-/** Opens the message centre and waits for its five cards. */
+/** Opens the message centre from the lobby header and waits for its five cards; gives the cards' list. */
 async function openNews(s) {
-  await s.openAddress('/News');
+  await s.openHome();
+  const button = s.page.getByRole('button', { name: 'Tin tức', exact: true });
+  await button.first().waitFor({ timeout: 20_000 });
+  await button.first().click();
+  const centre = s.page.getByTestId('news-centre');
   for (const title of CATEGORIES)
-    await s.page
+    await centre
       .getByRole('button', { name: title, exact: true })
       .waitFor({ timeout: 20_000 });
+  return centre;
 }
 
 test('the message centre shows a card per category with its newest message and unread points; the header marks everything read', async () => {
@@ -47,8 +50,8 @@ test('the message centre shows a card per category with its newest message and u
 test('the platform news card opens its list, newest first, with time chips and markdown bodies', async () => {
   const s = await h.session();
   const { page } = s;
-  await openNews(s);
-  await page.getByRole('button', { name: 'Tin tức', exact: true }).click();
+  const centre = await openNews(s);
+  await centre.getByRole('button', { name: 'Tin tức', exact: true }).click();
   await page.getByText('Tuần lễ Xu may mắn').waitFor({ timeout: 15_000 });
   await page
     .getByText(/^\d\d-\d\d-2025 \d\d:\d\d$/)
@@ -67,8 +70,8 @@ test('the platform news card opens its list, newest first, with time chips and m
 test('the quiz secretary shows bet results, the week, the best players and an article', async () => {
   const s = await h.session();
   const { page } = s;
-  await openNews(s);
-  await page
+  const centre = await openNews(s);
+  await centre
     .getByRole('button', { name: 'Trợ lý Đoán Số', exact: true })
     .click();
   await page.getByText('Cách nhận thưởng tuần').waitFor({ timeout: 15_000 });
@@ -87,8 +90,8 @@ test('the quiz secretary shows bet results, the week, the best players and an ar
 test('the medal club shows the medals won, in area order, and a medal lost with its day count', async () => {
   const s = await h.session();
   const { page } = s;
-  await openNews(s);
-  await page
+  const centre = await openNews(s);
+  await centre
     .getByRole('button', { name: 'Câu lạc bộ Cao Thủ', exact: true })
     .click();
   await page.getByText('Thông báo về Huy chương').waitFor({ timeout: 15_000 });
@@ -106,8 +109,8 @@ test('the medal club shows the medals won, in area order, and a medal lost with 
 test('the follow news come by day; a notice opens the other user', async () => {
   const s = await h.session();
   const { page } = s;
-  await openNews(s);
-  await page
+  const centre = await openNews(s);
+  await centre
     .getByRole('button', { name: 'Tin tức cá nhân', exact: true })
     .click();
   const list = page.getByTestId('quiz-follow');
@@ -124,4 +127,19 @@ test('the follow news come by day; a notice opens the other user', async () => {
   await page.waitForURL(/\/ForecastProfile\?userId=[^&]+$/, {
     timeout: 10_000,
   });
+});
+
+test("the Mine tab's follower count opens the user's followers, ten a page", async () => {
+  const s = await h.session();
+  const { page } = s;
+  await s.openHome();
+  await page.getByRole('tab', { name: /Tôi/ }).click();
+  const fans = page.getByRole('button', { name: /^Follower / });
+  await fans.waitFor({ timeout: 15_000 });
+  await fans.click();
+  const list = page.getByTestId('follower-list');
+  await list.getByText(/^Người chơi /).first().waitFor({ timeout: 15_000 });
+  await page.getByText('Toàn bộ Fans').waitFor();
+  await s.shot('follower');
+  await s.check('on the follower list');
 });

@@ -1,7 +1,7 @@
 import { lazyScene } from './lazyScene';
 import type { StackSceneTable } from './sceneTypes';
 
-/** The message centre, its category lists and the quiz secretary, medal and follow notices. */
+/** The message centre, its category lists, the quiz secretary, medal and follow notices, and the follow lists. */
 export const messageScenes = {
   News: lazyScene(() =>
     import('../../../screens/community/news/NewsScene').then(
@@ -26,6 +26,11 @@ export const messageScenes = {
   QuizFollow: lazyScene(() =>
     import('../../../screens/community/followNews/QuizFollowScene').then(
       module => module.QuizFollowScene,
+    ),
+  ),
+  Follower: lazyScene(() =>
+    import('../../../screens/community/followList/FollowerScene').then(
+      module => module.FollowerScene,
     ),
   ),
 } satisfies StackSceneTable;
