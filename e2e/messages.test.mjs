@@ -138,7 +138,10 @@ test("the Mine tab's follower count opens the user's followers, ten a page", asy
   await fans.waitFor({ timeout: 15_000 });
   await fans.click();
   const list = page.getByTestId('follower-list');
-  await list.getByText(/^Người chơi /).first().waitFor({ timeout: 15_000 });
+  await list
+    .getByText(/^Người chơi /)
+    .first()
+    .waitFor({ timeout: 15_000 });
   await page.getByText('Toàn bộ Fans').waitFor();
   await s.shot('follower');
   await s.check('on the follower list');
