@@ -362,13 +362,15 @@ function nationalRecord(gameId, dayKey, startMs) {
           [1000, 5000],
         ),
       };
-    case 77:
+    case 77: {
+      // The second special prize is the special pair in reverse order, as the game draws it.
+      const special = threeDigits(2);
       return {
         newtime,
         // Special, second special, prizes 1 to 3; prizes 4 to 6 are won by matches and list no numbers.
         kq: {
-          0: threeDigits(2),
-          1: threeDigits(2),
+          0: special,
+          1: [special[1], special[0]],
           2: threeDigits(4),
           3: threeDigits(6),
           4: threeDigits(8),
@@ -384,6 +386,7 @@ function nationalRecord(gameId, dayKey, startMs) {
           [1000, 6000],
         ),
       };
+    }
     default:
       return null;
   }

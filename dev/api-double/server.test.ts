@@ -557,6 +557,17 @@ describe('national games', () => {
       },
     ],
     [
+      '77',
+      [2, 4, 6],
+      (kq: unknown) => {
+        const prizes = (kq as { kq: Record<string, string[]> }).kq;
+        // "Phụ ĐB" is the special pair in reverse order.
+        expect(prizes[0]).toHaveLength(2);
+        expect(prizes[1]).toEqual([prizes[0][1], prizes[0][0]]);
+        expect(prizes[0].every(value => /^\d{3}$/.test(value))).toBe(true);
+      },
+    ],
+    [
       '80',
       [0, 1, 2, 3, 4, 5, 6],
       (kq: unknown) => {

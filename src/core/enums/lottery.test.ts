@@ -18,8 +18,8 @@ const gamesOf = (area: string, day: number) =>
   );
 
 describe('AreaGameMapping', () => {
-  test('45 rows: 22 south, 7 north, 16 middle, stored area by area and day by day', () => {
-    expect(AreaGameMapping).toHaveLength(45);
+  test('46 rows: 22 south, 7 north, 17 middle, stored area by area and day by day', () => {
+    expect(AreaGameMapping).toHaveLength(46);
     const order = AreaGameMapping.map(row => `${row.area_code}:${row.day}`);
     expect(order).toEqual([...order].sort());
     expect(AreaGameMapping.filter(row => row.area_code === 'm1')).toHaveLength(
@@ -29,7 +29,7 @@ describe('AreaGameMapping', () => {
       7,
     );
     expect(AreaGameMapping.filter(row => row.area_code === 'm3')).toHaveLength(
-      16,
+      17,
     );
   });
 
@@ -53,7 +53,7 @@ describe('AreaGameMapping', () => {
     ['m1', 1, [1, 2, 3]],
     ['m2', 4, [46]],
     ['m2', 0, [51]],
-    ['m3', 0, [31, 39]],
+    ['m3', 0, [26, 31, 39]],
     ['m3', 6, [30, 37, 38]],
     ['m3', 4, [32, 33, 34]],
   ])('%s on day %p draws %p in that order', (area, day, games) => {
@@ -65,6 +65,7 @@ describe('AreaGameMapping', () => {
     [46, [1, 4]],
     [31, [0, 3]],
     [30, [3, 6]],
+    [26, [0, 1]],
   ])('game %p draws on two weekdays %p', (gameId, days) => {
     expect(
       AreaGameMapping.filter(row => row.game_id === gameId).map(row => row.day),

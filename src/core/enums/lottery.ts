@@ -31,7 +31,7 @@ const weeklyDrawPlan: ReadonlyArray<
   [
     'm3',
     [
-      [31, 39],
+      [26, 31, 39],
       [26, 27],
       [28, 29],
       [30, 31],

@@ -254,7 +254,7 @@ describe('lottGames', () => {
     expect(drawing('m1', 6)).toEqual([1, 19, 20, 21]);
   });
 
-  test('agrees with the weekly draw plan, which lacks only Thừa T. Huế on Sunday', () => {
+  test('agrees with the weekly draw plan row for row (Thừa T. Huế draws Sunday and Monday)', () => {
     const key = (area: string | null, id: number, day: number): string =>
       `${area}/${id}/${day}`;
     const catalogue = provinces.flatMap(game =>
@@ -264,9 +264,8 @@ describe('lottGames', () => {
       key(row.area_code, row.game_id, row.day),
     );
     expect(plan.filter(row => !catalogue.includes(row))).toEqual([]);
-    expect(catalogue.filter(row => !plan.includes(row))).toEqual([
-      key('m3', 26, 0),
-    ]);
+    expect(catalogue.filter(row => !plan.includes(row))).toEqual([]);
+    expect(plan).toContain(key('m3', 26, 0));
   });
 });
 
