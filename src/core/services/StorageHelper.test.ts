@@ -190,3 +190,55 @@ describe('reads and writes', () => {
     expect(JSON.parse(store.getString('CACHE/META') ?? '')).toHaveLength(2);
   });
 });
+
+describe('the asynchronous slot', () => {
+  test('until a slot is attached, reads complete with null and writes are dropped', async () => {
+    const { storage } = attached();
+    await expect(
+      storage.current.setItem('SYSTEM/LOCALE', 'km_KH'),
+    ).resolves.toBeUndefined();
+    await expect(storage.current.getItem('SYSTEM/LOCALE')).resolves.toBeNull();
+    await expect(
+      storage.current.removeItem('SYSTEM/LOCALE'),
+    ).resolves.toBeUndefined();
+    // The synchronous store is untouched.
+    expect(storage.getItem('SYSTEM/LOCALE')).toBeUndefined();
+  });
+
+  test('setCurrent attaches a slot and the platform name; a failing slot reads null and writes quietly', async () => {
+    const { storage } = attached();
+    const held = new Map<string, string>();
+    storage.setCurrent(
+      {
+        getItem: k => Promise.resolve(held.get(k) ?? null),
+        setItem: (k, v) => Promise.resolve(void held.set(k, v)),
+        removeItem: k => Promise.resolve(void held.delete(k)),
+      },
+      'web',
+    );
+    expect(storage.device).toBe('web');
+    expect(storage.getIsMobile()).toBe(false);
+    await storage.current.setItem('SYSTEM/LOCALE', 'zh_TW');
+    await expect(storage.current.getItem('SYSTEM/LOCALE')).resolves.toBe(
+      'zh_TW',
+    );
+    await storage.current.removeItem('SYSTEM/LOCALE');
+    await expect(storage.current.getItem('SYSTEM/LOCALE')).resolves.toBeNull();
+
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    storage.setCurrent(
+      {
+        getItem: () => Promise.reject(new Error('gone')),
+        setItem: () => {
+          throw new Error('full');
+        },
+        removeItem: () => Promise.reject(new Error('gone')),
+      },
+      'web',
+    );
+    await expect(storage.current.getItem('k')).resolves.toBeNull();
+    await expect(storage.current.setItem('k', 'v')).resolves.toBeUndefined();
+    await expect(storage.current.removeItem('k')).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledTimes(3);
+  });
+});

@@ -21,6 +21,62 @@ export interface WebStorageLike {
 
 export type StorageInstance = KeyValueStore | WebStorageLike;
 
+/** An asynchronous store, for a platform whose web store answers later. */
+export interface AsyncStoreSlot {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/** What `current` holds until a platform attaches its own: reads find nothing, writes are dropped. */
+const DETACHED_SLOT: AsyncStoreSlot = Object.freeze({
+  getItem: () => Promise.resolve(null),
+  setItem: () => Promise.resolve(),
+  removeItem: () => Promise.resolve(),
+});
+
+/**
+ * The attached slot seen through a guard: a failing store (a throw or a
+ * rejection) reads as null and writes quietly, as the synchronous store does.
+ */
+function guardedSlot(slot: AsyncStoreSlot): AsyncStoreSlot {
+  const attempt = async <T>(
+    name: string,
+    run: () => Promise<T>,
+    fallback: T,
+  ): Promise<T> => {
+    try {
+      return await run();
+    } catch (error) {
+      console.log(`Storage current.${name} error`, error);
+      return fallback;
+    }
+  };
+  return Object.freeze({
+    getItem: (key: string) =>
+      attempt(
+        'getItem',
+        async () => {
+          const value: unknown = await slot.getItem(key);
+          return typeof value === 'string' ? value : null;
+        },
+        null,
+      ),
+    setItem: (key: string, value: string) =>
+      attempt(
+        'setItem',
+        async () => void (await slot.setItem(key, value)),
+        undefined,
+      ),
+    removeItem: (key: string) =>
+      attempt(
+        'removeItem',
+        async () => void (await slot.removeItem(key)),
+        undefined,
+      ),
+  });
+}
+
 export const PURGE_INTERVAL_MS = 600_000;
 
 const MOBILE_PLATFORMS = new Set(['android', 'ios']);
@@ -39,6 +95,12 @@ export class StorageHelper {
   }
 
   readonly keys = StorageKeys;
+  /**
+   * The asynchronous slot. Nothing on the phone attaches one (the language
+   * choice and every other value live in the synchronous store), so until
+   * `setCurrent` it reads null and drops writes.
+   */
+  current: AsyncStoreSlot = DETACHED_SLOT;
   device: string | undefined;
   mobileInstance: KeyValueStore | undefined;
   webInstance: WebStorageLike | undefined;
@@ -69,6 +131,12 @@ export class StorageHelper {
       return;
     }
     this.clearExpiredContent();
+  }
+
+  /** Replaces the asynchronous slot and the platform name. */
+  setCurrent(current: AsyncStoreSlot, device: string): void {
+    this.current = guardedSlot(current);
+    this.device = device;
   }
 
   getIsMobile(): boolean {
