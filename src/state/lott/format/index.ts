@@ -10,6 +10,11 @@ import {
   openNumRandom,
 } from './regional';
 import {
+  drawFormatKqAll,
+  drawFormatKqByGame,
+  drawFormatKqRegion,
+} from './regionalV1';
+import {
   cityAdditionalDisableDateRules,
   drawTinhTranslateMultiple,
   drawTinhTranslateSingle,
@@ -22,6 +27,7 @@ import {
 export * from './types';
 export * from './national';
 export * from './regional';
+export * from './regionalV1';
 export * from './tables';
 export {
   toSystemDateTime,
@@ -48,4 +54,7 @@ export const UtilsLottery = Object.freeze({
   drawTinhTranslateSingle,
   drawTinhTranslateMultiple,
   getAreaGamesWeekDay,
+  drawFormatKqAll,
+  drawFormatKqRegion,
+  drawFormatKqByGame,
 });

@@ -17,7 +17,7 @@ import type {
  * is never trusted: a missing or malformed part formats as the level's placeholders.
  */
 
-interface PrizeLevel {
+export interface PrizeLevel {
   readonly key: string;
   readonly sequence?: LottDrawRowSequence;
   readonly isHighlight?: boolean;
@@ -44,7 +44,7 @@ function level(
 }
 
 /** Northern levels in row order; the series codes of the special prize come first. */
-const NORTH_LEVELS: readonly PrizeLevel[] = Object.freeze([
+export const NORTH_LEVELS: readonly PrizeLevel[] = Object.freeze([
   level('lv', 1, '-----'),
   level('0', 1, '-----', 'first', true),
   level('1', 1, '-----'),
@@ -57,7 +57,7 @@ const NORTH_LEVELS: readonly PrizeLevel[] = Object.freeze([
 ]);
 
 /** Southern and middle levels in row order, highest key first. */
-const SOUTH_LEVELS: readonly PrizeLevel[] = Object.freeze(
+export const SOUTH_LEVELS: readonly PrizeLevel[] = Object.freeze(
   (
     [
       ['8', 1, 'first'],
@@ -96,7 +96,7 @@ export function lotteryStatusIsStop(status: unknown): boolean {
 }
 
 /** Series codes of the special prize read with spaces around each "-". */
-function spacedSeries(list: string[]): string[] {
+export function spacedSeries(list: string[]): string[] {
   for (let i = 0; i < list.length; i += 1)
     list[i] = list[i].replaceAll('-', ' - ');
   return list;
@@ -107,7 +107,7 @@ const DIGIT_PAIRS: readonly string[] = Object.freeze(
   Array.from({ length: 100 }, (_, n) => String(n).padStart(2, '0')),
 );
 
-function lastTwo(v: string): string {
+export function lastTwo(v: string): string {
   const n = v.length;
   if (n <= 2) return v;
   const tens = v.charCodeAt(n - 2) - 48;
@@ -242,7 +242,7 @@ export function drawFormatKqId_m1m3_v2(
 }
 
 /** A status part as a number; a part that is not a decimal number gives none. */
-function statusOf(part: unknown): number | undefined {
+export function statusOf(part: unknown): number | undefined {
   if (typeof part === 'number') return Number.isFinite(part) ? part : undefined;
   if (typeof part !== 'string') return undefined;
   // Statuses are single digits: skip the general parse for them.
@@ -292,7 +292,10 @@ export function drawFormatKqAllV2(
   return tables;
 }
 
-function byGameSequence(areaCode: string, key: string): LottDrawRowSequence {
+export function byGameSequence(
+  areaCode: string,
+  key: string,
+): LottDrawRowSequence {
   if (areaCode === 'm2')
     return key === '0' ? 'first' : key === '7' ? 'last' : 'normal';
   if (areaCode === 'm1' || areaCode === 'm3')
