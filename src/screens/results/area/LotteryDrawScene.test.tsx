@@ -10,6 +10,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppApiConfig } from '../../../core/config/apiEnv';
 import { helper } from '../../../core/helper';
+import { emulatedDevice } from '../../../platform/emulatedDevice';
 import { emulatedNetworkState } from '../../../platform/emulatedNetworkState';
 import { openKeyValueStore } from '../../../platform/keyValueStore';
 import { SafeAreaProvider } from '../../../platform/safeArea';
@@ -345,4 +346,42 @@ describe('LotteryDrawScene', () => {
       screen.queryByLabelText(helper.i18n.t('lottery.pager.next_range')),
     ).toBeNull();
   });
+
+  test.each([
+    ['android', 3000],
+    ['ios', 0],
+  ] as const)(
+    'on %s the first page of a window opened on another page waits %p ms before it draws',
+    async (platform, holdMs) => {
+      emulatedDevice.platform = platform;
+      try {
+        jest.useFakeTimers({ now: AT_10H });
+        mock.onGet(DRAWS('m2')).reply(200, {
+          status: true,
+          data: [
+            north(dayKey(-1), 2),
+            north(dayKey(-13), 2, { ...NORTH_FINISHED, '0': '55544' }),
+          ],
+        });
+        mock
+          .onGet(TODAY('m2'))
+          .reply(200, { status: true, data: north(dayKey(0), 0) });
+        await openScene('m2');
+        expect(await screen.findByText('98707')).toBeTruthy();
+        // The window's first day, 13 days back.
+        await fireEvent.press(screen.getByLabelText(/ 18-04-2024$/));
+        await settle();
+        if (holdMs > 0) {
+          expect(screen.queryByText('55544')).toBeNull();
+          await settle(holdMs - 200);
+          expect(screen.queryByText('55544')).toBeNull();
+          await settle(200);
+        }
+        await settle(200);
+        expect(screen.getByText('55544')).toBeTruthy();
+      } finally {
+        emulatedDevice.platform = 'android';
+      }
+    },
+  );
 });

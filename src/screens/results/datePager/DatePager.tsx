@@ -7,7 +7,6 @@ import {
 } from 'react';
 import type { Moment } from 'moment-timezone';
 import {
-  Platform,
   ScrollView,
   View as RNView,
   type LayoutChangeEvent,
@@ -18,6 +17,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 import { AnalyticsEventKeys } from '../../../core/constants/analyticsEvents';
 import { helper } from '../../../core/helper';
+import { deviceInfo } from '../../../platform/deviceInfo';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { selectToggleHeadTailNumber } from '../../../state/lott/selectors';
 import { EmptyDataView } from '../../../ui/connected/feedback';
@@ -183,10 +183,11 @@ export function DatePager<Data>({
     const timer = setTimeout(() => setReadyFor(rangeText), 0);
     return () => clearTimeout(timer);
   }, [rangeText]);
-  const [heldFor, setHeldFor] = useState<string | undefined>(
-    Platform.OS === 'android' ? rangeText : undefined,
-  );
-  const held = Platform.OS === 'android' && heldFor === rangeText;
+  // The phone the app runs on (the emulated one in the browser build), not the renderer.
+  const [android] = useState(() => deviceInfo.getPlatformName() === 'android');
+  // Each new window holds its first page again until the timer releases it.
+  const [releasedFor, setReleasedFor] = useState<string | undefined>(undefined);
+  const held = android && releasedFor !== rangeText;
 
   const found = displayDateRange.findIndex(day => isSameDay(day, displayDate));
   const initialPage = found >= 0 ? found : displayDateRange.length - 1;
@@ -267,11 +268,11 @@ export function DatePager<Data>({
   useEffect(() => {
     if (!ready || !held) return undefined;
     const timer = setTimeout(
-      () => setHeldFor(undefined),
+      () => setReleasedFor(rangeText),
       initialPage !== 0 ? ANDROID_HOLD_MS : 0,
     );
     return () => clearTimeout(timer);
-  }, [ready, held, initialPage]);
+  }, [ready, held, initialPage, rangeText]);
 
   // The strip scrolls so that the shown day's tab stands in view.
   const strip = useRef<ScrollViewInstance>(null);

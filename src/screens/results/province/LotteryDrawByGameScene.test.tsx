@@ -138,6 +138,24 @@ describe('LotteryDrawByGameScene', () => {
     expect(selectLottAreaCode(harness.store.getState())).toBe('m1');
   });
 
+  test("on Android the window's first draw day waits 3 s before it draws, as on the area screen", async () => {
+    mock.onGet(WINDOW(BINH_PHUOC)).reply(200, {
+      status: true,
+      data: [
+        gameDraw(BINH_PHUOC, 'm1', '2024-04-27', 2, southPrizes('123456')),
+        gameDraw(BINH_PHUOC, 'm1', '2024-01-27', 2, southPrizes('777000')),
+      ],
+    });
+    await openScene(BINH_PHUOC);
+    expect(await screen.findByText('123456')).toBeTruthy();
+    // 14 Saturdays back to the window's first.
+    await fireEvent.press(screen.getByLabelText(/ 27-01-2024$/));
+    await settle(2500);
+    expect(screen.queryByText('777000')).toBeNull();
+    await settle(700);
+    expect(screen.getByText('777000')).toBeTruthy();
+  });
+
   test('an empty northern province sheet switches the area to the north and shows its eight prize rows', async () => {
     mock.onGet(WINDOW(HA_NOI)).reply(200, {
       status: true,
