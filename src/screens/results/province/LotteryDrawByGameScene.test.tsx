@@ -29,6 +29,8 @@ const AT_10H = Date.parse('2024-05-01T10:00:00+07:00');
 /** Bình Phước draws on Saturdays, Hà Nội on Mondays and Thursdays: neither today. */
 const BINH_PHUOC = '21';
 const HA_NOI = '46';
+/** Đồng Nai draws on Wednesdays, so today. */
+const DONG_NAI = '10';
 
 const gameDraw = (
   gameId: string,
@@ -88,6 +90,10 @@ async function settle(ms = 0) {
     });
   }
 }
+
+const todayRequests = (gameId: string) =>
+  mock.history.get.filter(request => TODAY(gameId).test(request.url ?? ''))
+    .length;
 
 const windowRequests = (gameId: string) =>
   mock.history.get.filter(request => WINDOW(gameId).test(request.url ?? ''));
@@ -154,6 +160,64 @@ describe('LotteryDrawByGameScene', () => {
     expect(screen.queryByText('777000')).toBeNull();
     await settle(700);
     expect(screen.getByText('777000')).toBeTruthy();
+  });
+
+  test("today's draw of the province is polled every 5 s while it runs and no more once it has finished", async () => {
+    jest.setSystemTime(Date.parse('2024-05-01T16:20:00+07:00'));
+    const running = { ...southPrizes('******'), '1': '1003+' };
+    mock.onGet(WINDOW(DONG_NAI)).reply(200, {
+      status: true,
+      data: [
+        gameDraw(DONG_NAI, 'm1', '2024-05-01', 1, running),
+        gameDraw(DONG_NAI, 'm1', '2024-04-24', 2, southPrizes('654321')),
+      ],
+    });
+    mock.onGet(TODAY(DONG_NAI)).reply(200, {
+      status: true,
+      data: gameDraw(DONG_NAI, 'm1', '2024-05-01', 1, running),
+    });
+    await openScene(DONG_NAI);
+    // Today's page is shown, with the numbers drawn so far.
+    expect(await screen.findByText('20021')).toBeTruthy();
+    expect(screen.queryByText('654321')).toBeNull();
+    const afterOpen = todayRequests(DONG_NAI);
+    expect(afterOpen).toBeGreaterThan(0);
+    await settle(5000);
+    await settle(5000);
+    expect(todayRequests(DONG_NAI) - afterOpen).toBe(2);
+
+    mock.onGet(TODAY(DONG_NAI)).reply(200, {
+      status: true,
+      data: gameDraw(DONG_NAI, 'm1', '2024-05-01', 2, southPrizes('123456')),
+    });
+    await settle(5000);
+    expect(await screen.findByText('123456')).toBeTruthy();
+    const finished = todayRequests(DONG_NAI);
+    await settle(60_000);
+    expect(todayRequests(DONG_NAI)).toBe(finished);
+  });
+
+  test("before today's draw, today's page plans one check for the draw time plus 10 s", async () => {
+    const waiting = gameDraw(DONG_NAI, 'm1', '2024-05-01', 0, {});
+    mock.onGet(WINDOW(DONG_NAI)).reply(200, {
+      status: true,
+      data: [
+        waiting,
+        gameDraw(DONG_NAI, 'm1', '2024-04-24', 2, southPrizes('654321')),
+      ],
+    });
+    mock.onGet(TODAY(DONG_NAI)).reply(200, { status: true, data: waiting });
+    await openScene(DONG_NAI);
+    // The screen opens on last week's finished sheet; the check is planned once today's page shows.
+    expect(await screen.findByText('654321')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText(/ 01-05-2024$/));
+    await settle();
+    const afterOpen = todayRequests(DONG_NAI);
+    // 10:00 to 16:15:09 asks nothing more; 16:15:10 asks once.
+    await settle(Date.parse('2024-05-01T16:15:09+07:00') - Date.now());
+    expect(todayRequests(DONG_NAI)).toBe(afterOpen);
+    await settle(1000);
+    expect(todayRequests(DONG_NAI)).toBe(afterOpen + 1);
   });
 
   test('an empty northern province sheet switches the area to the north and shows its eight prize rows', async () => {
