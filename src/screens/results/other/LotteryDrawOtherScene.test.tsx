@@ -1,3 +1,4 @@
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import MockAdapter from 'axios-mock-adapter';
 import { NavigationContainer } from '@react-navigation/native';
@@ -8,6 +9,8 @@ import { helper } from '../../../core/helper';
 import { openKeyValueStore } from '../../../platform/keyValueStore';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { createTestStore } from '../../../state/testing';
+import { rdp } from '../../../ui/scaling';
+import { COLORS } from '../../../ui/theme';
 import { LotteryDrawOtherScene } from '.';
 
 /** 2025-06-16, a Monday, 10:00 in Vietnam (03:00 on the UTC device). */
@@ -214,6 +217,23 @@ describe('opening', () => {
     expect(names).toEqual(TAB_LABELS);
   });
 
+  test('each tab takes at least 17% of the window width, 44 high with 4 on each side', async () => {
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
+    await open();
+    for (const label of TAB_LABELS) {
+      const style = StyleSheet.flatten(
+        tab(label).props.style as object,
+      ) as Record<string, unknown>;
+      expect(style).toMatchObject({
+        minWidth: 390 * 0.17,
+        height: rdp(44),
+        marginHorizontal: rdp(4),
+      });
+    }
+  });
+
   test('a link naming Max 4D shows its draws under its own title, with no tab active and no calendar', async () => {
     answers['72'] = () =>
       ok([
@@ -323,6 +343,61 @@ describe('switching game', () => {
     expect(asked.at(-1)).toEqual({
       gameId: '70',
       params: { date: '2025-06-12', count: 14 },
+    });
+  });
+});
+
+describe('date picker', () => {
+  const dayCell = (label: string) =>
+    screen
+      .getAllByRole('button', { name: label })
+      .find(cell => cell.props.accessibilityState?.disabled === false)!;
+  /** The fill of the day's circle, the first element inside the cell. */
+  const fillOf = (label: string) => {
+    const circle = dayCell(label).children.find(
+      child => typeof child !== 'string',
+    );
+    const style =
+      circle && typeof circle !== 'string'
+        ? (circle.props.style as object)
+        : undefined;
+    return (
+      StyleSheet.flatten(style) as { backgroundColor?: string } | undefined
+    )?.backgroundColor;
+  };
+
+  test("the game's closed days are filled grey and can still be picked", async () => {
+    await open();
+    // From here on the server names two closed days of Mega 6/45.
+    mock.resetHandlers();
+    mock
+      .onGet(CLOSED_URL)
+      .reply(config =>
+        CLOSED_URL.exec(config.url ?? '')?.[1] === '70'
+          ? ok(['2025-06-10', '2025-06-11'])
+          : ok([]),
+      );
+    mock.onGet(DRAW_URL).reply(config => {
+      asked.push({
+        gameId: DRAW_URL.exec(config.url ?? '')?.[1] ?? '',
+        params: { ...(config.params as Record<string, unknown>) },
+      });
+      return ok([megaDraw('2025-06-08', MEGA_BALLS)]);
+    });
+    await fireEvent.press(tab('Power 6/55'));
+    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await fireEvent.press(tab('Mega 6/45'));
+    await settle();
+    await fireEvent.press(calendarButton()!);
+    expect(fillOf('10')).toBe(COLORS.BORDER_COMMON);
+    expect(fillOf('11')).toBe(COLORS.BORDER_COMMON);
+    expect(fillOf('9')).toBeUndefined();
+    await fireEvent.press(dayCell('10'));
+    await settle();
+    expect(asked.at(-1)).toEqual({
+      gameId: '70',
+      params: { date: '2025-06-10', count: 14 },
     });
   });
 });
