@@ -100,7 +100,7 @@ describe('LotteryAreaProvinceListScene', () => {
     expect(province(helper.i18n.t('games.m2'))).toBeTruthy();
     expect(province('Bình Phước')).toBeNull();
     // The three areas and their weekday rows are laid out all the same.
-    for (const area of ['m2', 'm1', 'm3'])
+    for (const area of ['m2', 'm1', 'm3'] as const)
       expect(screen.getByText(helper.i18n.t(`games.${area}_xs`))).toBeTruthy();
     expect(
       screen.getAllByText(helper.i18n.t('system.moment.day_of_week_short.sun')),
