@@ -1,8 +1,10 @@
 import { initAD } from '../core/ads/rewardedAds';
+import { setRestartApp } from '../core/appRestart';
 import { AppApiConfig } from '../core/config/apiEnv';
 import { helper } from '../core/helper';
 import { loadStoreEncryptionKey, prepareStorage } from '../core/startup';
 import { analytics } from '../platform/analytics';
+import { appUpdates } from '../platform/appUpdates';
 import { crashReporter } from '../platform/crashReports';
 import { orientation } from '../platform/orientation';
 import { useTopicStore } from '../ui/connected/topics';
@@ -14,8 +16,9 @@ let started: Promise<void> | undefined;
  * The start-up statements that every later step relies on, run once per
  * process before the first screen: the key-value store (with its expiry purge
  * and the environment check), the crash reporter, the HTTP clients, analytics
- * with the route-name table, the ad service (started without waiting) and the
- * portrait lock.
+ * with the route-name table, the restart of the over-the-air update service
+ * (the loading-failure screen's button), the ad service (started without
+ * waiting) and the portrait lock.
  */
 export function bootstrap(): Promise<void> {
   started ??= (async () => {
@@ -25,6 +28,7 @@ export function bootstrap(): Promise<void> {
     helper.crashlytics.setCurrent(crashReporter);
     helper.api.create(AppApiConfig);
     helper.ga.setCurrent(analytics, RouteNameMapping);
+    setRestartApp(() => appUpdates.restartApp());
     void initAD();
     orientation.lockToPortrait();
   })();

@@ -1,0 +1,12 @@
+import { restartApp } from '../core/appRestart';
+import { emulatedAppUpdates } from '../platform/emulatedAppUpdates';
+import { bootstrap } from './bootstrap';
+
+test('after start-up a restart goes to the over-the-air update service', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await bootstrap();
+  const before = emulatedAppUpdates.restarts;
+  restartApp();
+  expect(emulatedAppUpdates.restarts).toBe(before + 1);
+  expect(warn).not.toHaveBeenCalledWith('No restart service is set up.');
+});
