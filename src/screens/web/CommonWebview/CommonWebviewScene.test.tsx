@@ -1,0 +1,816 @@
+import { AppState, Text as RNText } from 'react-native';
+import { Provider } from 'react-redux';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  initAD,
+  resetRewardedAdsForTests,
+} from '../../../core/ads/rewardedAds';
+import { AppApiConfig } from '../../../core/config/apiEnv';
+import { helper } from '../../../core/helper';
+import type { CommonWebviewParams } from '../../../core/navigation';
+import type { TextKey } from '../../../locales';
+import {
+  emulatedClipboard,
+  resetEmulatedClipboard,
+} from '../../../platform/emulatedClipboard';
+import { emulatedDevice } from '../../../platform/emulatedDevice';
+import {
+  emulatedErrorTracing,
+  resetEmulatedErrorTracing,
+} from '../../../platform/emulatedErrorTracing';
+import {
+  emulatedMedia,
+  resetEmulatedMedia,
+} from '../../../platform/emulatedMedia';
+import { emulatedOrientation } from '../../../platform/emulatedOrientation';
+import {
+  emulatedRewardedAds,
+  resetEmulatedRewardedAds,
+} from '../../../platform/emulatedRewardedAds';
+import {
+  emulatedScreenControls,
+  resetEmulatedScreenControls,
+} from '../../../platform/emulatedScreenControls';
+import {
+  emulatedShare,
+  resetEmulatedShare,
+} from '../../../platform/emulatedShare';
+import {
+  emulatedToast,
+  resetEmulatedToast,
+} from '../../../platform/emulatedToast';
+import {
+  emulatedWebView,
+  resetEmulatedWebView,
+  type EmulatedWebView,
+} from '../../../platform/emulatedWebView';
+import { openKeyValueStore } from '../../../platform/keyValueStore';
+import { SafeAreaProvider } from '../../../platform/safeArea';
+import { AuthActionCreators } from '../../../state/auth/actions';
+import { SystemActionCreators } from '../../../state/system/actions';
+import { createTestStore } from '../../../state/testing';
+import { RootProvider } from '../../../ui/root/RootContext';
+import { CommonWebviewScene } from './CommonWebviewScene';
+
+const FRAME = { x: 0, y: 0, width: 390, height: 844 };
+const OWN = 'https://www.xoso-community.example/blog/knowledge-base/kim-cuong/';
+const OUTSIDE = 'https://partner.example/news';
+const NOW = Date.parse('2025-06-18T10:07:00+07:00');
+const BUCKET = Math.floor(NOW / 600_000);
+const TOKEN = { access_token: 'token-abc', refresh_token: 'refresh-xyz' };
+const kv = openKeyValueStore('common-webview-test');
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+let mock: MockAdapter;
+let harness: ReturnType<typeof createTestStore>;
+let logged: { level: string; category?: string; content?: string }[];
+
+const Stack = createStackNavigator();
+const routeKeyOf = ({ params }: { params?: object }) =>
+  (params as { routeKey?: string } | undefined)?.routeKey;
+const Named = ({ route }: { route: { name: string } }) => (
+  <RNText>{`screen ${route.name}`}</RNText>
+);
+
+async function open(params: CommonWebviewParams) {
+  await render(
+    <Provider store={harness.store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: FRAME,
+          insets: { top: 47, left: 0, right: 0, bottom: 34 },
+        }}
+      >
+        <RootProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ animation: 'none' }}>
+              <Stack.Screen name="Below" component={Named} />
+              <Stack.Screen
+                name="CommonWebview"
+                component={CommonWebviewScene as never}
+                getId={routeKeyOf}
+              />
+              <Stack.Screen
+                name="LotteryDraw"
+                component={Named}
+                getId={routeKeyOf}
+              />
+              <Stack.Screen name="Redeem" component={Named} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </RootProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await act(async () => {
+    navigationRef.navigate('CommonWebview', params);
+    await Promise.resolve();
+  });
+  await settle();
+}
+
+async function settle(ms = 0) {
+  for (let step = 0; step < 5; step += 1)
+    await act(async () => {
+      jest.advanceTimersByTime(step === 0 ? ms : 0);
+      for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
+    });
+}
+
+const page = (): EmulatedWebView => {
+  const view = emulatedWebView.current();
+  if (!view) throw new Error('no web view shown');
+  return view;
+};
+const send = async (text: string, url?: string) => {
+  await act(async () => {
+    page().sendFromPage(text, url);
+    await Promise.resolve();
+  });
+  await settle();
+};
+const routes = () =>
+  navigationRef.getRootState()!.routes.map(route => route.name);
+const appParamOf = (address: string) =>
+  JSON.parse(
+    decodeURIComponent(/[?&]app_param=([^&#]*)/.exec(address)![1]),
+  ) as Record<string, unknown>;
+interface Reply {
+  messageType: string;
+  data: { appConfig?: Record<string, unknown> } & Record<string, unknown>;
+}
+const replies = (): Reply[] =>
+  page()
+    .posted.filter(text => text.startsWith('{'))
+    .map(text => JSON.parse(text) as Reply);
+const changeAppState = async (state: 'active' | 'inactive' | 'background') => {
+  const listeners = (AppState.addEventListener as jest.Mock).mock.calls.map(
+    call => call[1] as (s: string) => void,
+  );
+  await act(async () => {
+    listeners.forEach(listener => listener(state));
+    await Promise.resolve();
+  });
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  helper.storage.setInstance({ device: 'android', syncInstance: kv });
+  kv.clearAll();
+  emulatedDevice.platform = 'android';
+  helper.api.create(AppApiConfig);
+  mock = new MockAdapter(helper.api.mainInstance);
+  helper.api.flags.internetReachable = true;
+  logged = [];
+  jest
+    .spyOn(helper.log, 'logKibana')
+    .mockImplementation(record => void logged.push(record));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest
+    .spyOn(AppState, 'addEventListener')
+    .mockImplementation(() => ({ remove: jest.fn() }));
+  mock.onAny().reply(200, { status: true, code: '00', data: [] });
+  [
+    resetEmulatedWebView,
+    resetEmulatedClipboard,
+    resetEmulatedErrorTracing,
+    resetEmulatedMedia,
+    resetEmulatedRewardedAds,
+    resetEmulatedScreenControls,
+    resetEmulatedShare,
+    resetEmulatedToast,
+    resetRewardedAdsForTests,
+  ].forEach(reset => reset());
+  emulatedOrientation.locked = undefined;
+  harness = createTestStore();
+  harness.store.dispatch(SystemActionCreators.setInitialized(true));
+  harness.store.dispatch(AuthActionCreators.login(TOKEN));
+});
+
+afterEach(() => {
+  harness.stop();
+  emulatedDevice.platform = 'android';
+});
+
+describe('the page address', () => {
+  test.each<[string, string, RegExp]>([
+    [
+      'an address with a query gets "&"',
+      `${OWN}?utm=app`,
+      /^https:\/\/www\.xoso-community\.example\/blog\/knowledge-base\/kim-cuong\/\?utm=app&app_param=[^&#]+&t=(\d+)$/,
+    ],
+    [
+      'one without gets "?"',
+      OWN,
+      /^https:\/\/www\.xoso-community\.example\/blog\/knowledge-base\/kim-cuong\/\?app_param=[^&#]+&t=(\d+)$/,
+    ],
+    [
+      'the parameters go before a fragment',
+      'https://m.xoso-community.example/#/coins',
+      /^https:\/\/m\.xoso-community\.example\/\?app_param=[^&#]+&t=(\d+)#\/coins$/,
+    ],
+  ])('%s', async (_case, url, shape) => {
+    await open({ url, title: 'Trang' });
+    const match = shape.exec(page().uri ?? '');
+    expect(match).not.toBeNull();
+    expect(Number(match![1])).toBe(BUCKET);
+  });
+
+  test("the product's own page gets the app parameters with the sign-in data", async () => {
+    await open({ url: OWN, title: 'Trang' });
+    expect(appParamOf(page().uri!)).toEqual({
+      isAppWebview: true,
+      appVersion: '1.22.1',
+      webviewDevice: 'android',
+      insets: { top: 47, right: 0, bottom: 34, left: 0 },
+      baseURL: 'https://api.xoso-community.example',
+      authData: TOKEN,
+      locale: 'vi_VN',
+    });
+  });
+
+  test.each([
+    ['an outside page', OUTSIDE],
+    ['a look-alike host', 'https://www.xoso-community.example.evil.example/'],
+  ])('%s gets them without the sign-in data', async (_case, url) => {
+    await open({ url, title: 'Trang' });
+    const record = appParamOf(page().uri!);
+    expect(record.isAppWebview).toBe(true);
+    expect(record).not.toHaveProperty('authData');
+  });
+
+  test('two openings in the same 10 minutes get the same bucket; the next period another', async () => {
+    await open({ url: OWN });
+    const first = /t=(\d+)/.exec(page().uri!)![1];
+    jest.setSystemTime(NOW + 60_000);
+    await act(() => navigationRef.navigate('Below'));
+    await act(async () => {
+      navigationRef.navigate('CommonWebview', { url: OWN, routeKey: 'second' });
+      await Promise.resolve();
+    });
+    expect(/t=(\d+)/.exec(page().uri!)![1]).toBe(first);
+    expect(String(BUCKET)).toBe(first);
+  });
+
+  test('an address that is no web page is not loaded: the error view shows', async () => {
+    await open({ url: 'javascript:alert(1)', title: 'Trang' });
+    expect(emulatedWebView.current()).toBeUndefined();
+    expect(screen.getByText('Thử lại')).toBeTruthy();
+  });
+});
+
+describe('page commands', () => {
+  const ownUrl = () => page().uri!;
+
+  test.each<[string, string, () => boolean]>([
+    [
+      'navigate:',
+      JSON.stringify({
+        pathName: 'LotteryDraw',
+        pathParams: { pathKey: 'kq' },
+      }),
+      () => routes().includes('LotteryDraw'),
+    ],
+    ['clipboard:', 'CODE-1', () => emulatedClipboard.copied.includes('CODE-1')],
+    [
+      'downloadImage:',
+      'data:image/png;base64,iVBORw0KGgo=',
+      () => emulatedMedia.saved.length === 1,
+    ],
+    [
+      'kibana:',
+      JSON.stringify({
+        level: 'WARN',
+        category: 'page',
+        content: 'hello',
+        secret: 'x',
+      }),
+      () => logged.some(record => record.content === 'hello'),
+    ],
+    [
+      'ads:',
+      JSON.stringify({ taskId: 't', amount: 1 }),
+      () => emulatedRewardedAds.requests.length === 1,
+    ],
+    ['system:', 'close-app', () => emulatedScreenControls.exits === 1],
+  ])(
+    '%s acts for a page of the product and does nothing for an outside page',
+    async (prefix, payload, happened) => {
+      await initAD();
+      await open({ url: OWN, title: 'Trang' });
+      await send(`${prefix}${payload}`, OUTSIDE);
+      expect(happened()).toBe(false);
+      await send(`${prefix}${payload}`, ownUrl());
+      expect(happened()).toBe(true);
+    },
+  );
+
+  test('a log record from the page keeps only the known fields', async () => {
+    await open({ url: OWN });
+    await send(
+      `kibana:${JSON.stringify({ level: 'WARN', category: 'page', content: 'hello', secret: 'x', important: 'yes' })}`,
+    );
+    expect(logged.at(-1)).toEqual({
+      level: 'WARN',
+      category: 'page',
+      content: 'hello',
+    });
+  });
+
+  test("the app parameters on request: with the sign-in data for the product's page, without for an outside one", async () => {
+    await open({ url: OWN });
+    await send('system:request-app-param', OUTSIDE);
+    await send('system:request-app-param');
+    const [outside, own] = replies();
+    expect(outside.messageType).toBe('SYSTEM');
+    expect(outside.data.appConfig).not.toHaveProperty('authData');
+    expect(own.data.appConfig?.authData).toEqual(TOKEN);
+    expect(logged.at(-1)).toMatchObject({
+      level: 'INFO',
+      category: 'webview',
+      content:
+        'Send app param to url: https://www.xoso-community.example/blog/knowledge-base/kim-cuong/',
+    });
+  });
+
+  test("signed out, the product's page gets no sign-in data, in the address or on request", async () => {
+    harness.stop();
+    harness = createTestStore();
+    harness.store.dispatch(SystemActionCreators.setInitialized(true));
+    await open({ url: OWN });
+    expect(appParamOf(page().uri!)).not.toHaveProperty('authData');
+    await send('system:request-app-param');
+    expect(replies()[0].messageType).toBe('SYSTEM');
+    expect(replies()[0].data.appConfig).not.toHaveProperty('authData');
+  });
+
+  test.each<[string, string, string[]]>([
+    [
+      '"exit" with a trailing space does nothing',
+      'exit ',
+      ['Below', 'CommonWebview'],
+    ],
+    ['"exit" leaves', 'exit', ['Below']],
+    ['"back" at the start page leaves', 'back', ['Below']],
+    [
+      'an unknown command does nothing',
+      'dance:now',
+      ['Below', 'CommonWebview'],
+    ],
+    [
+      'a bad JSON payload is ignored',
+      'navigate:{oops',
+      ['Below', 'CommonWebview'],
+    ],
+    [
+      'a route outside the route table opens nothing',
+      `navigate:${JSON.stringify({ pathName: 'Evil', pathParams: {} })}`,
+      ['Below', 'CommonWebview'],
+    ],
+    [
+      'the web page route with a script address opens nothing',
+      `navigate:${JSON.stringify({ pathName: 'CommonWebview', pathParams: { url: 'javascript:alert(1)' } })}`,
+      ['Below', 'CommonWebview'],
+    ],
+  ])('%s', async (_case, message, expected) => {
+    await open({ url: OWN });
+    await send(message);
+    expect(routes()).toEqual(expected);
+  });
+
+  test('"back" after the page moved goes back in the page', async () => {
+    await open({ url: OWN });
+    await send('urlUpdated:https://www.xoso-community.example/blog/other/');
+    await send('back');
+    expect(page().goBacks).toBe(1);
+    expect(routes()).toEqual(['Below', 'CommonWebview']);
+  });
+
+  test('"urlUpdated:" with an empty address or the current one changes nothing', async () => {
+    await open({ url: OWN });
+    const before = page().uri;
+    await send('urlUpdated:');
+    await send(`urlUpdated:${before}`);
+    expect(page().uri).toBe(before);
+  });
+
+  test('"navigate:" without a key opens a new screen each time; with the same key the first comes back', async () => {
+    await open({ url: OWN });
+    const go = (pathKey?: string) =>
+      `navigate:${JSON.stringify({ pathName: 'LotteryDraw', pathParams: pathKey ? { pathKey, areaCode: 'm1' } : {} })}`;
+    // The page stays mounted below the screens it opens and keeps sending.
+    await send(go());
+    jest.setSystemTime(NOW + 1);
+    await send(go());
+    expect(routes().filter(name => name === 'LotteryDraw')).toHaveLength(2);
+    await send(go('kq'));
+    await send(go('kq'));
+    expect(routes().filter(name => name === 'LotteryDraw')).toHaveLength(3);
+    expect(navigationRef.getCurrentRoute()!.params).toMatchObject({
+      areaCode: 'm1',
+      routeKey: 'h5-navigate-kq',
+    });
+  });
+
+  test.each<[string, object, string | undefined]>([
+    ['only a title does nothing', { title: 'T' }, undefined],
+    [
+      'text and address are joined by one space',
+      { title: 'T', text: 'Xem', url: 'https://x.example/' },
+      'Xem https://x.example/',
+    ],
+    [
+      'an address alone is the message',
+      { url: 'https://x.example/' },
+      'https://x.example/',
+    ],
+  ])('"share:": %s', async (_case, payload, message) => {
+    await open({ url: OWN });
+    await send(`share:${JSON.stringify(payload)}`, OUTSIDE);
+    expect(emulatedShare.opened.map(entry => entry.content.message)).toEqual(
+      message ? [message] : [],
+    );
+  });
+
+  test('"popup:" opens the wallet alert for the four kinds only', async () => {
+    await open({ url: OWN });
+    await send('popup:lottery-win');
+    expect(screen.queryByTestId('redeem-alert')).toBeNull();
+    await send('popup:insufficient-coin');
+    expect(screen.getByText('Không đủ Xu')).toBeTruthy();
+  });
+
+  test('"clipboard:" copies and says so', async () => {
+    await open({ url: OWN });
+    await send('clipboard:');
+    expect(emulatedClipboard.copied).toEqual(['']);
+    expect(emulatedToast.shown.map(entry => entry.message)).toEqual(['Copied']);
+  });
+
+  test.each<[string, () => void, TextKey]>([
+    ['a saved picture', () => undefined, 'system.message.download_successful'],
+    [
+      'a refused permission',
+      () =>
+        (emulatedMedia.permissions['android.write_external_storage'] =
+          'blocked'),
+      'system.message.download_failed',
+    ],
+    [
+      'an unsupported picture',
+      () => undefined,
+      'system.message.download_failed',
+    ],
+  ])(
+    '"downloadImage:" with %s shows its toast',
+    async (kind, arrange, text) => {
+      arrange();
+      await open({ url: OWN });
+      const source =
+        kind === 'an unsupported picture'
+          ? 'data:image/svg+xml;base64,PHN2Zz4='
+          : 'data:image/png;base64,iVBORw0KGgo=';
+      await send(`downloadImage:${source}`);
+      expect(emulatedToast.shown.map(entry => entry.message)).toEqual([
+        helper.i18n.t(text),
+      ]);
+      if (kind === 'a saved picture')
+        expect(emulatedMedia.saved[0].album).toBe('Xổ Số Zelvany');
+    },
+  );
+
+  describe('"ads:"', () => {
+    beforeEach(async () => {
+      await initAD();
+    });
+
+    test("a watched advertisement answers with the page's own task and amount", async () => {
+      await open({ url: OWN });
+      await send(
+        `ads:${JSON.stringify({ taskId: 'task-9', amount: 5, timeout: 10 })}`,
+      );
+      const [ad] = emulatedRewardedAds.requests;
+      await act(() => {
+        ad.loaded();
+        ad.earnReward({ type: 'coins', amount: 999 });
+        ad.close();
+      });
+      expect(replies()).toEqual([
+        {
+          messageType: 'ADS',
+          data: { success: true, taskId: 'task-9', amount: 5 },
+        },
+      ]);
+    });
+
+    test('a time-out answers once with a failure; the late advertisement adds nothing', async () => {
+      await open({ url: OWN });
+      await send(
+        `ads:${JSON.stringify({ taskId: 'task-9', amount: 5, timeout: 2 })}`,
+      );
+      await settle(2_000);
+      const [ad] = emulatedRewardedAds.requests;
+      await act(() => {
+        ad.loaded();
+        ad.earnReward();
+      });
+      expect(replies()).toEqual([
+        { messageType: 'ADS', data: { success: false } },
+      ]);
+      expect(ad.shown).toBe(0);
+    });
+
+    test('closed before the reward: no answer', async () => {
+      await open({ url: OWN });
+      await send(`ads:${JSON.stringify({ taskId: 't', amount: 1 })}`);
+      const [ad] = emulatedRewardedAds.requests;
+      await act(() => {
+        ad.loaded();
+        ad.close();
+      });
+      expect(replies()).toEqual([]);
+    });
+  });
+
+  test('"debugging:" forwards the page\'s console line', async () => {
+    await open({ url: OWN });
+    await send(
+      `debugging:${JSON.stringify({ type: 'Console', data: { type: 'log', log: { a: 1 } } })}`,
+    );
+    expect(console.info).toHaveBeenCalledWith(
+      '[CommonWebviewScene Console] {"a":1}',
+    );
+  });
+
+  test('"error:" shows the error view with its header, and the retry loads the start page again', async () => {
+    await open({ url: OWN, title: 'Kim cương', webviewFullscreen: true });
+    expect(screen.queryByText('Kim cương')).toBeNull();
+    const start = page().uri;
+    await send('error:page broke');
+    expect(emulatedWebView.current()).toBeUndefined();
+    expect(screen.getByText('Kim cương')).toBeTruthy();
+    await changeAppState('background');
+    await changeAppState('active');
+    await settle(100);
+    expect(page().uri).toBe(start);
+    expect(page().posted).toEqual([]);
+  });
+});
+
+describe('the screen around the page', () => {
+  test('sleep and wake: one "system:sleep" and one "system:resume" for a passage through the background, with a reload', async () => {
+    await open({ url: OWN });
+    await changeAppState('inactive');
+    await changeAppState('background');
+    await changeAppState('active');
+    expect(page().posted).toEqual(['system:sleep', 'system:resume']);
+    expect(page().reloads).toBe(1);
+  });
+
+  test('a page that must not reload is not reloaded, but is still told it woke', async () => {
+    await open({ url: OWN, webviewPreventReload: true });
+    await changeAppState('background');
+    await changeAppState('active');
+    expect(page().reloads).toBe(0);
+    expect(page().posted).toEqual(['system:sleep', 'system:resume']);
+  });
+
+  test('a page that asks for it gets RELOAD on each return and each new address', async () => {
+    await open({ url: OWN, webviewFocusMessageEvent: true });
+    const reloads = () =>
+      replies().filter(reply => reply.messageType === 'RELOAD');
+    expect(reloads()).toHaveLength(1);
+    await act(() => navigationRef.navigate('Redeem'));
+    await act(() => navigationRef.goBack());
+    expect(reloads()).toHaveLength(2);
+    await send('urlUpdated:https://www.xoso-community.example/coins');
+    expect(reloads().at(-1)).toEqual({
+      messageType: 'RELOAD',
+      data: 'https://www.xoso-community.example/coins',
+    });
+  });
+
+  test.each<[boolean, string[]]>([
+    [false, ['Below']],
+    [true, ['Below', 'CommonWebview']],
+  ])(
+    "with history %p the header's back after a page move",
+    async (history, expected) => {
+      await open({ url: OWN, title: 'Trang', webviewHistory: history });
+      await act(() =>
+        page().navigate('https://www.xoso-community.example/blog/two/', false),
+      );
+      await fireEvent.press(screen.getByLabelText('Quay lại'));
+      expect(routes()).toEqual(expected);
+      if (history) expect(page().goBacks).toBe(1);
+    },
+  );
+
+  test('only the first load is timed; addresses in logs and breadcrumbs have no query', async () => {
+    await open({ url: `${OWN}?secret=1` });
+    await act(() => page().navigate(page().uri!, true));
+    jest.setSystemTime(NOW + 420);
+    await act(() => page().navigate(page().uri!, false));
+    await act(() =>
+      page().navigate(
+        'https://www.xoso-community.example/next?token=abc',
+        true,
+      ),
+    );
+    await act(() =>
+      page().navigate(
+        'https://www.xoso-community.example/next?token=abc',
+        false,
+      ),
+    );
+    expect(
+      logged
+        .filter(record => record.category === 'webview')
+        .map(record => record.content),
+    ).toEqual([
+      'webview:https://www.xoso-community.example/blog/knowledge-base/kim-cuong/, time:420ms',
+    ]);
+    expect(
+      emulatedErrorTracing.breadcrumbs
+        .filter(crumb => crumb.category === 'navigation')
+        .map(crumb => crumb.message),
+    ).toEqual(['https://www.xoso-community.example/next']);
+    await act(() =>
+      page().httpError(502, 'https://www.xoso-community.example/api?token=abc'),
+    );
+    expect(logged.at(-1)).toEqual({
+      level: 'ERROR',
+      category: 'webview',
+      content:
+        'status code: 502, http error url: https://www.xoso-community.example/api.',
+      errorStack: '',
+    });
+  });
+
+  test('a landscape page turns the screen and hides the bars; leaving puts them back, with the status-bar style', async () => {
+    await open({
+      url: OWN,
+      webviewOrientation: 'landscape',
+      statusBarStyle: 'light-content',
+      webviewKeepAwake: true,
+    });
+    expect(emulatedOrientation.locked).toBe('landscape');
+    expect(emulatedScreenControls).toMatchObject({
+      navigationBarHidden: true,
+      keepAwake: true,
+    });
+    await act(() => navigationRef.goBack());
+    expect(emulatedOrientation.locked).toBe('portrait');
+    expect(emulatedScreenControls).toMatchObject({
+      navigationBarHidden: false,
+      keepAwake: false,
+    });
+  });
+
+  test('on iOS a link to the mobile video site is not loaded in the page', async () => {
+    emulatedDevice.platform = 'ios';
+    await open({ url: OWN });
+    expect(page().shouldStart('https://m.youtube.com/watch?v=abc')).toBe(false);
+    expect(page().shouldStart('https://www.xoso-community.example/a')).toBe(
+      true,
+    );
+  });
+});
+
+describe('a partner game', () => {
+  const LAUNCH = '/permission/game/launch';
+  const game = (
+    fields: Partial<CommonWebviewParams> = {},
+  ): CommonWebviewParams => ({
+    url: 'XocDiaGame',
+    title: 'Xóc Đĩa',
+    webviewRedirectQuery: { gameId: 'XocDiaGame', walletType: 2 },
+    ...fields,
+  });
+
+  beforeEach(() => {
+    mock.reset();
+    mock.onGet(LAUNCH).reply(200, {
+      status: true,
+      code: '00',
+      data: {
+        pageName: 'http://localhost:4010/partner/game?game=XocDiaGame',
+      },
+    });
+    mock.onGet('/permission/game/seamless/launch').reply(200, {
+      status: true,
+      code: '00',
+      data: { pageName: 'http://localhost:4010/partner/game' },
+    });
+    mock
+      .onPost('/permission/game/close')
+      .reply(200, { status: true, code: '00' });
+    mock.onAny().reply(200, { status: true, code: '00', data: [] });
+  });
+
+  test('loads the launched page, gets no app parameters, hides the header until ready; leaving sends the close request', async () => {
+    await open(game());
+    expect(page().uri).toBe(
+      'http://localhost:4010/partner/game?game=XocDiaGame&trace_id=',
+    );
+    // While it launches only the overlay names the game; the header is hidden.
+    expect(screen.getAllByText('Xóc Đĩa')).toHaveLength(1);
+    expect(screen.getByTestId('game-launch-overlay').props.pointerEvents).toBe(
+      'auto',
+    );
+    await send('ready');
+    expect(screen.getByTestId('game-launch-overlay').props.pointerEvents).toBe(
+      'none',
+    );
+    expect(screen.getAllByText('Xóc Đĩa')).toHaveLength(1);
+    expect(screen.getByLabelText('Quay lại')).toBeTruthy();
+    expect(emulatedErrorTracing.breadcrumbs.at(-1)).toEqual({
+      type: 'user',
+      category: 'event',
+      message: '小遊戲呼叫ready',
+      level: 'info',
+    });
+    await act(() => navigationRef.goBack());
+    await settle();
+    expect(
+      mock.history.post.map(request => [
+        request.url,
+        JSON.parse(request.data as string) as unknown,
+      ]),
+    ).toEqual([
+      ['/permission/game/close', { gameId: 'XocDiaGame', walletType: 2 }],
+    ]);
+  });
+
+  test('a seamless game sends no close request', async () => {
+    await open(
+      game({
+        webviewRedirectQuery: undefined,
+        webviewRedirectSeamlessQuery: { gameId: 'KenoGame' },
+      }),
+    );
+    expect(mock.history.get.map(request => request.url)).toContain(
+      '/permission/game/seamless/launch',
+    );
+    await act(() => navigationRef.goBack());
+    await settle();
+    expect(mock.history.post).toEqual([]);
+  });
+
+  test('a full-screen game keeps its leave button until "ready", even after the launch wait ended', async () => {
+    await open(game({ webviewFullscreen: true, webviewRedirectWaitMs: 1000 }));
+    await settle(1000);
+    expect(screen.getByLabelText('Quay lại')).toBeTruthy();
+    await send('ready-later');
+    expect(screen.queryByLabelText('Quay lại')).toBeNull();
+    expect(
+      emulatedErrorTracing.breadcrumbs.some(
+        crumb => crumb.category === 'event',
+      ),
+    ).toBe(false);
+  });
+
+  test('a launch wait shorter than the launch: the overlay closes and the page never loads', async () => {
+    mock.reset();
+    mock.onGet(LAUNCH).reply(
+      () =>
+        new Promise(resolve =>
+          setTimeout(
+            () =>
+              resolve([
+                200,
+                {
+                  status: true,
+                  code: '00',
+                  data: { pageName: 'http://localhost:4010/partner/game' },
+                },
+              ]),
+            3000,
+          ),
+        ),
+    );
+    await open(game({ webviewRedirectWaitMs: 500 }));
+    await settle(500);
+    expect(
+      screen.queryByTestId('game-launch-overlay')?.props.pointerEvents,
+    ).toBe('none');
+    await settle(3000);
+    expect(emulatedWebView.current()).toBeUndefined();
+  });
+
+  test('on iOS the game page starts loading 500 ms after the launch reply', async () => {
+    emulatedDevice.platform = 'ios';
+    await open(game());
+    expect(emulatedWebView.current()).toBeUndefined();
+    await settle(500);
+    expect(page().uri).toContain('/partner/game');
+  });
+});

@@ -1,0 +1,203 @@
+import type { LogLevel, LogOptions } from '../../../core/services/LogHelper';
+
+/** The two lifecycle messages the app posts to a page. */
+export const GameViewMessageEnum = {
+  SLEEP: 'system:sleep',
+  RESUME: 'system:resume',
+} as const;
+
+/** One page message, read. */
+export type PageCommand =
+  | { name: 'exit' }
+  | { name: 'back' }
+  | { name: 'urlUpdated'; url: string }
+  | { name: 'share'; title?: string; text?: string; url?: string }
+  | { name: 'popup'; kind: string }
+  | { name: 'debugging'; record: unknown }
+  | { name: 'ready'; exact: boolean }
+  | { name: 'error' }
+  | { name: 'kibana'; record: LogOptions }
+  | { name: 'ads'; taskId: unknown; amount: unknown; timeout?: number }
+  | { name: 'game'; highlightLinkId: unknown }
+  | { name: 'navigate'; pathName: unknown; pathParams: Record<string, unknown> }
+  | { name: 'openUrl'; url: string }
+  | { name: 'clipboard'; text: string }
+  | { name: 'downloadImage'; source: string }
+  | { name: 'system'; request: string };
+
+export type PageCommandName = PageCommand['name'];
+
+/**
+ * Commands that act for the user: answered only for pages on the product's
+ * own hosts, so that an outside page in the web view cannot drive the app.
+ */
+export const USER_ACTING_COMMANDS: ReadonlySet<PageCommandName> = new Set([
+  'navigate',
+  'clipboard',
+  'downloadImage',
+  'kibana',
+  'ads',
+  'system',
+]);
+
+/** Whether the command acts for the user (see `USER_ACTING_COMMANDS`); asking for the app's parameters does not. */
+export function actsForUser(command: PageCommand): boolean {
+  if (command.name === 'system') return command.request === 'close-app';
+  return USER_ACTING_COMMANDS.has(command.name);
+}
+
+function recordOf(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+}
+
+/** The JSON payload as a record; nothing for text that does not read as one. */
+function jsonRecord(payload: string): Record<string, unknown> | undefined {
+  try {
+    return recordOf(JSON.parse(payload));
+  } catch {
+    return undefined;
+  }
+}
+
+const textOrUndefined = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+const LOG_LEVELS: readonly LogLevel[] = ['ERROR', 'WARN', 'INFO'];
+
+/** A page's log record: the known fields only, each of the type the log takes. */
+function logRecordOf(record: Record<string, unknown>): LogOptions {
+  const level = LOG_LEVELS.includes(record.level as LogLevel)
+    ? (record.level as LogLevel)
+    : 'INFO';
+  const out: LogOptions = { level };
+  for (const key of [
+    'category',
+    'content',
+    'errorStack',
+    'latestRoute',
+    'timestamp',
+  ] as const) {
+    const value = textOrUndefined(record[key]);
+    if (value !== undefined) out[key] = value;
+  }
+  if (
+    typeof record.xRealtime === 'string' ||
+    typeof record.xRealtime === 'number'
+  )
+    out.xRealtime = record.xRealtime;
+  if (record.important === true) out.important = true;
+  return out;
+}
+
+type PrefixReader = (payload: string) => PageCommand | undefined;
+
+/** The prefixed commands, tested from top to bottom. */
+const PREFIXED: readonly [string, PrefixReader][] = [
+  ['urlUpdated:', url => ({ name: 'urlUpdated', url })],
+  [
+    'share:',
+    payload => {
+      const record = jsonRecord(payload);
+      if (!record) return undefined;
+      return {
+        name: 'share',
+        title: textOrUndefined(record.title),
+        text: textOrUndefined(record.text),
+        url: textOrUndefined(record.url),
+      };
+    },
+  ],
+  ['popup:', kind => ({ name: 'popup', kind })],
+  [
+    'debugging:',
+    payload => {
+      const record = jsonRecord(payload);
+      return record ? { name: 'debugging', record } : undefined;
+    },
+  ],
+];
+
+const AFTER_READY: readonly [string, PrefixReader][] = [
+  [
+    'kibana:',
+    payload => {
+      const record = jsonRecord(payload);
+      return record
+        ? { name: 'kibana', record: logRecordOf(record) }
+        : undefined;
+    },
+  ],
+  [
+    'ads:',
+    payload => {
+      const record = jsonRecord(payload);
+      if (!record) return undefined;
+      const timeout =
+        typeof record.timeout === 'number' ? record.timeout : undefined;
+      return {
+        name: 'ads',
+        taskId: record.taskId,
+        amount: record.amount,
+        timeout,
+      };
+    },
+  ],
+  [
+    'game:',
+    payload => {
+      const record = jsonRecord(payload);
+      return record
+        ? { name: 'game', highlightLinkId: record.highlightLinkId }
+        : undefined;
+    },
+  ],
+  [
+    'navigate:',
+    payload => {
+      const record = jsonRecord(payload);
+      if (!record) return undefined;
+      return {
+        name: 'navigate',
+        pathName: record.pathName,
+        pathParams: recordOf(record.pathParams) ?? {},
+      };
+    },
+  ],
+  ['openUrl:', url => ({ name: 'openUrl', url })],
+  ['clipboard:', text => ({ name: 'clipboard', text })],
+  ['downloadImage:', source => ({ name: 'downloadImage', source })],
+  ['system:', request => ({ name: 'system', request })],
+];
+
+/**
+ * Reads one page message: the exact commands first, then the prefixes in
+ * their order; the first that matches wins. A JSON payload that does not
+ * read gives nothing (the message is ignored), and so does any other text.
+ */
+export function parsePageMessage(message: unknown): PageCommand | undefined {
+  if (typeof message !== 'string') return undefined;
+  if (message === 'exit') return { name: 'exit' };
+  if (message === 'back') return { name: 'back' };
+  const read = (table: readonly [string, PrefixReader][]) => {
+    const entry = table.find(([prefix]) => message.startsWith(prefix));
+    return entry
+      ? { found: true, command: entry[1](message.slice(entry[0].length)) }
+      : { found: false, command: undefined };
+  };
+  const early = read(PREFIXED);
+  if (early.found) return early.command;
+  if (message.startsWith('ready'))
+    return { name: 'ready', exact: message.endsWith('ready') };
+  if (message.startsWith('error:')) return { name: 'error' };
+  return read(AFTER_READY).command;
+}
+
+/** A reply record posted to the page: the JSON text of {messageType, data}, absent fields left out. */
+export function replyText(
+  messageType: 'RELOAD' | 'ADS' | 'SYSTEM',
+  data: unknown,
+): string {
+  return JSON.stringify({ messageType, data });
+}
