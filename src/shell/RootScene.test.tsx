@@ -457,10 +457,12 @@ test.each([
 );
 
 describe('maintenance', () => {
+  // The screen left open is one that sends no request of its own when it
+  // goes: any successful reply would rightly end the maintenance again.
   test('a 503 while a screen is open leaves the maintenance screen as the only route', async () => {
     const { navigation, stop } = await renderRoot();
-    await act(() => navigation.dispatch(CommonActions.navigate('Statistics')));
-    expect(navigation.getCurrentRoute()?.name).toBe('Statistics');
+    await act(() => navigation.dispatch(CommonActions.navigate('Locale')));
+    expect(navigation.getCurrentRoute()?.name).toBe('Locale');
     overrides.push([
       /\/announcement\/ads\/list$/,
       503,
@@ -492,7 +494,7 @@ describe('maintenance', () => {
     },
   ])('after a 503: $label', async ({ recover, timeRequests }) => {
     const { navigation, store, stop } = await renderRoot();
-    await act(() => navigation.dispatch(CommonActions.navigate('Statistics')));
+    await act(() => navigation.dispatch(CommonActions.navigate('Locale')));
     overrides.push([/\/announcement\/ads\/list$/, 503, { status: false }]);
     overrides.push([/\/system\/time$/, 503, { status: false }]);
     await advance(10 * 60_000);
@@ -508,10 +510,10 @@ describe('maintenance', () => {
         .length - timesBefore,
     ).toBeGreaterThanOrEqual(timeRequests);
     expect(helper.api.flags.serverStatus).toBe(true);
-    expect(navigation.getCurrentRoute()?.name).toBe('Statistics');
+    expect(navigation.getCurrentRoute()?.name).toBe('Locale');
     expect(navigation.getRootState()?.routes.map(route => route.name)).toEqual([
       'Home',
-      'Statistics',
+      'Locale',
     ]);
     expect(store.getState().system.alerts).toEqual([]);
     stop();

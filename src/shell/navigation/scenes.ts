@@ -15,6 +15,7 @@ import { searchScenes } from './routes/search';
 import type { StackScene, StackSceneName, TabScene } from './routes/sceneTypes';
 import { systemScenes } from './routes/system';
 import { walletScenes, walletTabs } from './routes/wallet';
+import { webScenes, webTabs } from './routes/web';
 
 export type {
   StackScene,
@@ -52,6 +53,7 @@ export const StackScenes: { [Name in StackSceneName]: StackScene<Name> } = {
   ...searchScenes,
   ...accountScenes,
   ...messageScenes,
+  ...webScenes,
 };
 
 /**
@@ -63,4 +65,5 @@ export const TabScenes: { [Name in HomeTabName]: TabScene<Name> } = {
   Lobby: LobbyTab,
   ...quizTabs,
   ...walletTabs,
+  ...webTabs,
 };
