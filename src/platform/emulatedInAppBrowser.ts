@@ -15,7 +15,7 @@ export interface EmulatedBrowserOpening {
 /**
  * The in-app browser of the browser build, as tests drive it: whether it is
  * available, every opening, and how the oldest open one ends (`settle`).
- * Failures on command: `openError` rejects the next openings at once,
+ * Failures on command: `openError` makes the next openings fail as they start,
  * `closeError` makes closing throw.
  */
 export const emulatedInAppBrowser: {

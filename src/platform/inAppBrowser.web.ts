@@ -13,8 +13,9 @@ function opening(
   options: InAppBrowserOptions,
   returnUrl?: string,
 ): Promise<InAppBrowserResult> {
+  // A browser that cannot start fails at once, before any sheet shows.
   if (emulatedInAppBrowser.openError)
-    return Promise.reject(new Error(emulatedInAppBrowser.openError));
+    throw new Error(emulatedInAppBrowser.openError);
   const record = { kind, url, returnUrl, options, settled: false };
   emulatedInAppBrowser.openings.push(record);
   return new Promise(resolve => {

@@ -28,7 +28,7 @@ export {
   DeepLinkListener,
   useNavigateByDynamicLink,
   useStartDeepLinkListener,
-} from './standIns';
+} from '../deepLink/DeepLinkListener';
 export {
   REFRESH_EVERY_TICKS,
   refreshActions,
