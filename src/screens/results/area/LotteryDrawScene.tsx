@@ -22,6 +22,7 @@ import {
   LotteryDrawAreaSceneContext,
   type LotteryDrawAreaSceneContextValue,
 } from '../sceneContext';
+import { LiveChatRoomEntranceButton } from '../links/LiveChatRoomEntranceButton';
 import { AreaDayPage } from './AreaDayPage';
 import { areaDayStopped, isCurrentWindow } from './displayDates';
 import { useAreaResults } from './useAreaResults';
@@ -80,6 +81,7 @@ export function LotteryDrawScene({
     provinceButton: areaCode !== 'm2',
     toggle,
     deps: [visiblePicker, showQuiz],
+    leadingRight: <LiveChatRoomEntranceButton visible={showQuiz === 1} />,
   });
 
   const context = useMemo<LotteryDrawAreaSceneContextValue>(

@@ -1,5 +1,10 @@
 import { helper } from '../../../core/helper';
-import { useEffect, useState, type ComponentProps } from 'react';
+import {
+  useEffect,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
 import type { Moment } from 'moment-timezone';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { UtilsMoment } from '../../../core/utils';
@@ -41,10 +46,13 @@ export function useResultsHeader({
   provinceButton,
   toggle,
   deps,
+  leadingRight,
 }: {
   navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>;
   areaCode: string;
   provinceButton: boolean;
+  /** A header button before the province and calendar buttons. */
+  leadingRight?: ReactNode;
   toggle: (picker: ResultsPicker) => void;
   /** What else the header is built again for. */
   deps: readonly unknown[];
@@ -61,6 +69,7 @@ export function useResultsHeader({
         ),
         renderRight: (
           <>
+            {leadingRight}
             {provinceButton ? (
               <HeaderParts.Button
                 sentry-label="選擇地區"

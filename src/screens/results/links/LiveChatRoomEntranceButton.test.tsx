@@ -1,0 +1,148 @@
+import { Text as RNText } from 'react-native';
+import { Provider } from 'react-redux';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppApiConfig } from '../../../core/config/apiEnv';
+import { helper } from '../../../core/helper';
+import { SafeAreaProvider } from '../../../platform/safeArea';
+import { LottActionCreators } from '../../../state/lott/actions';
+import { SystemActionCreators } from '../../../state/system/actions';
+import { createTestStore } from '../../../state/testing';
+import LiveListStore from '../../../ui/live/LiveListStore';
+import {
+  LiveChatRoomEntranceButton,
+  roomIdOf,
+} from './LiveChatRoomEntranceButton';
+
+const FRAME = { x: 0, y: 0, width: 390, height: 844 };
+const LIVE_LIST = '/api/chat/qrv/live/list';
+const ROOM = 'https://live.xoso-community.example/live-chat/room/abc?lang=vi';
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+let mock: MockAdapter;
+let harness: ReturnType<typeof createTestStore>;
+
+const Stack = createStackNavigator();
+function Results({ route }: { route: { params?: { visible?: boolean } } }) {
+  return (
+    <LiveChatRoomEntranceButton visible={route.params?.visible !== false} />
+  );
+}
+const Page = ({ route }: { route: { params?: object } }) => (
+  <RNText>{`page ${JSON.stringify(route.params)}`}</RNText>
+);
+
+async function open(status: number, rooms: object[], visible = true) {
+  harness.store.dispatch(LottActionCreators.changeAreaCode('m2'));
+  harness.store.dispatch(
+    SystemActionCreators.getConfigDone('system', {
+      function_control: [
+        {
+          code: 'lott_draw_m2_text_chat',
+          status,
+          parameter: {
+            url: ROOM,
+            action_params: {
+              webview_fullscreen: true,
+              webview_prevent_reload: true,
+            },
+          },
+        },
+      ],
+    }),
+  );
+  mock.onGet(LIVE_LIST).reply(200, { status: true, data: rooms });
+  await render(
+    <Provider store={harness.store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: FRAME,
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            <Stack.Screen
+              name="LotteryDraw"
+              component={Results}
+              initialParams={{ visible }}
+            />
+            <Stack.Screen name="CommonWebview" component={Page} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  for (let step = 0; step < 4; step += 1)
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 0));
+    });
+}
+
+beforeEach(() => {
+  helper.api.create(AppApiConfig);
+  mock = new MockAdapter(helper.api.mainInstance);
+  helper.api.flags.internetReachable = true;
+  jest.spyOn(helper.log, 'logKibana').mockImplementation(() => undefined);
+  LiveListStore.setState({ liveList: [] });
+  harness = createTestStore();
+});
+
+afterEach(() => harness.stop());
+
+test.each<[string, string | undefined]>([
+  ['https://live.example/room/abc?x=1', 'abc'],
+  ['https://live.example/room/1001', '1001'],
+  ['https://live.example/room/?x=1', ''],
+  ['', undefined],
+])('the room id of %s is %p', (url, id) => {
+  expect(roomIdOf(url)).toBe(id);
+});
+
+test('a live room shows its picture under the live badge; a press opens the room with the draw font size', async () => {
+  await open(1, [
+    { roomId: 'abc', status: 1, avatar: 'https://img.example/abc.png' },
+  ]);
+  expect(
+    mock.history.get.filter(request => request.url === LIVE_LIST),
+  ).toHaveLength(1);
+  expect(screen.getByTestId('live-chat-live')).toBeTruthy();
+  await fireEvent.press(screen.getByLabelText('Phòng live'));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('CommonWebview');
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    url: `${ROOM}&font_size=20`,
+    title: 'Phòng live',
+    webviewFullscreen: true,
+    webviewPreventReload: true,
+  });
+});
+
+test('a room missing from the live list shows the chat icon, and a press does nothing', async () => {
+  await open(1, [{ roomId: 'other', status: 1, avatar: '' }]);
+  expect(screen.getByTestId('live-chat-idle')).toBeTruthy();
+  await fireEvent.press(screen.getByLabelText('Phòng live'));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('LotteryDraw');
+});
+
+test('a room that is not live shows the chat icon and still opens', async () => {
+  await open(1, [{ roomId: 'abc', status: 0, avatar: '' }]);
+  expect(screen.getByTestId('live-chat-idle')).toBeTruthy();
+  await fireEvent.press(screen.getByLabelText('Phòng live'));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('CommonWebview');
+});
+
+test.each<[string, number, boolean]>([
+  ['a switched-off entry', 0, true],
+  ['the quiz features hidden', 1, false],
+])('%s: no button and no live-list request', async (_case, status, visible) => {
+  await open(status, [], visible);
+  expect(screen.queryByLabelText('Phòng live')).toBeNull();
+  expect(
+    mock.history.get.filter(request => request.url === LIVE_LIST),
+  ).toHaveLength(0);
+});
