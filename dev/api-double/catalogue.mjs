@@ -366,6 +366,29 @@ export const quizActivityDetail = {
   playMenu: QUIZ_PLAY_IDS.map(id => lottPlayMenu.find(item => item.id === id)),
 };
 
+/** The daily check-in chest "LOTT01", which the wallet alert leads to. */
+export const checkInActivity = {
+  id: 2,
+  code: 'LOTT01',
+  type: 'LOTT',
+  name: '彩蛋活動',
+  areaCode: '',
+  gameCode: '',
+  status: 1,
+  expiredStatus: 0,
+  startTime: 946659600000,
+  endTime: 1893430800000,
+  parameter: {
+    mode: 'checkin',
+    newer_available: 1,
+    times: 1,
+    probability: 100,
+    newer_range: 3560,
+    duration: [0, 86400000],
+    draw_amount: 500,
+  },
+};
+
 /** The prize draw "PC001" of the store site, which the Mine tab keeps loaded. */
 export const prizeDrawActivity = {
   id: 4,

@@ -4,7 +4,7 @@
 // served rewritten to the double's stand-in pages (web.mjs); the API route is
 // the double itself, so that the line tester never moves the app onto a real
 // host.
-import { withLocalAddresses } from './web.mjs';
+import { partnerOrigin, withLocalAddresses } from './web.mjs';
 
 const SITE = 'https://xoso-community.example';
 const H5 = 'https://h5.xoso-community.example';
@@ -27,7 +27,7 @@ const urls = {
   nong_trai_zelvany: site('/blog/knowledge-base/nong-trai-zelvany/'),
   coin_shop: site('/blog/knowledge-base/cua-hang-xu/'),
   faq: `${site('/blog/knowledge-base/faq/')}&menu=1`,
-  thong_ke: site('/thong-ke/'),
+  thong_ke: h5('/app-pages/statistics2/'),
   kim_cuong: site('/blog/knowledge-base/kim-cuong/'),
   hai_loc: site('/blog/knowledge-base/hai-loc/'),
   crash_point: site('/blog/knowledge-base/crash-point/'),
@@ -114,7 +114,58 @@ function highlightLink(fields) {
   };
 }
 
-const highlightLinks = [
+const highlightLinks = apiBase => [
+  highlightLink({
+    id: 7,
+    title: 'Xóc Đĩa',
+    description: 'Lắc đĩa đoán chẵn lẻ, thắng Xu mỗi ván',
+    category: 'game',
+    status: 1,
+    mark: 'new',
+    action: 'webview',
+    pageName: 'XocDiaGame',
+    action_params: {
+      webview_prevent_reload: true,
+      webview_orientation: 'landscape',
+      webview_fullscreen: true,
+      webview_redirect_query: { gameId: 'XocDiaGame', walletType: 2 },
+    },
+    icons: ['local:xoc_dia'],
+  }),
+  highlightLink({
+    id: 1,
+    title: 'Crash Point',
+    description: 'Dừng đúng lúc để nhân Xu',
+    category: 'game',
+    status: 1,
+    mark: 'hot',
+    action: 'webview',
+    pageName: 'CrashPoint',
+    action_params: {
+      webview_redirect_seamless_query: { gameId: 'CrashPoint', walletType: 2 },
+    },
+    icons: ['local:crash_point'],
+  }),
+  highlightLink({
+    id: 12,
+    title: 'Tin đối tác',
+    description: 'Trang tin của đối tác trò chơi',
+    category: 'game',
+    status: 1,
+    action: 'webview',
+    pageName: `${partnerOrigin(apiBase)}/partner/news`,
+    icons: ['local:kzr'],
+  }),
+  highlightLink({
+    id: 5,
+    title: 'Lô 2 Phút',
+    description: 'Sắp ra mắt',
+    category: 'game',
+    status: 0,
+    action: 'webview',
+    pageName: 'https://www.xoso-community.example/lo-2-phut',
+    icons: ['local:tai_xiu'],
+  }),
   highlightLink({
     id: 3,
     title: 'Hái Lộc',
@@ -333,7 +384,7 @@ export function systemDocument(apiBase) {
     cs_url: 'https://zalo.xoso-community.example/cs',
     force_log: [],
     function_control: functionControl,
-    highlight_links: highlightLinks,
+    highlight_links: highlightLinks(apiBase),
     hot_deploy: false,
     ios_deploy_switch: false,
     line_switch: {

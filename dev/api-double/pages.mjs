@@ -121,9 +121,9 @@ const STATISTICS_LINKS = [
  * A statistics page: the index lists the tables; each page reports its
  * address to the app ("urlUpdated:"), which the header follows.
  */
-export function statisticsPage(host, path, search) {
+export function statisticsPage(host, path, search, prefix = '') {
   const index = /statistics2\/?$/.test(path);
-  const root = path.replace(/(statistics2|thong-ke)\/.*$/, '');
+  const root = `${prefix}${path.replace(/(statistics2|thong-ke)\/.*$/, '')}`;
   const links = STATISTICS_LINKS.map(
     ([fragment, label]) =>
       `<li><a href="${escapeHtml(`${root}${fragment}${search}`)}">${escapeHtml(label)}</a></li>`,
@@ -172,5 +172,16 @@ export function partnerGamePage(name) {
        });
        setTimeout(function () { send('ready'); }, 600);
      });`,
+  );
+}
+
+/** A partner's news page: an outside page with the same protocol panel, so the app's refusals show. */
+export function partnerNewsPage() {
+  return htmlPage(
+    'Tin đối tác',
+    `<h1>Tin đối tác</h1><p class="where">Trang của đối tác (ngoài trang sản phẩm)</p>
+     <p id="app-param"></p>
+     <div class="panel">${buttons(PRODUCT_COMMANDS)}</div>
+     <ol class="replies" id="replies"></ol>`,
   );
 }

@@ -204,7 +204,13 @@ describe('configuration documents', () => {
     );
     const addresses = JSON.stringify(system).match(/https?:\/\/[^"\\]+/g) ?? [];
     expect(addresses.length).toBeGreaterThan(20);
-    expect(addresses.filter(address => !address.startsWith(base))).toEqual([]);
+    // Partner pages are the double too, on "localhost": another host to the app.
+    const partner = base.replace('//127.0.0.1:', '//localhost:');
+    expect(
+      addresses.filter(
+        address => !address.startsWith(base) && !address.startsWith(partner),
+      ),
+    ).toEqual([]);
     const statistics = await double.http.get<string>(
       system.urls.thong_ke.slice(base.length),
     );

@@ -43,3 +43,10 @@ export function localAddressesInText(text, apiBase) {
     (_match, host) => `${apiBase}${WEB_PREFIX}/${host.toLowerCase()}`,
   );
 }
+
+/**
+ * The partners' host in the local run: the double on "localhost" rather than
+ * 127.0.0.1, so that the app sees another host than its own, an outside page.
+ */
+export const partnerOrigin = apiBase =>
+  apiBase.replace('//127.0.0.1:', '//localhost:');

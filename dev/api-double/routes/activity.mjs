@@ -1,5 +1,6 @@
-// The activities: the quiz and the store's prize draw, with their details.
+// The activities: the quiz, the daily check-in chest and the store's prize draw, with their details.
 import {
+  checkInActivity,
   prizeDrawActivity,
   quizActivity,
   quizActivityDetail,
@@ -8,13 +9,18 @@ import { withLocalAddresses } from '../web.mjs';
 import { fail, ok } from '../reply.mjs';
 
 export default function activityRoutes() {
-  const details = [quizActivityDetail, prizeDrawActivity];
+  const details = [quizActivityDetail, checkInActivity, prizeDrawActivity];
   return [
     [
       'GET',
       /^\/permission\/api\/activity\/list$/,
       ctx =>
-        ok(withLocalAddresses([quizActivity, prizeDrawActivity], ctx.apiBase)),
+        ok(
+          withLocalAddresses(
+            [quizActivity, checkInActivity, prizeDrawActivity],
+            ctx.apiBase,
+          ),
+        ),
     ],
     [
       'GET',

@@ -2,7 +2,8 @@
 // runs on a host of its own: the page is served on "localhost" rather than
 // the double's 127.0.0.1, so that the app treats it as an outside page.
 import { ok } from '../reply.mjs';
-import { partnerGamePage } from '../pages.mjs';
+import { partnerGamePage, partnerNewsPage } from '../pages.mjs';
+import { partnerOrigin } from '../web.mjs';
 import { badRequest } from './shared.mjs';
 
 const GAME_NAMES = {
@@ -13,10 +14,6 @@ const GAME_NAMES = {
   GreedyGame: 'Greedy40s',
   CrashPoint: 'Crash Point',
 };
-
-/** The partner's origin for a request that reached the double at `apiBase`. */
-export const partnerOrigin = apiBase =>
-  apiBase.replace('//127.0.0.1:', '//localhost:');
 
 function launch(ctx, seamless) {
   const gameId = ctx.query.gameId;
@@ -53,6 +50,15 @@ export default function gameRoutes() {
         raw: Buffer.from(
           partnerGamePage(GAME_NAMES[ctx.query.game] ?? 'Trò chơi'),
         ),
+      }),
+    ],
+    [
+      'GET',
+      /^\/partner\/news$/,
+      () => ({
+        httpStatus: 200,
+        contentType: 'text/html; charset=utf-8',
+        raw: Buffer.from(partnerNewsPage()),
       }),
     ],
   ];

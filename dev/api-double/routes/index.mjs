@@ -3,8 +3,8 @@
 // `logbook`, `ledger`, `profiles`) giving its routes: [method, path pattern, handler], the handler
 // taking the request context and the pattern's groups.
 import accountRoutes from './account.mjs';
-import articleRoutes from './articles.mjs';
 import activityRoutes from './activity.mjs';
+import articleRoutes from './articles.mjs';
 import bridgeRoutes from './bridge.mjs';
 import contentRoutes from './content.mjs';
 import dailyTaskRoutes from './dailyTasks.mjs';
@@ -28,10 +28,10 @@ export const routeModules = [
   lotteryRoutes,
   bridgeRoutes,
   contentRoutes,
-  articleRoutes,
   dailyTaskRoutes,
   topicRoutes,
   activityRoutes,
+  articleRoutes,
   walletRoutes,
   quizRoutes,
   messageRoutes,

@@ -30,7 +30,7 @@ export default function webRoutes() {
           return { httpStatus: 200, raw: PIXEL, contentType: 'image/png' };
         const search = ctx.search ?? '';
         const html = /\/(statistics2|thong-ke)\//.test(path)
-          ? statisticsPage(host, path, search)
+          ? statisticsPage(host, path, search, `${WEB_PREFIX}/${host}`)
           : productPage(host, path);
         return {
           httpStatus: 200,

@@ -34,7 +34,7 @@ const urls = {
   nong_trai_zelvany: site('/blog/knowledge-base/nong-trai-zelvany/'),
   coin_shop: site('/blog/knowledge-base/cua-hang-xu/'),
   faq: `${site('/blog/knowledge-base/faq/')}&menu=1`,
-  thong_ke: site('/thong-ke/'),
+  thong_ke: h5('/app-pages/statistics2/'),
   kim_cuong: site('/blog/knowledge-base/kim-cuong/'),
   hai_loc: site('/blog/knowledge-base/hai-loc/'),
   crash_point: site('/blog/knowledge-base/crash-point/'),

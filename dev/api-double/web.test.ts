@@ -1,0 +1,56 @@
+/** @jest-environment node */
+import {
+  getData,
+  startDouble,
+  stopDouble,
+  type Body,
+  type RunningDouble,
+} from './testDouble';
+
+const NOW = '2025-06-18T14:05:00+07:00';
+let double: RunningDouble | undefined;
+
+beforeAll(async () => {
+  double = await startDouble(NOW);
+}, 30000);
+
+afterAll(() => stopDouble(double));
+
+const http = () => {
+  if (!double) throw new Error('the double did not start');
+  return double;
+};
+
+describe('partner games', () => {
+  test.each([
+    ['/permission/game/launch', 'redirect'],
+    ['/permission/game/seamless/launch', 'seamless'],
+  ])("%s gives the game page on the partner's host", async (path, mode) => {
+    const page = await getData<{ pageName: string }>(
+      http(),
+      `${path}?gameId=XocDiaGame&walletType=2`,
+    );
+    const base = String(http().http.defaults.baseURL);
+    expect(page.pageName).toBe(
+      `${base.replace('//127.0.0.1:', '//localhost:')}/partner/game?game=XocDiaGame&wallet=2&mode=${mode}`,
+    );
+    const html = await http().http.get<string>(
+      new URL(page.pageName).pathname + new URL(page.pageName).search,
+    );
+    expect(html.data).toContain("send('ready')");
+  });
+
+  test('an unknown game is refused with a code, and a close needs its game', async () => {
+    const refused = await http().http.get<Body<unknown>>(
+      '/permission/game/launch?gameId=Nope',
+    );
+    expect(refused.data).toMatchObject({ status: false, code: '21' });
+    const closed = await http().http.post<Body<unknown>>(
+      '/permission/game/close',
+      { gameId: 'XocDiaGame', walletType: 2 },
+    );
+    expect(closed.data.code).toBe('00');
+    const bad = await http().http.post('/permission/game/close', {});
+    expect(bad.status).toBe(400);
+  });
+});
