@@ -7,6 +7,7 @@ import {
 import { AdmobSettings } from '../config/integrationSettings';
 import { AppConstants } from '../constants/appConstants';
 import { helper } from '../helper';
+import { jsonTextOf as jsonText } from '../utils/jsonText';
 
 export type { RewardedAdReward } from '../../platform/rewardedAds';
 
@@ -22,16 +23,6 @@ const DEFAULT_TIMEOUT_SECONDS = 5;
 const NOT_READY = '廣告套件尚未初始化';
 
 let initialized = false;
-
-function jsonText(value: unknown): string {
-  if (value instanceof Error)
-    return JSON.stringify({ name: value.name, message: value.message });
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
 
 function logAdError(content: string, error?: unknown): void {
   helper.log.logKibana({

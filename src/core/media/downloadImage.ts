@@ -6,6 +6,7 @@ import {
   type MediaPermission,
 } from '../../platform/media';
 import { isWebPageAddress } from '../utils/webAddress';
+import { jsonTextOf as jsonText } from '../utils/jsonText';
 
 export interface DownloadImageResult {
   /** The album's reference of the saved picture; empty when not saved. */
@@ -51,16 +52,6 @@ export function pictureSourceOf(
     return { error: 'Unsupported picture type' };
   if (!isWebPageAddress(source)) return { error: 'Unsupported address' };
   return { kind: 'address', type: 'jpeg', url: source };
-}
-
-function jsonText(value: unknown): string {
-  if (value instanceof Error)
-    return JSON.stringify({ name: value.name, message: value.message });
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
 }
 
 const refused = (error: string): DownloadImageResult => ({

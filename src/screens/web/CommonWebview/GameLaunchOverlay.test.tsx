@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { Text as RNText } from 'react-native';
-import { Provider } from 'react-redux';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -17,15 +16,14 @@ import {
   emulatedErrorTracing,
   resetEmulatedErrorTracing,
 } from '../../../platform/emulatedErrorTracing';
-import { SafeAreaProvider } from '../../../platform/safeArea';
 import { createTestStore } from '../../../state/testing';
 import {
   GameLaunchOverlay,
   type GameLaunchHandle,
   type GameLaunchOptions,
 } from './GameLaunchOverlay';
+import { TestFrame, settle } from '../testing';
 
-const FRAME = { x: 0, y: 0, width: 390, height: 844 };
 const LAUNCH = '/permission/game/launch';
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 let mock: MockAdapter;
@@ -63,30 +61,19 @@ const Stack = createStackNavigator();
 
 async function openHost() {
   await render(
-    <Provider store={harness.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: FRAME,
-          insets: { top: 20, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="Below" component={Below} />
-            <Stack.Screen name="Host" component={Host} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    <TestFrame
+      harness={harness}
+      insets={{ top: 20, left: 0, right: 0, bottom: 0 }}
+    >
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="Below" component={Below} />
+          <Stack.Screen name="Host" component={Host} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TestFrame>,
   );
   await act(() => navigationRef.navigate('Host'));
-}
-
-async function settle() {
-  for (let step = 0; step < 4; step += 1)
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 0));
-    });
 }
 
 function openGameTrace(traceId = '0b7f4c1e-1111-4222-8333-944445555666') {

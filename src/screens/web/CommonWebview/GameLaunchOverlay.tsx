@@ -32,6 +32,7 @@ import CommonUI from '../../../ui/kit';
 import { touchLabel } from '../../../ui/kit/touchLabel';
 import { useAppTheme } from '../../../ui/theme';
 import type { LaunchQueryRecord } from '../common/launchQuery';
+import { jsonTextOf as jsonText } from '../../../core/utils/jsonText';
 
 const { Button, Image, Text, View } = CommonUI;
 
@@ -56,14 +57,6 @@ export interface GameLaunchHandle {
   start(options: GameLaunchOptions): void;
   /** Clears the launch; with `terminate` it also tells the host the user stopped it. */
   stop(terminate: boolean): void;
-}
-
-function jsonText(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
 }
 
 /** The game page of a launch, or nothing when the launch failed. */

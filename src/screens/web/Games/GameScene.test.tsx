@@ -1,5 +1,4 @@
 import { Dimensions, Text as RNText } from 'react-native';
-import { Provider } from 'react-redux';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -12,14 +11,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppApiConfig } from '../../../core/config/apiEnv';
 import { helper } from '../../../core/helper';
 import { openKeyValueStore } from '../../../platform/keyValueStore';
-import { SafeAreaProvider } from '../../../platform/safeArea';
 import { AuthActionCreators } from '../../../state/auth/actions';
 import { authProfile } from '../../../state/defaults';
 import { createTestStore } from '../../../state/testing';
 import { RootProvider } from '../../../ui/root/RootContext';
 import { GameScene } from './GameScene';
+import { TEST_FRAME, TestFrame, settle } from '../testing';
 
-const FRAME = { x: 0, y: 0, width: 390, height: 844 };
 const POSTS = '/permission/api/v2/post/list';
 const kv = openKeyValueStore('games-tab-test');
 const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -52,29 +50,23 @@ function Home() {
 
 async function openTab() {
   await render(
-    <Provider store={harness.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: FRAME,
-          insets: { top: 47, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <RootProvider
-          highlightLinksReddotGame={[true, () => void (visits += 1)]}
-        >
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ animation: 'none' }}>
-              <Stack.Screen
-                name="Home"
-                component={Home}
-                options={{ headerShown: false }}
-              />
-              <Stack.Screen name="CommonWebview" component={Page} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </RootProvider>
-      </SafeAreaProvider>
-    </Provider>,
+    <TestFrame
+      harness={harness}
+      insets={{ top: 47, left: 0, right: 0, bottom: 0 }}
+    >
+      <RootProvider highlightLinksReddotGame={[true, () => void (visits += 1)]}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            <Stack.Screen
+              name="Home"
+              component={Home}
+              options={{ headerShown: false }}
+            />
+            <Stack.Screen name="CommonWebview" component={Page} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RootProvider>
+    </TestFrame>,
   );
   await act(async () => {
     navigationRef.navigate('Home', { screen: 'Games' });
@@ -82,17 +74,10 @@ async function openTab() {
   });
   await act(() =>
     fireEvent(screen.getByTestId('games-tab'), 'layout', {
-      nativeEvent: { layout: FRAME },
+      nativeEvent: { layout: TEST_FRAME },
     }),
   );
   await settle();
-}
-
-async function settle() {
-  for (let step = 0; step < 5; step += 1)
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 0));
-    });
 }
 
 const postRequests = () =>

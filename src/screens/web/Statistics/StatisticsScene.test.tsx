@@ -1,5 +1,4 @@
 import { AppState, Text as RNText } from 'react-native';
-import { Provider } from 'react-redux';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -16,14 +15,13 @@ import {
   type EmulatedWebView,
 } from '../../../platform/emulatedWebView';
 import { openKeyValueStore } from '../../../platform/keyValueStore';
-import { SafeAreaProvider } from '../../../platform/safeArea';
 import { AuthActionCreators } from '../../../state/auth/actions';
 import { SystemActionCreators } from '../../../state/system/actions';
 import { createTestStore } from '../../../state/testing';
 import { StatisticsScene } from './StatisticsScene';
 import { headerEntryOf, isTabSelected } from './statisticsHeader';
+import { TestFrame } from '../testing';
 
-const FRAME = { x: 0, y: 0, width: 390, height: 844 };
 const SITE = 'https://m.xoso-community.example/app-pages/';
 const INDEX = `${SITE}statistics2/?utm=app`;
 const kv = openKeyValueStore('statistics-test');
@@ -41,24 +39,17 @@ async function open(thong_ke: string | null = INDEX) {
     }),
   );
   await render(
-    <Provider store={harness.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: FRAME,
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="Below" component={Below} />
-            <Stack.Screen
-              name="Statistics"
-              component={StatisticsScene as never}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    <TestFrame harness={harness}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="Below" component={Below} />
+          <Stack.Screen
+            name="Statistics"
+            component={StatisticsScene as never}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TestFrame>,
   );
   await act(async () => {
     navigationRef.navigate('Statistics');

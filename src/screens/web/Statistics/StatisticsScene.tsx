@@ -43,20 +43,11 @@ import {
   tabLabel,
   type StatisticsHeaderEntry,
 } from './statisticsHeader';
+import { jsonTextOf as jsonText } from '../../../core/utils/jsonText';
 
 const { Button, Image, NavigationHeader: HeaderParts, Text, View } = CommonUI;
 
 type Props = StackScreenProps<MainStackParamList, 'Statistics'>;
-
-function jsonText(value: unknown): string {
-  if (value instanceof Error)
-    return JSON.stringify({ name: value.name, message: value.message });
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
 
 /** The statistics index's address with the short app parameters; nothing without a configured page. */
 function statisticsAddress(state: RootState): string | undefined {
