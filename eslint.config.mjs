@@ -8,23 +8,6 @@ import {
   structureRules,
 } from './eslint/structure.mjs';
 
-/*
- * Known cycles between folders of src/core and src/state, left out of the
- * cycle check until they are undone (each entry is the import to remove).
- */
-const knownCycleEdges = [
-  // UtilsMoment and the date texts read the server clock and the texts.
-  { from: 'src/core/utils', to: 'src/core/services' },
-  // The analytics event table stamps its events with UtilsMoment.
-  { from: 'src/core/constants', to: 'src/core/utils' },
-  // AppConstants reads the build settings, which read the environment of AppConstants.
-  { from: 'src/core/constants', to: 'src/core/config' },
-  // The article operations reach the web-site client through the service object.
-  { from: 'src/core/api', to: 'src/core/helper.ts' },
-  // The user worker dispatches the profile actions of the sign-in slice.
-  { from: 'src/state/user', to: 'src/state/auth' },
-];
-
 export default tseslint.config(
   {
     ignores: [
@@ -49,7 +32,7 @@ export default tseslint.config(
       globals: { ...globals.es2022 },
     },
     plugins: { 'react-hooks': reactHooks, structure: structurePlugin },
-    settings: { structure: { ...DEFAULT_SETTINGS, knownCycleEdges } },
+    settings: { structure: DEFAULT_SETTINGS },
     rules: {
       ...reactHooks.configs.recommended.rules,
       ...structureRules,

@@ -37,12 +37,6 @@ export const DEFAULT_SETTINGS = {
   /** Phone libraries: only src/platform imports them. */
   phonePackages: /^(@react-native-[^/]+\/|react-native-(?!web(\/|$)))/,
   phoneDir: 'src/platform',
-  /**
-   * Folder edges left out of the cycle check, each a known tangle inside
-   * src/core and src/state that is to be undone; remove an entry with it.
-   * `from` imports `to`.
-   */
-  knownCycleEdges: [],
 };
 
 const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.d.ts'];
@@ -310,18 +304,10 @@ const TEST_FILE = /(\.test\.tsx?|(^|\/)(testing|testFixtures)\.tsx?)$/;
 
 const graphs = new Map();
 
-/** The folder edges the cycle check leaves out, as "from>to". */
-function knownEdges(settings) {
-  return new Set(
-    settings.knownCycleEdges.map(edge => `${edge.from}>${edge.to}`),
-  );
-}
-
 /** The folder graph of runtime imports under src, built once per lint run and root. */
 function folderGraph(root, settings) {
   const known = graphs.get(root);
   if (known) return known;
-  const skip = knownEdges(settings);
   const edges = new Map();
   for (const file of listSources(root, 'src')) {
     if (TEST_FILE.test(file)) continue;
@@ -330,7 +316,7 @@ function folderGraph(root, settings) {
     for (const specifier of runtimeSpecifiers(text, file)) {
       if (!specifier.startsWith('.')) continue;
       const to = folderOf(resolveRelative(root, file, specifier), settings);
-      if (to === from || skip.has(`${from}>${to}`)) continue;
+      if (to === from) continue;
       if (!edges.has(from)) edges.set(from, new Set());
       edges.get(from).add(to);
     }
@@ -387,11 +373,10 @@ const noFolderCycle = {
     const file = relativeFile(context);
     if (!within(file, 'src') || TEST_FILE.test(file)) return {};
     const from = folderOf(file, settings);
-    const skip = knownEdges(settings);
     const check = (node, typeOnly) => {
       if (typeOnly || !node.value.startsWith('.')) return;
       const to = folderOf(resolveRelative(root, file, node.value), settings);
-      if (to === from || skip.has(`${from}>${to}`)) return;
+      if (to === from) return;
       const back = pathBetween(folderGraph(root, settings), to, from);
       if (back) {
         context.report({

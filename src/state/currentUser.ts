@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from '@reduxjs/toolkit';
 import { appHelper } from '../core/appHelper';
-import { AdjustSettings } from '../core/config/integrationSettings';
+import { AdjustSettings } from '../core/constants/integrationSettings';
 import { AnalyticsEventKeys } from '../core/constants/analyticsEvents';
 import { useDeviceRecordRule } from '../core/deviceRecord';
 import { helper } from '../core/helper';

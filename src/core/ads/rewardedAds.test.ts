@@ -1,4 +1,4 @@
-import { AdmobSettings } from '../config/integrationSettings';
+import { AdmobSettings } from '../constants/integrationSettings';
 import { AppConstants } from '../constants/appConstants';
 import { helper } from '../helper';
 import {

@@ -4,7 +4,7 @@ import {
   type RewardedAdEventName,
   type RewardedAdReward,
 } from '../../platform/rewardedAds';
-import { AdmobSettings } from '../config/integrationSettings';
+import { AdmobSettings } from '../constants/integrationSettings';
 import { AppConstants } from '../constants/appConstants';
 import { helper } from '../helper';
 import { jsonTextOf as jsonText } from '../utils/jsonText';

@@ -4,7 +4,7 @@ import {
 } from '../constants/appConstants';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { buildOverrides } from './buildOverrides';
-import { BuildSettings } from './buildSettings';
+import { BuildSettings } from '../constants/buildSettings';
 
 export interface ApiEnvConfig {
   /** API host base addresses; the first is used. */

@@ -1,4 +1,4 @@
-import { BuildSettings } from './buildSettings';
+import { BuildSettings } from '../constants/buildSettings';
 import { AppConstants } from '../constants/appConstants';
 
 const environment = AppConstants.apiEnvironment;

@@ -1,4 +1,4 @@
-import { BuildSettings } from './buildSettings';
+import { BuildSettings } from '../constants/buildSettings';
 
 /*
  * Addresses of the store pages that the update prompt and the version screen

@@ -1,5 +1,6 @@
+import moment from 'moment-timezone';
 import type { AnalyticsParams } from '../../platform/integrationTypes';
-import { UtilsMoment } from '../utils/UtilsMoment';
+import { TimezoneConfig } from './timezone';
 
 /** One analytics event: its name and, for most, a record of parameters. */
 export interface AnalyticsEvent {
@@ -34,7 +35,10 @@ export const AnalyticsEventKeys = {
       type?: string;
     }) =>
       event('change_date', {
-        date: UtilsMoment.getSystemTimezoneMoment(date).format('YYYY-MM-DD'),
+        // The caller names the day's instant; the table reads it in the system zone itself.
+        date: moment
+          .tz(date || Date.now(), TimezoneConfig.timezoneLocation)
+          .format('YYYY-MM-DD'),
         ...(type === undefined ? {} : { type }),
       }),
     changeFontSize: ({ size }: { size: number | string }) =>

@@ -1,4 +1,4 @@
-import { BuildSettings } from '../config/buildSettings';
+import { BuildSettings } from './buildSettings';
 
 export type ApiEnvironmentName = 'dev' | 'sit' | 'stg' | 'prod';
 

@@ -1,7 +1,4 @@
-import {
-  AdjustSettings,
-  ShortLinkSettings,
-} from '../config/integrationSettings';
+import { AdjustSettings, ShortLinkSettings } from './integrationSettings';
 import { DynamicLinkEventEnum } from '../enums/dynamicLink';
 
 const { domainUriPrefix, linkApiRoot, androidPackageName, iosBundleId } =

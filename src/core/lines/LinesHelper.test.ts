@@ -7,7 +7,7 @@ import {
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import { AppApiConfig } from '../config/apiEnv';
 import { BuiltInApiRoutes, builtInLineSwitch } from '../config/apiLines';
-import { LINE_TEST_FAILED_MESSAGE } from '../config/integrationSettings';
+import { LINE_TEST_FAILED_MESSAGE } from '../constants/integrationSettings';
 import { helper } from '../helper';
 import { anyRecord } from '../utils/shape';
 import type { LineTesterConfigs } from './LineTester';

@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { errorTracing } from '../../platform/errorTracing';
 import { AppApiConfig } from '../config/apiEnv';
 import { BuiltInApiRoutes } from '../config/apiLines';
-import { LINE_TEST_FAILED_MESSAGE } from '../config/integrationSettings';
+import { LINE_TEST_FAILED_MESSAGE } from '../constants/integrationSettings';
 import { StorageKeys } from '../constants/storageKeys';
 import { helper } from '../helper';
 import { LineTester, type LineTesterCallbacks } from './LineTester';

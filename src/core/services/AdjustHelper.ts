@@ -1,6 +1,6 @@
 import { attribution } from '../../platform/attribution';
 import type { AttributionEnvironment } from '../../platform/integrationTypes';
-import { AdjustSettings } from '../config/integrationSettings';
+import { AdjustSettings } from '../constants/integrationSettings';
 import { AppConstants } from '../constants/appConstants';
 
 export function attributionEnvironment(

@@ -12,7 +12,7 @@ import { BuildSecrets } from '../config/buildSecrets';
 import {
   HTTP_CLIENT_ERROR_CATEGORY,
   LOG_DEVOPS_URL,
-} from '../config/buildSettings';
+} from '../constants/buildSettings';
 import {
   clientCodeTextKey,
   isKnownClientCode,

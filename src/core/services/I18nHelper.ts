@@ -9,6 +9,7 @@ import {
 } from '../../locales';
 import { LocaleConfig, MISSING_TRANSLATION_KEY } from '../constants/locale';
 import { StorageKeys } from '../constants/storageKeys';
+import { setTextLookup } from '../utils/textLookup';
 import { StorageHelper } from './StorageHelper';
 
 export type TranslateValues = Record<string, unknown>;
@@ -123,3 +124,6 @@ export class I18nHelper {
     if (defaultOption) this.changeLanguage(defaultOption.resource, done);
   }
 }
+
+// The date texts of the utilities translate through the one instance.
+setTextLookup((key, values) => I18nHelper.instance.t(key, values));

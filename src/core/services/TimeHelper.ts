@@ -1,5 +1,6 @@
 import moment from 'moment-timezone';
 import { TimezoneConfig } from '../constants/timezone';
+import { serverClock } from '../utils/serverClock';
 
 /** How far a server time may lie from the device clock and still be believed. */
 export const PLAUSIBLE_CLOCK_SKEW_MS = 3 * 365 * 86_400_000;
@@ -25,8 +26,17 @@ export class TimeHelper {
     return TimeHelper.singleton;
   }
 
-  /** 0 until the first successful time reply; never reset after. */
-  timeDiff = 0;
+  /**
+   * 0 until the first successful time reply; never reset after. Kept in the
+   * one server clock that every reading of the system time adds.
+   */
+  get timeDiff(): number {
+    return serverClock.timeDiff;
+  }
+
+  set timeDiff(offset: number) {
+    serverClock.timeDiff = offset;
+  }
 
   /**
    * Measures the offset from a server time stamp. A value the date library

@@ -1,7 +1,7 @@
 import moment from 'moment-timezone';
 import { TimezoneConfig } from '../constants/timezone';
-import { TimeHelper } from '../services/TimeHelper';
 import { dayOfWeekTranslate, previousDurationText } from './dateTexts';
+import { systemNowMs } from './serverClock';
 
 export { TimezoneConfig };
 
@@ -12,10 +12,7 @@ export { TimezoneConfig };
  */
 function getSystemTimezoneMoment(time?: moment.MomentInput): moment.Moment {
   if (!time) {
-    return moment.tz(
-      Date.now() + TimeHelper.instance.timeDiff,
-      TimezoneConfig.timezoneLocation,
-    );
+    return moment.tz(systemNowMs(), TimezoneConfig.timezoneLocation);
   }
   return moment.tz(time, TimezoneConfig.timezoneLocation);
 }

@@ -1,12 +1,11 @@
 import moment from 'moment-timezone';
 import { TimezoneConfig } from '../constants/timezone';
-import { I18nHelper } from '../services/I18nHelper';
-import { TimeHelper } from '../services/TimeHelper';
+import { systemNowMs } from './serverClock';
+import { lookUpText } from './textLookup';
 import type { TextKey } from '../../locales';
 
-// Texts go through the translation service directly rather than through the
-// service object: the storage service loads the date utilities, and reaching
-// for the service object from here would load it half-way through that.
+// Texts come through the lookup the translation service hands over, not from
+// the service itself: the services load the date utilities.
 
 const WEEKDAY_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
 
@@ -32,17 +31,14 @@ export function dayOfWeekTranslate(
   form?: string,
 ): string {
   const at = isMissing(time)
-    ? moment.tz(
-        Date.now() + TimeHelper.instance.timeDiff,
-        TimezoneConfig.timezoneLocation,
-      )
+    ? moment.tz(systemNowMs(), TimezoneConfig.timezoneLocation)
     : moment.tz(time, TimezoneConfig.timezoneLocation);
   if (!at.isValid()) return '';
   const group =
     typeof form === 'string' && form.toLowerCase() === 'short'
       ? 'system.moment.day_of_week_short.'
       : 'system.moment.day_of_week.';
-  return I18nHelper.instance.t(`${group}${WEEKDAY_KEYS[at.day()]}`);
+  return lookUpText(`${group}${WEEKDAY_KEYS[at.day()]}`);
 }
 
 /**
@@ -56,7 +52,7 @@ export function previousDurationText(time: moment.MomentInput): string {
   if (!at.isValid()) return '';
   const elapsed = Date.now() - at.valueOf();
   const t = (key: TextKey, values?: Record<string, number>) =>
-    I18nHelper.instance.t(key, values);
+    lookUpText(key, values);
   if (elapsed < MINUTE_MS) return t('system.moment.prev_duration.now');
   if (elapsed < HOUR_MS)
     return t('system.moment.prev_duration.minutes', {

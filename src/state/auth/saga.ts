@@ -13,7 +13,7 @@ import {
   replySummaryOf,
   serveEvery,
 } from '../system/workerUtils';
-import { UserActionCreators } from '../user';
+import { UserActionCreators, UserActionTypes } from '../user';
 import { AuthActionCreators as A, AuthActionTypes as T } from './actions';
 import type { AuthData, UserDataMap, UserProfile, Wallet } from './types';
 
@@ -77,6 +77,13 @@ export function* checkLoginByDevice(): Worker {
       },
     });
   });
+}
+
+/** A gift leaves its wallet lower: that wallet is fetched again. */
+function* walletsAfterGift(
+  action: ReturnType<typeof UserActionCreators.giftCoinDone>,
+): Worker {
+  yield put(A.getWallets({ walletType: action.params.walletType }));
 }
 
 export function* login(action: ReturnType<typeof A.login>): Worker {
@@ -480,5 +487,10 @@ export function* AuthSaga(): Worker {
     serveEvery(T.POST_USER_DATA, 'postUserData', postUserData),
     serveEvery(T.POST_USER_FEEDBACK, 'postUserFeedback', postUserFeedback),
     serveEvery(T.GET_WALLETS, 'getWallets', getWallets),
+    serveEvery(
+      UserActionTypes.GIFT_COIN_DONE,
+      'walletsAfterGift',
+      walletsAfterGift,
+    ),
   ]);
 }

@@ -17,6 +17,7 @@ export const UserActionTypes = {
   GET_RECOMMEND_LIST: 'USER/GET_RECOMMEND_LIST',
   GET_RECOMMEND_LIST_DONE: 'USER/GET_RECOMMEND_LIST_DONE',
   GIFT_COIN: 'USER/GIFT_COIN',
+  GIFT_COIN_DONE: 'USER/GIFT_COIN_DONE',
 } as const;
 
 export type UserActionType =
@@ -115,6 +116,11 @@ export const UserActionCreators = {
     type: T.GIFT_COIN,
     params,
     onSuccess,
+  }),
+  /** The server took a gift out of the wallet of this type. */
+  giftCoinDone: (params: { walletType: number }) => ({
+    type: T.GIFT_COIN_DONE,
+    params,
   }),
 };
 

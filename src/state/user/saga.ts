@@ -2,7 +2,6 @@ import { all, call, put, select, type StrictEffect } from 'redux-saga/effects';
 import { api } from '../../core/api';
 import { StorageKeys } from '../../core/constants/storageKeys';
 import { helper } from '../../core/helper';
-import { AuthActionCreators } from '../auth/actions';
 import { RequestKey, SystemActionCreators as S } from '../system';
 import { request, requestWorker, whileLoading } from '../system/requestWorker';
 import {
@@ -162,9 +161,8 @@ function* giftCoin({ params, onSuccess }: ActionOf<'giftCoin'>): Effects {
         'mine.gift.success.title',
       )) as string;
       yield put(S.pushAlert({ title, icon: 'success' }));
-      yield put(
-        AuthActionCreators.getWallets({ walletType: params.walletType }),
-      );
+      // The sign-in slice refreshes the wallet the gift came out of.
+      yield put(A.giftCoinDone({ walletType: params.walletType }));
       if (onSuccess) yield call(onSuccess);
     },
   });

@@ -21,7 +21,7 @@ import {
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useFormik } from 'formik';
 import { appHelper } from '../../../core/appHelper';
-import { AdjustSettings } from '../../../core/config/integrationSettings';
+import { AdjustSettings } from '../../../core/constants/integrationSettings';
 import { AnalyticsEventKeys } from '../../../core/constants/analyticsEvents';
 import { VerifyModeEnum } from '../../../core/enums';
 import { UtilsForm } from '../../../core/forms';
