@@ -1,5 +1,12 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+
+// The mock adapter's `require("axios")` would otherwise pull axios's CommonJS
+// browser build in beside the ES build the app imports: one copy for both.
+const axiosEntry = fileURLToPath(
+  new URL('./node_modules/axios/index.js', import.meta.url),
+);
 
 // The browser build renders the React Native app through react-native-web.
 // Browser implementations of the platform layer (name.web.ts) come first.
@@ -24,11 +31,13 @@ export default defineConfig({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
-      // The 10-year time-zone data is all the app needs, and much smaller.
+      { find: /^axios$/, replacement: axiosEntry },
+      // Only the zone the app formats in, not every zone's history.
       {
         find: /^moment-timezone$/,
-        replacement:
-          'moment-timezone/builds/moment-timezone-with-data-10-year-range.js',
+        replacement: fileURLToPath(
+          new URL('./web/momentTimezone.ts', import.meta.url),
+        ),
       },
     ],
     extensions,
@@ -45,5 +54,8 @@ export default defineConfig({
     outDir: '../dist/web',
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    // Pictures stay files, fetched by the image view when it is shown, instead
+    // of base64 text inside the script the first screen waits for.
+    assetsInlineLimit: 0,
   },
 });

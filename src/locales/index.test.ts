@@ -1,4 +1,5 @@
-import { LocaleOptions, Resources } from '.';
+import { LocaleOptions } from '.';
+import { Resources } from './resources';
 import { collectLeaves } from './tableWalk';
 import type { LocaleLeaf } from './types';
 

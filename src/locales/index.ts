@@ -1,7 +1,10 @@
-import { kmKH } from './km_KH';
-import type { LocaleOption, ResourceMap } from './types';
+import type {
+  LocaleCode,
+  LocaleOption,
+  LocaleTable,
+  ResourceMap,
+} from './types';
 import { viVN } from './vi_VN';
-import { zhTW } from './zh_TW';
 
 export type {
   LocaleCode,
@@ -12,13 +15,34 @@ export type {
   ResourceMap,
 } from './types';
 
-/** English has no table of its own: it is served by the Vietnamese one (the same object). */
-export const Resources: ResourceMap = {
+/**
+ * The tables the app starts with: Vietnamese, which also answers every key
+ * another table lacks, and English, served by the Vietnamese table (the same
+ * object). The others are loaded when chosen, so the first screen does not
+ * carry them.
+ */
+export const BundledResources: Partial<ResourceMap> = {
   vi_VN: { translation: viVN },
   en_US: { translation: viVN },
-  zh_TW: { translation: zhTW },
-  km_KH: { translation: kmKH },
 };
+
+const tableLoaders: Readonly<Record<LocaleCode, () => Promise<LocaleTable>>> =
+  {
+    vi_VN: () => Promise.resolve(viVN),
+    en_US: () => Promise.resolve(viVN),
+    zh_TW: () => import('./zh_TW').then(table => table.zhTW),
+    km_KH: () => import('./km_KH').then(table => table.kmKH),
+  };
+
+const isLocaleCode = (code: string): code is LocaleCode =>
+  Object.prototype.hasOwnProperty.call(tableLoaders, code);
+
+/** The table of a locale code, loaded on demand; a code without a table of its own has none. */
+export function loadLocaleTable(code: string): Promise<LocaleTable | undefined> {
+  return isLocaleCode(code)
+    ? tableLoaders[code]()
+    : Promise.resolve(undefined);
+}
 
 export const LocaleOptions: readonly LocaleOption[] = [
   { key: 'vi', value: 'Việt Nam', resource: 'vi_VN' },

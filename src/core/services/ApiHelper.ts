@@ -6,7 +6,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import { DefaultApiConfig, type ApiConfig } from '../config/apiEnv';
 import { BuildSecrets } from '../config/buildSecrets';
 import {
@@ -134,6 +134,8 @@ export class ApiHelper {
   mainLineSwitcherInstance: LineTesterHooks | undefined;
   /** Attached in mock mode; the canned replies are registered on it. */
   mockAdapter: MockAdapter | undefined;
+  /** Settles once mock mode's adapter is attached; at once outside mock mode. */
+  mockReady: Promise<void> = Promise.resolve();
 
   constructor() {
     this.mainInstance = axios.create({
@@ -252,11 +254,33 @@ export class ApiHelper {
   }
 
   initMock(mockMode: boolean): void {
+    // An adapter of an earlier client does not answer for the new one.
+    this.mockAdapter = undefined;
     if (!mockMode) return;
-    this.mockAdapter = new MockAdapter(this.mainInstance, {
-      delayResponse: MOCK_DELAY_MS,
+    // The mock library is loaded only in mock mode, never with a normal run.
+    const client = this.mainInstance;
+    const attached = import('axios-mock-adapter').then(
+      ({ default: Adapter }) => {
+        this.mockAdapter = new Adapter(client, {
+          delayResponse: MOCK_DELAY_MS,
+        });
+        MockHelper.instance.init(this.mockAdapter);
+        return client.defaults.adapter;
+      },
+    );
+    this.mockReady = attached.then(
+      () => undefined,
+      (error: unknown) => {
+        console.log('Mock mode unavailable', error);
+      },
+    );
+    // A request's adapter is fixed when its configuration is merged, so one
+    // sent before the library is in is handed the mock adapter here.
+    client.interceptors.request.use(async request => {
+      const adapter = await attached.catch(() => undefined);
+      if (adapter) request.adapter = adapter;
+      return request;
     });
-    MockHelper.instance.init(this.mockAdapter);
   }
 
   initInterceptors(): void {

@@ -177,3 +177,54 @@ describe('locale matching and switching', () => {
     expect(i18n.getCurrentLanguage()).toBe(expected);
   });
 });
+
+describe('tables loaded when chosen', () => {
+  const bundled = {
+    vi_VN: { translation: vi },
+    en_US: { translation: vi },
+  };
+
+  test('the switch completes once the table is in: the first text drawn is already Chinese', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    const loadTable = jest.fn((code: string) =>
+      gate.then(() => (code === 'zh_TW' ? zh : undefined)),
+    );
+    const i18n = new I18nHelper(bundled, loadTable);
+    const done = jest.fn();
+    i18n.changeLanguage('zh_TW', done);
+    await Promise.resolve();
+    expect(done).not.toHaveBeenCalled();
+    expect(i18n.t('system.moment.month_day', { day: 2, month: 9 })).toBe(
+      'Ngày 2 tháng 9',
+    );
+    release();
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(done).toHaveBeenCalled();
+    expect(i18n.t('system.moment.month_day', { day: 2, month: 9 })).toBe(
+      '9月2日',
+    );
+    expect(loadTable).toHaveBeenCalledWith('zh_TW');
+  });
+
+  test('a table that fails to load leaves the Vietnamese texts in place', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const i18n = new I18nHelper(bundled, () =>
+      Promise.reject(new Error('offline')),
+    );
+    await switched(i18n, 'km_KH');
+    expect(i18n.textOf('system.message.hello', { username: 'An' })).toBe(
+      'Xin chào An',
+    );
+    jest.restoreAllMocks();
+  });
+
+  test('the app starts with the Vietnamese table only; the others come from their own files', async () => {
+    const i18n = new I18nHelper();
+    expect(i18n.i18n.hasResourceBundle('zh_TW', 'translation')).toBe(false);
+    await i18n.i18n.changeLanguage('zh_TW');
+    expect(i18n.t('system.message.miss_translation')).toBe('查無翻譯');
+  });
+});

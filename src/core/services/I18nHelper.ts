@@ -1,8 +1,14 @@
-import i18next, { type i18n as I18nInstance, type TOptions } from 'i18next';
+import i18next, {
+  type BackendModule,
+  type i18n as I18nInstance,
+  type TOptions,
+} from 'i18next';
 import {
+  BundledResources,
+  loadLocaleTable,
   LocaleOptions,
-  Resources,
   type LocaleOption,
+  type LocaleTable,
   type ResourceMap,
   type TextKey,
   type TextPartsKey,
@@ -26,14 +32,39 @@ export class I18nHelper {
   /** The translation facility, also handed to the React bindings. */
   readonly i18n: I18nInstance;
 
-  constructor(resources: ResourceMap = Resources) {
-    this.i18n = i18next.createInstance();
+  constructor(
+    resources: Partial<ResourceMap> = BundledResources,
+    loadTable: (
+      code: string,
+    ) => Promise<LocaleTable | undefined> = loadLocaleTable,
+  ) {
+    // A language without a table at hand has it loaded before the switch
+    // completes, so a screen never draws the new language half translated.
+    const tables: BackendModule = {
+      type: 'backend',
+      init: () => undefined,
+      read: (language, _namespace, callback) => {
+        loadTable(language).then(
+          table => {
+            callback(null, table ?? {});
+          },
+          (error: unknown) => {
+            callback(
+              error instanceof Error ? error : String(error),
+              false,
+            );
+          },
+        );
+      },
+    };
+    this.i18n = i18next.createInstance().use(tables);
     try {
       void this.i18n.init({
         lng: LocaleConfig.defaultLocale,
         fallbackLng: LocaleConfig.fallbackLocale,
         debug: LocaleConfig.debugMode,
         resources,
+        partialBundledLanguages: true,
         initAsync: false,
         // Keys are dotted paths only; ":" in a key is not a namespace.
         nsSeparator: false,

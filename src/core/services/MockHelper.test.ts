@@ -88,8 +88,9 @@ describe('mock mode off', () => {
 });
 
 describe('mock mode on', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     helper.api.create({ ...AppApiConfig, mockMode: true });
+    await helper.api.mockReady;
   });
 
   test('the client hands its adapter to the mock service, which registers the 17 entries in order', () => {
@@ -234,5 +235,16 @@ describe('mock mode on', () => {
       status: true,
       extra: 2,
     });
+  });
+});
+
+describe('mock mode at start-up', () => {
+  test('a request sent before the mock library is in waits for it and gets the canned reply', async () => {
+    helper.api.create({ ...AppApiConfig, mockMode: true });
+    const [first] = allMock;
+    const request = send(first.method, first.url, first.params, first.data);
+    expect(helper.api.mockAdapter).toBeUndefined();
+    await expect(settled(request)).resolves.toEqual(first.response);
+    expect(reachedServer).toEqual([]);
   });
 });

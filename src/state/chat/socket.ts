@@ -1,4 +1,4 @@
-import { io } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import { AppApiConfig } from '../../core/config/apiEnv';
 import { helper } from '../../core/helper';
 
@@ -37,23 +37,36 @@ export const connectChatSocket: ChatSocketFactory = ({
   onMessage,
   onReconnect,
 }) => {
-  const socket = io(url, { path: CHAT_SOCKET_PATH });
-  let connectedBefore = false;
-  socket.on('connect', () => {
-    socket.emit('join', { rooms: [topic] });
-    if (connectedBefore) onReconnect?.();
-    connectedBefore = true;
-  });
-  socket.on('disconnect', reason => {
-    if (reason === SERVER_DISCONNECT) socket.connect();
-  });
-  socket.on('message', (payload: unknown) => {
-    onMessage(payload);
-  });
+  // The client library is loaded with the first room opened, not with the app.
+  let closed = false;
+  let socket: Socket | undefined;
+  import('socket.io-client').then(
+    ({ io }) => {
+      if (closed) return;
+      const opened = io(url, { path: CHAT_SOCKET_PATH });
+      socket = opened;
+      let connectedBefore = false;
+      opened.on('connect', () => {
+        opened.emit('join', { rooms: [topic] });
+        if (connectedBefore) onReconnect?.();
+        connectedBefore = true;
+      });
+      opened.on('disconnect', reason => {
+        if (reason === SERVER_DISCONNECT) opened.connect();
+      });
+      opened.on('message', (payload: unknown) => {
+        onMessage(payload);
+      });
+    },
+    (error: unknown) => {
+      console.log('Chat connection unavailable', error);
+    },
+  );
   return {
     close() {
-      socket.removeAllListeners();
-      socket.disconnect();
+      closed = true;
+      socket?.removeAllListeners();
+      socket?.disconnect();
     },
   };
 };
