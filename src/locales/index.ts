@@ -26,22 +26,21 @@ export const BundledResources: Partial<ResourceMap> = {
   en_US: { translation: viVN },
 };
 
-const tableLoaders: Readonly<Record<LocaleCode, () => Promise<LocaleTable>>> =
-  {
-    vi_VN: () => Promise.resolve(viVN),
-    en_US: () => Promise.resolve(viVN),
-    zh_TW: () => import('./zh_TW').then(table => table.zhTW),
-    km_KH: () => import('./km_KH').then(table => table.kmKH),
-  };
+const tableLoaders: Readonly<Record<LocaleCode, () => Promise<LocaleTable>>> = {
+  vi_VN: () => Promise.resolve(viVN),
+  en_US: () => Promise.resolve(viVN),
+  zh_TW: () => import('./zh_TW').then(table => table.zhTW),
+  km_KH: () => import('./km_KH').then(table => table.kmKH),
+};
 
 const isLocaleCode = (code: string): code is LocaleCode =>
   Object.prototype.hasOwnProperty.call(tableLoaders, code);
 
 /** The table of a locale code, loaded on demand; a code without a table of its own has none. */
-export function loadLocaleTable(code: string): Promise<LocaleTable | undefined> {
-  return isLocaleCode(code)
-    ? tableLoaders[code]()
-    : Promise.resolve(undefined);
+export function loadLocaleTable(
+  code: string,
+): Promise<LocaleTable | undefined> {
+  return isLocaleCode(code) ? tableLoaders[code]() : Promise.resolve(undefined);
 }
 
 export const LocaleOptions: readonly LocaleOption[] = [

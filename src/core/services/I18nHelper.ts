@@ -49,10 +49,7 @@ export class I18nHelper {
             callback(null, table ?? {});
           },
           (error: unknown) => {
-            callback(
-              error instanceof Error ? error : String(error),
-              false,
-            );
+            callback(error instanceof Error ? error : String(error), false);
           },
         );
       },
