@@ -11,6 +11,12 @@ export interface EmulatedWebView {
   readonly mounted: boolean;
   readonly posted: string[];
   readonly injected: string[];
+  /**
+   * The script run before the content of each page load started, one entry
+   * per load (recorded only: the browser build cannot script a page of
+   * another origin).
+   */
+  readonly scriptsBeforeContent: string[];
   readonly reloads: number;
   readonly goBacks: number;
   /** One entry per cache clearing: whether the files on disk went too. */

@@ -182,6 +182,7 @@ function createRecord(latest: Latest) {
     mounted: true,
     posted: [] as string[],
     injected: [] as string[],
+    scriptsBeforeContent: [] as string[],
     reloads: 0,
     goBacks: 0,
     cacheClears: [] as boolean[],
@@ -198,6 +199,8 @@ function createRecord(latest: Latest) {
     },
     navigate(url: string, loading = false) {
       const record = webViewEventRecord(url, loading);
+      const before = props().injectedJavaScriptBeforeContentLoaded;
+      if (loading && before) state.scriptsBeforeContent.push(before);
       if (loading) props().onLoadStart?.(nativeEvent<WebViewLoadEvent>(record));
       props().onNavigationStateChange?.(record as WebViewNavigationEvent);
       if (!loading) {

@@ -18,4 +18,9 @@ export type {
   BridgeLegacyDetailParams,
   BridgeLotoDetailParams,
 } from './bridgeParams';
-export { checkedRoute, isRouteName, isTabName } from './routeCheck';
+export {
+  checkedRoute,
+  isRouteName,
+  isTabName,
+  outsideRouteParams,
+} from './routeCheck';

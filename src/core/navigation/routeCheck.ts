@@ -20,11 +20,40 @@ export function isTabName(name: unknown): name is HomeTabName {
 }
 
 /**
+ * Route parameters that only the app's own screens may hand over: the web
+ * page screen runs `customInjectJS` inside the page it opens.
+ */
+const APP_ONLY_PARAMS: readonly string[] = ['customInjectJS'];
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  (Object.getPrototypeOf(value) === Object.prototype ||
+    Object.getPrototypeOf(value) === null);
+
+/**
+ * The parameters as something outside the app may give them: without the
+ * app-only ones, at any depth (a tab's or a nested screen's `params` too).
+ * The record given is left as it is.
+ */
+export function outsideRouteParams<Params>(params: Params): Params {
+  if (!isPlainRecord(params)) return params;
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (APP_ONLY_PARAMS.includes(key)) continue;
+    kept[key] = outsideRouteParams(value);
+  }
+  return kept as Params;
+}
+
+/**
  * The one check for a screen that something outside the app names (a deep
  * link, a notification, a page's "navigate:" command, a configured link):
- * the route must be in the route table, and the web page route opens only an
- * http(s) address, so that no link can make the app run script or open a
- * local file. Gives the route to open, or nothing.
+ * the route must be in the route table, the web page route opens only an
+ * http(s) address, and the parameters lose those only the app may give, so
+ * that no link can make the app run script or open a local file. Gives the
+ * route to open, with the parameters to open it with, or nothing.
  */
 export function checkedRoute<Params extends Record<string, unknown>>(
   page: unknown,
@@ -33,5 +62,5 @@ export function checkedRoute<Params extends Record<string, unknown>>(
   if (!isRouteName(page)) return undefined;
   if (page === 'CommonWebview' && !isWebPageAddress(params.url))
     return undefined;
-  return { name: page, params };
+  return { name: page, params: outsideRouteParams(params) };
 }

@@ -20,7 +20,7 @@ export function openConfiguredPage(
   const { page, params } = UtilsCommon.getUrlParams(pageName);
   const route = checkedRoute(page, params);
   if (!route || route.name === HOME_ROUTE) return false;
-  const given = Object.keys(params).length > 0 ? params : undefined;
+  const given = Object.keys(route.params).length > 0 ? route.params : undefined;
   if (isTabName(route.name))
     navigation.navigate(HOME_ROUTE, { screen: route.name, params: given });
   else navigation.dispatch(CommonActions.navigate(route.name, given));

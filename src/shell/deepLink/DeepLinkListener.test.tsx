@@ -236,6 +236,30 @@ describe('the listener and the navigation hook', () => {
     expect(current()?.name).toBe('LotteryTimeTable');
   });
 
+  test.each<[string, string, Record<string, string>]>([
+    [
+      'LotteryDraw',
+      'zozividozad://navigate?pageName=LotteryDraw&areaCode=m1&customInjectJS=alert(1)',
+      { areaCode: 'm1' },
+    ],
+    [
+      'CommonWebview',
+      'zozividozad://navigate?pageName=CommonWebview&url=https://m.site.example/a&customInjectJS=alert(1)',
+      { url: 'https://m.site.example/a' },
+    ],
+  ])(
+    'a link to %s never hands over a script for the page',
+    async (name, url, params) => {
+      await start();
+      await ready();
+      await deliver(url);
+      await settle();
+      expect(current()?.name).toBe(name);
+      expect(current()?.params).toMatchObject(params);
+      expect(current()?.params).not.toHaveProperty('customInjectJS');
+    },
+  );
+
   test('two links for the same page are both carried out, one after the other', async () => {
     await start();
     await ready();

@@ -51,6 +51,35 @@ describe('browser addresses', () => {
     },
   );
 
+  test('an address never hands a screen a script for its page, nor does the app write one into it', () => {
+    const script = encodeURIComponent('alert(document.cookie)');
+    const opened = appLinking.getStateFromPath!(
+      `/CommonWebview?url=https%3A%2F%2Fm.site.example%2F&customInjectJS=${script}`,
+      config,
+    );
+    const routes = opened?.routes ?? [];
+    expect(routes.at(-1)).toMatchObject({
+      name: 'CommonWebview',
+      params: { url: 'https://m.site.example/' },
+    });
+    expect(routes.at(-1)?.params).not.toHaveProperty('customInjectJS');
+
+    const path = appLinking.getPathFromState!(
+      {
+        index: 1,
+        routes: [
+          { name: 'Home' },
+          {
+            name: 'CommonWebview',
+            params: { url: 'https://m.site.example/', customInjectJS: 'x()' },
+          },
+        ],
+      },
+      config,
+    );
+    expect(path).toBe('/CommonWebview?url=https%3A%2F%2Fm.site.example%2F');
+  });
+
   test('every stack screen gets an address that reopens it', () => {
     for (const name of MainRouteNames) {
       if (name === 'Home' || name === 'Maintain' || name === 'LoadingFail')

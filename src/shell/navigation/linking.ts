@@ -1,8 +1,16 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+  type PathConfigMap,
+} from '@react-navigation/native';
 import {
   HOME_ROUTE,
   HomeTabNames,
   MainRouteNames,
+  outsideRouteParams,
   type HomeTabParamList,
   type MainStackParamList,
 } from '../../core/navigation';
@@ -23,6 +31,25 @@ const stackPaths = Object.fromEntries(
   ).map(name => [name, name]),
 ) as PathConfigMap<MainStackParamList>;
 
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * The state with every route's parameters as an outside link may give them
+ * (see `outsideRouteParams`), nested navigators included.
+ */
+function outsideState<State extends AnyState>(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map(route => ({
+      ...route,
+      ...(route.params !== undefined
+        ? { params: outsideRouteParams(route.params) }
+        : {}),
+      ...(route.state ? { state: outsideState(route.state) } : {}),
+    })),
+  };
+}
+
 /**
  * The browser build's addresses: each screen by its route name ("/LotteryDraw",
  * "/LotteryDrawByGame?gameId=26"), the first tab at "/", the other tabs by
@@ -38,4 +65,13 @@ export const appLinking: LinkingOptions<MainStackParamList> = {
       ...stackPaths,
     },
   },
+  // An address is outside input, anyone can write one: it never hands a
+  // screen what only the app may give, and the app never writes those into
+  // the address bar either.
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(path, options);
+    return state ? outsideState(state) : state;
+  },
+  getPathFromState: (state, options) =>
+    getPathFromState(outsideState(state), options),
 };

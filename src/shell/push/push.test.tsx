@@ -237,6 +237,20 @@ test.each<[string, string, string[], string, Record<string, string>]>([
     'CommonWebview',
     { url: webPage, title: 'Tin' },
   ],
+  [
+    'a web page loses a script handed over with it',
+    `CommonWebview?url=${encodeURIComponent(webPage)}&title=Tin&customInjectJS=alert(1)`,
+    ['Home', 'CommonWebview'],
+    'CommonWebview',
+    { url: webPage, title: 'Tin' },
+  ],
+  [
+    'a tab loses it too',
+    'Master?rankType=2&customInjectJS=alert(1)',
+    ['Home'],
+    'Master',
+    { rankType: '2' },
+  ],
 ])('%s: %s', async (_name, pageName, stack, shown, params) => {
   const { ref, stop } = await renderPush();
   await open({ pageName, action: 'navigate' });

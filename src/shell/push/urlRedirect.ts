@@ -66,13 +66,15 @@ function routeParams(
 ): Record<string, string> | undefined {
   // Only a web page opens; an outside one opens too, and the web page screen
   // gives sign-in data only to the product's own pages (`isOwnWebPage`).
-  if (!checkedRoute(page, params)) return undefined;
-  if (page !== 'CommonWebview') return params;
-  const { url } = params;
+  const checked = checkedRoute(page, params);
+  if (!checked) return undefined;
+  const opened = checked.params;
+  if (page !== 'CommonWebview') return opened;
+  const { url } = opened;
   const title = url.includes('knowledge-base')
     ? helper.i18n.t('mine.help.tutorial')
-    : params.title;
-  return { url, title, ...params };
+    : opened.title;
+  return { url, title, ...opened };
 }
 
 function navigateAction(

@@ -420,6 +420,20 @@ describe('page commands', () => {
     });
   });
 
+  test('"navigate:" to a web page never hands it a script', async () => {
+    await open({ url: OWN });
+    const other = 'https://m.xoso-community.example/coins';
+    await send(
+      `navigate:${JSON.stringify({ pathName: 'CommonWebview', pathParams: { url: other, customInjectJS: 'alert(1)' } })}`,
+    );
+    const opened = navigationRef.getCurrentRoute()!;
+    expect(opened.name).toBe('CommonWebview');
+    expect(opened.params).toMatchObject({ url: other });
+    expect(opened.params).not.toHaveProperty('customInjectJS');
+    expect(page().uri).toContain(`${other}?app_param=`);
+    expect(page().scriptsBeforeContent).toEqual([]);
+  });
+
   test.each<[string, object, string | undefined]>([
     ['only a title does nothing', { title: 'T' }, undefined],
     [
@@ -573,6 +587,23 @@ describe('the screen around the page', () => {
     await changeAppState('active');
     expect(page().posted).toEqual(['system:sleep', 'system:resume']);
     expect(page().reloads).toBe(1);
+  });
+
+  test.each<[string, string | undefined, number]>([
+    [
+      'a script the app hands over runs before the content of every load',
+      'sessionStorage.setItem("K", "1");',
+      2,
+    ],
+    ['without one nothing runs before the content', undefined, 0],
+  ])('%s', async (_case, customInjectJS, loads) => {
+    await open({ url: OWN, customInjectJS });
+    await changeAppState('background');
+    await changeAppState('active');
+    expect(page().reloads).toBe(1);
+    expect(page().scriptsBeforeContent).toEqual(
+      Array.from({ length: loads }, () => customInjectJS),
+    );
   });
 
   test('a page that must not reload is not reloaded, but is still told it woke', async () => {

@@ -124,6 +124,14 @@ export function CommonWebviewScene({ navigation, route }: Props) {
       statusBarStyle: params.statusBarStyle,
       waitMs: Number.isFinite(waitMs) && waitMs > 0 ? waitMs : undefined,
       focusMessage: params.webviewFocusMessageEvent === true,
+      // Only the app's own screens hand a script over; routes named from
+      // outside lose it on their way here (`checkedRoute`, the browser's
+      // addresses).
+      scriptBeforeContent:
+        typeof params.customInjectJS === 'string' &&
+        params.customInjectJS !== ''
+          ? params.customInjectJS
+          : undefined,
     };
   });
   const isGame = opening.launchQuery !== undefined;
@@ -428,6 +436,7 @@ export function CommonWebviewScene({ navigation, route }: Props) {
           cacheEnabled={platform === 'android'}
           cacheMode={getCacheMode(params.webviewCacheMode)}
           injectedJavaScript={debugging}
+          injectedJavaScriptBeforeContentLoaded={opening.scriptBeforeContent}
           androidLayerType="software"
           allowsFullscreenVideo
           mediaPlaybackRequiresUserAction={false}
