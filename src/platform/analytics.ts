@@ -1,12 +1,15 @@
+import {
+  getAnalytics,
+  logEvent,
+  logScreenView,
+} from '@react-native-firebase/analytics';
 import type { AnalyticsService } from './integrationTypes';
 
-/**
- * Analytics on the phone. Firebase Analytics
- * (@react-native-firebase/analytics) is meant to sit behind this adapter:
- * `logEvent` and `logScreenView` map one to one onto the module's calls of
- * the same names. It is not part of this build yet, so events go nowhere.
- */
+/** Analytics on the phone, through Firebase Analytics. */
 export const analytics: AnalyticsService = {
-  logEvent: () => Promise.resolve(),
-  logScreenView: () => Promise.resolve(),
+  logEvent: async (name, params) => {
+    // The modular call is typed as giving nothing, yet hands back the native call's promise.
+    await Promise.resolve<unknown>(logEvent(getAnalytics(), name, params));
+  },
+  logScreenView: view => logScreenView(getAnalytics(), { ...view }),
 };

@@ -1,18 +1,33 @@
+import {
+  getAnalytics,
+  setUserId,
+  setUserProperties,
+} from '@react-native-firebase/analytics';
 import type { AnalyticsParams } from './integrationTypes';
 
-/**
- * The signed-in user as the analytics service knows them, on the phone.
- * Firebase Analytics (@react-native-firebase/analytics) is meant to sit
- * behind this adapter: both calls map onto its calls of the same names. It is
- * not part of this build yet, so nothing is sent.
- */
+/** User properties are texts: other values are sent as their text, null clears the property. */
+function propertyTexts(
+  properties: AnalyticsParams,
+): Record<string, string | null> {
+  const texts: Record<string, string | null> = {};
+  for (const [name, value] of Object.entries(properties)) {
+    if (value === undefined) continue;
+    texts[name] =
+      value === null || typeof value === 'string'
+        ? value
+        : typeof value === 'number' || typeof value === 'boolean'
+          ? String(value)
+          : JSON.stringify(value);
+  }
+  return texts;
+}
+
+/** The signed-in user as Firebase Analytics knows them, on the phone. */
 export const analyticsUser = {
   setUserProperties(properties: AnalyticsParams): Promise<void> {
-    void properties;
-    return Promise.resolve();
+    return setUserProperties(getAnalytics(), propertyTexts(properties));
   },
   setUserId(userId: string): Promise<void> {
-    void userId;
-    return Promise.resolve();
+    return setUserId(getAnalytics(), userId);
   },
 };

@@ -1,26 +1,54 @@
-import { DevSettings } from 'react-native';
-import type { AppUpdates } from './appUpdateTypes';
+import CodePush from '@bravemobile/react-native-code-push';
+import type {
+  AppUpdateInstallMode,
+  AppUpdates,
+  AppUpdateSyncStatus,
+} from './appUpdateTypes';
+
+const INSTALL_MODES: Record<AppUpdateInstallMode, CodePush.InstallMode> = {
+  immediate: CodePush.InstallMode.IMMEDIATE,
+  onNextRestart: CodePush.InstallMode.ON_NEXT_RESTART,
+  onNextResume: CodePush.InstallMode.ON_NEXT_RESUME,
+};
+
+const STATUSES: Record<CodePush.SyncStatus, AppUpdateSyncStatus> = {
+  [CodePush.SyncStatus.UP_TO_DATE]: 'upToDate',
+  [CodePush.SyncStatus.UPDATE_INSTALLED]: 'installed',
+  [CodePush.SyncStatus.UPDATE_IGNORED]: 'ignored',
+  [CodePush.SyncStatus.UNKNOWN_ERROR]: 'failed',
+  // Another synchronisation is already on its way: it is still checking.
+  [CodePush.SyncStatus.SYNC_IN_PROGRESS]: 'checking',
+  [CodePush.SyncStatus.CHECKING_FOR_UPDATE]: 'checking',
+  [CodePush.SyncStatus.AWAITING_USER_ACTION]: 'checking',
+  [CodePush.SyncStatus.DOWNLOADING_PACKAGE]: 'downloading',
+  [CodePush.SyncStatus.INSTALLING_UPDATE]: 'installing',
+};
+
+function statusOf(code: CodePush.SyncStatus): AppUpdateSyncStatus {
+  return STATUSES[code] ?? 'failed';
+}
 
 /**
- * Over-the-air code updates on the phone. A code-push client
- * (react-native-code-push or a service with the same three calls) is meant
- * to sit behind this adapter: `notifyAppReady` and `restartApp` map one to
- * one, and `sync` passes the options on and translates the client's status
- * codes into `AppUpdateSyncStatus`. It is not part of this build yet, so the
- * running code is always current, and a restart reloads the bundle only in a
- * development build.
+ * Over-the-air code updates on the phone, through the self-hosted CodePush
+ * client. It finds releases through the release-history reader that the
+ * release build hands to `CodePush({ releaseHistoryFetcher })` around the
+ * root component; without one a synchronisation ends "failed".
  */
 export const appUpdates: AppUpdates = {
-  notifyAppReady: () => Promise.resolve(),
-  sync: (_options, onStatus) => {
-    onStatus?.('upToDate');
-    return Promise.resolve('upToDate');
+  notifyAppReady: async () => {
+    await CodePush.notifyAppReady();
   },
-  restartApp: () => {
-    if (__DEV__) DevSettings.reload();
-    else
-      console.warn(
-        'No over-the-air update service: the app cannot restart itself.',
-      );
-  },
+  sync: async (options, onStatus) =>
+    statusOf(
+      await CodePush.sync(
+        {
+          installMode: INSTALL_MODES[options.installMode],
+          mandatoryInstallMode: INSTALL_MODES[options.mandatoryInstallMode],
+          minimumBackgroundDuration: options.minimumBackgroundDuration,
+          rollbackRetryOptions: { ...options.rollbackRetryOptions },
+        },
+        onStatus && (code => onStatus(statusOf(code))),
+      ),
+    ),
+  restartApp: () => CodePush.restartApp(),
 };

@@ -1,13 +1,22 @@
+import { Adjust, AdjustConfig, AdjustEvent } from 'react-native-adjust';
 import type { Attribution } from './integrationTypes';
 
-/**
- * Install attribution on the phone. The Adjust SDK (react-native-adjust) is
- * meant to sit behind this adapter: `start` builds its config from the app
- * token and environment, sets the attribution callback and initialises the
- * SDK; `trackEvent` sends an event built from the token. The SDK is not part
- * of this build yet, so nothing leaves the phone.
- */
+/** Install attribution on the phone, through the Adjust SDK. */
 export const attribution: Attribution = {
-  start: () => undefined,
-  trackEvent: () => undefined,
+  start: settings => {
+    const { appToken, environment } = settings;
+    const config = new AdjustConfig(
+      appToken,
+      environment === 'production'
+        ? AdjustConfig.EnvironmentProduction
+        : AdjustConfig.EnvironmentSandbox,
+    );
+    config.setAttributionCallback(attribution =>
+      settings.onAttribution(attribution),
+    );
+    Adjust.initSdk(config);
+  },
+  trackEvent: eventToken => {
+    Adjust.trackEvent(new AdjustEvent(eventToken));
+  },
 };

@@ -1,10 +1,8 @@
-/**
- * The clipboard on the phone. The runtime no longer carries one; a clipboard
- * module (@react-native-clipboard/clipboard) is meant to sit behind
- * `setString`. It is not in this build yet, so copying fails.
- */
+import Clipboard from '@react-native-clipboard/clipboard';
+
+/** The clipboard on the phone, through the community clipboard module. */
 export const clipboard = {
-  setString(_text: string): void {
-    throw new Error('The clipboard module is not in this build');
+  setString(text: string): void {
+    Clipboard.setString(text);
   },
 };

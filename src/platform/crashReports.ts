@@ -1,11 +1,12 @@
+import {
+  getCrashlytics,
+  setAttributes,
+} from '@react-native-firebase/crashlytics';
 import type { CrashReporter } from './integrationTypes';
 
-/**
- * Crash reports on the phone. Firebase Crashlytics
- * (@react-native-firebase/crashlytics) is meant to sit behind this adapter:
- * `setAttributes` maps onto the module's call of the same name. It is not
- * part of this build yet, so nothing is reported.
- */
+/** Crash reports on the phone, through Firebase Crashlytics. */
 export const crashReporter: CrashReporter = {
-  setAttributes: () => Promise.resolve(),
+  setAttributes: async attributes => {
+    await setAttributes(getCrashlytics(), { ...attributes });
+  },
 };

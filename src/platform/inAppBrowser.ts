@@ -1,18 +1,17 @@
+import { InAppBrowser as Browser } from 'react-native-inappbrowser-reborn';
 import type { InAppBrowser } from './inAppBrowserTypes';
 
 export type * from './inAppBrowserTypes';
 
 /**
- * The in-app browser sheet on the phone. An in-app browser module
- * (react-native-inappbrowser-reborn) is meant to sit behind this adapter,
- * each call mapping onto its call of the same name. It is not in this build
- * yet, so the browser reports itself unavailable and callers open the
- * address with the system browser.
+ * The in-app browser sheet on the phone (Safari's view on iOS, Chrome custom
+ * tabs on Android), through the in-app browser module.
  */
 export const inAppBrowser: InAppBrowser = {
-  isAvailable: () => Promise.resolve(false),
-  open: () => Promise.reject(new Error('No in-app browser in this build')),
-  openAuth: () => Promise.reject(new Error('No in-app browser in this build')),
-  close: () => undefined,
-  closeAuth: () => undefined,
+  isAvailable: () => Browser.isAvailable(),
+  open: (url, options) => Browser.open(url, { ...options }),
+  openAuth: (url, returnUrl, options) =>
+    Browser.openAuth(url, returnUrl, { ...options }),
+  close: () => Browser.close(),
+  closeAuth: () => Browser.closeAuth(),
 };

@@ -86,8 +86,8 @@ export interface TracingInitOptions {
   /** A span for every outgoing request. */
   traceOutgoingRequests: true;
   enableOutOfMemoryTracking: false;
-  /** Runs on every breadcrumb before it is kept. */
-  beforeBreadcrumb: (breadcrumb: TracingBreadcrumb) => TracingBreadcrumb;
+  /** Runs on every breadcrumb before it is kept (the SDK's own breadcrumbs too, with their data). */
+  beforeBreadcrumb: <T>(breadcrumb: T) => T;
   /** Runs on every event and transaction before it is sent. */
   beforeSend: <T>(event: T) => T;
 }

@@ -1,69 +1,64 @@
-import { Linking, PermissionsAndroid } from 'react-native';
+import { CameraRoll } from '@react-native-camera-roll/camera-roll';
+import {
+  DocumentDirectoryPath,
+  downloadFile,
+  exists,
+  unlink,
+  writeFile,
+} from '@dr.pogodin/react-native-fs';
+import {
+  PERMISSIONS,
+  check,
+  openSettings,
+  request,
+  type Permission,
+} from 'react-native-permissions';
 import type {
   FileSystem,
   MediaPermission,
-  PermissionStatus,
   Permissions,
   PhotoAlbum,
 } from './mediaTypes';
 
 export type * from './mediaTypes';
 
-const NOT_IN_BUILD = (what: string) =>
-  new Error(`${what} is not in this build`);
-
-async function checkOnPhone(
-  permission: MediaPermission,
-): Promise<PermissionStatus> {
-  if (permission !== 'android.write_external_storage') return 'unavailable';
-  const granted = await PermissionsAndroid.check(
-    PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
-  );
-  return granted ? 'granted' : 'denied';
-}
-
-async function requestOnPhone(
-  permission: MediaPermission,
-): Promise<PermissionStatus> {
-  if (permission !== 'android.write_external_storage') return 'unavailable';
-  const answer = await PermissionsAndroid.request(
-    PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
-  );
-  if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
-  if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'blocked';
-  return 'denied';
-}
+const PHONE_PERMISSIONS: Record<MediaPermission, Permission> = {
+  'android.write_external_storage': PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE,
+  'ios.photo_library_add': PERMISSIONS.IOS.PHOTO_LIBRARY_ADD_ONLY,
+  'ios.photo_library': PERMISSIONS.IOS.PHOTO_LIBRARY,
+};
 
 /**
- * Permissions on the phone: Android's storage permission through the
- * runtime's own module; the iOS photo-library permission needs a permissions
- * module (react-native-permissions) that this build does not carry, so it
- * reports "unavailable" and the album decides.
+ * Permissions on the phone, through the permissions module; a permission of
+ * the other phone answers "unavailable".
  */
 export const permissions: Permissions = {
-  check: checkOnPhone,
-  request: requestOnPhone,
-  openSettings: () => Linking.openSettings(),
+  check: permission => check(PHONE_PERMISSIONS[permission]),
+  request: permission => request(PHONE_PERMISSIONS[permission]),
+  openSettings: () => openSettings('application'),
 };
 
-/**
- * The photo album. A camera-roll module (@react-native-camera-roll/camera-roll)
- * is meant to sit behind `save`; it is not in this build yet, so saving fails
- * and the user is told the picture was not saved.
- */
+/** The photo album, through the camera-roll module. */
 export const photoAlbum: PhotoAlbum = {
-  save: () => Promise.reject(NOT_IN_BUILD('The photo album module')),
+  save: (source, options) => CameraRoll.save(source, { ...options }),
 };
 
-/**
- * Files. A file-system module (react-native-fs or the like) is meant to sit
- * behind these calls; it is not in this build yet, so writing and
- * downloading fail.
- */
+/** Files, through the file-system module. */
 export const fileSystem: FileSystem = {
-  documentDirectory: '',
-  writeBase64: () => Promise.reject(NOT_IN_BUILD('The file module')),
-  download: () => Promise.reject(NOT_IN_BUILD('The file module')),
-  exists: () => Promise.resolve(false),
-  remove: () => Promise.resolve(),
+  documentDirectory: DocumentDirectoryPath.replace(/\/+$/, ''),
+  writeBase64: (path, base64) => writeFile(path, base64, 'base64'),
+  download: async (url, path) => {
+    const { statusCode } = await downloadFile({ fromUrl: url, toFile: path })
+      .promise;
+    // A refused download leaves the server's error page in the file: it is no picture.
+    if (statusCode < 200 || statusCode >= 300) {
+      await unlink(path).catch(() => undefined);
+      throw new Error(`The download answered HTTP ${statusCode}`);
+    }
+  },
+  exists: path => exists(path),
+  // A file that is already gone counts as removed.
+  remove: async path => {
+    if (await exists(path)) await unlink(path);
+  },
 };

@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import type { NetworkStateListener } from './networkStateTypes';
 
 export type {
@@ -6,15 +7,15 @@ export type {
 } from './networkStateTypes';
 
 /**
- * Changes of the device's connection on the phone. A network-information
- * module (@react-native-community/netinfo) is meant to sit behind this
- * adapter: its `addEventListener` gives `isConnected`, `type` and `details`.
- * It is not part of this build yet, so no change is ever reported.
- * Returns the operation that removes the listener.
+ * Changes of the device's connection on the phone, from the network
+ * information module. The module reports the current state once right after
+ * subscribing, then every change. Returns the operation that removes the
+ * listener.
  */
 export function addNetworkStateListener(
   listener: NetworkStateListener,
 ): () => void {
-  void listener;
-  return () => undefined;
+  return NetInfo.addEventListener(({ isConnected, type, details }) =>
+    listener({ isConnected, type, details }),
+  );
 }

@@ -1,15 +1,13 @@
-import { emulatedOrientation } from './emulatedOrientation';
+import RNOrientationDirector, {
+  Orientation,
+} from 'react-native-orientation-director';
 
-/**
- * Screen orientation. The phone build plugs an orientation-lock library in
- * here; until it does, the lock is remembered and the manifests keep the app
- * in portrait.
- */
+/** Screen orientation on the phone, locked through the orientation module. */
 export const orientation = {
   lockToPortrait(): void {
-    emulatedOrientation.locked = 'portrait';
+    RNOrientationDirector.lockTo(Orientation.portrait);
   },
   lockToLandscape(): void {
-    emulatedOrientation.locked = 'landscape';
+    RNOrientationDirector.lockTo(Orientation.landscape);
   },
 };

@@ -1,33 +1,60 @@
-import type { RewardedAds } from './rewardedAdsTypes';
+import MobileAds, {
+  AdEventType,
+  RewardedAd,
+  RewardedAdEventType,
+  TestIds,
+} from 'react-native-google-mobile-ads';
+import type {
+  RewardedAdEventName,
+  RewardedAdListeners,
+  RewardedAdRequest,
+  RewardedAds,
+} from './rewardedAdsTypes';
 
 export type * from './rewardedAdsTypes';
 
-/**
- * Rewarded advertisements on the phone. The mobile-ads SDK
- * (react-native-google-mobile-ads) is meant to sit behind this adapter:
- * `initialize` maps onto its initialisation, `createRequest` onto a rewarded
- * ad of the unit with its loaded, earned-reward, closed and error events. It
- * is not part of this build yet, so the service reports that it cannot start
- * and every request fails at once.
- */
+function createRequest(unitId: string): RewardedAdRequest {
+  const ad = RewardedAd.createForAdRequest(unitId);
+  const errorListeners = new Set<RewardedAdListeners['error']>();
+  const subscribe: {
+    [Name in RewardedAdEventName]: (
+      listener: RewardedAdListeners[Name],
+    ) => () => void;
+  } = {
+    loaded: listener =>
+      ad.addAdEventListener(RewardedAdEventType.LOADED, () => listener()),
+    earned_reward: listener =>
+      ad.addAdEventListener(RewardedAdEventType.EARNED_REWARD, reward =>
+        listener({ type: reward.type, amount: reward.amount }),
+      ),
+    closed: listener =>
+      ad.addAdEventListener(AdEventType.CLOSED, () => listener()),
+    error: listener => {
+      errorListeners.add(listener);
+      const remove = ad.addAdEventListener(AdEventType.ERROR, listener);
+      return () => {
+        errorListeners.delete(listener);
+        remove();
+      };
+    },
+  };
+  return {
+    addListener: (event, listener) => subscribe[event](listener),
+    load: () => ad.load(),
+    show: () => {
+      // An ad that cannot be shown ends like one that failed to load.
+      ad.show().catch((error: unknown) => {
+        for (const listener of [...errorListeners]) listener(error);
+      });
+    },
+  };
+}
+
+/** Rewarded advertisements on the phone, through Google Mobile Ads. */
 export const rewardedAds: RewardedAds = {
-  initialize: () =>
-    Promise.reject(new Error('The mobile-ads service is not in this build')),
-  createRequest: () => {
-    const errors = new Set<(error: unknown) => void>();
-    return {
-      addListener(event, listener) {
-        if (event !== 'error') return () => undefined;
-        const onError = listener as (error: unknown) => void;
-        errors.add(onError);
-        return () => errors.delete(onError);
-      },
-      load() {
-        const error = new Error('The mobile-ads service is not in this build');
-        for (const listener of [...errors]) listener(error);
-      },
-      show: () => undefined,
-    };
+  initialize: async () => {
+    await MobileAds().initialize();
   },
-  testUnitId: 'ca-app-pub-3940256099942544/5224354917',
+  createRequest,
+  testUnitId: TestIds.REWARDED,
 };

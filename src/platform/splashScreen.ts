@@ -1,11 +1,14 @@
+import BootSplash from 'react-native-bootsplash';
+
 /**
- * The launch screen on the phone. A splash-screen module
- * (react-native-splash-screen or the like) is meant to sit behind this
- * adapter: `hide` maps onto its call of the same name. It is not part of this
- * build yet, so the native launch screen goes away on its own.
+ * The launch screen on the phone: the boot-splash module keeps the native
+ * launch screen up until the app has drawn its first screen, then fades it.
  */
 export const splashScreen = {
   hide(): void {
-    // nothing to hide without the module
+    // A failed hide leaves nothing to recover; the app keeps starting.
+    BootSplash.hide({ fade: true }).catch((error: unknown) =>
+      console.log('Hiding the launch screen failed', error),
+    );
   },
 };

@@ -1,23 +1,9 @@
-import { Platform, ToastAndroid } from 'react-native';
-import { emulatedToast } from './emulatedToast';
+import Toast from 'react-native-simple-toast';
 
-/**
- * Short messages over the screen. Android has the runtime's own toast; iOS has
- * none built in, so until a toast library is added there the message is only
- * recorded (and shown in the console of a development build).
- */
+/** Short messages over the screen: the system toast on Android, the toast module's own on iOS. */
 export const toast = {
   /** A short message in the middle of the screen. */
   showCenter(message: string): void {
-    if (Platform.OS === 'android') {
-      ToastAndroid.showWithGravity(
-        message,
-        ToastAndroid.SHORT,
-        ToastAndroid.CENTER,
-      );
-      return;
-    }
-    emulatedToast.shown.push({ message, position: 'center' });
-    if (__DEV__) console.log('Toast:', message);
+    Toast.showWithGravity(message, Toast.SHORT, Toast.CENTER);
   },
 };

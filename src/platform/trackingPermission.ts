@@ -1,9 +1,12 @@
+import { Platform } from 'react-native';
+import { PERMISSIONS, request } from 'react-native-permissions';
+
 /**
- * The iOS app-tracking permission request. A tracking-transparency module
- * (react-native-tracking-transparency or the like) is meant to sit behind
- * this adapter. It is not part of this build yet, so the request is answered
- * "unavailable" without asking.
+ * The iOS app-tracking permission request, through the permissions module:
+ * "granted", "denied", "blocked", "limited" or "unavailable". Android has no
+ * such permission and answers "unavailable" without asking.
  */
 export function requestTrackingPermission(): Promise<string> {
-  return Promise.resolve('unavailable');
+  if (Platform.OS !== 'ios') return Promise.resolve('unavailable');
+  return request(PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY);
 }
