@@ -1,3 +1,6 @@
+/** As long as Android's short toast stays up. */
+export const TOAST_SHOW_MS = 2000;
+
 /** One short message the app asked the platform to show. */
 export interface ToastRecord {
   message: string;

@@ -1,8 +1,13 @@
+import type { ReactNode } from 'react';
+import {
+  SafeAreaView as LibrarySafeAreaView,
+  type NativeSafeAreaViewProps,
+} from 'react-native-safe-area-context';
+
 // The phone's safe-area insets come from react-native-safe-area-context; the
 // root mounts its provider once.
 export {
   SafeAreaProvider,
-  SafeAreaView,
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
 export type {
@@ -10,3 +15,7 @@ export type {
   Metrics as SafeAreaMetrics,
   SafeAreaProviderProps,
 } from 'react-native-safe-area-context';
+
+/** A view kept clear of the insets on the chosen edges (the app takes no reference to it). */
+export const SafeAreaView: (props: NativeSafeAreaViewProps) => ReactNode =
+  LibrarySafeAreaView;

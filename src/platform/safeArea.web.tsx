@@ -59,7 +59,7 @@ export function SafeAreaView({
   mode = 'padding',
   style,
   ...rest
-}: NativeSafeAreaViewProps) {
+}: NativeSafeAreaViewProps): ReactNode {
   const insets = useSafeAreaInsets();
   const chosen = chosenEdges(edges);
   const prefix = mode === 'margin' ? 'margin' : 'padding';

@@ -1,5 +1,6 @@
 import { emulatedToast, resetEmulatedToast } from './emulatedToast';
-import { TOAST_SHOW_MS, toast } from './toast.web';
+import { TOAST_SHOW_MS } from './emulatedToast';
+import { toast } from './toast.web';
 
 /** A page with just what the toast uses: elements appended to the body. */
 function fakePage() {

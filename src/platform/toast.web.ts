@@ -1,7 +1,4 @@
-import { emulatedToast } from './emulatedToast';
-
-/** As long as Android's short toast stays up. */
-export const TOAST_SHOW_MS = 2000;
+import { emulatedToast, TOAST_SHOW_MS } from './emulatedToast';
 
 /** The few page facilities the toast needs (the app's own types carry no DOM). */
 interface ToastElement {

@@ -1,4 +1,5 @@
 import {
+  type ReactNode,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -69,7 +70,7 @@ const nativeEvent = <T,>(record: object): T => ({ nativeEvent: record }) as T;
  * are recorded (see `emulatedWebView`), which is also how tests play the
  * page's side.
  */
-export function WebView(props: WebViewProps) {
+export function WebView(props: WebViewProps): ReactNode {
   const { source, style, testID, ref, startInLoadingState, renderLoading } =
     props;
   const uri = source && 'uri' in source ? source.uri : undefined;

@@ -1,4 +1,4 @@
-import type { ComponentProps, Ref } from 'react';
+import type { ComponentProps, ReactNode, Ref } from 'react';
 import type { WebView as PhoneWebView } from 'react-native-webview';
 
 /** What the app asks of a mounted web view through its reference. */
@@ -18,6 +18,9 @@ export interface WebViewHandle {
 export type WebViewProps = ComponentProps<typeof PhoneWebView> & {
   ref?: Ref<WebViewHandle | null>;
 };
+
+/** The web view component, on the phone and in the browser alike. */
+export type WebViewComponent = (props: WebViewProps) => ReactNode;
 
 /** The record a web view hands to its load, navigation and message callbacks. */
 export interface WebViewEventRecord {
