@@ -8,12 +8,14 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { appHelper } from '../../../core/appHelper';
 import { AppApiConfig } from '../../../core/config/apiEnv';
 import { helper } from '../../../core/helper';
 import { openKeyValueStore } from '../../../platform/keyValueStore';
 import { AuthActionCreators } from '../../../state/auth/actions';
 import { authProfile } from '../../../state/defaults';
 import { createTestStore } from '../../../state/testing';
+import { RETRY_POLL_MS } from '../../../ui/connected/feedback';
 import { RootProvider } from '../../../ui/root/RootContext';
 import { GameScene } from './GameScene';
 import { TEST_FRAME, TestFrame, settle } from '../testing';
@@ -144,6 +146,31 @@ test('with no post: the loading mark while the first page loads, then the empty 
   await settle();
   expect(screen.getByText('Hiện không có thông tin')).toBeTruthy();
   expect(screen.queryByText('Xóc Đĩa')).toBeNull();
+});
+
+test('a first page lost to the network shows the network view; its retry tests the lines and loads the posts', async () => {
+  const lines = appHelper.lines.networkTestInstance;
+  jest.spyOn(lines, 'run').mockImplementation(() => {
+    lines.flags.hasResult = true;
+    return Promise.resolve();
+  });
+  mock.onGet(POSTS).networkErrorOnce();
+  mock.onGet(POSTS).reply(200, {
+    status: true,
+    code: '00',
+    data: [post(1, '2025-06-18T10:00:00')],
+  });
+  await openTab();
+  expect(screen.queryByText('Bài 1')).toBeNull();
+  await fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+  await act(
+    () => new Promise(resolve => setTimeout(resolve, RETRY_POLL_MS + 50)),
+  );
+  await settle();
+  expect(lines.run).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Bài 1')).toBeTruthy();
+  expect(screen.getByText('Xóc Đĩa')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
 });
 
 test('the posts under the game links; a tap opens the post as a page titled with the tab', async () => {
