@@ -26,6 +26,8 @@ export const SCREEN = { width: 390, height: 844 };
 export const CRASH_TEXT = 'Trang truy cập bị lỗi';
 export const GUIDE_SKIP_TEXT = 'Bỏ qua';
 const RESULTS = 'test-results';
+const FAILED_RESOURCE =
+  'Failed to load resource: the server responded with a status of';
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 /** A text key shown as it stands: dotted lowercase words, as "lottery.draw.m2.0". */
 const TEXT_KEY = /(?<![\w./:-])[a-z][a-z0-9_]*(?:\.[a-z0-9_]+){2,}(?![\w/-])/g;
@@ -139,7 +141,15 @@ async function openSession(app, browser, folder, clock) {
       problems.push(`left 127.0.0.1: websocket ${socket.url()}`);
   });
   page.on('console', message => {
-    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    // The browser reports every error status on the console too; one the
+    // test asked the double for is no problem there either.
+    if (message.text().startsWith(FAILED_RESOURCE)) {
+      const { url } = message.location();
+      const path = url ? new URL(url).pathname : '';
+      if (expected.some(([, asked]) => asked.test(path))) return;
+    }
+    problems.push(`console: ${message.text()}`);
   });
   page.on('pageerror', error => problems.push(`page: ${String(error)}`));
   page.on('response', response => {

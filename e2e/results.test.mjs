@@ -17,6 +17,8 @@ test('the north area screen follows the running draw', async () => {
     .waitFor({ timeout: 15_000 });
   await s.shot('area-north');
   await s.check('on the north area screen');
+  // Its polls would otherwise meet the failures a later test asks for.
+  await s.close();
 });
 
 test('back and reload behave as on a phone', async () => {
@@ -39,4 +41,27 @@ test('back and reload behave as on a phone', async () => {
   await page.waitForURL(url => url.pathname === '/', { timeout: 10_000 });
   await page.getByTestId('lobby-scene').waitFor();
   await s.check('after back');
+  await s.close();
+});
+
+test('three failed polls of the running draw pause the live page, which keeps its numbers; Retry resumes it', async () => {
+  const s = await h.session();
+  const { page } = s;
+  await s.openFromLobby('XSMB');
+  const prize = page.locator('text=G.7 >> visible=true').first();
+  await prize.waitFor({ timeout: 15_000 });
+  s.failRequests({ path: /^\/permission\/api\/lott\/todays\/m2/, times: 3 });
+  const notice = page.getByText('Mạng không ổn định. Nhấn vào để thử lại');
+  await notice.first().waitFor({ timeout: 30_000 });
+  assert.ok(await prize.isVisible(), 'the drawn numbers stay on the page');
+  await s.shot('area-north-paused');
+  await page
+    .getByRole('alert')
+    .filter({ has: notice })
+    .getByRole('button', { name: 'Thử lại' })
+    .first()
+    .click();
+  await notice.first().waitFor({ state: 'detached', timeout: 20_000 });
+  assert.ok(await prize.isVisible());
+  await s.check('after the live page resumed');
 });
