@@ -15,6 +15,8 @@ export default tseslint.config(
       'dist/',
       'coverage/',
       'test-results/',
+      'android/',
+      'ios/',
       '**/*.js',
       '**/*.mjs',
       '**/*.cjs',

@@ -20,6 +20,8 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // The phone shells hold native projects (and, once installed, their pods), no tests.
+  modulePathIgnorePatterns: ['<rootDir>/android/', '<rootDir>/ios/'],
   restoreMocks: true,
   watchman: false,
 };
