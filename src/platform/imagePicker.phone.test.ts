@@ -21,23 +21,19 @@ const OPTIONS = {
 } as const;
 
 test('the picker opens with the options for one photo and gives the cropped picture', async () => {
-  jest.mocked(ImageCropPicker.openPicker).mockResolvedValue({
+  const picked = {
     path: '/tmp/crop.jpg',
     filename: 'crop.jpg',
     mime: 'image/jpeg',
     data: 'AAAA',
     width: 300,
     height: 300,
-    size: 4,
-  });
-  await expect(imagePicker.openPicker(OPTIONS)).resolves.toEqual({
-    path: '/tmp/crop.jpg',
-    filename: 'crop.jpg',
-    mime: 'image/jpeg',
-    data: 'AAAA',
-    width: 300,
-    height: 300,
-  });
+  };
+  // The module's own details beyond the picture (its size here) are left out.
+  jest
+    .mocked(ImageCropPicker.openPicker)
+    .mockResolvedValue({ ...picked, size: 4 });
+  await expect(imagePicker.openPicker(OPTIONS)).resolves.toEqual(picked);
   expect(ImageCropPicker.openPicker).toHaveBeenCalledWith({
     ...OPTIONS,
     mediaType: 'photo',
