@@ -328,12 +328,16 @@ const replyTexts: Array<{
   })),
 ];
 
+/** Formatting a reply costs at most its parse. */
+const FORMAT_TARGET = 1.0;
+const formatRatios: Array<[string, number]> = [];
 let totalFormat = 0;
 let totalParse = 0;
 let totalBytes = 0;
 for (const { name, text, format } of replyTexts) {
   const parsed = JSON.parse(text) as LottDraw[];
   const [formatNs, parseNs] = report(name, text, () => format(parsed));
+  formatRatios.push([name, formatNs / parseNs]);
   totalFormat += formatNs;
   totalParse += parseNs;
   totalBytes += text.length;
@@ -520,6 +524,14 @@ async function main(): Promise<void> {
     "Merging today's running northern draw into 27 held days (µs per reply)",
     ['merge', 'bytes', 'merge', 'parse', 'ratio'],
   );
+  const [worstName, worst] = formatRatios.reduce((a, b) =>
+    b[1] > a[1] ? b : a,
+  );
+  const met = worst <= FORMAT_TARGET;
+  console.log(
+    `\n  ${met ? 'ok  ' : 'MISS'} Formatting a reply against its JSON.parse, highest  ${worst.toFixed(2)} (${worstName})  (target <= ${FORMAT_TARGET.toFixed(1)}x)`,
+  );
+  if (!met) process.exitCode = 1;
 }
 
 void main();

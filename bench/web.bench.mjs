@@ -1,23 +1,32 @@
-// Web benchmark: the app's browser bundle and its first tab against a bare
-// react-native-web page with the same navigators, as ratios measured in one run.
-//   node bench/web.bench.mjs
+// Web benchmark: the app's browser build against a bare react-native-web page
+// with the same navigators, as sizes and ratios measured in one run, each
+// printed beside its target. Exits non-zero when a target is missed.
+//   node bench/web.bench.mjs [--loads 15]
 import { execFileSync } from 'node:child_process';
-import {
-  accessSync,
-  constants,
-  readdirSync,
-  readFileSync,
-  statSync,
-} from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { delimiter, extname, join, resolve } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startApp } from '../dev/start.mjs';
+import { findChromium, GUIDE_SKIP_TEXT, SCREEN } from '../e2e/harness.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const VITE = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
-const RUNS = 5;
+const loadsArgument = process.argv.indexOf('--loads');
+const LOADS =
+  loadsArgument > 0 ? Number(process.argv[loadsArgument + 1]) || 15 : 15;
+const CPU_SLOWDOWN = 4;
+/** While the northern draw runs (18:15 to about 18:45). */
+const LIVE_AT = Date.parse('2025-06-18T18:25:00+07:00');
+const TODAY_POLL = /\/permission\/api\/lott\/todays\/m2/;
+
+const TARGETS = {
+  firstScriptKiB: 350,
+  firstPicturesKiB: 60,
+  firstTabRatio: 1.5,
+  longTaskMs: 50,
+};
 
 function build(root, outDir) {
   execFileSync(
@@ -38,32 +47,33 @@ function build(root, outDir) {
   );
 }
 
+const gzipOf = path => gzipSync(readFileSync(path), { level: 9 }).length;
+
+/** Every script of a build: raw and gzipped (per file, summed). */
 function scriptSizes(dir) {
-  const files = readdirSync(join(dir, 'assets')).filter(
-    name => extname(name) === '.js',
-  );
   let raw = 0;
   let gzip = 0;
-  for (const name of files) {
-    const body = readFileSync(join(dir, 'assets', name));
-    raw += statSync(join(dir, 'assets', name)).size;
-    gzip += gzipSync(body, { level: 9 }).length;
+  for (const name of readdirSync(join(dir, 'assets'))) {
+    if (extname(name) !== '.js') continue;
+    const path = join(dir, 'assets', name);
+    raw += statSync(path).size;
+    gzip += gzipOf(path);
   }
   return { raw, gzip };
 }
 
 function serveStatic(dir) {
   const server = createServer((request, response) => {
-    const path = join(
-      dir,
-      (request.url ?? '/').split('?')[0] === '/'
-        ? 'index.html'
-        : (request.url ?? '').split('?')[0],
-    );
+    const pathname = (request.url ?? '/').split('?')[0];
+    const path = join(dir, pathname === '/' ? 'index.html' : pathname);
     try {
       const body = readFileSync(path);
       response.writeHead(200, {
-        'Content-Type': path.endsWith('.js') ? 'text/javascript' : 'text/html',
+        'Content-Type': path.endsWith('.js')
+          ? 'text/javascript'
+          : path.endsWith('.png')
+            ? 'image/png'
+            : 'text/html',
       });
       response.end(body);
     } catch {
@@ -71,49 +81,345 @@ function serveStatic(dir) {
       response.end();
     }
   });
-  return new Promise(done => server.listen(0, '127.0.0.1', () => done(server)));
+  return new Promise(done =>
+    server.listen(0, '127.0.0.1', () =>
+      done({
+        url: `http://127.0.0.1:${server.address().port}/`,
+        close: () => server.close(),
+      }),
+    ),
+  );
 }
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(dir, 'chromium');
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // keep looking
-    }
-  }
-  throw new Error('chromium not found on PATH (set CHROMIUM_PATH)');
-}
+// ---------------------------------------------------------------- in the page
 
-/** Milliseconds from the start of navigation to the first tab on screen, median of several loads. */
-async function firstTabTime(browser, url) {
-  const times = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
+/**
+ * Installed before the page's own script: the time at which every selector
+ * matches, taken after the next frame is painted, and the resources asked for
+ * until then.
+ */
+function firstTabProbe(selectors) {
+  window.__firstTab = new Promise(resolve => {
+    let seen = false;
+    const check = () => {
+      if (seen || !selectors.every(s => document.querySelector(s))) return;
+      seen = true;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        // The frame is painted once the task after its animation callbacks runs.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          const at = performance.now();
+          resolve({
+            at,
+            resources: performance
+              .getEntriesByType('resource')
+              .filter(entry => entry.startTime < at)
+              .map(entry => entry.name),
+          });
+        };
+        channel.port2.postMessage(null);
+      });
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, {
+      childList: true,
+      subtree: true,
+      attributes: true,
     });
+  });
+}
+
+/**
+ * A stand-in for the React developer tools' hook: it sees every commit and
+ * counts the components that rendered in it, in the whole tree, under the
+ * element marked "results-scene" (apart from the insides of the cells marked
+ * "live-cell", which the shared ticker drives), and per day page
+ * ("results-day:…"). Also records the long tasks.
+ */
+function renderProbe() {
+  const FUNCTION = 0;
+  const CLASS = 1;
+  const FORWARD_REF = 11;
+  const MEMO = 14;
+  const SIMPLE_MEMO = 15;
+  const PERFORMED_WORK = 1;
+  const components = new Set([FUNCTION, CLASS, FORWARD_REF, MEMO, SIMPLE_MEMO]);
+  const commits = [];
+  const longTasks = [];
+  new PerformanceObserver(list => {
+    for (const entry of list.getEntries())
+      longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+
+  function walk(fiber, marks, out) {
+    const before = fiber.alternate;
+    const testID = fiber.memoizedProps?.testID;
+    let { scene, cell } = marks;
+    const { day } = marks;
+    // A day page's mark counts what renders inside it, not its own box.
+    let inner = day;
+    if (typeof testID === 'string') {
+      if (testID === 'results-scene') scene = true;
+      else if (testID === 'live-cell') cell = true;
+      else if (testID.startsWith('results-day:')) inner = testID;
+    }
+    if (
+      components.has(fiber.tag) &&
+      (before === null || (fiber.flags & PERFORMED_WORK) !== 0)
+    ) {
+      out.all += 1;
+      if (scene && cell) out.cells += 1;
+      else if (scene) {
+        out.scene += 1;
+        if (day) out.days.add(day);
+      }
+    }
+    // A subtree the commit did not touch keeps its children.
+    if (before !== null && fiber.child === before.child) return;
+    for (let child = fiber.child; child; child = child.sibling)
+      walk(child, { scene, cell, day: inner }, out);
+  }
+
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    renderers: new Map(),
+    supportsFiber: true,
+    inject(renderer) {
+      const id = this.renderers.size + 1;
+      this.renderers.set(id, renderer);
+      return id;
+    },
+    onScheduleFiberRoot() {},
+    onCommitFiberRoot(_id, root) {
+      const out = {
+        at: performance.now(),
+        all: 0,
+        scene: 0,
+        cells: 0,
+        days: new Set(),
+      };
+      walk(root.current, { scene: false, cell: false, day: undefined }, out);
+      commits.push({ ...out, days: [...out.days] });
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+  window.__probe = {
+    now: () => performance.now(),
+    commitsSince: from => commits.filter(commit => commit.at >= from),
+    longestTaskSince: (from, to = Infinity) =>
+      Math.max(
+        0,
+        ...longTasks
+          .filter(task => task.start >= from && task.start < to)
+          .map(task => task.duration),
+      ),
+  };
+}
+
+// ---------------------------------------------------------------- first tab
+
+const median = sorted => sorted[Math.floor(sorted.length / 2)];
+const p90 = sorted => sorted[Math.ceil(sorted.length * 0.9) - 1];
+
+/** One cold load of the page in a fresh profile: first tab time and what was fetched before it. */
+async function loadOnce(browser, url, selectors) {
+  const context = await browser.newContext({ viewport: SCREEN });
+  try {
+    await context.addInitScript(firstTabProbe, selectors);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    await page.getByRole('tab').first().waitFor({ timeout: 30_000 });
-    times.push(await page.evaluate(() => performance.now()));
+    return await page.evaluate(() => window.__firstTab);
+  } finally {
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
 }
 
-const kb = bytes => `${(bytes / 1024).toFixed(1)} KB`;
+/** Sizes of what a page fetched before its first tab: script gzipped, pictures as sent. */
+async function fetchedSizes(resources, builds) {
+  let script = 0;
+  let pictures = 0;
+  const scripts = [];
+  const pictureNames = [];
+  for (const address of new Set(resources)) {
+    const url = new URL(address);
+    const isScript = /\.m?js$/.test(url.pathname);
+    const isPicture =
+      /\.(png|jpe?g|gif|webp|svg)$/.test(url.pathname) ||
+      /picture|image|avatar|banner|cover/i.test(url.pathname);
+    if (!isScript && !isPicture) continue;
+    const local = builds[url.origin];
+    let bytes;
+    if (local && isScript) bytes = gzipOf(join(local, url.pathname));
+    else if (local) bytes = statSync(join(local, url.pathname)).size;
+    else {
+      const response = await fetch(address);
+      bytes = (await response.arrayBuffer()).byteLength;
+    }
+    if (isScript) {
+      script += bytes;
+      scripts.push(url.pathname.split('/').pop());
+    } else {
+      pictures += bytes;
+      pictureNames.push(`${url.pathname.split('/').pop()} ${bytes}`);
+    }
+  }
+  return { script, pictures, scripts, pictureNames };
+}
+
+// ---------------------------------------------------------------- live results
+
+async function waitForPoll(page, afterMs) {
+  const response = await page.waitForResponse(
+    r => TODAY_POLL.test(r.url()) && r.request().method() === 'GET',
+    { timeout: afterMs },
+  );
+  await response.finished();
+  return response;
+}
+
+async function liveResults(browser, app, clock) {
+  const context = await browser.newContext({
+    viewport: SCREEN,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'vi-VN',
+  });
+  try {
+    await context.clock.install({ time: clock.now() });
+    await context.addInitScript(renderProbe);
+    const page = await context.newPage();
+    await page.goto(app.url);
+    const skip = page.getByText(GUIDE_SKIP_TEXT);
+    try {
+      await skip.waitFor({ timeout: 10_000 });
+      await skip.click();
+    } catch {
+      // no guide on this run
+    }
+    const link = page.getByRole('button', { name: 'XSMB', exact: true });
+    await link.first().waitFor({ timeout: 20_000 });
+    await link.first().click();
+    await page
+      .locator('text=G.7 >> visible=true')
+      .first()
+      .waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(2000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const probe = (name, ...args) =>
+      page.evaluate(([n, a]) => window.__probe[n](...a), [name, args]);
+
+    // 1. An unchanged poll: the server's clock stands still.
+    await waitForPoll(page, 15_000);
+    await page.waitForTimeout(300);
+    const unchangedFrom = await probe('now');
+    await waitForPoll(page, 15_000);
+    await page.waitForTimeout(1000);
+    const unchangedCommits = await probe('commitsSince', unchangedFrom);
+    const unchanged = {
+      scene: sum(unchangedCommits, 'scene'),
+      commits: unchangedCommits.filter(c => c.scene > 0).length,
+      longest: await probe('longestTaskSince', unchangedFrom),
+    };
+
+    // 2. The running cells alone, between polls.
+    const tickFrom = await probe('now');
+    await page.waitForTimeout(3000);
+    const tickCommits = (await probe('commitsSince', tickFrom)).filter(
+      c => c.at < tickFrom + 3000 && c.cells > 0,
+    );
+    const ticks = { perSecond: tickCommits.length / 3 };
+
+    // 3. A poll with new digits: the server's clock moves on a minute.
+    clock.advance(60_000);
+    const newFrom = await probe('now');
+    await waitForPoll(page, 15_000);
+    await page.waitForTimeout(1500);
+    const newCommits = await probe('commitsSince', newFrom);
+    const newDigit = {
+      scene: sum(newCommits, 'scene'),
+      longest: await probe('longestTaskSince', newFrom),
+    };
+
+    // 4. A day switch: yesterday's tab, once nothing but the ticker has
+    // rendered for a second (the new numbers' highlight is over).
+    await page.waitForTimeout(3500);
+    for (let waited = 0; waited < 20; waited += 1) {
+      const quietFrom = await probe('now');
+      await page.waitForTimeout(1000);
+      const busy = (await probe('commitsSince', quietFrom)).some(
+        c => c.scene > 0,
+      );
+      if (!busy) break;
+    }
+    const yesterday = new Date(
+      clock.now().getTime() + 7 * 3_600_000 - 86_400_000,
+    );
+    const label = `${String(yesterday.getUTCDate()).padStart(2, '0')}-${String(
+      yesterday.getUTCMonth() + 1,
+    ).padStart(2, '0')}-${yesterday.getUTCFullYear()}`;
+    const switchFrom = await probe('now');
+    await page
+      .locator(`[role="tab"][aria-label$="${label}"], [aria-label$="${label}"]`)
+      .first()
+      .click();
+    await page.waitForTimeout(2000);
+    const switchCommits = await probe('commitsSince', switchFrom);
+    const daySwitch = {
+      pages: [...new Set(switchCommits.flatMap(c => c.days))],
+      scene: sum(switchCommits, 'scene'),
+      longest: await probe('longestTaskSince', switchFrom),
+    };
+
+    // 5. A tab switch: back on the home tabs, the second tab.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.goBack();
+    await page.getByTestId('lobby-scene').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(1000);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const tabFrom = await probe('now');
+    await page.getByRole('tab').nth(1).click();
+    await page.waitForTimeout(3000);
+    const tabSwitch = { longest: await probe('longestTaskSince', tabFrom) };
+    return { unchanged, ticks, newDigit, daySwitch, tabSwitch };
+  } finally {
+    await context.close();
+  }
+}
+
+const sum = (list, key) => list.reduce((total, item) => total + item[key], 0);
+
+// ---------------------------------------------------------------- run
+
+const kib = bytes => `${(bytes / 1024).toFixed(1)} KiB`;
+const results = [];
+function figure(name, shown, target, met) {
+  results.push({ name, shown, target, met });
+}
 
 build(join(ROOT, 'web'), join(ROOT, 'dist', 'web'));
 build(join(ROOT, 'bench', 'bare-web'), join(ROOT, 'dist', 'bare-web'));
-const appSize = scriptSizes(join(ROOT, 'dist', 'web'));
-const bareSize = scriptSizes(join(ROOT, 'dist', 'bare-web'));
+const appTotal = scriptSizes(join(ROOT, 'dist', 'web'));
+const bareTotal = scriptSizes(join(ROOT, 'dist', 'bare-web'));
 
-const app = await startApp({ port: 0, apiPort: 0 });
+/** The double's clock: stands at the running draw until moved on. */
+const clock = {
+  at: LIVE_AT,
+  now() {
+    return new Date(this.at);
+  },
+  advance(ms) {
+    this.at += ms;
+  },
+};
+const app = await startApp({ port: 0, apiPort: 0, now: () => clock.now() });
 const bare = await serveStatic(join(ROOT, 'dist', 'bare-web'));
+const builds = {
+  [new URL(app.url).origin]: join(ROOT, 'dist', 'web'),
+  [new URL(bare.url).origin]: join(ROOT, 'dist', 'bare-web'),
+};
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: [
@@ -126,25 +432,104 @@ const browser = await chromium.launch({
   ],
 });
 try {
-  const appTime = await firstTabTime(browser, app.url);
-  const bareTime = await firstTabTime(
-    browser,
-    `http://127.0.0.1:${bare.address().port}/`,
+  const pages = {
+    app: {
+      url: app.url,
+      selectors: ['[data-testid="lobby-scene"]', '[role="tab"]'],
+    },
+    bare: { url: bare.url, selectors: ['[role="tab"]'] },
+  };
+  const times = { app: [], bare: [] };
+  const fetched = {};
+  for (let run = 0; run < LOADS; run += 1) {
+    for (const name of run % 2 === 0 ? ['app', 'bare'] : ['bare', 'app']) {
+      const { at, resources } = await loadOnce(
+        browser,
+        pages[name].url,
+        pages[name].selectors,
+      );
+      times[name].push(at);
+      fetched[name] ??= await fetchedSizes(resources, builds);
+    }
+  }
+  for (const list of Object.values(times)) list.sort((a, b) => a - b);
+  const live = await liveResults(browser, app, clock);
+
+  const first = fetched.app;
+  figure(
+    'First-screen script (gzipped)',
+    `${kib(first.script)} in ${first.scripts.length} files, bare ${kib(fetched.bare.script)}, ratio ${(first.script / fetched.bare.script).toFixed(2)}`,
+    `<= ${TARGETS.firstScriptKiB} KiB`,
+    first.script <= TARGETS.firstScriptKiB * 1024,
   );
-  console.log('Browser bundle (script, minified):');
+  figure(
+    'Pictures fetched before the first tab',
+    `${kib(first.pictures)} in ${first.pictureNames.length} files`,
+    `<= ${TARGETS.firstPicturesKiB} KiB`,
+    first.pictures <= TARGETS.firstPicturesKiB * 1024,
+  );
+  figure(
+    'All script (gzipped, per file, summed)',
+    `app ${kib(appTotal.gzip)} (${kib(appTotal.raw)} minified), bare ${kib(bareTotal.gzip)}`,
+    'reported',
+    true,
+  );
+  const ratio = median(times.app) / median(times.bare);
+  figure(
+    `First tab painted (median, p90 of ${LOADS} loads each)`,
+    `app ${median(times.app).toFixed(0)} / ${p90(times.app).toFixed(0)} ms, bare ${median(times.bare).toFixed(0)} / ${p90(times.bare).toFixed(0)} ms, ratio ${ratio.toFixed(2)}`,
+    `<= ${TARGETS.firstTabRatio}x`,
+    ratio <= TARGETS.firstTabRatio,
+  );
+  figure(
+    'Unchanged live poll: components rendered under the results table',
+    `${live.unchanged.scene} in ${live.unchanged.commits} commits`,
+    '0',
+    live.unchanged.scene === 0,
+  );
+  figure(
+    'Running cells: commits a second',
+    live.ticks.perSecond.toFixed(1),
+    '<= 4.7 (one per tick of the shared ticker)',
+    live.ticks.perSecond <= 4.7,
+  );
+  figure(
+    'Day switch: day pages rendered',
+    `${live.daySwitch.pages.length} (${live.daySwitch.pages.join(', ')}; ${live.daySwitch.scene} components)`,
+    '<= 1',
+    live.daySwitch.pages.length <= 1,
+  );
+  for (const [name, value] of [
+    ['day switch', live.daySwitch.longest],
+    ['live poll with a new digit', live.newDigit.longest],
+    ['unchanged live poll', live.unchanged.longest],
+    ['tab switch', live.tabSwitch.longest],
+  ])
+    figure(
+      `Longest task at ${CPU_SLOWDOWN}x CPU slowdown, ${name}`,
+      `${value.toFixed(0)} ms`,
+      `<= ${TARGETS.longTaskMs} ms`,
+      value <= TARGETS.longTaskMs,
+    );
   console.log(
-    `  app ${kb(appSize.raw)}, bare ${kb(bareSize.raw)}, ratio ${(appSize.raw / bareSize.raw).toFixed(2)}`,
+    `\nNew-digit poll: ${live.newDigit.scene} components rendered under the results table`,
   );
-  console.log('Browser bundle (script, gzipped):');
-  console.log(
-    `  app ${kb(appSize.gzip)}, bare ${kb(bareSize.gzip)}, ratio ${(appSize.gzip / bareSize.gzip).toFixed(2)}`,
-  );
-  console.log(`Page load to first tab (median of ${RUNS}):`);
-  console.log(
-    `  app ${appTime.toFixed(0)} ms, bare ${bareTime.toFixed(0)} ms, ratio ${(appTime / bareTime).toFixed(2)}`,
-  );
+  console.log(`First-screen scripts: ${first.scripts.join(', ')}`);
+  console.log(`First-screen pictures: ${first.pictureNames.join(', ')}`);
 } finally {
   await browser.close();
   await app.close();
   bare.close();
+}
+
+console.log('\nBrowser build and live results');
+const width = Math.max(...results.map(r => r.name.length));
+for (const { name, shown, target, met } of results)
+  console.log(
+    `  ${met ? 'ok  ' : 'MISS'} ${name.padEnd(width)}  ${shown}  (target ${target})`,
+  );
+const missed = results.filter(r => !r.met).length;
+if (missed > 0) {
+  console.log(`\n${missed} target(s) missed.`);
+  process.exitCode = 1;
 }

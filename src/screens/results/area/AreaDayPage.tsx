@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { LottNearStatusEnum } from '../../../core/enums';
 import { UtilsMoment } from '../../../core/utils';
@@ -48,22 +48,26 @@ export interface AreaDayPageProps {
   drawTest: boolean;
   showBottomLinks: boolean;
   held: boolean;
-  /** Whether this page is the one the pager shows now. */
-  isTraced: () => boolean;
+  /** Whether a page is the one the pager shows now. */
+  isShown: (page: number) => boolean;
   /** The window request (pages other than today's). */
   requestWindow: () => void;
 }
 
-/** One day's page of the area screen; today's page follows its draws live. */
-export function AreaDayPage({
+/**
+ * One day's page of the area screen; today's page follows its draws live.
+ * Memoised: a day switch or a poll of another day leaves it alone.
+ */
+export const AreaDayPage = memo(function AreaDayPage({
   areaCode,
+  index,
   data,
   isToday,
   isYesterday,
   drawTest,
   showBottomLinks,
   held,
-  isTraced,
+  isShown,
   requestWindow,
 }: AreaDayPageProps) {
   const dispatch = useDispatch();
@@ -73,8 +77,11 @@ export function AreaDayPage({
       : LottActionTypes.LOTT_DRAW_AREA_V2,
     areaCode,
   );
-  const loading = useSelector((state: RootState) =>
-    selectIsLoading(state, requestKey),
+  const hasData = data !== undefined && data.length > 0;
+  // The flag only matters to a page without data: a poll of a drawn page
+  // turning it on and off must not redraw the page.
+  const loading = useSelector(
+    (state: RootState) => !hasData && selectIsLoading(state, requestKey),
   );
   const errorCount =
     useSelector((state: RootState) => selectNetworkErrorOf(state, requestKey))
@@ -83,6 +90,7 @@ export function AreaDayPage({
     () => dispatch(LottActionCreators.lottTodayArea(areaCode)),
     [dispatch, areaCode],
   );
+  const isTraced = useCallback(() => isShown(index), [isShown, index]);
   useLiveDrawPolling({
     isToday,
     draws: data,
@@ -92,7 +100,6 @@ export function AreaDayPage({
     request: requestToday,
   });
 
-  const hasData = data !== undefined && data.length > 0;
   const anyDrawn = useMemo(
     () =>
       data?.some(draw => draw.status !== LottNearStatusEnum.waitting) ?? false,
@@ -138,4 +145,4 @@ export function AreaDayPage({
       ) : null}
     </DayPage>
   );
-}
+});

@@ -100,7 +100,7 @@ export function LotteryDrawScene({
   const lastDay = displayDateRange[displayDateRange.length - 1];
   return (
     <LotteryDrawAreaSceneContext.Provider value={context}>
-      <RNView style={{ flex: 1 }}>
+      <RNView testID="results-scene" style={{ flex: 1 }}>
         <DatePager
           pager={pager}
           windowKey={windowKey}
@@ -124,7 +124,7 @@ export function LotteryDrawScene({
                 index >= WINDOW_DAYS - BOTTOM_LINK_PAGES
               }
               held={held}
-              isTraced={() => isShown(index)}
+              isShown={isShown}
               requestWindow={pager.requestWindow}
             />
           )}

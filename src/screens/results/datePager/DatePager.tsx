@@ -400,6 +400,7 @@ export function DatePager<Data>({
         built.has(index) ? (
           <RNView
             key={entry.time.valueOf()}
+            testID={`results-day:${index}`}
             style={{ flex: 1, display: index === active ? 'flex' : 'none' }}
           >
             {renderPage(entry, index, {

@@ -164,6 +164,37 @@ describe('TableNumCell', () => {
     });
   });
 
+  test('running cells share one clock: marks mounted apart swap at the same moment', async () => {
+    jest.useFakeTimers({ now: 1_000_000_250 });
+    const table = (count: number) =>
+      inTable(
+        LottNearStatusEnum.drawing,
+        <>
+          {Array.from({ length: count }, (_, i) => (
+            <TableNumCell
+              key={i}
+              value={i === 0 ? '1+*' : ''}
+              sequence="normal"
+              isToggle={false}
+              fontSize={20}
+              isSuspend={false}
+              width={50}
+            />
+          ))}
+        </>,
+      );
+    await render(table(2));
+    await act(() => jest.advanceTimersByTime(200));
+    await screen.rerender(table(4));
+    expect(dotColours()).toEqual(
+      Array(3).fill([DOT_LOW, DOT_HIGH, DOT_LOW]).flat(),
+    );
+    await act(() => jest.advanceTimersByTime(100));
+    expect(dotColours()).toEqual(
+      Array(3).fill([DOT_HIGH, DOT_LOW, DOT_HIGH]).flat(),
+    );
+  });
+
   test('a stopped draw shows dashes in the opened style and no dots', async () => {
     await render(
       inTable(

@@ -17,6 +17,7 @@ import {
 import { DEFAULT_DRAW_FONT_SIZE } from '../../../ui/connected/avatar/DataSyncHelper';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
+import { useLivePhase } from './liveTicker';
 
 const { View, Text } = CommonUI;
 
@@ -95,24 +96,18 @@ export function OpeningRandomText({
   originText,
   children,
 }: OpeningRandomTextProps) {
+  const rolling = originText.includes(LiveDrawNumberMarkers.DRAWING);
+  const phase = useLivePhase(ROLL_MS, rolling);
   const [rolled, setRolled] = useState(() => ({
     originText,
+    phase,
     displayText: openNumRandom(originText),
   }));
   let shown = rolled;
-  if (rolled.originText !== originText) {
-    shown = { originText, displayText: openNumRandom(originText) };
+  if (rolled.originText !== originText || rolled.phase !== phase) {
+    shown = { originText, phase, displayText: openNumRandom(originText) };
     setRolled(shown);
   }
-  const rolling = originText.includes(LiveDrawNumberMarkers.DRAWING);
-  useEffect(() => {
-    if (!rolling) return undefined;
-    const timer = setInterval(
-      () => setRolled({ originText, displayText: openNumRandom(originText) }),
-      ROLL_MS,
-    );
-    return () => clearInterval(timer);
-  }, [originText, rolling]);
   return <>{children(shown.displayText)}</>;
 }
 
@@ -138,12 +133,10 @@ export function LoadingIndicator({
       UtilsCommon.getRGBA(base, 0.3),
     ] as const;
   });
-  const [phase, setPhase] = useState<0 | 1>(0);
-  useEffect(() => {
-    if (isStatic) return undefined;
-    const timer = setTimeout(() => setPhase(p => (p === 0 ? 1 : 0)), BLINK_MS);
-    return () => clearTimeout(timer);
-  }, [isStatic, phase]);
+  // Every blinking mark follows the one shared clock, so they swap together.
+  const [startPhase] = useState(() => Math.floor(Date.now() / BLINK_MS));
+  const phase =
+    (useLivePhase(BLINK_MS, !isStatic) - startPhase) % 2 === 0 ? 0 : 1;
   const outer = levels[phase];
   const middle = isStatic ? outer : levels[phase === 0 ? 1 : 0];
   const dot = (color: string, gap: boolean) => (
@@ -338,8 +331,14 @@ function TableNumCellImpl({
   const [boxWidth, setBoxWidth] = useState<number | undefined>(undefined);
   return (
     <View.Row
+      testID="live-cell"
       sentry-label={sentryLabel}
-      onLayout={event => setBoxWidth(event.nativeEvent.layout.width)}
+      onLayout={event => {
+        // A hidden page lays its cells out at no width: keep the shown width,
+        // so that hiding the page redraws none of its cells.
+        const shownWidth = event.nativeEvent.layout.width;
+        if (shownWidth > 0) setBoxWidth(shownWidth);
+      }}
       style={[
         boxStyle(width),
         justOpened

@@ -113,7 +113,7 @@ function TableLVRow({ rows }: { rows: readonly LottDrawRow[] }) {
   return (
     <View.Column fullWidth>
       <View.SpaceLine />
-      <View.Center fullWidth height={LV_ROW_HEIGHT}>
+      <View.Center testID="live-cell" fullWidth height={LV_ROW_HEIGHT}>
         <LVRowDisplayContent text={row?.value[0] ?? ''} />
       </View.Center>
       <View.SpaceLine />

@@ -168,7 +168,8 @@ export function LotteryDrawByGameScene({
               showBottomLinks={
                 newest && index >= displayDateRange.length - BOTTOM_LINK_PAGES
               }
-              isTraced={() => isShown(index)}
+              index={index}
+              isShown={isShown}
               requestWindow={pager.requestWindow}
             />
           )}

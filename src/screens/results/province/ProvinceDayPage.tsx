@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { LottNearStatusEnum } from '../../../core/enums';
 import { UtilsMoment } from '../../../core/utils';
@@ -25,24 +25,31 @@ export interface ProvinceDayPageProps {
   isToday: boolean;
   held: boolean;
   showBottomLinks: boolean;
-  isTraced: () => boolean;
+  index: number;
+  /** Whether a page is the one the pager shows now. */
+  isShown: (page: number) => boolean;
   requestWindow: () => void;
 }
 
-/** One draw day's page: the sheet and its tables; today's page follows the draw. */
-export function ProvinceDayPage({
+/**
+ * One draw day's page: the sheet and its tables; today's page follows the
+ * draw. Memoised: a day switch or a poll of another day leaves it alone.
+ */
+export const ProvinceDayPage = memo(function ProvinceDayPage({
   gameId,
   data,
   isToday,
   held,
   showBottomLinks,
-  isTraced,
+  index,
+  isShown,
   requestWindow,
 }: ProvinceDayPageProps) {
   const dispatch = useDispatch();
   const key = isToday ? todayKeyOf(gameId) : windowKeyOf(gameId);
-  const loading = useSelector((state: RootState) =>
-    selectIsLoading(state, key),
+  // The flag only matters to a page without data (see the area page).
+  const loading = useSelector(
+    (state: RootState) => data === undefined && selectIsLoading(state, key),
   );
   const todayErrors =
     useSelector((state: RootState) =>
@@ -53,6 +60,7 @@ export function ProvinceDayPage({
     () => dispatch(LottActionCreators.lottTodayGame(gameId)),
     [dispatch, gameId],
   );
+  const isTraced = useCallback(() => isShown(index), [isShown, index]);
   const draws = useMemo(() => (data ? [data] : undefined), [data]);
   useLiveDrawPolling({
     isToday,
@@ -92,4 +100,4 @@ export function ProvinceDayPage({
       ) : null}
     </DayPage>
   );
-}
+});
