@@ -6,19 +6,46 @@ export const LIVE_TICK_MS = 100;
 type Listener = (nowMs: number) => void;
 
 const listeners = new Set<Listener>();
-let timer: ReturnType<typeof setInterval> | undefined;
+
+interface Clock {
+  /** The timer function the clock was started with. */
+  owner: typeof setTimeout;
+  stop: () => void;
+}
+let clock: Clock | undefined;
+
+/**
+ * Starts the clock unless it runs: a chain of timeouts, so that the last
+ * cell leaving during a tick stops it without clearing the timer that is
+ * running. A clock started through timer functions since replaced (fake
+ * timers swapped in tests) is left to them and a new one is started.
+ */
+function ensureClock(): void {
+  if (clock && clock.owner === globalThis.setTimeout) return;
+  const owner = globalThis.setTimeout;
+  const clear = globalThis.clearTimeout;
+  let pending: ReturnType<typeof setTimeout> | undefined;
+  const started: Clock = { owner, stop: () => clear(pending) };
+  const next = () => {
+    pending = owner(() => {
+      pending = undefined;
+      const nowMs = Date.now();
+      for (const each of [...listeners]) each(nowMs);
+      if (clock === started) next();
+    }, LIVE_TICK_MS);
+  };
+  clock = started;
+  next();
+}
 
 function subscribe(listener: Listener): () => void {
   listeners.add(listener);
-  timer ??= setInterval(() => {
-    const nowMs = Date.now();
-    for (const each of [...listeners]) each(nowMs);
-  }, LIVE_TICK_MS);
+  ensureClock();
   return () => {
     listeners.delete(listener);
-    if (listeners.size === 0 && timer !== undefined) {
-      clearInterval(timer);
-      timer = undefined;
+    if (listeners.size === 0 && clock) {
+      if (clock.owner === globalThis.setTimeout) clock.stop();
+      clock = undefined;
     }
   };
 }
