@@ -3,7 +3,10 @@ import {
   anything,
   id,
   listOf,
+  mapOf,
+  nullable,
   number,
+  oneOf,
   optional,
   openRecord,
   record,
@@ -13,15 +16,66 @@ import {
 import { codeReply } from './replies';
 import { getOp, mainPost, queryOp, type Id } from './request';
 
-/** A member's published forecast; lists tell them apart by `id`, the rest is shown as it came. */
-export const orderForecastRecord = openRecord({ id });
+/** The coin lock of one forecast content. */
+export const forecastLockInfo = openRecord({
+  id: optional(id),
+  amount: optional(oneOf(number, text)),
+  unlockCount: optional(number),
+});
+
+/** The forecast of one play inside a member's forecast. */
+export const orderForecastContent = openRecord({
+  playId: optional(number),
+  gid: optional(id),
+  content: optional(text),
+  winCount: optional(nullable(mapOf(number))),
+  status: optional(nullable(oneOf(number, text))),
+  lock: optional(nullable(forecastLockInfo)),
+});
+
+/**
+ * A member's published forecast; lists tell them apart by `id`, its
+ * contents are read as records, the rest is shown as it came.
+ */
+export const orderForecastRecord = openRecord({
+  id,
+  content: optional(listOf(orderForecastContent)),
+});
 
 /** One like of the signed-in user. */
 export const forecastUserLike = record({ id, type: number });
 export type ForecastUserLike = ShapeOf<typeof forecastUserLike>;
 
 /** The unlocked numbers of one forecast lock, keyed by its `id` (the lock id). */
-export const unlockedForecast = openRecord({ id });
+export const unlockedForecast = openRecord({ id, content: optional(text) });
+
+/** One outside platform's prediction for one play of a day. */
+export const platformForecastItem = openRecord({
+  playId: number,
+  description: optional(text),
+  winContent: optional(text),
+  content: optional(text),
+});
+
+/** One platform's forecast of a day; platform id 0 is the server's most-predicted row. */
+export const platformForecastRow = openRecord({
+  thirdPlatformId: number,
+  url: optional(text),
+  thirdPlatform: optional(
+    openRecord({
+      name: optional(text),
+      logo: optional(text),
+      url: optional(text),
+    }),
+  ),
+  item: optional(listOf(platformForecastItem)),
+});
+
+/** The outside platforms' forecast of one draw day; an empty record is a day without any. */
+export const platformForecastDay = openRecord({
+  description: optional(text),
+  row: optional(listOf(platformForecastRow)),
+});
 
 /** A hot-number entry (plain or detail); it is filed by `areaCode`. */
 export const forecastHotNumEntry = openRecord({ areaCode: text });
@@ -39,10 +93,10 @@ export const forecast = {
     '/permission/api/third_platform/list_all',
     codeReply({ data: listOf(anyRecord) }),
   ),
-  /** A day's outside forecasts, kept as they came; a reply without them is none. */
+  /** A day's outside forecasts; a reply without a record of them is none. */
   drawByDate: queryOp(
     '/permission/api/forecast_draw',
-    codeReply({ data: anything }),
+    codeReply({ data: platformForecastDay }),
   ),
   drawByThirdPlatform: queryOp(
     '/permission/api/forecast_draw/third_platform/list',

@@ -6,6 +6,7 @@ import type {
   ForecastPlatformPagination,
   ForecastUserLike,
   OrderForecastRecord,
+  PlatformForecastDay,
   UnlockedForecast,
 } from './types';
 
@@ -106,7 +107,7 @@ export const ForecastActionCreators = {
     data,
   }),
   drawDate: (data: DrawDateQuery) => ({ type: T.DRAW_DATE, data }),
-  drawDateDone: (date: string, data: unknown) => ({
+  drawDateDone: (date: string, data: PlatformForecastDay) => ({
     type: T.DRAW_DATE_DONE,
     date,
     data,

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { createTestStore } from '../testing';
+import { forecastRecordsOf, platformForecastDayOf } from './transforms';
 import {
   categoryKeyOf,
   ForecastActionCreators as A,
@@ -334,7 +335,7 @@ describe('hot numbers, unlocks, outside platforms and the chosen day', () => {
       dataCount: 30,
     });
 
-    dispatch(A.drawDateDone('2024-06-03', [{ platform: 1 }]));
+    dispatch(A.drawDateDone('2024-06-03', { description: '', row: [] }));
     dispatch(A.clearForecastData());
     expect(state().forecastByDate).toEqual({});
     expect(state().forecastByPlatform).toEqual({});
@@ -347,5 +348,60 @@ describe('hot numbers, unlocks, outside platforms and the chosen day', () => {
     expect(moved.currentDate).toBe('2024-06-01T00:00:00+07:00');
     dispatch(A.setCurrentDate('2024-05-31T17:00:00Z'));
     expect(state()).toBe(moved);
+  });
+});
+
+describe('reply guards', () => {
+  test.each([
+    ['a list is no day', [{ platform: 1 }], undefined],
+    ['an empty record stays an empty day', {}, {}],
+    [
+      'rows without a platform id and items without a play are left out; texts that are not texts are empty',
+      {
+        description: 7,
+        row: [
+          null,
+          { thirdPlatformId: 'x', item: [] },
+          {
+            thirdPlatformId: 3,
+            url: 'https://a.example',
+            thirdPlatform: { name: 'A', logo: 5 },
+            item: [
+              { playId: 4, description: '12', winContent: null, content: 12 },
+              { playId: 'special', description: 'x' },
+            ],
+          },
+        ],
+      },
+      {
+        description: '',
+        row: [
+          {
+            thirdPlatformId: 3,
+            url: 'https://a.example',
+            thirdPlatform: { name: 'A', logo: '', url: '' },
+            item: [
+              { playId: 4, description: '12', winContent: '', content: '' },
+            ],
+          },
+        ],
+      },
+    ],
+  ])('a day of outside forecasts: %s', (_label, reply, expected) => {
+    expect(platformForecastDayOf(reply)).toEqual(expected);
+  });
+
+  test('a record keeps its contents when they are records and loses the rest', () => {
+    // A content list that is no list is left out.
+    const clean = { id: 1, content: [{ playId: 1 }] };
+    const [kept, mended, none] = forecastRecordsOf([
+      clean,
+      { id: 2, content: [{ playId: 2 }, 'x', null] },
+      { id: 3, content: 'x' },
+      { content: [] },
+    ]) as OrderForecastRecord[];
+    expect(kept).toBe(clean);
+    expect(mended?.content).toEqual([{ playId: 2 }]);
+    expect(none).toEqual({ id: 3 });
   });
 });

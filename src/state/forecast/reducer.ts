@@ -14,6 +14,7 @@ import {
   hotNumEntriesOf,
   likeChangeOf,
   likeKeyOf,
+  platformForecastDayOf,
   unlockedListOf,
   unlockedOf,
   userLikesOf,
@@ -103,7 +104,8 @@ function reduce(draft: Draft<ForecastState>, action: ForecastAction): void {
       return;
     case T.DRAW_DATE_DONE:
       if (typeof action.date === 'string' && action.data !== undefined) {
-        replaceWhenChanged(draft.forecastByDate, action.date, action.data);
+        const day = platformForecastDayOf(action.data);
+        if (day) replaceWhenChanged(draft.forecastByDate, action.date, day);
       }
       return;
     case T.DRAW_THIRD_PLATFORM_DONE: {

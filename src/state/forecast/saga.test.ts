@@ -382,26 +382,23 @@ describe('coin unlocks', () => {
 
 describe("a day's outside forecasts", () => {
   const key = (day: string) => `CACHE/FORECAST_DRAW_DATE_${day}`;
+  const dayOf = (description: string) => ({ description, row: [] });
 
   test('the phone copy shows first; the answer is stored until the end of the day plus 13 days', async () => {
-    kv.set(key('2024-06-02'), JSON.stringify([{ old: true }]));
-    mock.onGet(DAY).reply(...ok({ data: [{ platform: 1 }] }));
+    kv.set(key('2024-06-02'), JSON.stringify(dayOf('old')));
+    mock.onGet(DAY).reply(...ok({ data: dayOf('1') }));
     dispatch(A.drawDate({ gid: 45, winningDate: '2024-06-02' }));
     expect(state().system.loadingFlags).toEqual([
       'FORECAST/DRAW_DATE452024-06-02',
     ]);
-    expect(state().forecast.forecastByDate['2024-06-02']).toEqual([
-      { old: true },
-    ]);
+    expect(state().forecast.forecastByDate['2024-06-02']).toEqual(dayOf('old'));
     await settle();
     expect(mock.history.get[0]?.params).toEqual({
       gid: 45,
       winningDate: '2024-06-02',
     });
-    expect(state().forecast.forecastByDate['2024-06-02']).toEqual([
-      { platform: 1 },
-    ]);
-    expect(stored(key('2024-06-02'))).toEqual([{ platform: 1 }]);
+    expect(state().forecast.forecastByDate['2024-06-02']).toEqual(dayOf('1'));
+    expect(stored(key('2024-06-02'))).toEqual(dayOf('1'));
     expect(expiryOf(key('2024-06-02'))).toBe(
       Date.parse('2024-06-15T23:59:59.999+07:00'),
     );
@@ -411,15 +408,15 @@ describe("a day's outside forecasts", () => {
     ['13 days before today is stored', '2024-05-21', true],
     ['14 days before today is not', '2024-05-20', false],
   ])('a day %s', async (_label, day, kept) => {
-    mock.onGet(DAY).reply(...ok({ data: [{ platform: 2 }] }));
+    mock.onGet(DAY).reply(...ok({ data: dayOf('2') }));
     dispatch(A.drawDate({ gid: 45, winningDate: day }));
     await settle();
-    expect(state().forecast.forecastByDate[day]).toEqual([{ platform: 2 }]);
+    expect(state().forecast.forecastByDate[day]).toEqual(dayOf('2'));
     expect(stored(key(day)) !== undefined).toBe(kept);
   });
 
   test('an answer equal to the stored text is not stored again and its expiry stays', async () => {
-    mock.onGet(DAY).reply(...ok({ data: [{ platform: 3 }] }));
+    mock.onGet(DAY).reply(...ok({ data: dayOf('3') }));
     dispatch(A.drawDate({ gid: 45, winningDate: '2024-06-03' }));
     await settle();
     helper.storage.setMeta(key('2024-06-03'), { exp: 1 });

@@ -34,6 +34,7 @@ import {
   isOwnForecastList,
   likeChangeOf,
   likeRollbackOf,
+  platformForecastDayOf,
   userLikesOf,
 } from './transforms';
 
@@ -76,17 +77,19 @@ function* drawDate({ data }: ActionOf<'drawDate'>): Effects {
   yield* whileLoading(
     RequestKey.glued(RequestKey.glued(T.DRAW_DATE, gid), winningDate),
     function* loadDay() {
-      const cached: unknown = yield call(
-        readCachedJson,
-        forecastDayCacheKey(winningDate),
+      const cached = platformForecastDayOf(
+        yield call(readCachedJson, forecastDayCacheKey(winningDate)),
       );
       if (cached !== undefined) yield put(A.drawDateDone(winningDate, cached));
       yield* request({
         operation: () => api.forecast.drawByDate({ gid, winningDate }),
         *success({ data }) {
-          yield put(A.drawDateDone(winningDate, data));
+          yield put(
+            A.drawDateDone(winningDate, platformForecastDayOf(data) ?? {}),
+          );
         },
-        cache: ({ data }) => cacheForecastDay(winningDate, data),
+        cache: ({ data }) =>
+          cacheForecastDay(winningDate, platformForecastDayOf(data)),
       });
     },
   );

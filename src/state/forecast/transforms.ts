@@ -4,18 +4,24 @@ import { StorageKeys, suffixedKey } from '../../core/constants/storageKeys';
 import { TimezoneConfig } from '../../core/constants/timezone';
 import { OrderForecastItemLikeTypeEnum } from '../../core/enums';
 import { UtilsMoment } from '../../core/utils/UtilsMoment';
-import { listOf, type Shape } from '../../core/utils/shape';
+import { listOf, type Shape, type ShapeOf } from '../../core/utils/shape';
 import {
   forecastHotNumEntry,
   forecastUserLike,
   orderForecastRecord,
+  platformForecastDay,
   unlockedForecast,
+  type platformForecastItem,
+  type platformForecastRow,
 } from '../../core/api/forecast';
 import type { OrderForecastLikeData, OrderForecastListQuery } from './actions';
 import type {
   ForecastHotNumEntry,
   ForecastUserLike,
   OrderForecastRecord,
+  PlatformForecastDay,
+  PlatformForecastItem,
+  PlatformForecastRow,
   UnlockedForecast,
 } from './types';
 
@@ -97,6 +103,50 @@ export function isOwnForecastList(
 /** The records of a reply or a stored copy that can be held: records with an id. */
 export const forecastRecordsOf: Shape<OrderForecastRecord[]> =
   listOf(orderForecastRecord);
+
+function platformItemOf(
+  item: ShapeOf<typeof platformForecastItem>,
+): PlatformForecastItem {
+  return {
+    playId: item.playId,
+    description: item.description ?? '',
+    winContent: item.winContent ?? '',
+    content: item.content ?? '',
+  };
+}
+
+function platformRowOf(
+  row: ShapeOf<typeof platformForecastRow>,
+): PlatformForecastRow {
+  return {
+    thirdPlatformId: row.thirdPlatformId,
+    url: row.url ?? '',
+    thirdPlatform: {
+      name: row.thirdPlatform?.name ?? '',
+      logo: row.thirdPlatform?.logo ?? '',
+      url: row.thirdPlatform?.url ?? '',
+    },
+    item: (row.item ?? []).map(platformItemOf),
+  };
+}
+
+/**
+ * The outside platforms' forecast of a day as it is shown, from a reply or a
+ * stored copy; undefined for one that is no record. An empty record stays
+ * empty (a day the server has nothing for); rows without a platform id and
+ * items without a play are left out, missing texts are empty.
+ */
+export function platformForecastDayOf(
+  value: unknown,
+): PlatformForecastDay | undefined {
+  const day = platformForecastDay(value);
+  if (day === undefined) return undefined;
+  if (Object.keys(day).length === 0) return {};
+  return {
+    description: day.description ?? '',
+    row: (day.row ?? []).map(platformRowOf),
+  };
+}
 
 export const userLikesOf: Shape<ForecastUserLike[]> = listOf(forecastUserLike);
 

@@ -5,14 +5,27 @@ import type { MedalSummary } from '../user/types';
 
 /** The coin lock of one forecast content; stored as the server sends it. */
 export interface ForecastLockInfo {
+  /** Its text form keys the unlocked map and the unlock's busy flag. */
   id?: Id;
-  price?: number;
+  /** The price in coins. */
+  amount?: number | string;
+  /** How many users have unlocked it. */
   unlockCount?: number;
   [field: string]: unknown;
 }
 
 /** The forecast of one play inside a member's forecast; the slice reads none of its fields. */
 export interface OrderForecastContent {
+  playId?: number;
+  /** The game of the draw the numbers are for (a province in the middle and south). */
+  gid?: Id;
+  /** The numbers, two-digit texts joined by ","; hidden by the server while locked. */
+  content?: string;
+  /** A number's text to how often it came out; numbers absent did not win. */
+  winCount?: Record<string, number> | null;
+  /** 0 not settled, 1 lost, anything else that reads as a number won. */
+  status?: number | string | null;
+  /** Present when the numbers are sold for coins. */
   lock?: ForecastLockInfo | null;
   [field: string]: unknown;
 }
@@ -41,10 +54,47 @@ export interface OrderForecastRecord {
 /** The unlocked numbers of one forecast lock, keyed by its `id` (the lock id). */
 export interface UnlockedForecast {
   id: Id;
+  /** The numbers, two-digit texts joined by ",". */
+  content?: string;
   [field: string]: unknown;
 }
 
 export type { ForecastUserLike };
+
+/** One outside platform's prediction for one play of a day. */
+export interface PlatformForecastItem {
+  playId: number;
+  /** The prediction as display text (markdown allowed). */
+  description: string;
+  /** The winning parts of the prediction, pieces separated by "," or ";". */
+  winContent: string;
+  /** The predicted numbers joined by ",". */
+  content: string;
+}
+
+export interface ThirdPlatform {
+  name: string;
+  /** Picture address; may be empty. */
+  logo: string;
+  url: string;
+}
+
+/** One platform's forecast of a day; `thirdPlatformId` 0 is the server's most-predicted row. */
+export interface PlatformForecastRow {
+  thirdPlatformId: number;
+  url: string;
+  thirdPlatform: ThirdPlatform;
+  item: PlatformForecastItem[];
+}
+
+/**
+ * The outside platforms' forecast of one draw day. An empty record (no
+ * fields at all) is a day the server has nothing for.
+ */
+export interface PlatformForecastDay {
+  description?: string;
+  row?: PlatformForecastRow[];
+}
 
 /** A hot-number entry (plain or detail); only `areaCode` is read. */
 export interface ForecastHotNumEntry {
@@ -72,7 +122,7 @@ export type OrderForecastLists = Record<
 export interface ForecastState {
   platforms: ForecastPlatform[];
   /** Winning date ("YYYY-MM-DD") to the outside platforms' forecasts of that day. */
-  forecastByDate: Record<string, unknown>;
+  forecastByDate: Record<string, PlatformForecastDay | undefined>;
   /** Platform id to page number to that page's forecasts. */
   forecastByPlatform: Record<string, Record<string, unknown[]>>;
   forecastByPlatformPagination: ForecastPlatformPagination;
