@@ -8,6 +8,7 @@ import { LobbyTab } from '../startup/LobbyTab';
 import { PlaceholderScene } from './PlaceholderScene';
 import { accountScenes } from './routes/account';
 import { bridgeScenes } from './routes/bridge';
+import { forecastScenes } from './routes/forecast';
 import { quizScenes, quizTabs } from './routes/quiz';
 import { messageScenes } from './routes/messages';
 import { resultsScenes } from './routes/results';
@@ -54,6 +55,7 @@ export const StackScenes: { [Name in StackSceneName]: StackScene<Name> } = {
   ...accountScenes,
   ...messageScenes,
   ...webScenes,
+  ...forecastScenes,
 };
 
 /**

@@ -37,8 +37,13 @@ export function HeaderTitle({
   );
 }
 
+export interface HeaderLeftProps {
+  /** What the arrow does instead of going back (a screen that first leaves a state of its own). */
+  onPress?: () => void;
+}
+
 /** The default left part of a stack header: a back arrow to the screen below. */
-export function HeaderLeft() {
+export function HeaderLeft({ onPress }: HeaderLeftProps = {}) {
   const { IMAGES } = useAppTheme();
   const navigation = useNavigation();
   const { debounce } = useDebounce('HeaderLeft');
@@ -51,7 +56,7 @@ export function HeaderLeft() {
       sentry-label="上一頁"
       accessibilityRole="button"
       accessibilityLabel={helper.i18n.t('system.button.back')}
-      onPress={() => debounce(goBack)}
+      onPress={() => debounce(onPress ?? goBack)}
     >
       <Parts.Icon source={IMAGES.COMMON_ARROW_BACK_DARK} />
     </Parts.Button>

@@ -1,6 +1,7 @@
 export {
   default as NavigationHeader,
   HeaderLeft,
+  type HeaderLeftProps,
   HeaderTitle,
   type HeaderTitleProps,
   type NavigationHeaderArgs,

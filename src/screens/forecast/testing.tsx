@@ -1,0 +1,147 @@
+import type { ComponentType } from 'react';
+import { Dimensions, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import MockAdapter from 'axios-mock-adapter';
+import { act, render } from '@testing-library/react-native';
+import { AppApiConfig } from '../../core/config/apiEnv';
+import { helper } from '../../core/helper';
+import { openKeyValueStore } from '../../platform/keyValueStore';
+import { SafeAreaProvider } from '../../platform/safeArea';
+import { AuthActionCreators } from '../../state/auth/actions';
+import type { UserProfile, Wallet } from '../../state/auth/types';
+import { createTestStore } from '../../state/testing';
+
+/*
+ * The forecast screens' tests: the real store and navigator, the network
+ * mocked at axios, an Android phone with an in-memory key-value store.
+ */
+
+const FRAME = { x: 0, y: 0, width: 375, height: 812 };
+export const kv = openKeyValueStore('forecast-screens-test');
+
+export const OWN_ID = 'u-own';
+export type TestHarness = ReturnType<typeof createTestStore>;
+
+/** Phone, store and network as the forecast tests start them; call it in `beforeEach`. */
+export function prepareForecastTest(): MockAdapter {
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 375, height: 812, scale: 3, fontScale: 1 });
+  helper.storage.setInstance({ device: 'android', syncInstance: kv });
+  kv.clearAll();
+  helper.api.create(AppApiConfig);
+  helper.api.setAuthorizationHeader('token-own', '123456789');
+  const mock = new MockAdapter(helper.api.mainInstance);
+  helper.api.flags.internetReachable = true;
+  jest.spyOn(helper.log, 'logKibana').mockImplementation(() => undefined);
+  return mock;
+}
+
+/** An `ApiResponse` body of a successful reply. */
+export const okBody = (data: unknown, extra: object = {}) => ({
+  status: true,
+  code: '00',
+  message: '',
+  data,
+  ...extra,
+});
+
+/** Lets replies, worker steps and short timers run. */
+export async function settle(ms = 0) {
+  for (let step = 0; step < 6; step += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(step === 0 ? ms : 10);
+      for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
+    });
+  }
+}
+
+/** A signed-in profile as the profile worker stores it. */
+export function signIn(harness: TestHarness, userId = OWN_ID): void {
+  harness.store.dispatch(
+    AuthActionCreators.getUserProfileSuccess({
+      user: { id: userId, displayName: 'Tôi', memberType: 'normal' },
+      profile: { userId, photo: '' },
+      tags: [{ type: 'OPERATE', code: 'NORMAL' }],
+    } as unknown as UserProfile),
+  );
+}
+
+/** The coin wallet as the wallets worker stores it. */
+export function giveCoins(harness: TestHarness, coins: number): void {
+  const wallet: Wallet = {
+    id: 'w-2',
+    type: 2,
+    balance: coins.toFixed(9),
+    availableBalance: coins.toFixed(9),
+    flag: 1,
+  };
+  harness.store.dispatch(AuthActionCreators.getWalletsDone([wallet]));
+}
+
+/** A stand-in for the routes a forecast screen opens: it names the route and its parameters. */
+function Visited({ route }: { route: { name: string; params?: object } }) {
+  return (
+    <Text>{`visited ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+  );
+}
+
+const OTHER_ROUTES = [
+  'Forecast',
+  'ForecastProfile',
+  'ForecastHistory',
+  'CommonWebview',
+  'LotteryDraw',
+];
+
+/** Renders a forecast screen as stack route `name`, opened over a first route so that back has somewhere to go. */
+export async function renderForecastScreen(
+  name: string,
+  scene: ComponentType<never>,
+  {
+    params,
+    beforeRender,
+  }: {
+    params?: object;
+    beforeRender?: (harness: TestHarness) => void;
+  } = {},
+) {
+  const harness = createTestStore();
+  beforeRender?.(harness);
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const Stack = createStackNavigator();
+  const view = await render(
+    <Provider store={harness.store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: FRAME,
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <NavigationContainer
+          ref={ref}
+          initialState={{
+            index: 1,
+            routes: [{ name: 'Start' }, { name, params }],
+          }}
+        >
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            <Stack.Screen name="Start" component={Visited} />
+            <Stack.Screen name={name} component={scene as ComponentType} />
+            {OTHER_ROUTES.filter(other => other !== name).map(other => (
+              <Stack.Screen key={other} name={other} component={Visited} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await settle();
+  return { harness, ref, view };
+}
