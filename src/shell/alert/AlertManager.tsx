@@ -7,7 +7,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { Animated, View as RNView, type ViewStyle } from 'react-native';
+import { Animated, View as RNView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { helper } from '../../core/helper';
 import type {
@@ -19,12 +19,13 @@ import { SystemActionCreators } from '../../state/system/actions';
 import { selectAlerts, selectInitialized } from '../../state/system/selectors';
 import { useCurrentWidth } from '../../ui/hooks/useCurrentWidth';
 import { useDebounce } from '../../ui/hooks/useDebounce';
-import CommonUI, { type TextVariant } from '../../ui/kit';
+import { DialogButton } from '../../ui/alert/DialogButton';
+import CommonUI from '../../ui/kit';
 import { createStyleMixins, widthPercentageToDP } from '../../ui/scaling';
 import { useAppTheme, type ImageKey } from '../../ui/theme';
 import type { TextKey } from '../../locales';
 
-const { Button, Image, Text, View } = CommonUI;
+const { Button, Image, Text } = CommonUI;
 
 /** How long the layer takes to fade in or out. */
 export const ALERT_FADE_MS = 300;
@@ -45,16 +46,6 @@ export const AlertIcon = {
 } as const satisfies Record<string, ImageKey>;
 
 type AlertPicture = (typeof AlertIcon)[keyof typeof AlertIcon];
-
-/** Text variant of a button's label by button variant. */
-export const ButtonTextVariant: Readonly<Record<string, TextVariant>> = {
-  primary: 'withbg',
-  secondary: 'theme',
-};
-export const ButtonTextFontWeight: Readonly<Record<string, 'bold'>> = {
-  primary: 'bold',
-  secondary: 'bold',
-};
 
 function lookup<T>(
   table: Readonly<Record<string, T>>,
@@ -102,43 +93,6 @@ function shownAlertOf(record: AlertRecord): ShownAlert {
         ]),
     otherProps,
   };
-}
-
-function DialogButton({
-  button,
-  style,
-  onPress,
-}: {
-  button: AlertButton;
-  style?: ViewStyle;
-  onPress: () => void;
-}) {
-  const { COLORS } = useAppTheme();
-  return (
-    <View.BorderShadow
-      borderRadius={29}
-      shadowColor={COLORS.BORDER_SHADOW_THEME}
-      shadowOffsetY={4}
-      style={style}
-    >
-      <Button.StyleButton
-        variant={button.variant}
-        accessibilityRole="button"
-        sentry-label={`彈跳視窗按鈕_${button.text}`}
-        onPress={onPress}
-      >
-        <Text.Custom
-          size={16}
-          lineHeight={19}
-          fixed
-          variant={lookup(ButtonTextVariant, button.variant) ?? 'basic'}
-          fontWeight={lookup(ButtonTextFontWeight, button.variant) ?? 'normal'}
-        >
-          {button.text}
-        </Text.Custom>
-      </Button.StyleButton>
-    </View.BorderShadow>
-  );
 }
 
 /**

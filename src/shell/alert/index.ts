@@ -1,8 +1,6 @@
+export { ALERT_FADE_MS, AlertIcon, AlertManager } from './AlertManager';
 export {
-  ALERT_FADE_MS,
-  AlertIcon,
-  AlertManager,
   ButtonTextFontWeight,
   ButtonTextVariant,
-} from './AlertManager';
+} from '../../ui/alert/DialogButton';
 export { StatusBarMask } from './StatusBarMask';

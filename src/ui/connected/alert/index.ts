@@ -1,0 +1,1 @@
+export { AlertButtonRow, type AlertButtonRowProps } from './AlertButtonRow';
