@@ -1,28 +1,27 @@
 import type { ComponentType } from 'react';
-import { Dimensions, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { Dimensions } from 'react-native';
 import {
-  NavigationContainer,
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import MockAdapter from 'axios-mock-adapter';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { AppApiConfig } from '../../core/config/apiEnv';
 import { helper } from '../../core/helper';
 import { openKeyValueStore } from '../../platform/keyValueStore';
-import { SafeAreaProvider } from '../../platform/safeArea';
 import { AuthActionCreators } from '../../state/auth/actions';
 import type { UserProfile, Wallet } from '../../state/auth/types';
 import { createTestStore } from '../../state/testing';
+import { settle, TestFrame, Visited } from '../sceneTesting';
+
+export { settle };
 
 /*
  * The forecast screens' tests: the real store and navigator, the network
  * mocked at axios, an Android phone with an in-memory key-value store.
  */
 
-const FRAME = { x: 0, y: 0, width: 375, height: 812 };
 export const kv = openKeyValueStore('forecast-screens-test');
 
 export const OWN_ID = 'u-own';
@@ -52,16 +51,6 @@ export const okBody = (data: unknown, extra: object = {}) => ({
   ...extra,
 });
 
-/** Lets replies, worker steps and short timers run. */
-export async function settle(ms = 0) {
-  for (let step = 0; step < 6; step += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(step === 0 ? ms : 10);
-      for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
-    });
-  }
-}
-
 /** A signed-in profile as the profile worker stores it. */
 export function signIn(harness: TestHarness, userId = OWN_ID): void {
   harness.store.dispatch(
@@ -83,13 +72,6 @@ export function giveCoins(harness: TestHarness, coins: number): void {
     flag: 1,
   };
   harness.store.dispatch(AuthActionCreators.getWalletsDone([wallet]));
-}
-
-/** A stand-in for the routes a forecast screen opens: it names the route and its parameters. */
-function Visited({ route }: { route: { name: string; params?: object } }) {
-  return (
-    <Text>{`visited ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-  );
 }
 
 const OTHER_ROUTES = [
@@ -117,30 +99,19 @@ export async function renderForecastScreen(
   const ref = createNavigationContainerRef<ParamListBase>();
   const Stack = createStackNavigator();
   const view = await render(
-    <Provider store={harness.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: FRAME,
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer
-          ref={ref}
-          initialState={{
-            index: 1,
-            routes: [{ name: 'Start' }, { name, params }],
-          }}
-        >
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="Start" component={Visited} />
-            <Stack.Screen name={name} component={scene as ComponentType} />
-            {OTHER_ROUTES.filter(other => other !== name).map(other => (
-              <Stack.Screen key={other} name={other} component={Visited} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    <TestFrame
+      store={harness.store}
+      navigationRef={ref}
+      initialState={{ index: 1, routes: [{ name: 'Start' }, { name, params }] }}
+    >
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="Start" component={Visited} />
+        <Stack.Screen name={name} component={scene as ComponentType} />
+        {OTHER_ROUTES.filter(other => other !== name).map(other => (
+          <Stack.Screen key={other} name={other} component={Visited} />
+        ))}
+      </Stack.Navigator>
+    </TestFrame>,
   );
   await settle();
   return { harness, ref, view };
