@@ -159,28 +159,6 @@ export function createAccounts({ now, ledger, profiles }) {
       userDataByUser.set(userId, merged);
       return ok({ ...merged });
     },
-
-    userInfo(query) {
-      const userId = query.userId;
-      if (typeof userId !== 'string' || userId === '')
-        return fail(400, '10001', 'userId missing');
-      return ok({
-        userId,
-        displayname: displayNameOf(userId),
-        photo: '',
-        groupId: 2,
-        description: '',
-        medals: [],
-        memberType: 'normal',
-        following: 0,
-        follower: 0,
-        orderCount: 0,
-      });
-    },
-
-    followingIds(headers) {
-      return userOfRequest(headers) ? ok([]) : notSignedIn();
-    },
   };
 }
 

@@ -424,6 +424,9 @@ export function createQuiz() {
   }
 
   return {
+    /** A player's orders of the window, settled; the members' forecasts are made of them. */
+    ordersOf,
+
     /** GET .../record/best/list: everyone's records of the weeks, newest bet first. */
     bestList(query, nowMs) {
       const mondays = mondaysOf(query.weeks, nowMs);

@@ -15,6 +15,7 @@ import { pathToFileURL } from 'node:url';
 import { createAccounts } from './account.mjs';
 import { createFaults } from './faults.mjs';
 import { createProfiles } from './profiles.mjs';
+import { createQuiz } from './quiz.mjs';
 import { routeModules } from './routes/index.mjs';
 import { createLedger } from './wallet.mjs';
 
@@ -134,8 +135,9 @@ export function createServer({
   const ledger = createLedger();
   const profiles = createProfiles({ now });
   const accounts = createAccounts({ now, ledger, profiles });
+  const quiz = createQuiz();
   const table = routeModules.flatMap(module =>
-    module({ accounts, logbook, ledger, profiles }),
+    module({ accounts, logbook, ledger, profiles, quiz }),
   );
 
   return http.createServer(async (req, res) => {

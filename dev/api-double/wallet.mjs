@@ -427,6 +427,15 @@ export function createLedger() {
       };
     },
 
+    /** A payment from one wallet (a forecast unlock): false, and nothing booked, when the balance is short. */
+    spend(userId, walletType, amount, type, remark, nowMs) {
+      if (balancesOf(userId, nowMs)[walletType] < amount) return false;
+      placedOf(userId).bookings.push(
+        booking(walletType, type, -amount, nowMs, { remark }),
+      );
+      return true;
+    },
+
     /** A gift of coins to another user by ID: {error: [code, message]} or {data}. */
     gift(userId, ownUsername, body, nowMs) {
       const username = typeof body.username === 'string' ? body.username : '';

@@ -34,11 +34,5 @@ export default function accountRoutes({ accounts }) {
       /^\/permission\/user_data\/batch$/,
       ctx => accounts.postUserDataBatch(ctx.headers, ctx.body),
     ],
-    ['GET', /^\/api\/user\/info$/, ctx => accounts.userInfo(ctx.query)],
-    [
-      'GET',
-      /^\/permission\/api\/user\/following\/mine$/,
-      ctx => accounts.followingIds(ctx.headers),
-    ],
   ];
 }

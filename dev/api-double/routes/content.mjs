@@ -1,4 +1,4 @@
-// Announcements, the lobby's banners, forecast unlocks and the live rooms
+// Announcements, the lobby's banners and the live rooms
 // (the message centre's pages and unread counts are in messages.mjs).
 import { ok } from '../reply.mjs';
 import { withLocalAddresses } from '../web.mjs';
@@ -43,6 +43,5 @@ export default function contentRoutes() {
       /^\/api\/chat\/qrv\/live\/list$/,
       ctx => ok(withLocalAddresses(LIVE_ROOMS, ctx.apiBase)),
     ],
-    ['GET', /^\/permission\/api\/forecast\/lock\/unlocked$/, () => ok([])],
   ];
 }

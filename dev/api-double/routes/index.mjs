@@ -1,6 +1,6 @@
 // The route modules of the double, one per feature. A feature that lands adds
 // its module here; each module is a function of the shared parts (`accounts`,
-// `logbook`, `ledger`, `profiles`) giving its routes: [method, path pattern, handler], the handler
+// `logbook`, `ledger`, `profiles`, `quiz`) giving its routes: [method, path pattern, handler], the handler
 // taking the request context and the pattern's groups.
 import accountRoutes from './account.mjs';
 import activityRoutes from './activity.mjs';
@@ -9,6 +9,7 @@ import bridgeRoutes from './bridge.mjs';
 import contentRoutes from './content.mjs';
 import dailyTaskRoutes from './dailyTasks.mjs';
 import feedbackRoutes from './feedback.mjs';
+import forecastRoutes from './forecast.mjs';
 import gameRoutes from './games.mjs';
 import logRoutes from './log.mjs';
 import personalRoutes from './personal.mjs';
@@ -16,6 +17,7 @@ import messageRoutes from './messages.mjs';
 import lotteryRoutes from './lottery.mjs';
 import quizRoutes from './quiz.mjs';
 import searchRoutes from './search.mjs';
+import socialRoutes from './social.mjs';
 import systemRoutes from './system.mjs';
 import topicRoutes from './topics.mjs';
 import walletRoutes from './wallet.mjs';
@@ -25,6 +27,7 @@ export const routeModules = [
   systemRoutes,
   accountRoutes,
   personalRoutes,
+  socialRoutes,
   lotteryRoutes,
   bridgeRoutes,
   contentRoutes,
@@ -36,6 +39,7 @@ export const routeModules = [
   quizRoutes,
   messageRoutes,
   searchRoutes,
+  forecastRoutes,
   feedbackRoutes,
   gameRoutes,
   logRoutes,

@@ -1,13 +1,11 @@
 // The quiz: pick distributions, weekly records, rankings, orders and reward claims.
-import { createQuiz } from '../quiz.mjs';
 import { fail, ok, okPage } from '../reply.mjs';
 import { dayKeyOf, readDayKey } from '../time.mjs';
 import { countOf } from './shared.mjs';
 
 const QUIZ = '/permission/api/activity/quiz002';
 
-export default function quizRoutes({ accounts }) {
-  const quiz = createQuiz();
+export default function quizRoutes({ accounts, quiz }) {
   const signedIn = (ctx, then) => {
     const userId = accounts.userOfRequest(ctx.headers);
     return userId ? then(userId) : fail(401, '10501', 'not signed in');

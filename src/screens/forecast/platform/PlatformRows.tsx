@@ -232,7 +232,7 @@ export const PlatformRow = memo(function PlatformRow({
         accessibilityRole="button"
         accessibilityLabel={row.thirdPlatform.name || undefined}
         onPress={select}
-        style={{ width: '90%' }}
+        style={{ width: '90%', alignItems: 'stretch' }}
       >
         <ForecastTableCellMarkdown
           text={item?.description ?? ''}

@@ -1,0 +1,101 @@
+// Forecasts: the outside platforms' table, the members' forecast lists, likes,
+// coin unlocks and the medal records of the forecaster profile.
+import {
+  createForecasts,
+  medalRecordsOf,
+  platformForecastDay,
+} from '../forecast.mjs';
+import { fail, ok, okPage } from '../reply.mjs';
+import { readDayKey } from '../time.mjs';
+import { badRequest, countOf } from './shared.mjs';
+
+export default function forecastRoutes({ accounts, ledger, quiz }) {
+  const forecasts = createForecasts({ quiz, ledger });
+  const signedIn = (ctx, then) => {
+    const userId = accounts.userOfRequest(ctx.headers);
+    return userId ? then(userId) : fail(401, '10501', 'not signed in');
+  };
+  const page = (rows, query, size) =>
+    okPage(rows, countOf(query.page, 1), countOf(query.size, size));
+  const memberList = ctx =>
+    page(
+      forecasts.memberList(
+        ctx.query,
+        accounts.userOfRequest(ctx.headers),
+        ctx.nowMs,
+      ),
+      ctx.query,
+      10,
+    );
+  return [
+    [
+      'GET',
+      /^\/permission\/api\/forecast_draw$/,
+      ctx => {
+        const day = readDayKey(ctx.query.winningDate);
+        if (!day || String(ctx.query.gid) !== '45')
+          return badRequest('gid 45 and winningDate YYYY-MM-DD expected');
+        return ok(platformForecastDay(day, ctx.nowMs, ctx.apiBase));
+      },
+    ],
+    ['GET', /^\/permission\/api\/order_forecast\/list$/, memberList],
+    [
+      'GET',
+      /^\/permission\/api\/order_forecast\/mine$/,
+      ctx =>
+        signedIn(ctx, userId =>
+          page(
+            forecasts.memberList({ ...ctx.query, userId }, userId, ctx.nowMs),
+            ctx.query,
+            10,
+          ),
+        ),
+    ],
+    [
+      'GET',
+      /^\/permission\/api\/order_forecast\/user_likes$/,
+      ctx => signedIn(ctx, userId => ok(forecasts.userLikes(userId))),
+    ],
+    ...['like', 'dislike'].map(action => [
+      'POST',
+      new RegExp(`^/permission/api/order_forecast/${action}$`),
+      ctx =>
+        signedIn(ctx, userId => {
+          if (ctx.body.id === undefined) return badRequest('id missing');
+          forecasts.like(userId, ctx.body.id, action === 'like');
+          return ok(null);
+        }),
+    ]),
+    [
+      'GET',
+      /^\/permission\/api\/forecast\/lock\/unlocked$/,
+      ctx => {
+        // Nothing is unlocked before a sign-in.
+        const userId = accounts.userOfRequest(ctx.headers);
+        return ok(userId ? forecasts.unlockedList(userId) : []);
+      },
+    ],
+    [
+      'POST',
+      /^\/permission\/api\/forecast\/lock\/unlock$/,
+      ctx =>
+        signedIn(ctx, userId => {
+          const { error, data } = forecasts.unlock(
+            userId,
+            ctx.body.lockId,
+            ctx.nowMs,
+          );
+          return error ? fail(400, ...error) : ok(data);
+        }),
+    ],
+    [
+      'GET',
+      /^\/api\/medal\/record\/list$/,
+      ctx => {
+        const userId = String(ctx.query.userId ?? '');
+        if (userId === '') return badRequest('userId missing');
+        return page(medalRecordsOf(userId, ctx.nowMs), ctx.query, 20);
+      },
+    ],
+  ];
+}
