@@ -1,6 +1,5 @@
 // The number search: today's hot and cold numbers and the four result
 // operations, each worked out from the double's draws (search.mjs).
-import { createQuiz } from '../quiz.mjs';
 import { ok } from '../reply.mjs';
 import {
   bridgeSearch,
@@ -26,9 +25,7 @@ const numberOf = query => {
   return /^\d{2}$/.test(num) ? num : undefined;
 };
 
-export default function searchRoutes() {
-  // The community's seeded picks; orders placed on the double are the quiz module's own.
-  const quiz = createQuiz();
+export default function searchRoutes({ quiz }) {
   /** Runs `then` with the game and number of the query, or refuses the request. */
   const searched = (ctx, refuse, then) => {
     const num = numberOf(ctx.query);
