@@ -11,7 +11,7 @@ import { AppApiConfig } from '../../core/config/apiEnv';
 import { helper } from '../../core/helper';
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import { AuthActionCreators } from '../../state/auth/actions';
-import type { UserProfile, Wallet } from '../../state/auth/types';
+import type { Wallet } from '../../state/auth/types';
 import { createTestStore } from '../../state/testing';
 import { settle, TestFrame, Visited } from '../sceneTesting';
 
@@ -58,7 +58,7 @@ export function signIn(harness: TestHarness, userId = OWN_ID): void {
       user: { id: userId, displayName: 'Tôi', memberType: 'normal' },
       profile: { userId, photo: '' },
       tags: [{ type: 'OPERATE', code: 'NORMAL' }],
-    } as unknown as UserProfile),
+    }),
   );
 }
 
