@@ -1,11 +1,9 @@
 import { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StorageKeys } from '../../../core/constants/storageKeys';
 import { helper } from '../../../core/helper';
 import type { AlertButton } from '../../../core/http/types';
-import type { MainStackParamList } from '../../../core/navigation';
 import { UtilsCommon } from '../../../core/utils';
 import {
   AuthActionCreators,
@@ -27,8 +25,6 @@ import { RequestKey } from '../../../state/system/requestKey';
 import {
   selectIsLoading,
   selectLoadingFlags,
-  selectSystemConfig,
-  systemUrlOf,
 } from '../../../state/system/selectors';
 import { AlertButtonRow } from '../../../ui/connected/alert';
 import { useDebounce } from '../../../ui/hooks';
@@ -38,6 +34,7 @@ import { useAppTheme } from '../../../ui/theme';
 import { BetNumber } from './BetNumber';
 import { lockPriceOf, numbersOf, unlockStepOf } from './cardRules';
 import { copyNumbers } from './copyNumbers';
+import { useSystemPages } from './systemPages';
 
 const { Button, Image, Text } = CommonUI;
 
@@ -175,7 +172,6 @@ export function UnLockButton({ lock }: { lock: ForecastLockInfo }) {
   const { COLORS, IMAGES } = useAppTheme();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { debounce } = useDebounce('UnLockButton');
   const busy = useSelector((state: RootState) =>
     selectIsLoading(state, busyKeyOf(lock)),
@@ -190,17 +186,7 @@ export function UnLockButton({ lock }: { lock: ForecastLockInfo }) {
     dispatch(ForecastActionCreators.forecastUnlock({ lockId: lock.id }));
   };
 
-  const openCoinsPage = () => {
-    const url = systemUrlOf(selectSystemConfig(store.getState()), 'coins_page');
-    if (!url) return;
-    navigation.navigate('CommonWebview', {
-      url,
-      title: helper.i18n.t('mine.coin.type_2'),
-      webviewFullscreen: true,
-      webviewPreventReload: true,
-      webviewFocusMessageEvent: true,
-    });
-  };
+  const { openCoinsPage } = useSystemPages();
 
   const judge = () => {
     const wallet = selectWallets(store.getState()).get(COIN_WALLET);
