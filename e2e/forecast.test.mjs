@@ -1,6 +1,7 @@
 // The forecast screens. The platform forecast screen is offered only by the
 // developer options, which the production build (this one) never opens, and
-// by page links: the test opens it at its address.
+// by page links: the test opens it at its address. The forecaster page and
+// the forecast history are reached from the quiz lobby.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { useHarness } from './harness.mjs';
@@ -65,4 +66,77 @@ test('the platform forecasts of the day: per play, one platform, the link and th
   await s.shot('tomorrow');
   await s.check('on tomorrow');
   assert.deepEqual(s.problems, []);
+});
+
+test("a member's forecaster page from the quiz records: the latest forecast, the history screen, the medals", async () => {
+  const s = await h.session();
+  const { page } = s;
+  await s.openAddress('/');
+  await page.getByRole('tab', { name: /Đoán số/ }).click();
+  await page.getByText('Danh sách đoán số').waitFor({ timeout: 15_000 });
+  // A northern weekly record opens its player's page on that area and play.
+  await page
+    .getByRole('button', { name: /^Người chơi .* trước$/ })
+    .first()
+    .click();
+  await page.waitForURL(/\/ForecastProfile\?/, { timeout: 10_000 });
+  const tab = page.getByTestId('forecast-profile-tab');
+  await tab.getByTestId('card-row').first().waitFor({ timeout: 15_000 });
+  await page.getByText('Xem các kì trước').waitFor();
+  await page.getByRole('button', { name: 'Theo dõi' }).waitFor();
+  await s.shot('profile');
+  await s.check('on the forecaster page');
+
+  // The collapsing card: scrolled up, the tab bar stays under the navigation bar.
+  await tab.hover();
+  await page.mouse.wheel(0, 400);
+  await page.waitForTimeout(500);
+  await s.shot('profile-collapsed');
+
+  // Every earlier forecast of the area, then one play through the picker.
+  await page.getByRole('link', { name: 'Xem các kì trước' }).click();
+  await page.getByTestId('forecast-all-history').waitFor({ timeout: 15_000 });
+  await s.shot('history-all');
+  await s.check('on the forecast history');
+  await page.getByRole('button', { name: 'Các giải' }).click();
+  const panel = page.getByTestId('play-type-panel');
+  await panel.getByText('LOTO').waitFor();
+  await page.waitForTimeout(400);
+  await s.shot('history-picker');
+  await panel.getByRole('button', { name: 'BTL', exact: true }).click();
+  await page
+    .getByTestId('forecast-play-history')
+    .or(page.getByText('Không có dự đoán nào gần đây'))
+    .first()
+    .waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(400);
+  await s.shot('history-play');
+  await s.check('on one play of the history');
+  await page.getByRole('button', { name: 'Quay lại' }).click();
+
+  // The medals tab.
+  await page.getByRole('button', { name: 'Vinh danh' }).click();
+  await page.getByTestId('forecast-achievements').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(400);
+  await s.shot('profile-medals');
+  await s.check('on the medals tab');
+  assert.deepEqual(s.problems, []);
+});
+
+test("one's own forecaster page from the quiz lobby header has no follow button", async () => {
+  const s = await h.session();
+  const { page } = s;
+  await s.openAddress('/');
+  await page.getByRole('tab', { name: /Đoán số/ }).click();
+  await page.getByText('Danh sách đoán số').waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Lịch sử dự đoán' }).click();
+  await page.waitForURL(/\/ForecastProfile\?/, { timeout: 10_000 });
+  await page
+    .getByText('Không có dự đoán nào gần đây')
+    .or(page.getByTestId('card-row').first())
+    .first()
+    .waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByRole('button', { name: 'Theo dõi' }).count(), 0);
+  await s.shot('own-profile');
+  await s.check('on the own forecaster page');
 });

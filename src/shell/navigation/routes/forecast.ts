@@ -8,4 +8,14 @@ export const forecastScenes = {
       module => module.default,
     ),
   ),
+  ForecastProfile: lazyScene(() =>
+    import('../../../screens/forecast/profile/ForecastProfileScene').then(
+      module => module.default,
+    ),
+  ),
+  ForecastHistory: lazyScene(() =>
+    import('../../../screens/forecast/historyScreen/ForecastHistoryScene').then(
+      module => module.default,
+    ),
+  ),
 } satisfies StackSceneTable;
