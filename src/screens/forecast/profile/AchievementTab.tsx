@@ -16,13 +16,14 @@ import { selectIsLoading } from '../../../state/system/selectors';
 import { EmptyDataView } from '../../../ui/connected/feedback';
 import { ActivityHooks } from '../../../ui/connected/hooks';
 import { MedalBg, stringReplaceWithNode } from '../../../ui/connected/identity';
-import { LoadingRedDot, useRefreshControl } from '../../../ui/feedback';
+import { useRefreshControl } from '../../../ui/feedback';
 import { useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { touchLabel } from '../../../ui/kit/touchLabel';
 import { useAppTheme } from '../../../ui/theme';
 import { useSystemPages } from '../card/systemPages';
 import type { ProfileTabProps } from './profileLayout';
+import { TabLoading } from './TabLoading';
 
 const { Button, Text } = CommonUI;
 const PAGE_SIZE = 20;
@@ -205,19 +206,7 @@ export default function AchievementTab({
   });
 
   if (loading && records.length === 0)
-    return (
-      <View
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: currentVisibleCenterY,
-          height: 50,
-        }}
-      >
-        <LoadingRedDot />
-      </View>
-    );
+    return <TabLoading top={currentVisibleCenterY} />;
 
   return (
     <Animated.FlatList

@@ -13,7 +13,6 @@ import { useSafeAreaInsets } from '../../../platform/safeArea';
 import type { OrderForecastRecord } from '../../../state/forecast/types';
 import { EmptyDataView } from '../../../ui/connected/feedback';
 import { ActivityHooks } from '../../../ui/connected/hooks';
-import { LoadingRedDot } from '../../../ui/feedback';
 import { useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { touchLabel } from '../../../ui/kit/touchLabel';
@@ -24,6 +23,7 @@ import { useForecasterList } from '../history/useForecasterList';
 import CoinBalance from './CoinBalance';
 import { getLockCount, PopularityCountRow } from './PopularityCountRow';
 import type { ForecastTabProps } from './profileLayout';
+import { TabLoading } from './TabLoading';
 
 const { Button, Text } = CommonUI;
 /** The latest forecast and the ten before it, for the play history under it. */
@@ -125,20 +125,7 @@ export default function ForecastTab({
     additionalCallback();
   };
 
-  if (loading && !latest)
-    return (
-      <View
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: currentVisibleCenterY,
-          height: 50,
-        }}
-      >
-        <LoadingRedDot />
-      </View>
-    );
+  if (loading && !latest) return <TabLoading top={currentVisibleCenterY} />;
 
   const day =
     latest?.bizTime !== undefined
