@@ -3,6 +3,7 @@ import { emulatedDevice } from '../src/platform/emulatedDevice';
 import { emulatedRewardedAds } from '../src/platform/emulatedRewardedAds';
 import { randomSecret } from '../src/platform/randomSecret';
 import { App } from '../src/shell/App';
+import { handOverAppLink, receiveAppLinks } from './appLinks';
 
 const PHONE_WIDTH = 390;
 const PHONE_HEIGHT = 844;
@@ -110,6 +111,8 @@ function start(): void {
   emulatedDevice.uniqueId = deviceId;
   // A page's advertisement plays to its reward by itself, as if watched.
   emulatedRewardedAds.mode = 'watch';
+  // Links into the app handed over by another tab (the return of an outside sign-in).
+  receiveAppLinks();
 
   AppRegistry.registerComponent('main', () => App);
   // react-native-web mounts into a page element where a phone passes its native root tag.
@@ -119,4 +122,4 @@ function start(): void {
   AppRegistry.runApplication('main', { rootTag, initialProps: {} });
 }
 
-if (!framePhone()) start();
+if (!handOverAppLink() && !framePhone()) start();

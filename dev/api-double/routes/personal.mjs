@@ -31,12 +31,13 @@ h1{font-size:20px}a.go{display:block;margin-top:24px;padding:12px;border-radius:
 <p>Đăng nhập tài khoản ${escapeHtml(name)} thử nghiệm để kết nối với ứng dụng.</p>
 <a class="go" id="continue" href="${escapeHtml(back)}">Tiếp tục</a>
 <script>
-  // The browser build stands in for a phone: the app's own link goes back to the page that opened this one.
+  // In the browser build the app's own link cannot open the app: the page hands
+  // it to the app's page that opened this one (its origin is the referrer).
   document.getElementById('continue').addEventListener('click', function (event) {
-    if (!window.opener) return;
+    if (!document.referrer) return;
     event.preventDefault();
-    window.opener.postMessage({ deepLink: ${JSON.stringify(back)} }, '*');
-    window.close();
+    var app = new URL(document.referrer).origin;
+    location.href = app + '/?app_link=' + encodeURIComponent(${JSON.stringify(back)});
   });
 </script></body></html>`;
 }
