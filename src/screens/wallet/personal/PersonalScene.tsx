@@ -170,6 +170,22 @@ export function PersonalScene() {
   const age = calculateAge(detail?.dob);
   const close = () => setEditor('none');
 
+  /** A row whose press copies its value. */
+  const copyRow = (crumb: string, name: string, value: unknown) => (
+    <Menu.PressItem
+      key={crumb}
+      sentry-label={crumb}
+      data={{
+        name,
+        note: shown(value),
+        showArrow: true,
+        customArrowIcon: IMAGES.COMMON_COPY,
+      }}
+      fontWeight="bold"
+      handleOnPress={() => copy(value)}
+    />
+  );
+
   const save = (message: string, sent: Record<string, unknown>) => {
     dispatch(AuthActionCreators.patchUserProfile(sent));
     recordEdit(message, sent);
@@ -209,28 +225,12 @@ export function PersonalScene() {
         </Menu.MenuSectionContainer>
         <Menu.SpaceLine />
         <Menu.MenuSectionContainer>
-          <Menu.PressItem
-            sentry-label="用戶帳號"
-            data={{
-              name: t('personal_info.menu.id'),
-              note: shown(user?.username),
-              showArrow: true,
-              customArrowIcon: IMAGES.COMMON_COPY,
-            }}
-            fontWeight="bold"
-            handleOnPress={() => copy(user?.username)}
-          />
-          <Menu.PressItem
-            sentry-label="verifyCode"
-            data={{
-              name: t('personal_info.menu.verifyCode'),
-              note: shown(detail?.verifyCode),
-              showArrow: true,
-              customArrowIcon: IMAGES.COMMON_COPY,
-            }}
-            fontWeight="bold"
-            handleOnPress={() => copy(detail?.verifyCode)}
-          />
+          {copyRow('用戶帳號', t('personal_info.menu.id'), user?.username)}
+          {copyRow(
+            'verifyCode',
+            t('personal_info.menu.verifyCode'),
+            detail?.verifyCode,
+          )}
           <Menu.PressItem
             sentry-label="性別"
             data={{
@@ -323,13 +323,7 @@ export function PersonalScene() {
         }}
         onCancel={close}
       />
-      {uploading ? (
-        <View
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
-        >
-          <LoadingRedDot />
-        </View>
-      ) : null}
+      {uploading ? <LoadingRedDot /> : null}
     </View>
   );
 }

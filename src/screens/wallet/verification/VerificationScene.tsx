@@ -92,7 +92,18 @@ function TopComment({ mode }: { mode: VerifyModeEnum }) {
   );
 }
 
-function FormFieldContainer({ children }: { children: ReactNode }) {
+/** A row of the form area: its label, then its error hint and input, then what follows. */
+function FormFieldContainer({
+  label,
+  labelWidth,
+  children,
+  after,
+}: {
+  label: string;
+  labelWidth: number;
+  children: ReactNode;
+  after?: ReactNode;
+}) {
   return (
     <View
       style={{
@@ -103,7 +114,11 @@ function FormFieldContainer({ children }: { children: ReactNode }) {
         paddingHorizontal: 16,
       }}
     >
-      {children}
+      <Text.Basic style={{ width: labelWidth }}>{label}</Text.Basic>
+      <View style={{ flex: 1, height: '100%', justifyContent: 'center' }}>
+        {children}
+      </View>
+      {after}
     </View>
   );
 }
@@ -260,50 +275,48 @@ export function VerificationScene() {
           {t('personal_info.verification_email.check_email')}
         </Text.Custom>
         <View style={{ width: '100%' }}>
-          <FormFieldContainer>
-            <Text.Basic style={{ width: labelWidth }}>
-              {t('personal_info.verification_email.email')}
-            </Text.Basic>
-            <View style={{ flex: 1, height: '100%', justifyContent: 'center' }}>
-              {input(
-                'email',
-                t('personal_info.verification_email.email'),
-                mode === VerifyModeEnum.UNVERIFIED_RETRIEVE
-                  ? t(
-                      'personal_info.verification_email.email_placeholder_verified',
-                    )
-                  : t(
-                      'personal_info.verification_email.email_placeholder_unverified',
-                    ),
-                'email-address',
-                'Email',
-              )}
-            </View>
+          <FormFieldContainer
+            label={t('personal_info.verification_email.email')}
+            labelWidth={labelWidth}
+          >
+            {input(
+              'email',
+              t('personal_info.verification_email.email'),
+              mode === VerifyModeEnum.UNVERIFIED_RETRIEVE
+                ? t(
+                    'personal_info.verification_email.email_placeholder_verified',
+                  )
+                : t(
+                    'personal_info.verification_email.email_placeholder_unverified',
+                  ),
+              'email-address',
+              'Email',
+            )}
           </FormFieldContainer>
           <CommonUI.View.SpaceLine />
-          <FormFieldContainer>
-            <Text.Basic style={{ width: labelWidth }}>
-              {t('personal_info.profile_form.phone_verify_code')}
-            </Text.Basic>
-            <View style={{ flex: 1, height: '100%', justifyContent: 'center' }}>
-              {input(
-                'emailCode',
-                t('personal_info.profile_form.phone_verify_code'),
-                t('personal_info.profile_form.phone_verify_code'),
-                'number-pad',
-                '電話驗證碼',
-              )}
-            </View>
-            <Button.BaseButton
-              {...touchLabel('發送認證碼')}
-              accessibilityRole="button"
-              accessibilityLabel={sendLabel}
-              onPress={() => void sendCode()}
-            >
-              <Text.Custom size={13} color={COLORS.LOTTERY_DRAW_ROW_TEXT_LV}>
-                {sendLabel}
-              </Text.Custom>
-            </Button.BaseButton>
+          <FormFieldContainer
+            label={t('personal_info.profile_form.phone_verify_code')}
+            labelWidth={labelWidth}
+            after={
+              <Button.BaseButton
+                {...touchLabel('發送認證碼')}
+                accessibilityRole="button"
+                accessibilityLabel={sendLabel}
+                onPress={() => void sendCode()}
+              >
+                <Text.Custom size={13} color={COLORS.LOTTERY_DRAW_ROW_TEXT_LV}>
+                  {sendLabel}
+                </Text.Custom>
+              </Button.BaseButton>
+            }
+          >
+            {input(
+              'emailCode',
+              t('personal_info.profile_form.phone_verify_code'),
+              t('personal_info.profile_form.phone_verify_code'),
+              'number-pad',
+              '電話驗證碼',
+            )}
           </FormFieldContainer>
         </View>
       </View>
@@ -313,13 +326,7 @@ export function VerificationScene() {
           <Text.Sub>{sentSecond ?? ''}</Text.Sub>
         </View>
       ) : null}
-      {busy ? (
-        <View
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
-        >
-          <LoadingRedDot />
-        </View>
-      ) : null}
+      {busy ? <LoadingRedDot /> : null}
     </KeyboardAvoidingView>
   );
 }
