@@ -1,6 +1,7 @@
 // The account screens, reached from the Mine tab as a user reaches them: the
-// personal data screen with its picture, gender and province,
-// and the profile form of the display name.
+// personal data screen with its picture, gender and province, the profile
+// form of the display name, the binding of an outside sign-in through the
+// double's provider page, and the e-mail binding.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { useHarness } from './harness.mjs';
@@ -89,4 +90,60 @@ test('the display name is edited on the profile form and shown back on the perso
     .waitFor({ timeout: 15_000 });
   await s.shot('personal-renamed');
   await s.check('back on the personal data screen');
+});
+
+/** From the personal data screen's binding row to the binding screen. */
+async function openBinding(s) {
+  await openPersonal(s);
+  await s.page.getByRole('button', { name: /Đăng nhập lại ngay!$/ }).click();
+  await s.page
+    .getByRole('button', { name: 'Đăng nhập bằng Email' })
+    .waitFor({ timeout: 15_000 });
+}
+
+test('an outside account is bound through its provider page, whose return reaches the app', async () => {
+  const s = await h.session();
+  const { page } = s;
+  await openBinding(s);
+  await s.shot('oauth-list');
+  await s.check('on the binding screen');
+
+  // Without consent a provider is not opened.
+  await page.getByRole('button', { name: 'Đăng nhập bằng Google' }).click();
+  await page.getByText(/^Vui lòng ấn chọn đồng ý về Quyền Riêng Tư/).waitFor();
+  await settled(page);
+  await s.shot('oauth-list-consent');
+  await page.getByText('Xác Nhận', { exact: true }).last().click();
+
+  await page.getByRole('checkbox', { name: 'Điều Khoản Sử Dụng' }).click();
+  const opened = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'Đăng nhập bằng Google' }).click();
+  const provider = await opened;
+  await provider.getByText('Tiếp tục').click();
+  // The provider's return hands the link to the app, whose binding is then done.
+  await page
+    .getByRole('button', { name: /^Đã xác nhận Google/ })
+    .waitFor({ timeout: 15_000 });
+  await s.shot('personal-bound');
+  await s.check('back on the personal data screen, bound');
+});
+
+test('an e-mail address is bound with the code sent to it, and the app returns home', async () => {
+  const s = await h.session();
+  const { page } = s;
+  await openBinding(s);
+  await page.getByRole('button', { name: 'Đăng nhập bằng Email' }).click();
+  const email = page.getByLabel('Email', { exact: true });
+  await email.waitFor({ timeout: 15_000 });
+  await email.fill('an.nguyen@example.com');
+  await page.getByRole('button', { name: 'Gửi mã xác nhận' }).click();
+  await page.getByText(/^Đã gửi mã xác nhận đến email trên/).waitFor();
+  await s.shot('verification-sent');
+  await s.check('on the e-mail screen');
+  await page.getByLabel('Mã xác nhận', { exact: true }).fill('246810');
+  await page.getByRole('button', { name: 'xác nhận', exact: true }).click();
+  await page.getByText('Xác nhận thành công').waitFor({ timeout: 15_000 });
+  await settled(page);
+  await s.shot('verification-bound');
+  await s.check('home again, bound');
 });

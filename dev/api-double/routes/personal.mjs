@@ -42,6 +42,17 @@ h1{font-size:20px}a.go{display:block;margin-top:24px;padding:12px;border-radius:
 </script></body></html>`;
 }
 
+/** The terms of service that the binding screen's consent links to. */
+const USER_AGREEMENT = `<!doctype html><html lang="vi"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Điều Khoản Sử Dụng</title>
+<style>body{font:15px/1.5 system-ui,sans-serif;margin:0;padding:16px;color:#39393a}h1{font-size:18px}</style>
+</head><body><h1>Điều Khoản Dịch Vụ</h1>
+<p>Ứng dụng cung cấp kết quả xổ số và cộng đồng dự đoán miễn phí. Xu và kim cương trong ứng dụng là điểm ảo, không quy đổi thành tiền.</p>
+<p>Khi liên kết tài khoản Google, Zalo, Apple hoặc email, ứng dụng chỉ lưu mã định danh của tài khoản đó để bạn đăng nhập lại trên thiết bị khác.</p>
+<p>Bạn có thể xoá tài khoản bất cứ lúc nào trong mục Thông tin chi tiết.</p>
+</body></html>`;
+
 export default function personalRoutes({ accounts, profiles }) {
   const signedIn = (ctx, then) => {
     const userId = accounts.userOfRequest(ctx.headers);
@@ -49,6 +60,15 @@ export default function personalRoutes({ accounts, profiles }) {
   };
   return [
     ['GET', /^\/permission\/locations\/provinces$/, () => profiles.provinces()],
+    [
+      'GET',
+      /^\/static\/user_agreement\.html$/,
+      () => ({
+        httpStatus: 200,
+        raw: Buffer.from(USER_AGREEMENT),
+        contentType: 'text/html; charset=utf-8',
+      }),
+    ],
     [
       'POST',
       /^\/permission\/profile$/,

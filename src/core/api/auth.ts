@@ -243,9 +243,22 @@ export const auth = {
 };
 
 /** Binding of outside sign-in accounts. */
+/** The provider's sign-in page of a binding. */
+const redirectReply = codeReply({
+  data: optional(record({ redirect_url: optional(text) })),
+});
+
+/** A binding made: `other_bindings` lists the accounts the outside account already belonged to. */
+const bindReply = codeReply({
+  data: optional(record({ other_bindings: optional(listOf(anything)) })),
+});
+
 export const oauth = {
   getRedirectUrl: (type: string, version: string) =>
-    mainGet('/permission/oauth/register-url', codeReply(), { type, version }),
+    mainGet('/permission/oauth/register-url', redirectReply, {
+      type,
+      version,
+    }),
   /**
    * `queryText` is the provider's returning query, passed on exactly as it arrived
    * (its values are still encoded by the provider), so it is not encoded again.
@@ -253,7 +266,7 @@ export const oauth = {
   bindOAuth: (queryText: string, version?: string) =>
     mainPost(
       `/permission/oauth/register?${version ? `version=${pathValue(version)}&` : ''}${queryText}`,
-      codeReply(),
+      bindReply,
     ),
   unbindOAuth: (query: QueryRecord) =>
     mainDelete('/permission/oauth/unregister', codeReply(), query),

@@ -5,11 +5,12 @@ const allKeys = groups.flatMap(
   ([, members]) => Object.values(members) as string[],
 );
 
-test('nine groups, 70 distinct keys, each under its group prefix', () => {
+test('ten groups, 71 distinct keys, each under its group prefix', () => {
   expect(
     groups.map(([name, members]) => [name, Object.keys(members).length]),
   ).toEqual([
     ['Auth', 8],
+    ['Temp', 1],
     ['System', 19],
     ['Activity', 1],
     ['Bridge', 1],
@@ -19,10 +20,10 @@ test('nine groups, 70 distinct keys, each under its group prefix', () => {
     ['Forecast', 1],
     ['BeginnerGuide', 1],
   ]);
-  expect(new Set(allKeys).size).toBe(70);
+  expect(new Set(allKeys).size).toBe(71);
   for (const key of allKeys)
     expect(key).toMatch(
-      /^(AUTH|SYSTEM|ACTIVITY|BRIDGE|CACHE|LOTTERY|STATISTICS|FORECAST|BEGINNER_GUIDE)\//,
+      /^(AUTH|TEMP|SYSTEM|ACTIVITY|BRIDGE|CACHE|LOTTERY|STATISTICS|FORECAST|BEGINNER_GUIDE)\//,
     );
 });
 

@@ -14,6 +14,10 @@ export const StorageKeys = {
     PostUserData: 'AUTH/POST_USER_DATA',
     ModifiedUserData: 'AUTH/MODIFIED_USER_DATA',
   },
+  Temp: {
+    /** The provider of the outside sign-in binding in progress. */
+    OauthType: 'TEMP/OAUTH_TYPE',
+  },
   System: {
     Locale: 'SYSTEM/LOCALE',
     MessagingToken: 'SYSTEM/MESSAGING_TOKEN',

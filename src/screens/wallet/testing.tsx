@@ -114,6 +114,7 @@ const OTHER_ROUTES = [
   'Gift',
   'PersonalInfo',
   'OauthList',
+  'Verification',
   'Follow',
   'Follower',
   'ForecastProfile',

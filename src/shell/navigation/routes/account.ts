@@ -8,6 +8,11 @@ export const accountScenes = {
       module => module.PersonalScene,
     ),
   ),
+  OauthList: lazyScene(() =>
+    import('../../../screens/wallet/oauthList/OauthListScene').then(
+      module => module.OauthListScene,
+    ),
+  ),
   PatchProfile: lazyScene(() =>
     import('../../../screens/wallet/patchProfile/PatchProfileScene').then(
       module => module.PatchProfileScene,
