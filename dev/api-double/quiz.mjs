@@ -37,7 +37,11 @@ const LEVELS = ['lv1', 'lv2', 'lv3', 'lv4', 'lv5', 'lv6', 'lv7'];
 const COMMUNITY_SIZE = 36;
 const FAR_FUTURE = Number.MAX_SAFE_INTEGER;
 const BET_REOPEN_HOUR = 19;
-const OrderStatus = { wait: 0, lose: 1, win: 2 };
+export const OrderStatus = { wait: 0, lose: 1, win: 2 };
+/** The masters' rankings count the orders of this many days back. */
+const MASTER_DAYS = 20;
+/** A player ranks among the masters with at least this many settled orders. */
+const MASTER_MIN_ORDERS = 3;
 
 const intBelow = (random, n) => Math.floor(random() * n);
 const allNumbers = Array.from({ length: 100 }, (_, n) => pad(n));
@@ -70,6 +74,11 @@ function habitsOf(userId) {
     (id, index) => index === 0 || random() < 0.35,
   );
   return { area, plays, eagerness: 0.55 + random() * 0.4 };
+}
+
+/** The area a player mostly plays in. */
+export function homeAreaOf(userId) {
+  return habitsOf(userId).area;
 }
 
 /** The public identity of a player, as rows and rankings show it. */
@@ -423,9 +432,85 @@ export function createQuiz() {
     return records.map((record, index) => rankRow(record, index + 1));
   }
 
+  /**
+   * A player's form in one area and play: the settled orders of the last
+   * `MASTER_DAYS` days (newest first) and the day icons of the last seven
+   * draw days, oldest first (3 won, 2 lost, 1 waiting, 0 not played, 4 no draw).
+   */
+  function formOf(userId, areaCode, playId, nowMs) {
+    const today = dayKeyOf(nowMs);
+    const since = numeroOf(addDays(today, -MASTER_DAYS));
+    const mine = ordersOf(userId, nowMs).filter(
+      order =>
+        order.areaCode === areaCode &&
+        order.playId === playId &&
+        order.numero >= since,
+    );
+    const settled = mine
+      .filter(order => order.status !== OrderStatus.wait)
+      .sort((a, b) => (a.numero < b.numero ? 1 : -1));
+    const lastDay = drawEnded(areaCode, today, nowMs)
+      ? today
+      : addDays(today, -1);
+    const statusList = [];
+    for (let back = 6; back >= 0; back -= 1) {
+      const day = addDays(lastDay, -back);
+      const order = mine.find(entry => entry.numero === numeroOf(day));
+      if (order)
+        statusList.push(
+          order.status === OrderStatus.wait
+            ? 1
+            : order.status === OrderStatus.win
+              ? 3
+              : 2,
+        );
+      else statusList.push(isClosedDay(day) ? 4 : 0);
+    }
+    return { settled, statusList };
+  }
+
   return {
     /** A player's orders of the window, settled; the members' forecasts are made of them. */
     ordersOf,
+
+    /**
+     * The masters of an area and play: every player with enough settled
+     * orders, with the win rate (per cent) and the current run of wins.
+     */
+    masters(areaCode, playId, nowMs) {
+      return [...players]
+        .map(userId => ({ userId, ...formOf(userId, areaCode, playId, nowMs) }))
+        .filter(entry => entry.settled.length >= MASTER_MIN_ORDERS)
+        .map(({ userId, settled, statusList }) => {
+          const wins = settled.filter(
+            order => order.status === OrderStatus.win,
+          ).length;
+          const streak = settled.findIndex(
+            order => order.status !== OrderStatus.win,
+          );
+          return {
+            userId,
+            statusList,
+            orders: settled.length,
+            rate: Math.round((wins / settled.length) * 100),
+            currentWinStreak: streak < 0 ? settled.length : streak,
+          };
+        });
+    },
+
+    /** A player's latest order of an area (any play), or undefined. */
+    lastOrderOf(userId, areaCode, nowMs) {
+      return ordersOf(userId, nowMs)
+        .filter(order => order.areaCode === areaCode)
+        .sort((a, b) => b.createdMs - a.createdMs)[0];
+    },
+
+    /** A player's orders settled by `nowMs`, with their status (OrderStatus) and win counts. */
+    settledOrdersOf(userId, nowMs) {
+      return ordersOf(userId, nowMs).filter(
+        order => order.status !== OrderStatus.wait,
+      );
+    },
 
     /** GET .../record/best/list: everyone's records of the weeks, newest bet first. */
     bestList(query, nowMs) {

@@ -13,6 +13,8 @@
 import http from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { createAccounts } from './account.mjs';
+import { createChat } from './chat.mjs';
+import { createCommunity } from './community.mjs';
 import { createFaults } from './faults.mjs';
 import { createProfiles } from './profiles.mjs';
 import { createQuiz } from './quiz.mjs';
@@ -136,11 +138,13 @@ export function createServer({
   const profiles = createProfiles({ now });
   const accounts = createAccounts({ now, ledger, profiles });
   const quiz = createQuiz();
+  const community = createCommunity({ quiz });
+  const chat = createChat({ quiz });
   const table = routeModules.flatMap(module =>
-    module({ accounts, logbook, ledger, profiles, quiz }),
+    module({ accounts, logbook, ledger, profiles, quiz, community, chat }),
   );
 
-  return http.createServer(async (req, res) => {
+  const server = http.createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = (req.method ?? 'GET').toUpperCase();
     const path = url.pathname;
@@ -202,6 +206,11 @@ export function createServer({
       message: `not served by the API double: ${method} ${path}`,
     });
   });
+  // The chat room's Socket.IO connections share the port, under their own path.
+  chat.attach(server, now);
+  // Closing ends the open chat connections too, which would otherwise keep the server up.
+  server.closeDouble = () => chat.close();
+  return server;
 }
 
 /** A clock that starts at `startText` (any date-time text) and runs on in real time. */
@@ -229,7 +238,7 @@ export function startServer({ port = DEFAULT_PORT, now, log } = {}) {
         url: `http://127.0.0.1:${actualPort}`,
         faults,
         logbook,
-        close: () => new Promise(done => server.close(() => done())),
+        close: () => server.closeDouble(),
       });
     });
   });

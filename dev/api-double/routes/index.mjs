@@ -1,11 +1,13 @@
 // The route modules of the double, one per feature. A feature that lands adds
 // its module here; each module is a function of the shared parts (`accounts`,
-// `logbook`, `ledger`, `profiles`, `quiz`) giving its routes: [method, path pattern, handler], the handler
+// `logbook`, `ledger`, `profiles`, `quiz`, `community`, `chat`) giving its
+// routes: [method, path pattern, handler], the handler
 // taking the request context and the pattern's groups.
 import accountRoutes from './account.mjs';
 import activityRoutes from './activity.mjs';
 import articleRoutes from './articles.mjs';
 import bridgeRoutes from './bridge.mjs';
+import communityRoutes from './community.mjs';
 import contentRoutes from './content.mjs';
 import dailyTaskRoutes from './dailyTasks.mjs';
 import feedbackRoutes from './feedback.mjs';
@@ -40,6 +42,7 @@ export const routeModules = [
   messageRoutes,
   searchRoutes,
   forecastRoutes,
+  communityRoutes,
   feedbackRoutes,
   gameRoutes,
   logRoutes,

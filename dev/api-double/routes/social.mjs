@@ -12,15 +12,8 @@ const DESCRIPTIONS = [
   '',
 ];
 
-export default function socialRoutes({ accounts, profiles }) {
-  /** Follower id to the ids it follows. */
-  const follows = new Map();
-  const followedBy = userId => {
-    if (!follows.has(userId)) follows.set(userId, new Set());
-    return follows.get(userId);
-  };
-  const followersOf = userId =>
-    [...follows.values()].filter(set => set.has(userId)).length;
+export default function socialRoutes({ accounts, profiles, community }) {
+  // Who follows whom is the community's one graph, which the followed lists and recommendations read too.
   const signedIn = (ctx, then) => {
     const userId = accounts.userOfRequest(ctx.headers);
     return userId ? then(userId) : fail(401, '10501', 'not signed in');
@@ -31,8 +24,8 @@ export default function socialRoutes({ accounts, profiles }) {
       if (typeof target !== 'string' || target === '')
         return badRequest('followUserId missing');
       if (target === userId) return fail(400, '10001', 'a follow of oneself');
-      if (following) followedBy(userId).add(target);
-      else followedBy(userId).delete(target);
+      if (following) community.follow(userId, target);
+      else community.unfollow(userId, target);
       return ok(null);
     });
 
@@ -56,8 +49,10 @@ export default function socialRoutes({ accounts, profiles }) {
           ...identity,
           displayname: edited ?? identity.displayname,
           description: DESCRIPTIONS[Math.floor(random() * DESCRIPTIONS.length)],
-          following: Math.floor(random() * 40) + followedBy(userId).size,
-          follower: Math.floor(random() * 300) + followersOf(userId),
+          following:
+            Math.floor(random() * 40) + community.followingIds(userId).length,
+          follower:
+            Math.floor(random() * 300) + community.followerCount(userId),
           orderCount: 20 + Math.floor(random() * 400),
         });
       },
@@ -65,7 +60,7 @@ export default function socialRoutes({ accounts, profiles }) {
     [
       'GET',
       /^\/permission\/api\/user\/following\/mine$/,
-      ctx => signedIn(ctx, userId => ok([...followedBy(userId)])),
+      ctx => signedIn(ctx, userId => ok(community.followingIds(userId))),
     ],
     ['POST', /^\/permission\/api\/user\/follow$/, followRoute(true)],
     ['POST', /^\/permission\/api\/user\/unfollow$/, followRoute(false)],
