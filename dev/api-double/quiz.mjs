@@ -85,10 +85,30 @@ export function homeAreaOf(userId) {
 export function identityOf(userId) {
   const random = seededRandom(`quiz-identity|${userId}`);
   const medals = [];
+  const area = habitsOf(userId).area;
+  // The latest award of each kind: a day's best win rate, or the longest run of wins.
   if (random() < 0.3)
-    medals.push({ type: 0, count: 1 + intBelow(random, 5), lastRecord: null });
+    medals.push({
+      type: 0,
+      count: 1 + intBelow(random, 5),
+      lastTime: '2025-05-12T19:05:00+07:00',
+      lastRecord: {
+        reason: 60 + intBelow(random, 40),
+        areaCode: area,
+        playId: 1,
+      },
+    });
   if (random() < 0.2)
-    medals.push({ type: 1, count: 1 + intBelow(random, 3), lastRecord: null });
+    medals.push({
+      type: 1,
+      count: 1 + intBelow(random, 3),
+      lastTime: '2025-05-20T19:05:00+07:00',
+      lastRecord: {
+        reason: 3 + intBelow(random, 5),
+        areaCode: area,
+        playId: 2,
+      },
+    });
   return {
     userId,
     username: usernameOf(userId),

@@ -9,6 +9,7 @@ import { PlaceholderScene } from './PlaceholderScene';
 import { accountScenes } from './routes/account';
 import { bridgeScenes } from './routes/bridge';
 import { forecastScenes } from './routes/forecast';
+import { communityTabs } from './routes/community';
 import { quizScenes, quizTabs } from './routes/quiz';
 import { messageScenes } from './routes/messages';
 import { resultsScenes } from './routes/results';
@@ -68,4 +69,5 @@ export const TabScenes: { [Name in HomeTabName]: TabScene<Name> } = {
   ...quizTabs,
   ...walletTabs,
   ...webTabs,
+  ...communityTabs,
 };

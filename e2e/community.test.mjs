@@ -1,0 +1,81 @@
+// The community screens, reached from the home tabs as a user reaches them.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { assertOnScreen, boxOf, useHarness } from './harness.mjs';
+
+// A Wednesday evening: the north's draw is over and its players' results are in.
+const h = useHarness('community', { now: '2025-06-18T19:30:00+07:00' });
+
+/** Opens the app and taps the Master tab. */
+async function openMaster(s) {
+  await s.openAddress('/');
+  await s.page.getByRole('tab', { name: /Cao Thủ/ }).click();
+  await s.page.getByText('Tỉ lệ thắng').first().waitFor({ timeout: 15_000 });
+}
+
+test('the Master tab ranks the north’s STL players by win rate and by win streak', async () => {
+  const s = await h.session();
+  const { page } = s;
+  await openMaster(s);
+  // The rows of the accuracy ranking carry their rates.
+  await page
+    .getByText(/^\d+%$/)
+    .first()
+    .waitFor({ timeout: 15_000 });
+  assert.ok((await page.getByText(/^\d+%$/).count()) >= 3, 'too few masters');
+  const first = page
+    .getByRole('button', { name: /^Người chơi \d{4}$/ })
+    .first();
+  assertOnScreen(await boxOf(first, 'the first master'), 'the first master');
+  await s.shot('master-accuracy');
+  // Never seen before: the win-streak tab carries the evening's dot until it is chosen.
+  await page.getByRole('button', { name: 'Số lần chọn trúng' }).click();
+  await page.waitForTimeout(800);
+  await s.shot('master-win-streak');
+  await s.check('on the win-streak ranking');
+});
+
+test('other areas and plays, and the followed forecasters with recommendations', async () => {
+  const s = await h.session();
+  const { page } = s;
+  await openMaster(s);
+  await page.getByRole('button', { name: 'XSMT' }).click();
+  await page.getByRole('button', { name: 'BTL', exact: true }).click();
+  await page
+    .getByText(/^\d+%$/)
+    .first()
+    .waitFor({ timeout: 15_000 });
+  await s.shot('master-middle-btl');
+  await page.getByRole('button', { name: 'XSMB' }).click();
+  // The play bar takes one press per half second.
+  await page.waitForTimeout(600);
+  await page
+    .getByRole('button', { name: 'Theo dõi', exact: true })
+    .first()
+    .click();
+  // The double's user follows twelve northern players and nobody in the south.
+  await page
+    .getByText(/giờ trước|phút trước|ngày trước/)
+    .first()
+    .waitFor({ timeout: 15_000 });
+  await s.shot('master-followed-north');
+  await page.getByRole('button', { name: 'XSMN' }).click();
+  await page.getByText('Bạn chưa theo dõi ai').waitFor({ timeout: 15_000 });
+  await page.getByText('Giới thiệu').waitFor({ timeout: 15_000 });
+  await s.shot('master-followed-south');
+  // Following a recommended player turns its button into the followed state.
+  const follow = page.getByRole('button', { name: 'Theo dõi', exact: true });
+  const before = await follow.count();
+  await follow.last().click();
+  await page.waitForFunction(
+    count =>
+      document.querySelectorAll('[role="button"]').length > 0 &&
+      [...document.querySelectorAll('[role="button"]')].filter(
+        node => node.textContent === 'Theo dõi',
+      ).length < count,
+    before,
+    { timeout: 10_000 },
+  );
+  await s.shot('master-followed-after-follow');
+  await s.check('on the followed forecasters');
+});

@@ -1,0 +1,252 @@
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { helper } from '../../../core/helper';
+import type {
+  HomeTabParamList,
+  MainStackParamList,
+} from '../../../core/navigation';
+import { QUIZ_ACTIVITY_CODE } from '../../../state/activity/selectors';
+import {
+  selectSystemConfig,
+  systemUrlOf,
+} from '../../../state/system/selectors';
+import { ActivityHooks } from '../../../ui/connected/hooks';
+import {
+  NavigationHeaderTabs,
+  ScrollTab,
+  ScrollTabVariantEnum,
+  type TabOption,
+} from '../../../ui/header';
+import { useDebounce } from '../../../ui/hooks';
+import CommonUI from '../../../ui/kit';
+import { RootContext } from '../../../ui/root/RootContext';
+import { getTabHeaderSize } from '../../../ui/scaling';
+import { useAppTheme } from '../../../ui/theme';
+import { QUIZ_TAB_ITEM } from '../../quiz/quizTabs';
+import { FollowAreaList } from '../follow/FollowAreaList';
+import {
+  WinRankList,
+  WinStreakRankList,
+  type MasterBodyHandle,
+} from '../masterRanking/MasterRankList';
+import {
+  MasterRankTypeEnum,
+  useWinStreakRedDot,
+  type MasterChoice,
+} from './winStreakRedDot';
+
+const { Button, Image } = CommonUI;
+
+type Props = BottomTabScreenProps<HomeTabParamList, 'Master'>;
+
+/** The area tabs, in the header's order. */
+const AREAS = ['m2', 'm3', 'm1'] as const;
+/** The play tab of the followed forecasters. */
+const FOLLOW_PLAY = 0;
+
+const DEFAULT_CHOICE: MasterChoice = {
+  areaCode: 'm2',
+  playId: 2,
+  rankType: MasterRankTypeEnum.ACCURACY,
+};
+
+/** A play id from the route: a number, or a text that writes one (links and notifications send texts). */
+export function playIdOf(value: unknown): number | undefined {
+  const id =
+    typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof id === 'number' && Number.isFinite(id) ? id : undefined;
+}
+
+const textParamOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The choice a route's parameters name; those absent keep `base`. */
+export function choiceOf(
+  params: Props['route']['params'],
+  base: MasterChoice,
+): MasterChoice {
+  return {
+    areaCode: textParamOf(params?.areaCode) ?? base.areaCode,
+    playId: playIdOf(params?.playId) ?? base.playId,
+    rankType: textParamOf(params?.rankType) ?? base.rankType,
+  };
+}
+
+const sameChoice = (a: MasterChoice, b: MasterChoice) =>
+  a.areaCode === b.areaCode &&
+  a.playId === b.playId &&
+  a.rankType === b.rankType;
+
+/**
+ * The Master tab: the quiz's masters of an area and a play, by win rate or
+ * by their current run of wins, and under the first play tab the
+ * forecasters the user follows there. A press on the tab's own button
+ * reloads what it shows.
+ */
+export default function MasterScene({ navigation, route }: Props) {
+  const { COLORS, IMAGES } = useAppTheme();
+  const stack = useNavigation<StackNavigationProp<MainStackParamList>>();
+  const header = getTabHeaderSize({ largeContent: false });
+  const focused = useIsFocused();
+  const rootReloadTime = useContext(RootContext)?.rootReloadTime ?? 0;
+  const ruleUrl = systemUrlOf(useSelector(selectSystemConfig), 'master_rule');
+  const { activityDetail, reload } = ActivityHooks.getActivityDetail({
+    code: QUIZ_ACTIVITY_CODE,
+  });
+  const { debounce } = useDebounce('MasterTabPress');
+  const body = useRef<MasterBodyHandle>(null);
+
+  const [choice, setChoice] = useState(() =>
+    choiceOf(route.params, DEFAULT_CHOICE),
+  );
+  // Parameters that arrive later (a link, a notification) replace what they name.
+  const [params, setParams] = useState(route.params);
+  if (params !== route.params) {
+    setParams(route.params);
+    const next = choiceOf(route.params, choice);
+    if (!sameChoice(next, choice)) setChoice(next);
+  }
+  const { areaCode, playId, rankType } = choice;
+  const choose = (part: Partial<MasterChoice>) =>
+    setChoice(current => {
+      const next = { ...current, ...part };
+      return sameChoice(next, current) ? current : next;
+    });
+
+  const dot = useWinStreakRedDot(choice, focused);
+
+  const areaTabs = useMemo<TabOption[]>(
+    () =>
+      AREAS.map(code => ({
+        key: code,
+        displayText: helper.i18n.t(`games.${code}_xs`),
+      })),
+    [],
+  );
+  const playMenu = activityDetail?.playMenu;
+  const playTabs = useMemo<TabOption[]>(
+    () =>
+      playMenu && playMenu.length > 0
+        ? [
+            {
+              key: String(FOLLOW_PLAY),
+              displayText: helper.i18n.t('forecast.follow'),
+            },
+            ...playMenu.map(item => ({
+              key: String(item.id),
+              displayText: item.name,
+            })),
+          ]
+        : [],
+    [playMenu],
+  );
+  const rankTabs = useMemo<TabOption[]>(
+    () => [
+      {
+        key: MasterRankTypeEnum.ACCURACY,
+        displayText: helper.i18n.t('master_ranking.accuracy'),
+      },
+      {
+        key: MasterRankTypeEnum.NUMBER_WINS,
+        displayText: helper.i18n.t('master_ranking.numberWins'),
+        redDot: dot,
+      },
+    ],
+    // The texts follow a language change through the root's reload time.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dot, rootReloadTime],
+  );
+
+  useEffect(
+    () =>
+      navigation.addListener('tabPress', () =>
+        debounce(() => {
+          if (activityDetail) body.current?.reload();
+          else reload();
+        }),
+      ),
+    [navigation, debounce, activityDetail, reload],
+  );
+
+  const openRule = () => {
+    if (ruleUrl)
+      stack.navigate('CommonWebview', {
+        url: ruleUrl,
+        title: helper.i18n.t('mine.help.tutorial'),
+      });
+  };
+
+  let content;
+  if (playId <= FOLLOW_PLAY)
+    content = <FollowAreaList ref={body} areaCode={areaCode} />;
+  else if (rankType === MasterRankTypeEnum.ACCURACY)
+    content = <WinRankList ref={body} areaCode={areaCode} playId={playId} />;
+  else
+    content = (
+      <WinStreakRankList ref={body} areaCode={areaCode} playId={playId} />
+    );
+
+  return (
+    <View style={{ flex: 1, backgroundColor: COLORS.SCENE_BG }}>
+      <View
+        style={{
+          height: header.height,
+          paddingTop: header.paddingTop,
+          paddingBottom: header.paddingBottom,
+          backgroundColor: COLORS.COMPONENT_BG,
+          justifyContent: 'center',
+        }}
+      >
+        <View
+          style={{
+            flex: 1,
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <NavigationHeaderTabs
+            data={areaTabs}
+            currentActive={areaCode}
+            callback={key => choose({ areaCode: key })}
+            fontSize={14}
+          />
+          <Button.BaseButton
+            sentry-label="教學"
+            accessibilityRole="button"
+            accessibilityLabel={helper.i18n.t('mine.help.tutorial')}
+            onPress={openRule}
+            style={{ position: 'absolute', right: 16, padding: 4 }}
+          >
+            <Image.Square source={IMAGES.QUESTION_ICON_3} size={16} />
+          </Button.BaseButton>
+        </View>
+      </View>
+      <View style={{ backgroundColor: COLORS.COMPONENT_BG }}>
+        <ScrollTab
+          data={playTabs}
+          currentActive={String(playId)}
+          itemStyle={QUIZ_TAB_ITEM}
+          callback={key => choose({ playId: Number(key) })}
+        />
+        {playId > FOLLOW_PLAY ? (
+          <ScrollTab
+            data={rankTabs}
+            currentActive={rankType}
+            variant={ScrollTabVariantEnum.GRAY_MASK}
+            activeFontSize={14}
+            itemStyle={QUIZ_TAB_ITEM}
+            callback={key => choose({ rankType: key })}
+          />
+        ) : null}
+      </View>
+      <View style={{ flex: 1, backgroundColor: COLORS.COMPONENT_BG }}>
+        {content}
+      </View>
+    </View>
+  );
+}

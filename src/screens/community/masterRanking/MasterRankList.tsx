@@ -1,0 +1,216 @@
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type Ref,
+} from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { helper } from '../../../core/helper';
+import type { MainStackParamList } from '../../../core/navigation';
+import {
+  ActivityActionCreators,
+  ActivityActionTypes,
+} from '../../../state/activity/actions';
+import {
+  selectQuizWinRankMap,
+  selectQuizWinStreakRankMap,
+} from '../../../state/activity/selectors';
+import { areaPlayKey } from '../../../state/activity/transforms';
+import type { QuizMasterRow } from '../../../state/activity/types';
+import type { RootState } from '../../../state/rootReducer';
+import { RequestKey } from '../../../state/system/requestKey';
+import { selectLoadingFlags } from '../../../state/system/selectors';
+import { EmptyDataView } from '../../../ui/connected/feedback';
+import { LoadingRedDot, useRefreshControl } from '../../../ui/feedback';
+import { useDebounce } from '../../../ui/hooks';
+import { useAppTheme } from '../../../ui/theme';
+import {
+  masterRankRecordOf,
+  type MasterRankKind,
+  type MasterRankRecord,
+} from './masterRankRecord';
+import { RankRow, type RankRowPress } from './RankRow';
+
+/** What the Master tab asks of the list in its body. */
+export interface MasterBodyHandle {
+  /** Asks the list's data again. */
+  reload: () => void;
+}
+
+const NO_ROWS: readonly QuizMasterRow[] = Object.freeze([]);
+
+/** Where the two rankings differ. */
+const KINDS = {
+  accuracy: {
+    type: ActivityActionTypes.ACTIVE_QUIZ_WIN_RANK_V2,
+    request: ActivityActionCreators.quizWinRankV2,
+    selectMap: selectQuizWinRankMap,
+  },
+  winStreak: {
+    type: ActivityActionTypes.ACTIVE_QUIZ_WIN_STREAK_RANK_V2,
+    request: ActivityActionCreators.quizWinStreakRankV2,
+    selectMap: selectQuizWinStreakRankMap,
+  },
+} as const;
+
+/** The activity requests the rankings wait for too: without the quiz's detail there is no play to rank. */
+const ACTIVITY_LOADING: readonly string[] = [
+  ActivityActionTypes.ACTIVITY_LIST,
+  ActivityActionTypes.ACTIVITY_DETAIL,
+];
+
+export interface MasterRankListProps {
+  kind: MasterRankKind;
+  areaCode: string;
+  playId: number;
+  ref?: Ref<MasterBodyHandle>;
+}
+
+/** A thin line between rows, inset from both sides. */
+export function InsetSeparator() {
+  const { COLORS } = useAppTheme();
+  return (
+    <View style={{ backgroundColor: COLORS.COMPONENT_BG }}>
+      <View
+        style={{
+          height: 1,
+          marginHorizontal: 16,
+          backgroundColor: COLORS.BORDER_COMMON_2,
+        }}
+      />
+    </View>
+  );
+}
+
+/**
+ * A master ranking of one area and play, in the server's order. It asks for
+ * the ranking when shown and whenever its area or play changes; the rows of
+ * every area and play it has shown stay in the store, so a ranking seen
+ * before shows at once and is asked again all the same.
+ */
+export function MasterRankList({
+  kind,
+  areaCode,
+  playId,
+  ref,
+}: MasterRankListProps) {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
+  const { IMAGES } = useAppTheme();
+  const { debounce } = useDebounce('MasterRankList');
+  const { type, request, selectMap } = KINDS[kind];
+  const key = areaPlayKey(areaCode, playId);
+  const raw = useSelector(
+    (state: RootState) => selectMap(state)[key] ?? NO_ROWS,
+  );
+  // Another area or play still on its way counts as loading too: the flag is not keyed.
+  const loading = useSelector((state: RootState) => {
+    const flags = selectLoadingFlags(state);
+    return (
+      flags.includes(type) ||
+      ACTIVITY_LOADING.some(flag => flags.includes(flag))
+    );
+  });
+  const rows = useMemo(
+    () => raw.map(row => masterRankRecordOf(row, kind)),
+    [raw, kind],
+  );
+  const list = useRef<FlatList<MasterRankRecord>>(null);
+
+  const load = useCallback(() => {
+    dispatch(request({ areaCode, playId }));
+  }, [dispatch, request, areaCode, playId]);
+  useEffect(load, [load]);
+  useImperativeHandle(ref, () => ({ reload: load }), [load]);
+
+  const { isPullToRefresh, setIsPullToRefresh, title } = useRefreshControl({
+    loading,
+    onPullToRefreshEnd: useCallback(
+      () => list.current?.scrollToOffset({ offset: 0, animated: true }),
+      [],
+    ),
+  });
+
+  const open = useCallback<RankRowPress>(
+    (player, place, lockId) =>
+      debounce(() => {
+        void helper.ga.custom(
+          helper.ga.eventKeys.lottery.quizViewMasterDetail({
+            remark: `${place.rank}-${place.username}`,
+          }),
+        );
+        if (player.userId === '' || player.areaCode === '') return;
+        navigation.navigate('ForecastProfile', {
+          userId: player.userId,
+          areaCode: player.areaCode,
+          ...(player.playId !== undefined ? { playId: player.playId } : {}),
+          ...(lockId !== undefined ? { lockId } : {}),
+        });
+      }),
+    [debounce, navigation],
+  );
+
+  if (loading && rows.length === 0)
+    return (
+      <View style={{ flex: 1, marginBottom: 70 }}>
+        <LoadingRedDot />
+      </View>
+    );
+  if (rows.length === 0)
+    return (
+      <EmptyDataView
+        fullPage
+        imageSource={IMAGES.LIST_NO_DATA}
+        networkWatchActions={[RequestKey.of(type, key)]}
+        networkRetryCallback={load}
+      />
+    );
+  return (
+    <FlatList
+      ref={list}
+      style={{ flex: 1 }}
+      contentContainerStyle={{ paddingTop: 10 }}
+      data={rows}
+      keyExtractor={(_row, index) => `rank_row_${index}`}
+      renderItem={({ item }) => (
+        <RankRow
+          record={item}
+          kind={kind}
+          areaCode={areaCode}
+          playId={playId}
+          onPress={open}
+        />
+      )}
+      ItemSeparatorComponent={InsetSeparator}
+      windowSize={3}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      scrollEnabled={!(isPullToRefresh && !loading)}
+      refreshControl={
+        <RefreshControl
+          refreshing={isPullToRefresh && loading}
+          title={title}
+          onRefresh={() => {
+            setIsPullToRefresh(true);
+            load();
+          }}
+        />
+      }
+    />
+  );
+}
+
+/** The accuracy ranking: players by win rate. */
+export function WinRankList(props: Omit<MasterRankListProps, 'kind'>) {
+  return <MasterRankList kind="accuracy" {...props} />;
+}
+
+/** The win-streak ranking: players by their current run of wins. */
+export function WinStreakRankList(props: Omit<MasterRankListProps, 'kind'>) {
+  return <MasterRankList kind="winStreak" {...props} />;
+}
