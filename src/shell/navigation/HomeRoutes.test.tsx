@@ -105,7 +105,7 @@ describe('the gated tabs', () => {
       name: 'Master',
       params: { areaCode: 'm3' },
     });
-    expect(screen.getByTestId('placeholder-scene:Master')).toBeOnTheScreen();
+    expect(await screen.findByTestId('master-scene')).toBeOnTheScreen();
 
     await act(() =>
       store.dispatch(
@@ -115,7 +115,7 @@ describe('the gated tabs', () => {
       ),
     );
     expect(tabLabels()).toEqual(UNGATED_TABS);
-    expect(screen.queryByTestId('placeholder-scene:Master')).toBeNull();
+    expect(screen.queryByTestId('master-scene')).toBeNull();
     stop();
   });
 });

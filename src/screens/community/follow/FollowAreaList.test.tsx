@@ -65,10 +65,8 @@ const asked = () =>
 const recommendAsks = () =>
   mock.history.get.filter(request => request.url === RECOMMEND).length;
 const reachEnd = async () => {
-  await act(async () => {
-    screen.getByTestId('follow-area-list').props.onEndReached?.({
-      distanceFromEnd: 0,
-    });
+  await fireEvent(screen.getByTestId('follow-area-list'), 'endReached', {
+    distanceFromEnd: 0,
   });
   await settle();
 };
@@ -204,10 +202,12 @@ describe('the followed forecasters of the Master tab', () => {
   test('a pull asks page 1 and the recommendations again', async () => {
     serveFollowing({ m2: 3 });
     await openFollowed();
+    const { refreshControl } = screen.getByTestId('follow-area-list').props as {
+      refreshControl: { props: { onRefresh: () => void } };
+    };
     await act(async () => {
-      screen
-        .getByTestId('follow-area-list')
-        .props.refreshControl.props.onRefresh();
+      refreshControl.props.onRefresh();
+      await Promise.resolve();
     });
     await settle();
     expect(asked()).toEqual(['m2:1', 'm2:1']);

@@ -5,7 +5,7 @@ import {
   useRef,
   type Ref,
 } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -24,7 +24,7 @@ import {
 } from '../../../state/user/selectors';
 import type { PublicUserInfo, UserPagedList } from '../../../state/user/types';
 import { EmptyDataView } from '../../../ui/connected/feedback';
-import { LoadingRedDot, useRefreshControl } from '../../../ui/feedback';
+import { LoadingRedDot, usePullToRefresh } from '../../../ui/feedback';
 import { useDebounce } from '../../../ui/hooks';
 import { useAppTheme } from '../../../ui/theme';
 import {
@@ -134,9 +134,10 @@ export function FollowAreaList({ areaCode, ref }: FollowAreaListProps) {
     if (hasNextPage(heldNow.current, page)) ask(page + 1);
   }, [areaCode, ask]);
 
-  const { isPullToRefresh, setIsPullToRefresh, title } = useRefreshControl({
+  const { refreshControl, scrollEnabled } = usePullToRefresh({
     loading,
-    onPullToRefreshEnd: useCallback(
+    refresh: useCallback(() => refresh(true), [refresh]),
+    onEnd: useCallback(
       () => list.current?.scrollToOffset({ offset: 0, animated: true }),
       [],
     ),
@@ -199,17 +200,8 @@ export function FollowAreaList({ areaCode, ref }: FollowAreaListProps) {
       onEndReachedThreshold={0.3}
       onEndReached={onEndReached}
       showsVerticalScrollIndicator={false}
-      scrollEnabled={!(isPullToRefresh && !loading)}
-      refreshControl={
-        <RefreshControl
-          refreshing={isPullToRefresh && loading}
-          title={title}
-          onRefresh={() => {
-            setIsPullToRefresh(true);
-            refresh(true);
-          }}
-        />
-      }
+      scrollEnabled={scrollEnabled}
+      refreshControl={refreshControl}
     />
   );
 }

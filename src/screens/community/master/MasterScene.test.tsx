@@ -31,7 +31,8 @@ let mock: MockAdapter;
 let harness: Harness;
 let nav: Awaited<ReturnType<typeof renderHomeTab>>['ref'];
 
-const ok = (data: unknown) => [200, { status: true, code: '00', data }];
+const ok = (data: unknown) =>
+  [200, { status: true, code: '00', data }] as [number, unknown];
 const row = (userId: string, name: string, extra: object = {}) => ({
   rank: 1,
   username: `u${userId}`,
@@ -101,7 +102,7 @@ describe('MasterScene', () => {
     // One locked row; the other has no lock.
     expect(shownPictures().filter(key => key === 'QUIZ_LOCK')).toHaveLength(1);
     harness.store.dispatch(
-      ForecastActionCreators.forecastUnlockDone({ id: 901 } as never),
+      ForecastActionCreators.forecastUnlockDone({ id: 901 }),
     );
     await settle();
     expect(shownPictures()).toContain('QUIZ_UNLOCKED');

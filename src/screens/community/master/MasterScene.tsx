@@ -26,7 +26,7 @@ import CommonUI from '../../../ui/kit';
 import { RootContext } from '../../../ui/root/RootContext';
 import { getTabHeaderSize } from '../../../ui/scaling';
 import { useAppTheme } from '../../../ui/theme';
-import { QUIZ_TAB_ITEM } from '../../quiz/quizTabs';
+import { QUIZ_TAB_ITEM } from '../../quiz/shared';
 import { FollowAreaList } from '../follow/FollowAreaList';
 import {
   WinRankList,
@@ -191,7 +191,10 @@ export default function MasterScene({ navigation, route }: Props) {
     );
 
   return (
-    <View style={{ flex: 1, backgroundColor: COLORS.SCENE_BG }}>
+    <View
+      testID="master-scene"
+      style={{ flex: 1, backgroundColor: COLORS.SCENE_BG }}
+    >
       <View
         style={{
           height: header.height,

@@ -63,7 +63,8 @@ describe('the win-streak tab’s dot on the Master tab', () => {
   let mock: MockAdapter;
   let harness: Harness;
   let nav: Awaited<ReturnType<typeof renderHomeTab>>['ref'];
-  const ok = (data: unknown) => [200, { status: true, code: '00', data }];
+  const ok = (data: unknown) =>
+    [200, { status: true, code: '00', data }] as [number, unknown];
   const dotShown = () => shownPictures().includes('COMMON_RED_DOT');
   const readTime = () => helper.storage.getItem(READ_KEY);
   const press = async (name: string) => {
@@ -115,7 +116,7 @@ describe('the win-streak tab’s dot on the Master tab', () => {
       for (const name of choose) await press(name);
       const stored = readTime();
       await act(async () => {
-        jest.advanceTimersByTime(5 * 60_000);
+        await jest.advanceTimersByTimeAsync(5 * 60_000);
       });
       await settle();
       if (choose.length > 0) await press('XSMB');
@@ -129,7 +130,7 @@ describe('the win-streak tab’s dot on the Master tab', () => {
     await open(at('19:00'), at('10:00'));
     await press('Số lần chọn trúng');
     await act(async () => {
-      jest.advanceTimersByTime(5 * 60_000);
+      await jest.advanceTimersByTimeAsync(5 * 60_000);
     });
     await settle();
     expect(dotShown()).toBe(false);
@@ -143,7 +144,7 @@ describe('the win-streak tab’s dot on the Master tab', () => {
     await settle();
     const stored = readTime();
     await act(async () => {
-      jest.advanceTimersByTime(5 * 60_000);
+      await jest.advanceTimersByTimeAsync(5 * 60_000);
     });
     await settle();
     expect(readTime()).toBe(stored);
@@ -156,7 +157,7 @@ describe('the win-streak tab’s dot on the Master tab', () => {
   test('the timer is armed again for the next evening', async () => {
     await open(at('19:00'), at('10:00'));
     await act(async () => {
-      jest.advanceTimersByTime(5 * 60_000 + 5_000);
+      await jest.advanceTimersByTimeAsync(5 * 60_000 + 5_000);
     });
     await settle();
     expect(dotShown()).toBe(true);
@@ -165,7 +166,7 @@ describe('the win-streak tab’s dot on the Master tab', () => {
     expect(dotShown()).toBe(false);
     // The next evening's boundary raises it again.
     await act(async () => {
-      jest.advanceTimersByTime(24 * 3600_000);
+      await jest.advanceTimersByTimeAsync(24 * 3600_000);
     });
     await settle();
     expect(dotShown()).toBe(true);

@@ -6,7 +6,7 @@ import {
   useRef,
   type Ref,
 } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -26,7 +26,7 @@ import type { RootState } from '../../../state/rootReducer';
 import { RequestKey } from '../../../state/system/requestKey';
 import { selectLoadingFlags } from '../../../state/system/selectors';
 import { EmptyDataView } from '../../../ui/connected/feedback';
-import { LoadingRedDot, useRefreshControl } from '../../../ui/feedback';
+import { LoadingRedDot, usePullToRefresh } from '../../../ui/feedback';
 import { useDebounce } from '../../../ui/hooks';
 import { useAppTheme } from '../../../ui/theme';
 import {
@@ -128,9 +128,10 @@ export function MasterRankList({
   useEffect(load, [load]);
   useImperativeHandle(ref, () => ({ reload: load }), [load]);
 
-  const { isPullToRefresh, setIsPullToRefresh, title } = useRefreshControl({
+  const { refreshControl, scrollEnabled } = usePullToRefresh({
     loading,
-    onPullToRefreshEnd: useCallback(
+    refresh: load,
+    onEnd: useCallback(
       () => list.current?.scrollToOffset({ offset: 0, animated: true }),
       [],
     ),
@@ -190,17 +191,8 @@ export function MasterRankList({
       windowSize={3}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
-      scrollEnabled={!(isPullToRefresh && !loading)}
-      refreshControl={
-        <RefreshControl
-          refreshing={isPullToRefresh && loading}
-          title={title}
-          onRefresh={() => {
-            setIsPullToRefresh(true);
-            load();
-          }}
-        />
-      }
+      scrollEnabled={scrollEnabled}
+      refreshControl={refreshControl}
     />
   );
 }
