@@ -79,3 +79,57 @@ test('other areas and plays, and the followed forecasters with recommendations',
   await s.shot('master-followed-after-follow');
   await s.check('on the followed forecasters');
 });
+
+test('the quiz chat room: the live video above the room, its messages, a sent text coming back, and the actions on a message', async () => {
+  const s = await h.session();
+  const { page } = s;
+  // Opened by its route name only (a notification, a configured link or a web page).
+  await s.openAddress('/QuizInteraction');
+  await page.getByText('Phòng live').first().waitFor({ timeout: 15_000 });
+  // The video stand-in's player, and the players' results of the evening's draw among the messages.
+  const video = page.frameLocator('iframe[title="xsmb-truc-tiep"]');
+  await video.getByText('Video xsmb-truc-tiep').waitFor({ timeout: 15_000 });
+  await page
+    .getByText(/Chưa trúng thưởng|điểm$/)
+    .last()
+    .waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  await s.shot('chat-room');
+
+  // The player starts on a tap in it; the app follows its state.
+  await video.getByRole('button', { name: 'Play' }).click();
+  await video.getByText('00:01').waitFor({ timeout: 10_000 });
+
+  // A sent text shows once the room pushes it back.
+  const field = page.getByPlaceholder('Message');
+  await field.fill('Chúc cả nhà may mắn!');
+  await page.getByRole('button', { name: 'Gửi đi' }).click();
+  await page.getByText('Chúc cả nhà may mắn!').waitFor({ timeout: 15_000 });
+  assert.equal(await field.inputValue(), '');
+  await page.waitForTimeout(500);
+  await s.shot('chat-room-sent');
+
+  // Another player's message offers to block or report (the last row is the user's own).
+  const rows = page.getByRole('button', { name: /^Người chơi \d{4}$/ });
+  await rows.nth((await rows.count()) - 2).click();
+  await page
+    .getByRole('button', { name: 'Báo cáo' })
+    .waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(600);
+  await s.shot('chat-room-actions');
+  await page.getByRole('button', { name: 'Báo cáo' }).click();
+  await page
+    .getByRole('button', { name: 'Báo cáo' })
+    .waitFor({ state: 'detached', timeout: 10_000 });
+  await s.check('in the chat room');
+});
+
+test('the live chat room screen shows the home stream', async () => {
+  const s = await h.session();
+  const { page } = s;
+  await s.openAddress('/LiveChatRoom');
+  const video = page.frameLocator('iframe[title="xsmb-truc-tiep"]');
+  await video.getByText('Video xsmb-truc-tiep').waitFor({ timeout: 15_000 });
+  await s.shot('live-chat-room');
+  await s.check('on the live chat room');
+});

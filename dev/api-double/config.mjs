@@ -420,12 +420,13 @@ export function systemDocument(apiBase) {
     ],
     urls,
     videos: {
-      youtube: '',
+      // Ids of the video stand-ins the double serves under /video.
+      youtube: 'xsmb-gioi-thieu',
       youtubeDate: '10-05-2023',
       homeStreamBanner:
         'https://static.xoso-community.example/videos/home_stream_banner.png',
       homeStreamPlatform: 'youtube',
-      homeStreamUrl: '',
+      homeStreamUrl: 'xsmb-truc-tiep',
       // The northern room is on air: the lobby promotes it with its live tab
       // and floats the lite live page over the lobby.
       homeStreamLive: true,

@@ -150,7 +150,7 @@ describe('counts', () => {
   test.each<[Group, number, number, number, number, number]>([
     // group, leaves, lists, parts, Chinese own texts, Khmer own texts
     ['lottery', 129, 1, 8, 86, 20],
-    ['quiz', 169, 2, 5, 163, 27],
+    ['quiz', 171, 2, 5, 165, 27],
   ])(
     '%s: %i leaves, %i lists of %i parts, %i Chinese and %i Khmer own texts',
     (group, size, lists, partCount, zh, km) => {
@@ -198,7 +198,7 @@ describe('counts', () => {
         ['common', 13],
         ['lobby', 49],
         ['play', 19],
-        ['interaction', 20],
+        ['interaction', 22],
         ['inquiry', 13],
         ['ranking', 19],
         ['bet_record', 24],

@@ -35,6 +35,15 @@ function browserReading(): NetworkStateRecord {
 }
 
 /**
+ * The connection as the page knows it now: online or not (unknown under
+ * tests, until a test emits a reading), and the type when the browser tells
+ * it (phones' browsers do; desktop ones do not).
+ */
+export function currentNetworkState(): NetworkStateRecord {
+  return emulatedNetworkState.latest ?? browserReading();
+}
+
+/**
  * Changes of the connection in the browser: the page's online and offline
  * events, and whatever a test emits through `emulatedNetworkState`.
  * Returns the operation that removes the listener.

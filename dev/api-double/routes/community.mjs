@@ -1,7 +1,9 @@
 // The community: the masters' rankings, the followed players of an area and
-// recommendations (following itself is in social.mjs), and
-// the quiz chat room (its Socket.IO side is attached in server.mjs).
+// recommendations (following itself is in social.mjs), the quiz chat room
+// (its Socket.IO side is attached in server.mjs) and the stand-in of the
+// video site's embedded player.
 import { ROOM } from '../chat.mjs';
+import { metadataOf, playerPage } from '../video.mjs';
 import { fail, ok, okPage } from '../reply.mjs';
 import { badRequest, countOf } from './shared.mjs';
 
@@ -26,6 +28,25 @@ export default function communityRoutes({ accounts, community, chat }) {
       : fail(400, '11020', `no chat room ${String(id)}`);
 
   return [
+    [
+      'GET',
+      /^\/video\/embed\/([^/]+)$/,
+      (_ctx, [videoId]) => ({
+        httpStatus: 200,
+        contentType: 'text/html; charset=utf-8',
+        raw: Buffer.from(playerPage(decodeURIComponent(videoId))),
+      }),
+    ],
+    [
+      'GET',
+      /^\/video\/oembed$/,
+      ctx => {
+        const meta = metadataOf(ctx.query.url);
+        return meta
+          ? { httpStatus: 200, body: meta }
+          : fail(404, '99', 'no such video');
+      },
+    ],
     ['GET', new RegExp(`^${QUIZ}/win_rank$`), ranking(community.winRank)],
     [
       'GET',

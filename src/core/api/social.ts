@@ -3,7 +3,9 @@ import {
   anything,
   id,
   listOf,
+  literal,
   number,
+  oneOf,
   optional,
   openRecord,
   record,
@@ -70,8 +72,47 @@ const giftReply = where(
   reply => reply.status !== false,
 );
 
-/** One chat message; de-duplication, row heights and page anchors go by `id`. */
-export const chatMessage = openRecord({ id });
+/** Who sent a message, and when; de-duplication, row heights and page anchors go by `id`. */
+const chatSender = {
+  id,
+  userId: optional(id),
+  displayname: optional(text),
+  photo: optional(text),
+  createdAt: optional(text),
+};
+
+/** What a "system" message carries: a draw's start, or the result of a player's quiz order. */
+const chatSystemContent = openRecord({
+  type: text,
+  text: optional(text),
+  createdAt: optional(text),
+  /** The order's numbers. */
+  content: optional(text),
+  playId: optional(number),
+  winAmount: optional(number),
+  userId: optional(id),
+  displayname: optional(text),
+  photo: optional(text),
+});
+
+/**
+ * One chat message, in a page or pushed over the room's connection. The
+ * sender kind decides how a row draws it, so it must be one of the three
+ * kinds, each with the content that kind carries; anything else is no
+ * message the room can show.
+ */
+export const chatMessage = oneOf(
+  openRecord({
+    ...chatSender,
+    type: oneOf(literal('normal'), literal('admin')),
+    content: openRecord({ text }),
+  }),
+  openRecord({
+    ...chatSender,
+    type: literal('system'),
+    content: chatSystemContent,
+  }),
+);
 
 /** The current room of an area; every chat request names its `id`. */
 export const chatRoom = openRecord({

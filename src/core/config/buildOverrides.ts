@@ -10,6 +10,8 @@ export interface BuildOverrides {
   logUrl?: string;
   /** The host of the profile pictures. */
   imageUrl?: string;
+  /** Where the embedded video player is served from. */
+  videoUrl?: string;
 }
 
 const HTTP_URL = /^https?:\/\/[^\s]+$/i;
@@ -30,5 +32,6 @@ export function buildOverrides(): BuildOverrides {
     h5Url: clean(given.h5Url),
     logUrl: clean(given.logUrl),
     imageUrl: clean(given.imageUrl),
+    videoUrl: clean(given.videoUrl),
   };
 }

@@ -1,3 +1,5 @@
+import { buildOverrides } from './buildOverrides';
+
 /**
  * Build settings: hosts, identifiers and outside links of this build. They are
  * configuration, not logic; a release build replaces them. Paths that the
@@ -8,6 +10,8 @@ export const BuildSettings = {
   iosIdentifier: 'vn.xoso.community',
   bindOauthFinalUrl: 'https://sso.xoso-community.example/oauth/final',
   youtube: 'https://www.youtube.com/@xoso-community',
+  /** The video site's embedded player and its metadata pages are served from here. */
+  videoPlayerHost: 'https://www.youtube.com',
   facebook: 'https://www.facebook.com/xoso.community',
   dynamicLinkUrl: 'https://firebasedynamiclinks.googleapis.com',
   hosts: {
@@ -49,3 +53,8 @@ export const LOG_DEVOPS_URL =
 
 /** The remote-log category of exceptions inside the HTTP layer. */
 export const HTTP_CLIENT_ERROR_CATEGORY = 'api_helper';
+
+/** Where the embedded video player comes from: the video site, or the stand-in a local build names. */
+export function videoPlayerHost(): string {
+  return buildOverrides().videoUrl ?? BuildSettings.videoPlayerHost;
+}

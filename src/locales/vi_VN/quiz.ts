@@ -131,6 +131,8 @@ export const quiz = {
     report: 'Báo cáo',
     receive: 'Đã nhận được báo cáo của bạn',
     number_open: 'Kết quả mở thưởng',
+    send_failed: 'Chưa gửi được',
+    resend: 'Gửi lại',
   },
   inquiry: {
     apply: 'Áp dụng',

@@ -117,6 +117,8 @@ export const quiz = {
     report: '檢舉',
     receive: '已收到您的檢舉',
     number_open: '開獎結果',
+    send_failed: '未送出',
+    resend: '重新傳送',
   },
   inquiry: {
     apply: '套用',

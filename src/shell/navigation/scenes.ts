@@ -9,7 +9,7 @@ import { PlaceholderScene } from './PlaceholderScene';
 import { accountScenes } from './routes/account';
 import { bridgeScenes } from './routes/bridge';
 import { forecastScenes } from './routes/forecast';
-import { communityTabs } from './routes/community';
+import { communityScenes, communityTabs } from './routes/community';
 import { quizScenes, quizTabs } from './routes/quiz';
 import { messageScenes } from './routes/messages';
 import { resultsScenes } from './routes/results';
@@ -57,6 +57,7 @@ export const StackScenes: { [Name in StackSceneName]: StackScene<Name> } = {
   ...messageScenes,
   ...webScenes,
   ...forecastScenes,
+  ...communityScenes,
 };
 
 /**

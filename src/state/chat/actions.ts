@@ -22,6 +22,8 @@ export const ChatActionTypes = {
   BEFORE_MESSAGE: 'CHAT/BEFORE_MESSAGE',
   AFTER_MESSAGE: 'CHAT/AFTER_MESSAGE',
   SET_MESSAGE_LAYOUT: 'CHAT/SET_MESSAGE_LAYOUT',
+  /** The user reports another user's message to the hosts. */
+  REPORT_MESSAGE: 'CHAT/REPORT_MESSAGE',
   GET_ROOM_DETAIL: 'CHAT/GET_ROOM_DETAIL',
   GET_ROOM_DETAIL_DONE: 'CHAT/GET_ROOM_DETAIL_DONE',
 } as const;
@@ -30,6 +32,15 @@ export type ChatActionType =
   (typeof ChatActionTypes)[keyof typeof ChatActionTypes];
 
 export interface ChatMessageText {
+  text: string;
+}
+
+/** The message a report is about. */
+export interface ReportedMessage {
+  messageId: Id;
+  /** The sender, or the player a system message names; empty when none. */
+  userId: string;
+  /** What the message showed. */
   text: string;
 }
 
@@ -116,6 +127,19 @@ export const ChatActionCreators = {
     messageId,
     layoutSetting,
     areaCode,
+  }),
+  /** `onAccepted` runs only once the server has taken the report. */
+  reportMessage: (
+    roomId: Id,
+    areaCode: string,
+    reported: ReportedMessage,
+    onAccepted?: () => void,
+  ) => ({
+    type: T.REPORT_MESSAGE,
+    roomId,
+    areaCode,
+    reported,
+    onAccepted,
   }),
   getRoomDetail: (roomId: Id) => ({ type: T.GET_ROOM_DETAIL, roomId }),
   getRoomDetailDone: (payload: unknown) => ({

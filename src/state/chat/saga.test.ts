@@ -216,6 +216,34 @@ describe('pushed messages', () => {
     ['a text', 'hello'],
     ['a message without an id', { data: { data: { text: 'x' } } }],
     ['a message at the top level', msg(7, 0)],
+    [
+      'a sender kind the room does not know',
+      { data: { data: { ...msg(7, 0), type: 'moderator' } } },
+    ],
+    [
+      'a message without a sender kind',
+      { data: { data: { ...msg(7, 0), type: undefined } } },
+    ],
+    [
+      'a text message whose text is no text',
+      { data: { data: { ...msg(7, 0), content: { text: 7 } } } },
+    ],
+    [
+      'a text message without content',
+      { data: { data: { ...msg(7, 0), content: undefined } } },
+    ],
+    [
+      'a system message without its kind',
+      {
+        data: {
+          data: { ...msg(7, 0), type: 'system', content: { text: 'x' } },
+        },
+      },
+    ],
+    [
+      'an admin message that is a system record',
+      { data: { data: { ...msg(7, 0), type: 'admin', content: 'x' } } },
+    ],
   ])(
     'a socket event with %s is ignored and the connection keeps serving',
     async (_label, payload) => {
@@ -378,6 +406,47 @@ describe('after the connection comes back', () => {
     await enterRoom();
     expect(mock.history.get.filter(r => AFTER.test(r.url ?? ''))).toEqual([]);
   });
+});
+
+describe('reporting a message', () => {
+  const FEEDBACK = '/permission/user_feedback';
+  const reported = { messageId: 12, userId: 'u9', text: 'quảng cáo' };
+
+  test('the report goes to the hosts; the user hears of it only once it was taken', async () => {
+    mock.onPost(FEEDBACK).reply(...ok(null));
+    const accepted = jest.fn();
+    dispatch(A.reportMessage(5, AREA, reported, accepted));
+    expect(accepted).not.toHaveBeenCalled();
+    await settle();
+    expect(accepted).toHaveBeenCalledTimes(1);
+    const body = JSON.parse(String(mock.history.post.at(-1)?.data)) as {
+      type: string;
+      content: string;
+    };
+    expect(body.type).toBe('chat_report');
+    expect(body.content.split('\n')).toEqual([
+      'chatRoomId=5',
+      'areaCode=m2',
+      'messageId=12',
+      'userId=u9',
+      'text=quảng cáo',
+    ]);
+  });
+
+  test.each([
+    ['refused', [200, { status: false, code: '99', message: 'no' }]],
+    ['lost on the way', [504, {}]],
+  ] as const)(
+    'a report %s tells of the failure and never of its receipt',
+    async (_label, reply) => {
+      mock.onPost(FEEDBACK).reply(reply[0], reply[1]);
+      const accepted = jest.fn();
+      dispatch(A.reportMessage(5, AREA, reported, accepted));
+      await settle();
+      expect(accepted).not.toHaveBeenCalled();
+      expect(state().system.alerts).toHaveLength(1);
+    },
+  );
 });
 
 test('the room detail is stored as it comes', async () => {

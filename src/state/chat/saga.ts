@@ -242,6 +242,46 @@ function* getAfterMessage({
   yield* getPage('after', roomId, areaCode);
 }
 
+/** The kind of user feedback a chat report is filed under. */
+export const CHAT_REPORT_FEEDBACK_TYPE = 'chat_report';
+
+/** The report as the hosts read it among the users' feedback. */
+export function reportContentOf(
+  roomId: Id,
+  areaCode: string,
+  { messageId, userId, text }: ActionOf<'reportMessage'>['reported'],
+): string {
+  return [
+    `chatRoomId=${String(roomId)}`,
+    `areaCode=${areaCode}`,
+    `messageId=${String(messageId)}`,
+    `userId=${userId}`,
+    `text=${text}`,
+  ].join('\n');
+}
+
+/**
+ * A report goes to the hosts as the user's feedback. The user is told it was
+ * received only once the server has taken it; otherwise the failure shows.
+ */
+function* reportMessage({
+  roomId,
+  areaCode,
+  reported,
+  onAccepted,
+}: ActionOf<'reportMessage'>): Effects {
+  yield* requestWorker({
+    loading: T.REPORT_MESSAGE,
+    operation: () =>
+      api.auth.postUserFeedback({
+        type: CHAT_REPORT_FEEDBACK_TYPE,
+        content: reportContentOf(roomId, areaCode, reported),
+      }),
+    alert: 'forcedRefusal',
+    success: () => onAccepted?.(),
+  });
+}
+
 function* getRoomDetail({ roomId }: ActionOf<'getRoomDetail'>): Effects {
   yield* requestWorker({
     loading: T.GET_ROOM_DETAIL,
@@ -266,6 +306,7 @@ export function* ChatSaga(): Effects {
     serveEvery(T.RESEND_MESSAGE, 'resendMessage', resendMessage),
     serveEvery(T.BEFORE_MESSAGE, 'getBeforeMessage', getBeforeMessage),
     serveEvery(T.AFTER_MESSAGE, 'getAfterMessage', getAfterMessage),
+    serveEvery(T.REPORT_MESSAGE, 'reportMessage', reportMessage),
     serveEvery(T.GET_ROOM_DETAIL, 'getRoomDetail', getRoomDetail),
   ]);
 }

@@ -1,5 +1,5 @@
 import { lazyScene } from './lazyScene';
-import type { TabSceneTable } from './sceneTypes';
+import type { StackSceneTable, TabSceneTable } from './sceneTypes';
 
 /** The community's screens in the home tabs. */
 export const communityTabs = {
@@ -9,3 +9,17 @@ export const communityTabs = {
     ),
   ),
 } satisfies TabSceneTable;
+
+/** The community's stack screens: the live rooms. */
+export const communityScenes = {
+  QuizInteraction: lazyScene(() =>
+    import('../../../screens/community/quizInteraction/QuizInteractionScene').then(
+      module => module.default,
+    ),
+  ),
+  LiveChatRoom: lazyScene(() =>
+    import('../../../screens/community/liveChatRoom/LiveChatRoomScene').then(
+      module => module.default,
+    ),
+  ),
+} satisfies StackSceneTable;
