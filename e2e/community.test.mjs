@@ -54,25 +54,31 @@ test('other areas and plays, and the followed forecasters with recommendations',
     .first()
     .click();
   // The double's user follows twelve northern players and nobody in the south.
-  await page
+  const followed = page.getByTestId('follow-area-list');
+  await followed
     .getByText(/giờ trước|phút trước|ngày trước/)
     .first()
     .waitFor({ timeout: 15_000 });
   await s.shot('master-followed-north');
   await page.getByRole('button', { name: 'XSMN' }).click();
-  await page.getByText('Bạn chưa theo dõi ai').waitFor({ timeout: 15_000 });
-  await page.getByText('Giới thiệu').waitFor({ timeout: 15_000 });
+  await followed.getByText('Bạn chưa theo dõi ai').waitFor({ timeout: 15_000 });
+  await followed.getByText('Giới thiệu').waitFor({ timeout: 15_000 });
   await s.shot('master-followed-south');
   // Following a recommended player turns its button into the followed state.
-  const follow = page.getByRole('button', { name: 'Theo dõi', exact: true });
+  const follow = followed.getByRole('button', {
+    name: 'Theo dõi',
+    exact: true,
+  });
   const before = await follow.count();
+  assert.ok(before > 0, 'no follow buttons among the recommendations');
   await follow.last().click();
   await page.waitForFunction(
     count =>
-      document.querySelectorAll('[role="button"]').length > 0 &&
-      [...document.querySelectorAll('[role="button"]')].filter(
-        node => node.textContent === 'Theo dõi',
-      ).length < count,
+      [
+        ...document.querySelectorAll(
+          '[data-testid="follow-area-list"] [role="button"]',
+        ),
+      ].filter(node => node.textContent === 'Theo dõi').length < count,
     before,
     { timeout: 10_000 },
   );

@@ -4,7 +4,7 @@
 // south), and the players recommended to follow.
 
 import { seededRandom } from './draws.mjs';
-import { communityIds, homeAreaOf, identityOf } from './quiz.mjs';
+import { communityIds, hash, homeAreaOf, identityOf } from './quiz.mjs';
 import { vnIso } from './time.mjs';
 
 /** How many rows a ranking holds. */
@@ -22,15 +22,6 @@ const DESCRIPTIONS = [
   '',
   'Mười năm theo xổ số, vẫn học mỗi ngày',
 ];
-
-const hash = text => {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < text.length; i += 1) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 0x01000193);
-  }
-  return h >>> 0;
-};
 
 /** A player's own line under the name. */
 function descriptionOf(userId) {

@@ -284,7 +284,8 @@ function mondaysOf(weeksText, nowMs) {
   return mondays;
 }
 
-const hash = text => {
+/** A stable 32-bit number of a text. */
+export const hash = text => {
   let h = 0x811c9dc5;
   for (let i = 0; i < text.length; i += 1) {
     h ^= text.charCodeAt(i);

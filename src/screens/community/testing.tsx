@@ -1,17 +1,14 @@
-import type { ComponentType } from 'react';
-import {
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType, ReactNode } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { Store } from '@reduxjs/toolkit';
 import { helper } from '../../core/helper';
 import { analytics } from '../../platform/analytics';
 import { emulatedAnalytics } from '../../platform/emulatedAnalytics';
-import { createTestStore } from '../../state/testing';
-import { prepareQuizTest } from '../quiz/testing';
-import { settle, TestFrame, Visited, visitedText } from '../sceneTesting';
+import { SafeAreaProvider } from '../../platform/safeArea';
+import type { createTestStore } from '../../state/testing';
+import { prepareQuizTest, renderQuizScreen } from '../quiz/testing';
+import { settle, TEST_FRAME, visitedText } from '../sceneTesting';
 
 export { OWN_ID, signIn, shownPictures, lastQueryOf } from '../quiz/testing';
 export { settle, visitedText };
@@ -38,68 +35,36 @@ export const sentEvents = () =>
     record.kind === 'event' ? [record.name] : [],
   );
 
-const OPENED_ROUTES = ['ForecastProfile', 'CommonWebview', 'QuizAward'];
-
-/**
- * Renders `scene` as the home tab `tab` (beside a first tab "Lobby"), with
- * the route parameters given, in a stack whose other routes name themselves.
- */
-export async function renderHomeTab(
+/** Renders `scene` as the home tab `tab` beside a first tab "Lobby", with the route parameters given. */
+export function renderHomeTab(
   tab: string,
   scene: ComponentType<never>,
-  {
-    params,
-    beforeRender,
-  }: { params?: object; beforeRender?: (harness: Harness) => void } = {},
+  options: { params?: object; beforeRender?: (harness: Harness) => void } = {},
 ) {
-  const harness = createTestStore();
-  beforeRender?.(harness);
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const Stack = createStackNavigator();
-  const Tab = createBottomTabNavigator();
-  function Home() {
-    return (
-      <Tab.Navigator screenOptions={{ headerShown: false }}>
-        <Tab.Screen name="Lobby" component={Visited} />
-        <Tab.Screen name={tab} component={scene as ComponentType} />
-      </Tab.Navigator>
-    );
-  }
-  const initialState = {
-    index: 0,
-    routes: [
-      {
-        name: 'Home',
-        state: { index: 1, routes: [{ name: 'Lobby' }, { name: tab, params }] },
-      },
-    ],
-  };
-  await render(
-    <TestFrame
-      store={harness.store}
-      navigationRef={ref}
-      initialState={initialState as never}
-    >
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen
-          name="Home"
-          component={Home}
-          options={{ headerShown: false }}
-        />
-        {OPENED_ROUTES.map(name => (
-          <Stack.Screen key={name} name={name} component={Visited} />
-        ))}
-      </Stack.Navigator>
-    </TestFrame>,
-  );
-  await settle();
-  return { harness, ref };
+  return renderQuizScreen(tab, scene, { ...options, tab: true });
 }
 
 /** Presses the bottom bar's button of a tab (a button under Jest). */
 export async function pressTabButton(name: string) {
   await fireEvent.press(
     screen.getByRole('button', { name: new RegExp(`^${name}, tab`) }),
+  );
+  await settle();
+}
+
+/** Renders parts that need the store and a safe area but no navigator. */
+export async function renderInFrame(store: Store, element: ReactNode) {
+  await render(
+    <Provider store={store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: TEST_FRAME,
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        {element}
+      </SafeAreaProvider>
+    </Provider>,
   );
   await settle();
 }

@@ -119,7 +119,7 @@ export async function renderQuizScreen(
         routes: [
           {
             name: 'Home',
-            state: { index: 1, routes: [{ name: 'Lobby' }, { name }] },
+            state: { index: 1, routes: [{ name: 'Lobby' }, { name, params }] },
           },
         ],
       }

@@ -1,44 +1,28 @@
 /** @jest-environment node */
-import { createServer, type Server as HttpServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import MockAdapter from 'axios-mock-adapter';
-import { Server, type Socket } from 'socket.io';
 import { AppApiConfig } from '../../core/config/apiEnv';
 import { helper } from '../../core/helper';
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import { createTestStore } from '../testing';
 import {
+  startChatTestServer,
+  until,
+  type ChatJoin,
+  type ChatTestServer,
+} from './testServer';
+import {
   ChatActionCreators as A,
-  CHAT_SOCKET_PATH,
   chatSocketUrl,
   connectChatSocket,
   type ChatConnection,
 } from '.';
 
-interface Joined {
-  socket: Socket;
-  payload: unknown;
-}
-
-let http: HttpServer;
-let io: Server;
+let server: ChatTestServer;
 let url: string;
-let joins: Joined[];
-let leaves: number;
+let joins: ChatJoin[];
 let connection: ChatConnection | undefined;
-
-/** Waits on the real clock until `check` holds. */
-async function until(
-  check: () => boolean,
-  what: string,
-  timeoutMs = 4000,
-): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise(resolve => setTimeout(resolve, 10));
-  }
-}
+const leaves = () => server.leaves();
+const io = () => server.io;
 
 const message = (id: number) => ({
   id,
@@ -56,27 +40,14 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  joins = [];
-  leaves = 0;
-  http = createServer();
-  io = new Server(http, { path: CHAT_SOCKET_PATH });
-  io.on('connection', socket => {
-    socket.on('join', (payload: { rooms?: string[] }) => {
-      void socket.join(payload.rooms ?? []);
-      joins.push({ socket, payload });
-    });
-    socket.on('disconnect', () => {
-      leaves += 1;
-    });
-  });
-  await new Promise<void>(resolve => http.listen(0, '127.0.0.1', resolve));
-  url = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
+  server = await startChatTestServer();
+  ({ url, joins } = server);
 });
 
 afterEach(async () => {
   connection?.close();
   connection = undefined;
-  await io.close();
+  await server.close();
 });
 
 describe('the chat connection on a real Socket.IO server', () => {
@@ -95,7 +66,9 @@ describe('the chat connection on a real Socket.IO server', () => {
     expect(joins[0]?.payload).toEqual({ rooms: ['room-5'] });
     expect(reconnects).toBe(0);
 
-    io.to('room-5').emit('message', { data: { data: message(1) } });
+    io()
+      .to('room-5')
+      .emit('message', { data: { data: message(1) } });
     await until(() => received.length === 1, 'the message');
     expect(received).toEqual([{ data: { data: message(1) } }]);
 
@@ -113,7 +86,7 @@ describe('the chat connection on a real Socket.IO server', () => {
     });
     await until(() => joins.length === 1, 'the join');
     connection.close();
-    await until(() => leaves === 1, 'the leave');
+    await until(() => leaves() === 1, 'the leave');
     await new Promise(resolve => setTimeout(resolve, 200));
     expect(joins).toHaveLength(1);
   });
@@ -132,9 +105,13 @@ describe('the chat connection on a real Socket.IO server', () => {
       store.dispatch(A.joinChatRoom(5, 'm2'));
       await until(() => joins.length === 1, 'the join');
 
-      io.to('room-5').emit('message', { data: { data: message(2) } });
-      io.to('room-5').emit('message', { data: 'not a message' });
-      io.to('room-5').emit('message', { data: { data: message(3) } });
+      io()
+        .to('room-5')
+        .emit('message', { data: { data: message(2) } });
+      io().to('room-5').emit('message', { data: 'not a message' });
+      io()
+        .to('room-5')
+        .emit('message', { data: { data: message(3) } });
       await until(
         () =>
           store.getState().chat.roomList.m2?.roomInfo.messageList.length === 2,
@@ -147,7 +124,7 @@ describe('the chat connection on a real Socket.IO server', () => {
       ).toEqual([2, 3]);
 
       store.dispatch(A.leaveChatRoom(5, 'm2'));
-      await until(() => leaves === 1, 'the connection to close');
+      await until(() => leaves() === 1, 'the connection to close');
     } finally {
       stop();
     }

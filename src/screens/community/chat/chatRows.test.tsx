@@ -1,13 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { AuthActionCreators } from '../../../state/auth/actions';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ChatActionCreators } from '../../../state/chat/actions';
 import type { ChatMessageInfo } from '../../../state/chat/types';
 import { createTestStore } from '../../../state/testing';
-import { SafeAreaProvider } from '../../../platform/safeArea';
 import { settle } from '../../sceneTesting';
 import { Themes } from '../../../ui/theme';
-import { shownPictures } from '../testing';
+import { renderInFrame, shownPictures, signIn } from '../testing';
 import {
   ActionSelector,
   MessageInputBox,
@@ -19,30 +16,9 @@ import { SingleMessage } from './SingleMessage';
 const OWN = 'u-own';
 let harness: ReturnType<typeof createTestStore>;
 
-function Frame({ children }: { children: React.ReactNode }) {
-  return (
-    <Provider store={harness.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 375, height: 812 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        {children}
-      </SafeAreaProvider>
-    </Provider>
-  );
-}
-
 beforeEach(() => {
   harness = createTestStore();
-  harness.store.dispatch(
-    AuthActionCreators.getUserProfileSuccess({
-      user: { id: OWN, displayName: 'Tôi' },
-      profile: { userId: OWN, photo: '' },
-      tags: [],
-    }),
-  );
+  signIn(harness, OWN);
   harness.store.dispatch(
     ChatActionCreators.getChatConfigDone({ id: 7, topic: 't' }, 'm2'),
   );
@@ -71,14 +47,13 @@ const order = (content: Record<string, unknown>): ChatMessageInfo => ({
 });
 
 async function showRow(message: ChatMessageInfo, onPress = jest.fn()) {
-  await render(
-    <Frame>
-      <SingleMessage
-        data={shownMessageOf(message)}
-        areaCode="m2"
-        onPress={onPress}
-      />
-    </Frame>,
+  await renderInFrame(
+    harness.store,
+    <SingleMessage
+      data={shownMessageOf(message)}
+      areaCode="m2"
+      onPress={onPress}
+    />,
   );
   return onPress;
 }
@@ -196,14 +171,13 @@ describe('the input row', () => {
     '%s: the send button is disabled: %s',
     async (_label, text, disabled, icon) => {
       const onPressSend = jest.fn();
-      await render(
-        <Frame>
-          <MessageInputBox
-            currentMessage={text}
-            onChangeText={() => undefined}
-            onPressSend={onPressSend}
-          />
-        </Frame>,
+      await renderInFrame(
+        harness.store,
+        <MessageInputBox
+          currentMessage={text}
+          onChangeText={() => undefined}
+          onPressSend={onPressSend}
+        />,
       );
       const send = screen.getByRole('button', { name: 'Gửi đi' });
       expect(send).toHaveProp('accessibilityState', { disabled });
@@ -214,14 +188,13 @@ describe('the input row', () => {
   );
 
   test('the field takes at most 500 characters, without auto-correction', async () => {
-    await render(
-      <Frame>
-        <MessageInputBox
-          currentMessage=""
-          onChangeText={() => undefined}
-          onPressSend={() => undefined}
-        />
-      </Frame>,
+    await renderInFrame(
+      harness.store,
+      <MessageInputBox
+        currentMessage=""
+        onChangeText={() => undefined}
+        onPressSend={() => undefined}
+      />,
     );
     const field = screen.getByPlaceholderText('Message');
     expect(MESSAGE_MAX_LENGTH).toBe(500);
@@ -234,14 +207,13 @@ test('two presses on a sheet action within two seconds run it once, and close th
   jest.useFakeTimers();
   const callback = jest.fn();
   const onCancel = jest.fn();
-  await render(
-    <Frame>
-      <ActionSelector
-        visible
-        onCancel={onCancel}
-        actions={[{ key: 'block', label: 'Chặn', callback }]}
-      />
-    </Frame>,
+  await renderInFrame(
+    harness.store,
+    <ActionSelector
+      visible
+      onCancel={onCancel}
+      actions={[{ key: 'block', label: 'Chặn', callback }]}
+    />,
   );
   await settle(600);
   const action = screen.getByText('Chặn');

@@ -27,10 +27,8 @@ import { EmptyDataView } from '../../../ui/connected/feedback';
 import { LoadingRedDot, usePullToRefresh } from '../../../ui/feedback';
 import { useDebounce } from '../../../ui/hooks';
 import { useAppTheme } from '../../../ui/theme';
-import {
-  InsetSeparator,
-  type MasterBodyHandle,
-} from '../masterRanking/MasterRankList';
+import { RowSeparator } from '../../quiz/shared';
+import type { MasterBodyHandle } from '../masterRanking/MasterRankList';
 import {
   FollowAreaRow,
   NoFollowHint,
@@ -182,7 +180,7 @@ export function FollowAreaList({ areaCode, ref }: FollowAreaListProps) {
       data={rows}
       keyExtractor={(_row, index) => `follow_area_row_${index}`}
       renderItem={({ item }) => <FollowAreaRow row={item} onPress={open} />}
-      ItemSeparatorComponent={InsetSeparator}
+      ItemSeparatorComponent={RowSeparator}
       ListHeaderComponent={rows.length === 0 ? <NoFollowHint /> : undefined}
       ListEmptyComponent={empty()}
       ListFooterComponent={

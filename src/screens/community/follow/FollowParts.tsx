@@ -1,6 +1,7 @@
 import {
   memo,
   useCallback,
+  type ReactNode,
   useEffect,
   useImperativeHandle,
   type Ref,
@@ -27,7 +28,7 @@ import {
 } from '../../../ui/connected/identity';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
-import { InsetSeparator } from '../masterRanking/MasterRankList';
+import { RowSeparator } from '../../quiz/shared';
 
 const { Button, Image, Text } = CommonUI;
 
@@ -75,6 +76,56 @@ export function NoFollowHint() {
   );
 }
 
+/** A pressable row of a user: the picture, the bold name with its marks, `children` under it, `trailing` at the right. */
+function UserRow({
+  user,
+  touchLabel,
+  onPress,
+  children,
+  trailing,
+}: {
+  user: PublicUserInfo;
+  touchLabel: string;
+  onPress: () => void;
+  children?: ReactNode;
+  trailing: ReactNode;
+}) {
+  const { COLORS } = useAppTheme();
+  return (
+    <Button.RowButton
+      sentry-label={touchLabel}
+      accessibilityRole="button"
+      accessibilityLabel={textOf(user.displayname) || '--'}
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={{
+        paddingHorizontal: 16,
+        paddingVertical: 12,
+        backgroundColor: COLORS.COMPONENT_BG,
+      }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}>
+        <Avatar
+          sourceUri={textOf(user.photo)}
+          size={36}
+          groupId={groupIdOf(user.groupId)}
+        />
+        <View style={{ flex: 1, marginLeft: 12 }}>
+          <NameRow
+            displayname={textOf(user.displayname)}
+            medals={medalSummariesOf(user.medals)}
+            memberType={textOf(user.memberType)}
+            nameStyle={{ fontWeight: 'bold' }}
+            autoMaxWidth
+          />
+          {children}
+        </View>
+      </View>
+      {trailing}
+    </Button.RowButton>
+  );
+}
+
 /** A followed forecaster: identity, the play and age of their latest order, an arrow. */
 export const FollowAreaRow = memo(function FollowAreaRow({
   row,
@@ -88,54 +139,29 @@ export const FollowAreaRow = memo(function FollowAreaRow({
   const userId = textOf(row.userId);
   const order = followOrderOf(row);
   return (
-    <Button.RowButton
-      sentry-label={`導頁至預測個人主頁_${userId}`}
-      accessibilityRole="button"
-      accessibilityLabel={textOf(row.displayname) || '--'}
-      activeOpacity={0.8}
+    <UserRow
+      user={row}
+      touchLabel={`導頁至預測個人主頁_${userId}`}
       onPress={() => onPress(userId, order?.playId)}
-      style={{
-        paddingHorizontal: 16,
-        paddingVertical: 12,
-        backgroundColor: COLORS.COMPONENT_BG,
-      }}
+      trailing={
+        <Image.Square source={IMAGES.COMMON_ARROW_NEXT_LIGHT} size={14} />
+      }
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}>
-        <Avatar
-          sourceUri={textOf(row.photo)}
-          size={36}
-          groupId={groupIdOf(row.groupId)}
-        />
-        <View style={{ flex: 1, marginLeft: 12 }}>
-          <NameRow
-            displayname={textOf(row.displayname)}
-            medals={medalSummariesOf(row.medals)}
-            memberType={textOf(row.memberType)}
-            nameStyle={{ fontWeight: 'bold' }}
-            autoMaxWidth
-          />
-          {order ? (
-            <View
-              style={{
-                flexDirection: 'row',
-                alignItems: 'center',
-                marginTop: 4,
-              }}
-            >
-              <Text.Basic size={12}>{getPlayName(order.playId)}</Text.Basic>
-              <Text.Custom
-                size={10}
-                color={COLORS.TEXT_DISABLED}
-                style={{ marginLeft: 6 }}
-              >
-                {UtilsMoment.previousDurationText(order.time)}
-              </Text.Custom>
-            </View>
-          ) : null}
+      {order ? (
+        <View
+          style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }}
+        >
+          <Text.Basic size={12}>{getPlayName(order.playId)}</Text.Basic>
+          <Text.Custom
+            size={10}
+            color={COLORS.TEXT_DISABLED}
+            style={{ marginLeft: 6 }}
+          >
+            {UtilsMoment.previousDurationText(order.time)}
+          </Text.Custom>
         </View>
-      </View>
-      <Image.Square source={IMAGES.COMMON_ARROW_NEXT_LIGHT} size={14} />
-    </Button.RowButton>
+      ) : null}
+    </UserRow>
   );
 });
 
@@ -157,48 +183,21 @@ export interface RecommendListProps {
 
 /** A recommended user: identity with its description and medals, and a follow button. */
 function RecommendRow({ user }: { user: PublicUserInfo }) {
-  const { COLORS } = useAppTheme();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const userId = textOf(user.userId);
-  const medals = medalSummariesOf(user.medals);
   return (
-    <Button.RowButton
-      sentry-label={`推薦用戶_${userId}`}
-      accessibilityRole="button"
-      accessibilityLabel={textOf(user.displayname) || '--'}
-      activeOpacity={0.8}
+    <UserRow
+      user={user}
+      touchLabel={`推薦用戶_${userId}`}
       onPress={() => navigation.navigate('ForecastProfile', { userId })}
-      style={{
-        paddingHorizontal: 16,
-        paddingVertical: 12,
-        backgroundColor: COLORS.COMPONENT_BG,
-      }}
+      trailing={<FollowButton userId={userId} style={{ marginLeft: 12 }} />}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}>
-        <Avatar
-          sourceUri={textOf(user.photo)}
-          size={36}
-          groupId={groupIdOf(user.groupId)}
-        />
-        <View style={{ flex: 1, marginLeft: 12 }}>
-          <NameRow
-            displayname={textOf(user.displayname)}
-            medals={medals}
-            memberType={textOf(user.memberType)}
-            nameStyle={{ fontWeight: 'bold' }}
-            autoMaxWidth
-          />
-          <DescriptionRow
-            groupId={user.groupId}
-            description={textOf(
-              (user as { description?: unknown }).description,
-            )}
-          />
-          <AchievementRow medals={medals} />
-        </View>
-      </View>
-      <FollowButton userId={userId} style={{ marginLeft: 12 }} />
-    </Button.RowButton>
+      <DescriptionRow
+        groupId={user.groupId}
+        description={textOf((user as { description?: unknown }).description)}
+      />
+      <AchievementRow medals={medalSummariesOf(user.medals)} />
+    </UserRow>
   );
 }
 
@@ -256,7 +255,7 @@ export function RecommendList({
       </View>
       {recommendations.map((user, index) => (
         <View key={`recommend_${index}`}>
-          {index > 0 ? <InsetSeparator /> : null}
+          {index > 0 ? <RowSeparator /> : null}
           <RecommendRow user={user} />
         </View>
       ))}

@@ -29,6 +29,7 @@ import { EmptyDataView } from '../../../ui/connected/feedback';
 import { LoadingRedDot, usePullToRefresh } from '../../../ui/feedback';
 import { useDebounce } from '../../../ui/hooks';
 import { useAppTheme } from '../../../ui/theme';
+import { RowSeparator } from '../../quiz/shared';
 import {
   masterRankRecordOf,
   type MasterRankKind,
@@ -69,22 +70,6 @@ export interface MasterRankListProps {
   areaCode: string;
   playId: number;
   ref?: Ref<MasterBodyHandle>;
-}
-
-/** A thin line between rows, inset from both sides. */
-export function InsetSeparator() {
-  const { COLORS } = useAppTheme();
-  return (
-    <View style={{ backgroundColor: COLORS.COMPONENT_BG }}>
-      <View
-        style={{
-          height: 1,
-          marginHorizontal: 16,
-          backgroundColor: COLORS.BORDER_COMMON_2,
-        }}
-      />
-    </View>
-  );
 }
 
 /**
@@ -187,7 +172,7 @@ export function MasterRankList({
           onPress={open}
         />
       )}
-      ItemSeparatorComponent={InsetSeparator}
+      ItemSeparatorComponent={RowSeparator}
       windowSize={3}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}

@@ -1,5 +1,3 @@
-import { createServer, type Server as HttpServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 import {
@@ -15,15 +13,18 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Server, type Socket } from 'socket.io';
 import { AppApiConfig } from '../../../core/config/apiEnv';
 import { helper } from '../../../core/helper';
 import { emulatedToast } from '../../../platform/emulatedToast';
 import { openKeyValueStore } from '../../../platform/keyValueStore';
-import { AuthActionCreators } from '../../../state/auth/actions';
-import { CHAT_SOCKET_PATH } from '../../../state/chat';
+import {
+  startChatTestServer,
+  type ChatJoin,
+  type ChatTestServer,
+} from '../../../state/chat/testServer';
 import { createTestStore } from '../../../state/testing';
 import { TestFrame, Visited } from '../../sceneTesting';
+import { signIn } from '../testing';
 import { CHATROOM_BLOCK_LIST_KEY } from './chatRules';
 import QuizInteractionScene from './QuizInteractionScene';
 
@@ -33,11 +34,8 @@ jest.setTimeout(30_000);
 const OWN = 'u-own';
 const kv = openKeyValueStore('chat-room-screen-test');
 
-let http: HttpServer;
-let io: Server;
-let url: string;
-let joins: { socket: Socket; payload: unknown }[];
-let leaves: number;
+let server: ChatTestServer;
+let joins: ChatJoin[];
 let mock: MockAdapter;
 let harness: ReturnType<typeof createTestStore>;
 let unmount: () => void;
@@ -58,7 +56,8 @@ const message = (text: string, userId = 'u1', displayname = 'Lan') => {
     content: { text },
   };
 };
-const push = (payload: unknown) => io.to('room-5').emit('message', payload);
+const push = (payload: unknown) =>
+  server.io.to('room-5').emit('message', payload);
 const posts = (path: string) =>
   mock.history.post.filter(request => request.url === path);
 
@@ -70,23 +69,9 @@ beforeEach(async () => {
   helper.storage.setInstance({ device: 'android', syncInstance: kv });
   kv.clearAll();
   emulatedToast.shown = [];
-  joins = [];
-  leaves = 0;
-  http = createServer();
-  io = new Server(http, { path: CHAT_SOCKET_PATH });
-  io.on('connection', socket => {
-    socket.on('join', (payload: { rooms?: string[] }) => {
-      void socket.join(payload.rooms ?? []);
-      joins.push({ socket, payload });
-    });
-    socket.on('disconnect', () => {
-      leaves += 1;
-    });
-  });
-  await new Promise<void>(resolve => http.listen(0, '127.0.0.1', resolve));
-  url = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
-
-  helper.api.create({ ...AppApiConfig, mainUrl: [url] });
+  server = await startChatTestServer();
+  ({ joins } = server);
+  helper.api.create({ ...AppApiConfig, mainUrl: [server.url] });
   helper.api.flags.internetReachable = true;
   mock = new MockAdapter(helper.api.mainInstance);
   mock
@@ -105,18 +90,12 @@ beforeEach(async () => {
 afterEach(async () => {
   unmount?.();
   harness?.stop();
-  await io.close();
+  await server.close();
 });
 
 async function openRoom() {
   harness = createTestStore();
-  harness.store.dispatch(
-    AuthActionCreators.getUserProfileSuccess({
-      user: { id: OWN, displayName: 'Tôi' },
-      profile: { userId: OWN, photo: '' },
-      tags: [],
-    }),
-  );
+  signIn(harness, OWN);
   const ref = createNavigationContainerRef<ParamListBase>();
   const Stack = createStackNavigator();
   ({ unmount } = await render(
@@ -176,7 +155,7 @@ describe('the quiz chat room on a real Socket.IO server', () => {
       await Promise.resolve();
     });
     unmount = () => undefined;
-    await waitFor(() => expect(leaves).toBeGreaterThanOrEqual(2));
+    await waitFor(() => expect(server.leaves()).toBeGreaterThanOrEqual(2));
     await waitFor(() =>
       expect(posts('/permission/api/chat/leave_room')).toHaveLength(1),
     );

@@ -1,15 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 import { emulatedNetworkState } from '../../../platform/emulatedNetworkState';
 import {
   emulatedYoutubePlayer,
   resetEmulatedYoutubePlayer,
 } from '../../../platform/emulatedYoutubePlayer';
-import { SafeAreaProvider } from '../../../platform/safeArea';
 import { SystemActionCreators } from '../../../state/system/actions';
 import { createTestStore } from '../../../state/testing';
-import { settle } from '../../sceneTesting';
-import { shownPictures } from '../testing';
+import { renderInFrame, settle, shownPictures } from '../testing';
 import LiveChatRoomScene from '../liveChatRoom/LiveChatRoomScene';
 import { VideoBox, YoutubeVideo } from './YoutubeVideo';
 
@@ -35,21 +32,8 @@ const player = () => {
 };
 const errorShown = () => shownPictures().includes('SYSTEM_ERROR');
 
-async function show(element: React.ReactNode) {
-  await render(
-    <Provider store={harness.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 375, height: 812 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        {element}
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  await settle();
-}
+const show = (element: React.ReactNode) =>
+  renderInFrame(harness.store, element);
 
 beforeEach(() => {
   jest.useFakeTimers();
