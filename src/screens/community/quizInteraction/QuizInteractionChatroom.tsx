@@ -144,10 +144,14 @@ export function QuizInteractionChatroom({
   useEffect(() => {
     dispatch(A.getChatConfig(CHAT_AREA));
   }, [dispatch]);
+  // One join per room while the screen is open: a join the server refused is
+  // not tried again in a loop (the room record changes with every message).
+  const joinedRoom = useRef<typeof roomId>(undefined);
   useEffect(() => {
-    if (entry && !entry.isInTheRoom)
-      dispatch(A.joinChatRoom(entry.roomInfo.id, CHAT_AREA));
-  }, [entry, dispatch]);
+    if (roomId === undefined || joined || joinedRoom.current === roomId) return;
+    joinedRoom.current = roomId;
+    dispatch(A.joinChatRoom(roomId, CHAT_AREA));
+  }, [roomId, joined, dispatch]);
   useEffect(() => {
     if (joined && roomId !== undefined)
       dispatch(A.loadBeforeMessage(roomId, CHAT_AREA));

@@ -93,8 +93,7 @@ afterEach(async () => {
   await server.close();
 });
 
-async function openRoom() {
-  harness = createTestStore();
+async function renderRoom() {
   signIn(harness, OWN);
   const ref = createNavigationContainerRef<ParamListBase>();
   const Stack = createStackNavigator();
@@ -116,6 +115,11 @@ async function openRoom() {
       </Stack.Navigator>
     </TestFrame>,
   ));
+}
+
+async function openRoom() {
+  harness = createTestStore();
+  await renderRoom();
   await waitFor(() => expect(joins).toHaveLength(1));
   await screen.findByText('Chào cả nhà');
 }
@@ -159,6 +163,22 @@ describe('the quiz chat room on a real Socket.IO server', () => {
     await waitFor(() =>
       expect(posts('/permission/api/chat/leave_room')).toHaveLength(1),
     );
+  });
+
+  test('a join the server refuses is told once and not tried again; nothing can be sent', async () => {
+    mock
+      .onPost('/permission/api/chat/join_room')
+      .reply(200, { status: false, code: '99', message: 'full' });
+    harness = createTestStore();
+    await renderRoom();
+    await waitFor(() =>
+      expect(harness.store.getState().system.alerts).toHaveLength(1),
+    );
+    await new Promise(resolve => setTimeout(resolve, 300));
+    expect(posts('/permission/api/chat/join_room')).toHaveLength(1);
+    expect(joins).toHaveLength(0);
+    await typeAndSend('Có ai không?');
+    expect(posts('/permission/api/chat/send_message')).toHaveLength(0);
   });
 
   test('a text whose sending failed stays with a resend; the resend sends it and the echo shows it', async () => {
