@@ -1,3 +1,5 @@
+import { BuildSettings } from '../constants/buildSettings';
+
 /**
  * Hosts a local build points at instead of the environment's own, for the
  * browser build run against the API double. The page that loads the bundle
@@ -34,4 +36,9 @@ export function buildOverrides(): BuildOverrides {
     imageUrl: clean(given.imageUrl),
     videoUrl: clean(given.videoUrl),
   };
+}
+
+/** Where the embedded video player comes from: the video site, or the stand-in a local build names. */
+export function videoPlayerHost(): string {
+  return buildOverrides().videoUrl ?? BuildSettings.videoPlayerHost;
 }

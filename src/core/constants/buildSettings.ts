@@ -1,5 +1,3 @@
-import { buildOverrides } from './buildOverrides';
-
 /**
  * Build settings: hosts, identifiers and outside links of this build. They are
  * configuration, not logic; a release build replaces them. Paths that the
@@ -53,8 +51,3 @@ export const LOG_DEVOPS_URL =
 
 /** The remote-log category of exceptions inside the HTTP layer. */
 export const HTTP_CLIENT_ERROR_CATEGORY = 'api_helper';
-
-/** Where the embedded video player comes from: the video site, or the stand-in a local build names. */
-export function videoPlayerHost(): string {
-  return buildOverrides().videoUrl ?? BuildSettings.videoPlayerHost;
-}
