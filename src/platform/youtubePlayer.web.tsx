@@ -42,7 +42,7 @@ function originOf(address: string): string | undefined {
 }
 
 /** The embedded player's page of a video, speaking the site's message protocol to its parent. */
-export function embedAddressOf(host: string, videoId: string): string {
+function embedAddressOf(host: string, videoId: string): string {
   const parent = page.location?.origin;
   const query = new URLSearchParams({
     enablejsapi: '1',
@@ -54,7 +54,7 @@ export function embedAddressOf(host: string, videoId: string): string {
 }
 
 /** The player's events in the site's message protocol: ready, a state (by number), an error. */
-export function playerEventOf(
+function playerEventOf(
   data: unknown,
 ):
   | { kind: 'ready' }
