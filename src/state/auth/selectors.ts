@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../rootReducer';
+import { AuthActionTypes } from './actions';
 
 export const selectAuth = (state: RootState) => state.auth;
 export const selectAuthData = (state: RootState) => state.auth.authData;
@@ -16,6 +17,22 @@ export const selectWalletTransactionsOf = (
   walletType: number,
 ) => state.auth.walletTransactions[String(walletType)] ?? NO_STATEMENT;
 export const selectUserData = (state: RootState) => state.auth.userData;
+
+/** The requests that bring a signed-in user's own data: the sign-in, the profile and the user data. */
+const USER_DATA_REQUESTS: readonly string[] = [
+  AuthActionTypes.LOGIN,
+  AuthActionTypes.GET_USER_PROFILE,
+  AuthActionTypes.GET_USER_DATA,
+];
+
+/**
+ * Whether the user's own data is still on its way: no profile is held yet
+ * while a request that brings it runs. A screen that remembers choices in it
+ * waits rather than writing its defaults over what the user saved.
+ */
+export const selectUserDataOnItsWay = (state: RootState): boolean =>
+  state.auth.userProfile === undefined &&
+  state.system.loadingFlags.some(flag => USER_DATA_REQUESTS.includes(flag));
 export const selectLocations = (state: RootState) => state.auth.locations;
 export const selectFeedbackStatus = (state: RootState) =>
   state.auth.feedbackStatus;

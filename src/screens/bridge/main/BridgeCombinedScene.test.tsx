@@ -23,6 +23,7 @@ const AT_10H = Date.parse('2024-05-01T10:00:00+07:00');
 const TIMES = '/bridge/api/Summary/GroupBridge/Times';
 const GRID = '/bridge/api/Summary/CheckeredSummaryByPage/Simple';
 const USER_DATA = /\/permission\/user_data\/batch/;
+const PROFILE = '/permission/user/auth/v2/profile';
 const t = (key: TextKey) => helper.i18n.t(key);
 
 const HCM: LottGame = {
@@ -83,6 +84,13 @@ const THREE_DAYS = [
 describe('the remembered filters', () => {
   test('a first visit opens on the north, positive match, by times, number lists, and remembers those four', async () => {
     helper.api.setAuthorizationHeader('token', 'user');
+    // The user's profile is in, with no remembered filters.
+    rig.harness.store.dispatch(
+      AuthActionCreators.getUserProfileSuccess({
+        user: { id: 'u-1', username: 'user' },
+        user_data: {},
+      }),
+    );
     rig.mock
       .onPost(USER_DATA)
       .reply(200, { status: true, code: '00', data: null });
@@ -157,6 +165,74 @@ describe('the remembered filters', () => {
           USER_DATA.test(request.url ?? ''),
         ),
       ).toHaveLength(posts);
+    },
+  );
+
+  // A signed-in user's remembered filters arrive with the profile. Opening the
+  // screen before it must not write the defaults over them.
+  test.each<{
+    profile: string;
+    reply: [number, unknown?];
+    opensOn: string;
+    bridgeType: number;
+  }>([
+    {
+      profile: 'arrives',
+      reply: [
+        200,
+        {
+          status: true,
+          code: '00',
+          data: {
+            user: { id: 'u-1', username: 'user' },
+            user_data: {
+              last_city: '45',
+              last_bridge_type: '3',
+              last_bridge_classify_condition: 'v2',
+              last_bridge_display_mode: 'loto',
+            },
+          },
+        },
+      ],
+      opensOn: 'Về cả cặp',
+      bridgeType: 3,
+    },
+    { profile: 'fails', reply: [500], opensOn: 'Bạch Thủ', bridgeType: 1 },
+  ])(
+    'opened while the profile is on its way, which then $profile: it opens on $opensOn and writes nothing',
+    async ({ reply, opensOn, bridgeType }) => {
+      helper.api.setAuthorizationHeader('token', 'user');
+      rig.mock
+        .onPost(USER_DATA)
+        .reply(200, { status: true, code: '00', data: null });
+      rig.mock.onGet(TIMES).reply(200, bridgeReply(THREE_DAYS));
+      let answer: (value: [number, unknown?]) => void = () => undefined;
+      rig.mock
+        .onGet(PROFILE)
+        .reply(() => new Promise(resolve => (answer = resolve)));
+      rig.harness.store.dispatch(AuthActionCreators.getUserProfile());
+      await openBridge();
+      await act(() => answer(reply));
+      await settle(200);
+      expect(
+        screen.getByRole('button', {
+          name: `${t('bridge.filter.bridge_type')}: ${opensOn}`,
+        }),
+      ).toBeTruthy();
+      // Only the list of the filters the user opens on is asked for.
+      expect(
+        getsTo(TIMES).map(
+          request => (request.params as { bridgeType?: number }).bridgeType,
+        ),
+      ).toEqual([bridgeType]);
+      expect(
+        rig.mock.history.post.filter(request =>
+          USER_DATA.test(request.url ?? ''),
+        ),
+      ).toHaveLength(0);
+      expect(rig.harness.store.getState().auth.userData.last_bridge_type).toBe(
+        bridgeType === 3 ? '3' : undefined,
+      );
     },
   );
 

@@ -15,7 +15,11 @@ import {
   BridgeDisplayModeEnum,
   BridgeVersionModeEnum,
 } from '../../../state/bridge';
-import { selectUserData } from '../../../state/auth/selectors';
+import {
+  selectUserData,
+  selectUserDataOnItsWay,
+  selectUserProfile,
+} from '../../../state/auth/selectors';
 import type { LottGame } from '../../../state/defaults/types';
 import { selectLottGames } from '../../../state/lott/selectors';
 import CommonUI from '../../../ui/kit';
@@ -339,13 +343,21 @@ export function CityTabWithAreaCode({
   const userData = useSelector(selectUserData);
   const [visiblePicker, setVisiblePicker] = useState<Picker>('');
 
-  // The first choice, once, from what is held when the bar mounts.
+  // The first choice, once. A signed-in user's remembered filters come with
+  // their profile: the bar waits while it is on its way, and without it opens
+  // on the defaults but does not write them over what the user saved.
+  const signedIn = helper.api.checkAuthorizationHeader();
+  const profileHeld = useSelector(selectUserProfile) !== undefined;
+  const dataOnItsWay = useSelector(selectUserDataOnItsWay);
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;
+    const known = !signedIn || profileHeld;
+    if (!known && dataOnItsWay) return;
     opened.current = true;
-    onSelected(initialChoice(state, userData ?? {}, games, areaObjectM2));
-  }, [state, userData, games, onSelected]);
+    const first = initialChoice(state, userData ?? {}, games, areaObjectM2);
+    onSelected(known ? first : { ...first, record: false });
+  }, [state, userData, games, onSelected, signedIn, profileHeld, dataOnItsWay]);
 
   const handleSelect = useCallback(
     (key: BridgeFilterKey, value: BridgeChoiceValue) => {
