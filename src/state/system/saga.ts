@@ -282,8 +282,10 @@ function* getSystemTime({ callback }: ActionOf<'getSystemTime'>): Effects {
     // Only a time in milliseconds near the device clock reads; otherwise the last good offset stays.
     operation: api.system.getTime,
     *success({ timestamp }) {
-      yield put(A.getSystemTimeDone({ timestamp }));
+      // The offset first: a screen that follows the stored time reads the
+      // corrected clock as soon as it learns of the new time.
       yield call(setClockOffset, timestamp);
+      yield put(A.getSystemTimeDone({ timestamp }));
       if (typeof callback === 'function') yield call(callback, timestamp);
     },
   });

@@ -12,6 +12,8 @@ import type { NetworkErrorRecord } from './types';
 
 export const selectSystem = (state: RootState) => state.system;
 export const selectInitialized = (state: RootState) => state.system.initialized;
+/** The last server time received (epoch ms); it changes each time the server's clock is measured. */
+export const selectSystemTime = (state: RootState) => state.system.systemTime;
 export const selectLoadingFlags = (state: RootState) =>
   state.system.loadingFlags;
 export const selectNetworkError = (state: RootState) =>

@@ -15,6 +15,7 @@ import { emulatedNetworkState } from '../../../platform/emulatedNetworkState';
 import { openKeyValueStore } from '../../../platform/keyValueStore';
 import { SafeAreaProvider } from '../../../platform/safeArea';
 import { LottActionCreators } from '../../../state/lott/actions';
+import { SystemActionCreators } from '../../../state/system/actions';
 import { createTestStore } from '../../../state/testing';
 import { NORTH_FINISHED, areaDraw, southPrizes } from '../testFixtures';
 import { LotteryDrawScene } from './LotteryDrawScene';
@@ -121,6 +122,7 @@ beforeEach(() => {
 afterEach(() => {
   harness.stop();
   jest.useRealTimers();
+  helper.time.timeDiff = 0;
 });
 
 describe('LotteryDrawScene', () => {
@@ -298,6 +300,38 @@ describe('LotteryDrawScene', () => {
     const closed = requestsTo(TODAY('m2'));
     await settle(30_000);
     expect(requestsTo(TODAY('m2'))).toBe(closed);
+  });
+
+  test("opened before the server's clock is known, on a device whose clock runs ahead, the screen moves to the server's day once it is", async () => {
+    // The device believes it is 16 May; the server says 1 May.
+    jest.useFakeTimers({ now: AT_10H + 15 * 86_400_000 });
+    mock.onGet(DRAWS('m2')).reply(config => {
+      const last = (config.params as { date: string }).date;
+      return [
+        200,
+        {
+          status: true,
+          data: last === '2024-05-01' ? [north(dayKey(-1), 2)] : [],
+        },
+      ];
+    });
+    mock
+      .onGet(TODAY('m2'))
+      .reply(200, { status: true, data: north(dayKey(0), 0) });
+    mock.onGet('/permission/api/system/time').reply(200, { timestamp: AT_10H });
+    await openScene('m2');
+    const windows = () =>
+      mock.history.get
+        .filter(request => DRAWS('m2').test(request.url ?? ''))
+        .map(request => (request.params as { date: string }).date);
+    expect(windows()).toEqual(['2024-05-16']);
+    expect(screen.queryByText('98707')).toBeNull();
+    await act(() =>
+      harness.store.dispatch(SystemActionCreators.getSystemTime()),
+    );
+    await settle();
+    expect(windows()).toEqual(['2024-05-16', '2024-05-01']);
+    expect(await screen.findByText('98707')).toBeTruthy();
   });
 
   test('the previous arrow moves a window back; go-to-latest brings the current window', async () => {

@@ -1,11 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Moment } from 'moment-timezone';
+import { useSelector } from 'react-redux';
+import { selectSystemTime } from '../../../state/system/selectors';
 import {
+  dayKeyOf,
   entriesOf,
   isSameDay,
   isTodayTime,
   rangeTextOf,
   routeDateOf,
+  systemNow,
   type WindowEntry,
 } from './days';
 
@@ -64,6 +68,16 @@ export interface DatePagerState<Data> {
 }
 
 /**
+ * Today's day key by the system clock, read again each time the server's
+ * clock is measured: a screen opened before the first measure, or on a
+ * device whose clock is off, learns the server's day then.
+ */
+function useSystemDayKey(): string {
+  useSelector(selectSystemTime);
+  return dayKeyOf(systemNow());
+}
+
+/**
  * The state of a results screen's date pager: the display date and its
  * window, the window's entries, the one window request per visit of a
  * window, the route's date, and the one move to the latest day once today's
@@ -82,12 +96,13 @@ export function useDatePager<Data>(
   const [moved, setMoved] = useState(false);
   const tracePage = useRef(0);
   const isShown = useCallback((page: number) => tracePage.current === page, []);
+  const todayKey = useSystemDayKey();
 
   // The rules and the day map are read through the source of this drawing.
   const latestDate = useMemo(
     () => source.defaultDay(undefined),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [days, rulesKey],
+    [days, rulesKey, todayKey],
   );
   const setDisplayDate = useCallback(
     (date: Moment) => {
@@ -105,6 +120,13 @@ export function useDatePager<Data>(
     setSeenRules(rulesKey);
     if (!moved && !routeDate) setDisplayDateState(source.defaultDay(undefined));
   }
+  // A new day by the system clock (the server's clock measured, or
+  // midnight passed) gives a new default day too.
+  const [seenToday, setSeenToday] = useState(todayKey);
+  if (seenToday !== todayKey) {
+    setSeenToday(todayKey);
+    if (!moved && !routeDate) setDisplayDateState(source.defaultDay(undefined));
+  }
   const corrected = source.correctDay?.(displayDate);
   if (corrected && !isSameDay(corrected, displayDate))
     setDisplayDateState(corrected);
@@ -120,9 +142,9 @@ export function useDatePager<Data>(
   const displayDayKey = displayDate.format('YYYY-MM-DD');
   const displayDateRange = useMemo(
     () => source.windowOf(displayDate),
-    // The window follows the day, not the time of day.
+    // The window follows the day, not the time of day, and today's day.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [displayDayKey, rulesKey],
+    [displayDayKey, rulesKey, todayKey],
   );
   const rangeText = rangeTextOf(displayDateRange);
   const listData = useMemo(
