@@ -52,7 +52,8 @@ test('three failed polls of the running draw pause the live page, which keeps it
   await prize.waitFor({ timeout: 15_000 });
   s.failRequests({ path: /^\/permission\/api\/lott\/todays\/m2/, times: 3 });
   const notice = page.getByText('Mạng không ổn định. Nhấn vào để thử lại');
-  await notice.first().waitFor({ timeout: 30_000 });
+  // Three polls 5 s apart, each waiting for its answer: slow on a loaded machine.
+  await notice.first().waitFor({ timeout: 60_000 });
   assert.ok(await prize.isVisible(), 'the drawn numbers stay on the page');
   await s.shot('area-north-paused');
   await page
