@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { enableFreeze } from '../platform/screenFreeze';
 import { appHelper } from '../core/appHelper';
 import { SystemStatusBar } from '../platform/statusBar';
@@ -12,9 +12,6 @@ import {
   PreloadWebview,
 } from './navigation';
 import { NewsCenterHelper } from '../ui/connected/newsCenter';
-import { Announcement, CheckUpdate } from './overlays';
-import { BubbleManager } from './overlays/bubble';
-import { NoviceGuide } from './overlays/guide';
 import { PushNotificationHooks } from './push';
 import { useRoot } from '../ui/root/RootContext';
 import {
@@ -23,8 +20,13 @@ import {
   useNavigateByDynamicLink,
   useSetAnalyticsUser,
   useSetCrashlyticsUser,
+  useFirstFramePainted,
   useStartDeepLinkListener,
 } from './startup';
+
+// The overlays (announcement, update check, bubbles, first-run guide) come
+// with the frame after the first one, and their code and pictures with them.
+const LaterOverlays = lazy(() => import('./LaterOverlays'));
 
 // Screens out of focus keep their state but do not redraw until they are focused again.
 enableFreeze(true);
@@ -59,6 +61,7 @@ export function RootScene() {
   usePushNotifications();
   useNavigateByNotification({ navigationRef });
   useNewsRecordFromLocal();
+  const painted = useFirstFramePainted();
   useEffect(() => {
     CoreHelperSetup.setCoreHelper();
   }, []);
@@ -76,10 +79,11 @@ export function RootScene() {
       <Loading />
       <AlertManager />
       <StatusBarMask />
-      <Announcement />
-      <CheckUpdate />
-      <BubbleManager />
-      <NoviceGuide />
+      {painted ? (
+        <Suspense fallback={null}>
+          <LaterOverlays />
+        </Suspense>
+      ) : null}
     </AppNavigation>
   );
 }

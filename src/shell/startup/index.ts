@@ -43,3 +43,4 @@ export {
   useSetAnalyticsUser,
   useSetCrashlyticsUser,
 } from './userFields';
+export { useFirstFramePainted } from './firstPaint';
