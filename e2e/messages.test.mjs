@@ -146,3 +146,23 @@ test("the Mine tab's follower count opens the user's followers, ten a page", asy
   await s.shot('follower');
   await s.check('on the follower list');
 });
+
+test("the Mine tab's follow count opens whom the user follows, with users to follow below", async () => {
+  const s = await h.session();
+  const { page } = s;
+  await s.openHome();
+  await page.getByRole('tab', { name: /Tôi/ }).click();
+  const follows = page.getByRole('button', { name: /^Đang follow / });
+  await follows.waitFor({ timeout: 15_000 });
+  await follows.click();
+  const list = page.getByTestId('follow-list');
+  // A new user already follows fifteen players: two pages.
+  await list
+    .getByText(/^Người chơi /)
+    .first()
+    .waitFor({ timeout: 15_000 });
+  await page.getByText('Toàn bộ theo dõi').waitFor();
+  await list.getByText('Giới thiệu', { exact: true }).waitFor();
+  await s.shot('follow');
+  await s.check('on the follow list');
+});

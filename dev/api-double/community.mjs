@@ -130,6 +130,13 @@ export function createCommunity({ quiz }) {
       return [...follows.values()].filter(list => list.includes(userId)).length;
     },
 
+    /** Everyone the user follows, most recently followed first. */
+    followingList(userId) {
+      return [...followsOf(userId)]
+        .reverse()
+        .map(id => ({ ...identityOf(id), description: descriptionOf(id) }));
+    },
+
     follow(userId, targetId) {
       const list = followsOf(userId);
       if (targetId === userId) return false;

@@ -163,4 +163,49 @@ describe('the message centre of the double', () => {
     const ids = [...first.rows, ...second.rows].map(row => row.userId);
     expect(new Set(ids).size).toBe(12);
   });
+
+  test('the following list holds whom the user follows, the newest follow first, and drops an unfollowed user', async () => {
+    const { userId, headers } = await signIn('messages-test-following');
+    const all = async () => {
+      const first = (
+        await http().get<Page<{ userId: string }>>('/api/user/following/list', {
+          params: { userId, page: 1, size: 10 },
+        })
+      ).data;
+      const rest = [];
+      for (let number = 2; number <= first.total; number += 1)
+        rest.push(
+          ...(
+            await http().get<Page<{ userId: string }>>(
+              '/api/user/following/list',
+              { params: { userId, page: number, size: 10 } },
+            )
+          ).data.rows,
+        );
+      return [...first.rows, ...rest].map(row => row.userId);
+    };
+    const before = await all();
+    expect(before.length).toBeGreaterThan(10);
+    const [recommended] = (
+      await http().get<Body<{ userId: string }[]>>(
+        '/api/user/follow/recommend',
+        { params: { userId } },
+      )
+    ).data.data;
+    const target = recommended?.userId ?? '';
+    await http().post(
+      '/permission/api/user/follow',
+      { followUserId: target },
+      { headers },
+    );
+    const after = await all();
+    expect(after[0]).toBe(target);
+    expect(after.slice(1)).toEqual(before);
+    await http().post(
+      '/permission/api/user/unfollow',
+      { followUserId: target },
+      { headers },
+    );
+    expect(await all()).toEqual(before);
+  });
 });

@@ -1,5 +1,6 @@
 // The message centre: announcements and news page by page, each user's
-// notices by kind, unread counts and read marks; and the user's followers.
+// notices by kind, unread counts and read marks; and the users a user
+// follows and is followed by.
 import { createMessages } from '../messages.mjs';
 import { createQuiz } from '../quiz.mjs';
 import { fail, ok, okPage } from '../reply.mjs';
@@ -8,7 +9,11 @@ import { badRequest, countOf } from './shared.mjs';
 
 const MESSAGE_TYPES = ['announce', 'news', 'quiz002News', 'medal', 'userNews'];
 
-export default function messageRoutes({ accounts, quiz = createQuiz() }) {
+export default function messageRoutes({
+  accounts,
+  quiz = createQuiz(),
+  community,
+}) {
   const messages = createMessages({ quiz });
   const signedIn = (ctx, then) => {
     const userId = accounts.userOfRequest(ctx.headers);
@@ -80,6 +85,19 @@ export default function messageRoutes({ accounts, quiz = createQuiz() }) {
             ? ok(true)
             : badRequest('ids is required'),
         ),
+    ],
+    [
+      'GET',
+      /^\/api\/user\/following\/list$/,
+      ctx => {
+        const userId = String(ctx.query.userId ?? '');
+        if (userId === '') return badRequest('userId is required');
+        return okPage(
+          community.followingList(userId),
+          countOf(ctx.query.page, 1),
+          countOf(ctx.query.size, 10),
+        );
+      },
     ],
     [
       'GET',

@@ -28,6 +28,11 @@ export const messageScenes = {
       module => module.QuizFollowScene,
     ),
   ),
+  Follow: lazyScene(() =>
+    import('../../../screens/community/followList/FollowScene').then(
+      module => module.FollowScene,
+    ),
+  ),
   Follower: lazyScene(() =>
     import('../../../screens/community/followList/FollowerScene').then(
       module => module.FollowerScene,
