@@ -129,39 +129,41 @@ test('the follow news come by day; a notice opens the other user', async () => {
   });
 });
 
-test("the Mine tab's follower count opens the user's followers, ten a page", async () => {
-  const s = await h.session();
+/**
+ * Opens one of the Mine tab's counters and waits for the list it opens to
+ * show a player under its header title; gives the list.
+ */
+async function openFromMine(s, counter, testId, title) {
   const { page } = s;
   await s.openHome();
   await page.getByRole('tab', { name: /Tôi/ }).click();
-  const fans = page.getByRole('button', { name: /^Follower / });
-  await fans.waitFor({ timeout: 15_000 });
-  await fans.click();
-  const list = page.getByTestId('follower-list');
+  const button = page.getByRole('button', { name: counter });
+  await button.waitFor({ timeout: 15_000 });
+  await button.click();
+  const list = page.getByTestId(testId);
   await list
     .getByText(/^Người chơi /)
     .first()
     .waitFor({ timeout: 15_000 });
-  await page.getByText('Toàn bộ Fans').waitFor();
+  await page.getByText(title).waitFor();
+  return list;
+}
+
+test("the Mine tab's follower count opens the user's followers, ten a page", async () => {
+  const s = await h.session();
+  await openFromMine(s, /^Follower /, 'follower-list', 'Toàn bộ Fans');
   await s.shot('follower');
   await s.check('on the follower list');
 });
 
 test("the Mine tab's follow count opens whom the user follows, with users to follow below", async () => {
   const s = await h.session();
-  const { page } = s;
-  await s.openHome();
-  await page.getByRole('tab', { name: /Tôi/ }).click();
-  const follows = page.getByRole('button', { name: /^Đang follow / });
-  await follows.waitFor({ timeout: 15_000 });
-  await follows.click();
-  const list = page.getByTestId('follow-list');
-  // A new user already follows fifteen players: two pages.
-  await list
-    .getByText(/^Người chơi /)
-    .first()
-    .waitFor({ timeout: 15_000 });
-  await page.getByText('Toàn bộ theo dõi').waitFor();
+  const list = await openFromMine(
+    s,
+    /^Đang follow /,
+    'follow-list',
+    'Toàn bộ theo dõi',
+  );
   await list.getByText('Giới thiệu', { exact: true }).waitFor();
   await s.shot('follow');
   await s.check('on the follow list');

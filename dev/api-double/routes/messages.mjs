@@ -19,6 +19,16 @@ export default function messageRoutes({
     const userId = accounts.userOfRequest(ctx.headers);
     return userId ? then(userId) : fail(401, '10501', 'not signed in');
   };
+  // A page of the users that `read` lists for the query's user.
+  const userPage = read => ctx => {
+    const userId = String(ctx.query.userId ?? '');
+    if (userId === '') return badRequest('userId is required');
+    return okPage(
+      read(userId, ctx.nowMs),
+      countOf(ctx.query.page, 1),
+      countOf(ctx.query.size, 10),
+    );
+  };
   // Pictures and links stand inside markdown texts too.
   const local = (reply, ctx) => ({
     ...reply,
@@ -89,28 +99,12 @@ export default function messageRoutes({
     [
       'GET',
       /^\/api\/user\/following\/list$/,
-      ctx => {
-        const userId = String(ctx.query.userId ?? '');
-        if (userId === '') return badRequest('userId is required');
-        return okPage(
-          community.followingList(userId),
-          countOf(ctx.query.page, 1),
-          countOf(ctx.query.size, 10),
-        );
-      },
+      userPage(userId => community.followingList(userId)),
     ],
     [
       'GET',
       /^\/api\/user\/follower\/list$/,
-      ctx => {
-        const userId = String(ctx.query.userId ?? '');
-        if (userId === '') return badRequest('userId is required');
-        return okPage(
-          messages.followerList(userId, ctx.nowMs),
-          countOf(ctx.query.page, 1),
-          countOf(ctx.query.size, 10),
-        );
-      },
+      userPage((userId, nowMs) => messages.followerList(userId, nowMs)),
     ],
   ];
 }

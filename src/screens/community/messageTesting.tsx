@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type MockAdapter from 'axios-mock-adapter';
 import {
   createNavigationContainerRef,
   type ParamListBase,
@@ -10,6 +11,8 @@ import { settle, TestFrame, Visited, visitedText } from '../sceneTesting';
 import { TRANSITION_FALLBACK_MS } from '../../ui/hooks';
 
 export { settle };
+import { okBody, prepareWalletTest } from '../wallet/testing';
+
 export {
   okBody,
   OWN_ID,
@@ -25,6 +28,32 @@ export {
  */
 
 export type Harness = ReturnType<typeof createTestStore>;
+
+/** The stores that `renderStackScreen` opened, stopped after each test by `setUpEachTest`. */
+const openStores: Harness[] = [];
+
+/**
+ * Gives every test of the file fake timers, a fresh phone and network
+ * (`mock`, the adapter of the test that runs) and stops the stores its
+ * screens opened.
+ */
+export function setUpEachTest(): { readonly mock: MockAdapter } {
+  const current: { mock?: MockAdapter } = {};
+  beforeEach(() => {
+    jest.useFakeTimers();
+    current.mock = prepareWalletTest();
+  });
+  afterEach(() => {
+    for (const harness of openStores.splice(0)) harness.stop();
+    jest.useRealTimers();
+  });
+  return {
+    get mock() {
+      if (!current.mock) throw new Error('the network is set up per test');
+      return current.mock;
+    },
+  };
+}
 
 const OPENED_ROUTES = [
   'News',
@@ -60,6 +89,7 @@ export async function renderStackScreen(
   } = {},
 ) {
   const harness = createTestStore();
+  openStores.push(harness);
   beforeRender?.(harness);
   const ref = createNavigationContainerRef<ParamListBase>();
   await render(
@@ -88,6 +118,21 @@ export async function renderStackScreen(
 /** What the stand-in of a route shows once it is opened. */
 export const visited = (route: string, params: object = {}) =>
   screen.findByText(visitedText(route, params));
+
+/** A user of a follow list as the server sends one. */
+export const publicUser = (userId: string, displayname: string) => ({
+  userId,
+  displayname,
+  photo: '',
+  groupId: 2,
+  medals: [],
+  memberType: 'normal',
+  description: '',
+});
+
+/** A page of a follow list: its rows and the number of pages. */
+export const userPageOf = (rows: object[], total: number) =>
+  okBody(rows, { rows, total, count: rows.length });
 
 /** An activity message as the server sends it. */
 export function notice(

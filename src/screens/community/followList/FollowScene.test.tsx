@@ -1,4 +1,3 @@
-import type MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { helper } from '../../../core/helper';
 import { selectRecommendList } from '../../../state/user/selectors';
@@ -7,51 +6,30 @@ import {
   okBody,
   OWN_ID,
   layOut,
-  prepareMessageTest,
+  setUpEachTest,
+  publicUser,
   pull,
   renderStackScreen,
   settle,
   signIn,
+  userPageOf,
   visited,
-  type Harness,
 } from '../messageTesting';
 import { FollowScene } from './FollowScene';
 
 const FOLLOWING = '/api/user/following/list';
 const RECOMMEND = '/api/user/follow/recommend';
 
-const user = (id: string) => ({
-  userId: id,
-  displayname: `Người ${id}`,
-  photo: '',
-  groupId: 2,
-  medals: [],
-  memberType: 'normal',
-  description: '',
-});
-const pageOf = (rows: object[], total: number) =>
-  okBody(rows, { rows, total, count: rows.length });
+const user = (id: string) => publicUser(id, `Người ${id}`);
 const later = (ms: number, body: object) => () =>
   new Promise<[number, object]>(resolve =>
     setTimeout(() => resolve([200, body]), ms),
   );
 
-let mock: MockAdapter;
-let harness: Harness | undefined;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  mock = prepareMessageTest();
-});
-
-afterEach(() => {
-  harness?.stop();
-  harness = undefined;
-  jest.useRealTimers();
-});
+const net = setUpEachTest();
 
 const asked = (url: string) =>
-  mock.history.get.filter(request => request.url === url);
+  net.mock.history.get.filter(request => request.url === url);
 const askedPages = () =>
   asked(FOLLOWING).map(request => (request.params as { page: number }).page);
 const hint = () => screen.queryByText(helper.i18n.t('forecast.follow_none'));
@@ -68,15 +46,14 @@ async function open({ signedIn = true } = {}) {
       if (signedIn) signIn(h);
     },
   });
-  harness = opened.harness;
   await settle();
-  return opened.ref;
+  return opened;
 }
 
 describe('the follow list', () => {
   test('nobody followed, recommendations held: the hint, no empty picture, then the recommended users with follow buttons', async () => {
-    mock.onGet(FOLLOWING).reply(200, pageOf([], 0));
-    mock.onGet(RECOMMEND).reply(200, okBody([user('r1'), user('r2')]));
+    net.mock.onGet(FOLLOWING).reply(200, userPageOf([], 0));
+    net.mock.onGet(RECOMMEND).reply(200, okBody([user('r1'), user('r2')]));
     await open();
     expect(
       screen.getByText(helper.i18n.t('forecast.follow_all')),
@@ -101,8 +78,8 @@ describe('the follow list', () => {
   });
 
   test('nobody followed and nothing to recommend: the hint above the no-data picture and text', async () => {
-    mock.onGet(FOLLOWING).reply(200, pageOf([], 0));
-    mock.onGet(RECOMMEND).reply(200, okBody([]));
+    net.mock.onGet(FOLLOWING).reply(200, userPageOf([], 0));
+    net.mock.onGet(RECOMMEND).reply(200, okBody([]));
     await open();
     expect(hint()).toBeOnTheScreen();
     expect(shownPictures()).toContain('BET_NO_DATA');
@@ -113,18 +90,18 @@ describe('the follow list', () => {
   });
 
   test("followed users replace the hint and page on at the end; a row opens that user's profile", async () => {
-    mock
+    net.mock
       .onGet(FOLLOWING)
       .replyOnce(
         200,
-        pageOf(
+        userPageOf(
           Array.from({ length: 10 }, (_, i) => user(`f${i + 1}`)),
           2,
         ),
       )
       .onGet(FOLLOWING)
-      .replyOnce(200, pageOf([user('f10'), user('f11')], 2));
-    mock.onGet(RECOMMEND).reply(200, okBody([user('r1')]));
+      .replyOnce(200, userPageOf([user('f10'), user('f11')], 2));
+    net.mock.onGet(RECOMMEND).reply(200, okBody([user('r1')]));
     await open();
     expect(hint()).toBeNull();
     await fireEvent(screen.getByTestId('follow-list'), 'endReached');
@@ -137,11 +114,13 @@ describe('the follow list', () => {
   });
 
   test('a pull asks page 1 and the recommendations, and spins until both have ended', async () => {
-    mock.onGet(FOLLOWING).replyOnce(200, pageOf([user('f1')], 1));
-    mock.onGet(RECOMMEND).replyOnce(200, okBody([user('r1')]));
+    net.mock.onGet(FOLLOWING).replyOnce(200, userPageOf([user('f1')], 1));
+    net.mock.onGet(RECOMMEND).replyOnce(200, okBody([user('r1')]));
     await open();
-    mock.onGet(FOLLOWING).replyOnce(later(100, pageOf([user('f1')], 1)));
-    mock.onGet(RECOMMEND).replyOnce(later(1500, okBody([user('r1')])));
+    net.mock
+      .onGet(FOLLOWING)
+      .replyOnce(later(100, userPageOf([user('f1')], 1)));
+    net.mock.onGet(RECOMMEND).replyOnce(later(1500, okBody([user('r1')])));
     await pull('follow-list');
     await settle(500);
     expect(askedPages()).toEqual([1, 1]);
@@ -152,16 +131,16 @@ describe('the follow list', () => {
   });
 
   test('a failed first page with recommendations held shows them instead of the retry view; without them the retry asks both again', async () => {
-    mock.onGet(FOLLOWING).networkError();
-    mock.onGet(RECOMMEND).replyOnce(200, okBody([user('r1')]));
+    net.mock.onGet(FOLLOWING).networkError();
+    net.mock.onGet(RECOMMEND).replyOnce(200, okBody([user('r1')]));
     await open();
     expect(screen.getByText('Người r1')).toBeOnTheScreen();
     expect(screen.queryByText(helper.i18n.t('system.button.retry'))).toBeNull();
-    mock.onGet(RECOMMEND).replyOnce(200, okBody([]));
+    net.mock.onGet(RECOMMEND).replyOnce(200, okBody([]));
     await pull('follow-list');
     const retry = await screen.findByText(helper.i18n.t('system.button.retry'));
-    mock.onGet(FOLLOWING).reply(200, pageOf([user('f1')], 1));
-    mock.onGet(RECOMMEND).reply(200, okBody([user('r1')]));
+    net.mock.onGet(FOLLOWING).reply(200, userPageOf([user('f1')], 1));
+    net.mock.onGet(RECOMMEND).reply(200, okBody([user('r1')]));
     await fireEvent.press(retry);
     await settle(2000);
     expect(
@@ -172,13 +151,13 @@ describe('the follow list', () => {
   });
 
   test('leaving keeps the recommendations for the Master tab; opening again asks them again', async () => {
-    mock.onGet(FOLLOWING).reply(200, pageOf([], 0));
-    mock.onGet(RECOMMEND).reply(200, okBody([user('r1')]));
-    const ref = await open();
+    net.mock.onGet(FOLLOWING).reply(200, userPageOf([], 0));
+    net.mock.onGet(RECOMMEND).reply(200, okBody([user('r1')]));
+    const { harness, ref } = await open();
     await act(() => ref.goBack());
     await settle();
     expect(
-      selectRecommendList(harness!.store.getState()).map(row => row.userId),
+      selectRecommendList(harness.store.getState()).map(row => row.userId),
     ).toEqual(['r1']);
     await act(() => ref.navigate('Follow'));
     await settle();

@@ -1,55 +1,32 @@
-import type MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { helper } from '../../../core/helper';
 import { Themes } from '../../../ui/theme';
 import { shownPictures } from '../../quiz/testing';
 import {
-  okBody,
   OWN_ID,
   layOut,
-  prepareMessageTest,
+  setUpEachTest,
+  publicUser,
   pull,
   renderStackScreen,
   settle,
   signIn,
+  userPageOf,
   visited,
-  type Harness,
 } from '../messageTesting';
 import { FollowerScene } from './FollowerScene';
 
 const FOLLOWERS = '/api/user/follower/list';
 const { IMAGES } = Themes.LightTheme;
 
-const user = (n: number) => ({
-  userId: `p-${n}`,
-  displayname: `Người chơi ${n}`,
-  photo: '',
-  groupId: 2,
-  medals: [],
-  memberType: 'normal',
-  description: '',
-});
+const user = (n: number) => publicUser(`p-${n}`, `Người chơi ${n}`);
 const users = (from: number, count: number) =>
   Array.from({ length: count }, (_, index) => user(from + index));
-const pageOf = (rows: object[], total: number) =>
-  okBody(rows, { rows, total, count: rows.length });
 
-let mock: MockAdapter;
-let harness: Harness | undefined;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  mock = prepareMessageTest();
-});
-
-afterEach(() => {
-  harness?.stop();
-  harness = undefined;
-  jest.useRealTimers();
-});
+const net = setUpEachTest();
 
 const askedPages = () =>
-  mock.history.get
+  net.mock.history.get
     .filter(request => request.url === FOLLOWERS)
     .map(request => (request.params as { page: number }).page);
 const shownNames = async () => {
@@ -64,26 +41,28 @@ const reachEnd = async () => {
 };
 
 async function open({ signedIn = true } = {}) {
-  ({ harness } = await renderStackScreen('Follower', FollowerScene, {
+  await renderStackScreen('Follower', FollowerScene, {
     beforeRender: h => {
       if (signedIn) signIn(h);
     },
-  }));
+  });
   await settle();
 }
 
 describe('the follower list', () => {
   test('twelve followers: page 1 brings 10, the end of the list the other 2, and nothing more is asked', async () => {
-    mock
+    net.mock
       .onGet(FOLLOWERS)
-      .replyOnce(200, pageOf(users(1, 10), 2))
+      .replyOnce(200, userPageOf(users(1, 10), 2))
       .onGet(FOLLOWERS)
-      .replyOnce(200, pageOf(users(11, 2), 2));
+      .replyOnce(200, userPageOf(users(11, 2), 2));
     await open();
     expect(
       screen.getByText(helper.i18n.t('forecast.fans_all')),
     ).toBeOnTheScreen();
-    expect((mock.history.get[0]?.params as object | undefined) ?? {}).toEqual({
+    expect(
+      (net.mock.history.get[0]?.params as object | undefined) ?? {},
+    ).toEqual({
       userId: OWN_ID,
       page: 1,
       size: 10,
@@ -95,13 +74,13 @@ describe('the follower list', () => {
   });
 
   test('a page repeating held users adds only the new ones; one of held users only changes nothing', async () => {
-    mock
+    net.mock
       .onGet(FOLLOWERS)
-      .replyOnce(200, pageOf(users(1, 10), 3))
+      .replyOnce(200, userPageOf(users(1, 10), 3))
       .onGet(FOLLOWERS)
-      .replyOnce(200, pageOf([user(9), user(10), user(11)], 3))
+      .replyOnce(200, userPageOf([user(9), user(10), user(11)], 3))
       .onGet(FOLLOWERS)
-      .replyOnce(200, pageOf([user(1), user(2)], 3));
+      .replyOnce(200, userPageOf([user(1), user(2)], 3));
     await open();
     await reachEnd();
     expect(await shownNames()).toHaveLength(11);
@@ -111,13 +90,13 @@ describe('the follower list', () => {
   });
 
   test('a failed page is asked again at the next end of the list; the held rows stay', async () => {
-    mock
+    net.mock
       .onGet(FOLLOWERS)
-      .replyOnce(200, pageOf(users(1, 10), 2))
+      .replyOnce(200, userPageOf(users(1, 10), 2))
       .onGet(FOLLOWERS)
       .networkErrorOnce()
       .onGet(FOLLOWERS)
-      .replyOnce(200, pageOf(users(11, 2), 2));
+      .replyOnce(200, userPageOf(users(11, 2), 2));
     await open();
     await reachEnd();
     expect(await shownNames()).toHaveLength(10);
@@ -127,17 +106,17 @@ describe('the follower list', () => {
   });
 
   test('nobody follows: the no-data picture with the follower text; a failure turns it into the retry view, whose retry asks page 1', async () => {
-    mock.onGet(FOLLOWERS).replyOnce(200, pageOf([], 0));
+    net.mock.onGet(FOLLOWERS).replyOnce(200, userPageOf([], 0));
     await open();
     expect(
       screen.getByText(helper.i18n.t('system.message.follower_empty')),
     ).toBeOnTheScreen();
     expect(shownPictures()).toContain('BET_NO_DATA');
     expect(IMAGES.BET_NO_DATA).toBeDefined();
-    mock.onGet(FOLLOWERS).networkErrorOnce();
+    net.mock.onGet(FOLLOWERS).networkErrorOnce();
     await pull('follower-list');
     const retry = await screen.findByText(helper.i18n.t('system.button.retry'));
-    mock.onGet(FOLLOWERS).reply(200, pageOf(users(1, 1), 1));
+    net.mock.onGet(FOLLOWERS).reply(200, userPageOf(users(1, 1), 1));
     await fireEvent.press(retry);
     await settle(2000);
     expect(
@@ -155,7 +134,7 @@ describe('the follower list', () => {
   });
 
   test("a row opens that user's profile with the id alone; a second tap within 2 seconds does nothing", async () => {
-    mock.onGet(FOLLOWERS).reply(200, pageOf(users(1, 2), 1));
+    net.mock.onGet(FOLLOWERS).reply(200, userPageOf(users(1, 2), 1));
     await open();
     await fireEvent.press(screen.getByLabelText('Người chơi 2'));
     expect(

@@ -1,13 +1,11 @@
-import type MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { helper } from '../../../core/helper';
 import {
   okBody,
-  prepareMessageTest,
+  setUpEachTest,
   pull,
   renderStackScreen,
   settle,
-  type Harness,
 } from '../messageTesting';
 import { NewsDetailScene, newsRowsOf } from './NewsDetailScene';
 
@@ -28,22 +26,10 @@ const pageOf = (rows: object[], total: number) =>
 const rowsFrom = (first: number, step: number) =>
   Array.from({ length: 10 }, (_, i) => row(first + i * step));
 
-let mock: MockAdapter;
-let harness: Harness | undefined;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  mock = prepareMessageTest();
-});
-
-afterEach(() => {
-  harness?.stop();
-  harness = undefined;
-  jest.useRealTimers();
-});
+const net = setUpEachTest();
 
 const askedPages = () =>
-  mock.history.get
+  net.mock.history.get
     .filter(request => request.url === PAGE_LIST)
     .map(request => (request.params as { page: number }).page);
 const list = () => screen.getByTestId('news-detail');
@@ -51,9 +37,9 @@ const shownTitles = () =>
   screen.getAllByText(/^Tin \d+$/).map(node => node.props.children as string);
 
 async function open() {
-  ({ harness } = await renderStackScreen('NewsDetail', NewsDetailScene, {
+  await renderStackScreen('NewsDetail', NewsDetailScene, {
     params: { type: 'news' },
-  }));
+  });
   await settle();
 }
 
@@ -82,7 +68,7 @@ describe('a category list', () => {
   });
 
   test('two pages of 10 give 20 rows newest first across both, under the category title, with time chips and markdown bodies', async () => {
-    mock
+    net.mock
       .onGet(PAGE_LIST)
       .replyOnce(200, pageOf(rowsFrom(10, 2), 2))
       .onGet(PAGE_LIST)
@@ -104,7 +90,7 @@ describe('a category list', () => {
   });
 
   test('a single page asks no second one', async () => {
-    mock.onGet(PAGE_LIST).reply(200, pageOf([row(1), row(2)], 1));
+    net.mock.onGet(PAGE_LIST).reply(200, pageOf([row(1), row(2)], 1));
     await open();
     await fireEvent(list(), 'endReached');
     await settle();
@@ -113,7 +99,7 @@ describe('a category list', () => {
   });
 
   test('a page that failed is asked again at the next end of the list, and a pull starts again from page 1', async () => {
-    mock
+    net.mock
       .onGet(PAGE_LIST)
       .replyOnce(200, pageOf([row(20), row(19)], 3))
       .onGet(PAGE_LIST)

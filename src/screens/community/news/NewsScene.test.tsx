@@ -1,15 +1,13 @@
-import type MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { helper } from '../../../core/helper';
 import { SystemActionCreators } from '../../../state/system/actions';
 import {
   notice,
   okBody,
-  prepareMessageTest,
+  setUpEachTest,
   renderStackScreen,
   settle,
   visited,
-  type Harness,
 } from '../messageTesting';
 import { NewsScene } from './NewsScene';
 
@@ -29,26 +27,14 @@ const announcement = (id: number, type: string, fields: object = {}) => ({
   ...fields,
 });
 
-let mock: MockAdapter;
-let harness: Harness | undefined;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  mock = prepareMessageTest();
-});
-
-afterEach(() => {
-  harness?.stop();
-  harness = undefined;
-  jest.useRealTimers();
-});
+const net = setUpEachTest();
 
 function serveAll() {
-  mock.onGet(PAGE_LIST).reply(config => {
+  net.mock.onGet(PAGE_LIST).reply(config => {
     const { type } = config.params as { type: string };
     return [200, page(type, [announcement(type === 'news' ? 2 : 1, type)])];
   });
-  mock.onGet(NOTICES).reply(
+  net.mock.onGet(NOTICES).reply(
     200,
     okBody([
       {
@@ -65,10 +51,10 @@ function serveAll() {
 }
 
 async function open(unread: { type: string; count: number }[] = []) {
-  ({ harness } = await renderStackScreen('News', NewsScene, {
+  const { harness } = await renderStackScreen('News', NewsScene, {
     beforeRender: ({ store }) =>
       store.dispatch(SystemActionCreators.getUnreadListDone(unread)),
-  }));
+  });
   await settle();
   return harness;
 }
@@ -110,14 +96,14 @@ describe('the message centre', () => {
 
   test('the header button counts the unread messages and marks all five categories read; at 0 it is empty and sends nothing', async () => {
     serveAll();
-    mock.onPost(READ).reply(200, okBody(null));
+    net.mock.onPost(READ).reply(200, okBody(null));
     await open([{ type: 'announce', count: 3 }]);
     const label = helper.i18n.t('news.navigation.right_button_text');
     expect(screen.getByText(`${label}(3)`)).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: label }));
     await settle();
     expect(
-      mock.history.post.map(
+      net.mock.history.post.map(
         request => JSON.parse(String(request.data)) as unknown,
       ),
     ).toEqual([
@@ -127,7 +113,7 @@ describe('the message centre', () => {
     expect(screen.queryAllByTestId('news-unread-dot')).toHaveLength(0);
     await fireEvent.press(screen.getByRole('button', { name: label }));
     await settle();
-    expect(mock.history.post).toHaveLength(1);
+    expect(net.mock.history.post).toHaveLength(1);
   });
 
   test.each([
@@ -137,28 +123,28 @@ describe('the message centre', () => {
     'a tap on the %s card marks it read even at 0 and opens its screen',
     async (type, title, route, params) => {
       serveAll();
-      mock.onPost(READ).reply(200, okBody(null));
+      net.mock.onPost(READ).reply(200, okBody(null));
       await open();
       await fireEvent.press(screen.getByLabelText(helper.i18n.t(title)));
       expect(await visited(route, params)).toBeOnTheScreen();
       await settle();
-      expect(JSON.parse(mock.history.post[0]?.data as string)).toEqual({
+      expect(JSON.parse(net.mock.history.post[0]?.data as string)).toEqual({
         types: [type],
       });
-      expect(mock.history.post).toHaveLength(1);
+      expect(net.mock.history.post).toHaveLength(1);
     },
   );
 
   test('without cards the loader stays until the last opening request ends, then the empty view; when all three fail, the retry view asks them again', async () => {
     let answerNotices: ((reply: [number, unknown]) => void) | undefined;
-    mock.onGet(PAGE_LIST).reply(200, page('announce', []));
-    mock.onGet(NOTICES).replyOnce(
+    net.mock.onGet(PAGE_LIST).reply(200, page('announce', []));
+    net.mock.onGet(NOTICES).replyOnce(
       () =>
         new Promise(resolve => {
           answerNotices = resolve;
         }),
     );
-    await open();
+    const first = await open();
     expect(screen.getByTestId('loading-red-dot')).toBeOnTheScreen();
     await act(async () => {
       answerNotices?.([200, okBody([])]);
@@ -170,13 +156,13 @@ describe('the message centre', () => {
       screen.getByText(helper.i18n.t('system.list.no_data')),
     ).toBeOnTheScreen();
 
-    harness?.stop();
-    mock.reset();
-    mock.onGet(PAGE_LIST).networkError();
-    mock.onGet(NOTICES).networkError();
+    first.stop();
+    net.mock.reset();
+    net.mock.onGet(PAGE_LIST).networkError();
+    net.mock.onGet(NOTICES).networkError();
     await open();
     const retry = await screen.findByText(helper.i18n.t('system.button.retry'));
-    mock.reset();
+    net.mock.reset();
     serveAll();
     await fireEvent.press(retry);
     await settle(2000);
