@@ -77,7 +77,7 @@ export function NoFollowHint() {
 }
 
 /** A pressable row of a user: the picture, the bold name with its marks, `children` under it, `trailing` at the right. */
-function UserRow({
+export function UserRow({
   user,
   touchLabel,
   onPress,

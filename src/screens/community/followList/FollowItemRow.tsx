@@ -1,18 +1,15 @@
 import { memo } from 'react';
-import { View } from 'react-native';
 import type { PublicUserInfo } from '../../../state/user/types';
-import { Avatar } from '../../../ui/connected/avatar';
 import {
   AchievementRow,
   DescriptionRow,
-  NameRow,
   medalSummariesOf,
 } from '../../../ui/connected/identity';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
-import { numeric } from '../secretary/noticeContent';
+import { UserRow } from '../follow/FollowParts';
 
-const { Button, Image } = CommonUI;
+const { Image } = CommonUI;
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -25,48 +22,26 @@ export const FollowItemRow = memo(function FollowItemRow({
   row: PublicUserInfo;
   onPress: (userId: string) => void;
 }) {
-  const { COLORS, IMAGES } = useAppTheme();
+  const { IMAGES } = useAppTheme();
   const userId = textOf(row.userId);
-  const medals = medalSummariesOf(row.medals);
   return (
-    <Button.RowButton
-      sentry-label={`關注用戶或粉絲_${userId}`}
-      accessibilityRole="button"
-      accessibilityLabel={textOf(row.displayname) || '--'}
-      activeOpacity={0.8}
+    <UserRow
+      user={row}
+      touchLabel={`關注用戶或粉絲_${userId}`}
       onPress={() => onPress(userId)}
-      style={{
-        paddingHorizontal: 16,
-        paddingVertical: 12,
-        backgroundColor: COLORS.COMPONENT_BG,
-      }}
-    >
-      <View style={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}>
-        <Avatar
-          sourceUri={textOf(row.photo)}
-          size={36}
-          groupId={numeric(row.groupId)}
+      trailing={
+        <Image.Square
+          source={IMAGES.COMMON_ARROW_NEXT_LIGHT}
+          size={14}
+          style={{ marginLeft: 14 }}
         />
-        <View style={{ flex: 1, marginLeft: 12 }}>
-          <NameRow
-            displayname={textOf(row.displayname)}
-            medals={medals}
-            memberType={textOf(row.memberType)}
-            nameStyle={{ fontWeight: 'bold' }}
-            autoMaxWidth
-          />
-          <DescriptionRow
-            groupId={row.groupId}
-            description={textOf(row.description)}
-          />
-          <AchievementRow medals={medals} />
-        </View>
-      </View>
-      <Image.Square
-        source={IMAGES.COMMON_ARROW_NEXT_LIGHT}
-        size={14}
-        style={{ marginLeft: 14 }}
+      }
+    >
+      <DescriptionRow
+        groupId={row.groupId}
+        description={textOf(row.description)}
       />
-    </Button.RowButton>
+      <AchievementRow medals={medalSummariesOf(row.medals)} />
+    </UserRow>
   );
 });
