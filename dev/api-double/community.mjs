@@ -39,6 +39,8 @@ function lockOf(userId, areaCode, playId, rate, nowMs) {
 export function createCommunity({ quiz }) {
   /** User id to the ids they follow, oldest first. */
   const follows = new Map();
+  /** User id to the ids they followed themselves in this run. */
+  const chosen = new Map();
 
   function followsOf(userId) {
     if (!follows.has(userId)) {
@@ -137,10 +139,21 @@ export function createCommunity({ quiz }) {
         .map(id => ({ ...identityOf(id), description: descriptionOf(id) }));
     },
 
+    /**
+     * The ids a user chose to follow in this run, without the ones a new user
+     * starts out with: the follow buttons on members' pages read these, so a
+     * page opened at random never finds its member followed already.
+     */
+    chosenFollowingIds(userId) {
+      return [...(chosen.get(userId) ?? [])];
+    },
+
     follow(userId, targetId) {
       const list = followsOf(userId);
       if (targetId === userId) return false;
       if (!list.includes(targetId)) list.push(targetId);
+      if (!chosen.has(userId)) chosen.set(userId, new Set());
+      chosen.get(userId).add(targetId);
       return true;
     },
 
@@ -148,6 +161,7 @@ export function createCommunity({ quiz }) {
       const list = followsOf(userId);
       const index = list.indexOf(targetId);
       if (index >= 0) list.splice(index, 1);
+      chosen.get(userId)?.delete(targetId);
     },
 
     /** Players the user does not follow yet, the best of the north's BTL first. */

@@ -60,7 +60,7 @@ export default function socialRoutes({ accounts, profiles, community }) {
     [
       'GET',
       /^\/permission\/api\/user\/following\/mine$/,
-      ctx => signedIn(ctx, userId => ok(community.followingIds(userId))),
+      ctx => signedIn(ctx, userId => ok(community.chosenFollowingIds(userId))),
     ],
     ['POST', /^\/permission\/api\/user\/follow$/, followRoute(true)],
     ['POST', /^\/permission\/api\/user\/unfollow$/, followRoute(false)],
