@@ -214,7 +214,8 @@ async function openSession(app, browser, folder, clock) {
     },
     /**
      * Fails on every problem seen so far, and on an error page, a placeholder
-     * (unless `allowPlaceholders`: screens not built yet) or a text key shown now.
+     * (unless `allowPlaceholders`: screens not built yet), a text key shown
+     * now or a page taller than the window.
      */
     async check(label = '', { allowPlaceholders = false } = {}) {
       const shown = await page.evaluate(() => {
@@ -238,11 +239,18 @@ async function openSession(app, browser, folder, clock) {
           text: document.body.innerText,
           labels,
           placeholders,
+          pageHeight: document.scrollingElement?.scrollHeight ?? 0,
+          windowHeight: window.innerHeight,
         };
       });
       const found = [...problems];
       if (shown.text.includes(CRASH_TEXT))
         found.push('the error page is shown');
+      // As on a phone, a screen scrolls inside itself: the page never does.
+      if (shown.pageHeight > shown.windowHeight + 1)
+        found.push(
+          `the page grows past the window: ${shown.pageHeight} > ${shown.windowHeight}`,
+        );
       if (!allowPlaceholders)
         for (const placeholder of shown.placeholders)
           found.push(`placeholder shown: ${placeholder}`);

@@ -12,20 +12,6 @@ export const QUIZ_TAB_ITEM: ViewStyle = {
   marginVertical: 6,
 };
 
-/**
- * The root of a quiz stack screen: it fills the screen below the header. In
- * the browser build a stack screen grows with its content (the page scrolls
- * as a whole); a screen with a list that scrolls inside and rows pinned at
- * the bottom is held to the screen's height this way, as on a phone.
- */
-export const QUIZ_SCREEN_FILL: ViewStyle = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  bottom: 0,
-};
-
 /** A value of a record or a route parameter as text; "" for anything that is no text or number. */
 export function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number'

@@ -20,6 +20,17 @@ const Stack = createStackNavigator<MainStackParamList>();
 const NO_HEADER: StackNavigationOptions = { headerShown: false };
 const NO_BACK_GESTURE: StackNavigationOptions = { gestureEnabled: false };
 
+/*
+ * Every screen is held to the stack's height, as on a phone: a list scrolls
+ * inside its screen and rows pinned to the bottom stay there. The browser
+ * renderer would otherwise let a screen that fills the page grow with its
+ * content and scroll the page as a whole.
+ */
+const CARD_FILL: StackNavigationOptions['cardStyle'] = {
+  flex: 1,
+  overflow: 'hidden',
+};
+
 /** The routes whose options differ from the stack's own. */
 export const MainRouteOptions: Partial<
   Record<MainRouteName, StackNavigationOptions>
@@ -66,6 +77,7 @@ export function MainRoutes() {
     },
     headerShadowVisible: false,
     headerTitleAlign: 'center',
+    cardStyle: CARD_FILL,
     // Android slides screens in from the right like iOS, keeping the one below attached.
     ...(android
       ? { ...TransitionPresets.SlideFromRightIOS, detachPreviousScreen: false }

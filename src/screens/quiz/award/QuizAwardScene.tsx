@@ -46,7 +46,6 @@ import { useAppTheme } from '../../../ui/theme';
 import {
   AccentTitle,
   playIdParamOf,
-  QUIZ_SCREEN_FILL,
   QUIZ_TAB_ITEM,
   usePullToRefresh,
 } from '../shared';
@@ -536,7 +535,7 @@ export default function QuizAwardScene({ navigation, route }: Props) {
 
   return (
     <QuizAwardContext.Provider value={context}>
-      <View style={[QUIZ_SCREEN_FILL, { backgroundColor: COLORS.SCENE_BG_2 }]}>
+      <View style={{ flex: 1, backgroundColor: COLORS.SCENE_BG_2 }}>
         <ScrollTab
           data={areaTabs}
           currentActive={areaCode}

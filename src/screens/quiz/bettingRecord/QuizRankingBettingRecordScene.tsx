@@ -42,13 +42,7 @@ import {
 import { useCurrentWidth, useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
-import {
-  AccentTitle,
-  playIdParamOf,
-  QUIZ_SCREEN_FILL,
-  QUIZ_TAB_ITEM,
-  textOf,
-} from '../shared';
+import { AccentTitle, playIdParamOf, QUIZ_TAB_ITEM, textOf } from '../shared';
 import {
   formatOrderList,
   getConsecutive,
@@ -461,7 +455,7 @@ export default function QuizRankingBettingRecordScene({
 
   return (
     <BettingRecordContext.Provider value={context}>
-      <View style={[QUIZ_SCREEN_FILL, { backgroundColor: COLORS.SCENE_BG_2 }]}>
+      <View style={{ flex: 1, backgroundColor: COLORS.SCENE_BG_2 }}>
         <ScrollTab
           data={areaTabs}
           currentActive={areaCode}

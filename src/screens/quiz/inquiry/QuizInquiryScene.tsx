@@ -38,7 +38,7 @@ import {
 import { useCurrentWidth, useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
-import { QUIZ_SCREEN_FILL, QUIZ_TAB_ITEM } from '../shared';
+import { QUIZ_TAB_ITEM } from '../shared';
 import { DefaultTitle } from '../../../ui/title';
 import {
   buildColorSets,
@@ -420,7 +420,7 @@ export default function QuizInquiryScene({ navigation, route }: Props) {
   );
 
   return (
-    <View style={QUIZ_SCREEN_FILL}>
+    <View style={{ flex: 1 }}>
       <ScrollView bounces={false} style={{ flex: 1 }}>
         <View
           style={{

@@ -9,7 +9,6 @@ import { NavigationHeader } from '../../../ui/header';
 import { useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
-import { QUIZ_SCREEN_FILL } from '../shared';
 import { ConfirmedList, EditingOrder } from './EditingOrder';
 import { OrderDialog } from './OrderDialog';
 import { QuizPlayContext } from './QuizPlayContext';
@@ -94,9 +93,7 @@ export default function QuizPlaySceneV2({ navigation, route }: Props) {
 
   return (
     <QuizPlayContext.Provider value={value}>
-      <View
-        style={[QUIZ_SCREEN_FILL, { backgroundColor: COLORS.COMPONENT_BG }]}
-      >
+      <View style={{ flex: 1, backgroundColor: COLORS.COMPONENT_BG }}>
         <EditingOrder />
         <ScrollView style={{ flex: 1 }}>
           <ConfirmedList delete={deleteOrder} />

@@ -28,7 +28,6 @@ import {
 import { useAppTheme } from '../../../ui/theme';
 import {
   playIdParamOf,
-  QUIZ_SCREEN_FILL,
   QUIZ_TAB_ITEM,
   RowSeparator,
   usePullToRefresh,
@@ -274,9 +273,7 @@ export default function QuizRankingScene({ navigation, route }: Props) {
 
   return (
     <QuizRankingSceneContext.Provider value={context}>
-      <View
-        style={[QUIZ_SCREEN_FILL, { backgroundColor: COLORS.COMPONENT_BG }]}
-      >
+      <View style={{ flex: 1, backgroundColor: COLORS.COMPONENT_BG }}>
         <ScrollTab
           data={playTabs}
           currentActive={String(playId)}
