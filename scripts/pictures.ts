@@ -1975,3 +1975,143 @@ export const ENTRIES: Entry[] = [
   ...beginnerGuide,
   ...topic,
 ];
+
+/*
+ * The frame pictures of the event animation records: each covers its
+ * record's canvas (234 by 180, the button 85 by 85) with one layer's part in
+ * its place, the rest transparent, so that still layers stacked at the centre
+ * compose the scene.
+ */
+const EVENT_FRAME_FOLDER = 'event/blind_box_202109';
+const FRAME_W = 234;
+const FRAME_H = 180;
+const SKIN = '#FFD2A8';
+const SKIN_DEEP = '#F2B287';
+
+const frame = (
+  key: string,
+  record: string,
+  index: number,
+  draw: Layer,
+  w = FRAME_W,
+  h = FRAME_H,
+): Entry =>
+  entry(
+    `${key}_${index}`,
+    picture(
+      `${EVENT_FRAME_FOLDER}/${record}`,
+      `${record}_${index}`,
+      w,
+      h,
+      draw,
+    ),
+  );
+
+/** A curled streamer: a wave of `waves` half-turns from (x, y). */
+const streamer = (x: number, y: number, color: string, waves = 3): Layer =>
+  path(
+    `M${x} ${y} ${Array.from({ length: waves }, (_, i) => `q6 ${i % 2 === 0 ? -9 : 9} 12 0`).join(' ')}`,
+    null,
+    { stroke: color, strokeWidth: 4 },
+  );
+const RIBBON_01 = streamer(52, 46, C.pink);
+const RIBBON_02 = streamer(150, 34, C.blue, 4);
+const RIBBON_03 = streamer(176, 96, C.gold);
+
+/** The box's body with its ribbon band, open or shut at the top. */
+const boxBody = layers(
+  rect(72, 92, 90, 66, 8, G.purple),
+  rect(110, 92, 14, 66, 0, G.gold),
+);
+const boxClosed = layers(
+  boxBody,
+  rect(64, 76, 106, 22, 6, grad('#B894FF', '#7C4DDB')),
+  rect(110, 76, 14, 22, 0, G.gold),
+  ellipse(104, 70, 13, 8, G.gold),
+  ellipse(130, 70, 13, 8, G.gold),
+  circle(117, 72, 5, C.gold),
+);
+const boxOpen = layers(
+  boxBody,
+  ellipse(117, 93, 45, 7, '#3B1F7A'),
+  // The lid hangs open to the left.
+  path('M60 86 L84 46 L104 56 L80 96 Z', grad('#B894FF', '#7C4DDB')),
+  path('M71 66 L79 53 L91 59 L83 72 Z', G.gold),
+);
+const LEFT_HAND = layers(
+  ellipse(70, 124, 11, 14, SKIN),
+  ellipse(79, 116, 5, 3, SKIN_DEEP),
+  ellipse(80, 123, 5, 3, SKIN_DEEP),
+  ellipse(79, 130, 5, 3, SKIN_DEEP),
+);
+const LEFT_PALM = ellipse(56, 132, 16, 20, SKIN_DEEP);
+const LIGHT = layers(
+  circle(117, 70, 44, '#FFF3B0', { opacity: 0.55 }),
+  path('M117 92 L86 8 L104 6 Z', '#FFE066', { opacity: 0.7 }),
+  path('M117 92 L130 4 L148 8 Z', '#FFE066', { opacity: 0.7 }),
+  path('M117 92 L60 30 L72 20 Z', '#FFE066', { opacity: 0.5 }),
+  path('M117 92 L164 20 L176 30 Z', '#FFE066', { opacity: 0.5 }),
+  iconAt('sparkles', C.white, 117, 52, 30, { filled: true }),
+);
+
+/** The mascot's fist at (x, y), its arm reaching from the head's right side. */
+const fist = (x: number, y: number): Layer =>
+  layers(
+    path(`M146 112 Q${(146 + x) / 2} ${y + 18} ${x} ${y}`, null, {
+      stroke: SKIN_DEEP,
+      strokeWidth: 9,
+    }),
+    circle(x, y, 11, SKIN, { stroke: SKIN_DEEP, strokeWidth: 2 }),
+  );
+const MASCOT_HEAD = layers(
+  circle(100, 96, 54, G.gold),
+  circle(80, 88, 7, C.text),
+  circle(120, 88, 7, C.text),
+  // Brows drawn in, the mouth turned down: the mascot is cross.
+  path('M68 72 L90 80', null, { stroke: C.text, strokeWidth: 4 }),
+  path('M132 72 L110 80', null, { stroke: C.text, strokeWidth: 4 }),
+  path('M84 124 Q100 110 116 124', null, { stroke: C.text, strokeWidth: 4 }),
+  circle(66, 110, 8, C.red, { opacity: 0.35 }),
+  circle(134, 110, 8, C.red, { opacity: 0.35 }),
+);
+
+const QUORREL = 'EVENT_BLIND_BOX_V202109_QUORREL';
+const CLOSE = 'EVENT_BLIND_BOX_V202109_CLOSE';
+const OPEN_LIGHT = 'EVENT_BLIND_BOX_V202109_OPEN_LIGHT';
+const OPEN_BLANK = 'EVENT_BLIND_BOX_V202109_OPEN_BLANK';
+
+/** In each record's picture order. */
+export const EVENT_FRAME_ENTRIES: Entry[] = [
+  frame(QUORREL, 'quorrel', 0, MASCOT_HEAD),
+  frame(QUORREL, 'quorrel', 1, fist(170, 62)),
+  frame(QUORREL, 'quorrel', 2, fist(182, 96)),
+  frame(QUORREL, 'quorrel', 3, fist(172, 132)),
+  frame(
+    'EVENT_BLIND_BOX_V202109_BTN_GO',
+    'btn_go',
+    0,
+    layers(
+      circle(42.5, 42.5, 39, G.red, { stroke: C.white, strokeWidth: 3 }),
+      word('GO', C.white, 42.5, 42.5, 26, 3),
+    ),
+    85,
+    85,
+  ),
+  frame(CLOSE, 'box_close', 0, RIBBON_03),
+  frame(CLOSE, 'box_close', 1, RIBBON_02),
+  frame(CLOSE, 'box_close', 2, RIBBON_01),
+  frame(CLOSE, 'box_close', 3, boxClosed),
+  frame(OPEN_LIGHT, 'box_open_light', 0, LEFT_PALM),
+  frame(OPEN_LIGHT, 'box_open_light', 1, RIBBON_03),
+  frame(OPEN_LIGHT, 'box_open_light', 2, RIBBON_02),
+  frame(OPEN_LIGHT, 'box_open_light', 3, RIBBON_01),
+  frame(OPEN_LIGHT, 'box_open_light', 4, LIGHT),
+  frame(OPEN_LIGHT, 'box_open_light', 5, boxOpen),
+  frame(OPEN_LIGHT, 'box_open_light', 6, LEFT_HAND),
+  frame(OPEN_BLANK, 'box_open_blank', 0, LEFT_PALM),
+  frame(OPEN_BLANK, 'box_open_blank', 1, RIBBON_03),
+  frame(OPEN_BLANK, 'box_open_blank', 2, RIBBON_02),
+  frame(OPEN_BLANK, 'box_open_blank', 3, RIBBON_01),
+  frame(OPEN_BLANK, 'box_open_blank', 4, boxOpen),
+  frame(OPEN_BLANK, 'box_open_blank', 5, LEFT_HAND),
+];

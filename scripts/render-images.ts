@@ -1,8 +1,8 @@
 /**
- * Draws every picture of the theme's IMAGES group and writes the module that
- * packs them.
+ * Draws every picture of the theme's IMAGES group and the frame pictures of
+ * the event animation records, and writes the modules that pack them.
  *
- *   npx tsx scripts/render-images.ts          write the PNG files and src/ui/theme/images.ts
+ *   npx tsx scripts/render-images.ts          write the PNG files, src/ui/theme/images.ts and eventFrames.ts
  *   npx tsx scripts/render-images.ts --check  fail when a file is missing, stale or unlisted
  *
  * The drawings are composed from the Tabler icon set (MIT licence, see the
@@ -23,11 +23,27 @@ import {
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Canvas, type Picture } from './draw';
-import { ENTRIES } from './pictures';
+import { ENTRIES, EVENT_FRAME_ENTRIES, type Entry } from './pictures';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const IMG_DIR = join(ROOT, 'src', 'assets', 'img');
-const MODULE_PATH = join(ROOT, 'src', 'ui', 'theme', 'images.ts');
+const THEME_DIR = join(ROOT, 'src', 'ui', 'theme');
+
+/** Each module written: its path, the pictures it packs and the table it exports. */
+const MODULES = [
+  {
+    path: join(THEME_DIR, 'images.ts'),
+    entries: ENTRIES,
+    name: 'IMAGES',
+    doc: 'Pictures packed with the app, by theme key.',
+  },
+  {
+    path: join(THEME_DIR, 'eventFrames.ts'),
+    entries: EVENT_FRAME_ENTRIES,
+    name: 'EVENT_FRAMES',
+    doc: 'Frame pictures of the event animation records, by theme key.',
+  },
+];
 
 /** A picture above this many bytes fails the run: keep the repository light. */
 const MAX_BYTES = 96 * 1024;
@@ -63,10 +79,10 @@ function modulePath(picture: Picture): string {
   return `../../assets/img/${picture.folder}/${picture.file}.png`;
 }
 
-function buildModule(): string {
+function buildModule(entries: Entry[], name: string, doc: string): string {
   const imports: string[] = [];
   const members: string[] = [];
-  for (const entry of ENTRIES) {
+  for (const entry of entries) {
     if (entry.pictures.length === 1 && !entry.list) {
       const id = identifier(entry.key);
       imports.push(`import ${id} from '${modulePath(entry.pictures[0])}';`);
@@ -82,13 +98,18 @@ function buildModule(): string {
       );
     }
   }
+  const usesList = entries.some(
+    entry => entry.list || entry.pictures.length > 1,
+  );
   return [
     '// Written by scripts/render-images.ts from scripts/pictures.ts: change the list there and run it again.',
-    "import type { ImageSourcePropType } from 'react-native';",
+    ...(usesList
+      ? ["import type { ImageSourcePropType } from 'react-native';"]
+      : []),
     ...imports,
     '',
-    '/** Pictures packed with the app, by theme key. */',
-    'export const IMAGES = {',
+    `/** ${doc} */`,
+    `export const ${name} = {`,
     ...members,
     '};',
     '',
@@ -99,7 +120,7 @@ function main(): void {
   const check = process.argv.includes('--check');
   const problems: string[] = [];
   const wanted = new Map<string, Buffer>();
-  for (const entry of ENTRIES) {
+  for (const entry of [...ENTRIES, ...EVENT_FRAME_ENTRIES]) {
     for (const picture of entry.pictures) {
       const file = join(
         IMG_DIR,
@@ -114,7 +135,10 @@ function main(): void {
       wanted.set(file, png);
     }
   }
-  const moduleText = buildModule();
+  const moduleTexts = MODULES.map(module => ({
+    path: module.path,
+    text: buildModule(module.entries, module.name, module.doc),
+  }));
   const digest = (data: Buffer | string) =>
     createHash('sha256').update(data).digest('hex');
 
@@ -128,11 +152,13 @@ function main(): void {
       if (!wanted.has(file))
         problems.push(`not in the list: ${relative(ROOT, file)}`);
     }
-    if (
-      !existsSync(MODULE_PATH) ||
-      readFileSync(MODULE_PATH, 'utf8') !== moduleText
-    ) {
-      problems.push(`stale ${relative(ROOT, MODULE_PATH)}`);
+    for (const module of moduleTexts) {
+      if (
+        !existsSync(module.path) ||
+        readFileSync(module.path, 'utf8') !== module.text
+      ) {
+        problems.push(`stale ${relative(ROOT, module.path)}`);
+      }
     }
   } else if (problems.length === 0) {
     for (const file of listFiles(IMG_DIR)) {
@@ -142,7 +168,7 @@ function main(): void {
       mkdirSync(dirname(file), { recursive: true });
       writeFileSync(file, png);
     }
-    writeFileSync(MODULE_PATH, moduleText);
+    for (const module of moduleTexts) writeFileSync(module.path, module.text);
   }
 
   if (problems.length > 0) {

@@ -229,3 +229,35 @@ export const EventAnimationRecords: {
     ],
   },
 };
+
+/**
+ * The lobby carousel's blog tag, breathing: its one picture fades to 60% and
+ * back every second.
+ */
+export const LobbyCarouselBlogAnimation: EventAnimationRecord = {
+  name: 'carousel_blog_tag',
+  width: 40,
+  height: 16,
+  inPoint: 0,
+  outPoint: EVENT_ANIMATION_FRAME_RATE,
+  layerOutPoint: BOX_LAYER_OUT_POINT,
+  pictures: [
+    {
+      key: 'LOBBY_CAROUSEL_BLOG_TAG',
+      file: 'component/carousel_blog_tag.png',
+      width: 40,
+      height: 16,
+    },
+  ],
+  layers: [
+    {
+      name: 'blog_tag',
+      picture: 0,
+      opacity: [
+        [0, 100],
+        [30, 60],
+        [60, 100],
+      ],
+    },
+  ],
+};

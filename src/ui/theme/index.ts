@@ -2,18 +2,21 @@ import { createContext, useContext } from 'react';
 import { COLORS } from './colors';
 import { IMAGES } from './images';
 import { LAYOUT } from './layout';
+import { LOTTIE } from './lottie';
 
 export { COLORS, type ColorKey } from './colors';
 export { IMAGES } from './images';
 export { LAYOUT } from './layout';
+export { LOTTIE } from './lottie';
 
 /**
- * The one theme of the app: colour, picture and layout tokens, built once when
- * this module loads and never changed.
+ * The one theme of the app: colour, picture, animation and layout tokens,
+ * built once when this module loads and never changed.
  */
 const LightTheme = Object.freeze({
   COLORS: Object.freeze(COLORS),
   IMAGES: Object.freeze(IMAGES),
+  LOTTIE: Object.freeze(LOTTIE),
   LAYOUT: Object.freeze(LAYOUT),
 });
 

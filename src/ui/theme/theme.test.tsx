@@ -1,7 +1,8 @@
 import { processColor, Text } from 'react-native';
 import { useContext } from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { AppThemeContext, COLORS, IMAGES, LAYOUT, Themes } from '.';
+import { AppThemeContext, COLORS, IMAGES, LAYOUT, LOTTIE, Themes } from '.';
+import type { EventAnimationRecord } from './eventAnimationRecords';
 
 interface FsLike {
   existsSync(path: string): boolean;
@@ -35,7 +36,7 @@ function fileOf(handle: unknown): string {
   return path.resolve(ASSET_BASE, uri);
 }
 
-function allPictures(): [string, string][] {
+function imagePictures(): [string, string][] {
   return Object.entries(IMAGES).flatMap(([key, value]) =>
     Array.isArray(value)
       ? value.map((handle, index): [string, string] => [
@@ -45,6 +46,24 @@ function allPictures(): [string, string][] {
       : [[key, fileOf(value)]],
   );
 }
+
+const isRecord = (value: unknown): value is EventAnimationRecord =>
+  typeof value === 'object' && value !== null && 'layers' in value;
+
+/** The animation group's frame pictures: every entry that is not a record. */
+function framePictures(): [string, string][] {
+  return Object.entries(LOTTIE)
+    .filter(([, value]) => !isRecord(value))
+    .map(([key, handle]): [string, string] => [key, fileOf(handle)]);
+}
+
+/** Every picture packed with the app. */
+function allPictures(): [string, string][] {
+  return [...imagePictures(), ...framePictures()];
+}
+
+const underImages = (file: string) =>
+  path.relative(IMG_DIR, file).split(path.sep).join('/');
 
 function listFiles(dir: string): string[] {
   return fs
@@ -66,7 +85,7 @@ describe('pictures', () => {
   test('284 keys name 287 pictures; the beginner guide is a list of four, in page order', () => {
     expect(Object.keys(IMAGES)).toHaveLength(284);
     expect(IMAGES.BEGINNER_GUIDE_IMAGES).toHaveLength(4);
-    expect(allPictures()).toHaveLength(287);
+    expect(imagePictures()).toHaveLength(287);
     expect(
       IMAGES.BEGINNER_GUIDE_IMAGES.map(handle =>
         path.relative(IMG_DIR, fileOf(handle)).split(path.sep).join('/'),
@@ -138,6 +157,59 @@ describe('pictures', () => {
   });
 });
 
+describe('animations', () => {
+  const records = Object.entries(LOTTIE).filter(
+    (entry): entry is [string, EventAnimationRecord] => isRecord(entry[1]),
+  );
+
+  test('28 keys: each event record followed by its frame pictures in order, the blog tag record last', () => {
+    const keys = Object.keys(LOTTIE);
+    expect(keys).toHaveLength(28);
+    expect(keys.at(-1)).toBe('LOBBY_CAROUSEL_BLOG_ANIM');
+    const expected = records
+      .filter(([key]) => key !== 'LOBBY_CAROUSEL_BLOG_ANIM')
+      .flatMap(([key, record]) => [
+        key,
+        ...record.pictures.map((_, index) => `${key}_${index}`),
+      ]);
+    expect(keys.slice(0, -1)).toEqual(expected);
+    expect(records.map(([key]) => key)).toEqual([
+      'EVENT_BLIND_BOX_V202109_QUORREL',
+      'EVENT_BLIND_BOX_V202109_BTN_GO',
+      'EVENT_BLIND_BOX_V202109_CLOSE',
+      'EVENT_BLIND_BOX_V202109_OPEN_LIGHT',
+      'EVENT_BLIND_BOX_V202109_OPEN_BLANK',
+      'LOBBY_CAROUSEL_BLOG_ANIM',
+    ]);
+  });
+
+  test("each frame handle is the record's named file, drawn at twice the size the record gives it", () => {
+    const frames = new Map(framePictures());
+    for (const [key, record] of records.slice(0, -1)) {
+      for (const picture of record.pictures) {
+        const file = frames.get(picture.key) ?? '';
+        const where = `${key} ${picture.key}`;
+        expect({ where, file: underImages(file) }).toEqual({
+          where,
+          file: picture.file,
+        });
+        expect({ where, size: pngSize(fs.readFileSync(file)) }).toEqual({
+          where,
+          size: [picture.width * 2, picture.height * 2],
+        });
+      }
+    }
+  });
+
+  test("the blog tag record shows the carousel's blog tag picture", () => {
+    const [tag] = LOTTIE.LOBBY_CAROUSEL_BLOG_ANIM.pictures;
+    expect(tag.file).toBe(
+      underImages(fileOf(IMAGES[tag.key as 'LOBBY_CAROUSEL_BLOG_TAG'])),
+    );
+    expect(LOTTIE.LOBBY_CAROUSEL_BLOG_ANIM.layers).toHaveLength(1);
+  });
+});
+
 describe('colours', () => {
   const entries = Object.entries(COLORS);
   const gradients = entries.filter(([, value]) => Array.isArray(value));
@@ -199,10 +271,10 @@ describe('colours', () => {
 });
 
 describe('the theme', () => {
-  test('one light theme of colour, picture and layout tokens that cannot be changed', () => {
+  test('one light theme of colour, picture, animation and layout tokens that cannot be changed', () => {
     const theme = Themes.LightTheme;
     expect(Object.keys(Themes)).toEqual(['LightTheme']);
-    expect(theme).toEqual({ COLORS, IMAGES, LAYOUT });
+    expect(theme).toEqual({ COLORS, IMAGES, LOTTIE, LAYOUT });
     expect(LAYOUT).toEqual({
       TABLE_TITLE_PADDING_VERTICAL: 4,
       TABLE_CELL_HEIGHT: 26,
@@ -211,7 +283,8 @@ describe('the theme', () => {
     expect(
       Object.isFrozen(theme) &&
         Object.isFrozen(theme.COLORS) &&
-        Object.isFrozen(theme.IMAGES),
+        Object.isFrozen(theme.IMAGES) &&
+        Object.isFrozen(theme.LOTTIE),
     ).toBe(true);
   });
 
