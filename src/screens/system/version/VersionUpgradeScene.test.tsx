@@ -110,6 +110,23 @@ describe('the store link', () => {
     },
   );
 
+  test('a later record with store prompts off, or none for this phone, leaves the dot as it was', async () => {
+    await open({ record: rule() });
+    for (const records of [[rule({ store: false })], []]) {
+      const system = { ...DefaultData.configSystem, app_update: records };
+      await act(() =>
+        harness.store.dispatch(S.getConfigDone('system', system)),
+      );
+      expect(screen.getByTestId('version-red-dot')).toBeTruthy();
+    }
+    const system = {
+      ...DefaultData.configSystem,
+      app_update: [rule({ store_current_version: '1.20.0' })],
+    };
+    await act(() => harness.store.dispatch(S.getConfigDone('system', system)));
+    expect(screen.queryByTestId('version-red-dot')).toBeNull();
+  });
+
   test.each<[PhonePlatformName, string | undefined, boolean]>([
     ['android', INSTALL, true],
     ['android', undefined, false],

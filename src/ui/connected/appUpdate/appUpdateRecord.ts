@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useState } from 'react';
 import { useSelector } from 'react-redux';
 import { UtilsCommon } from '../../../core/utils';
 import { deviceInfo } from '../../../platform/deviceInfo';
@@ -33,10 +33,21 @@ export function storeHasNewerVersion(
   );
 }
 
-/** The store-version red dot: on while store prompts are on and the store has a newer version. */
+/**
+ * The store-version red dot: off at first; each record of this phone with
+ * store prompts on sets it to whether the store has a newer version. A record
+ * without store prompts, or none for this phone, leaves it as it was.
+ */
 export function useAppStoreVersionRedDot(): boolean {
   const record = useAppUpdateRecord();
-  return useMemo(() => storeHasNewerVersion(record), [record]);
+  const [seen, setSeen] = useState<{
+    record: AppUpdateRule | undefined;
+    dot: boolean;
+  }>({ record: undefined, dot: false });
+  if (record === seen.record) return seen.dot;
+  const dot = record?.store ? storeHasNewerVersion(record) : seen.dot;
+  setSeen({ record, dot });
+  return dot;
 }
 
 /** The same hook under the name the menus know it by. */
