@@ -42,3 +42,50 @@ test('the log upload goes to the local double', async () => {
   assert.ok(h.app.logbook.received > before, 'no log record arrived');
   assert.deepEqual(s.problems, []);
 });
+
+test('the texts are drawn in the bundled Roboto, which the first paint does not wait for', async () => {
+  const s = await h.session();
+  const { page } = s;
+  await s.openHome();
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].map(face => ({
+      family: face.family.replace(/["']/g, ''),
+      weight: face.weight,
+      status: face.status,
+      display: face.display,
+    }));
+  });
+  const kit = faces.filter(face => face.family === 'Roboto-Regular');
+  assert.ok(kit.length > 0, 'no Roboto face is declared');
+  // Texts show at once in the fallback face and change over when it arrives.
+  assert.deepEqual([...new Set(kit.map(face => face.display))], ['swap']);
+  assert.ok(
+    kit.some(face => face.weight === '400' && face.status === 'loaded'),
+    'the regular face was never loaded',
+  );
+  // The face the browser really drew a text of the lobby in.
+  await page.evaluate(() => {
+    const probe = [...document.querySelectorAll('#root div[dir="auto"]')].find(
+      element =>
+        getComputedStyle(element).fontFamily.includes('Roboto-Regular') &&
+        /\p{L}/u.test(element.textContent ?? ''),
+    );
+    probe?.setAttribute('data-font-probe', '');
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeId } = await cdp.send('DOM.querySelector', {
+    nodeId: root.nodeId,
+    selector: '[data-font-probe]',
+  });
+  assert.ok(nodeId, 'no text of the lobby names the app font');
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  assert.ok(
+    fonts.some(font => font.familyName === 'Roboto' && font.isCustomFont),
+    `drawn in ${JSON.stringify(fonts)}`,
+  );
+  await s.check('with the app font');
+});

@@ -4,6 +4,7 @@ import { emulatedRewardedAds } from '../src/platform/emulatedRewardedAds';
 import { randomSecret } from '../src/platform/randomSecret';
 import { App } from '../src/shell/App';
 import { handOverAppLink, receiveAppLinks } from './appLinks';
+import { declareAppFonts } from './fonts';
 
 const PHONE_WIDTH = 390;
 const PHONE_HEIGHT = 844;
@@ -114,6 +115,7 @@ function start(): void {
   // Links into the app handed over by another tab (the return of an outside sign-in).
   receiveAppLinks();
 
+  declareAppFonts();
   AppRegistry.registerComponent('main', () => App);
   // react-native-web mounts into a page element where a phone passes its native root tag.
   const rootTag = document.getElementById('root') as unknown as Parameters<

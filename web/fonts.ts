@@ -1,0 +1,54 @@
+/*
+ * The app's face in the browser build: Roboto (Apache License 2.0, from
+ * @fontsource/roboto) in its Vietnamese, Latin-extended and Latin subsets at
+ * the three weights the screens use. The texts name it "Roboto-Regular" (the
+ * phone's font file) and a few "Roboto"; both names get the same faces.
+ *
+ * The faces are only declared here: the browser downloads a subset when a
+ * text on screen needs it, and draws the text in the fallback face until then
+ * (display "swap"), so the font never holds up the first paint.
+ */
+import latin400 from '@fontsource/roboto/files/roboto-latin-400-normal.woff2?url';
+import latin500 from '@fontsource/roboto/files/roboto-latin-500-normal.woff2?url';
+import latin700 from '@fontsource/roboto/files/roboto-latin-700-normal.woff2?url';
+import latinExt400 from '@fontsource/roboto/files/roboto-latin-ext-400-normal.woff2?url';
+import latinExt500 from '@fontsource/roboto/files/roboto-latin-ext-500-normal.woff2?url';
+import latinExt700 from '@fontsource/roboto/files/roboto-latin-ext-700-normal.woff2?url';
+import vietnamese400 from '@fontsource/roboto/files/roboto-vietnamese-400-normal.woff2?url';
+import vietnamese500 from '@fontsource/roboto/files/roboto-vietnamese-500-normal.woff2?url';
+import vietnamese700 from '@fontsource/roboto/files/roboto-vietnamese-700-normal.woff2?url';
+
+export const APP_FONT_FAMILIES = ['Roboto-Regular', 'Roboto'] as const;
+
+/** Characters of each subset, as the font package splits them. */
+const SUBSETS = [
+  {
+    range:
+      'U+0102-0103, U+0110-0111, U+0128-0129, U+0168-0169, U+01A0-01A1, U+01AF-01B0, U+1EA0-1EF9, U+20AB',
+    files: { 400: vietnamese400, 500: vietnamese500, 700: vietnamese700 },
+  },
+  {
+    range:
+      'U+0100-024F, U+0259, U+1E00-1EFF, U+2020, U+20A0-20AB, U+20AD-20CF, U+2113, U+2C60-2C7F, U+A720-A7FF',
+    files: { 400: latinExt400, 500: latinExt500, 700: latinExt700 },
+  },
+  {
+    range:
+      'U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+2000-206F, U+2074, U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD',
+    files: { 400: latin400, 500: latin500, 700: latin700 },
+  },
+];
+
+/** Declares the app's faces to the page; each loads when a text first needs it. */
+export function declareAppFonts(fonts: FontFaceSet = document.fonts): void {
+  for (const family of APP_FONT_FAMILIES)
+    for (const { range, files } of SUBSETS)
+      for (const [weight, file] of Object.entries(files))
+        fonts.add(
+          new FontFace(family, `url(${file}) format('woff2')`, {
+            weight,
+            unicodeRange: range,
+            display: 'swap',
+          }),
+        );
+}
