@@ -2,11 +2,18 @@ import type { ReactElement } from 'react';
 import {
   Dimensions,
   StyleSheet,
+  Text,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
 import { Provider } from 'react-redux';
-import { render, screen } from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
 import { FontSizeTargetKeys } from '../../core/enums';
 import {
   drawFormatKqAllV2,
@@ -14,6 +21,7 @@ import {
   type LottDrawFormatted,
   type LottPrizeMap,
 } from '../../state/lott/format';
+import { SafeAreaProvider } from '../../platform/safeArea';
 import { SystemActionCreators } from '../../state/system/actions';
 import { createTestStore } from '../../state/testing';
 
@@ -211,4 +219,64 @@ export function byTouchLabel(label: string): HostNode {
   const [node] = allByTouchLabel(label);
   if (!node) throw new Error(`no control labelled ${label}`);
   return node;
+}
+
+export interface StackScreenSpec {
+  name: string;
+  component: (props: {
+    route: RouteProp<ParamListBase>;
+  }) => ReactElement | null;
+  initialParams?: object;
+}
+
+const STACK_FRAME = { x: 0, y: 0, width: 375, height: 812 };
+
+/** Draws the screens as one stack (the first opens) under the store, in a 375 by 812 window without insets. */
+export async function renderStack(
+  store: TestStore,
+  screens: readonly StackScreenSpec[],
+): Promise<void> {
+  const Stack = createStackNavigator();
+  await render(
+    <Provider store={store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: STACK_FRAME,
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            {screens.map(({ name, component, initialParams }) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={component}
+                initialParams={initialParams}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+/** A target screen that shows which route it is and the parameters it was opened with. */
+export function RouteTarget({ route }: { route: RouteProp<ParamListBase> }) {
+  return (
+    <Text>
+      {route.name} {JSON.stringify(route.params ?? null)}
+    </Text>
+  );
+}
+
+/** Lets replies, worker steps and the 0 ms ticks run (fake timers), the first step `ms` long. */
+export async function settleTicks(ms = 0): Promise<void> {
+  for (let step = 0; step < 6; step += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(step === 0 ? ms : 10);
+      for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
+    });
+  }
 }

@@ -1,25 +1,17 @@
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import {
-  NavigationContainer,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { helper } from '../../../core/helper';
 import { UtilsMoment } from '../../../core/utils';
 import { emulatedDevice } from '../../../platform/emulatedDevice';
-import { SafeAreaProvider } from '../../../platform/safeArea';
 import { selectLottAreaCode } from '../../../state/lott/selectors';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { createTestStore } from '../../../state/testing';
+import { RouteTarget, renderStack } from '../testFixtures';
 import { RelativeLinkRow } from './RelativeLinkRow';
 
 /** Wednesday 2024-05-01, 10:00 in Vietnam. */
 const NOW = Date.parse('2024-05-01T10:00:00+07:00');
 const YESTERDAY = Date.parse('2024-04-30T18:15:00+07:00');
-const FRAME = { x: 0, y: 0, width: 375, height: 812 };
 
 const LABEL = {
   kq: () => helper.i18n.t('games.kq'),
@@ -48,37 +40,15 @@ function Host({ route }: { route: RouteProp<ParamListBase> }) {
   );
 }
 
-/** A target screen that shows which route it is and the parameters it was opened with. */
-function Target({ route }: { route: RouteProp<ParamListBase> }) {
-  return (
-    <Text>
-      {route.name} {JSON.stringify(route.params ?? null)}
-    </Text>
-  );
-}
-
 async function showBar(params: HostParams) {
   harness = createTestStore();
-  const Stack = createStackNavigator();
-  await render(
-    <Provider store={harness.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: FRAME,
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="Host" component={Host} initialParams={params} />
-            {['LotteryDraw', 'ForecastV2', 'Bridge', 'Statistics'].map(name => (
-              <Stack.Screen key={name} name={name} component={Target} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  await renderStack(harness.store, [
+    { name: 'Host', component: Host as never, initialParams: params },
+    ...['LotteryDraw', 'ForecastV2', 'Bridge', 'Statistics'].map(name => ({
+      name,
+      component: RouteTarget,
+    })),
+  ]);
   await act(async () => {
     jest.advanceTimersByTime(10);
     await Promise.resolve();

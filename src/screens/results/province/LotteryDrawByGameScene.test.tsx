@@ -1,26 +1,26 @@
 import { Dimensions } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import MockAdapter from 'axios-mock-adapter';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { AppApiConfig } from '../../../core/config/apiEnv';
 import { helper } from '../../../core/helper';
 import { openKeyValueStore } from '../../../platform/keyValueStore';
-import { SafeAreaProvider } from '../../../platform/safeArea';
 import { lottGames } from '../../../state/defaults';
 import type { LottPrizeMap } from '../../../state/lott/format';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { selectLottAreaCode } from '../../../state/lott/selectors';
 import { createTestStore } from '../../../state/testing';
-import { southPrizes, touchLabels } from '../testFixtures';
+import {
+  renderStack,
+  settleTicks,
+  southPrizes,
+  touchLabels,
+} from '../testFixtures';
 import { LotteryDrawByGameScene } from './LotteryDrawByGameScene';
 
 const WINDOW = (gameId: string) =>
   new RegExp(`/permission/api/v2/lott/draw/${gameId}$`);
 const TODAY = (gameId: string) =>
   new RegExp(`/permission/api/lott/today/${gameId}$`);
-const FRAME = { x: 0, y: 0, width: 375, height: 812 };
 const kv = openKeyValueStore('province-results-test');
 
 /** Wednesday 2024-05-01, 10:00 in Vietnam. */
@@ -56,39 +56,15 @@ function Other() {
 async function openScene(gameId: string) {
   harness = createTestStore();
   harness.store.dispatch(LottActionCreators.lottGamesDone(lottGames));
-  const Stack = createStackNavigator();
-  await render(
-    <Provider store={harness.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: FRAME,
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen
-              name="LotteryDrawByGame"
-              component={LotteryDrawByGameScene as never}
-              initialParams={{ gameId }}
-            />
-            <Stack.Screen name="LotteryDraw" component={Other} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  await settle();
-}
-
-/** Lets replies, worker steps and the 0 ms ticks run. */
-async function settle(ms = 0) {
-  for (let step = 0; step < 6; step += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(step === 0 ? ms : 10);
-      for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
-    });
-  }
+  await renderStack(harness.store, [
+    {
+      name: 'LotteryDrawByGame',
+      component: LotteryDrawByGameScene as never,
+      initialParams: { gameId },
+    },
+    { name: 'LotteryDraw', component: Other },
+  ]);
+  await settleTicks();
 }
 
 const todayRequests = (gameId: string) =>
@@ -156,9 +132,9 @@ describe('LotteryDrawByGameScene', () => {
     expect(await screen.findByText('123456')).toBeTruthy();
     // 14 Saturdays back to the window's first.
     await fireEvent.press(screen.getByLabelText(/ 27-01-2024$/));
-    await settle(2500);
+    await settleTicks(2500);
     expect(screen.queryByText('777000')).toBeNull();
-    await settle(700);
+    await settleTicks(700);
     expect(screen.getByText('777000')).toBeTruthy();
   });
 
@@ -182,18 +158,18 @@ describe('LotteryDrawByGameScene', () => {
     expect(screen.queryByText('654321')).toBeNull();
     const afterOpen = todayRequests(DONG_NAI);
     expect(afterOpen).toBeGreaterThan(0);
-    await settle(5000);
-    await settle(5000);
+    await settleTicks(5000);
+    await settleTicks(5000);
     expect(todayRequests(DONG_NAI) - afterOpen).toBe(2);
 
     mock.onGet(TODAY(DONG_NAI)).reply(200, {
       status: true,
       data: gameDraw(DONG_NAI, 'm1', '2024-05-01', 2, southPrizes('123456')),
     });
-    await settle(5000);
+    await settleTicks(5000);
     expect(await screen.findByText('123456')).toBeTruthy();
     const finished = todayRequests(DONG_NAI);
-    await settle(60_000);
+    await settleTicks(60_000);
     expect(todayRequests(DONG_NAI)).toBe(finished);
   });
 
@@ -211,12 +187,12 @@ describe('LotteryDrawByGameScene', () => {
     // The screen opens on last week's finished sheet; the check is planned once today's page shows.
     expect(await screen.findByText('654321')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText(/ 01-05-2024$/));
-    await settle();
+    await settleTicks();
     const afterOpen = todayRequests(DONG_NAI);
     // 10:00 to 16:15:09 asks nothing more; 16:15:10 asks once.
-    await settle(Date.parse('2024-05-01T16:15:09+07:00') - Date.now());
+    await settleTicks(Date.parse('2024-05-01T16:15:09+07:00') - Date.now());
     expect(todayRequests(DONG_NAI)).toBe(afterOpen);
-    await settle(1000);
+    await settleTicks(1000);
     expect(todayRequests(DONG_NAI)).toBe(afterOpen + 1);
   });
 
@@ -246,7 +222,7 @@ describe('LotteryDrawByGameScene', () => {
     await openScene(BINH_PHUOC);
     const retry = await screen.findByText(helper.i18n.t('system.button.retry'));
     // The failure alone does not repeat the request.
-    await settle(20_000);
+    await settleTicks(20_000);
     expect(windowRequests(BINH_PHUOC)).toHaveLength(1);
 
     mock.onGet(WINDOW(BINH_PHUOC)).reply(200, {
@@ -256,7 +232,7 @@ describe('LotteryDrawByGameScene', () => {
       ],
     });
     await fireEvent.press(retry);
-    await settle(2000);
+    await settleTicks(2000);
     expect(
       windowRequests(BINH_PHUOC).map(request => request.params as unknown),
     ).toEqual([
@@ -277,11 +253,11 @@ describe('LotteryDrawByGameScene', () => {
     await openScene(BINH_PHUOC);
     expect(screen.queryByText('Đồng Tháp')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Chọn tỉnh' }));
-    await settle();
+    await settleTicks();
     expect(screen.getByText('Đồng Tháp')).toBeOnTheScreen();
     expect(screen.queryByText('Tháng 4')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Chọn ngày' }));
-    await settle();
+    await settleTicks();
     expect(screen.getByText('Tháng 4')).toBeOnTheScreen();
   });
 });

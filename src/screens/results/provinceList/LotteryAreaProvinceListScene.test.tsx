@@ -1,25 +1,16 @@
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import {
-  NavigationContainer,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import MockAdapter from 'axios-mock-adapter';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { AppApiConfig } from '../../../core/config/apiEnv';
 import { helper } from '../../../core/helper';
 import { openKeyValueStore } from '../../../platform/keyValueStore';
-import { SafeAreaProvider } from '../../../platform/safeArea';
 import { lottGames } from '../../../state/defaults';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { selectLottAreaCode } from '../../../state/lott/selectors';
 import { createTestStore } from '../../../state/testing';
+import { RouteTarget, renderStack, settleTicks } from '../testFixtures';
 import { LotteryAreaProvinceListScene } from './LotteryAreaProvinceListScene';
 
 const GAMES = /\/lott\/games$/;
-const FRAME = { x: 0, y: 0, width: 375, height: 812 };
 const kv = openKeyValueStore('province-list-test');
 /** Wednesday 2024-05-01, 10:00 in Vietnam. */
 const AT_10H = Date.parse('2024-05-01T10:00:00+07:00');
@@ -27,50 +18,19 @@ const AT_10H = Date.parse('2024-05-01T10:00:00+07:00');
 let mock: MockAdapter;
 let harness: ReturnType<typeof createTestStore>;
 
-function Target({ route }: { route: RouteProp<ParamListBase> }) {
-  return (
-    <Text>
-      {route.name} {JSON.stringify(route.params ?? null)}
-    </Text>
-  );
-}
-
-async function settle(ms = 0) {
-  for (let step = 0; step < 6; step += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(step === 0 ? ms : 10);
-      for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
-    });
-  }
-}
-
 async function openScene(heldGames: unknown[] = []) {
   harness = createTestStore();
   if (heldGames.length > 0)
     harness.store.dispatch(LottActionCreators.lottGamesDone(heldGames));
-  const Stack = createStackNavigator();
-  await render(
-    <Provider store={harness.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: FRAME,
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen
-              name="LotteryAreaProvinceList"
-              component={LotteryAreaProvinceListScene as never}
-            />
-            <Stack.Screen name="LotteryDraw" component={Target} />
-            <Stack.Screen name="LotteryDrawByGame" component={Target} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  await settle();
+  await renderStack(harness.store, [
+    {
+      name: 'LotteryAreaProvinceList',
+      component: LotteryAreaProvinceListScene as never,
+    },
+    { name: 'LotteryDraw', component: RouteTarget },
+    { name: 'LotteryDrawByGame', component: RouteTarget },
+  ]);
+  await settleTicks();
 }
 
 const catalogueRequests = () =>
@@ -107,7 +67,7 @@ describe('LotteryAreaProvinceListScene', () => {
     ).toHaveLength(2);
 
     // Nothing else is asked for while the screen stays open.
-    await settle(60_000);
+    await settleTicks(60_000);
     expect(catalogueRequests()).toBe(1);
   });
 
@@ -125,7 +85,7 @@ describe('LotteryAreaProvinceListScene', () => {
     await fireEvent.press(
       screen.getAllByRole('button', { name: 'Bình Phước' })[0],
     );
-    await settle();
+    await settleTicks();
     expect(
       screen.getByText(`LotteryDrawByGame ${JSON.stringify({ gameId: '21' })}`),
     ).toBeTruthy();
@@ -137,7 +97,7 @@ describe('LotteryAreaProvinceListScene', () => {
     await fireEvent.press(
       screen.getByRole('button', { name: helper.i18n.t('games.m2') }),
     );
-    await settle();
+    await settleTicks();
     expect(selectLottAreaCode(harness.store.getState())).toBe('m2');
     expect(screen.getByText('LotteryDraw null')).toBeTruthy();
   });
