@@ -74,16 +74,24 @@ test("a member's forecaster page from the quiz records: the latest forecast, the
   await s.openAddress('/');
   await page.getByRole('tab', { name: /Đoán số/ }).click();
   await page.getByText('Danh sách đoán số').waitFor({ timeout: 15_000 });
-  // A northern weekly record opens its player's page on that area and play.
-  await page
-    .getByRole('button', { name: /^Người chơi .* trước$/ })
-    .first()
-    .click();
-  await page.waitForURL(/\/ForecastProfile\?/, { timeout: 10_000 });
+  // A weekly record opens its player's page on that area and play; a record
+  // of the signed-in user opens their own page, without the follow button,
+  // so the test goes on to the next record then.
   const tab = page.getByTestId('forecast-profile-tab');
-  await tab.getByTestId('card-row').first().waitFor({ timeout: 15_000 });
+  const follow = page.getByRole('button', { name: 'Theo dõi' });
+  for (let row = 0; ; row += 1) {
+    assert.ok(row < 4, 'no record of another member');
+    await page
+      .getByRole('button', { name: /^Người chơi .* trước$/ })
+      .nth(row)
+      .click();
+    await page.waitForURL(/\/ForecastProfile\?/, { timeout: 10_000 });
+    await tab.getByTestId('card-row').first().waitFor({ timeout: 15_000 });
+    if (await follow.isVisible()) break;
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+    await page.getByText('Danh sách đoán số').waitFor();
+  }
   await page.getByText('Xem các kì trước').waitFor();
-  await page.getByRole('button', { name: 'Theo dõi' }).waitFor();
   await s.shot('profile');
   await s.check('on the forecaster page');
 
