@@ -221,7 +221,7 @@ export function byTouchLabel(label: string): HostNode {
   return node;
 }
 
-export interface StackScreenSpec {
+export interface StackScreenEntry {
   name: string;
   component: (props: {
     route: RouteProp<ParamListBase>;
@@ -234,7 +234,7 @@ const STACK_FRAME = { x: 0, y: 0, width: 375, height: 812 };
 /** Draws the screens as one stack (the first opens) under the store, in a 375 by 812 window without insets. */
 export async function renderStack(
   store: TestStore,
-  screens: readonly StackScreenSpec[],
+  screens: readonly StackScreenEntry[],
 ): Promise<void> {
   const Stack = createStackNavigator();
   await render(

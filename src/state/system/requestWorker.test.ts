@@ -25,7 +25,7 @@ const done = <T>(value: T): Promise<ApiOutcome<T>> =>
   Promise.resolve({ kind: 'success', value });
 
 async function run<R>(
-  spec: Parameters<typeof requestWorker<R>>[0],
+  job: Parameters<typeof requestWorker<R>>[0],
 ): Promise<{ actions: UnknownAction[]; result: unknown }> {
   const actions: UnknownAction[] = [];
   const task = runSaga(
@@ -34,7 +34,7 @@ async function run<R>(
       getState: () => ({}),
     },
     requestWorker<R>,
-    spec,
+    job,
   );
   const result: unknown = await task.toPromise();
   return { actions, result };

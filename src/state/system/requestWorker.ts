@@ -53,7 +53,7 @@ export type Loading =
 /** A step of a request: a worker (run to its end) or a plain function. */
 type Step<Args extends unknown[]> = (...args: Args) => unknown;
 
-export interface RequestSpec<R> {
+export interface RequestJob<R> {
   /**
    * The operation to run: it completes with its tagged outcome and never
    * throws. Its declared reply is what `success` and `cache` receive.
@@ -115,14 +115,14 @@ function alertSceneOf(actionType: string): string | undefined {
 }
 
 function* queueFailureAlert<R>(
-  spec: RequestSpec<R>,
+  job: RequestJob<R>,
   outcome: ApiUnsuccessful,
 ): Saga {
-  const kind = spec.alert ?? 'none';
-  let scene = spec.alertScene;
+  const kind = job.alert ?? 'none';
+  let scene = job.alertScene;
   if (kind === 'sceneFailure') {
-    if (!spec.alertActionType) return;
-    scene = (yield call(alertSceneOf, spec.alertActionType)) as
+    if (!job.alertActionType) return;
+    scene = (yield call(alertSceneOf, job.alertActionType)) as
       string | undefined;
     if (!scene) return;
   }
@@ -147,30 +147,30 @@ function refusalOf(reply: unknown): ApiRefusal {
  * network-error record and `failure`. Completes with the reply, or undefined
  * when the request did not succeed.
  */
-export function* request<R>(spec: RequestSpec<R>): Saga<R | undefined> {
-  const outcome = (yield call(spec.operation)) as ApiOutcome<R>;
+export function* request<R>(job: RequestJob<R>): Saga<R | undefined> {
+  const outcome = (yield call(job.operation)) as ApiOutcome<R>;
   if (
     outcome.kind === 'success' &&
-    (spec.accept === undefined || spec.accept(outcome.value))
+    (job.accept === undefined || job.accept(outcome.value))
   ) {
     const reply = outcome.value;
-    if (spec.errorKey !== undefined)
-      yield put(S.clearNetworkError([spec.errorKey]));
-    if (spec.success) yield call(spec.success, reply);
-    if (spec.cache) yield call(spec.cache, reply);
+    if (job.errorKey !== undefined)
+      yield put(S.clearNetworkError([job.errorKey]));
+    if (job.success) yield call(job.success, reply);
+    if (job.cache) yield call(job.cache, reply);
     return reply;
   }
   const unsuccessful: ApiUnsuccessful =
     outcome.kind === 'success' ? refusalOf(outcome.value) : outcome;
-  if (spec.quiet !== true) yield* queueFailureAlert(spec, unsuccessful);
-  if (spec.errorKey !== undefined && spec.quiet !== true) {
+  if (job.quiet !== true) yield* queueFailureAlert(job, unsuccessful);
+  if (job.errorKey !== undefined && job.quiet !== true) {
     const record = networkErrorOf(
       unsuccessful,
       (yield call(deviceNow)) as number,
     );
-    if (record) yield put(S.pushNetworkError(spec.errorKey, record));
+    if (record) yield put(S.pushNetworkError(job.errorKey, record));
   }
-  if (spec.failure) yield call(spec.failure, unsuccessful);
+  if (job.failure) yield call(job.failure, unsuccessful);
   return undefined;
 }
 
@@ -215,7 +215,7 @@ export function* whileLoading<R>(
 
 /** The shared request worker: `request` under its loading flag. It never throws. */
 export function* requestWorker<R>(
-  spec: RequestSpec<R> & { loading?: Loading },
+  job: RequestJob<R> & { loading?: Loading },
 ): Saga<R | undefined> {
-  return yield* whileLoading(spec.loading, () => request(spec));
+  return yield* whileLoading(job.loading, () => request(job));
 }

@@ -35,7 +35,7 @@ export interface ProfileFormValues {
 /** A form path a picker writes to. */
 export type PickerPath = 'phone.countryCode' | 'telecom';
 
-export interface PickerSpec {
+export interface PickerSetup {
   title: string;
   options: FormOption<string>[];
 }
@@ -153,7 +153,7 @@ export function patchOf(values: ProfileFormValues): Record<string, unknown> {
 export function pickerOf(
   path: PickerPath,
   carriers: readonly { id?: unknown; name?: unknown }[] | undefined,
-): PickerSpec {
+): PickerSetup {
   if (path === 'phone.countryCode')
     return {
       title: helper.i18n.t('personal_info.profile_form.modify_country_code'),
