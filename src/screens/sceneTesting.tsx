@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from '@reduxjs/toolkit';
 import {
@@ -8,7 +8,11 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
+import MockAdapter from 'axios-mock-adapter';
 import { act } from '@testing-library/react-native';
+import { AppApiConfig } from '../core/config/apiEnv';
+import { helper } from '../core/helper';
+import { type openKeyValueStore } from '../platform/keyValueStore';
 import { SafeAreaProvider } from '../platform/safeArea';
 
 /*
@@ -71,3 +75,35 @@ export function TestFrame({
     </Provider>
   );
 }
+
+/**
+ * The phone a feature's screen tests start on: a 375 by 812 Android screen,
+ * an emptied key-value store, a fresh API client (signed in when `sign` names
+ * the token and user name) with its network mocked, reachable, and no remote
+ * log. Call it in `beforeEach`.
+ */
+export function prepareScreenTest(
+  kv: ReturnType<typeof openKeyValueStore>,
+  sign?: { token: string; username: string },
+): MockAdapter {
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 375, height: 812, scale: 3, fontScale: 1 });
+  helper.storage.setInstance({ device: 'android', syncInstance: kv });
+  kv.clearAll();
+  helper.api.create(AppApiConfig);
+  if (sign) helper.api.setAuthorizationHeader(sign.token, sign.username);
+  const mock = new MockAdapter(helper.api.mainInstance);
+  helper.api.flags.internetReachable = true;
+  jest.spyOn(helper.log, 'logKibana').mockImplementation(() => undefined);
+  return mock;
+}
+
+/** An `ApiResponse` body of a successful reply. */
+export const okBody = (data: unknown, extra: object = {}) => ({
+  status: true,
+  code: '00',
+  message: '',
+  data,
+  ...extra,
+});

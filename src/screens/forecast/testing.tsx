@@ -1,19 +1,22 @@
 import type { ComponentType } from 'react';
-import { Dimensions } from 'react-native';
 import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import { render } from '@testing-library/react-native';
-import { AppApiConfig } from '../../core/config/apiEnv';
-import { helper } from '../../core/helper';
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import { AuthActionCreators } from '../../state/auth/actions';
 import type { Wallet } from '../../state/auth/types';
 import { createTestStore } from '../../state/testing';
-import { settle, TestFrame, Visited } from '../sceneTesting';
+import {
+  okBody,
+  prepareScreenTest,
+  settle,
+  TestFrame,
+  Visited,
+} from '../sceneTesting';
 
 export { settle };
 
@@ -29,27 +32,14 @@ export type TestHarness = ReturnType<typeof createTestStore>;
 
 /** Phone, store and network as the forecast tests start them; call it in `beforeEach`. */
 export function prepareForecastTest(): MockAdapter {
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockReturnValue({ width: 375, height: 812, scale: 3, fontScale: 1 });
-  helper.storage.setInstance({ device: 'android', syncInstance: kv });
-  kv.clearAll();
-  helper.api.create(AppApiConfig);
-  helper.api.setAuthorizationHeader('token-own', '123456789');
-  const mock = new MockAdapter(helper.api.mainInstance);
-  helper.api.flags.internetReachable = true;
-  jest.spyOn(helper.log, 'logKibana').mockImplementation(() => undefined);
+  const mock = prepareScreenTest(kv, {
+    token: 'token-own',
+    username: '123456789',
+  });
   return mock;
 }
 
-/** An `ApiResponse` body of a successful reply. */
-export const okBody = (data: unknown, extra: object = {}) => ({
-  status: true,
-  code: '00',
-  message: '',
-  data,
-  ...extra,
-});
+export { okBody };
 
 /** A signed-in profile as the profile worker stores it. */
 export function signIn(harness: TestHarness, userId = OWN_ID): void {

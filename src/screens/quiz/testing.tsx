@@ -1,20 +1,17 @@
 import type { ComponentType } from 'react';
-import { Dimensions } from 'react-native';
 import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import { render, screen } from '@testing-library/react-native';
-import { AppApiConfig } from '../../core/config/apiEnv';
-import { helper } from '../../core/helper';
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import { AuthActionCreators } from '../../state/auth/actions';
 import { activityDetail, activityList } from '../../state/defaults';
 import { createTestStore } from '../../state/testing';
-import { settle, TestFrame, Visited } from '../sceneTesting';
+import { prepareScreenTest, settle, TestFrame, Visited } from '../sceneTesting';
 import { Themes } from '../../ui/theme';
 
 export { settle };
@@ -39,15 +36,7 @@ export interface QuizTestContext {
 
 /** Phone, store and network as the quiz tests start them; call it in `beforeEach`. */
 export function prepareQuizTest(): MockAdapter {
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockReturnValue({ width: 375, height: 812, scale: 3, fontScale: 1 });
-  helper.storage.setInstance({ device: 'android', syncInstance: kv });
-  kv.clearAll();
-  helper.api.create(AppApiConfig);
-  const mock = new MockAdapter(helper.api.mainInstance);
-  helper.api.flags.internetReachable = true;
-  jest.spyOn(helper.log, 'logKibana').mockImplementation(() => undefined);
+  const mock = prepareScreenTest(kv);
   mock
     .onGet('/permission/api/activity/list')
     .reply(200, { status: true, code: '00', data: activityList });

@@ -1,21 +1,25 @@
 import type { ComponentType } from 'react';
-import { Dimensions } from 'react-native';
 import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import { render, screen } from '@testing-library/react-native';
-import { AppApiConfig } from '../../core/config/apiEnv';
-import { helper } from '../../core/helper';
 import type { AlertRecord } from '../../core/http/types';
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import { AuthActionCreators } from '../../state/auth/actions';
 import type { UserProfile, Wallet } from '../../state/auth/types';
 import { createTestStore } from '../../state/testing';
-import { settle, TestFrame, Visited, visitedText } from '../sceneTesting';
+import {
+  okBody,
+  prepareScreenTest,
+  settle,
+  TestFrame,
+  Visited,
+  visitedText,
+} from '../sceneTesting';
 
 export { settle };
 
@@ -34,27 +38,14 @@ export type TestHarness = ReturnType<typeof createTestStore>;
 
 /** Phone, network and sign-in as the wallet tests start them; call it in `beforeEach`. */
 export function prepareWalletTest(): MockAdapter {
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockReturnValue({ width: 375, height: 812, scale: 3, fontScale: 1 });
-  helper.storage.setInstance({ device: 'android', syncInstance: kv });
-  kv.clearAll();
-  helper.api.create(AppApiConfig);
-  helper.api.setAuthorizationHeader('token-own', OWN_USERNAME);
-  const mock = new MockAdapter(helper.api.mainInstance);
-  helper.api.flags.internetReachable = true;
-  jest.spyOn(helper.log, 'logKibana').mockImplementation(() => undefined);
+  const mock = prepareScreenTest(kv, {
+    token: 'token-own',
+    username: OWN_USERNAME,
+  });
   return mock;
 }
 
-/** An `ApiResponse` body of a successful reply. */
-export const okBody = (data: unknown, extra: object = {}) => ({
-  status: true,
-  code: '00',
-  message: '',
-  data,
-  ...extra,
-});
+export { okBody };
 
 export const wallet = (
   type: number,
