@@ -12,6 +12,7 @@ import {
   webViewEventRecord,
   type EmulatedWebView,
 } from './emulatedWebView';
+import { type FrameElement, originOf, useFrameMessages } from './frameHost.web';
 import type {
   WebViewErrorEvent,
   WebViewHandle,
@@ -24,39 +25,6 @@ import type {
 } from './webViewTypes';
 
 export type * from './webViewTypes';
-
-/** What the page offers of a browser window (absent under tests). */
-interface PageWindow {
-  addEventListener?(type: 'message', listener: (event: unknown) => void): void;
-  removeEventListener?(
-    type: 'message',
-    listener: (event: unknown) => void,
-  ): void;
-}
-
-interface FrameElement {
-  contentWindow?: {
-    postMessage(data: string, targetOrigin: string): void;
-  } | null;
-}
-
-interface FrameMessage {
-  source?: unknown;
-  origin?: string;
-  data?: unknown;
-}
-
-const page = globalThis as PageWindow;
-
-function originOf(address: string | undefined): string | undefined {
-  if (!address) return undefined;
-  try {
-    const { origin } = new URL(address);
-    return origin && origin !== 'null' ? origin : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 const nativeEvent = <T,>(record: object): T => ({ nativeEvent: record }) as T;
 
@@ -129,20 +97,12 @@ export function WebView(props: WebViewProps): ReactNode {
   }, [uri, generation]);
 
   // Messages of the page in the frame, and of no other window.
-  useEffect(() => {
-    if (!uri || !frame) return undefined;
-    const listener = (event: unknown) => {
-      const message = event as FrameMessage;
-      const from = frame.contentWindow;
-      if (!from || message.source !== from) return;
-      if (typeof message.data !== 'string') return;
-      const sender =
-        message.origin === originOf(uri) ? uri : `${message.origin ?? ''}/`;
-      record.current?.sendFromPage(message.data, sender);
-    };
-    page.addEventListener?.('message', listener);
-    return () => page.removeEventListener?.('message', listener);
-  }, [uri, frame]);
+  useFrameMessages(frame, Boolean(uri), message => {
+    if (!uri || typeof message.data !== 'string') return;
+    const sender =
+      message.origin === originOf(uri) ? uri : `${message.origin ?? ''}/`;
+    record.current?.sendFromPage(message.data, sender);
+  });
 
   return (
     <View style={style} testID={testID}>

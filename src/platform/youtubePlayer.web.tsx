@@ -5,6 +5,12 @@ import {
   type EmulatedYoutubePlayer,
 } from './emulatedYoutubePlayer';
 import {
+  type FrameElement,
+  originOf,
+  page,
+  useFrameMessages,
+} from './frameHost.web';
+import {
   fetchYoutubeMeta,
   PLAYER_STATES,
   type YoutubeMeta,
@@ -13,33 +19,6 @@ import {
 } from './youtubePlayerTypes';
 
 export type * from './youtubePlayerTypes';
-
-/** What the page offers of a browser window (absent under tests). */
-interface PageWindow {
-  location?: { origin?: string };
-  addEventListener?(type: 'message', listener: (event: unknown) => void): void;
-  removeEventListener?(
-    type: 'message',
-    listener: (event: unknown) => void,
-  ): void;
-}
-
-interface FrameElement {
-  contentWindow?: {
-    postMessage(data: string, targetOrigin: string): void;
-  } | null;
-}
-
-const page = globalThis as PageWindow;
-
-function originOf(address: string): string | undefined {
-  try {
-    const { origin } = new URL(address);
-    return origin && origin !== 'null' ? origin : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The embedded player's page of a video, speaking the site's message protocol to its parent. */
 function embedAddressOf(host: string, videoId: string): string {
@@ -98,6 +77,7 @@ export function YoutubePlayer(props: YoutubePlayerProps) {
     latest.current = props;
   });
 
+  // The record tests read and drive; it lives as long as this player.
   const record = useRef<TestRecord | null>(null);
   useLayoutEffect(() => {
     const player = createRecord(latest);
@@ -149,26 +129,14 @@ export function YoutubePlayer(props: YoutubePlayerProps) {
   }, [play, loaded]);
 
   // Messages of the page in the frame, from its own origin, and of no other window.
-  useEffect(() => {
-    if (!frame) return undefined;
-    const listener = (event: unknown) => {
-      const message = event as {
-        source?: unknown;
-        origin?: string;
-        data?: unknown;
-      };
-      if (!frame.contentWindow || message.source !== frame.contentWindow)
-        return;
-      if (message.origin !== target) return;
-      const parsed = playerEventOf(message.data);
-      if (parsed?.kind === 'ready') record.current?.ready();
-      else if (parsed?.kind === 'state')
-        record.current?.changeState(parsed.state);
-      else if (parsed?.kind === 'error') record.current?.fail(parsed.error);
-    };
-    page.addEventListener?.('message', listener);
-    return () => page.removeEventListener?.('message', listener);
-  }, [frame, target]);
+  useFrameMessages(frame, true, message => {
+    if (message.origin !== target) return;
+    const parsed = playerEventOf(message.data);
+    if (parsed?.kind === 'ready') record.current?.ready();
+    else if (parsed?.kind === 'state')
+      record.current?.changeState(parsed.state);
+    else if (parsed?.kind === 'error') record.current?.fail(parsed.error);
+  });
 
   return (
     <View testID={testID} style={{ width, height }}>
