@@ -211,6 +211,24 @@ describe('the pager', () => {
     });
   });
 
+  test('a screen view that cannot be sent leaves the switch working and is only logged', async () => {
+    await openLobby();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    emulatedAnalytics.failure = new Error('offline');
+    try {
+      await fireEvent.press(tab(t('games.articles'))!);
+      await settle(300);
+      expect(screen.getByText('Bài 2')).toBeOnTheScreen();
+      expect(log).toHaveBeenCalledWith(
+        'Failed to log the screen view',
+        emulatedAnalytics.failure,
+      );
+    } finally {
+      emulatedAnalytics.failure = undefined;
+      log.mockRestore();
+    }
+  });
+
   test('the topic tab opens the topic page and leaves the pager where it is; its dot is gone on return', async () => {
     const { harness, ref } = await openLobby(h =>
       putSystemConfig(h, FULL_SYSTEM),

@@ -246,7 +246,12 @@ export function LobbyPager() {
 
   const onChangeTab = ({ i }: { i: number }) => {
     if (i >= pages.length || i === lastSwitched.current) return;
-    void helper.ga.logScreenView(pages[i].scene);
+    // A screen view that cannot be sent is not worth more than a log line.
+    helper.ga
+      .logScreenView(pages[i].scene)
+      .catch((error: unknown) =>
+        console.log('Failed to log the screen view', error),
+      );
     lastSwitched.current = i;
     setRenderTimes(times =>
       times.map((time, index) => (index === i ? Date.now() : time)),
