@@ -70,6 +70,7 @@ const OTHER_ROUTES = [
   'ForecastHistory',
   'CommonWebview',
   'LotteryDraw',
+  'HotNumberStatistics',
 ];
 
 /** Renders a forecast screen as stack route `name`, opened over a first route so that back has somewhere to go. */

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { ViewStyle } from 'react-native';
+import type { Moment } from 'moment-timezone';
 import { UtilsMoment } from '../../../core/utils';
 import { LottActionTypes } from '../../../state/lott/actions';
 import { selectLottRecentStatusByCity } from '../../../state/lott/selectors';
@@ -14,13 +15,20 @@ export const HOT_NUMBER_DAY_TURN_HOUR = 19;
 /** Draw statuses that stop a draw: official stop and system stop (a system cancel does not count). */
 const SUSPENDED_STATUSES = new Set(['3', '4']);
 
-/** The draw day hot numbers are about at `now`: today before 19:00, tomorrow from then on, as "YYYYMMDD". */
+/** The draw day hot numbers are about at `now` (start of that day): today before 19:00, tomorrow from then on. */
+export function currentHotNumberDrawDay(
+  now = UtilsMoment.getSystemTimezoneMoment(),
+): Moment {
+  const day = now.clone().startOf('day');
+  if (now.hour() >= HOT_NUMBER_DAY_TURN_HOUR) day.add(1, 'day');
+  return day;
+}
+
+/** The draw day hot numbers are about at `now`, as "YYYYMMDD". */
 export function currentHotNumberDay(
   now = UtilsMoment.getSystemTimezoneMoment(),
 ): string {
-  const day = now.clone();
-  if (day.hour() >= HOT_NUMBER_DAY_TURN_HOUR) day.add(1, 'day');
-  return day.format('YYYYMMDD');
+  return currentHotNumberDrawDay(now).format('YYYYMMDD');
 }
 
 /** Whether the game's draw of `numero` was stopped, by the recent statuses held. */
