@@ -15,12 +15,18 @@ export function usePullToRefresh({
   loading: boolean;
   refresh: () => void;
   onEnd?: () => void;
-}): { refreshControl: ReactElement; scrollEnabled: boolean } {
+}): {
+  refreshControl: ReactElement;
+  scrollEnabled: boolean;
+  /** Whether the reload running now was started by a pull. */
+  isPullToRefresh: boolean;
+} {
   const { isPullToRefresh, setIsPullToRefresh, title } = useRefreshControl({
     loading,
     onPullToRefreshEnd: onEnd,
   });
   return {
+    isPullToRefresh,
     scrollEnabled: !(isPullToRefresh && !loading),
     refreshControl: (
       <RefreshControl

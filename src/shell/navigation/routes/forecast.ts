@@ -18,4 +18,9 @@ export const forecastScenes = {
       module => module.default,
     ),
   ),
+  HotNumberStatistics: lazyScene(() =>
+    import('../../../screens/forecast/hotNumberStatistics/HotNumberStatisticsScene').then(
+      module => module.default,
+    ),
+  ),
 } satisfies StackSceneTable;
