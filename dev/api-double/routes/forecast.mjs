@@ -1,10 +1,17 @@
 // Forecasts: the outside platforms' table, the members' forecast lists, likes,
-// coin unlocks and the medal records of the forecaster profile.
+// coin unlocks, the medal records of the forecaster profile and the hot numbers.
 import {
   createForecasts,
   medalRecordsOf,
   platformForecastDay,
 } from '../forecast.mjs';
+import {
+  areaHotNumbers,
+  dayKeyOfNumero,
+  detailHotNumbers,
+  gidNumeroPairsOf,
+  subGroupIdsOf,
+} from '../hotNumbers.mjs';
 import { fail, ok, okPage } from '../reply.mjs';
 import { readDayKey } from '../time.mjs';
 import { badRequest, countOf } from './shared.mjs';
@@ -87,6 +94,42 @@ export default function forecastRoutes({ accounts, ledger, quiz }) {
           );
           return error ? fail(400, ...error) : ok(data);
         }),
+    ],
+    [
+      'GET',
+      /^\/permission\/api\/order_forecast\/hot_num$/,
+      ctx => {
+        const { areaCode, numero, subGroupId, count } = ctx.query;
+        const dayKey = dayKeyOfNumero(numero);
+        if (!['m1', 'm2', 'm3'].includes(areaCode) || !dayKey)
+          return badRequest('areaCode m1/m2/m3 and numero YYYYMMDD expected');
+        return ok(
+          areaHotNumbers(
+            areaCode,
+            dayKey,
+            subGroupIdsOf(subGroupId),
+            Math.min(countOf(count, 1), 10),
+            ctx.nowMs,
+          ),
+        );
+      },
+    ],
+    [
+      'GET',
+      /^\/permission\/api\/order_forecast\/hot_num\/detail$/,
+      ctx => {
+        const pairs = gidNumeroPairsOf(ctx.query.gidNumero);
+        if (!pairs)
+          return badRequest('gidNumero gid,YYYYMMDD,...|... expected');
+        return ok(
+          detailHotNumbers(
+            pairs,
+            subGroupIdsOf(ctx.query.subGroupId),
+            Math.min(countOf(ctx.query.count, 5), 10),
+            ctx.nowMs,
+          ),
+        );
+      },
     ],
     [
       'GET',

@@ -13,6 +13,7 @@ import {
   todayOf,
   AREA_CODES,
 } from '../draws.mjs';
+import { dayKeyOfNumero, recentStatuses } from '../hotNumbers.mjs';
 import { ok } from '../reply.mjs';
 import { readDayKey } from '../time.mjs';
 import { badRequest, countOf } from './shared.mjs';
@@ -100,6 +101,27 @@ export default function lotteryRoutes() {
             ctx.nowMs,
           ),
         ),
+    ],
+    [
+      'GET',
+      /^\/api\/lott\/numero\/area\/recent_status$/,
+      ctx => {
+        const lastDay = dayKeyOfNumero(ctx.query.numero);
+        const gids = String(ctx.query.gids ?? '')
+          .split(',')
+          .filter(text => text.trim() !== '')
+          .map(Number);
+        if (!lastDay || gids.some(gid => !Number.isInteger(gid)))
+          return badRequest('gids and numero YYYYMMDD expected');
+        return ok(
+          recentStatuses(
+            gids,
+            lastDay,
+            Math.min(countOf(ctx.query.count, 1), 10),
+            ctx.nowMs,
+          ),
+        );
+      },
     ],
   ];
 }

@@ -219,7 +219,7 @@ export default function HotNumberStatisticsScene({ navigation, route }: Props) {
           currentActive={selectedKey}
           callback={selectTab}
           tabJustifyContent="flex-start"
-          itemStyle={{ paddingHorizontal: 12 }}
+          itemStyle={{ padding: 12 }}
         />
       )}
       {body}

@@ -116,11 +116,11 @@ export function HotNumberColumnView({
           {rowIndex < rows.length - 1 ? (
             <View
               testID="hot-number-divider"
+              // The row's colour and inset, never its height.
               style={[
-                { height: BORDER_LINE_HEIGHT },
                 rowStyle,
                 paddingStyle,
-                { minHeight: 0 },
+                { height: BORDER_LINE_HEIGHT, minHeight: 0 },
               ]}
             >
               <View

@@ -142,6 +142,9 @@ test('north before 19:00: today, one game, two rows a column 37 high, no game na
   ]);
   for (const row of screen.getAllByTestId('hot-number-row'))
     expect(row).toHaveStyle({ height: 37 });
+  // The row height given to the columns does not reach their dividers.
+  for (const divider of screen.getAllByTestId('hot-number-divider'))
+    expect(divider).toHaveStyle({ height: 0.5 });
   // Column titles: the sub-group names of the play menu, then the members' count.
   expect(screen.getByText('LOTO')).toBeOnTheScreen();
   expect(screen.getByText('ĐB')).toBeOnTheScreen();
