@@ -8,6 +8,8 @@ import type MockAdapter from 'axios-mock-adapter';
 import { render } from '@testing-library/react-native';
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import { AuthActionCreators } from '../../state/auth/actions';
+import { DefaultData } from '../../state/defaults';
+import { LottActionCreators } from '../../state/lott/actions';
 import type { Wallet } from '../../state/auth/types';
 import { createTestStore } from '../../state/testing';
 import {
@@ -63,6 +65,22 @@ export function giveCoins(harness: TestHarness, coins: number): void {
   };
   harness.store.dispatch(AuthActionCreators.getWalletsDone([wallet]));
 }
+
+/** The built-in game catalogue and play menu, held as if their requests had answered. */
+export function holdCatalogues(harness: TestHarness): void {
+  harness.store.dispatch(
+    LottActionCreators.lottGamesDone(DefaultData.lottGames),
+  );
+  harness.store.dispatch(
+    LottActionCreators.lottPlayMenuDone(DefaultData.lottPlayMenu),
+  );
+}
+
+/** The parameters of every GET sent to `path`, in order. */
+export const paramsSentTo = (mock: MockAdapter, path: string) =>
+  mock.history.get
+    .filter(config => config.url?.endsWith(path))
+    .map(config => config.params as Record<string, unknown>);
 
 const OTHER_ROUTES = [
   'Forecast',

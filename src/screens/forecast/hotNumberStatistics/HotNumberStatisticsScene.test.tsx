@@ -7,7 +7,9 @@ import type { TextKey } from '../../../locales';
 import { DefaultData } from '../../../state/defaults';
 import { LottActionCreators } from '../../../state/lott/actions';
 import {
+  holdCatalogues,
   okBody,
+  paramsSentTo,
   prepareForecastTest,
   renderForecastScreen,
   settle,
@@ -137,12 +139,7 @@ async function open(
     {
       params: { areaCode, subGroupId: SUBGROUPS },
       beforeRender: harness => {
-        harness.store.dispatch(
-          LottActionCreators.lottGamesDone(DefaultData.lottGames),
-        );
-        harness.store.dispatch(
-          LottActionCreators.lottPlayMenuDone(DefaultData.lottPlayMenu),
-        );
+        holdCatalogues(harness);
         prepare?.(harness);
       },
     },
@@ -152,10 +149,7 @@ async function open(
   return shown;
 }
 
-const asked = (path: string) =>
-  mock.history.get
-    .filter(config => config.url?.endsWith(path))
-    .map(config => config.params as Record<string, unknown>);
+const asked = (path: string) => paramsSentTo(mock, path);
 
 const cards = () => screen.queryAllByTestId('hot-number-detail-card');
 
@@ -402,6 +396,30 @@ describe('failures and reloads', () => {
       expect.objectContaining({ offset: 0 }),
     );
     expect(asked(DETAIL)).toHaveLength(2);
+  });
+
+  test('the selected day stays selected when 19:00 passes, then shows as the second tab', async () => {
+    jest.setSystemTime(Date.parse('2025-06-18T18:59:00+07:00'));
+    mock.onGet(DETAIL).reply(200, okBody([group(10, 'sg01', '20250618')]));
+    mock.onGet(RECENT_STATUS).reply(200, okBody([]));
+    await open('m1');
+    const selected = () =>
+      screen
+        .getAllByRole('button', { selected: true })
+        .map(button => within(button).getByText(/.+/).props.children as string);
+    expect(selected()).toEqual([t('forecast.hot_number_today')]);
+    await settle(2 * 60 * 1000);
+    const list = screen.getByTestId('hot-number-statistics-list').props as {
+      refreshControl: { props: { onRefresh: () => void } };
+    };
+    await act(() => list.refreshControl.props.onRefresh());
+    await settle();
+    expect(selected()).toEqual([t('forecast.hot_number_last')]);
+    expect(asked(DETAIL).map(params => params.gidNumero)).toEqual([
+      '10,20250618,20250611|11,20250618,20250611|12,20250618,20250611',
+      '10,20250618,20250611|11,20250618,20250611|12,20250618,20250611',
+    ]);
+    expect(cards()).toHaveLength(1);
   });
 
   test('the loading indicator replaces the list while a tab’s requests run', async () => {

@@ -2,11 +2,12 @@ import { createRef } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { helper } from '../../../core/helper';
-import { DefaultData } from '../../../state/defaults';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { visitedText } from '../../sceneTesting';
 import {
+  holdCatalogues,
   okBody,
+  paramsSentTo,
   prepareForecastTest,
   renderForecastScreen,
   settle,
@@ -39,10 +40,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const asked = (path: string) =>
-  mock.history.get
-    .filter(config => config.url?.endsWith(path))
-    .map(config => config.params as Record<string, unknown>);
+const asked = (path: string) => paramsSentTo(mock, path);
 
 const group = (
   areaCode: string,
@@ -86,12 +84,7 @@ async function showHeader(
   }
   return renderForecastScreen('ForecastV2', Scene, {
     beforeRender: harness => {
-      harness.store.dispatch(
-        LottActionCreators.lottGamesDone(DefaultData.lottGames),
-      );
-      harness.store.dispatch(
-        LottActionCreators.lottPlayMenuDone(DefaultData.lottPlayMenu),
-      );
+      holdCatalogues(harness);
       prepare?.(harness);
     },
   });
