@@ -1,41 +1,12 @@
 import { combineReducers } from '@reduxjs/toolkit';
-import { ActivityReducer } from './activity';
-import { ArticleReducer } from './article';
-import { AuthReducer } from './auth/reducer';
-import { BetaReducer } from './beta';
-import { BridgeReducer } from './bridge';
-import { ChatReducer } from './chat';
-import { DynamicLinkReducer } from './dynamicLink';
-import { ForecastReducer } from './forecast';
-import { LottReducer } from './lott';
-import { MedalReducer } from './medal';
-import { RankingReducer } from './ranking';
-import { SearchReducer } from './search';
-import { StatisticsReducer } from './statistics';
-import { SystemReducer } from './system/reducer';
-import { UserReducer } from './user';
-import { WordPressReducer } from './wordpress';
+import { firstReducers } from './firstSlices';
+import { laterReducers } from './laterSlices';
+import { inSliceOrder } from './slices';
 
-/** The slices of the central store by state key; `Ranking` is capitalised on purpose. */
-export const reducersMap = {
-  activity: ActivityReducer,
-  auth: AuthReducer,
-  beta: BetaReducer,
-  chat: ChatReducer,
-  lott: LottReducer,
-  system: SystemReducer,
-  dynamicLink: DynamicLinkReducer,
-  bridge: BridgeReducer,
-  statistics: StatisticsReducer,
-  article: ArticleReducer,
-  forecast: ForecastReducer,
-  Ranking: RankingReducer,
-  wordpress: WordPressReducer,
-  search: SearchReducer,
-  user: UserReducer,
-  medal: MedalReducer,
-};
+/** Every slice of the central store by state key, in the store's order. */
+export const reducersMap = inSliceOrder({ ...firstReducers, ...laterReducers });
 
+/** The reducer of a store holding every slice from the start, as a test store does. */
 export const rootReducer = combineReducers(reducersMap);
 
 export type RootState = ReturnType<typeof rootReducer>;

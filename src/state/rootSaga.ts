@@ -1,5 +1,3 @@
-import { all, call, type StrictEffect } from 'redux-saga/effects';
-import { helper } from '../core/helper';
 import { ActivitySaga } from './activity';
 import { ArticleSaga } from './article';
 import { AuthSaga } from './auth/saga';
@@ -10,18 +8,24 @@ import { ForecastSaga } from './forecast';
 import { LottSaga } from './lott';
 import { MedalSaga } from './medal';
 import { RankingSaga } from './ranking';
+import { createRootSaga, type SagaRegistry } from './rootWorker';
 import { SearchSaga } from './search';
 import { StatisticsSaga } from './statistics';
 import { SystemSaga } from './system/saga';
 import { UserSaga } from './user';
 import { WordPressSaga } from './wordpress';
-import { WORKER_ERROR_LOG_CATEGORY } from './system/workerUtils';
 
-export type SagaRegistry = () => Generator<StrictEffect, void, unknown>;
+export {
+  createRootSaga,
+  WORKER_ERROR_LOG_CATEGORY,
+  type SagaRegistry,
+} from './rootWorker';
 
-export { WORKER_ERROR_LOG_CATEGORY };
-
-/** The worker registries in start order; the dynamic-link slice has none. */
+/**
+ * Every worker registry in start order; the dynamic-link slice has none. The
+ * app's store starts them in two sets (firstSlices.ts, laterSlices.ts), each
+ * in this order; a test store starts them all at once.
+ */
 export const sagaRegistries: readonly SagaRegistry[] = [
   ActivitySaga,
   LottSaga,
@@ -39,38 +43,5 @@ export const sagaRegistries: readonly SagaRegistry[] = [
   UserSaga,
   MedalSaga,
 ];
-
-function logWorkerError(error: unknown): void {
-  helper.log.logKibana({
-    level: 'ERROR',
-    category: WORKER_ERROR_LOG_CATEGORY,
-    content: String(error),
-    important: true,
-  });
-}
-
-/**
- * Every worker runs guarded inside its registry; should an error still escape
- * a registry, it ends that registry alone and is logged once, and the other
- * registries keep serving their actions.
- */
-function* runRegistry(
-  registry: SagaRegistry,
-): Generator<StrictEffect, void, unknown> {
-  try {
-    yield call(registry);
-  } catch (error) {
-    logWorkerError(error);
-  }
-}
-
-/** A root worker that starts the registries side by side and runs until all of them end. */
-export function createRootSaga(
-  registries: readonly SagaRegistry[],
-): SagaRegistry {
-  return function* rootSaga() {
-    yield all(registries.map(registry => call(runRegistry, registry)));
-  };
-}
 
 export const rootSaga = createRootSaga(sagaRegistries);

@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
+import { loadLaterSlices } from '../../../state/store';
 import CommonUI from '../../../ui/kit';
 import { LoadingRedDot } from '../../../ui/feedback';
 
@@ -14,13 +15,17 @@ export function SceneLoading() {
 /**
  * A route's screen loaded on demand: `load` names the screen's module with a
  * dynamic import, so the browser build fetches its code the first time the
- * route opens and shows the loading mark until it arrives. The phone bundle
- * holds every module anyway; there the import resolves at once.
+ * route opens and shows the loading mark until it arrives, together with the
+ * store's slices that only such screens read. The phone bundle holds every
+ * module anyway; there the imports resolve at once.
  */
 export function lazyScene<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): ComponentType<Props> {
-  const Screen = lazy(async () => ({ default: await load() }));
+  const Screen = lazy(async () => {
+    const [component] = await Promise.all([load(), loadLaterSlices()]);
+    return { default: component };
+  });
   function LazyScene(props: Props) {
     return (
       <Suspense fallback={<SceneLoading />}>
