@@ -1,21 +1,15 @@
 import { useEffect, useState } from 'react';
+import { afterFirstFrame, isFirstFramePainted } from '../../core/firstFrame';
 
 /**
  * False until the first frame is on screen: what the first frame does not
  * need (the overlays) waits for it instead of delaying it.
  */
 export function useFirstFramePainted(): boolean {
-  const [painted, setPainted] = useState(false);
+  const [painted, setPainted] = useState(isFirstFramePainted);
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The task after the frame's animation callbacks runs once it is painted.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+    if (painted) return undefined;
+    return afterFirstFrame(() => setPainted(true));
+  }, [painted]);
   return painted;
 }

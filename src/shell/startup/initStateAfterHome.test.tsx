@@ -57,7 +57,7 @@ const dailyTaskRequests = () =>
     .map(request => request.url ?? '')
     .filter(url => url.includes('/coin/daily_task'));
 
-test('the first layout finishes start-up once; the signed-in loads wait for the sign-in header', async () => {
+test('the first layout finishes start-up once, its loads after the first frame; the signed-in loads wait for the sign-in header', async () => {
   jest.useFakeTimers({ now: NOW });
   delete helper.api.mainInstance.defaults.headers.common.Authorization;
   emulatedSplashScreen.hideCalls = 0;
@@ -99,9 +99,14 @@ test('the first layout finishes start-up once; the signed-in loads wait for the 
     'LOTT/LOTT_PLAY_MENU',
     'SYSTEM/PUSH_UPDATE_FLAG UPDATE/STORE',
   ];
-  expect(labels().slice(2)).toEqual(firstLayout);
+  // The layout itself ends the splash; the lobby's data waits for the first frame.
+  expect(labels().slice(2)).toEqual(['SYSTEM/SET_INITIALIZED true']);
   expect(store.getState().system.initialized).toBe(true);
   expect(emulatedSplashScreen.hideCalls).toBe(1);
+  expect(PipWebviewStore.getState().isVisible).toBe(false);
+
+  await act(() => jest.advanceTimersByTimeAsync(20));
+  expect(labels().slice(2)).toEqual(firstLayout);
   // The live miniature may show from now on.
   expect(PipWebviewStore.getState().isVisible).toBe(true);
 

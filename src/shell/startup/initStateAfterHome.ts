@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from '@reduxjs/toolkit';
 import { UpdateFlagKeys } from '../../core/enums';
+import { afterFirstFrame } from '../../core/firstFrame';
 import { helper } from '../../core/helper';
 import { UtilsMoment } from '../../core/utils/UtilsMoment';
 import { splashScreen } from '../../platform/splashScreen';
@@ -35,8 +36,9 @@ export interface InitStateAfterHome {
 
 /**
  * The second step of start-up, run by the lobby's first layout: the splash
- * goes, the app counts as initialized, the lobby's data loads, and the loads
- * that need a signed-in user wait for the sign-in header.
+ * goes, the app counts as initialized, and once the first frame is painted
+ * the lobby's data loads and the loads that need a signed-in user wait for
+ * the sign-in header.
  */
 export function useInitStateAfterHome(): InitStateAfterHome {
   const dispatch = useDispatch();
@@ -46,27 +48,37 @@ export function useInitStateAfterHome(): InitStateAfterHome {
   );
   DataSyncHelper.getLocalStorageToStore();
 
-  useEffect(() => () => clearTimeout(waitTimer.current), []);
+  const cancelLoads = useRef<() => void>(() => undefined);
+  useEffect(
+    () => () => {
+      cancelLoads.current();
+      clearTimeout(waitTimer.current);
+    },
+    [],
+  );
 
   const initStateAfterHome = useCallback(() => {
     if (ran.current) return;
     splashScreen.hide();
     ran.current = true;
     dispatch(S.setInitialized(true));
-    const today = UtilsMoment.getSystemTimezoneMoment().format(DateKeyFormat);
-    dispatch(W.getRedDotUpdate());
-    dispatch(L.lottGames());
-    for (const action of todayDrawActions(today, LOBBY_DRAW_COUNT))
-      dispatch(action);
-    dispatch(L.lottPlayMenu());
-    dispatch(S.pushUpdateFlag(UpdateFlagKeys.STORE));
-    setPipIsVisible(true);
+    // The lobby's data waits for its first frame, in the same order.
+    cancelLoads.current = afterFirstFrame(() => {
+      const today = UtilsMoment.getSystemTimezoneMoment().format(DateKeyFormat);
+      dispatch(W.getRedDotUpdate());
+      dispatch(L.lottGames());
+      for (const action of todayDrawActions(today, LOBBY_DRAW_COUNT))
+        dispatch(action);
+      dispatch(L.lottPlayMenu());
+      dispatch(S.pushUpdateFlag(UpdateFlagKeys.STORE));
+      setPipIsVisible(true);
 
-    const waitForSignIn = () => {
-      if (helper.api.checkAuthorizationHeader()) afterSignIn(dispatch);
-      else waitTimer.current = setTimeout(waitForSignIn, SIGN_IN_POLL_MS);
-    };
-    waitForSignIn();
+      const waitForSignIn = () => {
+        if (helper.api.checkAuthorizationHeader()) afterSignIn(dispatch);
+        else waitTimer.current = setTimeout(waitForSignIn, SIGN_IN_POLL_MS);
+      };
+      waitForSignIn();
+    });
   }, [dispatch]);
 
   return { initStateAfterHome };
