@@ -2,8 +2,10 @@ import { lazy, Suspense } from 'react';
 import CommonUI from '../../ui/kit';
 import { Header } from './header/LobbyHeader';
 import { LobbyPager } from './pager/LobbyPager';
+import { PipWebviewStore } from './pip/pipWebviewStore';
 
-// The live miniature (and its web view) is fetched when it first shows.
+// The live miniature (and its web view) is fetched once start-up lets it show,
+// after the first frame.
 const PipWebview = lazy(() => import('./pip/PipWebview'));
 
 export interface LobbySceneProps {
@@ -17,6 +19,7 @@ export interface LobbySceneProps {
  * shell hands in the callback that does it once).
  */
 export function LobbyScene({ onLayout }: LobbySceneProps) {
+  const pipAllowed = PipWebviewStore(state => state.isVisible);
   return (
     <CommonUI.View.SceneContainer
       testID="lobby-scene"
@@ -25,9 +28,11 @@ export function LobbyScene({ onLayout }: LobbySceneProps) {
     >
       <Header />
       <LobbyPager />
-      <Suspense fallback={null}>
-        <PipWebview />
-      </Suspense>
+      {pipAllowed ? (
+        <Suspense fallback={null}>
+          <PipWebview />
+        </Suspense>
+      ) : null}
     </CommonUI.View.SceneContainer>
   );
 }
