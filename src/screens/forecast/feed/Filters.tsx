@@ -21,11 +21,11 @@ import CommonUI from '../../../ui/kit';
 import { touchLabel } from '../../../ui/kit/touchLabel';
 import { useAppTheme } from '../../../ui/theme';
 import { PlayTypeSelector } from '../historyScreen/PlayTypeSelector';
+import { currentHotNumberDay } from '../hotNumbers/hotNumberHooks';
 import {
   ALL_SUB_GROUP,
   dayOptionsOf,
   dayTurnDelayOf,
-  feedBaseDayOf,
   feedRequestKeyOf,
   filterStateOf,
   followWatchCategoryOf,
@@ -309,7 +309,7 @@ export function Filters({
 
   // The clock stamp: the first display, the last choice or the last 19:00 run.
   const [stamp, setStamp] = useState<Moment>(systemNow);
-  const baseDay = feedBaseDayOf(systemNow()).format('YYYYMMDD');
+  const baseDay = currentHotNumberDay(systemNow());
   // Formed anew only when the base day moves (the 19:00 turn).
   const days = useMemo(
     () => dayOptionsOf(systemNow()),

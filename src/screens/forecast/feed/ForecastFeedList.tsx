@@ -142,6 +142,7 @@ export const OrderForecast = memo(function OrderForecast({
 }: {
   item: OrderForecastRecord;
 }) {
+  const { COLORS } = useAppTheme();
   const window = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { debounce } = useDebounce('OrderForecast');
@@ -162,6 +163,7 @@ export const OrderForecast = memo(function OrderForecast({
         flexDirection: 'row',
         paddingHorizontal: 16,
         paddingVertical: 12,
+        backgroundColor: COLORS.COMPONENT_BG,
       }}
     >
       <View
@@ -177,6 +179,7 @@ export const OrderForecast = memo(function OrderForecast({
           accessibilityLabel={name}
           activeOpacity={1}
           onPress={openProfile}
+          style={{ alignItems: 'stretch' }}
         >
           <ForecastUserHeader
             photo={textOf(item.photo)}

@@ -5,7 +5,10 @@ import type { TextKey } from '../../../locales';
 import { ForecastActionTypes } from '../../../state/forecast/actions';
 import { categoryKeyOf } from '../../../state/forecast/transforms';
 import { RequestKey } from '../../../state/system/requestKey';
-import { HOT_NUMBER_DAY_TURN_HOUR } from '../hotNumbers/hotNumberHooks';
+import {
+  currentHotNumberDrawDay,
+  HOT_NUMBER_DAY_TURN_HOUR,
+} from '../hotNumbers/hotNumberHooks';
 
 /** The three pickers of the feed's filter bar, and the kind of a choice. */
 export const PickerEnum = {
@@ -62,16 +65,10 @@ export function subGroupEntriesOf(
   ];
 }
 
-/** The day the list counts back from: today before 19:00 (Vietnam time), tomorrow from then on. */
-export function feedBaseDayOf(now: Moment): Moment {
-  const base = now.clone().startOf('day');
-  if (now.hour() >= HOT_NUMBER_DAY_TURN_HOUR) base.add(1, 'day');
-  return base;
-}
-
 /** The last seven days, then seven single days from the base day back. */
 export function dayOptionsOf(now: Moment): DropdownOption[] {
-  const base = feedBaseDayOf(now);
+  // Today before 19:00 (Vietnam time), tomorrow from then on.
+  const base = currentHotNumberDrawDay(now);
   const days: DropdownOption[] = [
     { label: helper.i18n.t('forecast.last_7days') },
   ];

@@ -23,4 +23,9 @@ export const forecastScenes = {
       module => module.default,
     ),
   ),
+  ForecastV2: lazyScene(() =>
+    import('../../../screens/forecast/feed/ForecastSceneV3').then(
+      module => module.default,
+    ),
+  ),
 } satisfies StackSceneTable;
