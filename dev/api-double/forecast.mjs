@@ -198,6 +198,11 @@ export function platformForecastDay(dayKey, nowMs, apiBase) {
 // ----------------------------------------------------------------- members
 
 const PLAY_SORT = new Map(lottPlayMenu.map(play => [play.id, play.sort]));
+const PLAY_SUB_GROUP = new Map(
+  lottPlayMenu.map(play => [play.id, play.subGroupId]),
+);
+/** From 19:00 the feed's last day is the next one (the draw the forecasts are now for). */
+const FEED_DAY_TURN_MS = 5 * 3_600_000;
 const LOCK_PRICES = [100, 200, 500, 1000];
 
 const hash = text => {
@@ -343,6 +348,48 @@ export function createForecasts({ quiz, ledger }) {
             record.content.some(entry => entry.playId === playId),
         )
         .map(record => asSeenBy(record, viewerId));
+    },
+
+    /**
+     * GET .../order_forecast/list without a user: the feed of an area, the
+     * forecasts of `members` (the followed ones when the feed asks for them)
+     * for one draw day or the last seven, of one sub-group's plays when one is
+     * named, newest or most liked first.
+     */
+    feed(query, viewerId, members, nowMs) {
+      const areaCode = String(query.areaCode ?? '');
+      if (areaCode === '') return [];
+      const numero = /^\d{8}$/.test(String(query.numero ?? ''))
+        ? String(query.numero)
+        : undefined;
+      const lastDay = dayKeyOf(nowMs + FEED_DAY_TURN_MS);
+      const firstDay = addDays(lastDay, -6);
+      const subGroupId = /^sg/i.test(String(query.subGroupId ?? ''))
+        ? String(query.subGroupId)
+        : undefined;
+      const inSubGroup = entry =>
+        subGroupId === undefined ||
+        PLAY_SUB_GROUP.get(entry.playId) === subGroupId;
+      const records = members
+        .flatMap(userId => recordsOf(userId, areaCode, nowMs))
+        .filter(record => {
+          const day = record.bizTime.slice(0, 10);
+          return numero === undefined
+            ? day >= firstDay && day <= lastDay
+            : day.replaceAll('-', '') === numero;
+        })
+        .map(record => ({
+          ...record,
+          content: record.content.filter(inSubGroup),
+        }))
+        .filter(record => record.content.length > 0);
+      const byTime = (a, b) => (a.lastOrderTime < b.lastOrderTime ? 1 : -1);
+      records.sort(
+        query.order === 'popular'
+          ? (a, b) => b.likeCount - a.likeCount || byTime(a, b)
+          : byTime,
+      );
+      return records.map(record => asSeenBy(record, viewerId));
     },
 
     /** POST .../forecast/lock/unlock: {error: [code, message]} or {data}. */

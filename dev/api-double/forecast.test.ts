@@ -237,3 +237,71 @@ describe("members' forecasts and unlocks", () => {
     });
   });
 });
+
+describe('the members’ feed', () => {
+  const feed = (query: string, headers: Record<string, string> = {}) =>
+    double.http
+      .get<
+        Body<(Forecast & { lastOrderTime: string; likeCount: number })[]> & {
+          rows: unknown[];
+          total: number;
+        }
+      >(`/permission/api/order_forecast/list?${query}`, { headers })
+      .then(reply => reply.data);
+  const daysOf = (rows: { bizTime: string }[]) => [
+    ...new Set(rows.map(row => row.bizTime.slice(0, 10))),
+  ];
+
+  test('the last seven days of an area, newest first, ten a page; one day; one sub-group; by likes', async () => {
+    const first = await feed(
+      'areaCode=m2&page=1&size=10&order=time&follow=false',
+    );
+    expect(first.data).toHaveLength(10);
+    expect(first.total).toBeGreaterThan(1);
+    const times = first.data.map(row => row.lastOrderTime);
+    expect([...times].sort().reverse()).toEqual(times);
+    const all = await feed('areaCode=m2&page=1&size=500&follow=false');
+    expect(
+      daysOf(all.data).every(day => day >= '2025-06-12' && day <= '2025-06-19'),
+    ).toBe(true);
+
+    const oneDay = await feed(
+      'areaCode=m1&numero=20250617&page=1&size=50&follow=false',
+    );
+    expect(daysOf(oneDay.data)).toEqual(['2025-06-17']);
+
+    const special = await feed(
+      'areaCode=m2&subGroupId=sg02&page=1&size=50&follow=false',
+    );
+    expect(special.data.length).toBeGreaterThan(0);
+    expect(
+      special.data.flatMap(row => row.content.map(c => c.playId)),
+    ).not.toContain(1);
+
+    const popular = await feed(
+      'areaCode=m3&order=popular&page=1&size=50&follow=false',
+    );
+    const likes = popular.data.map(row => row.likeCount);
+    expect([...likes].sort((a, b) => b - a)).toEqual(likes);
+  });
+
+  test('FOLLOW holds the forecasts of the players the user followed, none before', async () => {
+    const me = await signIn('feed-follower');
+    const follow = () =>
+      feed('areaCode=m2&page=1&size=100&follow=true', me.headers);
+    expect((await follow()).data).toEqual([]);
+    const everyone = await feed('areaCode=m2&page=1&size=10&follow=false');
+    const player = everyone.data[0].userId;
+    await double.http.post(
+      '/permission/api/user/follow',
+      { followUserId: player },
+      { headers: me.headers },
+    );
+    const followed = (await follow()).data;
+    expect(followed.length).toBeGreaterThan(0);
+    expect(new Set(followed.map(row => row.userId))).toEqual(new Set([player]));
+    expect((await feed('areaCode=m2&page=1&size=10&follow=true')).data).toEqual(
+      [],
+    );
+  });
+});

@@ -12,11 +12,12 @@ import {
   gidNumeroPairsOf,
   subGroupIdsOf,
 } from '../hotNumbers.mjs';
+import { communityIds } from '../quiz.mjs';
 import { fail, ok, okPage } from '../reply.mjs';
 import { readDayKey } from '../time.mjs';
 import { badRequest, countOf } from './shared.mjs';
 
-export default function forecastRoutes({ accounts, ledger, quiz }) {
+export default function forecastRoutes({ accounts, ledger, quiz, community }) {
   const forecasts = createForecasts({ quiz, ledger });
   const signedIn = (ctx, then) => {
     const userId = accounts.userOfRequest(ctx.headers);
@@ -24,16 +25,28 @@ export default function forecastRoutes({ accounts, ledger, quiz }) {
   };
   const page = (rows, query, size) =>
     okPage(rows, countOf(query.page, 1), countOf(query.size, size));
-  const memberList = ctx =>
-    page(
-      forecasts.memberList(
+  const memberList = ctx => {
+    const viewerId = accounts.userOfRequest(ctx.headers);
+    if (ctx.query.userId !== undefined && ctx.query.userId !== '')
+      return page(
+        forecasts.memberList(ctx.query, viewerId, ctx.nowMs),
         ctx.query,
-        accounts.userOfRequest(ctx.headers),
-        ctx.nowMs,
-      ),
+        10,
+      );
+    // The public feed: everyone's, or for FOLLOW the players the user chose
+    // to follow, the same follows the app's follow buttons show.
+    const members =
+      ctx.query.follow === 'true'
+        ? viewerId
+          ? community.chosenFollowingIds(viewerId)
+          : []
+        : communityIds;
+    return page(
+      forecasts.feed(ctx.query, viewerId, members, ctx.nowMs),
       ctx.query,
       10,
     );
+  };
   return [
     [
       'GET',

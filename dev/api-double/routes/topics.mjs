@@ -1,4 +1,5 @@
-// Topics: the discussion threads that the results screens' banners open.
+// Topics: the discussion threads that the results screens' and the forecast
+// feed's banners open.
 import { fail, ok } from '../reply.mjs';
 import { vnIso } from '../time.mjs';
 
@@ -17,6 +18,17 @@ const TOPICS = [
     id: 3,
     title: 'Góc soi cầu xổ số miền Nam',
     position: 'lott_draw_m1',
+  },
+  // The members' forecast feeds of every area and day.
+  {
+    id: 4,
+    title: 'Chia sẻ cách chọn bạch thủ lô của bạn',
+    position: 'forecast_',
+  },
+  {
+    id: 5,
+    title: 'Dàn đề hôm nay: bạn chọn những số nào?',
+    position: 'forecast_',
   },
 ];
 
