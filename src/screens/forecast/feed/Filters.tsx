@@ -20,6 +20,7 @@ import { ScrollTab, ScrollTabVariantEnum } from '../../../ui/header';
 import CommonUI from '../../../ui/kit';
 import { touchLabel } from '../../../ui/kit/touchLabel';
 import { useAppTheme } from '../../../ui/theme';
+import { DropDownCover } from '../historyScreen/DropDownCover';
 import { PlayTypeSelector } from '../historyScreen/PlayTypeSelector';
 import { currentHotNumberDay } from '../hotNumbers/hotNumberHooks';
 import {
@@ -42,8 +43,6 @@ export { PickerEnum, type DropdownOption, type FilterState };
 
 const { Button, Image, Text } = CommonUI;
 
-const ENTER_MS = 300;
-const LEAVE_MS = 1;
 /** A drop-down opens first; the header collapses under it a moment later. */
 const SCROLL_TOP_DELAY_MS = 50;
 /** The fallback waits a moment after the FOLLOW list's first load has ended. */
@@ -110,116 +109,70 @@ export function DropdownSelectorModal({
   closeButton = false,
 }: DropdownSelectorModalProps) {
   const { COLORS, IMAGES } = useAppTheme();
-  const [everShown, setEverShown] = useState(visible);
-  if (visible && !everShown) setEverShown(true);
-  const [shown] = useState(() => new Animated.Value(visible ? 1 : 0));
-  const [maskHeight, setMaskHeight] = useState(0);
-
-  useEffect(() => {
-    const animation = Animated.timing(shown, {
-      toValue: visible ? 1 : 0,
-      duration: visible ? ENTER_MS : LEAVE_MS,
-      useNativeDriver: true,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [shown, visible]);
-
-  if (!everShown) return null;
-  const maxHeight = maskHeight * 0.6;
-  const slide = shown.interpolate({
-    inputRange: [0, 1],
-    outputRange: [-Math.max(maxHeight, 1), 0],
-  });
   const closeText = helper.i18n.t('system.button.close');
   return (
-    <Animated.View
+    <DropDownCover
       testID="dropdown-selector"
-      pointerEvents={visible ? 'auto' : 'none'}
-      onLayout={event => setMaskHeight(event.nativeEvent.layout.height)}
-      style={[
-        {
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          bottom: 0,
-          zIndex: PICKER_Z_INDEX,
-          backgroundColor: COLORS.MASK_BG,
-          opacity: shown,
-          overflow: 'hidden',
-        },
-        style,
-      ]}
+      visible={visible}
+      onCancel={onCancelCallback}
+      style={[{ zIndex: PICKER_Z_INDEX }, style]}
     >
-      <Button.BaseButton
-        {...touchLabel('關閉遮罩')}
-        accessibilityRole="button"
-        accessibilityLabel={closeText}
-        activeOpacity={1}
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          bottom: 0,
-        }}
-        onPress={onCancelCallback}
-      />
-      <Animated.View
-        style={{
-          width: '100%',
-          maxHeight,
-          backgroundColor: COLORS.COMPONENT_BG,
-          transform: [{ translateY: slide }],
-        }}
-      >
-        {closeButton ? (
-          <View style={{ alignItems: 'flex-end', padding: 10 }}>
-            <Button.BaseButton
-              {...touchLabel('選項關閉')}
-              accessibilityRole="button"
-              accessibilityLabel={closeText}
-              hitSlop={8}
-              onPress={onCancelCallback}
-            >
-              <Image.Square
-                source={IMAGES.COMMON_ARROW_COLLAPSE}
-                size={14}
-                style={{ transform: [{ rotate: '180deg' }] }}
-              />
-            </Button.BaseButton>
-          </View>
-        ) : null}
-        <ScrollView bounces={false}>
-          {options.map((option, index) => {
-            const chosen = option.value === currentValue;
-            return (
+      {({ slide, maxHeight }) => (
+        <Animated.View
+          style={{
+            width: '100%',
+            maxHeight,
+            backgroundColor: COLORS.COMPONENT_BG,
+            transform: [{ translateY: slide }],
+          }}
+        >
+          {closeButton ? (
+            <View style={{ alignItems: 'flex-end', padding: 10 }}>
               <Button.BaseButton
-                key={option.value ?? 'none'}
+                {...touchLabel('選項關閉')}
                 accessibilityRole="button"
-                accessibilityLabel={option.label}
-                accessibilityState={{ selected: chosen }}
-                onPress={() => onConfirmCallback(option.value)}
-                style={{
-                  paddingVertical: 12,
-                  alignItems: 'center',
-                  borderTopWidth: index === 0 ? 0 : 0.5,
-                  borderTopColor: COLORS.ORDER_BORDER_BOTTOM_COLOR,
-                }}
+                accessibilityLabel={closeText}
+                hitSlop={8}
+                onPress={onCancelCallback}
               >
-                <Text.Custom
+                <Image.Square
+                  source={IMAGES.COMMON_ARROW_COLLAPSE}
                   size={14}
-                  color={chosen ? COLORS.THEME_MAIN_1 : COLORS.TEXT_SUB}
-                >
-                  {option.label}
-                </Text.Custom>
+                  style={{ transform: [{ rotate: '180deg' }] }}
+                />
               </Button.BaseButton>
-            );
-          })}
-        </ScrollView>
-      </Animated.View>
-    </Animated.View>
+            </View>
+          ) : null}
+          <ScrollView bounces={false}>
+            {options.map((option, index) => {
+              const chosen = option.value === currentValue;
+              return (
+                <Button.BaseButton
+                  key={option.value ?? 'none'}
+                  accessibilityRole="button"
+                  accessibilityLabel={option.label}
+                  accessibilityState={{ selected: chosen }}
+                  onPress={() => onConfirmCallback(option.value)}
+                  style={{
+                    paddingVertical: 12,
+                    alignItems: 'center',
+                    borderTopWidth: index === 0 ? 0 : 0.5,
+                    borderTopColor: COLORS.ORDER_BORDER_BOTTOM_COLOR,
+                  }}
+                >
+                  <Text.Custom
+                    size={14}
+                    color={chosen ? COLORS.THEME_MAIN_1 : COLORS.TEXT_SUB}
+                  >
+                    {option.label}
+                  </Text.Custom>
+                </Button.BaseButton>
+              );
+            })}
+          </ScrollView>
+        </Animated.View>
+      )}
+    </DropDownCover>
   );
 }
 

@@ -6,8 +6,11 @@ import { LottActionCreators } from '../../../state/lott/actions';
 import type { OrderForecastRecord } from '../../../state/forecast/types';
 import { useTopicStore } from '../../../ui/connected/topics';
 import { visitedText } from '../../sceneTesting';
+import { DefaultData } from '../../../state/defaults';
 import {
+  holdCatalogues,
   okBody,
+  paramsSentTo,
   prepareForecastTest,
   renderForecastScreen,
   settle,
@@ -18,28 +21,6 @@ import { ForecastFeedList } from './ForecastFeedList';
 
 const LIST_PATH = '/permission/api/order_forecast/list';
 const TOPIC_PATH = '/api/topic/list';
-const PLAY_MENU = [
-  {
-    id: 1,
-    name: 'BTL',
-    code: 'btl',
-    sort: 1,
-    groupId: 1,
-    status: 1,
-    subGroupId: 'sg01',
-    subGroup: { id: 'sg01', name: 'LOTO', sort: 1 },
-  },
-  {
-    id: 7,
-    name: 'Đề đầu',
-    code: 'dd',
-    sort: 5,
-    groupId: 2,
-    status: 1,
-    subGroupId: 'sg02',
-    subGroup: { id: 'sg02', name: 'ĐB', sort: 2 },
-  },
-];
 
 const forecastOf = (n: number, day: string): OrderForecastRecord => ({
   id: `f${n}`,
@@ -99,21 +80,17 @@ afterEach(() => {
 });
 
 const listQueries = () =>
-  mock.history.get
-    .filter(request => request.url === LIST_PATH)
-    .map(request => {
-      const {
-        follow,
-        numero,
-        order,
-        page: number,
-        size,
-        currentTime,
-      } = request.params as Record<string, unknown>;
-      return { follow, numero, order, page: number, size, currentTime };
-    });
-const topicQueries = () =>
-  mock.history.get.filter(request => request.url === TOPIC_PATH);
+  paramsSentTo(mock, LIST_PATH).map(
+    ({ follow, numero, order, page: number, size, currentTime }) => ({
+      follow,
+      numero,
+      order,
+      page: number,
+      size,
+      currentTime,
+    }),
+  );
+const topicQueries = () => paramsSentTo(mock, TOPIC_PATH);
 
 const activeTab = () =>
   within(screen.getByTestId('forecast-filters'))
@@ -135,12 +112,11 @@ const pullToRefresh = () =>
     ).refreshControl.props.onRefresh();
   });
 
-async function openFeed(playMenu: unknown[] | null = PLAY_MENU) {
+async function openFeed({ menu = true } = {}) {
   const rendered = await renderForecastScreen('ForecastV2', FeedHost, {
     beforeRender: harness => {
       signIn(harness);
-      if (playMenu)
-        harness.store.dispatch(LottActionCreators.lottPlayMenuDone(playMenu));
+      if (menu) holdCatalogues(harness);
     },
   });
   await settle(700);
@@ -178,7 +154,7 @@ describe('the forecast feed with its filter bar', () => {
     expect(screen.queryByText('15-01-2024')).toBeNull();
     expect(screen.getByText('14-01-2024')).toBeTruthy();
     expect(screen.getByText('Góc soi cầu hôm nay')).toBeTruthy();
-    expect(topicQueries()[0].params).toMatchObject({
+    expect(topicQueries()[0]).toMatchObject({
       position: 'forecast_m2',
       startTime: '2024-01-09T00:00:00.000Z',
       endTime: '2024-01-15T23:59:59.999Z',
@@ -263,7 +239,7 @@ describe('the forecast feed with its filter bar', () => {
       numero: '20240113',
       follow: false,
     });
-    expect(topicQueries().at(-1)?.params).toMatchObject({
+    expect(topicQueries().at(-1)).toMatchObject({
       startTime: '2024-01-13T00:00:00.000Z',
     });
 
@@ -336,11 +312,13 @@ describe('the forecast feed with its filter bar', () => {
       params.follow === true
         ? [200, page([forecastOf(7, '2024-01-15')])]
         : [200, page([forecastOf(8, '2024-01-15')])];
-    const { harness } = await openFeed(null);
+    const { harness } = await openFeed({ menu: false });
     expect(screen.getByText('Cao Thủ 8')).toBeTruthy();
     expect(listQueries()[0]).toMatchObject({ follow: false });
     await act(() => {
-      harness.store.dispatch(LottActionCreators.lottPlayMenuDone(PLAY_MENU));
+      harness.store.dispatch(
+        LottActionCreators.lottPlayMenuDone(DefaultData.lottPlayMenu),
+      );
     });
     await settle(300);
     expect(activeTab()).toEqual(['Theo dõi']);

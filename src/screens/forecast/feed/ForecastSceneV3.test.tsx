@@ -7,6 +7,7 @@ import type { OrderForecastRecord } from '../../../state/forecast/types';
 import { SystemActionCreators } from '../../../state/system/actions';
 import { visitedText } from '../../sceneTesting';
 import {
+  holdCatalogues,
   okBody,
   prepareForecastTest,
   renderForecastScreen,
@@ -25,18 +26,6 @@ import ForecastSceneV3 from './ForecastSceneV3';
 const LIST_PATH = '/permission/api/order_forecast/list';
 const LIKES_PATH = '/permission/api/order_forecast/user_likes';
 const RULE = 'https://www.example.com/rules/forecast/';
-const PLAY_MENU = [
-  {
-    id: 1,
-    name: 'BTL',
-    code: 'btl',
-    sort: 1,
-    groupId: 1,
-    status: 1,
-    subGroupId: 'sg01',
-    subGroup: { id: 'sg01', name: 'LOTO', sort: 1 },
-  },
-];
 // Monday 15 January 2024: three southern draws, two in the middle.
 const GAMES = [
   {
@@ -91,7 +80,7 @@ async function openFeed(areaCode: string, rule?: string) {
     params: { areaCode },
     beforeRender: harness => {
       signIn(harness);
-      harness.store.dispatch(LottActionCreators.lottPlayMenuDone(PLAY_MENU));
+      holdCatalogues(harness);
       harness.store.dispatch(LottActionCreators.lottGamesDone(GAMES));
       if (rule)
         harness.store.dispatch(

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   Animated,
   Dimensions,
@@ -14,10 +14,9 @@ import { useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { touchLabel } from '../../../ui/kit/touchLabel';
 import { useAppTheme } from '../../../ui/theme';
+import { DropDownCover } from './DropDownCover';
 
 const { Button, Image, Text } = CommonUI;
-const ENTER_MS = 300;
-const LEAVE_MS = 1;
 
 export type PlayTypeDataType = 'playMenu' | 'subGroup';
 
@@ -158,91 +157,42 @@ export function PlayTypeSelector({
   style,
 }: PlayTypeSelectorProps) {
   const { COLORS, IMAGES } = useAppTheme();
-  const [everShown, setEverShown] = useState(visible);
-  if (visible && !everShown) setEverShown(true);
-  const [shown] = useState(() => new Animated.Value(visible ? 1 : 0));
-  const [coverHeight, setCoverHeight] = useState(0);
-
-  useEffect(() => {
-    const animation = Animated.timing(shown, {
-      toValue: visible ? 1 : 0,
-      duration: visible ? ENTER_MS : LEAVE_MS,
-      useNativeDriver: true,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [shown, visible]);
-
-  if (!everShown) return null;
-  const panelHeight = coverHeight * 0.6;
-  const slide = shown.interpolate({
-    inputRange: [0, 1],
-    outputRange: [-Math.max(panelHeight, 1), 0],
-  });
   const closeText = helper.i18n.t('system.button.close');
   return (
-    <Animated.View
-      pointerEvents={visible ? 'auto' : 'none'}
-      onLayout={event => setCoverHeight(event.nativeEvent.layout.height)}
-      style={[
-        {
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          bottom: 0,
-          opacity: shown,
-          overflow: 'hidden',
-        },
-        style,
-      ]}
-    >
-      <Button.BaseButton
-        {...touchLabel('關閉遮罩')}
-        accessibilityRole="button"
-        accessibilityLabel={closeText}
-        activeOpacity={1}
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          bottom: 0,
-          backgroundColor: COLORS.MASK_BG,
-        }}
-        onPress={onCancelCallback}
-      />
-      <Animated.View
-        testID="play-type-panel"
-        style={{
-          width: '100%',
-          height: panelHeight,
-          backgroundColor: COLORS.COMPONENT_BG,
-          transform: [{ translateY: slide }],
-        }}
-      >
-        <View style={{ alignItems: 'flex-end', padding: 10 }}>
-          <Button.BaseButton
-            {...touchLabel('玩法_選項關閉')}
-            accessibilityRole="button"
-            accessibilityLabel={closeText}
-            hitSlop={8}
-            onPress={onCancelCallback}
-          >
-            <Image.Square
-              source={IMAGES.COMMON_ARROW_DOWN_GREY}
-              size={14}
-              style={{ transform: [{ rotate: '180deg' }] }}
-            />
-          </Button.BaseButton>
-        </View>
-        <PlayTypeList
-          dataType={dataType}
-          onConfirmCallback={onConfirmCallback}
-          currentId={currentId}
-        />
-      </Animated.View>
-    </Animated.View>
+    <DropDownCover visible={visible} onCancel={onCancelCallback} style={style}>
+      {({ slide, maxHeight }) => (
+        <Animated.View
+          testID="play-type-panel"
+          style={{
+            width: '100%',
+            height: maxHeight,
+            backgroundColor: COLORS.COMPONENT_BG,
+            transform: [{ translateY: slide }],
+          }}
+        >
+          <View style={{ alignItems: 'flex-end', padding: 10 }}>
+            <Button.BaseButton
+              {...touchLabel('玩法_選項關閉')}
+              accessibilityRole="button"
+              accessibilityLabel={closeText}
+              hitSlop={8}
+              onPress={onCancelCallback}
+            >
+              <Image.Square
+                source={IMAGES.COMMON_ARROW_DOWN_GREY}
+                size={14}
+                style={{ transform: [{ rotate: '180deg' }] }}
+              />
+            </Button.BaseButton>
+          </View>
+          <PlayTypeList
+            dataType={dataType}
+            onConfirmCallback={onConfirmCallback}
+            currentId={currentId}
+          />
+        </Animated.View>
+      )}
+    </DropDownCover>
   );
 }
 
