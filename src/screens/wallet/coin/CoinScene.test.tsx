@@ -4,9 +4,11 @@ import { helper } from '../../../core/helper';
 import { analytics } from '../../../platform/analytics';
 import { emulatedAnalytics } from '../../../platform/emulatedAnalytics';
 import type { WalletMethod } from '../../../state/defaults/configTypes';
+import { AuthActionCreators } from '../../../state/auth/actions';
 import { SystemActionCreators } from '../../../state/system/actions';
 import {
   okBody,
+  OWN_USERNAME,
   prepareWalletTest,
   profileOf,
   renderWalletScreen,
@@ -236,6 +238,32 @@ describe('CoinScene', () => {
     expect(events).toEqual([
       { kind: 'event', name: 'enter_coin_scene', params: { walletType: 2 } },
     ]);
+  });
+
+  test('opened before the device signed in, it asks the balances once the sign-in is in, and reports the visit once', async () => {
+    delete helper.api.mainInstance.defaults.headers.common.Authorization;
+    const { harness } = await openCoin(2);
+    const walletAsks = () =>
+      mock.history.get.filter(request => request.url === WALLETS);
+    expect(walletAsks()).toHaveLength(0);
+    expect(screen.queryByText('53,450')).toBeNull();
+
+    await act(() => {
+      harness.store.dispatch(
+        AuthActionCreators.login({
+          access_token: 'token-late',
+          user: { username: OWN_USERNAME },
+        }),
+      );
+    });
+    await settle();
+    expect(walletAsks()).toHaveLength(1);
+    expect(screen.getByText('53,450')).toBeTruthy();
+    expect(
+      emulatedAnalytics.recorded.filter(
+        record => record.kind === 'event' && record.name === 'enter_coin_scene',
+      ),
+    ).toHaveLength(1);
   });
 
   test('a navigate method opens its route with the query as parameters', async () => {

@@ -15,6 +15,7 @@ import type { MainStackParamList } from '../../../core/navigation';
 import { UtilsCommon } from '../../../core/utils';
 import { AuthActionCreators } from '../../../state/auth/actions';
 import {
+  selectAuthData,
   selectUserProfile,
   selectWalletByType,
   walletsRequestKey,
@@ -303,12 +304,18 @@ export function CoinScene() {
     refresh: reload,
   });
 
+  // Opened from a link at start, the screen can come before the device has
+  // signed in, when the balances cannot be asked yet: it asks again once a
+  // sign-in record is in.
+  const signInToken = useSelector(selectAuthData)?.access_token;
   useEffect(() => {
     reload();
+  }, [reload, signInToken]);
+  useEffect(() => {
     void helper.ga.custom(
       AnalyticsEventKeys.common.enterCoinScene({ walletType }),
     );
-  }, [reload, walletType]);
+  }, [walletType]);
 
   const tutorialUrl = walletTutorialUrl(system, walletType);
   useLayoutEffect(() => {
