@@ -1,42 +1,40 @@
-// The hot-number statistics. The feed screen whose summary header links to it
-// is not in the app yet, so the test opens the screen at its address, with the
-// parameters the header passes.
+// The hot numbers of the south: the summary header over the southern feed,
+// then the statistics from its link, tomorrow's provinces and then today's.
+// The north's statistics are reached the same way at the end of feed.test.mjs.
 import { test } from 'node:test';
 import { useHarness } from './harness.mjs';
 
 // A Wednesday evening: the day's draws are over and the hot numbers are about Thursday.
 const h = useHarness('hot-numbers', { now: '2025-06-18T19:30:00+07:00' });
 
-test('the south: tomorrow’s provinces, then today’s with their results beside last week’s', async () => {
+test('the south: the feed’s hot numbers of tomorrow, then the statistics of tomorrow’s and today’s provinces', async () => {
   const s = await h.session();
   const { page } = s;
-  await s.openAddress('/HotNumberStatistics?areaCode=m1&subGroupId=sg01,sg02');
-  await page.getByText('Thống kê lô kết', { exact: true }).waitFor();
-  // Thursday's provinces, each beside its draw a week before.
+  await s.openFromLobby('Dự Đoán MN');
+  await page.waitForURL(/\/ForecastV2\?/, { timeout: 15_000 });
+  // After 19:00 the header is about tomorrow: Thursday's provinces.
+  await page.getByText('Thống kê lô kết (19-06)').waitFor({ timeout: 15_000 });
   await page.getByText('Tây Ninh').first().waitFor({ timeout: 15_000 });
-  await page.getByText('19-06').first().waitFor();
-  await page.getByText('12-06').first().waitFor();
+  await page.waitForTimeout(400);
+  await s.shot('south-header');
+  await s.check('on the southern feed’s hot numbers');
+
+  await page.getByRole('link', { name: 'Thống kê lô kết' }).click();
+  await page.waitForURL(/\/HotNumberStatistics\?/, { timeout: 15_000 });
+  await page.getByText('Thống kê lô kết', { exact: true }).waitFor();
+  // The feed stays below the statistics: look inside the statistics' list.
+  const list = page.getByTestId('hot-number-statistics-list');
+  // Each province beside its draw a week before.
+  await list.getByText('Tây Ninh').first().waitFor({ timeout: 15_000 });
+  await list.getByText('19-06').first().waitFor();
+  await list.getByText('12-06').first().waitFor();
   await s.shot('south-tomorrow');
   await s.check('on tomorrow’s hot numbers');
 
   await page.getByText('Kì trước', { exact: true }).click();
-  await page.getByText('Đồng Nai').first().waitFor({ timeout: 15_000 });
-  await page.getByText('Tây Ninh').waitFor({ state: 'detached' });
-  await page.getByText('11-06').first().waitFor();
+  await list.getByText('Đồng Nai').first().waitFor({ timeout: 15_000 });
+  await list.getByText('Tây Ninh').first().waitFor({ state: 'detached' });
+  await list.getByText('11-06').first().waitFor();
   await s.shot('south-today');
   await s.check('on today’s hot numbers');
-});
-
-test('the north: no day tabs, one game', async () => {
-  const s = await h.session();
-  const { page } = s;
-  await s.openAddress('/HotNumberStatistics?areaCode=m2&subGroupId=sg01,sg02');
-  await page
-    .getByText('ĐB', { exact: true })
-    .first()
-    .waitFor({ timeout: 15_000 });
-  await page.getByText('19-06').first().waitFor();
-  await page.getByText('18-06').first().waitFor();
-  await s.shot('north');
-  await s.check('on the north’s hot numbers');
 });
