@@ -25,6 +25,7 @@ import ForecastSceneV3 from './ForecastSceneV3';
 
 const LIST_PATH = '/permission/api/order_forecast/list';
 const LIKES_PATH = '/permission/api/order_forecast/user_likes';
+const HOT_PATH = '/permission/api/order_forecast/hot_num';
 const RULE = 'https://www.example.com/rules/forecast/';
 // Monday 15 January 2024: three southern draws, two in the middle.
 const GAMES = [
@@ -252,6 +253,116 @@ describe('the forecast feed screen', () => {
       await act(() => scrollFeed(offset));
       expect(headerShift()).toBe(shift);
     }
+  });
+
+  test('a drag on the header scrolls the list with the finger; a fling stops at 300, one the other way at 0', async () => {
+    const proto = ScrollView.prototype as unknown as {
+      getScrollResponder: jest.Mock;
+      scrollTo: jest.Mock;
+    };
+    proto.getScrollResponder.mockImplementation(function responder(
+      this: unknown,
+    ) {
+      return this;
+    });
+    // Frames 16 ms apart, as on a screen, so that a fling's decay runs its course.
+    jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation(callback =>
+        Number(setTimeout(() => callback(Date.now()), 16)),
+      );
+    await openFeed('m2');
+    await act(() => scrollFeed(40));
+    const header = screen.getByTestId('forecast-feed-header');
+    const handlers = header.props as Record<
+      string,
+      ((event: unknown) => unknown) | undefined
+    >;
+    let now = Date.now();
+    let lastY = 400;
+    // One finger at `y`, moved there from where it was last.
+    const touch = (y: number, touches = 1) => {
+      now += 16;
+      const event = {
+        nativeEvent: {
+          pageX: 100,
+          pageY: y,
+          timestamp: now,
+          touches: Array.from({ length: touches }, () => ({})),
+        },
+        touchHistory: {
+          numberActiveTouches: touches,
+          indexOfSingleActiveTouch: 0,
+          mostRecentTimeStamp: now,
+          touchBank: [
+            {
+              touchActive: touches > 0,
+              startPageX: 100,
+              startPageY: 400,
+              startTimeStamp: now,
+              currentPageX: 100,
+              currentPageY: y,
+              currentTimeStamp: now,
+              previousPageX: 100,
+              previousPageY: lastY,
+              previousTimeStamp: now - 16,
+            },
+          ],
+        },
+      };
+      lastY = y;
+      return event;
+    };
+    const scrolledTo = () => proto.scrollTo.mock.calls.at(-1)?.[0] as unknown;
+    /** A finger down at 400, past the start distance by `first`, then on by `travel` and let go. */
+    const drag = async (first: number, travel: number) => {
+      lastY = 400;
+      await act(() => {
+        handlers.onStartShouldSetResponderCapture?.(touch(400));
+        handlers.onMoveShouldSetResponderCapture?.(touch(400 + first));
+        expect(handlers.onMoveShouldSetResponder?.(touch(400 + first))).toBe(
+          true,
+        );
+        handlers.onResponderGrant?.(touch(400 + first));
+        handlers.onResponderMove?.(touch(400 + first + travel));
+      });
+      const dragged = scrolledTo();
+      await act(() => {
+        handlers.onResponderRelease?.(touch(400 + first + travel, 0));
+      });
+      await settle(3_000);
+      return dragged;
+    };
+    // A move of 5 points does not take over; one of 6 does.
+    lastY = 400;
+    handlers.onStartShouldSetResponderCapture?.(touch(400));
+    handlers.onMoveShouldSetResponderCapture?.(touch(405));
+    expect(handlers.onMoveShouldSetResponder?.(touch(405))).toBe(false);
+    // Up by 100 from the list's 40: it follows to 140, then the fling runs on to 300.
+    expect(await drag(-6, -100)).toEqual({ y: 140, animated: false });
+    expect(scrolledTo()).toEqual({ y: 300, animated: false });
+    // Scrolls are mocked, so the list still stands at 40: down by 100 goes to -60, the fling stops at 0.
+    expect(await drag(6, 100)).toEqual({ y: -60, animated: false });
+    expect(scrolledTo()).toEqual({ y: 0, animated: false });
+    proto.getScrollResponder.mockReset();
+  });
+
+  test('the list’s retry asks the list and the header’s hot numbers again', async () => {
+    mock.onGet(LIST_PATH).networkError();
+    await openFeed('m2');
+    const hotAsked = () =>
+      mock.history.get.filter(r => r.url === HOT_PATH).length;
+    const before = hotAsked();
+    expect(before).toBeGreaterThan(0);
+    const retry = await screen.findByText(helper.i18n.t('system.button.retry'));
+    const rows = [forecastOf(3)];
+    mock.onGet(LIST_PATH).reply(200, okBody(rows, { rows, total: 1 }));
+    await fireEvent.press(retry);
+    await settle(2000);
+    expect(
+      await screen.findByText('Cao Thủ 3', {}, { timeout: 3000 }),
+    ).toBeTruthy();
+    expect(hotAsked()).toBe(before + 1);
   });
 
   test('the help button opens the rules page known at opening; without one it does nothing', async () => {
