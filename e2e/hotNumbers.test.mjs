@@ -1,6 +1,7 @@
 // The hot numbers of the south: the summary header over the southern feed,
 // then the statistics from its link, tomorrow's provinces and then today's.
 // The north's statistics are reached the same way at the end of feed.test.mjs.
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { useHarness } from './harness.mjs';
 
@@ -29,6 +30,19 @@ test('the south: the feed’s hot numbers of tomorrow, then the statistics of to
   await list.getByText('19-06').first().waitFor();
   await list.getByText('12-06').first().waitFor();
   await s.shot('south-tomorrow');
+  // Every divider between rows is drawn, not hidden under the next row.
+  const hidden = await list.evaluate(statistics =>
+    [...statistics.querySelectorAll('[data-testid="hot-number-divider"]')]
+      .map(divider => divider.getBoundingClientRect())
+      .filter(box => box.top > 0 && box.top < window.innerHeight)
+      .filter(box => {
+        const x = box.left + box.width / 2;
+        const hit = document.elementFromPoint(x, box.top + 0.25);
+        return !hit?.closest('[data-testid="hot-number-divider"]');
+      })
+      .map(box => box.top),
+  );
+  assert.deepEqual(hidden, [], 'dividers hidden under the next row');
   await s.check('on tomorrow’s hot numbers');
 
   await page.getByText('Kì trước', { exact: true }).click();

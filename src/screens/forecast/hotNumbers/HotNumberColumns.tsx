@@ -120,13 +120,18 @@ export function HotNumberColumnView({
               style={[
                 rowStyle,
                 paddingStyle,
-                { height: BORDER_LINE_HEIGHT, minHeight: 0 },
+                { height: BORDER_LINE_HEIGHT, minHeight: 0, zIndex: 1 },
               ]}
             >
+              {/* Drawn as a border, above the next row: a browser paints a
+                  border of half a point at least a pixel wide, and without
+                  the raise the next row's background hid every line that
+                  fell on a half pixel. */}
               <View
                 style={{
                   height: BORDER_LINE_HEIGHT,
-                  backgroundColor: COLORS.ORDER_BORDER_BOTTOM_COLOR,
+                  borderTopWidth: BORDER_LINE_HEIGHT,
+                  borderTopColor: COLORS.ORDER_BORDER_BOTTOM_COLOR,
                 }}
               />
             </View>
