@@ -36,6 +36,12 @@ export interface Picture {
   h: number;
   /** Pixels per layout unit; by default 3 for icons up to 24 units, else 2. */
   scale?: number;
+  /**
+   * Written as a palette PNG with the fewest colours that reach this quality
+   * (0 to 100): flat artwork (gradient tiles, plain glyphs) looks the same in a
+   * small palette at a fraction of the bytes. Full colour when absent.
+   */
+  paletteQuality?: number;
   draw(canvas: Canvas): string;
 }
 

@@ -95,6 +95,20 @@ function picture(
 
 const entry = (key: string, pic: Picture): Entry => ({ key, pictures: [pic] });
 
+/**
+ * Palette quality of the flat tiles the Lobby's first screen shows: their
+ * gradients keep no visible bands at half the bytes of the full palette.
+ */
+const FLAT_QUALITY = 90;
+
+/** The entry's pictures as palette PNGs. */
+function flat(item: Entry, paletteQuality = FLAT_QUALITY): Entry {
+  return {
+    ...item,
+    pictures: item.pictures.map(pic => ({ ...pic, paletteQuality })),
+  };
+}
+
 /** A plain icon filling its square. */
 function glyph(
   folder: string,
@@ -902,17 +916,19 @@ const homeTab: Entry[] = [
 
 const LOBBY = 'lobby';
 const lobby: Entry[] = [
-  entry(
-    'LOBBY_BANNER_REVIEW',
-    picture(
-      LOBBY,
-      'home_banner_review',
-      343,
-      130,
-      layers(
-        rect(0, 0, 343, 130, 10, grad('#F6F5F8', '#ECE9EE', 135)),
-        circle(171.5, 65, 30, C.white),
-        iconAt('photo', C.disabled, 171.5, 65, 34),
+  flat(
+    entry(
+      'LOBBY_BANNER_REVIEW',
+      picture(
+        LOBBY,
+        'home_banner_review',
+        343,
+        130,
+        layers(
+          rect(0, 0, 343, 130, 10, grad('#F6F5F8', '#ECE9EE', 135)),
+          circle(171.5, 65, 30, C.white),
+          iconAt('photo', C.disabled, 171.5, 65, 34),
+        ),
       ),
     ),
   ),
@@ -938,14 +954,16 @@ const tile = (
   fill: Paint,
   options: BadgeOptions = {},
 ) =>
-  badge(GAME, key, file, name, fill, {
-    size: 48,
-    shape: 'round',
-    ratio: 0.54,
-    ...options,
-  });
+  flat(
+    badge(GAME, key, file, name, fill, {
+      size: 48,
+      shape: 'round',
+      ratio: 0.54,
+      ...options,
+    }),
+  );
 const wordTile = (key: string, file: string, text: string, fill: Paint) =>
-  wordBadge(GAME, key, file, text, fill, { size: 48, shape: 'round' });
+  flat(wordBadge(GAME, key, file, text, fill, { size: 48, shape: 'round' }));
 /** A forecast tile: the crystal ball over the area's short name. */
 function forecastTile(
   key: string,
@@ -953,17 +971,26 @@ function forecastTile(
   area: keyof typeof AREA,
 ): Entry {
   const size = 48;
-  return entry(
-    key,
-    picture(
-      GAME,
-      file,
-      size,
-      size,
-      layers(
-        base('round', size, AREA[area].paint),
-        iconAt('crystal-ball', C.white, size / 2, size * 0.4, size * 0.46),
-        word(AREA[area].short, C.white, size / 2, size * 0.78, size * 0.16, 3),
+  return flat(
+    entry(
+      key,
+      picture(
+        GAME,
+        file,
+        size,
+        size,
+        layers(
+          base('round', size, AREA[area].paint),
+          iconAt('crystal-ball', C.white, size / 2, size * 0.4, size * 0.46),
+          word(
+            AREA[area].short,
+            C.white,
+            size / 2,
+            size * 0.78,
+            size * 0.16,
+            3,
+          ),
+        ),
       ),
     ),
   );
@@ -1015,12 +1042,14 @@ const link = (
   fill: Paint,
   options: BadgeOptions = {},
 ) =>
-  badge(HIGHLIGHT, key, file, name, fill, {
-    size: 48,
-    shape: 'round',
-    ratio: 0.54,
-    ...options,
-  });
+  flat(
+    badge(HIGHLIGHT, key, file, name, fill, {
+      size: 48,
+      shape: 'round',
+      ratio: 0.54,
+      ...options,
+    }),
+  );
 const highlight: Entry[] = [
   link('HIGHLIGHT_LINK_DEFAULT_INDEX_2', 'default_index_2', 'apps', G.red),
   pill(

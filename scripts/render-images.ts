@@ -11,6 +11,7 @@
  */
 import { Resvg } from '@resvg/resvg-js';
 import { createHash } from 'node:crypto';
+import sharp from 'sharp';
 import {
   existsSync,
   mkdirSync,
@@ -48,7 +49,7 @@ const MODULES = [
 /** A picture above this many bytes fails the run: keep the repository light. */
 const MAX_BYTES = 96 * 1024;
 
-function render(picture: Picture): Buffer {
+async function render(picture: Picture): Promise<Buffer> {
   const canvas = new Canvas(picture.w, picture.h);
   const body = picture.draw(canvas);
   const svg = canvas.document(body);
@@ -60,7 +61,17 @@ function render(picture: Picture): Buffer {
   })
     .render()
     .asPng();
-  return Buffer.from(png);
+  if (picture.paletteQuality === undefined) return Buffer.from(png);
+  // Light dithering hides the steps of a gradient without the noise of a full one.
+  return sharp(png)
+    .png({
+      palette: true,
+      quality: picture.paletteQuality,
+      dither: 0.5,
+      effort: 10,
+      compressionLevel: 9,
+    })
+    .toBuffer();
 }
 
 function listFiles(dir: string): string[] {
@@ -116,7 +127,7 @@ function buildModule(entries: Entry[], name: string, doc: string): string {
   ].join('\n');
 }
 
-function main(): void {
+async function main(): Promise<void> {
   const check = process.argv.includes('--check');
   const problems: string[] = [];
   const wanted = new Map<string, Buffer>();
@@ -129,7 +140,7 @@ function main(): void {
       );
       if (wanted.has(file))
         problems.push(`two pictures share ${relative(ROOT, file)}`);
-      const png = render(picture);
+      const png = await render(picture);
       if (png.length > MAX_BYTES)
         problems.push(`${relative(ROOT, file)} is ${png.length} bytes`);
       wanted.set(file, png);
@@ -182,4 +193,7 @@ function main(): void {
   );
 }
 
-main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
