@@ -380,7 +380,12 @@ async function liveResults(browser, app, clock) {
     await page.waitForTimeout(1000);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const tabFrom = await probe('now');
-    await page.getByRole('tab').nth(1).click();
+    // The bottom bar's tabs: the lobby has a tab strip of its own.
+    await page
+      .locator('[role=tablist]:has(a[role=tab])')
+      .getByRole('tab')
+      .nth(1)
+      .click();
     await page.waitForTimeout(3000);
     const tabSwitch = { longest: await probe('longestTaskSince', tabFrom) };
     return { unchanged, ticks, newDigit, daySwitch, tabSwitch };

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useCurrentWidth } from '../../../ui/hooks';
 import { useAppTheme } from '../../../ui/theme';
@@ -8,8 +9,12 @@ import { GameGroupsLink } from '../links/GameGroupsLink';
 const BANNER_SIDE = 16;
 const BANNER_HEIGHT_RATIO = 4 / 15;
 
-/** The lobby's first page: the banners, then the link groups, the last one reaching the foot of the page. */
-export function LobbyMainPage() {
+/**
+ * The lobby's first page: the banners, then the link groups, the last one
+ * reaching the foot of the page. It takes no props: the pager redrawing its
+ * tabs (a red dot going out, a page switch) leaves it alone.
+ */
+export const LobbyMainPage = memo(function LobbyMainPage() {
   const { COLORS } = useAppTheme();
   const width = useCurrentWidth();
   return (
@@ -37,4 +42,4 @@ export function LobbyMainPage() {
       <GameGroupsLink />
     </ScrollView>
   );
-}
+});

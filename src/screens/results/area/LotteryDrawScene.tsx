@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { View as RNView } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { StackActions } from '@react-navigation/native';
@@ -25,18 +32,39 @@ import {
 import { LiveChatRoomEntranceButton } from '../links/LiveChatRoomEntranceButton';
 import { AreaDayPage } from './AreaDayPage';
 import { areaDayStopped, isCurrentWindow } from './displayDates';
-import { useAreaResults } from './useAreaResults';
+import {
+  useAreaDrawDays,
+  useAreaResults,
+  type AreaDrawDays,
+} from './useAreaResults';
 
 export type LotteryDrawPicker = ResultsPicker;
 
-/** Results of one area (north, middle or south) day by day, today's draw followed live. */
-export function LotteryDrawScene({
+type LotteryDrawSceneProps = StackScreenProps<
+  MainStackParamList,
+  'LotteryDraw'
+>;
+
+/**
+ * Results of one area (north, middle or south) day by day, today's draw
+ * followed live. New numbers come in a store update, which React renders at
+ * once and whole: the screen draws them from a deferred copy of the days
+ * instead, in a render that yields to the browser, so that a poll never holds
+ * the page in one long task. What is shown once settled is the same.
+ */
+export function LotteryDrawScene(props: LotteryDrawSceneProps) {
+  const shown = useDeferredValue(useAreaDrawDays());
+  return <AreaResults {...props} shown={shown} />;
+}
+
+const AreaResults = memo(function AreaResults({
   navigation,
   route,
-}: StackScreenProps<MainStackParamList, 'LotteryDraw'>) {
+  shown,
+}: LotteryDrawSceneProps & { shown: AreaDrawDays }) {
   const dispatch = useDispatch();
   const { areaCode, windowKey, windowLoading, drawTest, pager, requestToday } =
-    useAreaResults(route.params?.drawDate);
+    useAreaResults(route.params?.drawDate, shown);
   const { displayDateRange } = pager;
   const showQuiz = UserHelper.showQuiz();
   const picker = useResultsPicker();
@@ -140,4 +168,4 @@ export function LotteryDrawScene({
       </RNView>
     </LotteryDrawAreaSceneContext.Provider>
   );
-}
+});

@@ -33,17 +33,32 @@ import {
 
 const ALERT_GROUP = 'LotteryDraw';
 
-/**
- * The data of the area results screen: the current area's days through the
- * date pager (14 calendar days a window), the requests the screen sends, and
- * the actions of its opening, sent once for the area it opened on.
- */
-export function useAreaResults(routeDrawDate: unknown) {
-  const dispatch = useDispatch();
+/** The current area and its days in the store, as one value. */
+export interface AreaDrawDays {
+  areaCode: string;
+  days: ReturnType<typeof selectAreaDrawDays>;
+}
+
+/** The current area and its days; the same object while neither changes. */
+export function useAreaDrawDays(): AreaDrawDays {
   const areaCode = useSelector(selectLottAreaCode);
   const days = useSelector((state: RootState) =>
     selectAreaDrawDays(state, areaCode),
   );
+  return useMemo(() => ({ areaCode, days }), [areaCode, days]);
+}
+
+/**
+ * The data of the area results screen: the area's days (from
+ * `useAreaDrawDays`) through the date pager (14 calendar days a window), the
+ * requests the screen sends, and the actions of its opening, sent once for
+ * the area it opened on.
+ */
+export function useAreaResults(
+  routeDrawDate: unknown,
+  { areaCode, days }: AreaDrawDays,
+) {
+  const dispatch = useDispatch();
   const windowKey = RequestKey.glued(
     LottActionTypes.LOTT_DRAW_AREA_V2,
     areaCode,

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { appHelper } from '../../../core/appHelper';
 import { helper } from '../../../core/helper';
@@ -97,8 +97,10 @@ export function DayPage({
   const [heldAtStart] = useState(held);
   const [built, setBuilt] = useState(false);
   useEffect(() => {
+    // A transition: the page's first block is built in slices that yield
+    // to the browser, not in one long task.
     const timer = setTimeout(
-      () => setBuilt(true),
+      () => startTransition(() => setBuilt(true)),
       heldAtStart ? HELD_BUILD_MS : 0,
     );
     return () => clearTimeout(timer);

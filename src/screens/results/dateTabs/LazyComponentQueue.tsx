@@ -1,6 +1,7 @@
 import {
   Children,
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useRef,
@@ -58,8 +59,11 @@ export function LazyComponentQueue({ children }: LazyComponentQueueProps) {
   const onLaidOut = useCallback((slot: number) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      setAllowed(held =>
-        held.has(slot + 1) ? held : new Set(held).add(slot + 1),
+      // Built in slices that yield to the browser (see DayPage).
+      startTransition(() =>
+        setAllowed(held =>
+          held.has(slot + 1) ? held : new Set(held).add(slot + 1),
+        ),
       );
     }, 0);
     timers.current.add(timer);

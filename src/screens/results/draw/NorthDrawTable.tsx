@@ -19,10 +19,11 @@ import { useAppTheme } from '../../../ui/theme';
 import { DefaultTitle } from '../../../ui/title';
 import { LotteryDrawAreaSceneContext } from '../sceneContext';
 import {
-  drawTimeOf,
   isToggledNumber,
+  sameRow,
   shownNumber,
   toggleOf,
+  useDrawColumns,
   useDrawFontSize,
   usesLiveCell,
 } from './drawCells';
@@ -44,6 +45,7 @@ const PLACEHOLDER_GAME_ID = '51';
 const SIDE_WIDTH = 42;
 const LV_ROW_HEIGHT = 40;
 const CODES_PER_LINE = 6;
+const NO_DRAWS: readonly LottDrawFormatted[] = [];
 
 const PLACEHOLDER_ROWS: readonly LottDrawRow[] = Object.freeze(
   (
@@ -108,18 +110,17 @@ function LVRowDisplayContent({ text }: { text: string }) {
   );
 }
 
-function TableLVRow({ rows }: { rows: readonly LottDrawRow[] }) {
-  const row = rows.find(r => r.key === 'lv') ?? rows[0];
+const TableLVRow = memo(function TableLVRow({ text }: { text: string }) {
   return (
     <View.Column fullWidth>
       <View.SpaceLine />
       <View.Center testID="live-cell" fullWidth height={LV_ROW_HEIGHT}>
-        <LVRowDisplayContent text={row?.value[0] ?? ''} />
+        <LVRowDisplayContent text={text} />
       </View.Center>
       <View.SpaceLine />
     </View.Column>
   );
-}
+});
 
 function prizeName(key: string | undefined): string {
   return key ? helper.i18n.textOf(`lottery.draw.m2.${key}`) : '';
@@ -147,7 +148,7 @@ interface TableNumRowProps {
   stopped: boolean;
 }
 
-function TableNumRow({ gameId, index, row, stopped }: TableNumRowProps) {
+function TableNumRowImpl({ gameId, index, row, stopped }: TableNumRowProps) {
   const { COLORS } = useAppTheme();
   const { width: windowWidth } = useWindowDimensions();
   const { winningTime, status, getFontSize } = useContext(DrawTableContext);
@@ -192,10 +193,27 @@ function TableNumRow({ gameId, index, row, stopped }: TableNumRowProps) {
   );
 }
 
-function ProvinceRow({ draws }: { draws: readonly LottDrawFormatted[] }) {
+/**
+ * A poll gives every row a new object: a row redraws only when its own
+ * numbers change, so a new digit redraws the one row it lands in.
+ */
+const TableNumRow = memo(
+  TableNumRowImpl,
+  (before, after) =>
+    before.gameId === after.gameId &&
+    before.index === after.index &&
+    before.stopped === after.stopped &&
+    sameRow(before.row, after.row),
+);
+
+const ProvinceRow = memo(function ProvinceRow({
+  gameId,
+  allStopped,
+}: {
+  gameId: string;
+  allStopped: boolean;
+}) {
   const { COLORS } = useAppTheme();
-  const first = draws[0];
-  const allStopped = draws.every(draw => lotteryStatusIsStop(draw.status));
   return (
     <View.Row
       fullWidth
@@ -208,7 +226,7 @@ function ProvinceRow({ draws }: { draws: readonly LottDrawFormatted[] }) {
         <View.Custom alignItems="stretch">
           <DefaultTitle
             title={helper.i18n.textOf(
-              `lottery.game.${drawTinhTranslateSingle(first.gameId)}`,
+              `lottery.game.${drawTinhTranslateSingle(gameId)}`,
             )}
           />
         </View.Custom>
@@ -227,7 +245,7 @@ function ProvinceRow({ draws }: { draws: readonly LottDrawFormatted[] }) {
       </View.Row>
     </View.Row>
   );
-}
+});
 
 export interface DrawTableM2V2Props {
   /** The day's northern draw (one table), or nothing yet. */
@@ -244,27 +262,35 @@ export function DrawTableM2V2({ data }: DrawTableM2V2Props) {
   const stopped = lotteryStatusIsStop(first?.status);
 
   const sceneOnPressProvince = scene.onPressProvince;
+  const columns = useDrawColumns(first ? [first] : NO_DRAWS);
+  const hasDraw = first !== undefined;
   const context = useMemo<DrawTableContextValue>(
     () => ({
-      winningTime: [
-        first
-          ? drawTimeOf(first.winningTime)
-          : UtilsMoment.getSystemTimezoneMoment(),
-      ],
-      status: [first ? first.status : LottNearStatusEnum.waitting],
+      ...(hasDraw
+        ? columns
+        : {
+            winningTime: [UtilsMoment.getSystemTimezoneMoment()],
+            status: [LottNearStatusEnum.waitting],
+          }),
       getFontSize: sequence =>
         sequence === 'first' || sequence === 'last' ? baseSize + 2 : baseSize,
       onPressProvince: id => sceneOnPressProvince?.(id),
     }),
-    [first, baseSize, sceneOnPressProvince],
+    [hasDraw, columns, baseSize, sceneOnPressProvince],
   );
 
+  const lvRow = rows.find(r => r.key === 'lv') ?? rows[0];
   const prizeRows = rows.filter(row => row.key !== 'lv');
   return (
     <DrawTableContext.Provider value={context}>
       <View.Column fullWidth style={{ marginTop: 12 }}>
-        {first && data ? <ProvinceRow draws={data} /> : null}
-        <TableLVRow rows={rows} />
+        {first && data ? (
+          <ProvinceRow
+            gameId={first.gameId}
+            allStopped={data.every(draw => lotteryStatusIsStop(draw.status))}
+          />
+        ) : null}
+        <TableLVRow text={lvRow?.value[0] ?? ''} />
         {prizeRows.map((row, position) => (
           <TableNumRow
             key={row.key}

@@ -17,10 +17,11 @@ import CommonUI from '../../../ui/kit';
 import { LAYOUT, useAppTheme } from '../../../ui/theme';
 import { LotteryDrawAreaSceneContext } from '../sceneContext';
 import {
-  drawTimeOf,
   isToggledNumber,
+  sameNumbers,
   shownNumber,
   toggleOf,
+  useDrawColumns,
   useDrawFontSize,
   usesLiveCell,
 } from './drawCells';
@@ -181,7 +182,7 @@ interface TableNumSubColumnProps {
   stopped: boolean;
 }
 
-function TableNumSubColumn({
+function TableNumSubColumnImpl({
   rowKey,
   sequence,
   column,
@@ -218,6 +219,18 @@ function TableNumSubColumn({
     </View.Column>
   );
 }
+
+/** A poll gives every column new lists: a column redraws only when its own numbers change. */
+const TableNumSubColumn = memo(
+  TableNumSubColumnImpl,
+  (before, after) =>
+    before.rowKey === after.rowKey &&
+    before.sequence === after.sequence &&
+    before.column === after.column &&
+    before.stopped === after.stopped &&
+    before.numbers.gameId === after.numbers.gameId &&
+    sameNumbers(before.numbers.values, after.numbers.values),
+);
 
 interface TableNumRowProps {
   position: number;
@@ -285,15 +298,15 @@ export function DrawTableM1M3V2({ data }: DrawTableM1M3V2Props) {
   const { width: windowWidth } = useWindowDimensions();
   const sceneOnPressProvince = scene.onPressProvince;
   const provinces = data.length;
+  const columns = useDrawColumns(data);
   const context = useMemo<DrawTableContextValue>(
     () => ({
-      winningTime: data.map(draw => drawTimeOf(draw.winningTime)),
-      status: data.map(draw => draw.status),
+      ...columns,
       getFontSize: sequence =>
         southMiddleFontSize(baseSize, provinces, windowWidth, sequence),
       onPressProvince: gameId => sceneOnPressProvince?.(gameId),
     }),
-    [data, baseSize, provinces, windowWidth, sceneOnPressProvince],
+    [columns, baseSize, provinces, windowWidth, sceneOnPressProvince],
   );
   return (
     <DrawTableContext.Provider value={context}>

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import moment, { type Moment } from 'moment-timezone';
 import { useSelector } from 'react-redux';
 import { FontSizeTargetKeys, LottNearStatusEnum } from '../../../core/enums';
@@ -6,8 +7,12 @@ import {
   drawNumDisplay,
   lotteryStatusIsStop,
   systemInstantOf,
+  type LottDrawRow,
 } from '../../../state/lott/format';
-import type { HeadTailToggle } from '../../../state/lott/types';
+import type {
+  HeadTailToggle,
+  LottDrawFormatted,
+} from '../../../state/lott/types';
 import { DateKeyFormat } from '../../../state/lott/types';
 import { selectFontSize } from '../../../state/system/selectors';
 import type { RootState } from '../../../state/rootReducer';
@@ -23,6 +28,40 @@ export function drawTimeOf(text: string | undefined): Moment {
   return Number.isNaN(instant)
     ? moment.invalid()
     : UtilsMoment.getSystemTimezoneMoment(instant);
+}
+
+/** The draw times and statuses of a table's columns, as its context hands them to the cells. */
+export interface DrawColumns {
+  winningTime: Moment[];
+  status: (number | undefined)[];
+}
+
+function drawColumnsOf(draws: readonly LottDrawFormatted[]): DrawColumns {
+  return {
+    winningTime: draws.map(draw => drawTimeOf(draw.winningTime)),
+    status: draws.map(draw => draw.status),
+  };
+}
+
+/**
+ * The columns of a table's draws, kept as the same object while no draw's
+ * time or status changes: a poll with new digits gives new draw objects, and
+ * a new table context would redraw every cell.
+ */
+export function useDrawColumns(
+  draws: readonly LottDrawFormatted[],
+): DrawColumns {
+  const key = draws
+    .map(draw => `${draw.winningTime}|${draw.status ?? ''}`)
+    .join(';');
+  const [kept, setKept] = useState(() => ({
+    key,
+    columns: drawColumnsOf(draws),
+  }));
+  if (kept.key === key) return kept.columns;
+  const next = { key, columns: drawColumnsOf(draws) };
+  setKept(next);
+  return next.columns;
 }
 
 /** Whether a time falls on today's date of the system clock. */
@@ -44,6 +83,29 @@ export function usesLiveCell(
 ): boolean {
   if (isSystemToday(winningTime)) return true;
   return status !== LottNearStatusEnum.finished && !lotteryStatusIsStop(status);
+}
+
+/** Whether two prize rows hold the same numbers in the same places. */
+export function sameRow(before: LottDrawRow, after: LottDrawRow): boolean {
+  return (
+    before === after ||
+    (before.key === after.key &&
+      before.sequence === after.sequence &&
+      before.isHighlight === after.isHighlight &&
+      sameNumbers(before.value, after.value))
+  );
+}
+
+/** Whether two lists of numbers are equal place by place. */
+export function sameNumbers(
+  before: readonly string[],
+  after: readonly string[],
+): boolean {
+  return (
+    before === after ||
+    (before.length === after.length &&
+      before.every((value, i) => value === after[i]))
+  );
 }
 
 /** A number as its cell shows it. */

@@ -75,7 +75,11 @@ interface HeadOrTailColumnProps {
 }
 
 /** The digits 0 to 9 under a "head" or "tail" header; the special prize's digits in the dark colour. */
-function HeadOrTailColumn({ kind, width, marked }: HeadOrTailColumnProps) {
+const HeadOrTailColumn = memo(function HeadOrTailColumn({
+  kind,
+  width,
+  marked,
+}: HeadOrTailColumnProps) {
   const { COLORS } = useAppTheme();
   const background = useRowBackground();
   return (
@@ -106,6 +110,19 @@ function HeadOrTailColumn({ kind, width, marked }: HeadOrTailColumnProps) {
         </View.Center>
       ))}
     </View.Column>
+  );
+}, sameColumnProps);
+
+/** A poll gives new sets of marks: the column redraws only when the marked digits change. */
+function sameColumnProps(
+  before: HeadOrTailColumnProps,
+  after: HeadOrTailColumnProps,
+): boolean {
+  return (
+    before.kind === after.kind &&
+    before.width === after.width &&
+    before.marked.size === after.marked.size &&
+    [...before.marked].every(digit => after.marked.has(digit))
   );
 }
 
@@ -160,7 +177,7 @@ interface MatchValueCellProps {
 }
 
 /** One bucket's companion digits; a tap highlights the bucket's endings in the sheet. */
-const MatchValueCell = memo(function MatchValueCell({
+function MatchValueCellImpl({
   bucket,
   row,
   kind,
@@ -216,7 +233,37 @@ const MatchValueCell = memo(function MatchValueCell({
       </Text.Custom>
     </Button.BaseButton>
   );
-});
+}
+
+/** Whether two buckets hold the same entries in the same order. */
+function sameBucket(before: HeadTailBucket, after: HeadTailBucket): boolean {
+  return (
+    before === after ||
+    (before.key === after.key &&
+      before.isToggle === after.isToggle &&
+      before.values.length === after.values.length &&
+      before.values.every((entry, i) => {
+        const other = after.values[i];
+        return (
+          entry.value === other.value &&
+          entry.targetNum === other.targetNum &&
+          entry.isSpecial === other.isSpecial &&
+          entry.isHighlight === other.isHighlight
+        );
+      }))
+  );
+}
+
+/** A poll gives every bucket a new object: a cell redraws only when its entries change. */
+const MatchValueCell = memo(
+  MatchValueCellImpl,
+  (before, after) =>
+    before.row === after.row &&
+    before.kind === after.kind &&
+    before.gameId === after.gameId &&
+    before.highlighted === after.highlighted &&
+    sameBucket(before.bucket, after.bucket),
+);
 
 /** Whether a head/tail entry is exactly this bucket's endings. */
 function isBucketToggled(

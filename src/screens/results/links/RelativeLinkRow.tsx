@@ -1,6 +1,7 @@
 import {
   createContext,
   Fragment,
+  memo,
   useContext,
   useMemo,
   type ReactNode,
@@ -190,30 +191,38 @@ export function AutoDividerContainer({ children }: { children: ReactNode[] }) {
 }
 
 /** Links from a results page to the area results, the area's forecasts, the bridges and the statistics. */
-export function RelativeLinkRow({
-  scene,
-  areaCode = 'm2',
-  currentDate,
-  city = 45,
-}: RelativeLinkRowProps) {
-  const { debounce } = useDebounce('RelativeLinkRow');
-  const showQuiz = UserHelper.showQuiz();
-  const value = useMemo(
-    () => ({ scene, areaCode, currentDate, city, debounce }),
-    [scene, areaCode, currentDate, city, debounce],
-  );
-  return (
-    <RelativeLinkRowContext.Provider value={value}>
-      <AutoDividerContainer>
-        {[
-          RESULT_SCENES.includes(scene) ? null : <KQButton key="kq" />,
-          showQuiz === 1 && scene === 'LotteryDraw' ? (
-            <ForecastButton key="forecast" />
-          ) : null,
-          <BridgeButton key="bridge" />,
-          <TKButton key="tk" />,
-        ]}
-      </AutoDividerContainer>
-    </RelativeLinkRowContext.Provider>
-  );
-}
+export const RelativeLinkRow = memo(
+  function RelativeLinkRow({
+    scene,
+    areaCode = 'm2',
+    currentDate,
+    city = 45,
+  }: RelativeLinkRowProps) {
+    const { debounce } = useDebounce('RelativeLinkRow');
+    const showQuiz = UserHelper.showQuiz();
+    const value = useMemo(
+      () => ({ scene, areaCode, currentDate, city, debounce }),
+      [scene, areaCode, currentDate, city, debounce],
+    );
+    return (
+      <RelativeLinkRowContext.Provider value={value}>
+        <AutoDividerContainer>
+          {[
+            RESULT_SCENES.includes(scene) ? null : <KQButton key="kq" />,
+            showQuiz === 1 && scene === 'LotteryDraw' ? (
+              <ForecastButton key="forecast" />
+            ) : null,
+            <BridgeButton key="bridge" />,
+            <TKButton key="tk" />,
+          ]}
+        </AutoDividerContainer>
+      </RelativeLinkRowContext.Provider>
+    );
+  },
+  // Pages hand a new moment of the same day on every poll: the day is what counts.
+  (before, after) =>
+    before.scene === after.scene &&
+    before.areaCode === after.areaCode &&
+    before.city === after.city &&
+    before.currentDate.valueOf() === after.currentDate.valueOf(),
+);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { AnalyticsEventKeys } from '../../../core/constants/analyticsEvents';
 import { StorageKeys } from '../../../core/constants/storageKeys';
@@ -151,28 +152,33 @@ export function FontSizeButton({
   );
 }
 
-/** The bar under a draw sheet: digits shown and the sheets' base size, both kept across restarts. */
-export function DrawNumDisplayTypeSelector() {
-  const { COLORS } = useAppTheme();
-  return (
-    <View.Row
-      style={{
-        width: '100%',
-        justifyContent: 'center',
-        alignItems: 'center',
-        paddingVertical: 10,
-        borderTopWidth: 1,
-        borderBottomWidth: 1,
-        borderColor: COLORS.BORDER_COMMON_2,
-      }}
-    >
-      {DISPLAY_TYPE_ITEMS.map(({ value }) => (
-        <DrawNumDisplayTypeSelectorItem key={value} value={value} />
-      ))}
-      <View.Custom width={10} />
-      {FONT_SIZE_BUTTONS.map(({ size, icon }) => (
-        <FontSizeButton key={size} setFontSize={size} contentSize={icon} />
-      ))}
-    </View.Row>
-  );
-}
+/**
+ * The bar under a draw sheet: digits shown and the sheets' base size, both
+ * kept across restarts. It takes no props: a poll of the sheet leaves it alone.
+ */
+export const DrawNumDisplayTypeSelector = memo(
+  function DrawNumDisplayTypeSelector() {
+    const { COLORS } = useAppTheme();
+    return (
+      <View.Row
+        style={{
+          width: '100%',
+          justifyContent: 'center',
+          alignItems: 'center',
+          paddingVertical: 10,
+          borderTopWidth: 1,
+          borderBottomWidth: 1,
+          borderColor: COLORS.BORDER_COMMON_2,
+        }}
+      >
+        {DISPLAY_TYPE_ITEMS.map(({ value }) => (
+          <DrawNumDisplayTypeSelectorItem key={value} value={value} />
+        ))}
+        <View.Custom width={10} />
+        {FONT_SIZE_BUTTONS.map(({ size, icon }) => (
+          <FontSizeButton key={size} setFontSize={size} contentSize={icon} />
+        ))}
+      </View.Row>
+    );
+  },
+);

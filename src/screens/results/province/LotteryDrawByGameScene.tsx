@@ -1,4 +1,12 @@
-import { createContext, useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import type { Moment } from 'moment-timezone';
 import { View as RNView } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -27,7 +35,11 @@ import {
 import type { DatePagerState } from '../datePager/useDatePager';
 import { findNextWeekday, isNewestWindow } from './drawDays';
 import { ProvinceDayPage } from './ProvinceDayPage';
-import { useProvinceResults } from './useProvinceResults';
+import {
+  useProvinceDays,
+  useProvinceResults,
+  type ProvinceDays,
+} from './useProvinceResults';
 
 export type LotteryDrawByGamePicker = ResultsPicker;
 
@@ -49,11 +61,29 @@ export const LotteryDrawByGameSceneContext =
     gameId: '',
   });
 
-/** One province's results, one draw day per page; today's draw followed live. */
-export function LotteryDrawByGameScene({
+type LotteryDrawByGameSceneProps = StackScreenProps<
+  MainStackParamList,
+  'LotteryDrawByGame'
+>;
+
+/**
+ * One province's results, one draw day per page; today's draw followed live.
+ * The screen draws its days from a deferred copy, in a render that yields to
+ * the browser: a poll with new numbers never holds it in one long task (see
+ * the area results screen).
+ */
+export function LotteryDrawByGameScene(props: LotteryDrawByGameSceneProps) {
+  const days = useDeferredValue(
+    useProvinceDays(String(props.route.params?.gameId ?? '')),
+  );
+  return <ProvinceResults {...props} days={days} />;
+}
+
+const ProvinceResults = memo(function ProvinceResults({
   navigation,
   route,
-}: StackScreenProps<MainStackParamList, 'LotteryDrawByGame'>) {
+  days,
+}: LotteryDrawByGameSceneProps & { days: ProvinceDays }) {
   const dispatch = useDispatch();
   const gameId = String(route.params?.gameId ?? '');
   const {
@@ -65,7 +95,7 @@ export function LotteryDrawByGameScene({
     windowLoading,
     pager,
     requestToday,
-  } = useProvinceResults(gameId, route.params?.drawDate);
+  } = useProvinceResults(gameId, route.params?.drawDate, days);
   const { displayDateRange } = pager;
   const picker = useResultsPicker();
   const { visiblePicker, setVisiblePicker, toggle } = picker;
@@ -187,4 +217,4 @@ export function LotteryDrawByGameScene({
       </RNView>
     </LotteryDrawByGameSceneContext.Provider>
   );
-}
+});

@@ -48,13 +48,25 @@ const selectProvinceDays = (
   return held instanceof Map ? held : undefined;
 };
 
+export type ProvinceDays = ReturnType<typeof selectProvinceDays>;
+
+/** A province's draw days in the store. */
+export function useProvinceDays(gameId: string): ProvinceDays {
+  return useSelector((state: RootState) => selectProvinceDays(state, gameId));
+}
+
 /**
  * The data of the one-province results screen: the province's draw days
- * through the date pager (14 draw days a window), the requests the screen
- * sends, the area it belongs to, the actions of its opening and the refresh
- * on return to the foreground after a new day or an hour away.
+ * (from `useProvinceDays`) through the date pager (14 draw days a window),
+ * the requests the screen sends, the area it belongs to, the actions of its
+ * opening and the refresh on return to the foreground after a new day or an
+ * hour away.
  */
-export function useProvinceResults(gameId: string, routeDrawDate: unknown) {
+export function useProvinceResults(
+  gameId: string,
+  routeDrawDate: unknown,
+  days: ProvinceDays,
+) {
   const dispatch = useDispatch();
   const numericId = Number(gameId);
   const { getTargetLottGame } = useLottGames();
@@ -62,9 +74,6 @@ export function useProvinceResults(gameId: string, routeDrawDate: unknown) {
   const provinceDays = province?.day;
   const weekdays = useMemo(() => [...(provinceDays ?? [])], [provinceDays]);
   const areaCode = useSelector(selectLottAreaCode);
-  const days = useSelector((state: RootState) =>
-    selectProvinceDays(state, gameId),
-  );
   const windowKey = windowKeyOf(gameId);
   const windowLoading = useSelector((state: RootState) =>
     selectIsLoading(state, windowKey),

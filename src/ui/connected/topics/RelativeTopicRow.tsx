@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import type {
@@ -27,8 +27,8 @@ function topicSwitchOf(
   );
 }
 
-/** The topic banner under an area's draw table, while its switch is on and the topic is known. */
-export function RelativeTopicRow({
+/** The topic banner under an area's draw table, while its switch is on and the topic is known; a poll of the draw leaves it alone. */
+export const RelativeTopicRow = memo(function RelativeTopicRow({
   areaCode,
   safeBottom = false,
 }: RelativeTopicRowProps) {
@@ -61,4 +61,4 @@ export function RelativeTopicRow({
       onPress={id => gotoTopicNavigate(navigation, id)}
     />
   );
-}
+});
