@@ -1,5 +1,6 @@
 import {
   useCallback,
+  useDeferredValue,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -90,17 +91,26 @@ export function MasterRankList({
   const { debounce } = useDebounce('MasterRankList');
   const { type, request, selectMap } = KINDS[kind];
   const key = areaPlayKey(areaCode, playId);
-  const raw = useSelector(
+  const latestRaw = useSelector(
     (state: RootState) => selectMap(state)[key] ?? NO_ROWS,
   );
   // Another area or play still on its way counts as loading too: the flag is not keyed.
-  const loading = useSelector((state: RootState) => {
+  const latestLoading = useSelector((state: RootState) => {
     const flags = selectLoadingFlags(state);
     return (
       flags.includes(type) ||
       ACTIVITY_LOADING.some(flag => flags.includes(flag))
     );
   });
+  // The rows arrive in a store update, which React renders at once and
+  // whole: the list draws them (with the flag, so that no empty view shows
+  // between) from a deferred copy, in a render that yields to the browser.
+  const { raw, loading } = useDeferredValue(
+    useMemo(
+      () => ({ raw: latestRaw, loading: latestLoading }),
+      [latestRaw, latestLoading],
+    ),
+  );
   const rows = useMemo(
     () => raw.map(row => masterRankRecordOf(row, kind)),
     [raw, kind],
