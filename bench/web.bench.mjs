@@ -147,6 +147,10 @@ function renderProbe() {
   const components = new Set([FUNCTION, CLASS, FORWARD_REF, MEMO, SIMPLE_MEMO]);
   const commits = [];
   const longTasks = [];
+  // The page's clock is the bench's fake one, and its performance.now()
+  // runs ahead of the timeline the long tasks are stamped on: windows are
+  // taken on that timeline, so that a task right after an action counts.
+  const realNow = () => document.timeline.currentTime;
   new PerformanceObserver(list => {
     for (const entry of list.getEntries())
       longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -192,7 +196,7 @@ function renderProbe() {
     onScheduleFiberRoot() {},
     onCommitFiberRoot(_id, root) {
       const out = {
-        at: performance.now(),
+        at: realNow(),
         all: 0,
         scene: 0,
         cells: 0,
@@ -206,7 +210,7 @@ function renderProbe() {
     checkDCE() {},
   };
   window.__probe = {
-    now: () => performance.now(),
+    now: realNow,
     commitsSince: from => commits.filter(commit => commit.at >= from),
     longestTaskSince: (from, to = Infinity) =>
       Math.max(

@@ -1,4 +1,10 @@
-import type { ComponentType } from 'react';
+import {
+  createContext,
+  useContext,
+  useMemo,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
@@ -92,12 +98,53 @@ export function tabBarBox(bottomInset: number): {
   };
 }
 
+const NO_DOTS: HomeTabRedDots = { master: false, games: false, mine: false };
+const HomeTabDotsContext = createContext<HomeTabRedDots>(NO_DOTS);
+
+/**
+ * Holds the tabs' dots above the navigator and hands them to the icons: a dot
+ * that goes out (the Master tab's, as the tab opens) redraws its icon, not
+ * the navigator and every tab of the bar.
+ */
+function HomeTabDots({ children }: { children: ReactNode }) {
+  const { master, games, mine } = useHomeTabRedDots();
+  const dots = useMemo(() => ({ master, games, mine }), [master, games, mine]);
+  return (
+    <HomeTabDotsContext.Provider value={dots}>
+      {children}
+    </HomeTabDotsContext.Provider>
+  );
+}
+
+/** A tab's picture with its dot from the tabs' dots. */
+function HomeTabIcon({
+  tab,
+  focused,
+  label,
+}: {
+  tab: HomeTab;
+  focused: boolean;
+  label: string;
+}) {
+  const { IMAGES } = useAppTheme();
+  const dots = useContext(HomeTabDotsContext);
+  return (
+    <TabIcon
+      focused={focused}
+      icon={IMAGES[tab.icon]}
+      iconActive={IMAGES[tab.iconActive]}
+      redDot={tab.redDot ? dots[tab.redDot] : false}
+      isRedDotGoldIcon={tab.coinDot === true}
+      touchLabel={`底欄分頁_${label}`}
+    />
+  );
+}
+
 /** The tab navigator; the quiz, master and games tabs exist only while the feature gate is 1. */
 function Routes() {
   const gate = UserHelper.showQuiz();
   const { bottom } = useSafeAreaInsets();
-  const { COLORS, IMAGES } = useAppTheme();
-  const dots = useHomeTabRedDots();
+  const { COLORS } = useAppTheme();
   const android = deviceInfo.getPlatformName() === 'android';
 
   const screenOptions: BottomTabNavigationOptions = {
@@ -126,14 +173,7 @@ function Routes() {
             options={{
               tabBarLabel: label,
               tabBarIcon: ({ focused }) => (
-                <TabIcon
-                  focused={focused}
-                  icon={IMAGES[tab.icon]}
-                  iconActive={IMAGES[tab.iconActive]}
-                  redDot={tab.redDot ? dots[tab.redDot] : false}
-                  isRedDotGoldIcon={tab.coinDot === true}
-                  touchLabel={`底欄分頁_${label}`}
-                />
+                <HomeTabIcon tab={tab} focused={focused} label={label} />
               ),
             }}
           />
@@ -147,7 +187,9 @@ function Routes() {
 export function HomeRoutes() {
   return (
     <NoHeaderHoc>
-      <Routes />
+      <HomeTabDots>
+        <Routes />
+      </HomeTabDots>
     </NoHeaderHoc>
   );
 }
