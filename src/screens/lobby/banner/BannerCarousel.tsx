@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -55,8 +55,11 @@ export interface BannerViewSingleViewProps {
   onPress: (item: BannerSlide) => void;
 }
 
-/** One slide: its picture over the whole box, pressable when it leads somewhere. */
-export function BannerViewSingleView({
+/**
+ * One slide: its picture over the whole box, pressable when it leads
+ * somewhere. Memoised: the carousel moving on or stopping redraws no slide.
+ */
+export const BannerViewSingleView = memo(function BannerViewSingleView({
   item,
   width,
   height,
@@ -81,7 +84,7 @@ export function BannerViewSingleView({
       />
     </Pressable>
   );
-}
+});
 
 export interface BannerPaginationProps {
   dataSize: number;
