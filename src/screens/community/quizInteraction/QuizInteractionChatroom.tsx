@@ -11,7 +11,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { helper } from '../../../core/helper';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { toast } from '../../../platform/toast';
-import { selectUserProfile } from '../../../state/auth/selectors';
+import {
+  selectAuthData,
+  selectUserProfile,
+} from '../../../state/auth/selectors';
 import { ChatActionCreators as A } from '../../../state/chat/actions';
 import {
   selectChatMessageLayoutsOf,
@@ -144,14 +147,21 @@ export function QuizInteractionChatroom({
   useEffect(() => {
     dispatch(A.getChatConfig(CHAT_AREA));
   }, [dispatch]);
-  // One join per room while the screen is open: a join the server refused is
-  // not tried again in a loop (the room record changes with every message).
-  const joinedRoom = useRef<typeof roomId>(undefined);
+  // Only a signed-in device can join. Opened from a link at start, the screen
+  // can come before the device has signed in: it joins once a sign-in record
+  // is in, rather than being refused.
+  const signInToken = useSelector(selectAuthData)?.access_token;
+  // One join per room and sign-in while the screen is open: a join the server
+  // refused is not tried again in a loop (the room record changes with every
+  // message).
+  const joinedRoom = useRef<string | undefined>(undefined);
   useEffect(() => {
-    if (roomId === undefined || joined || joinedRoom.current === roomId) return;
-    joinedRoom.current = roomId;
+    if (roomId === undefined || joined || !signInToken) return;
+    const attempt = `${String(roomId)} ${signInToken}`;
+    if (joinedRoom.current === attempt) return;
+    joinedRoom.current = attempt;
     dispatch(A.joinChatRoom(roomId, CHAT_AREA));
-  }, [roomId, joined, dispatch]);
+  }, [roomId, joined, signInToken, dispatch]);
   useEffect(() => {
     if (joined && roomId !== undefined)
       dispatch(A.loadBeforeMessage(roomId, CHAT_AREA));

@@ -17,6 +17,7 @@ import { AppApiConfig } from '../../../core/config/apiEnv';
 import { helper } from '../../../core/helper';
 import { emulatedToast } from '../../../platform/emulatedToast';
 import { openKeyValueStore } from '../../../platform/keyValueStore';
+import { AuthActionCreators } from '../../../state/auth/actions';
 import {
   startChatTestServer,
   type ChatJoin,
@@ -77,7 +78,16 @@ beforeEach(async () => {
   mock
     .onGet('/permission/api/chat/current_room')
     .reply(...ok({ id: 5, topic: 'room-5', lastMessageId: 100 }));
-  mock.onPost('/permission/api/chat/join_room').reply(...ok());
+  // The server joins only a signed-in device.
+  mock
+    .onPost('/permission/api/chat/join_room')
+    .reply(config =>
+      config.headers?.Authorization
+        ? ok()
+        : [401, { status: false, code: '10501', message: 'not signed in' }],
+    );
+  const profile = { user: { id: OWN, displayName: 'Tôi' }, profile: {} };
+  mock.onGet('/permission/user/auth/v2/profile').reply(...ok(profile));
   mock.onPost('/permission/api/chat/leave_room').reply(...ok());
   mock
     .onGet(/before_message_list/)
@@ -93,8 +103,21 @@ afterEach(async () => {
   await server.close();
 });
 
-async function renderRoom() {
-  signIn(harness, OWN);
+/** The device's sign-in record, as the start-up's sign-in by device brings it. */
+const signInByDevice = () =>
+  harness.store.dispatch(
+    AuthActionCreators.login({
+      access_token: 'token-own',
+      user: { username: 'own' },
+    }),
+  );
+
+async function renderRoom({ signedIn = true } = {}) {
+  delete helper.api.mainInstance.defaults.headers.common.Authorization;
+  if (signedIn) {
+    signInByDevice();
+    signIn(harness, OWN);
+  }
   const ref = createNavigationContainerRef<ParamListBase>();
   const Stack = createStackNavigator();
   ({ unmount } = await render(
@@ -179,6 +202,28 @@ describe('the quiz chat room on a real Socket.IO server', () => {
     expect(joins).toHaveLength(0);
     await typeAndSend('Có ai không?');
     expect(posts('/permission/api/chat/send_message')).toHaveLength(0);
+  });
+
+  test('opened before the device signed in, it joins once the sign-in is in: no refusal is told and texts can be sent', async () => {
+    harness = createTestStore();
+    await renderRoom({ signedIn: false });
+    // The room's record is in, and a join would have been sent by now.
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    expect(harness.store.getState().chat.roomList.m2).toBeDefined();
+    expect(posts('/permission/api/chat/join_room')).toHaveLength(0);
+
+    await act(() => {
+      signInByDevice();
+    });
+    await waitFor(() => expect(joins).toHaveLength(1));
+    await screen.findByText('Chào cả nhà');
+    expect(posts('/permission/api/chat/join_room')).toHaveLength(1);
+    expect(harness.store.getState().system.alerts).toHaveLength(0);
+    mock.onPost('/permission/api/chat/send_message').reply(...ok({ id: 1 }));
+    await typeAndSend('Có ai không?');
+    await waitFor(() =>
+      expect(posts('/permission/api/chat/send_message')).toHaveLength(1),
+    );
   });
 
   test('a text whose sending failed stays with a resend; the resend sends it and the echo shows it', async () => {
