@@ -6,6 +6,7 @@ import type {
   ChatMessageInfo,
   ChatSystemMessageContent,
 } from '../../../state/chat/types';
+import { textOf } from '../../../core/utils/guards';
 
 /** A message as a row receives it: the sender (for a system message, the player it is about) filled in. */
 export type ShownMessage = ChatMessageInfo & {
@@ -16,9 +17,6 @@ export type ShownMessage = ChatMessageInfo & {
 
 /** How a row draws a message. */
 export type MessageKind = 'startDraw' | 'orderResult' | 'admin' | 'normal';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The system content of a message, when it is a system message. */
 export function systemContentOf(

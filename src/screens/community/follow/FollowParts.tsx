@@ -29,18 +29,9 @@ import {
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
 import { RowSeparator } from '../../quiz/shared';
+import { numberOf, textOf } from '../../../core/utils/guards';
 
 const { Button, Image, Text } = CommonUI;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-const groupIdOf = (value: unknown): number | undefined => {
-  const number = typeof value === 'string' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number)
-    ? number
-    : undefined;
-};
 
 /** The order the server sends with a followed forecaster: its play and its time. */
 export interface FollowOrder {
@@ -108,7 +99,7 @@ export function UserRow({
         <Avatar
           sourceUri={textOf(user.photo)}
           size={36}
-          groupId={groupIdOf(user.groupId)}
+          groupId={numberOf(user.groupId)}
         />
         <View style={{ flex: 1, marginLeft: 12 }}>
           <NameRow

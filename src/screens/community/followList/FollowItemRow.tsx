@@ -8,11 +8,9 @@ import {
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
 import { UserRow } from '../follow/FollowParts';
+import { textOf } from '../../../core/utils/guards';
 
 const { Image } = CommonUI;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** A followed user or a follower: identity, description, latest medal and an arrow. */
 export const FollowItemRow = memo(function FollowItemRow({

@@ -3,6 +3,7 @@ import {
   medalSummariesOf,
   type MedalSummary,
 } from '../../../ui/connected/identity';
+import { numberOf, textOf } from '../../../core/utils/guards';
 
 /** The two master rankings: players by win rate, and players by their current run of wins. */
 export type MasterRankKind = 'accuracy' | 'winStreak';
@@ -26,17 +27,6 @@ export interface MasterRankRecord {
   areaCode: string;
   playId?: number;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-const numberOf = (value: unknown): number | undefined => {
-  const number =
-    typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number)
-    ? number
-    : undefined;
-};
 
 /** A ranking row read field by field: anything of another type reads as absent. */
 export function masterRankRecordOf(

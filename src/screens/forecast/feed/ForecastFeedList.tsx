@@ -71,6 +71,7 @@ import {
   feedRequestKeyOf,
   type FilterState,
 } from './filterRules';
+import { numberOf, textOf } from '../../../core/utils/guards';
 
 const { Button, Text } = CommonUI;
 
@@ -83,16 +84,6 @@ const LEFT_COLUMN_SHARE = 0.77;
 const AnimatedSectionList = Animated.createAnimatedComponent(
   SectionList<FeedRow, FeedSection>,
 );
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-const groupIdOf = (value: unknown): number | undefined => {
-  const number = typeof value === 'string' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number)
-    ? number
-    : undefined;
-};
 
 export interface ForecastUserHeaderProps {
   photo?: string;
@@ -115,7 +106,7 @@ export function ForecastUserHeader({
   const { COLORS } = useAppTheme();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <Avatar sourceUri={photo ?? ''} size={36} groupId={groupIdOf(groupId)} />
+      <Avatar sourceUri={photo ?? ''} size={36} groupId={numberOf(groupId)} />
       <View style={{ flex: 1, marginLeft: 12 }}>
         <NameRow
           displayname={displayName}

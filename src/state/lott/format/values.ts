@@ -1,4 +1,6 @@
-import { isRecord } from '../../../core/utils/guards';
+import { isRecord, textOf } from '../../../core/utils/guards';
+
+export { textOf };
 
 /*
  * Readers of untrusted server values: whatever arrives, they give the shape the
@@ -8,14 +10,6 @@ import { isRecord } from '../../../core/utils/guards';
 /** A plain record (not a list), or undefined. */
 export function recordOf(value: unknown): Record<string, unknown> | undefined {
   return isRecord(value) ? value : undefined;
-}
-
-/** A text; a finite number is written out, anything else is the empty text. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value)
-    ? String(value)
-    : '';
 }
 
 /** One result or a list of them as a new list of texts; nothing usable gives undefined. */
