@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { emulatedDevice } from '../../platform/emulatedDevice';
 import { emulatedPush } from '../../platform/emulatedPush';
 import { AppApiConfig } from '../config/apiEnv';
@@ -124,6 +124,27 @@ function Probe() {
   const ready = useDeviceRecordRule();
   return <Text>{ready ? 'registered' : 'waiting'}</Text>;
 }
+
+// First of the hook's tests: no frame of this run has been painted yet.
+test('the record is read and built only once the first frame is painted', async () => {
+  jest.useFakeTimers();
+  try {
+    helper.api.create(AppApiConfig);
+    helper.api.requestInterceptorsAdditionalRules.length = 0;
+    await render(<Probe />);
+    await act(async () => {
+      for (let tick = 0; tick < 20; tick += 1) await Promise.resolve();
+    });
+    expect(hasDeviceRecordRule()).toBe(false);
+    expect(screen.getByText('waiting')).toBeTruthy();
+
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(screen.getByText('registered')).toBeTruthy();
+    expect(hasDeviceRecordRule()).toBe(true);
+  } finally {
+    jest.useRealTimers();
+  }
+});
 
 test('the hook reports false until the record is registered, then true', async () => {
   helper.api.create(AppApiConfig);

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { afterFirstFrame } from '../firstFrame';
 import { NO_ANDROID_DETAILS, type AndroidDetails } from '../../platform/types';
 import {
   buildDeviceRecord,
@@ -9,31 +10,35 @@ import {
 
 /**
  * Builds the sign-in device record once per mount and registers it with the
- * HTTP client; false until it is registered, true from then on. The record is
- * built as soon as the push identity is settled, with the Android details read
- * so far.
+ * HTTP client; false until it is registered, true from then on. The reading
+ * starts once the first frame is painted (the time-zone lookup alone takes
+ * several milliseconds); the record is built as soon as the push identity is
+ * settled, with the Android details read so far.
  */
 export function useDeviceRecordRule(): boolean {
   const [registered, setRegistered] = useState(false);
 
   useEffect(() => {
     let active = true;
-    let android: AndroidDetails = NO_ANDROID_DETAILS;
-    deviceInfo.getAndroidDetails().then(
-      details => {
-        android = details;
-      },
-      () => undefined,
-    );
-    void (async () => {
-      const pushState = await readPushState();
-      const record = await buildDeviceRecord(pushState, android);
-      if (!active) return;
-      registerDeviceRecord(record);
-      setRegistered(true);
-    })();
+    const cancel = afterFirstFrame(() => {
+      let android: AndroidDetails = NO_ANDROID_DETAILS;
+      deviceInfo.getAndroidDetails().then(
+        details => {
+          android = details;
+        },
+        () => undefined,
+      );
+      void (async () => {
+        const pushState = await readPushState();
+        const record = await buildDeviceRecord(pushState, android);
+        if (!active) return;
+        registerDeviceRecord(record);
+        setRegistered(true);
+      })();
+    });
     return () => {
       active = false;
+      cancel();
     };
   }, []);
 
