@@ -1,5 +1,6 @@
 import {
   createContext,
+  memo,
   useContext,
   useMemo,
   type ComponentType,
@@ -116,6 +117,12 @@ function HomeTabDots({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * Every icon reads the dots' context, so a dot going out renders each of
+ * them; the picture under it renders again only where its own dot changed.
+ */
+const HomeTabPicture = memo(TabIcon);
+
 /** A tab's picture with its dot from the tabs' dots. */
 function HomeTabIcon({
   tab,
@@ -129,7 +136,7 @@ function HomeTabIcon({
   const { IMAGES } = useAppTheme();
   const dots = useContext(HomeTabDotsContext);
   return (
-    <TabIcon
+    <HomeTabPicture
       focused={focused}
       icon={IMAGES[tab.icon]}
       iconActive={IMAGES[tab.iconActive]}

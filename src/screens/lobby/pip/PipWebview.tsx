@@ -257,6 +257,29 @@ export function Equalizer({ displayName }: { displayName: string }) {
 }
 
 /**
+ * Tells the miniature's store whether the lobby has the focus. It is its own
+ * component so that the lobby losing the focus renders only this, not the
+ * miniature's frame, in the tap that leaves the lobby.
+ *
+ * Taking the page away unloads it, which on the browser costs more than
+ * that tap should hold: it happens in the next task. A blurred screen
+ * freezes in a task of its own that its screen queues after this one (the
+ * screen's effects run after ours), so the page is gone before the freeze.
+ */
+function PipFocusReport({ isVisible }: { isVisible: boolean }) {
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused && isVisible) {
+      setPipIsFocus(true);
+      return undefined;
+    }
+    const id = setTimeout(() => setPipIsFocus(false), 0);
+    return () => clearTimeout(id);
+  }, [focused, isVisible]);
+  return null;
+}
+
+/**
  * The lite live page as a miniature over the lobby: shown only while the
  * lobby has the focus, the gate and the configuration allow it, the page is
  * configured and the device is signed in. Leaving the lobby removes the page;
@@ -264,15 +287,11 @@ export function Equalizer({ displayName }: { displayName: string }) {
  */
 export function PipWebview() {
   const { isEnable, isVisible, isFocus, onClosePipClick } = usePipWebview();
-  const focused = useIsFocused();
   const system = useSelector(selectSystemConfig);
   const authData = useSelector(selectAuthData);
   const pageUrl = systemUrlOf(system, 'live_stream_lite');
   const { onPressCallback } = useChatroom();
 
-  useEffect(() => {
-    setPipIsFocus(focused && isVisible);
-  }, [focused, isVisible]);
   useEffect(() => () => setPipIsFocus(false), []);
 
   const script = useMemo(
@@ -290,43 +309,48 @@ export function PipWebview() {
     [pageUrl, authData],
   );
 
-  if (!isEnable || !isVisible || !isFocus || !pageUrl || !authData) return null;
+  const shown = isEnable && isVisible && isFocus && !!pageUrl && !!authData;
   const android = deviceInfo.getPlatformName() === 'android';
   return (
-    <DraggablePipContainer
-      onExpanded={() => {
-        onPressCallback(NavigationActionType.NAVIGATION);
-        void helper.ga.custom(
-          helper.ga.eventKeys.common.clickLive({
-            from: 'LobbyScene',
-            remark: 'Tab button trigger',
-          }),
-        );
-      }}
-      controls={<CloseButton onClose={onClosePipClick} />}
-    >
-      <View
-        style={{
-          flex: 1,
-          overflow: 'hidden',
-          borderRadius: 40,
-          borderWidth: 15,
-          borderColor: '#FFF',
-        }}
-      >
-        <WebView
-          testID="pip-webview"
-          source={{ uri: pageUrl }}
-          javaScriptEnabled
-          allowsInlineMediaPlayback
-          androidLayerType="hardware"
-          cacheEnabled={android}
-          injectedJavaScriptBeforeContentLoaded={script}
-          style={{ flex: 1 }}
-        />
-        <Equalizer displayName={LIVE_LABEL} />
-      </View>
-    </DraggablePipContainer>
+    <>
+      <PipFocusReport isVisible={isVisible} />
+      {shown ? (
+        <DraggablePipContainer
+          onExpanded={() => {
+            onPressCallback(NavigationActionType.NAVIGATION);
+            void helper.ga.custom(
+              helper.ga.eventKeys.common.clickLive({
+                from: 'LobbyScene',
+                remark: 'Tab button trigger',
+              }),
+            );
+          }}
+          controls={<CloseButton onClose={onClosePipClick} />}
+        >
+          <View
+            style={{
+              flex: 1,
+              overflow: 'hidden',
+              borderRadius: 40,
+              borderWidth: 15,
+              borderColor: '#FFF',
+            }}
+          >
+            <WebView
+              testID="pip-webview"
+              source={{ uri: pageUrl }}
+              javaScriptEnabled
+              allowsInlineMediaPlayback
+              androidLayerType="hardware"
+              cacheEnabled={android}
+              injectedJavaScriptBeforeContentLoaded={script}
+              style={{ flex: 1 }}
+            />
+            <Equalizer displayName={LIVE_LABEL} />
+          </View>
+        </DraggablePipContainer>
+      ) : null}
+    </>
   );
 }
 
