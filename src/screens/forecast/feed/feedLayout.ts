@@ -1,4 +1,5 @@
 import { hotNumberSummaryHeaderHeightOf } from '../hotNumbers/HotNumberSummaryHeader';
+import { centreBelowOf, headerShiftOf } from '../profile/profileLayout';
 
 /** The filter bar's height until it has been measured. */
 export const INITIAL_FILTER_BAR_HEIGHT = 72;
@@ -35,13 +36,7 @@ export function feedHeaderSizesOf(
 }
 
 /** How far the header is moved up for a list offset: 0 to −headerDiff, never down. */
-export function headerOffsetOf(
-  scrollOffset: number,
-  headerDiff: number,
-): number {
-  const shift = -Math.min(scrollOffset, headerDiff);
-  return shift < 0 ? shift : 0;
-}
+export { headerShiftOf as headerOffsetOf };
 
 /** The offset a list is set to after a new filter's content: the header keeps a partial collapse, no more. */
 export function scrollSyncOffsetOf(
@@ -94,7 +89,6 @@ export function feedListFrameOf({
     progressViewOffset: heightExpanded + barHeight,
     minVisibleHeight:
       windowHeight - (barHeight + heightExpanded) - insets.bottom - insets.top,
-    currentVisibleCenterY:
-      barBottom + (windowHeight - barBottom) / 2 - insets.bottom - insets.top,
+    currentVisibleCenterY: centreBelowOf(barBottom, windowHeight, insets),
   };
 }

@@ -80,6 +80,15 @@ export function fadeRangesOf(card: number): {
   };
 }
 
+/** The middle of what the window shows under a header whose lower edge is at `top`. */
+export function centreBelowOf(
+  top: number,
+  windowHeight: number,
+  insets: { top: number; bottom: number },
+): number {
+  return top + (windowHeight - top) / 2 - insets.bottom - insets.top;
+}
+
 /** Where a tab puts its first-load indicator, for a header shifted by `shift`. */
 export function visibleCenterYOf(
   heights: ProfileHeights,
@@ -87,8 +96,11 @@ export function visibleCenterYOf(
   windowHeight: number,
   insets: { top: number; bottom: number },
 ): number {
-  const h = heights.tabBar + heights.card + shift;
-  return h + (windowHeight - h) / 2 - insets.bottom - insets.top;
+  return centreBelowOf(
+    heights.tabBar + heights.card + shift,
+    windowHeight,
+    insets,
+  );
 }
 
 /** The space a tab list leaves for the header, so that every list can scroll far enough to collapse the card. */
