@@ -66,15 +66,30 @@ export function giveCoins(harness: TestHarness, coins: number): void {
   harness.store.dispatch(AuthActionCreators.getWalletsDone([wallet]));
 }
 
-/** The built-in game catalogue and play menu, held as if their requests had answered. */
-export function holdCatalogues(harness: TestHarness): void {
-  harness.store.dispatch(
-    LottActionCreators.lottGamesDone(DefaultData.lottGames),
-  );
-  harness.store.dispatch(
-    LottActionCreators.lottPlayMenuDone(DefaultData.lottPlayMenu),
-  );
+type GamesReply = Parameters<typeof LottActionCreators.lottGamesDone>[0];
+type PlayMenuReply = Parameters<typeof LottActionCreators.lottPlayMenuDone>[0];
+
+/** A game catalogue and play menu (the built-in ones unless given), held as if their requests had answered. */
+export function holdCatalogues(
+  harness: TestHarness,
+  games: GamesReply = DefaultData.lottGames,
+  playMenu: PlayMenuReply = DefaultData.lottPlayMenu,
+): void {
+  harness.store.dispatch(LottActionCreators.lottGamesDone(games));
+  harness.store.dispatch(LottActionCreators.lottPlayMenuDone(playMenu));
 }
+
+/** Ho Chi Minh City alone, drawing on Mondays: the catalogue of tests about one southern province. */
+export const ONE_SOUTHERN_GAME = [
+  {
+    id: 21,
+    code: 'TPHCM',
+    name: 'TP. HCM',
+    areaCode: 'm1',
+    status: 1,
+    day: [1],
+  },
+];
 
 /** The parameters of every GET sent to `path`, in order. */
 export const paramsSentTo = (mock: MockAdapter, path: string) =>

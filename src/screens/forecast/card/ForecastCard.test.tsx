@@ -13,15 +13,16 @@ import {
   resetEmulatedToast,
 } from '../../../platform/emulatedToast';
 import type { OrderForecastRecord } from '../../../state/forecast/types';
-import { LottActionCreators } from '../../../state/lott/actions';
 import type { RootState } from '../../../state/rootReducer';
 import { SystemActionCreators } from '../../../state/system/actions';
 import { Themes } from '../../../ui/theme';
 import {
   OWN_ID,
   giveCoins,
+  holdCatalogues,
   kv,
   okBody,
+  ONE_SOUTHERN_GAME,
   prepareForecastTest,
   renderForecastScreen,
   settle,
@@ -89,19 +90,7 @@ async function showCards(
   const rendered = await renderForecastScreen('Cards', Cards, {
     beforeRender: harness => {
       signIn(harness);
-      harness.store.dispatch(LottActionCreators.lottPlayMenuDone(PLAY_MENU));
-      harness.store.dispatch(
-        LottActionCreators.lottGamesDone([
-          {
-            id: 21,
-            code: 'TPHCM',
-            name: 'TP. HCM',
-            areaCode: 'm1',
-            status: 1,
-            day: [1],
-          },
-        ]),
-      );
+      holdCatalogues(harness, ONE_SOUTHERN_GAME, PLAY_MENU);
       prepare(harness);
     },
   });

@@ -2,9 +2,10 @@ import { screen, within } from '@testing-library/react-native';
 import { helper } from '../../../core/helper';
 import { ForecastActionCreators } from '../../../state/forecast/actions';
 import type { OrderForecastContent } from '../../../state/forecast/types';
-import { LottActionCreators } from '../../../state/lott/actions';
 import { Themes } from '../../../ui/theme';
 import {
+  holdCatalogues,
+  ONE_SOUTHERN_GAME,
   prepareForecastTest,
   renderForecastScreen,
   signIn,
@@ -111,19 +112,7 @@ describe('the numbers block', () => {
     await renderForecastScreen('Block', Block, {
       beforeRender: harness => {
         signIn(harness);
-        harness.store.dispatch(LottActionCreators.lottPlayMenuDone(PLAY_MENU));
-        harness.store.dispatch(
-          LottActionCreators.lottGamesDone([
-            {
-              id: 21,
-              code: 'TPHCM',
-              name: 'TP. HCM',
-              areaCode: 'm1',
-              status: 1,
-              day: [1],
-            },
-          ]),
-        );
+        holdCatalogues(harness, ONE_SOUTHERN_GAME, PLAY_MENU);
         prepare(harness);
       },
     });
