@@ -20,10 +20,10 @@ import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
 import { useLottGames } from '../../results/provinces/useLottGames';
 import {
-  BORDER_LINE_HEIGHT,
   HOT_NUMBER_ROW_MB_HEIGHT,
   HOT_NUMBER_ROW_MN_HEIGHT,
   HOT_NUMBER_TABLE_HEADER_HEIGHT,
+  hotNumberColumnHeightOf,
   HotNumberColumnView,
   LotoNumber,
   LotoUserCount,
@@ -62,10 +62,11 @@ export function hotNumberSummaryHeaderHeightOf(
   areaCode: string,
   rows: number,
 ): number {
+  // The default height already holds the columns' title row.
   return (
-    DefaultHeaderHeight +
-    rows * hotNumberSummaryRowHeightOf(areaCode) +
-    BORDER_LINE_HEIGHT * Math.max(rows - 1, 0)
+    DefaultHeaderHeight -
+    HOT_NUMBER_TABLE_HEADER_HEIGHT +
+    hotNumberColumnHeightOf(rows, hotNumberSummaryRowHeightOf(areaCode))
   );
 }
 
