@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useState } from 'react';
 import { enableFreeze } from '../platform/screenFreeze';
 import { appHelper } from '../core/appHelper';
 import { SystemStatusBar } from '../platform/statusBar';
@@ -73,6 +73,29 @@ export function RootScene() {
   );
 
   return (
+    <RootNavigation
+      navigationRef={navigationRef}
+      onReady={onReady}
+      painted={painted}
+    />
+  );
+}
+
+/**
+ * The container and the overlays. The start-up hooks above re-render the
+ * root scene as their store data comes in; the navigators and the screens
+ * under them render again only for what they read themselves.
+ */
+const RootNavigation = memo(function RootNavigation({
+  navigationRef,
+  onReady,
+  painted,
+}: {
+  navigationRef: ReturnType<typeof createAppNavigationRef>;
+  onReady: () => void;
+  painted: boolean;
+}) {
+  return (
     <AppNavigation ref={navigationRef} onReady={onReady}>
       <CurrentStatusBar />
       <PreloadWebview />
@@ -86,4 +109,4 @@ export function RootScene() {
       ) : null}
     </AppNavigation>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useCurrentWidth } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
@@ -114,8 +115,14 @@ export interface GameGroupCardProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** One group's links, three to a row; hidden links leave no gap. */
-export function GameGroupCard({ gameGroup, style }: GameGroupCardProps) {
+/**
+ * One group's links, three to a row; hidden links leave no gap. A group the
+ * links hook kept as it was is not drawn again.
+ */
+export const GameGroupCard = memo(function GameGroupCard({
+  gameGroup,
+  style,
+}: GameGroupCardProps) {
   const { category, groupGames } = gameGroup;
   return (
     <View.Custom
@@ -148,7 +155,19 @@ export function GameGroupCard({ gameGroup, style }: GameGroupCardProps) {
       )}
     </View.Custom>
   );
-}
+});
+
+/** A card's place: below another (a gap above it), the last (to the foot of the page). */
+const CARD_PLACES: Record<
+  'first' | 'later',
+  Record<'inner' | 'last', ViewStyle | undefined>
+> = {
+  first: { inner: undefined, last: { flexGrow: 1 } },
+  later: {
+    inner: { marginTop: CARD_GAP },
+    last: { marginTop: CARD_GAP, flexGrow: 1 },
+  },
+};
 
 /** The lobby's link groups, one card each, the last stretching to the foot of the page. */
 export function GameGroupsLink() {
@@ -157,12 +176,13 @@ export function GameGroupsLink() {
     <>
       {groups.map((group, index) => (
         <GameGroupCard
-          key={`gameGroup_${index}`}
+          key={`gameGroup_${group.category}`}
           gameGroup={group}
-          style={[
-            index > 0 ? { marginTop: CARD_GAP } : undefined,
-            index === groups.length - 1 ? { flexGrow: 1 } : undefined,
-          ]}
+          style={
+            CARD_PLACES[index > 0 ? 'later' : 'first'][
+              index === groups.length - 1 ? 'last' : 'inner'
+            ]
+          }
         />
       ))}
     </>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
@@ -14,6 +14,7 @@ import { UserHelper } from '../../../state/currentUser';
 import type { FunctionControlItem } from '../../../state/defaults';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { selectSystemConfig } from '../../../state/system/selectors';
+import type { RootState } from '../../../state/rootReducer';
 import { useDebounce, type PressGuard } from '../../../ui/hooks';
 import { useAppTheme, type AppTheme, type ImageKey } from '../../../ui/theme';
 import { GetCoinsTipsAnimatedIcon } from '../dailyTasks/GetCoinsTipsAnimatedIcon';
@@ -291,10 +292,16 @@ export function getComprehensiveGroup(
   };
 }
 
+const selectFunctionControl = (state: RootState) =>
+  selectSystemConfig(state)?.function_control;
+
 /**
  * The lobby's link groups in drawing order: the lottery links, then the
  * comprehensive links when the feature gate is 1 and one of them is switched
- * on, then the national games. All links share one press guard.
+ * on, then the national games. All links share one press guard. A group is
+ * built again only when what it shows changes (the gate, the switches, the
+ * language), so a start-up reply that changes the switches alone leaves the
+ * other groups' links as they were drawn.
  */
 export function useLobbyGameLinks(): LobbyGameGroup[] {
   const { IMAGES } = useAppTheme();
@@ -302,21 +309,29 @@ export function useLobbyGameLinks(): LobbyGameGroup[] {
   const dispatch = useDispatch();
   const guard = useDebounce('LobbyGameIcon');
   const showQuiz = UserHelper.showQuiz();
-  const system = useSelector(selectSystemConfig);
+  const functionControl = useSelector(selectFunctionControl);
+  const language = helper.i18n.getCurrentLanguage();
 
-  const context: GroupContext = {
-    guard,
-    navigation,
-    images: IMAGES,
-    changeArea: areaCode =>
-      dispatch(LottActionCreators.changeAreaCode(areaCode)),
-    changeGame: gameId => dispatch(LottActionCreators.changeGameId(gameId)),
-  };
-  const lottery = getLotteryGroup(context, showQuiz);
-  const vietlott = getVietLottGroup(context);
-  const comprehensive = getComprehensiveGroup(
-    context,
-    functionControlTable(system?.function_control),
+  const context = useMemo<GroupContext & { language: string }>(
+    () => ({
+      guard,
+      navigation,
+      images: IMAGES,
+      language,
+      changeArea: areaCode =>
+        dispatch(LottActionCreators.changeAreaCode(areaCode)),
+      changeGame: gameId => dispatch(LottActionCreators.changeGameId(gameId)),
+    }),
+    [guard, navigation, IMAGES, language, dispatch],
+  );
+  const lottery = useMemo(
+    () => getLotteryGroup(context, showQuiz),
+    [context, showQuiz],
+  );
+  const vietlott = useMemo(() => getVietLottGroup(context), [context]);
+  const comprehensive = useMemo(
+    () => getComprehensiveGroup(context, functionControlTable(functionControl)),
+    [context, functionControl],
   );
   return showQuiz === 1 && comprehensive.groupGames.some(link => !link.hide)
     ? [lottery, comprehensive, vietlott]
