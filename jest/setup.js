@@ -3,3 +3,9 @@ const { AppState } = require('react-native');
 
 // The preset's mock turns currentState into a function, which silently breaks React state.
 AppState.currentState = 'active';
+
+// The app loads its HTTP clients' code after the first frame; tests have it
+// at hand, so that every API service gets its clients when it is made.
+const { ApiHelper } = require('../src/core/services/ApiHelper');
+const { HttpClients } = require('../src/core/services/HttpClients');
+ApiHelper.clientsAtHand = owner => new HttpClients(owner);

@@ -1,6 +1,8 @@
 import { lazy, memo, Suspense, useCallback, useEffect, useState } from 'react';
 import { enableFreeze } from '../platform/screenFreeze';
 import { appHelper } from '../core/appHelper';
+import { afterFirstFrame } from '../core/firstFrame';
+import { helper } from '../core/helper';
 import { SystemStatusBar } from '../platform/statusBar';
 import { UserHelper } from '../state/currentUser';
 import { Loading } from '../ui/connected/feedback';
@@ -65,6 +67,9 @@ export function RootScene() {
   useEffect(() => {
     CoreHelperSetup.setCoreHelper();
   }, []);
+  // The HTTP clients' code (axios) comes after the first frame: the requests
+  // asked before it wait and go out in their order.
+  useEffect(() => afterFirstFrame(() => void helper.api.load()), []);
 
   // Route changes become tracing transactions once the container can report them.
   const onReady = useCallback(

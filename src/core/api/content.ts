@@ -49,6 +49,13 @@ function postQuery(
   return { ...rest, ...filter, _fields: POST_FIELDS };
 }
 
+/** A GET on the article site, which completes with the whole reply. */
+function wordpressGet(path: string, params: Record<string, unknown>): RawReply {
+  return ApiHelper.instance.withClients(clients =>
+    clients.wordpressInstance.get<unknown>(path, { params }),
+  );
+}
+
 /** An article of the app's own API; the lists tell articles apart by `id`. */
 export const articleRecord = openRecord({
   id,
@@ -144,28 +151,21 @@ export const wordpress = {
     }),
   ),
   getAnalysisList: (query: PostQuery): RawReply =>
-    ApiHelper.instance.wordpressInstance.get<unknown>(
+    wordpressGet(
       '/blog/wp-json/wp/v2/phan_tich',
-      {
-        params: postQuery(query, 'phan_tich_categorie'),
-      },
+      postQuery(query, 'phan_tich_categorie'),
     ),
   getGameList: (query: PostQuery): RawReply =>
-    ApiHelper.instance.wordpressInstance.get<unknown>(
+    wordpressGet(
       '/blog/wp-json/wp/v2/games',
-      {
-        params: postQuery(query, 'games_categorie'),
-      },
+      postQuery(query, 'games_categorie'),
     ),
   // No leading slash: the client joins it to its base address.
   getRedDotUpdate: getOp('api/red_dot/news', listReply(wordPressRedDot)),
   getAuthorList: (): RawReply =>
-    ApiHelper.instance.wordpressInstance.get<unknown>(
-      '/blog/wp-json/wp/v2/users',
-      {
-        params: { _fields: 'id,name,acf.profile_pic.sizes.vevi_profile_pic' },
-      },
-    ),
+    wordpressGet('/blog/wp-json/wp/v2/users', {
+      _fields: 'id,name,acf.profile_pic.sizes.vevi_profile_pic',
+    }),
 };
 
 /**

@@ -60,12 +60,17 @@ export class LinesHelper {
 
   constructor(options: LinesHelperOptions = {}) {
     const { api, storage, log } = helper;
+    // Before the clients are in, no request has carried a header yet.
+    const mainHeaders = () => {
+      const clients = api.httpClients;
+      return clients ? flatDefaultHeaders(clients.mainInstance) : {};
+    };
     const callbacks: LineTesterCallbacks = {
       checkAvailable: () => {
-        const headers = flatDefaultHeaders(api.mainInstance);
+        const headers = mainHeaders();
         return Boolean(headers.deviceId) && Boolean(headers.Authorization);
       },
-      getRequestHeader: () => flatDefaultHeaders(api.mainInstance),
+      getRequestHeader: mainHeaders,
       report: results => {
         if (results.some(row => !row.isReference && row.success)) return;
         errorTracing.addBreadcrumb({
@@ -75,7 +80,7 @@ export class LinesHelper {
         });
       },
       updateLine: baseUrl => {
-        api.mainInstance.defaults.baseURL = baseUrl;
+        api.setBaseUrl(baseUrl);
         storage.setItem(StorageKeys.System.LatestApiRoute, baseUrl);
       },
       logKibana: (content, important) => {
@@ -90,7 +95,7 @@ export class LinesHelper {
     this.networkTestInstance = new LineTester(callbacks, {
       probe: options.probe ?? createAxiosLineProbe(),
       builtInLines: options.builtInLines ?? builtInApiLines(),
-      initialLine: api.mainInstance.defaults.baseURL,
+      initialLine: api.baseUrl(),
     });
     const stored = storage.getItem(StorageKeys.System.LatestApiRoute);
     if (stored) this.networkTestInstance.restoreLine(stored);

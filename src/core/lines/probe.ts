@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 export interface LineProbeRequest {
   /** The full address probed. */
@@ -15,12 +15,15 @@ export type LineProbe = (request: LineProbeRequest) => Promise<boolean>;
  * Probes with a plain client of its own: none of the API client's rules,
  * abort timers or failure alerts apply to a measurement.
  */
-export function createAxiosLineProbe(
-  client: AxiosInstance = axios.create(),
-): LineProbe {
+export function createAxiosLineProbe(client?: AxiosInstance): LineProbe {
+  // Without a client given, axios is loaded with the first probe, not with the first screen.
+  let own: Promise<AxiosInstance> | undefined;
+  const ownClient = () =>
+    (own ??= import('axios').then(({ default: axios }) => axios.create()));
   return async ({ url, headers, params, timeoutMs }) => {
     try {
-      const reply = await client.get(url, {
+      const probeClient = client ?? (await ownClient());
+      const reply = await probeClient.get(url, {
         headers,
         params,
         timeout: timeoutMs,

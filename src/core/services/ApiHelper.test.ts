@@ -355,7 +355,9 @@ describe('failures become records with alerts', () => {
 
   test('an exception inside the response path becomes the code-99 record and a log entry', async () => {
     mock.onGet('/ok').reply(200, { status: true });
-    jest.spyOn(api, 'deleteRequestTimeout').mockImplementation(() => {
+    const clients = api.httpClients;
+    if (!clients) throw new Error('the clients are at hand in tests');
+    jest.spyOn(clients, 'deleteRequestTimeout').mockImplementation(() => {
       throw new Error('kaput');
     });
     const record = failure(await main({ url: '/ok' }));
@@ -531,4 +533,72 @@ test('the log client sends the Basic credential only when the build provides one
     delete global.__APP_SECRETS__;
   }
   expect(axios.isAxiosError(new Error('x'))).toBe(false);
+});
+
+describe('before the clients are loaded', () => {
+  /** A service made where the clients' code is not in yet, as at the app's start. */
+  function serviceBeforeLoad(): ApiHelper {
+    const atHand = ApiHelper.clientsAtHand;
+    ApiHelper.clientsAtHand = undefined;
+    try {
+      return new ApiHelper();
+    } finally {
+      ApiHelper.clientsAtHand = atHand;
+    }
+  }
+
+  test('configuration and requests asked early are applied and sent in their order once the clients load', async () => {
+    // Every client made from now on answers through this adapter.
+    const server = new MockAdapter(axios);
+    const seen: unknown[] = [];
+    server.onGet(/./).reply(config => {
+      seen.push([
+        config.baseURL,
+        config.url,
+        config.headers?.Authorization,
+        config.headers?.deviceId,
+      ]);
+      return [200, { status: true, url: config.url }];
+    });
+    try {
+      const early = serviceBeforeLoad();
+      early.create(AppApiConfig);
+      early.setAuthorizationHeader('tok', 'alice');
+      early.setBaseUrl('https://mirror.example');
+      expect(early.httpClients).toBeUndefined();
+      expect(early.checkAuthorizationHeader()).toBe(true);
+      expect(early.baseUrl()).toBe('https://mirror.example');
+      const first = early.callMain({ url: '/a' }, anyRecord);
+      const second = early.callBridge({ url: '/b' }, anyRecord);
+      expect(seen).toEqual([]);
+
+      await early.load();
+      expect(bodyOf(await first)).toEqual({ status: true, url: '/a' });
+      expect((bodyOf(await second) as { data: unknown }).data).toEqual({
+        status: true,
+        url: '/b',
+      });
+      const header = AppApiConfig.headers?.deviceId;
+      expect(seen).toEqual([
+        ['https://mirror.example', '/a', 'Bearer tok', header],
+        ['https://mirror.example', '/b', 'Bearer tok', header],
+      ]);
+      expect(early.mainInstance.defaults.baseURL).toBe(
+        'https://mirror.example',
+      );
+      expect(early.checkAuthorizationHeader()).toBe(true);
+    } finally {
+      server.restore();
+    }
+  });
+
+  test('a sign-in header set before the start-up configuration is dropped with the first client, as on loaded clients', async () => {
+    const early = serviceBeforeLoad();
+    early.setAuthorizationHeader('tok', 'alice');
+    early.create(AppApiConfig);
+    expect(early.checkAuthorizationHeader()).toBe(false);
+    await early.load();
+    expect(early.checkAuthorizationHeader()).toBe(false);
+    expect(early.baseUrl()).toBe(AppApiConfig.mainUrl[0]);
+  });
 });

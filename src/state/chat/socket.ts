@@ -90,10 +90,6 @@ export function originOf(address: string): string {
 
 /** The API line the HTTP client uses now (it follows line switching), else the build's first API address. */
 export function chatSocketUrl(): string {
-  const base = helper.api.mainInstance.defaults.baseURL;
-  return originOf(
-    typeof base === 'string' && base !== ''
-      ? base
-      : (AppApiConfig.mainUrl[0] ?? ''),
-  );
+  const base = helper.api.baseUrl();
+  return originOf(base !== '' ? base : (AppApiConfig.mainUrl[0] ?? ''));
 }

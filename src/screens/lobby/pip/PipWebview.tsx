@@ -302,7 +302,7 @@ export function PipWebview() {
             pageUrl,
             appVersion: AppConstants.displayVersion,
             device: deviceInfo.getPlatformName(),
-            apiBaseUrl: String(helper.api.mainInstance.defaults.baseURL ?? ''),
+            apiBaseUrl: helper.api.baseUrl(),
             authData: authData ? JSON.stringify(authData) : undefined,
             locale: helper.i18n.getCurrentLanguage(),
           }),

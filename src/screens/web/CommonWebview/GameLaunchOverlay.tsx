@@ -126,7 +126,7 @@ export function GameLaunchOverlay({ ref }: { ref?: Ref<GameLaunchHandle> }) {
       );
       const span: TracingSpan | undefined = transaction?.startChild(
         'preaction',
-        `${helper.api.mainInstance.defaults.baseURL ?? ''}${launch.launchUrl}?${UtilsCommon.urlQueryBuilder(launch.launchQuery)}`,
+        `${helper.api.baseUrl()}${launch.launchUrl}?${UtilsCommon.urlQueryBuilder(launch.launchQuery)}`,
       );
       inFlight.current = true;
       void api.game

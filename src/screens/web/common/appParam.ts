@@ -40,7 +40,7 @@ export function appParamRecord({
       bottom: insets.bottom,
       left: insets.left,
     },
-    baseURL: helper.api.mainInstance.defaults.baseURL ?? '',
+    baseURL: helper.api.baseUrl(),
     locale: helper.i18n.getCurrentLanguage(),
   };
   if (authData) record.authData = authData;
