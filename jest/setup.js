@@ -9,3 +9,8 @@ AppState.currentState = 'active';
 const { ApiHelper } = require('../src/core/services/ApiHelper');
 const { HttpClients } = require('../src/core/services/HttpClients');
 ApiHelper.clientsAtHand = owner => new HttpClients(owner);
+
+// Likewise the Vietnamese texts the app adds after the first frame.
+const { I18nHelper } = require('../src/core/services/I18nHelper');
+const { viVNLater } = require('../src/locales/vi_VN/later');
+I18nHelper.instance.addLaterTexts(viVNLater);

@@ -4,7 +4,7 @@ import type {
   LocaleTable,
   ResourceMap,
 } from './types';
-import { viVN } from './vi_VN';
+import { viVNFirst } from './vi_VN/first';
 
 export type {
   LocaleCode,
@@ -19,16 +19,22 @@ export type {
  * The tables the app starts with: Vietnamese, which also answers every key
  * another table lacks, and English, served by the Vietnamese table (the same
  * object). The others are loaded when chosen, so the first screen does not
- * carry them.
+ * carry them; nor does it carry the Vietnamese groups only later screens
+ * read (`loadLaterTexts`).
  */
 export const BundledResources: Partial<ResourceMap> = {
-  vi_VN: { translation: viVN },
-  en_US: { translation: viVN },
+  vi_VN: { translation: viVNFirst },
+  en_US: { translation: viVNFirst },
 };
 
+/** The Vietnamese texts the app starts without, added to its table after the first frame. */
+export function loadLaterTexts(): Promise<LocaleTable> {
+  return import('./vi_VN/later').then(table => table.viVNLater);
+}
+
 const tableLoaders: Readonly<Record<LocaleCode, () => Promise<LocaleTable>>> = {
-  vi_VN: () => Promise.resolve(viVN),
-  en_US: () => Promise.resolve(viVN),
+  vi_VN: () => import('./vi_VN').then(table => table.viVN),
+  en_US: () => import('./vi_VN').then(table => table.viVN),
   zh_TW: () => import('./zh_TW').then(table => table.zhTW),
   km_KH: () => import('./km_KH').then(table => table.kmKH),
 };

@@ -1,7 +1,7 @@
 import type { LocaleNode } from './types';
 import { collectLeaves } from './tableWalk';
 import type { LocaleLeaf } from './types';
-import { system as viSystem } from './vi_VN/system';
+import { viVN } from './vi_VN';
 import { system as zhSystem } from './zh_TW/system';
 import { kmKH } from './km_KH';
 // Khmer's files hold its own texts; the composed table is what the app reads.
@@ -11,7 +11,7 @@ type Locale = 'vi_VN' | 'zh_TW' | 'km_KH';
 
 // Wrapped in their group so that the paths are the full text keys callers ask for.
 const leaves: Record<Locale, Map<string, LocaleLeaf>> = {
-  vi_VN: collectLeaves({ system: viSystem }),
+  vi_VN: collectLeaves({ system: viVN.system }),
   zh_TW: collectLeaves({ system: zhSystem }),
   km_KH: collectLeaves({ system: kmSystem }),
 };

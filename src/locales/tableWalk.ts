@@ -19,3 +19,18 @@ export function collectLeaves(node: LocaleNode): Map<string, LocaleLeaf> {
   walk(node, '');
   return leaves;
 }
+
+const isNode = (
+  value: LocaleLeaf | LocaleNode | undefined,
+): value is LocaleNode => typeof value === 'object' && !Array.isArray(value);
+
+/** `held` with the texts of `added` beside (or over) its own, as a new tree: neither is changed. */
+export function mergedTable(held: LocaleNode, added: LocaleNode): LocaleNode {
+  const merged: Record<string, LocaleLeaf | LocaleNode> = { ...held };
+  for (const [segment, child] of Object.entries(added)) {
+    const before = merged[segment];
+    merged[segment] =
+      isNode(before) && isNode(child) ? mergedTable(before, child) : child;
+  }
+  return merged;
+}

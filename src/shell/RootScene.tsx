@@ -28,7 +28,11 @@ import {
 
 // The overlays (announcement, update check, bubbles, first-run guide) come
 // with the frame after the first one, and their code and pictures with them.
-const LaterOverlays = lazy(() => import('./LaterOverlays'));
+const LaterOverlays = lazy(() =>
+  Promise.all([import('./LaterOverlays'), helper.i18n.loadLaterTexts()]).then(
+    ([overlays]) => overlays,
+  ),
+);
 
 // Screens out of focus keep their state but do not redraw until they are focused again.
 enableFreeze(true);
@@ -68,8 +72,16 @@ export function RootScene() {
     CoreHelperSetup.setCoreHelper();
   }, []);
   // The HTTP clients' code (axios) comes after the first frame: the requests
-  // asked before it wait and go out in their order.
-  useEffect(() => afterFirstFrame(() => void helper.api.load()), []);
+  // asked before it wait and go out in their order. So do the texts that
+  // only later screens and the overlays read.
+  useEffect(
+    () =>
+      afterFirstFrame(() => {
+        void helper.api.load();
+        void helper.i18n.loadLaterTexts();
+      }),
+    [],
+  );
 
   // Route changes become tracing transactions once the container can report them.
   const onReady = useCallback(

@@ -221,6 +221,23 @@ describe('tables loaded when chosen', () => {
     jest.restoreAllMocks();
   });
 
+  test('the app starts without the texts only later screens read, and adds them beside the others for Vietnamese and English', async () => {
+    const i18n = new I18nHelper();
+    const missing = i18n.t('system.message.miss_translation');
+    expect(i18n.t('login.oauth_signin.google')).toBe(missing);
+    expect(i18n.t('system.seo.site_name')).toBe(missing);
+    const hello = i18n.textOf('system.message.hello', { username: 'An' });
+    await Promise.all([i18n.loadLaterTexts(), i18n.loadLaterTexts()]);
+    expect(i18n.t('login.oauth_signin.google')).toBe(
+      'Đăng nhập bằng tài khoản Google',
+    );
+    expect(i18n.t('system.seo.site_name')).toBe('Zelvany');
+    expect(i18n.textOf('system.message.hello', { username: 'An' })).toBe(hello);
+    await i18n.i18n.changeLanguage('en_US');
+    expect(i18n.t('system.seo.site_name')).toBe('Zelvany');
+    expect(new I18nHelper().t('system.seo.site_name')).toBe(missing);
+  });
+
   test('the app starts with the Vietnamese table only; the others come from their own files', async () => {
     const i18n = new I18nHelper();
     expect(i18n.i18n.hasResourceBundle('zh_TW', 'translation')).toBe(false);

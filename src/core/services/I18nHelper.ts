@@ -5,6 +5,7 @@ import i18next, {
 } from 'i18next';
 import {
   BundledResources,
+  loadLaterTexts,
   loadLocaleTable,
   LocaleOptions,
   type LocaleOption,
@@ -13,12 +14,16 @@ import {
   type TextKey,
   type TextPartsKey,
 } from '../../locales';
+import { mergedTable } from '../../locales/tableWalk';
 import { LocaleConfig, MISSING_TRANSLATION_KEY } from '../constants/locale';
 import { StorageKeys } from '../constants/storageKeys';
 import { setTextLookup } from '../utils/textLookup';
 import { StorageHelper } from './StorageHelper';
 
 export type TranslateValues = Record<string, unknown>;
+
+/** The locales the Vietnamese table serves. */
+const LATER_TEXT_LOCALES = ['vi_VN', 'en_US'] as const;
 
 /** Translation: dotted text keys looked up in the current locale, then in Vietnamese. */
 export class I18nHelper {
@@ -31,6 +36,8 @@ export class I18nHelper {
 
   /** The translation facility, also handed to the React bindings. */
   readonly i18n: I18nInstance;
+
+  private laterTexts: Promise<void> | undefined;
 
   constructor(
     resources: Partial<ResourceMap> = BundledResources,
@@ -60,7 +67,14 @@ export class I18nHelper {
         lng: LocaleConfig.defaultLocale,
         fallbackLng: LocaleConfig.fallbackLocale,
         debug: LocaleConfig.debugMode,
-        resources,
+        // i18next keeps the map it is given and sets added texts into it: its
+        // own copy, so that the tables the app was built with stay as they are.
+        resources: Object.fromEntries(
+          Object.entries(resources).map(([code, bundle]) => [
+            code,
+            { ...bundle },
+          ]),
+        ),
         partialBundledLanguages: true,
         initAsync: false,
         // Keys are dotted paths only; ":" in a key is not a namespace.
@@ -75,6 +89,39 @@ export class I18nHelper {
     } catch (error) {
       console.log('i18n init failed.', error);
     }
+  }
+
+  /**
+   * Adds the Vietnamese texts the app starts without (those of screens loaded
+   * on demand and of the overlays), once; English reads them too. A failed
+   * load leaves the table as it is and is tried again on the next call.
+   */
+  loadLaterTexts(): Promise<void> {
+    this.laterTexts ??= loadLaterTexts().then(
+      table => this.addLaterTexts(table),
+      (error: unknown) => {
+        console.log('Later texts unavailable', error);
+        this.laterTexts = undefined;
+      },
+    );
+    return this.laterTexts;
+  }
+
+  /** Adds Vietnamese texts beside those already held, for Vietnamese and for English. */
+  addLaterTexts(table: LocaleTable): void {
+    for (const code of LATER_TEXT_LOCALES) {
+      // A new tree: the tables the app was built with stay as they are.
+      const held = this.i18n.getResourceBundle(code, 'translation') as
+        LocaleTable | undefined;
+      this.i18n.addResourceBundle(
+        code,
+        'translation',
+        mergedTable(held ?? {}, table),
+        false,
+        true,
+      );
+    }
+    this.laterTexts ??= Promise.resolve();
   }
 
   /** The key's text with its placeholders filled. */

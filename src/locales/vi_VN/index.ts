@@ -1,4 +1,5 @@
 import { system } from './system';
+import { seo } from './seo';
 import { login } from './login';
 import { home } from './home';
 import { lobby } from './lobby';
@@ -27,7 +28,7 @@ import type { LocaleTable } from '../types';
 
 /** Groups in the reference order of the tables. */
 export const viVN = {
-  system,
+  system: { ...system, seo },
   login,
   home,
   lobby,

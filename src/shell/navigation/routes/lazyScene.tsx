@@ -17,10 +17,11 @@ export function SceneLoading() {
  * A route's screen loaded on demand: `load` names the screen's module with a
  * dynamic import, so the browser build fetches its code the first time the
  * route opens and shows the loading mark until it arrives, together with the
- * store's slices that only such screens read and the HTTP clients, which the
- * Lobby's first frame does not wait for: a screen opened by its address at
- * start-up draws with the requests asked before it already on their way. The
- * phone bundle holds every module anyway; there the imports resolve at once.
+ * store's slices and the texts that only such screens read and the HTTP
+ * clients, which the Lobby's first frame does not wait for: a screen opened by
+ * its address at start-up draws with the requests asked before it already on
+ * their way. The phone bundle holds every module anyway; there the imports
+ * resolve at once.
  */
 export function lazyScene<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
@@ -30,6 +31,7 @@ export function lazyScene<Props extends object>(
       load(),
       loadLaterSlices(),
       helper.api.load(),
+      helper.i18n.loadLaterTexts(),
     ]);
     return { default: component };
   });

@@ -1,0 +1,43 @@
+import { achievement } from './achievement';
+import { beginner_guide } from './beginner_guide';
+import { bridge } from './bridge';
+import { chatroom } from './chatroom';
+import { event } from './event';
+import { feedback } from './feedback';
+import { h5 } from './h5';
+import { login } from './login';
+import { master_ranking } from './master_ranking';
+import { personal_info } from './personal_info';
+import { prepaid_card } from './prepaid_card';
+import { report } from './report';
+import { search } from './search';
+import { seo } from './seo';
+import { sort } from './sort';
+import { vietnam } from './vietnam';
+import { web } from './web';
+import type { LocaleTable } from '../types';
+
+/**
+ * The Vietnamese texts that only screens loaded on demand and the overlays
+ * read, added to the table after the first frame (and waited for by those
+ * screens): with first.ts they are the whole table.
+ */
+export const viVNLater = {
+  system: { seo },
+  login,
+  prepaid_card,
+  personal_info,
+  bridge,
+  achievement,
+  report,
+  vietnam,
+  master_ranking,
+  search,
+  beginner_guide,
+  web,
+  h5,
+  event,
+  feedback,
+  chatroom,
+  sort,
+} as const satisfies LocaleTable;
