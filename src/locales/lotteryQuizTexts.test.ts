@@ -1,8 +1,7 @@
 import type { LocaleNode } from './types';
 import { collectLeaves } from './tableWalk';
 import type { LocaleLeaf } from './types';
-import { lottery as viLottery } from './vi_VN/lottery';
-import { quiz as viQuiz } from './vi_VN/quiz';
+import { viVN } from './vi_VN';
 import { lottery as zhLottery } from './zh_TW/lottery';
 import { quiz as zhQuiz } from './zh_TW/quiz';
 import { kmKH } from './km_KH';
@@ -16,12 +15,12 @@ type Group = 'lottery' | 'quiz';
 // Wrapped in their group so that the paths are the full text keys callers ask for.
 const tables: Record<Group, Record<Locale, Map<string, LocaleLeaf>>> = {
   lottery: {
-    vi_VN: collectLeaves({ lottery: viLottery }),
+    vi_VN: collectLeaves({ lottery: viVN.lottery }),
     zh_TW: collectLeaves({ lottery: zhLottery }),
     km_KH: collectLeaves({ lottery: kmLottery }),
   },
   quiz: {
-    vi_VN: collectLeaves({ quiz: viQuiz }),
+    vi_VN: collectLeaves({ quiz: viVN.quiz }),
     zh_TW: collectLeaves({ quiz: zhQuiz }),
     km_KH: collectLeaves({ quiz: kmQuiz }),
   },

@@ -221,17 +221,18 @@ export class HttpClients {
     // An adapter of an earlier client does not answer for the new one.
     this.mockAdapter = undefined;
     if (!mockMode) return;
-    // The mock library is loaded only in mock mode, never with a normal run.
+    // The mock library and the canned replies are loaded only in mock mode, never with a normal run.
     const client = this.mainInstance;
-    const attached = import('axios-mock-adapter').then(
-      ({ default: Adapter }) => {
-        this.mockAdapter = new Adapter(client, {
-          delayResponse: MOCK_DELAY_MS,
-        });
-        MockHelper.instance.init(this.mockAdapter);
-        return client.defaults.adapter;
-      },
-    );
+    const attached = Promise.all([
+      import('axios-mock-adapter'),
+      import('./mockReplies'),
+    ]).then(([{ default: Adapter }, { allMock }]) => {
+      this.mockAdapter = new Adapter(client, {
+        delayResponse: MOCK_DELAY_MS,
+      });
+      MockHelper.instance.init(this.mockAdapter, allMock);
+      return client.defaults.adapter;
+    });
     this.mockReady = attached.then(
       () => undefined,
       (error: unknown) => {

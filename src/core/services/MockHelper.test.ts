@@ -10,7 +10,8 @@ import { anyRecord } from '../utils/shape';
 import { AppApiConfig } from '../config/apiEnv';
 import { helper } from '../helper';
 import { MOCK_DELAY_MS } from './ApiHelper';
-import { allMock, MockHelper, type MockEntry } from './MockHelper';
+import { MockHelper, type MockEntry } from './MockHelper';
+import { allMock } from './mockReplies';
 
 const SERVER_BODY = { status: true, code: '00', from: 'server' };
 

@@ -5,7 +5,9 @@ import { home } from './home';
 import { lobby } from './lobby';
 import { games } from './games';
 import { lottery } from './lottery';
+import { lotteryLater } from './lotteryLater';
 import { quiz } from './quiz';
+import { quizLater } from './quizLater';
 import { prepaid_card } from './prepaid_card';
 import { mine } from './mine';
 import { personal_info } from './personal_info';
@@ -33,8 +35,26 @@ export const viVN = {
   home,
   lobby,
   games,
-  lottery,
-  quiz,
+  lottery: {
+    common: lotteryLater.common,
+    pager: lotteryLater.pager,
+    status: lotteryLater.status,
+    draw: lotteryLater.draw,
+    game: lottery.game,
+    quick_entry: lotteryLater.quick_entry,
+  },
+  quiz: {
+    common: quizLater.common,
+    lobby: quiz.lobby,
+    play: quizLater.play,
+    interaction: quiz.interaction,
+    inquiry: quizLater.inquiry,
+    ranking: quizLater.ranking,
+    bet_record: quizLater.bet_record,
+    award: quizLater.award,
+    message: quizLater.message,
+    secretary: quizLater.secretary,
+  },
   prepaid_card,
   mine,
   personal_info,

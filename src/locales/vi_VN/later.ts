@@ -6,9 +6,11 @@ import { event } from './event';
 import { feedback } from './feedback';
 import { h5 } from './h5';
 import { login } from './login';
+import { lotteryLater } from './lotteryLater';
 import { master_ranking } from './master_ranking';
 import { personal_info } from './personal_info';
 import { prepaid_card } from './prepaid_card';
+import { quizLater } from './quizLater';
 import { report } from './report';
 import { search } from './search';
 import { seo } from './seo';
@@ -19,11 +21,13 @@ import type { LocaleTable } from '../types';
 
 /**
  * The Vietnamese texts that only screens loaded on demand and the overlays
- * read, added to the table after the first frame (and waited for by those
+ * read (whole groups, and the rest of the system, lottery and quiz groups), added to the table after the first frame (and waited for by those
  * screens): with first.ts they are the whole table.
  */
 export const viVNLater = {
   system: { seo },
+  lottery: lotteryLater,
+  quiz: quizLater,
   login,
   prepaid_card,
   personal_info,

@@ -1,0 +1,138 @@
+import type { LocaleNode } from '../types';
+
+// The rest of the lottery group (see lottery.ts): only screens loaded on demand read it.
+export const lotteryLater = {
+  common: {
+    draw_time: 'Thời gian mở thưởng',
+    no_prized_yet: 'Hiện chưa có kết quả mở thưởng',
+    no_prized_yet_m1: 'KQXS Miền Nam mở thưởng vào lúc 16:15 mỗi ngày.',
+    no_prized_yet_m2: 'KQXS Miền Bắc mở thưởng vào lúc 18:15 mỗi ngày.',
+    no_prized_yet_m3: 'KQXS Miền Trung mở thưởng vào lúc 17:15 mỗi ngày.',
+    no_data: 'Hiện chưa có kết quả mở thưởng',
+  },
+  pager: {
+    previous_range: 'Khoảng ngày trước',
+    next_range: 'Khoảng ngày sau',
+    latest: 'Ngày mở thưởng gần nhất',
+  },
+  status: {
+    drawing: 'Đang mở thưởng',
+    wait_draw: 'Đợi mở thưởng',
+    drawed: 'Đã mở thưởng',
+    draw_suspend: 'Tạm ngừng mở thưởng',
+  },
+  draw: {
+    // Row keys are the prize index of a formatted draw: 0 is the special prize, the last is the loto row.
+    m2: {
+      '0': 'ĐB',
+      '1': 'G.1',
+      '2': 'G.2',
+      '3': 'G.3',
+      '4': 'G.4',
+      '5': 'G.5',
+      '6': 'G.6',
+      '7': 'G.7',
+      '8': 'Loto',
+    },
+    m1m3: {
+      '0': 'ĐB',
+      '1': 'G.1',
+      '2': 'G.2',
+      '3': 'G.3',
+      '4': 'G.4',
+      '5': 'G.5',
+      '6': 'G.6',
+      '7': 'G.7',
+      '8': 'G.8',
+      '9': 'Loto',
+    },
+    m3d: {
+      '1': 'G.1',
+      '2': 'G.2',
+      '3': 'G.3',
+      '4': 'G.4',
+      '5': 'G.5',
+      '6': 'G.6',
+      '7': 'G.7',
+      KK: 'KK',
+    },
+    m3dp: {
+      DB: 'ĐB',
+      PhuDB: 'Phụ ĐB',
+      '1': 'G.1',
+      '2': 'G.2',
+      '3': 'G.3',
+      '4': 'G.4',
+      '5': 'G.5',
+      '6': 'G.6',
+    },
+    display_type: {
+      full: 'Đầy đủ',
+      last2: '2 số',
+      last3: '3 số',
+    },
+    loto_tail: {
+      hint: 'Click xuống bên dưới để xem vị trí mở thưởng',
+      title: 'Loto',
+    },
+    head_tail: {
+      title: 'Thống kê nhanh Đầu-Đuôi',
+      title_m1: 'Thống kê nhanh Đầu-Đuôi XSMN',
+      title_m2: 'Thống kê nhanh Đầu-Đuôi XSMB',
+      title_m3: 'Thống kê nhanh Đầu-Đuôi XSMT',
+      head: 'Đầu',
+      tail: 'Đuôi',
+      head_tail: 'Đầu đuôi',
+    },
+    other: {
+      awards: 'Giải',
+      number_set: 'Bộ số',
+      number_set_2: 'Dãy số trúng',
+      match: 'Trùng khớp',
+      number_of_winner: 'SL',
+      number_of_winner_title: 'Số lượng trúng thưởng',
+      prize: 'Giá trị',
+      jackpot: 'Jackpot',
+      first_prize: 'Giải nhất',
+      second_prize: 'Giải nhì',
+      third_prize: 'Giải ba',
+      location_shooting: 'Lần quay xác định vị trí giải',
+      large: 'Lớn',
+      small: 'Nhỏ',
+      odd: 'Lẻ',
+      even: 'Chẵn',
+      // One note per Max 3D Pro row; the two special-prize rows have none.
+      m3d_pro_number_explain: [
+        '',
+        '',
+        'Trùng 2 bộ ba số bất kỳ trong 4 bộ ba số',
+        'Trùng 2 bộ ba số bất kỳ trong 6 bộ ba số',
+        'Trùng 2 bộ ba số bất kỳ trong 8 bộ ba số',
+        'Trùng bất kỳ 2 bộ ba số quay thưởng của giải Đặc biệt, Nhất, Nhì hoặc Ba',
+        'Trùng 1 bộ ba số quay thưởng giải Đặc biệt bất kỳ',
+        'Trùng 1 bộ ba số quay thưởng giải Nhất, Nhì hoặc Ba bất kỳ',
+      ],
+    },
+    quiz_list: {
+      mine_number: 'Số dự thưởng của tôi',
+      navigate_to_interaction: 'Đến khu trò chuyện',
+    },
+    near: {
+      today: 'Hôm Nay',
+      yesterday: 'Hôm Qua',
+      draw_time_is: 'Mở thưởng lúc',
+      tradition_lott: 'Truyền thống',
+      draw_time_table: 'Lịch quay thưởng',
+    },
+    city: {
+      today_draw: 'Mở thưởng hôm nay',
+    },
+  },
+  // Province names by draw code; the same names in every locale.
+  quick_entry: {
+    unit_people: '{{people}} người',
+    message_title: 'Xem mở thưởng cùng **{{people}} người**',
+    message_content:
+      'Mô thức mới, xem mở thưởng, luận số, cơ hội lĩnh ngay tiền thẻ điện thoại',
+  },
+} as const satisfies LocaleNode;
