@@ -1,4 +1,4 @@
-import { api } from './api';
+import { api } from './api/startup';
 import { AnalyticsHelper } from './services/AnalyticsHelper';
 import { ApiHelper } from './services/ApiHelper';
 import { CrashlyticsHelper } from './services/CrashlyticsHelper';

@@ -6,7 +6,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { api } from '../core/api';
+import { api } from '../core/api/startup';
 import { AppConstants } from '../core/constants/appConstants';
 import { ApiConfigNameEnum } from '../core/enums';
 import { helper } from '../core/helper';

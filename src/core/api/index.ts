@@ -1,7 +1,9 @@
 /**
  * Adding an API operation
  *
- * - Put it in its family's file, built from `./request` (`getOp`, `queryOp`,
+ * - Put it in its family's file (a new family goes into ./startup.ts when the
+ *   first screen, the start-up or the store's first slices call it, else into
+ *   the table below; code in the first script imports ./startup.ts), built from `./request` (`getOp`, `queryOp`,
  *   `bodyOp`... or `mainGet` and `mainPost` for a path with values, each
  *   value through `pathValue`).
  * - Declare its reply beside it: the server's success convention from
@@ -25,52 +27,24 @@
  *   workers switches on `outcome.kind`. No cast is needed anywhere after it.
  * - Add its request case to api.test.ts and serve it from the API double.
  */
-import { activity, coin, medal, ranking } from './activity';
-import { auth, beta, oauth } from './auth';
 import { bridge } from './bridge';
-import { article, topic, wordpress } from './content';
 import { forecast } from './forecast';
 import { game } from './game';
-import { lott } from './lott';
-import {
-  activity_message,
-  announcement,
-  config,
-  system,
-  user_message,
-} from './messages';
-import { dynamicLink, log } from './outside';
 import { search } from './search';
-import { chat, user } from './social';
+import { api as startupApi } from './startup';
 import { statistics } from './statistics';
 
-/** Every request the app makes to its servers, by family. */
+/**
+ * Every request the app makes to its servers, by family: the start-up table
+ * (./startup.ts) and the families only screens loaded on demand call.
+ */
 export const api = {
-  lott,
+  ...startupApi,
   bridge,
   statistics,
   search,
-  auth,
-  oauth,
-  beta,
-  activity,
-  ranking,
-  medal,
-  coin,
   forecast,
-  user,
-  chat,
-  config,
-  system,
-  announcement,
-  user_message,
-  activity_message,
-  article,
-  wordpress,
-  topic,
   game,
-  log,
-  dynamicLink,
 };
 
 export type Api = typeof api;

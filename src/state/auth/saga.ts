@@ -1,5 +1,5 @@
 import { all, call, put, select, type StrictEffect } from 'redux-saga/effects';
-import { api } from '../../core/api';
+import { api } from '../../core/api/startup';
 import { authData, userProfile } from '../../core/api/auth';
 import { StorageKeys } from '../../core/constants/storageKeys';
 import { helper } from '../../core/helper';

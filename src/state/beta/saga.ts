@@ -1,5 +1,5 @@
 import { all, put, type StrictEffect } from 'redux-saga/effects';
-import { api } from '../../core/api';
+import { api } from '../../core/api/startup';
 import { requestWorker } from '../system/requestWorker';
 import { serveEvery } from '../system/workerUtils';
 import { BetaActionCreators as A, BetaActionTypes as T } from './actions';

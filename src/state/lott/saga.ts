@@ -1,6 +1,6 @@
 import type { Moment } from 'moment-timezone';
 import { all, call, put, select, type StrictEffect } from 'redux-saga/effects';
-import { api } from '../../core/api';
+import { api } from '../../core/api/startup';
 import type { ApiOutcome } from '../../core/http/types';
 import { StorageKeys } from '../../core/constants/storageKeys';
 import { helper } from '../../core/helper';

@@ -1,5 +1,5 @@
 import { all, call, put, type StrictEffect } from 'redux-saga/effects';
-import { api } from '../../core/api';
+import { api } from '../../core/api/startup';
 import { anyRecord } from '../../core/utils/shape';
 import { StorageKeys, suffixedKey } from '../../core/constants/storageKeys';
 import { RequestKey } from '../system/requestKey';

@@ -1,5 +1,5 @@
 import { all, call, put, select, type StrictEffect } from 'redux-saga/effects';
-import { api } from '../../core/api';
+import { api } from '../../core/api/startup';
 import { activityMessageItem, announcementItem } from '../../core/api/messages';
 import { listOf } from '../../core/utils/shape';
 import { StorageKeys } from '../../core/constants/storageKeys';

@@ -1,5 +1,5 @@
 import { all, call, put, type StrictEffect } from 'redux-saga/effects';
-import { api } from '../../core/api';
+import { api } from '../../core/api/startup';
 import { RequestKey } from '../system/requestKey';
 import { request, requestWorker, whileLoading } from '../system/requestWorker';
 import {

@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { api } from '../../core/api';
+import { api } from '../../core/api/startup';
 import type { LiveRoom } from '../../core/api/social';
 
 export type { LiveRoom };

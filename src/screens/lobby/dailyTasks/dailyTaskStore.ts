@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 import { create } from 'zustand';
-import { api } from '../../../core/api';
+import { api } from '../../../core/api/startup';
 import type { ApiOutcome } from '../../../core/http/types';
 import type { RootState } from '../../../state/rootReducer';
 import {

@@ -4,7 +4,7 @@ import {
   type PersistStorage,
   type StorageValue,
 } from 'zustand/middleware';
-import { api } from '../../../core/api';
+import { api } from '../../../core/api/startup';
 import type { TopicDetail } from '../../../core/api/content';
 import { helper } from '../../../core/helper';
 import { UtilsMoment } from '../../../core/utils';
