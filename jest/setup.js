@@ -14,3 +14,8 @@ ApiHelper.clientsAtHand = owner => new HttpClients(owner);
 const { I18nHelper } = require('../src/core/services/I18nHelper');
 const { viVNLater } = require('../src/locales/vi_VN/later');
 I18nHelper.instance.addLaterTexts(viVNLater);
+
+// And the line service.
+const { provideLines } = require('../src/core/appHelper');
+const { LinesHelper } = require('../src/core/lines/LinesHelper');
+provideLines(() => LinesHelper.instance);

@@ -113,7 +113,10 @@ export function useInitEvent({ navigationRef }: StartupHookArgs): void {
             dispatch,
             canSignInByDevice,
             getDailyTask: () => void getDailyTask(),
-            runLineTest: () => void appHelper.lines.networkTestInstance.run(),
+            runLineTest: () =>
+              void appHelper
+                .loadLines()
+                .then(lines => lines.networkTestInstance.run()),
           });
         }
         if (next === 'active' && deviceInfo.getPlatformName() === 'ios') {

@@ -110,24 +110,26 @@ function setUpTracingAndLines(
     });
   }
   if (lineSwitch && user && ipInfo) {
-    const tester = appHelper.lines.networkTestInstance;
-    tester.setConfigs({
-      identify: deviceInfo.getUniqueId(),
-      param: {
-        device: deviceInfo.getPlatformName(),
-        merchant: AppConstants.merchant,
-        username: user.username,
-        country: orUndefined(ipInfo.countryName),
-        region: orUndefined(ipInfo.regionCode),
-        city: orUndefined(ipInfo.city),
-        timezone: orUndefined(ipInfo.timeZoneId),
-        lat: orUndefined(ipInfo.latitude),
-        lon: orUndefined(ipInfo.longitude),
-      },
-      lineSwitcher: lineSwitch,
+    // The line tester's code comes with its first use.
+    void appHelper.loadLines().then(({ networkTestInstance: tester }) => {
+      tester.setConfigs({
+        identify: deviceInfo.getUniqueId(),
+        param: {
+          device: deviceInfo.getPlatformName(),
+          merchant: AppConstants.merchant,
+          username: user.username,
+          country: orUndefined(ipInfo.countryName),
+          region: orUndefined(ipInfo.regionCode),
+          city: orUndefined(ipInfo.city),
+          timezone: orUndefined(ipInfo.timeZoneId),
+          lat: orUndefined(ipInfo.latitude),
+          lon: orUndefined(ipInfo.longitude),
+        },
+        lineSwitcher: lineSwitch,
+      });
+      helper.api.setLineSwitchInstance(tester);
+      void tester.run(0);
     });
-    helper.api.setLineSwitchInstance(tester);
-    void tester.run(0);
   }
 }
 

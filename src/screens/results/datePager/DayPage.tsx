@@ -42,8 +42,9 @@ export interface DayPageProps {
 function LivePausedNotice({ onRetry }: { onRetry: () => void }) {
   const { COLORS } = useAppTheme();
   const retry = () => {
-    void appHelper.lines.networkTestInstance
-      .run()
+    void appHelper
+      .loadLines()
+      .then(lines => lines.networkTestInstance.run())
       .catch(() => undefined)
       .then(onRetry);
   };

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import { appHelper } from '../../../core/appHelper';
+import { LinesHelper } from '../../../core/lines/LinesHelper';
 import { StorageKeys } from '../../../core/constants/storageKeys';
 import { helper } from '../../../core/helper';
 import { toast } from '../../../platform/toast';
@@ -26,7 +26,7 @@ const selectLineRoutes = (state: RootState) =>
     ?.routes;
 
 function currentLine(): string {
-  return appHelper.lines.networkTestInstance.currentBestLine.baseUrl;
+  return LinesHelper.instance.networkTestInstance.currentBestLine.baseUrl;
 }
 
 function clearAllLocalCache(): void {
@@ -54,7 +54,7 @@ function RoutePickerSheet({
   const confirm = () => {
     const picked = picker.current?.currentValue;
     if (picked !== undefined && picked !== currentLine())
-      appHelper.lines.networkTestInstance.changeBestLine(picked);
+      LinesHelper.instance.networkTestInstance.changeBestLine(picked);
     onClose();
   };
   return (

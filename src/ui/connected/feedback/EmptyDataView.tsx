@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 import { appHelper } from '../../../core/appHelper';
+import type { LineTester } from '../../../core/lines/LineTester';
 import { helper } from '../../../core/helper';
 import type { RequestKey } from '../../../state/system/requestKey';
 import { selectNetworkError } from '../../../state/system/selectors';
@@ -124,9 +125,12 @@ export function EmptyDataView({
 
   useEffect(() => {
     if (retryState !== NetworkRetryState.NETWORK_RETRYING) return undefined;
-    const tester = appHelper.lines.networkTestInstance;
+    let tester: LineTester | undefined;
+    void appHelper.loadLines().then(lines => {
+      tester = lines.networkTestInstance;
+    });
     const poll = setInterval(() => {
-      if (!tester.flags.hasResult) return;
+      if (!tester?.flags.hasResult) return;
       clearInterval(poll);
       setRetryState(NetworkRetryState.NETWORK_IDLE);
       if (networkRetryCallback) {
@@ -148,7 +152,10 @@ export function EmptyDataView({
   const onRetry = () => {
     if (retryState !== NetworkRetryState.NETWORK_IDLE) return;
     // A failed test still ends with a result, which is all the view waits for.
-    appHelper.lines.networkTestInstance.run().catch(() => undefined);
+    appHelper
+      .loadLines()
+      .then(lines => lines.networkTestInstance.run())
+      .catch(() => undefined);
     setRetryState(NetworkRetryState.NETWORK_RETRYING);
   };
 
