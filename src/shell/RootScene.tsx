@@ -1,4 +1,13 @@
-import { lazy, memo, Suspense, useCallback, useEffect, useState } from 'react';
+import {
+  createContext,
+  lazy,
+  memo,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
 import { enableFreeze } from '../platform/screenFreeze';
 import { appHelper } from '../core/appHelper';
 import { afterFirstFrame } from '../core/firstFrame';
@@ -33,6 +42,19 @@ const LaterOverlays = lazy(() =>
     ([overlays]) => overlays,
   ),
 );
+
+// Handed to the overlays through a context, so that the first frame being
+// painted draws them alone, not the navigators around them.
+const FirstFramePaintedContext = createContext(false);
+
+function LaterOverlaysOnceAllowed() {
+  const painted = useContext(FirstFramePaintedContext);
+  return painted ? (
+    <Suspense fallback={null}>
+      <LaterOverlays />
+    </Suspense>
+  ) : null;
+}
 
 // Screens out of focus keep their state but do not redraw until they are focused again.
 enableFreeze(true);
@@ -90,11 +112,9 @@ export function RootScene() {
   );
 
   return (
-    <RootNavigation
-      navigationRef={navigationRef}
-      onReady={onReady}
-      painted={painted}
-    />
+    <FirstFramePaintedContext value={painted}>
+      <RootNavigation navigationRef={navigationRef} onReady={onReady} />
+    </FirstFramePaintedContext>
   );
 }
 
@@ -106,11 +126,9 @@ export function RootScene() {
 const RootNavigation = memo(function RootNavigation({
   navigationRef,
   onReady,
-  painted,
 }: {
   navigationRef: ReturnType<typeof createAppNavigationRef>;
   onReady: () => void;
-  painted: boolean;
 }) {
   return (
     <AppNavigation ref={navigationRef} onReady={onReady}>
@@ -119,11 +137,7 @@ const RootNavigation = memo(function RootNavigation({
       <Loading />
       <AlertManager />
       <StatusBarMask />
-      {painted ? (
-        <Suspense fallback={null}>
-          <LaterOverlays />
-        </Suspense>
-      ) : null}
+      <LaterOverlaysOnceAllowed />
     </AppNavigation>
   );
 });

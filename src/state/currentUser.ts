@@ -99,10 +99,17 @@ const selectTags = (state: RootState) => state.auth.userProfile?.tags;
  * The feature gate: 1 at once on Android; on iOS decided from the profile's
  * tags (hidden while no tagged profile has arrived).
  */
+const selectOpenGate = (): FeatureGate => 1;
+const selectTagGate = (state: RootState): FeatureGate =>
+  featureGateOf(selectTags(state));
+
+/**
+ * The gate itself is selected, not the tags, so that a new copy of the
+ * profile with the same tags redraws none of the many components that read it.
+ */
 function useShowQuiz(): FeatureGate {
   const android = deviceInfo.getPlatformName() === 'android';
-  const tags = useSelector(selectTags);
-  return useMemo(() => (android ? 1 : featureGateOf(tags)), [android, tags]);
+  return useSelector(android ? selectOpenGate : selectTagGate);
 }
 
 /** Whether the account is bound to an e-mail address or an outside sign-in. */

@@ -14,7 +14,7 @@ import { WordPressArticleEnum } from '../../../core/enums';
 import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
 import { UserHelper } from '../../../state/currentUser';
-import type { ApiConfigSystem } from '../../../state/defaults';
+import type { RootState } from '../../../state/rootReducer';
 import { selectSystemConfig } from '../../../state/system/selectors';
 import {
   gotoTopicNavigate,
@@ -65,7 +65,8 @@ export interface LobbyPage {
 
 export interface LobbyPageInputs {
   showQuiz: number;
-  system: ApiConfigSystem | undefined;
+  /** The "system" document promotes the live stream on the lobby. */
+  livePromoted: boolean;
   topicDot: boolean;
   analysisDot: boolean;
   blogDot: boolean;
@@ -74,7 +75,7 @@ export interface LobbyPageInputs {
 /** The five pages, read afresh at every drawing so that they follow the gate, the configuration and the dots. */
 export function lobbyPagesOf({
   showQuiz,
-  system,
+  livePromoted,
   topicDot,
   analysisDot,
   blogDot,
@@ -102,10 +103,7 @@ export function lobbyPagesOf({
       label: '分頁_直播間',
       scene: LobbyScenes.live,
       displayText: '',
-      verifyShow: () =>
-        showQuiz === 1 &&
-        system !== undefined &&
-        Boolean(system.videos?.homeStreamPromote),
+      verifyShow: () => showQuiz === 1 && livePromoted,
     },
     {
       label: '分頁_Blog文章',
@@ -157,18 +155,26 @@ export function TabLabelWithDot({
   );
 }
 
+// The lobby reads these two switches of the "system" document alone, so that
+// a reply that changes other parts of it does not redraw the pager.
+const selectLivePromoted = (state: RootState) =>
+  Boolean(selectSystemConfig(state)?.videos?.homeStreamPromote);
+const selectLiveNow = (state: RootState) =>
+  Boolean(selectSystemConfig(state)?.videos?.homeStreamLive);
+
 /** The live tab: it opens the live-stream page instead of a page of its own. */
 export function LiveChatRoomButton() {
   const { IMAGES } = useAppTheme();
   const showQuiz = UserHelper.showQuiz();
-  const videos = useSelector(selectSystemConfig)?.videos;
+  const promoted = useSelector(selectLivePromoted);
+  const live = useSelector(selectLiveNow);
   const { onPressCallback } = useChatroom();
   useFocusEffect(
     useCallback(() => {
       void getLiveList();
     }, []),
   );
-  if (showQuiz !== 1 || !videos?.homeStreamPromote) return null;
+  if (showQuiz !== 1 || !promoted) return null;
   return (
     <Button.BaseButton
       accessibilityRole="button"
@@ -187,7 +193,7 @@ export function LiveChatRoomButton() {
       <Text.Custom size={14} fixed variant="sub">
         {helper.i18n.t('quiz.interaction.tab_rec_livestream')}
       </Text.Custom>
-      {videos.homeStreamLive ? (
+      {live ? (
         <Image.Custom
           testID="live-tab-badge"
           source={IMAGES.COMMON_YOUTUBE_LIVE}
@@ -230,10 +236,9 @@ export function LobbyPager() {
   const { COLORS } = useAppTheme();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const showQuiz = UserHelper.showQuiz();
-  const system = useSelector(selectSystemConfig);
   const pages = lobbyPagesOf({
     showQuiz,
-    system,
+    livePromoted: useSelector(selectLivePromoted),
     topicDot: useTopicRedDot(),
     analysisDot: useWordpressRedDot(WordPressArticleEnum.analysis),
     blogDot: useWordpressRedDot(WordPressArticleEnum.blog),
