@@ -1,4 +1,12 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import {
+  lazy,
+  startTransition,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+} from 'react';
+import { isFirstFramePainted } from '../../../core/firstFrame';
 import { helper } from '../../../core/helper';
 import { loadLaterSlices } from '../../../state/store';
 import CommonUI from '../../../ui/kit';
@@ -22,10 +30,18 @@ export function SceneLoading() {
  * its address at start-up draws with the requests asked before it already on
  * their way. The phone bundle holds every module anyway; there the imports
  * resolve at once.
+ *
+ * Once the app has drawn, a first opening (a tap) shows the loading mark in
+ * the tap and asks for the code in a render of its own right after: starting
+ * the fetch (the build's preload links for the screen's shared code) would
+ * otherwise lengthen the tap. That render is a transition, so the mark
+ * already shown stays until the screen replaces it. A screen opened at
+ * start-up asks at once.
  */
 export function lazyScene<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): ComponentType<Props> {
+  let arrived = false;
   const Screen = lazy(async () => {
     const [component] = await Promise.all([
       load(),
@@ -33,12 +49,17 @@ export function lazyScene<Props extends object>(
       helper.api.load(),
       helper.i18n.loadLaterTexts(),
     ]);
+    arrived = true;
     return { default: component };
   });
   function LazyScene(props: Props) {
+    const [asked, setAsked] = useState(() => arrived || !isFirstFramePainted());
+    useEffect(() => {
+      if (!asked) startTransition(() => setAsked(true));
+    }, [asked]);
     return (
       <Suspense fallback={<SceneLoading />}>
-        <Screen {...props} />
+        {asked ? <Screen {...props} /> : <SceneLoading />}
       </Suspense>
     );
   }
