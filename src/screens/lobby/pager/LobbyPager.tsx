@@ -1,5 +1,6 @@
 import {
   lazy,
+  memo,
   Suspense,
   useCallback,
   useRef,
@@ -27,6 +28,7 @@ import {
   ScrollableTabBar,
   ScrollableTabView,
   type RenderTab,
+  type ScrollableTabViewHandle,
 } from '../../../ui/tabView';
 import { useAppTheme } from '../../../ui/theme';
 import { NavigationActionType } from '../../../ui/version';
@@ -206,6 +208,58 @@ export function LiveChatRoomButton() {
   );
 }
 
+interface LobbyTabProps {
+  name: string;
+  page: number;
+  label: string;
+  scene: string;
+  isTabActive: boolean;
+  isUpdate: boolean;
+  goToPage: (page: number) => void;
+}
+
+/**
+ * One tab of the pager's strip. The topic tab opens the topic pages instead
+ * of a page of the pager. A tab is drawn again only when its own text, state
+ * or dot changes, not whenever the pager is (a start-up reply that lights
+ * another tab's dot or shows the live tab).
+ */
+const LobbyTab = memo(function LobbyTab({
+  name,
+  page,
+  label,
+  scene,
+  isTabActive,
+  isUpdate,
+  goToPage,
+}: LobbyTabProps) {
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
+  return (
+    <Button.ColumnButton
+      sentry-label={label || `LobbyTab:${page}`}
+      accessibilityRole="tab"
+      accessibilityLabel={name}
+      accessibilityState={{ selected: isTabActive }}
+      style={{ paddingHorizontal: 12, height: 36 }}
+      onPress={() => {
+        if (scene.includes(LobbyScenes.topic)) {
+          gotoTopicNavigate(navigation);
+          // Recorded once the move to the topic page has been started.
+          setTimeout(updateEnterTopicLastTime, 0);
+          return;
+        }
+        goToPage(page);
+      }}
+    >
+      <TabLabelWithDot
+        name={name}
+        isTabActive={isTabActive}
+        isUpdate={isUpdate}
+      />
+    </Button.ColumnButton>
+  );
+});
+
 interface SinglePageComponentProps {
   item: LobbyPage;
   renderTime: number;
@@ -234,7 +288,6 @@ function SinglePageComponent({ item, renderTime }: SinglePageComponentProps) {
  */
 export function LobbyPager() {
   const { COLORS } = useAppTheme();
-  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const showQuiz = UserHelper.showQuiz();
   const pages = lobbyPagesOf({
     showQuiz,
@@ -247,6 +300,7 @@ export function LobbyPager() {
     pages.map(() => 0),
   );
   const lastSwitched = useRef(0);
+  const tabView = useRef<ScrollableTabViewHandle>(null);
   useTaskProgressOnFocus();
 
   const onChangeTab = ({ i }: { i: number }) => {
@@ -263,39 +317,32 @@ export function LobbyPager() {
     );
   };
 
-  const renderTab: RenderTab = (name, page, isTabActive, goToPage) => {
+  // One switch for every drawing: it asks the tab view's latest handle.
+  const goToPageOf = useCallback(
+    (page: number) => tabView.current?.goToPage(page),
+    [],
+  );
+  const renderTab: RenderTab = (name, page, isTabActive) => {
     const item = pages[page];
     if (!item || (item.verifyShow && !item.verifyShow())) return null;
     if (item.scene === LobbyScenes.live) return <LiveChatRoomButton />;
     return (
-      <Button.ColumnButton
+      <LobbyTab
         key={`lobby_tab_${name}`}
-        sentry-label={item.label || `LobbyTab:${page}`}
-        accessibilityRole="tab"
-        accessibilityLabel={name}
-        accessibilityState={{ selected: isTabActive }}
-        style={{ paddingHorizontal: 12, height: 36 }}
-        onPress={() => {
-          if (item.scene.includes(LobbyScenes.topic)) {
-            gotoTopicNavigate(navigation);
-            // Recorded once the move to the topic page has been started.
-            setTimeout(updateEnterTopicLastTime, 0);
-            return;
-          }
-          goToPage(page);
-        }}
-      >
-        <TabLabelWithDot
-          name={name}
-          isTabActive={isTabActive}
-          isUpdate={item.isUpdate?.() ?? false}
-        />
-      </Button.ColumnButton>
+        name={name}
+        page={page}
+        label={item.label}
+        scene={item.scene}
+        isTabActive={isTabActive}
+        isUpdate={item.isUpdate?.() ?? false}
+        goToPage={goToPageOf}
+      />
     );
   };
 
   return (
     <ScrollableTabView
+      ref={tabView}
       initialPage={0}
       onChangeTab={onChangeTab}
       renderTabBar={props => (
