@@ -4,7 +4,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { appHelper } from '../core/appHelper';
 import { AdjustSettings } from '../core/constants/integrationSettings';
 import { AnalyticsEventKeys } from '../core/constants/analyticsEvents';
-import { useDeviceRecordRule } from '../core/deviceRecord';
+import { useDeviceRecordRule } from '../core/deviceRecord/useDeviceRecordRule';
 import { helper } from '../core/helper';
 import { UtilsMoment } from '../core/utils/UtilsMoment';
 import { deviceInfo } from '../platform/deviceInfo';

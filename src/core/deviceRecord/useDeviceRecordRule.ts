@@ -2,11 +2,6 @@ import { useEffect, useState } from 'react';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { afterFirstFrame } from '../firstFrame';
 import { NO_ANDROID_DETAILS, type AndroidDetails } from '../../platform/types';
-import {
-  buildDeviceRecord,
-  readPushState,
-  registerDeviceRecord,
-} from './deviceRecord';
 
 /**
  * Builds the sign-in device record once per mount and registers it with the
@@ -29,6 +24,9 @@ export function useDeviceRecordRule(): boolean {
         () => undefined,
       );
       void (async () => {
+        // The record's code comes with its first use, after the first frame.
+        const { buildDeviceRecord, readPushState, registerDeviceRecord } =
+          await import('./deviceRecord');
         const pushState = await readPushState();
         const record = await buildDeviceRecord(pushState, android);
         if (!active) return;

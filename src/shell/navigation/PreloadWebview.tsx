@@ -1,15 +1,21 @@
-import { useEffect, useReducer, useState } from 'react';
+import { lazy, Suspense, useEffect, useReducer, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { StorageKeys } from '../../core/constants/storageKeys';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { errorTracing } from '../../platform/errorTracing';
-import { WebView } from '../../platform/webView';
 import type { ApiConfigSystem } from '../../state/defaults';
 import type { RootState } from '../../state/rootReducer';
 import { selectLoadingFlags } from '../../state/system/selectors';
 
 const READY_DELAY_MS = 5_000;
+
+// The web view's code is fetched when the page is first warmed, not with the first screen.
+const WebView = lazy(() =>
+  import('../../platform/webView').then(({ WebView: View }) => ({
+    default: View,
+  })),
+);
 
 /** Pages loaded once in this run (whether or not they loaded well); never loaded again. */
 const preloadedPages: string[] = [];
@@ -58,25 +64,27 @@ export function PreloadWebview() {
     <View
       style={{ position: 'absolute', right: 0, bottom: 0, width: 0, height: 0 }}
     >
-      <WebView
-        testID="preload-webview"
-        source={{ uri: page }}
-        javaScriptEnabled
-        cacheEnabled={platform === 'android'}
-        onMessage={ignoreMessage}
-        injectedJavaScriptBeforeContentLoaded={beforeContentScript(platform)}
-        onLoadStart={() =>
-          errorTracing.addBreadcrumb({
-            category: 'preload',
-            message: `Preload url: ${page}`,
-            level: 'info',
-          })
-        }
-        onLoadEnd={() => {
-          preloadedPages.push(page);
-          pageLoaded();
-        }}
-      />
+      <Suspense fallback={null}>
+        <WebView
+          testID="preload-webview"
+          source={{ uri: page }}
+          javaScriptEnabled
+          cacheEnabled={platform === 'android'}
+          onMessage={ignoreMessage}
+          injectedJavaScriptBeforeContentLoaded={beforeContentScript(platform)}
+          onLoadStart={() =>
+            errorTracing.addBreadcrumb({
+              category: 'preload',
+              message: `Preload url: ${page}`,
+              level: 'info',
+            })
+          }
+          onLoadEnd={() => {
+            preloadedPages.push(page);
+            pageLoaded();
+          }}
+        />
+      </Suspense>
     </View>
   );
 }
