@@ -7,6 +7,7 @@ import {
   useContext,
   useEffect,
   useState,
+  type ReactNode,
 } from 'react';
 import { enableFreeze } from '../platform/screenFreeze';
 import { appHelper } from '../core/appHelper';
@@ -15,7 +16,7 @@ import { helper } from '../core/helper';
 import { SystemStatusBar } from '../platform/statusBar';
 import { UserHelper } from '../state/currentUser';
 import { Loading } from '../ui/connected/feedback';
-import { AlertManager, StatusBarMask } from './alert';
+import { StatusBarMask } from './alert/StatusBarMask';
 import { CoreHelperSetup } from './coreSetup';
 import {
   AppNavigation,
@@ -43,17 +44,22 @@ const LaterOverlays = lazy(() =>
   ),
 );
 
+// The alert layer shows alerts held in the store, which come with replies:
+// its code comes with the frame after the first one, like the overlays'.
+const AlertManager = lazy(() =>
+  import('./alert/AlertManager').then(({ AlertManager: Manager }) => ({
+    default: Manager,
+  })),
+);
+
 // Handed to the overlays through a context, so that the first frame being
 // painted draws them alone, not the navigators around them.
 const FirstFramePaintedContext = createContext(false);
 
-function LaterOverlaysOnceAllowed() {
+/** Draws its children, whose code loads on demand, once the first frame is painted. */
+function OnceFirstFramePainted({ children }: { children: ReactNode }) {
   const painted = useContext(FirstFramePaintedContext);
-  return painted ? (
-    <Suspense fallback={null}>
-      <LaterOverlays />
-    </Suspense>
-  ) : null;
+  return painted ? <Suspense fallback={null}>{children}</Suspense> : null;
 }
 
 // Screens out of focus keep their state but do not redraw until they are focused again.
@@ -135,9 +141,13 @@ const RootNavigation = memo(function RootNavigation({
       <CurrentStatusBar />
       <PreloadWebview />
       <Loading />
-      <AlertManager />
+      <OnceFirstFramePainted>
+        <AlertManager />
+      </OnceFirstFramePainted>
       <StatusBarMask />
-      <LaterOverlaysOnceAllowed />
+      <OnceFirstFramePainted>
+        <LaterOverlays />
+      </OnceFirstFramePainted>
     </AppNavigation>
   );
 });
