@@ -15,7 +15,7 @@ import { afterFirstFrame } from '../core/firstFrame';
 import { helper } from '../core/helper';
 import { SystemStatusBar } from '../platform/statusBar';
 import { UserHelper } from '../state/currentUser';
-import { Loading } from '../ui/connected/feedback';
+import { Loading } from '../ui/connected/feedback/Loading';
 import { StatusBarMask } from './alert/StatusBarMask';
 import { CoreHelperSetup } from './coreSetup';
 import {

@@ -7,7 +7,7 @@ import { analytics } from '../platform/analytics';
 import { appUpdates } from '../platform/appUpdates';
 import { crashReporter } from '../platform/crashReports';
 import { orientation } from '../platform/orientation';
-import { useTopicStore } from '../ui/connected/topics';
+import { useTopicStore } from '../ui/connected/topics/topicStore';
 import { RouteNameMapping } from './routeNameMapping';
 
 let started: Promise<void> | undefined;

@@ -6,7 +6,7 @@ import { afterFirstFrame } from '../../core/firstFrame';
 import { helper } from '../../core/helper';
 import { UtilsMoment } from '../../core/utils/UtilsMoment';
 import { splashScreen } from '../../platform/splashScreen';
-import { ForecastActionCreators as F } from '../../state/forecast/actions';
+import { getForecastLockUnlockedList } from '../../state/forecast/unlockList';
 import { LottActionCreators as L } from '../../state/lott/actions';
 import { DateKeyFormat } from '../../state/lott/types';
 import { SystemActionCreators as S } from '../../state/system/actions';
@@ -25,7 +25,7 @@ function afterSignIn(dispatch: Dispatch): void {
   dispatch(S.getAdsList());
   dispatch(S.getUnreadList());
   dispatch(U.getUserFollowingIds());
-  dispatch(F.getForecastLockUnlockedList());
+  dispatch(getForecastLockUnlockedList());
   void initDailyTask();
 }
 

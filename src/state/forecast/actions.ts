@@ -9,6 +9,10 @@ import type {
   PlatformForecastDay,
   UnlockedForecast,
 } from './types';
+import {
+  GET_FORECAST_LOCK_UNLOCKED_LIST,
+  getForecastLockUnlockedList,
+} from './unlockList';
 
 export const ForecastActionTypes = {
   PLATFORMS: 'FORECAST/PLATFORMS',
@@ -32,7 +36,7 @@ export const ForecastActionTypes = {
   ORDER_FORECAST_HOT_NUM_DETAIL: 'FORECAST/ORDER_FORECAST_HOT_NUM_DETAIL',
   ORDER_FORECAST_HOT_NUM_DETAIL_DONE:
     'FORECAST/ORDER_FORECAST_HOT_NUM_DETAIL_DONE',
-  GET_FORECAST_LOCK_UNLOCKED_LIST: 'FORECAST/GET_FORECAST_LOCK_UNLOCKED_LIST',
+  GET_FORECAST_LOCK_UNLOCKED_LIST,
   GET_FORECAST_LOCK_UNLOCKED_LIST_DONE:
     'FORECAST/GET_FORECAST_LOCK_UNLOCKED_LIST_DONE',
   FORECAST_UNLOCK: 'FORECAST/FORECAST_UNLOCK',
@@ -172,9 +176,7 @@ export const ForecastActionCreators = {
     type: T.ORDER_FORECAST_HOT_NUM_DETAIL_DONE,
     payload,
   }),
-  getForecastLockUnlockedList: () => ({
-    type: T.GET_FORECAST_LOCK_UNLOCKED_LIST,
-  }),
+  getForecastLockUnlockedList,
   getForecastLockUnlockedListDone: (payload: UnlockedForecast[]) => ({
     type: T.GET_FORECAST_LOCK_UNLOCKED_LIST_DONE,
     payload,

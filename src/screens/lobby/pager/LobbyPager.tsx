@@ -17,11 +17,9 @@ import type { MainStackParamList } from '../../../core/navigation';
 import { UserHelper } from '../../../state/currentUser';
 import type { RootState } from '../../../state/rootReducer';
 import { selectSystemConfig } from '../../../state/system/selectors';
-import {
-  gotoTopicNavigate,
-  updateEnterTopicLastTime,
-} from '../../../ui/connected/topics';
-import { LoadingRedDot } from '../../../ui/feedback';
+import { gotoTopicNavigate } from '../../../ui/connected/topics/gotoTopicNavigate';
+import { updateEnterTopicLastTime } from '../../../ui/connected/topics/topicStore';
+import { LoadingRedDot } from '../../../ui/feedback/LoadingRedDot';
 import { getLiveList } from '../../../ui/live';
 import CommonUI from '../../../ui/kit';
 import {

@@ -6,7 +6,7 @@ import type { RootState } from '../../../state/rootReducer';
 import { selectFeatureConfig } from '../../../state/system/selectors';
 import { WordPressActionCreators } from '../../../state/wordpress/actions';
 import { selectHasNewerPosts } from '../../../state/wordpress/selectors';
-import { useTopicStore } from '../../../ui/connected/topics';
+import { useTopicStore } from '../../../ui/connected/topics/topicStore';
 
 /**
  * Whether newer articles of a type wait on the server than the newest one

@@ -10,7 +10,7 @@ import { isFirstFramePainted } from '../../../core/firstFrame';
 import { helper } from '../../../core/helper';
 import { loadLaterSlices } from '../../../state/store';
 import CommonUI from '../../../ui/kit';
-import { LoadingRedDot } from '../../../ui/feedback';
+import { LoadingRedDot } from '../../../ui/feedback/LoadingRedDot';
 
 /** What a route shows while its screen's code is on its way. */
 export function SceneLoading() {
