@@ -1,4 +1,12 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
@@ -81,6 +89,89 @@ const sameChoice = (a: MasterChoice, b: MasterChoice) =>
   a.playId === b.playId &&
   a.rankType === b.rankType;
 
+interface MasterHeaderProps {
+  areaTabs: TabOption[];
+  playTabs: TabOption[];
+  rankTabs: TabOption[];
+  choice: MasterChoice;
+  choose: (part: Partial<MasterChoice>) => void;
+  openRule: () => void;
+}
+
+/**
+ * The area tabs with the rules button, and the play and ranking tabs.
+ * Memoised: the screen settling its loads as it first opens redraws the
+ * list below, not the tabs.
+ */
+const MasterHeader = memo(function MasterHeader({
+  areaTabs,
+  playTabs,
+  rankTabs,
+  choice,
+  choose,
+  openRule,
+}: MasterHeaderProps) {
+  const { COLORS, IMAGES } = useAppTheme();
+  const header = getTabHeaderSize({ largeContent: false });
+  const { areaCode, playId, rankType } = choice;
+  return (
+    <>
+      <View
+        style={{
+          height: header.height,
+          paddingTop: header.paddingTop,
+          paddingBottom: header.paddingBottom,
+          backgroundColor: COLORS.COMPONENT_BG,
+          justifyContent: 'center',
+        }}
+      >
+        <View
+          style={{
+            flex: 1,
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <NavigationHeaderTabs
+            data={areaTabs}
+            currentActive={areaCode}
+            callback={key => choose({ areaCode: key })}
+            fontSize={14}
+          />
+          <Button.BaseButton
+            sentry-label="教學"
+            accessibilityRole="button"
+            accessibilityLabel={helper.i18n.t('mine.help.tutorial')}
+            onPress={openRule}
+            style={{ position: 'absolute', right: 16, padding: 4 }}
+          >
+            <Image.Square source={IMAGES.QUESTION_ICON_3} size={16} />
+          </Button.BaseButton>
+        </View>
+      </View>
+      <View style={{ backgroundColor: COLORS.COMPONENT_BG }}>
+        <ScrollTab
+          data={playTabs}
+          currentActive={String(playId)}
+          itemStyle={QUIZ_TAB_ITEM}
+          callback={key => choose({ playId: Number(key) })}
+        />
+        {playId > FOLLOW_PLAY ? (
+          <ScrollTab
+            data={rankTabs}
+            currentActive={rankType}
+            variant={ScrollTabVariantEnum.GRAY_MASK}
+            activeFontSize={14}
+            itemStyle={QUIZ_TAB_ITEM}
+            callback={key => choose({ rankType: key })}
+          />
+        ) : null}
+      </View>
+    </>
+  );
+});
+
 /**
  * The Master tab: the quiz's masters of an area and a play, by win rate or
  * by their current run of wins, and under the first play tab the
@@ -88,9 +179,8 @@ const sameChoice = (a: MasterChoice, b: MasterChoice) =>
  * reloads what it shows.
  */
 export default function MasterScene({ navigation, route }: Props) {
-  const { COLORS, IMAGES } = useAppTheme();
+  const { COLORS } = useAppTheme();
   const stack = useNavigation<StackNavigationProp<MainStackParamList>>();
-  const header = getTabHeaderSize({ largeContent: false });
   const focused = useIsFocused();
   const rootReloadTime = useContext(RootContext)?.rootReloadTime ?? 0;
   const ruleUrl = systemUrlOf(useSelector(selectSystemConfig), 'master_rule');
@@ -111,11 +201,14 @@ export default function MasterScene({ navigation, route }: Props) {
     if (!sameChoice(next, choice)) setChoice(next);
   }
   const { areaCode, playId, rankType } = choice;
-  const choose = (part: Partial<MasterChoice>) =>
-    setChoice(current => {
-      const next = { ...current, ...part };
-      return sameChoice(next, current) ? current : next;
-    });
+  const choose = useCallback(
+    (part: Partial<MasterChoice>) =>
+      setChoice(current => {
+        const next = { ...current, ...part };
+        return sameChoice(next, current) ? current : next;
+      }),
+    [],
+  );
 
   const dot = useWinStreakRedDot(choice, focused);
 
@@ -172,13 +265,13 @@ export default function MasterScene({ navigation, route }: Props) {
     [navigation, debounce, activityDetail, reload],
   );
 
-  const openRule = () => {
+  const openRule = useCallback(() => {
     if (ruleUrl)
       stack.navigate('CommonWebview', {
         url: ruleUrl,
         title: helper.i18n.t('mine.help.tutorial'),
       });
-  };
+  }, [ruleUrl, stack]);
 
   let content;
   if (playId <= FOLLOW_PLAY)
@@ -195,58 +288,14 @@ export default function MasterScene({ navigation, route }: Props) {
       testID="master-scene"
       style={{ flex: 1, backgroundColor: COLORS.SCENE_BG }}
     >
-      <View
-        style={{
-          height: header.height,
-          paddingTop: header.paddingTop,
-          paddingBottom: header.paddingBottom,
-          backgroundColor: COLORS.COMPONENT_BG,
-          justifyContent: 'center',
-        }}
-      >
-        <View
-          style={{
-            flex: 1,
-            flexDirection: 'row',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <NavigationHeaderTabs
-            data={areaTabs}
-            currentActive={areaCode}
-            callback={key => choose({ areaCode: key })}
-            fontSize={14}
-          />
-          <Button.BaseButton
-            sentry-label="教學"
-            accessibilityRole="button"
-            accessibilityLabel={helper.i18n.t('mine.help.tutorial')}
-            onPress={openRule}
-            style={{ position: 'absolute', right: 16, padding: 4 }}
-          >
-            <Image.Square source={IMAGES.QUESTION_ICON_3} size={16} />
-          </Button.BaseButton>
-        </View>
-      </View>
-      <View style={{ backgroundColor: COLORS.COMPONENT_BG }}>
-        <ScrollTab
-          data={playTabs}
-          currentActive={String(playId)}
-          itemStyle={QUIZ_TAB_ITEM}
-          callback={key => choose({ playId: Number(key) })}
-        />
-        {playId > FOLLOW_PLAY ? (
-          <ScrollTab
-            data={rankTabs}
-            currentActive={rankType}
-            variant={ScrollTabVariantEnum.GRAY_MASK}
-            activeFontSize={14}
-            itemStyle={QUIZ_TAB_ITEM}
-            callback={key => choose({ rankType: key })}
-          />
-        ) : null}
-      </View>
+      <MasterHeader
+        areaTabs={areaTabs}
+        playTabs={playTabs}
+        rankTabs={rankTabs}
+        choice={choice}
+        choose={choose}
+        openRule={openRule}
+      />
       <View style={{ flex: 1, backgroundColor: COLORS.COMPONENT_BG }}>
         {content}
       </View>
