@@ -1,8 +1,7 @@
+import { viVN } from './vi_VN';
 import { collectLeaves } from './tableWalk';
 import type { LocaleLeaf, LocaleNode } from './types';
 import { bridge as viBridge } from './vi_VN/bridge';
-import { forecast as viForecast } from './vi_VN/forecast';
-import { news as viNews } from './vi_VN/news';
 import { personal_info as viPersonalInfo } from './vi_VN/personal_info';
 import { bridge as zhBridge } from './zh_TW/bridge';
 import { forecast as zhForecast } from './zh_TW/forecast';
@@ -24,9 +23,9 @@ const groups: Record<Group, Record<Locale, LocaleNode>> = {
     zh_TW: zhPersonalInfo,
     km_KH: kmPersonalInfo,
   },
-  news: { vi_VN: viNews, zh_TW: zhNews, km_KH: kmNews },
+  news: { vi_VN: viVN.news, zh_TW: zhNews, km_KH: kmNews },
   bridge: { vi_VN: viBridge, zh_TW: zhBridge, km_KH: kmBridge },
-  forecast: { vi_VN: viForecast, zh_TW: zhForecast, km_KH: kmForecast },
+  forecast: { vi_VN: viVN.forecast, zh_TW: zhForecast, km_KH: kmForecast },
 };
 const groupNames = Object.keys(groups) as Group[];
 const locales: Locale[] = ['vi_VN', 'zh_TW', 'km_KH'];

@@ -1,3 +1,4 @@
+import { viVN } from './vi_VN';
 import { collectLeaves } from './tableWalk';
 import type { LocaleLeaf, LocaleNode } from './types';
 import { achievement as viAchievement } from './vi_VN/achievement';
@@ -11,7 +12,6 @@ import { home as viHome } from './vi_VN/home';
 import { lobby as viLobby } from './vi_VN/lobby';
 import { login as viLogin } from './vi_VN/login';
 import { master_ranking as viMasterRanking } from './vi_VN/master_ranking';
-import { mine as viMine } from './vi_VN/mine';
 import { prepaid_card as viPrepaidCard } from './vi_VN/prepaid_card';
 import { report as viReport } from './vi_VN/report';
 import { search as viSearch } from './vi_VN/search';
@@ -66,7 +66,7 @@ const tables: Record<string, readonly [LocaleNode, LocaleNode, LocaleNode]> = {
   lobby: [viLobby, zhLobby, kmLobby],
   games: [viGames, zhGames, kmGames],
   prepaid_card: [viPrepaidCard, zhPrepaidCard, kmPrepaidCard],
-  mine: [viMine, zhMine, kmMine],
+  mine: [viVN.mine, zhMine, kmMine],
   achievement: [viAchievement, zhAchievement, kmAchievement],
   report: [viReport, zhReport, kmReport],
   vietnam: [viVietnam, zhVietnam, kmVietnam],

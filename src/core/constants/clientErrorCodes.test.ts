@@ -1,7 +1,7 @@
 import { kmKH } from '../../locales/km_KH';
 import { collectLeaves } from '../../locales/tableWalk';
 import type { LocaleLeaf } from '../../locales/types';
-import { system as viSystem } from '../../locales/vi_VN/system';
+import { viVN } from '../../locales/vi_VN';
 import { system as zhSystem } from '../../locales/zh_TW/system';
 import {
   clientCodeTextKey,
@@ -13,7 +13,7 @@ import {
 // Wrapped in their group so that the paths are the full text keys callers ask
 // for; Khmer's composed table is what the app reads.
 const leaves = {
-  vi_VN: collectLeaves({ system: viSystem }),
+  vi_VN: collectLeaves({ system: viVN.system }),
   zh_TW: collectLeaves({ system: zhSystem }),
   km_KH: collectLeaves({ system: kmKH.system }),
 };

@@ -5,6 +5,7 @@ import type { LineTesterHooks } from '../http/lineTester';
 import type { ApiOutcome, WholeReply } from '../http/types';
 import type { Shape } from '../utils/shape';
 import type { HttpClients } from './HttpClients';
+import { I18nHelper } from './I18nHelper';
 
 export const REQUEST_TIMEOUT_MS = 8000;
 export const MOCK_DELAY_MS = 300;
@@ -78,8 +79,13 @@ export class ApiHelper {
   /** Loads the clients' code once (again after a failed try) and hands them the kept steps. */
   load(): Promise<void> {
     if (this.clients) return Promise.resolve();
-    this.loading ??= import('./HttpClients').then(
-      ({ HttpClients: Clients }) => {
+    // The texts of the servers' error codes come with the later texts: the
+    // clients, whose failures show them, wait for them.
+    this.loading ??= Promise.all([
+      import('./HttpClients'),
+      I18nHelper.instance.loadLaterTexts(),
+    ]).then(
+      ([{ HttpClients: Clients }]) => {
         if (!this.clients) this.attach(new Clients(this));
       },
       (error: unknown) => {

@@ -1,4 +1,5 @@
 import { system } from './system';
+import { systemLater } from './systemLater';
 import { seo } from './seo';
 import { login } from './login';
 import { home } from './home';
@@ -10,10 +11,13 @@ import { quiz } from './quiz';
 import { quizLater } from './quizLater';
 import { prepaid_card } from './prepaid_card';
 import { mine } from './mine';
+import { mineLater } from './mineLater';
 import { personal_info } from './personal_info';
 import { news } from './news';
+import { newsLater } from './newsLater';
 import { bridge } from './bridge';
 import { forecast } from './forecast';
+import { forecastLater } from './forecastLater';
 import { achievement } from './achievement';
 import { report } from './report';
 import { vietnam } from './vietnam';
@@ -30,7 +34,19 @@ import type { LocaleTable } from '../types';
 
 /** Groups in the reference order of the tables. */
 export const viVN = {
-  system: { ...system, seo },
+  system: {
+    list: system.list,
+    header: system.header,
+    message: system.message,
+    codepush: system.codepush,
+    client_code: systemLater.client_code,
+    moment: system.moment,
+    button: system.button,
+    form: system.form,
+    currency: system.currency,
+    email: system.email,
+    seo,
+  },
   login,
   home,
   lobby,
@@ -56,11 +72,66 @@ export const viVN = {
     secretary: quizLater.secretary,
   },
   prepaid_card,
-  mine,
+  mine: {
+    menu: mine.menu,
+    help: mine.help,
+    notification: mineLater.notification,
+    share: mineLater.share,
+    coin: mine.coin,
+    gift: mine.gift,
+    contactService: mineLater.contactService,
+    info: mineLater.info,
+    vip: mineLater.vip,
+  },
   personal_info,
-  news,
+  news: {
+    navigation: newsLater.navigation,
+    list: newsLater.list,
+    draw_content: newsLater.draw_content,
+    quiz_content: newsLater.quiz_content,
+    follow_content: news.follow_content,
+    medal: newsLater.medal,
+    get_medal: news.get_medal,
+    invalid_mdeal: news.invalid_mdeal,
+  },
   bridge,
-  forecast,
+  forecast: {
+    menu_title: forecast.menu_title,
+    menu_title_m2: forecast.menu_title_m2,
+    menu_title_m3: forecast.menu_title_m3,
+    menu_title_m1: forecast.menu_title_m1,
+    follow: forecastLater.follow,
+    all: forecastLater.all,
+    history: forecastLater.history,
+    draw_history: forecastLater.draw_history,
+    copy: forecastLater.copy,
+    before: forecastLater.before,
+    kq_wait: forecastLater.kq_wait,
+    kq_done: forecastLater.kq_done,
+    empty_data: forecastLater.empty_data,
+    view: forecastLater.view,
+    like: forecastLater.like,
+    unlock: forecastLater.unlock,
+    draw_table: forecastLater.draw_table,
+    table: forecastLater.table,
+    alert: forecastLater.alert,
+    recommend: forecastLater.recommend,
+    follow_all: forecastLater.follow_all,
+    follow_none: forecastLater.follow_none,
+    fans_all: forecastLater.fans_all,
+    fans_none: forecastLater.fans_none,
+    last_7days: forecastLater.last_7days,
+    hot_number_statistics: forecastLater.hot_number_statistics,
+    hot_number_statistics_date: forecastLater.hot_number_statistics_date,
+    hot_number_suspend: forecastLater.hot_number_suspend,
+    hot_number_people: forecastLater.hot_number_people,
+    hot_number_today: forecastLater.hot_number_today,
+    hot_number_last: forecastLater.hot_number_last,
+    coin_balance_coin: forecastLater.coin_balance_coin,
+    coin_balance_description_details:
+      forecastLater.coin_balance_description_details,
+    oin_balance_return: forecastLater.oin_balance_return,
+  },
   achievement,
   report,
   vietnam,

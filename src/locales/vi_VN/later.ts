@@ -4,10 +4,13 @@ import { bridge } from './bridge';
 import { chatroom } from './chatroom';
 import { event } from './event';
 import { feedback } from './feedback';
+import { forecastLater } from './forecastLater';
 import { h5 } from './h5';
 import { login } from './login';
 import { lotteryLater } from './lotteryLater';
 import { master_ranking } from './master_ranking';
+import { mineLater } from './mineLater';
+import { newsLater } from './newsLater';
 import { personal_info } from './personal_info';
 import { prepaid_card } from './prepaid_card';
 import { quizLater } from './quizLater';
@@ -15,19 +18,25 @@ import { report } from './report';
 import { search } from './search';
 import { seo } from './seo';
 import { sort } from './sort';
+import { systemLater } from './systemLater';
 import { vietnam } from './vietnam';
 import { web } from './web';
 import type { LocaleTable } from '../types';
 
 /**
  * The Vietnamese texts that only screens loaded on demand and the overlays
- * read (whole groups, and the rest of the system, lottery and quiz groups), added to the table after the first frame (and waited for by those
+ * read (whole groups, and the rest of the system, lottery, quiz, mine, news
+ * and forecast groups; the HTTP clients wait for them too, for the texts of
+ * the servers' error codes), added to the table after the first frame (and waited for by those
  * screens): with first.ts they are the whole table.
  */
 export const viVNLater = {
-  system: { seo },
+  system: { ...systemLater, seo },
   lottery: lotteryLater,
   quiz: quizLater,
+  mine: mineLater,
+  news: newsLater,
+  forecast: forecastLater,
   login,
   prepaid_card,
   personal_info,
