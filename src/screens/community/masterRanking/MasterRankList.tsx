@@ -1,10 +1,11 @@
 import {
+  startTransition,
   useCallback,
-  useDeferredValue,
   useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
   type Ref,
 } from 'react';
 import { FlatList, View } from 'react-native';
@@ -104,13 +105,17 @@ export function MasterRankList({
   });
   // The rows arrive in a store update, which React renders at once and
   // whole: the list draws them (with the flag, so that no empty view shows
-  // between) from a deferred copy, in a render that yields to the browser.
-  const { raw, loading } = useDeferredValue(
-    useMemo(
-      () => ({ raw: latestRaw, loading: latestLoading }),
-      [latestRaw, latestLoading],
-    ),
+  // between) from a copy taken in a transition, which React renders in
+  // slices that yield to the browser. What the list first draws is the
+  // store's own.
+  const latest = useMemo(
+    () => ({ raw: latestRaw, loading: latestLoading }),
+    [latestRaw, latestLoading],
   );
+  const [{ raw, loading }, setShown] = useState(latest);
+  useEffect(() => {
+    startTransition(() => setShown(latest));
+  }, [latest]);
   const rows = useMemo(
     () => raw.map(row => masterRankRecordOf(row, kind)),
     [raw, kind],
