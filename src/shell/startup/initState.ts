@@ -111,25 +111,30 @@ function setUpTracingAndLines(
   }
   if (lineSwitch && user && ipInfo) {
     // The line tester's code comes with its first use.
-    void appHelper.loadLines().then(({ networkTestInstance: tester }) => {
-      tester.setConfigs({
-        identify: deviceInfo.getUniqueId(),
-        param: {
-          device: deviceInfo.getPlatformName(),
-          merchant: AppConstants.merchant,
-          username: user.username,
-          country: orUndefined(ipInfo.countryName),
-          region: orUndefined(ipInfo.regionCode),
-          city: orUndefined(ipInfo.city),
-          timezone: orUndefined(ipInfo.timeZoneId),
-          lat: orUndefined(ipInfo.latitude),
-          lon: orUndefined(ipInfo.longitude),
-        },
-        lineSwitcher: lineSwitch,
-      });
-      helper.api.setLineSwitchInstance(tester);
-      void tester.run(0);
-    });
+    void appHelper.loadLines().then(
+      ({ networkTestInstance: tester }) => {
+        tester.setConfigs({
+          identify: deviceInfo.getUniqueId(),
+          param: {
+            device: deviceInfo.getPlatformName(),
+            merchant: AppConstants.merchant,
+            username: user.username,
+            country: orUndefined(ipInfo.countryName),
+            region: orUndefined(ipInfo.regionCode),
+            city: orUndefined(ipInfo.city),
+            timezone: orUndefined(ipInfo.timeZoneId),
+            lat: orUndefined(ipInfo.latitude),
+            lon: orUndefined(ipInfo.longitude),
+          },
+          lineSwitcher: lineSwitch,
+        });
+        helper.api.setLineSwitchInstance(tester);
+        void tester.run(0);
+      },
+      (error: unknown) => {
+        console.log('Line tester unavailable', error);
+      },
+    );
   }
 }
 

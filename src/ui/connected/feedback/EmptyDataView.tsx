@@ -126,11 +126,19 @@ export function EmptyDataView({
   useEffect(() => {
     if (retryState !== NetworkRetryState.NETWORK_RETRYING) return undefined;
     let tester: LineTester | undefined;
-    void appHelper.loadLines().then(lines => {
-      tester = lines.networkTestInstance;
-    });
+    // Without the line service's code no test can run: the retry then goes on
+    // as after a finished test, instead of waiting for ever.
+    let unavailable = false;
+    appHelper.loadLines().then(
+      lines => {
+        tester = lines.networkTestInstance;
+      },
+      () => {
+        unavailable = true;
+      },
+    );
     const poll = setInterval(() => {
-      if (!tester?.flags.hasResult) return;
+      if (!unavailable && !tester?.flags.hasResult) return;
       clearInterval(poll);
       setRetryState(NetworkRetryState.NETWORK_IDLE);
       if (networkRetryCallback) {

@@ -261,6 +261,20 @@ describe('EmptyDataView retry', () => {
     expect(screen.getByRole('button', { name: RETRY })).toBeEnabled();
   });
 
+  test('when the line service cannot be loaded, the retry still repeats the request once', async () => {
+    const store = newStore();
+    const retry = jest.fn(() => store.dispatch(S.clearNetworkError([DRAWS])));
+    await failedView(store, retry);
+    jest
+      .spyOn(appHelper, 'loadLines')
+      .mockRejectedValue(new Error('chunk unavailable'));
+
+    await fireEvent.press(screen.getByRole('button', { name: RETRY }));
+    await act(() => jest.advanceTimersByTime(RETRY_POLL_MS));
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(NO_DATA)).toBeOnTheScreen();
+  });
+
   test('leaving the screen while retrying stops the poll', async () => {
     const store = newStore();
     const retry = jest.fn();
