@@ -95,6 +95,23 @@ async function openFeed(areaCode: string, rule?: string) {
   return rendered;
 }
 
+/**
+ * The list's scroll view as the test renderer stands it in: its responder is
+ * the view itself, so the screen's `scrollTo` calls can be read.
+ */
+function scrollViewAnswering() {
+  const proto = ScrollView.prototype as unknown as {
+    getScrollResponder: jest.Mock;
+    scrollTo: jest.Mock;
+  };
+  proto.getScrollResponder.mockImplementation(function responder(
+    this: unknown,
+  ) {
+    return this;
+  });
+  return proto;
+}
+
 const feed = () => screen.getByTestId('forecast-feed');
 const feedProps = () =>
   feed().props as {
@@ -182,15 +199,7 @@ describe('the header sizes', () => {
 
 describe('the forecast feed screen', () => {
   test('after scrolling far down another sort keeps the header collapsed; a partial collapse stays as it was', async () => {
-    const proto = ScrollView.prototype as unknown as {
-      getScrollResponder: jest.Mock;
-      scrollTo: jest.Mock;
-    };
-    proto.getScrollResponder.mockImplementation(function responder(
-      this: unknown,
-    ) {
-      return this;
-    });
+    const proto = scrollViewAnswering();
     proto.scrollTo.mockClear();
     await openFeed('m2');
     await act(() => scrollFeed(900));
@@ -256,15 +265,7 @@ describe('the forecast feed screen', () => {
   });
 
   test('a drag on the header scrolls the list with the finger; a fling stops at 300, one the other way at 0', async () => {
-    const proto = ScrollView.prototype as unknown as {
-      getScrollResponder: jest.Mock;
-      scrollTo: jest.Mock;
-    };
-    proto.getScrollResponder.mockImplementation(function responder(
-      this: unknown,
-    ) {
-      return this;
-    });
+    const proto = scrollViewAnswering();
     // Frames 16 ms apart, as on a screen, so that a fling's decay runs its course.
     jest
       .spyOn(globalThis, 'requestAnimationFrame')
