@@ -7,6 +7,8 @@ import { analytics } from '../platform/analytics';
 import { appUpdates } from '../platform/appUpdates';
 import { crashReporter } from '../platform/crashReports';
 import { orientation } from '../platform/orientation';
+import store from '../state/store';
+import { SystemActionCreators } from '../state/system/actions';
 import { useTopicStore } from '../ui/connected/topics/topicStore';
 import { RouteNameMapping } from './routeNameMapping';
 
@@ -18,7 +20,8 @@ let started: Promise<void> | undefined;
  * and the environment check), the crash reporter, the HTTP clients, analytics
  * with the route-name table, the restart of the over-the-air update service
  * (the loading-failure screen's button), the ad service (started without
- * waiting) and the portrait lock.
+ * waiting), the portrait lock, and the "system" document the first screen is
+ * drawn with (the cached copy, or the built-in one).
  */
 export function bootstrap(): Promise<void> {
   started ??= (async () => {
@@ -31,6 +34,10 @@ export function bootstrap(): Promise<void> {
     setRestartApp(() => appUpdates.restartApp());
     void initAD();
     orientation.lockToPortrait();
+    // The first screen is drawn with the "system" document that the start-up
+    // loads show first, so that its links and tabs are there when it is
+    // painted; the loads still run in their order.
+    store.dispatch(SystemActionCreators.getStartUpConfig());
   })();
   return started;
 }

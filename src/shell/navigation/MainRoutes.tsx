@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import {
+  CardStyleInterpolators,
   createStackNavigator,
   TransitionPresets,
   type StackNavigationOptions,
@@ -31,13 +32,26 @@ const CARD_FILL: StackNavigationOptions['cardStyle'] = {
   overflow: 'hidden',
 };
 
+/*
+ * The home tabs are the bottom of the stack and never slide in. With no
+ * animation of their own, their card's style does not follow the screen's
+ * width, which the card sets in a layout effect after its first render: that
+ * update is synchronous, so every mount effect, and all it redraws, would run
+ * before the first screen is painted. A covered screen takes the animation
+ * of the screen above it, so screens still slide in and out over the tabs.
+ */
+const HOME: StackNavigationOptions = {
+  ...NO_HEADER,
+  cardStyleInterpolator: CardStyleInterpolators.forNoAnimation,
+};
+
 /** The routes whose options differ from the stack's own. */
 export const MainRouteOptions: Partial<
   Record<MainRouteName, StackNavigationOptions>
 > = {
   LoadingFail: NO_HEADER,
   Maintain: NO_HEADER,
-  Home: NO_HEADER,
+  Home: HOME,
   LotteryDraw: NO_BACK_GESTURE,
   LotteryDrawByGame: NO_BACK_GESTURE,
   ForecastProfile: NO_HEADER,

@@ -26,6 +26,8 @@ export const SystemActionTypes = {
   SET_FONT_SIZE: 'SYSTEM/SET_FONT_SIZE',
   GET_CONFIG: 'SYSTEM/GET_CONFIG',
   GET_CONFIG_DONE: 'SYSTEM/GET_CONFIG_DONE',
+  GET_START_UP_CONFIG: 'SYSTEM/GET_START_UP_CONFIG',
+  GET_START_UP_CONFIG_DONE: 'SYSTEM/GET_START_UP_CONFIG_DONE',
   SET_STATUS_BAR_MASK: 'SYSTEM/SET_STATUS_BAR_MASK',
   GET_ANNOUNCEMENT: 'SYSTEM/GET_ANNOUNCEMENT',
   GET_ANNOUNCEMENT_DONE: 'SYSTEM/GET_ANNOUNCEMENT_DONE',
@@ -103,6 +105,12 @@ export const SystemActionCreators = {
   getConfigDone: (name: string, data: ConfigDocument) => ({
     type: T.GET_CONFIG_DONE,
     name,
+    data,
+  }),
+  /** The "system" document the first screen is drawn with, put before the start-up loads. */
+  getStartUpConfig: () => ({ type: T.GET_START_UP_CONFIG }),
+  getStartUpConfigDone: (data: ConfigDocument) => ({
+    type: T.GET_START_UP_CONFIG_DONE,
     data,
   }),
   setStatusBarMask: (status: boolean) => ({

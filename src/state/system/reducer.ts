@@ -1,6 +1,10 @@
 import { produce, type Draft } from 'immer';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { AnnouncementTypeEnum, NetworkErrorHttpStatus } from '../../core/enums';
+import {
+  AnnouncementTypeEnum,
+  ApiConfigNameEnum,
+  NetworkErrorHttpStatus,
+} from '../../core/enums';
 import type { AlertRecord } from '../../core/http/types';
 import { helper } from '../../core/helper';
 import { mergeAnnouncementPage } from '../pagedList';
@@ -29,6 +33,7 @@ export const initialSystemState: SystemState = {
   alerts: [],
   fontSize: {},
   config: {},
+  systemStandIn: false,
   statusBarMask: false,
   announcementList: [],
   quizSecretaryList: [],
@@ -157,8 +162,14 @@ function reduce(draft: Draft<SystemState>, action: SystemAction): void {
         replaceWhenChanged(draft.fontSize, action.data.key, action.data.size);
       return;
     case T.GET_CONFIG_DONE:
-      if (action.name)
-        replaceWhenChanged(draft.config, action.name, action.data);
+      if (!action.name) return;
+      replaceWhenChanged(draft.config, action.name, action.data);
+      if (action.name === ApiConfigNameEnum.system && draft.systemStandIn)
+        draft.systemStandIn = false;
+      return;
+    case T.GET_START_UP_CONFIG_DONE:
+      draft.config[ApiConfigNameEnum.system] = action.data;
+      draft.systemStandIn = true;
       return;
     case T.SET_STATUS_BAR_MASK:
       draft.statusBarMask = action.status;

@@ -207,6 +207,70 @@ describe('configuration documents', () => {
 
   test.each([
     {
+      label: 'a first start',
+      stored: undefined,
+      drawnWith: DefaultData.configSystem,
+    },
+    {
+      label: 'a cached copy',
+      stored: '{"urls":{"cs":"cached"}}',
+      drawnWith: { urls: { cs: 'cached' } },
+    },
+    {
+      label: 'a badly shaped cached copy',
+      stored: '{"line_switch":{"routes":"https://api.example.test"}}',
+      drawnWith: DefaultData.configSystem,
+    },
+  ])(
+    'on $label the first screen gets the "system" document the start-up loads show first, and the loads go as without it',
+    async ({ stored, drawnWith }) => {
+      mock.onAny().networkError();
+      async function startUp(drawnFirst: boolean) {
+        kv.clearAll();
+        kv.set('CACHE/SYSTEM_CONFIG_cache', '{"cache_id":"a"}');
+        kv.set(
+          'CACHE/SYSTEM_CONFIG_feature',
+          '{"topic":{"last_update_time":1}}',
+        );
+        if (stored !== undefined) kv.set('CACHE/SYSTEM_CONFIG_system', stored);
+        const { store, seen } = startStore();
+        if (drawnFirst) {
+          store.dispatch(A.getStartUpConfig());
+          expect(store.getState().system.config).toEqual({ system: drawnWith });
+        }
+        // The shell's start-up order.
+        store.dispatch(A.getConfig('cache'));
+        store.dispatch(A.getSystemTime());
+        store.dispatch(A.getConfig('system'));
+        store.dispatch(A.getConfig('feature'));
+        await settle(store);
+        return {
+          config: store.getState().system.config,
+          done: seen.filter(action => action.type === 'SYSTEM/GET_CONFIG_DONE'),
+          storedSystem: kv.getString('CACHE/SYSTEM_CONFIG_system'),
+        };
+      }
+      const without = await startUp(false);
+      expect(without.config).toEqual({
+        cache: { cache_id: 'a' },
+        system: drawnWith,
+      });
+      expect(await startUp(true)).toEqual(without);
+    },
+  );
+
+  test('a "system" document already held stays when the start-up copy is asked for', () => {
+    kv.set('CACHE/SYSTEM_CONFIG_system', '{"urls":{"cs":"cached"}}');
+    const { store } = startStore();
+    store.dispatch(A.getConfigDone('system', { urls: { cs: 'server' } }));
+    store.dispatch(A.getStartUpConfig());
+    expect(store.getState().system.config.system).toEqual({
+      urls: { cs: 'server' },
+    });
+  });
+
+  test.each([
+    {
       label: 'a refusal',
       reply: [200, { status: false, code: '99', data: { urls: {} } }],
     },

@@ -9,7 +9,7 @@ import { DefaultData } from '../defaults';
 import { SystemActionCreators as A, SystemActionTypes as T } from './actions';
 import { checkConfigDocument, type CheckedDocument } from './configShape';
 import { RequestKey } from './requestKey';
-import { selectConfigDocument } from './selectors';
+import { selectCachedCopiesBridge, selectConfigDocument } from './selectors';
 import {
   ACTIVITY_MESSAGE_CACHE_SIZE,
   ACTIVITY_MESSAGE_KINDS,
@@ -100,21 +100,25 @@ function readSoundCachedDocument(name: string): ConfigDocument | undefined {
   return undefined;
 }
 
+/** The copy shown until the server answers: the sound cached one, else the built-in "system" document. */
+function startUpCopyOf(name: string): ConfigDocument | undefined {
+  return (
+    readSoundCachedDocument(name) ??
+    (name === ApiConfigNameEnum.system ? DefaultData.configSystem : undefined)
+  );
+}
+
 function* getConfig({ name }: ActionOf<'getConfig'>): Effects {
   yield* whileLoading(T.GET_CONFIG, function* loadConfig() {
-    // Cached copies only bridge the start-up: once any "system" document is held,
-    // every document comes from the server alone.
-    const heldSystem = yield select(
-      selectConfigDocument,
-      ApiConfigNameEnum.system,
-    );
-    if (heldSystem === undefined && (yield call(shouldProcessCache))) {
-      const cached = (yield call(readSoundCachedDocument, name)) as
+    // Cached copies only bridge the start-up: once a load has put a "system"
+    // document, every document comes from the server alone.
+    if (
+      (yield select(selectCachedCopiesBridge)) &&
+      (yield call(shouldProcessCache))
+    ) {
+      const copy = (yield call(startUpCopyOf, name)) as
         ConfigDocument | undefined;
-      if (cached) yield put(A.getConfigDone(name, cached));
-      else if (name === ApiConfigNameEnum.system) {
-        yield put(A.getConfigDone(name, DefaultData.configSystem));
-      }
+      if (copy) yield put(A.getConfigDone(name, copy));
     }
     // A successful reply without a document is no document: the held one stays.
     yield* request({
@@ -126,6 +130,19 @@ function* getConfig({ name }: ActionOf<'getConfig'>): Effects {
       },
     });
   });
+}
+
+/**
+ * Before the start-up loads: the "system" document they would show first, so
+ * that the first screen is drawn with its links and tabs instead of gaining
+ * them a frame after it is painted. The loads still run as if none were held.
+ */
+function* getStartUpConfig(): Effects {
+  const name = ApiConfigNameEnum.system;
+  const held = yield select(selectConfigDocument, name);
+  if (held !== undefined || !(yield call(shouldProcessCache))) return;
+  const copy = (yield call(startUpCopyOf, name)) as ConfigDocument;
+  yield put(A.getStartUpConfigDone(copy));
 }
 
 function* getAnnouncement(): Effects {
@@ -315,6 +332,7 @@ function* getUnreadList(): Effects {
 export function* SystemSaga(): Effects {
   yield all([
     serveEvery(T.GET_CONFIG, 'getConfig', getConfig),
+    serveEvery(T.GET_START_UP_CONFIG, 'getStartUpConfig', getStartUpConfig),
     serveEvery(T.GET_ANNOUNCEMENT, 'getAnnouncement', getAnnouncement),
     serveEvery(
       T.GET_ANNOUNCEMENT_PAGE_LIST,

@@ -80,6 +80,13 @@ export const selectConfigDocument = createSelector(
   (config, name) => config[name],
 );
 
+/**
+ * Whether cached copies still bridge the start-up: no "system" document has
+ * been put by a load yet (the one put before the loads stands in for them).
+ */
+export const selectCachedCopiesBridge = (state: RootState): boolean =>
+  state.system.config.system === undefined || state.system.systemStandIn;
+
 /** The "system" document, while one is held that is a record. */
 export const selectSystemConfig = (
   state: RootState,

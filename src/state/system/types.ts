@@ -64,6 +64,12 @@ export interface SystemState {
   alerts: AlertRecord[];
   fontSize: FontSizeMap;
   config: Record<string, ConfigDocument | undefined>;
+  /**
+   * The held "system" document is the one put before the start-up loads (the
+   * cached copy or the built-in one), which the first screen is drawn with:
+   * until a load puts one, the cached copies still bridge the start-up.
+   */
+  systemStandIn: boolean;
   statusBarMask: boolean;
   announcementList: AnnouncementItem[];
   quizSecretaryList: ActivityMessageItem[];
