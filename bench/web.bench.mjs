@@ -1,6 +1,8 @@
 // Web benchmark: the app's browser build against a bare react-native-web page
 // with the same navigators, as sizes and ratios measured in one run, each
-// printed beside its target. Exits non-zero when a target is missed.
+// printed beside its target. Exits non-zero when a target is missed. The live
+// draw runs twice with the same steps: once with a render-count hook for the
+// render figures, once without it for the long tasks.
 //   node bench/web.bench.mjs [--loads 15]
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -131,11 +133,38 @@ function firstTabProbe(selectors) {
 }
 
 /**
- * A stand-in for the React developer tools' hook: it sees every commit and
- * counts the components that rendered in it, in the whole tree, under the
- * element marked "results-scene" (apart from the insides of the cells marked
- * "live-cell", which the shared ticker drives), and per day page
- * ("results-day:…"). Also records the long tasks.
+ * The long tasks, on the timeline they are stamped on: the page's clock is the
+ * bench's fake one, and its performance.now() runs ahead of that timeline, so
+ * windows are taken on it, so that a task right after an action counts.
+ */
+function taskProbe() {
+  const longTasks = [];
+  const realNow = () => document.timeline.currentTime;
+  new PerformanceObserver(list => {
+    for (const entry of list.getEntries())
+      longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  window.__probe = {
+    now: realNow,
+    commitsSince: () => [],
+    longestTaskSince: (from, to = Infinity) =>
+      Math.max(
+        0,
+        ...longTasks
+          .filter(task => task.start >= from && task.start < to)
+          .map(task => task.duration),
+      ),
+  };
+}
+
+/**
+ * Installed after taskProbe, in the counting pass only: a stand-in for the
+ * React developer tools' hook. It sees every commit and counts the components
+ * that rendered in it, in the whole tree, under the element marked
+ * "results-scene" (apart from the insides of the cells marked "live-cell",
+ * which the shared ticker drives), and per day page ("results-day:…"). It
+ * walks the commit's fibers inside the task that commits, so its own work
+ * lengthens that task: the long tasks are timed in a pass without it.
  */
 function renderProbe() {
   const FUNCTION = 0;
@@ -146,15 +175,7 @@ function renderProbe() {
   const PERFORMED_WORK = 1;
   const components = new Set([FUNCTION, CLASS, FORWARD_REF, MEMO, SIMPLE_MEMO]);
   const commits = [];
-  const longTasks = [];
-  // The page's clock is the bench's fake one, and its performance.now()
-  // runs ahead of the timeline the long tasks are stamped on: windows are
-  // taken on that timeline, so that a task right after an action counts.
-  const realNow = () => document.timeline.currentTime;
-  new PerformanceObserver(list => {
-    for (const entry of list.getEntries())
-      longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
+  const realNow = window.__probe.now;
 
   function walk(fiber, marks, out) {
     const before = fiber.alternate;
@@ -209,17 +230,8 @@ function renderProbe() {
     onPostCommitFiberRoot() {},
     checkDCE() {},
   };
-  window.__probe = {
-    now: realNow,
-    commitsSince: from => commits.filter(commit => commit.at >= from),
-    longestTaskSince: (from, to = Infinity) =>
-      Math.max(
-        0,
-        ...longTasks
-          .filter(task => task.start >= from && task.start < to)
-          .map(task => task.duration),
-      ),
-  };
+  window.__probe.commitsSince = from =>
+    commits.filter(commit => commit.at >= from);
 }
 
 // ---------------------------------------------------------------- first tab
@@ -283,7 +295,14 @@ async function waitForPoll(page, afterMs) {
   return response;
 }
 
-async function liveResults(browser, app, clock) {
+/**
+ * The scripted live draw, from the double's running draw: with `count`, the
+ * render-count hook is installed and the commits are counted; without it, only
+ * the long tasks are taken. The pass without the hook waits for the quiet
+ * before the day switch as long as the counting pass needed (`quietWaits`).
+ */
+async function liveResults(browser, app, clock, { count, quietWaits = 0 }) {
+  clock.at = LIVE_AT;
   const context = await browser.newContext({
     viewport: SCREEN,
     hasTouch: true,
@@ -292,7 +311,8 @@ async function liveResults(browser, app, clock) {
   });
   try {
     await context.clock.install({ time: clock.now() });
-    await context.addInitScript(renderProbe);
+    await context.addInitScript(taskProbe);
+    if (count) await context.addInitScript(renderProbe);
     const page = await context.newPage();
     await page.goto(app.url);
     const skip = page.getByText(GUIDE_SKIP_TEXT);
@@ -350,14 +370,17 @@ async function liveResults(browser, app, clock) {
     // 4. A day switch: yesterday's tab, once nothing but the ticker has
     // rendered for a second (the new numbers' highlight is over).
     await page.waitForTimeout(3500);
-    for (let waited = 0; waited < 20; waited += 1) {
-      const quietFrom = await probe('now');
-      await page.waitForTimeout(1000);
-      const busy = (await probe('commitsSince', quietFrom)).some(
-        c => c.scene > 0,
-      );
-      if (!busy) break;
-    }
+    let waited = 0;
+    if (count)
+      for (; waited < 20; waited += 1) {
+        const quietFrom = await probe('now');
+        await page.waitForTimeout(1000);
+        const busy = (await probe('commitsSince', quietFrom)).some(
+          c => c.scene > 0,
+        );
+        if (!busy) break;
+      }
+    else await page.waitForTimeout(1000 * (quietWaits + 1));
     const yesterday = new Date(
       clock.now().getTime() + 7 * 3_600_000 - 86_400_000,
     );
@@ -392,7 +415,7 @@ async function liveResults(browser, app, clock) {
       .click();
     await page.waitForTimeout(3000);
     const tabSwitch = { longest: await probe('longestTaskSince', tabFrom) };
-    return { unchanged, ticks, newDigit, daySwitch, tabSwitch };
+    return { unchanged, ticks, newDigit, daySwitch, tabSwitch, waited };
   } finally {
     await context.close();
   }
@@ -462,7 +485,14 @@ try {
     }
   }
   for (const list of Object.values(times)) list.sort((a, b) => a - b);
-  const live = await liveResults(browser, app, clock);
+  // Render counts from a pass with the counting hook; the long tasks from a
+  // pass of the same steps without it, so that the counting is not inside the
+  // tasks being timed.
+  const live = await liveResults(browser, app, clock, { count: true });
+  const timed = await liveResults(browser, app, clock, {
+    count: false,
+    quietWaits: live.waited,
+  });
 
   const first = fetched.app;
   figure(
@@ -509,10 +539,10 @@ try {
     live.daySwitch.pages.length <= 1,
   );
   for (const [name, value] of [
-    ['day switch', live.daySwitch.longest],
-    ['live poll with a new digit', live.newDigit.longest],
-    ['unchanged live poll', live.unchanged.longest],
-    ['tab switch', live.tabSwitch.longest],
+    ['day switch', timed.daySwitch.longest],
+    ['live poll with a new digit', timed.newDigit.longest],
+    ['unchanged live poll', timed.unchanged.longest],
+    ['tab switch', timed.tabSwitch.longest],
   ])
     figure(
       `Longest task at ${CPU_SLOWDOWN}x CPU slowdown, ${name}`,
@@ -522,6 +552,9 @@ try {
     );
   console.log(
     `\nNew-digit poll: ${live.newDigit.scene} components rendered under the results table`,
+  );
+  console.log(
+    `Longest tasks at ${CPU_SLOWDOWN}x in the counting pass (hook installed; not judged): day switch ${live.daySwitch.longest.toFixed(0)}, new-digit poll ${live.newDigit.longest.toFixed(0)}, unchanged poll ${live.unchanged.longest.toFixed(0)}, tab switch ${live.tabSwitch.longest.toFixed(0)} ms`,
   );
   console.log(`First-screen scripts: ${first.scripts.join(', ')}`);
   console.log(`First-screen pictures: ${first.pictureNames.join(', ')}`);
