@@ -1,5 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect } from 'react';
+import {
+  createBottomTabNavigator,
+  type BottomTabScreenProps,
+} from '@react-navigation/bottom-tabs';
+import {
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { helper } from '../../core/helper';
@@ -10,7 +18,7 @@ import { AuthActionCreators } from '../../state/auth/actions';
 import type { UserProfile, UserTag } from '../../state/auth/types';
 import { createTestStore } from '../../state/testing';
 import { RootContext, type RootContextValue } from '../../ui/root/RootContext';
-import { HomeRoutes, tabBarBox } from './HomeRoutes';
+import { HomeRoutes, HomeTabBar, tabBarBox } from './HomeRoutes';
 import { TabIcon } from './TabIcon';
 import { renderNavigation } from './testing';
 
@@ -233,9 +241,99 @@ describe('tab icon dots', () => {
         </SafeAreaProvider>
       </Provider>,
     );
-    // The tab bar draws each icon twice (focused and not) to cross-fade them.
-    expect(screen.getAllByTestId('gold-coin-red-dot')).toHaveLength(2);
+    // One picture per tab: the coin on the Games tab alone.
+    expect(screen.getAllByTestId('gold-coin-red-dot')).toHaveLength(1);
     expect(screen.queryAllByTestId('tab-red-dot')).toHaveLength(0);
     stop();
+  });
+});
+
+describe('pressing a tab of the bar', () => {
+  const Tabs = createBottomTabNavigator();
+  const heard: string[] = [];
+
+  /** Writes down the presses its tab hears; the Games tab keeps its press to itself. */
+  function ListeningScene({
+    navigation,
+    route,
+  }: BottomTabScreenProps<ParamListBase>) {
+    useEffect(() => {
+      const unsubscribe = [
+        navigation.addListener('tabPress', event => {
+          heard.push(
+            `${route.name} pressed${event.data?.behavior.scrollToTop ? ' again' : ''}`,
+          );
+          if (route.name === 'Games') event.preventDefault();
+        }),
+        navigation.addListener('tabLongPress', () =>
+          heard.push(`${route.name} held`),
+        ),
+      ];
+      return () => unsubscribe.forEach(stop => stop());
+    }, [navigation, route.name]);
+    return <Text>{`${route.name} screen`}</Text>;
+  }
+
+  test.each([
+    [
+      'another tab opens it',
+      'press',
+      label.Master,
+      'Master',
+      ['Master pressed'],
+    ],
+    [
+      'the open tab tells its screen and stays',
+      'press',
+      label.Lobby,
+      'Lobby',
+      ['Lobby pressed again'],
+    ],
+    [
+      'a tab whose screen keeps the press stays closed',
+      'press',
+      label.Games,
+      'Lobby',
+      ['Games pressed'],
+    ],
+    [
+      'a long press only tells the screen',
+      'longPress',
+      label.Master,
+      'Lobby',
+      ['Master held'],
+    ],
+  ])('%s', async (_name, how, tab, shown, events) => {
+    heard.length = 0;
+    await render(
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <Tabs.Navigator
+            tabBar={props => <HomeTabBar {...props} />}
+            // Every screen listens from the start.
+            screenOptions={{ headerShown: false, lazy: false }}
+          >
+            {(['Lobby', 'Master', 'Games'] as const).map(name => (
+              <Tabs.Screen
+                key={name}
+                name={name}
+                component={ListeningScene}
+                options={{ tabBarLabel: label[name] }}
+              />
+            ))}
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    await (how === 'press'
+      ? fireEvent.press(tabButton(tab))
+      : fireEvent(tabButton(tab), 'longPress'));
+    expect(heard).toEqual(events);
+    expect(screen.getByText(`${shown} screen`)).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', {
+        name: new RegExp(`^${label[shown as keyof typeof label]},`),
+      }),
+    ).toBeSelected();
   });
 });

@@ -1,15 +1,38 @@
 import {
   createContext,
   memo,
+  startTransition,
+  useCallback,
   useContext,
+  useEffect,
   useMemo,
+  useReducer,
+  useRef,
   type ComponentType,
   type ReactNode,
 } from 'react';
 import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import {
   createBottomTabNavigator,
+  TabBarLayoutCallbackContext,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
+import {
+  CommonActions,
+  useLinkBuilder,
+  useTheme,
+  type NavigationAction,
+  type ParamListBase,
+  type TabNavigationState,
+} from '@react-navigation/native';
 import { helper } from '../../core/helper';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { useSafeAreaInsets } from '../../platform/safeArea';
@@ -147,48 +170,235 @@ function HomeTabIcon({
   );
 }
 
+type TabRoute = TabNavigationState<ParamListBase>['routes'][number];
+
+interface HomeTabButtonProps {
+  route: TabRoute;
+  tab: HomeTab;
+  label: string;
+  focused: boolean;
+  /** The tab's address, so that the browser shows it as a link. */
+  href: string | undefined;
+  /** Spoken on iOS: "<label>, tab, <place> of <count>". */
+  accessibilityLabel: string | undefined;
+  navigation: BottomTabBarProps['navigation'];
+  navigatorKey: string;
+  /** Opens the tab after the tap (see `HomeTabBar`). */
+  open: (action: NavigationAction) => void;
+}
+
+const ANDROID_RIPPLE = { borderless: true };
+
+/**
+ * One tab of the bar: its picture with its dot above its label. A press tells
+ * the tab's screen (a pressed tab that is already open reloads or scrolls its
+ * screen to the top) and, unless a listener prevents it, opens the tab.
+ */
+const HomeTabButton = memo(function HomeTabButton({
+  route,
+  tab,
+  label,
+  focused,
+  href,
+  accessibilityLabel,
+  navigation,
+  navigatorKey,
+  open,
+}: HomeTabButtonProps) {
+  const { COLORS } = useAppTheme();
+  const { fonts } = useTheme();
+  const onPress = () => {
+    const event = navigation.emit({
+      type: 'tabPress',
+      target: route.key,
+      canPreventDefault: true,
+      data: { behavior: { scrollToTop: focused, popToTop: focused } },
+    });
+    if (!focused && !event.defaultPrevented)
+      open({
+        ...CommonActions.navigate(route.name, route.params),
+        target: navigatorKey,
+      });
+  };
+  const onLongPress = () => {
+    navigation.emit({ type: 'tabLongPress', target: route.key });
+  };
+  return (
+    <View style={barStyles.item}>
+      <PlatformPressable
+        href={href}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        aria-label={accessibilityLabel}
+        accessibilityLargeContentTitle={label}
+        accessibilityShowsLargeContentViewer
+        role={Platform.select({ ios: 'button', default: 'tab' })}
+        aria-selected={focused}
+        android_ripple={ANDROID_RIPPLE}
+        pressOpacity={1}
+        style={barStyles.button}
+      >
+        <View style={barStyles.picture}>
+          <HomeTabIcon tab={tab} focused={focused} label={label} />
+        </View>
+        <Text
+          numberOfLines={1}
+          style={[
+            barStyles.label,
+            fonts.medium,
+            {
+              fontSize: limitedScale(10, true),
+              color: focused ? COLORS.THEME_MAIN_1 : COLORS.TEXT_DISABLED,
+            },
+          ]}
+        >
+          {label}
+        </Text>
+      </PlatformPressable>
+    </View>
+  );
+});
+
+/**
+ * The home tabs' bottom bar: one picture per tab (the library's bar draws
+ * each tab's picture twice, to cross-fade them, which these tabs never do).
+ *
+ * A press opens its tab in a render of its own, right after the tap's task:
+ * the tap's input and the browser's work for it, and the render of every
+ * navigator above the tabs for the new tab, would otherwise run in one long
+ * task on the browser's only thread. The request waits in a transition, which
+ * React renders in a task of its own; its effect then opens the tab. The
+ * press event itself still reaches the tab's listeners in the tap.
+ */
+export function HomeTabBar({
+  state,
+  descriptors,
+  navigation,
+  insets,
+}: BottomTabBarProps) {
+  const { colors } = useTheme();
+  const { buildHref } = useLinkBuilder();
+  const onLayoutChange = useContext(TabBarLayoutCallbackContext);
+  const { bottom } = useSafeAreaInsets();
+
+  const asked = useRef<NavigationAction[]>([]);
+  const [opening, askToOpen] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    for (const action of asked.current.splice(0)) navigation.dispatch(action);
+  }, [opening, navigation]);
+  const open = useCallback((action: NavigationAction) => {
+    asked.current.push(action);
+    startTransition(askToOpen);
+  }, []);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    onLayoutChange?.({ width, height });
+  };
+
+  const { routes } = state;
+  return (
+    <View
+      style={[
+        barStyles.bar,
+        {
+          backgroundColor: colors.card,
+          borderColor: colors.border,
+          paddingHorizontal: Math.max(insets.left, insets.right),
+          ...tabBarBox(bottom),
+          borderTopColor: TAB_BAR_BORDER,
+        },
+      ]}
+      onLayout={onLayout}
+    >
+      <View role="tablist" style={barStyles.tabs}>
+        {routes.map((route, index) => {
+          const tab = HomeTabs.find(item => item.name === route.name);
+          if (tab === undefined) return null;
+          const { tabBarLabel } = descriptors[route.key].options;
+          const label =
+            typeof tabBarLabel === 'string' ? tabBarLabel : route.name;
+          return (
+            <HomeTabButton
+              key={route.key}
+              route={route}
+              tab={tab}
+              label={label}
+              focused={index === state.index}
+              href={buildHref(route.name, route.params)}
+              accessibilityLabel={
+                Platform.OS === 'ios'
+                  ? `${label}, tab, ${index + 1} of ${routes.length}`
+                  : undefined
+              }
+              navigation={navigation}
+              navigatorKey={state.key}
+              open={open}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <HomeTabBar {...props} />;
+
 /** The tab navigator; the quiz, master and games tabs exist only while the feature gate is 1. */
 function Routes() {
   const gate = UserHelper.showQuiz();
-  const { bottom } = useSafeAreaInsets();
-  const { COLORS } = useAppTheme();
   const android = deviceInfo.getPlatformName() === 'android';
 
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
-    tabBarStyle: {
-      ...tabBarBox(bottom),
-      borderTopWidth: 1,
-      borderTopColor: TAB_BAR_BORDER,
-    },
-    tabBarActiveTintColor: COLORS.THEME_MAIN_1,
-    tabBarInactiveTintColor: COLORS.TEXT_DISABLED,
-    tabBarLabelStyle: { marginTop: 4, fontSize: limitedScale(10, true) },
     ...(android ? { sceneStyle: { backgroundColor: 'transparent' } } : {}),
   };
 
   return (
-    <Tab.Navigator initialRouteName="Lobby" screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName="Lobby"
+      screenOptions={screenOptions}
+      tabBar={renderTabBar}
+    >
       {HomeTabs.map((tab, index) => {
         if (tab.gated && gate !== 1) return null;
-        const label = helper.i18n.t(tab.labelKey);
         return (
           <Tab.Screen
             key={`home_tab_${index}`}
             name={tab.name}
             component={TabScenes[tab.name] as ComponentType}
-            options={{
-              tabBarLabel: label,
-              tabBarIcon: ({ focused }) => (
-                <HomeTabIcon tab={tab} focused={focused} label={label} />
-              ),
-            }}
+            options={{ tabBarLabel: helper.i18n.t(tab.labelKey) }}
           />
         );
       })}
     </Tab.Navigator>
   );
 }
+
+const barStyles = StyleSheet.create({
+  bar: { elevation: 8, borderTopWidth: 1 },
+  tabs: { flex: 1, flexDirection: 'row' },
+  item: { flex: 1 },
+  button: {
+    flex: 1,
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    padding: 5,
+  },
+  /** The box the library's bar gives a tab's picture, the picture in its middle. */
+  picture: {
+    width: 31,
+    height: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    textAlign: 'center',
+    backgroundColor: 'transparent',
+    marginTop: 4,
+  },
+});
 
 /** The screen of route "Home". */
 export function HomeRoutes() {
