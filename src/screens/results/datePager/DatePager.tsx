@@ -1,6 +1,9 @@
 import {
+  memo,
+  startTransition,
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -146,6 +149,78 @@ function tabLabelOf<Data>(
     : start;
 }
 
+interface DateTabSlotProps<Data> {
+  entry: WindowEntry<Data>;
+  index: number;
+  active: boolean;
+  stopped: (data: Data) => boolean;
+  onPress: (page: number) => void;
+  onTabLayout: (index: number, event: LayoutChangeEvent) => void;
+  /** The previous-range arrow before the tab (the window's first tab). */
+  onPrevious?: () => void;
+  /** The next-range arrow after the tab (the window's last tab). */
+  onNext?: () => void;
+}
+
+/**
+ * One date tab of the strip with its range arrow and the shown day's mark.
+ * Memoised: a day switch redraws only the tab that was shown and the one
+ * that is.
+ */
+const DateTabSlot = memo(function DateTabSlot<Data>({
+  entry,
+  index,
+  active,
+  stopped,
+  onPress,
+  onTabLayout,
+  onPrevious,
+  onNext,
+}: DateTabSlotProps<Data>) {
+  const { COLORS } = useAppTheme();
+  return (
+    <RNView onLayout={event => onTabLayout(index, event)}>
+      <ScrollableTabViewCustomDateTab
+        name={tabLabelOf(entry, stopped)}
+        page={index}
+        isTabActive={active}
+        onPressHandler={onPress}
+        prevNode={
+          onPrevious ? (
+            <ChangeRangeArrowButton type="previous" onPress={onPrevious} />
+          ) : undefined
+        }
+        nextNode={
+          onNext ? (
+            <ChangeRangeArrowButton type="next" onPress={onNext} />
+          ) : undefined
+        }
+      />
+      {active ? (
+        <RNView
+          style={{
+            position: 'absolute',
+            bottom: 0,
+            left: onPrevious ? undefined : 0,
+            right: onNext ? undefined : 0,
+            alignItems: 'center',
+          }}
+          pointerEvents="none"
+        >
+          <RNView
+            style={{
+              width: 16,
+              height: 4,
+              borderRadius: 2,
+              backgroundColor: COLORS.THEME_MAIN_1,
+            }}
+          />
+        </RNView>
+      ) : null}
+    </RNView>
+  );
+}) as <Data>(props: DateTabSlotProps<Data>) => ReactNode;
+
 /**
  * The date pager of the results screens: a strip of date tabs with the range
  * arrows and the go-to-latest button over one page per day of the window.
@@ -205,10 +280,14 @@ export function DatePager<Data>({
 
   const show = useCallback(
     (page: number) => {
-      setActive(page);
-      setBuilt(before =>
-        before.has(page) ? before : new Set([...before, page]),
-      );
+      // A transition: the tap's own task only answers the press; hiding the
+      // old page and showing the new one render in a task after it.
+      startTransition(() => {
+        setActive(page);
+        setBuilt(before =>
+          before.has(page) ? before : new Set([...before, page]),
+        );
+      });
       if (page === tracePageRef.current) return;
       if (toggles.length > 0)
         dispatch(LottActionCreators.clearHeadTailNumber());
@@ -279,11 +358,11 @@ export function DatePager<Data>({
   const stripWidth = useRef(0);
   const tabBoxes = useRef(new Map<number, { x: number; width: number }>());
   const [layoutCount, setLayoutCount] = useState(0);
-  const onTabLayout = (index: number) => (event: LayoutChangeEvent) => {
+  const onTabLayout = useCallback((index: number, event: LayoutChangeEvent) => {
     const { x, width } = event.nativeEvent.layout;
     tabBoxes.current.set(index, { x, width });
     setLayoutCount(count => count + 1);
-  };
+  }, []);
   useEffect(() => {
     const box = tabBoxes.current.get(active);
     if (!box || stripWidth.current === 0) return;
@@ -294,6 +373,20 @@ export function DatePager<Data>({
   }, [active, layoutCount, rangeText]);
 
   const moreRight = useRef(false);
+  const onPrevious = useMemo(
+    () => (previousDay ? () => setDisplayDate(previousDay) : undefined),
+    [previousDay, setDisplayDate],
+  );
+  const onNext = useMemo(
+    () =>
+      nextDay
+        ? () => {
+            moreRight.current = true;
+            setDisplayDate(nextDay);
+          }
+        : undefined,
+    [nextDay, setDisplayDate],
+  );
   const onScroll = ({
     nativeEvent,
   }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -340,54 +433,17 @@ export function DatePager<Data>({
           }}
         >
           {listData.map((entry, index) => (
-            <RNView key={entry.time.valueOf()} onLayout={onTabLayout(index)}>
-              <ScrollableTabViewCustomDateTab
-                name={tabLabelOf(entry, stopped)}
-                page={index}
-                isTabActive={index === active}
-                onPressHandler={show}
-                prevNode={
-                  index === 0 && previousDay ? (
-                    <ChangeRangeArrowButton
-                      type="previous"
-                      onPress={() => setDisplayDate(previousDay)}
-                    />
-                  ) : undefined
-                }
-                nextNode={
-                  index === last && nextDay ? (
-                    <ChangeRangeArrowButton
-                      type="next"
-                      onPress={() => {
-                        moreRight.current = true;
-                        setDisplayDate(nextDay);
-                      }}
-                    />
-                  ) : undefined
-                }
-              />
-              {index === active ? (
-                <RNView
-                  style={{
-                    position: 'absolute',
-                    bottom: 0,
-                    left: index === 0 && previousDay ? undefined : 0,
-                    right: index === last && nextDay ? undefined : 0,
-                    alignItems: 'center',
-                  }}
-                  pointerEvents="none"
-                >
-                  <RNView
-                    style={{
-                      width: 16,
-                      height: 4,
-                      borderRadius: 2,
-                      backgroundColor: COLORS.THEME_MAIN_1,
-                    }}
-                  />
-                </RNView>
-              ) : null}
-            </RNView>
+            <DateTabSlot
+              key={entry.time.valueOf()}
+              entry={entry}
+              index={index}
+              active={index === active}
+              stopped={stopped}
+              onPress={show}
+              onTabLayout={onTabLayout}
+              onPrevious={index === 0 ? onPrevious : undefined}
+              onNext={index === last ? onNext : undefined}
+            />
           ))}
         </ScrollView>
         <GoToLatestButton

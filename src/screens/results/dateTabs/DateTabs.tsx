@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 import { UtilsMoment } from '../../../core/utils';
 import CommonUI from '../../../ui/kit';
@@ -39,20 +39,30 @@ function DateTab({
   nextNode,
 }: ScrollableTabViewCustomDateTabProps) {
   const { COLORS } = useAppTheme();
-  const day = UtilsMoment.getSystemTimezoneMoment(Number(name.split('_')[0]));
+  // The texts depend on the label only: a tab turning active or not keeps them.
+  const texts = useMemo(() => {
+    const day = UtilsMoment.getSystemTimezoneMoment(Number(name.split('_')[0]));
+    return {
+      label: `${UtilsMoment.dayOfWeekTranslate(day)} ${day.format('DD-MM-YYYY')}`,
+      sentry: day.format('YYYY-MM-DD'),
+      weekday: UtilsMoment.dayOfWeekTranslate(day, 'short'),
+      date: day.format('DD-MM-YYYY'),
+      shortDate: day.format('DD-MM'),
+    };
+  }, [name]);
   const suspended = name.includes(SUSPEND_TAB_MARK);
   return (
     <View.Row>
       {prevNode}
       <Button.BaseButton
-        accessibilityLabel={`${UtilsMoment.dayOfWeekTranslate(day)} ${day.format('DD-MM-YYYY')}`}
+        accessibilityLabel={texts.label}
         accessibilityRole="button"
         accessibilityState={{ selected: isTabActive }}
         onPress={() => onPressHandler(page)}
         onLayout={onLayoutHandler}
       >
         <View.Custom
-          sentry-label={`捲軸日期_${day.format('YYYY-MM-DD')}`}
+          sentry-label={`捲軸日期_${texts.sentry}`}
           width={DATE_TAB_WIDTH}
           height={DATE_TAB_HEIGHT}
         >
@@ -66,19 +76,19 @@ function DateTab({
           {isTabActive ? (
             <>
               <Text.Custom size={15} fontWeight="bold" variant="basic">
-                {UtilsMoment.dayOfWeekTranslate(day, 'short')}
+                {texts.weekday}
               </Text.Custom>
               <Text.Custom size={10} variant="basic">
-                {day.format('DD-MM-YYYY')}
+                {texts.date}
               </Text.Custom>
             </>
           ) : (
             <>
               <Text.Custom size={13} variant="sub">
-                {UtilsMoment.dayOfWeekTranslate(day, 'short')}
+                {texts.weekday}
               </Text.Custom>
               <Text.Custom size={10} variant="disabled" marginTop={1}>
-                {day.format('DD-MM')}
+                {texts.shortDate}
               </Text.Custom>
             </>
           )}
