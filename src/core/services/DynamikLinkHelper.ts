@@ -6,7 +6,7 @@ import {
   iosBundleId,
   linkApiRoot,
 } from '../constants/dynamicLinks';
-import { UtilsCommon } from '../utils/UtilsCommon';
+import { urlQueryBuilder } from '../utils/basics';
 
 /** Posts a short-link request body (JSON text) with the API table's short-link operation. */
 export type ShortLinkSender = (body: string) => Promise<AxiosResponse>;
@@ -37,7 +37,7 @@ export class DynamikLinkHelper {
       return Promise.reject(new Error('short-link operation not attached'));
     const body = JSON.stringify({
       dynamicLinkInfo: {
-        link: `${linkApiRoot}${path}/?${UtilsCommon.urlQueryBuilder(query)}`,
+        link: `${linkApiRoot}${path}/?${urlQueryBuilder(query)}`,
         domainUriPrefix,
         androidInfo: { androidPackageName },
         iosInfo: { iosBundleId },

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { NotificationAction } from '../../core/enums';
-import { UtilsCommon } from '../../core/utils';
+import { getUrlParams } from '../../core/utils/basics';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { setPushExternalUserId, setUpPush } from '../../platform/push';
 import type { PushData } from '../../platform/pushTypes';
@@ -40,7 +40,7 @@ export function notificationUrlObj(
     pageName === ''
   )
     return undefined;
-  const { page, params } = UtilsCommon.getUrlParams(pageName);
+  const { page, params } = getUrlParams(pageName);
   const opened: Record<string, string> = { ...params };
   if (opened.url !== undefined) {
     try {

@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { DynamicLinkEventEnum } from '../../core/enums';
-import { UtilsCommon } from '../../core/utils';
+import { uuid } from '../../core/utils/basics';
 import { appendQuery, withoutQuery } from '../../core/utils/webAddress';
 import { errorTracing } from '../../platform/errorTracing';
 import type { RootState } from '../rootReducer';
@@ -86,7 +86,7 @@ export function startOauthFlow(address: string): string {
     pendingOauthState = decoded(given);
     return address;
   }
-  pendingOauthState = UtilsCommon.uuid();
+  pendingOauthState = uuid();
   return appendQuery(address, `state=${pendingOauthState}`);
 }
 

@@ -5,7 +5,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { ComponentPropsWithRef } from 'react';
-import { UtilsCommon } from '../../core/utils';
+import { getRGBA } from '../../core/utils/basics';
 import { widthPercentageToDP } from '../scaling';
 import { useAppTheme, type AppTheme } from '../theme';
 import { given, type StyleDraft } from './rules';
@@ -107,7 +107,7 @@ function variantLook(
     case 'header':
       return {
         borderColor: COLORS.COMPONENT_BG,
-        backgroundColor: UtilsCommon.getRGBA(COLORS.THEME_MAIN_1, '0.25'),
+        backgroundColor: getRGBA(COLORS.THEME_MAIN_1, '0.25'),
       };
     case 'none':
       return {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
-import { UtilsCommon } from '../../../core/utils';
+import { checkVersionMeets } from '../../../core/utils/basics';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import type { ApiConfigSystem, AppUpdateRule } from '../../../state/defaults';
 import type { RootState } from '../../../state/rootReducer';
@@ -27,7 +27,7 @@ export function storeHasNewerVersion(
 ): boolean {
   if (!record?.store || typeof record.store_current_version !== 'string')
     return false;
-  return !UtilsCommon.checkVersionMeets(
+  return !checkVersionMeets(
     RNVersionInfo.getCurrentVersion(),
     record.store_current_version,
   );

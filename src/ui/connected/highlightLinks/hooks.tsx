@@ -16,7 +16,11 @@ import {
   isTabName,
   type CommonWebviewParams,
 } from '../../../core/navigation';
-import { UtilsCommon } from '../../../core/utils';
+import {
+  checkVersionMeets,
+  getUrlParams,
+  uuid,
+} from '../../../core/utils/basics';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { errorTracing } from '../../../platform/errorTracing';
 import { toast } from '../../../platform/toast';
@@ -59,12 +63,7 @@ function useCheckUpdateAlertCallback(): CheckUpdateAlertCallback {
   const appUpdate = useSelector(selectAppUpdate);
   return useCallback(
     async (minVersion: string) => {
-      if (
-        UtilsCommon.checkVersionMeets(
-          RNVersionInfo.getCurrentVersion(),
-          minVersion,
-        )
-      )
+      if (checkVersionMeets(RNVersionInfo.getCurrentVersion(), minVersion))
         return false;
       const storeUrl = await getStoreUrl();
       const platform = deviceInfo.getPlatformName();
@@ -174,7 +173,7 @@ function startGameTransaction(title: string): void {
     'navigation',
   );
   errorTracing.setCurrentSpan(transaction);
-  transaction.setTag('vevi-trace-id', UtilsCommon.uuid());
+  transaction.setTag('vevi-trace-id', uuid());
   transaction.setTag('vevi-game', title);
   appHelper.sentryio.customTransactions.set(
     GAME_WEBVIEW_TRANSACTION,
@@ -246,7 +245,7 @@ export function useHighlightLinkItem(
               title: item.title,
             }),
           );
-          const { page, params } = UtilsCommon.getUrlParams(item.pageName);
+          const { page, params } = getUrlParams(item.pageName);
           const route = checkedRoute(page, params);
           if (route) open(navigation, mode, route.name, route.params);
           return;

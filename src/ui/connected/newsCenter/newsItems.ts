@@ -1,6 +1,7 @@
 import { AnnouncementTypeEnum } from '../../../core/enums';
 import { helper } from '../../../core/helper';
-import { UtilsCommon, UtilsMoment } from '../../../core/utils';
+import { UtilsMoment } from '../../../core/utils/UtilsMoment';
+import { currencyFormat } from '../../../core/utils/basics';
 import { isRecord } from '../../../core/utils/guards';
 import type { PagedList } from '../../../state/pagedList';
 import { unreadCountOf } from '../../../state/system/transforms';
@@ -197,7 +198,7 @@ export function followSentenceOf(entry: ActivityMessageItem): FollowSentence {
   const drawName = helper.i18n.textOf(
     `news.follow_content.${plainText(content.areaCode)}`,
   );
-  const amount = UtilsCommon.currencyFormat(
+  const amount = currencyFormat(
     typeof content.amount === 'number' || typeof content.amount === 'string'
       ? content.amount
       : undefined,

@@ -7,7 +7,7 @@ import {
 import { api } from '../../../core/api/startup';
 import type { TopicDetail } from '../../../core/api/content';
 import { helper } from '../../../core/helper';
-import { UtilsMoment } from '../../../core/utils';
+import { UtilsMoment } from '../../../core/utils/UtilsMoment';
 
 /** The name of the saved record in the key-value store. */
 export const StorageKey = 'TOPIC';
