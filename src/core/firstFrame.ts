@@ -1,4 +1,7 @@
 let painted = false;
+let watching = false;
+/** The steps waiting for the first frame, in the order they were asked for. */
+const waiting: (() => void)[] = [];
 
 /** Whether a frame with the app's content has been painted in this run. */
 export function isFirstFramePainted(): boolean {
@@ -6,26 +9,40 @@ export function isFirstFramePainted(): boolean {
 }
 
 /**
- * Runs `step` once the next frame is painted (the task after that frame's
- * animation callbacks), or at once when the app's first frame already was:
- * start-up work that the first frame does not show waits for it instead of
- * delaying it. Called from the effects of the first render, steps run in the
- * order they were asked for. Gives the cancel.
+ * Starts waiting for the next frame to be painted (the task after that
+ * frame's animation callbacks), once per run. The root calls it in a layout
+ * effect of its first render, before the frame that shows that render is
+ * painted: the steps that its mount effects ask for, which may run only after
+ * that paint, then wait for that frame and not for the one after it.
+ */
+export function watchFirstFrame(): void {
+  if (painted || watching) return;
+  watching = true;
+  requestAnimationFrame(() => {
+    setTimeout(() => {
+      painted = true;
+      for (const step of waiting.splice(0)) step();
+    }, 0);
+  });
+}
+
+/**
+ * Runs `step` once the first frame is painted, or at once when it already
+ * was: start-up work that the first frame does not show waits for it instead
+ * of delaying it. Steps run in the order they were asked for. Gives the
+ * cancel.
  */
 export function afterFirstFrame(step: () => void): () => void {
   if (painted) {
     step();
     return () => undefined;
   }
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => {
-      painted = true;
-      step();
-    }, 0);
-  });
+  // Asked for before anything started waiting: the next frame is the first.
+  watchFirstFrame();
+  const queued = () => step();
+  waiting.push(queued);
   return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
+    const index = waiting.indexOf(queued);
+    if (index >= 0) waiting.splice(index, 1);
   };
 }

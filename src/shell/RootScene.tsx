@@ -6,12 +6,13 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useState,
   type ReactNode,
 } from 'react';
 import { enableFreeze } from '../platform/screenFreeze';
 import { appHelper } from '../core/appHelper';
-import { afterFirstFrame } from '../core/firstFrame';
+import { afterFirstFrame, watchFirstFrame } from '../core/firstFrame';
 import { helper } from '../core/helper';
 import { SystemStatusBar } from '../platform/statusBar';
 import { UserHelper } from '../state/currentUser';
@@ -95,6 +96,10 @@ export function RootScene() {
   usePushNotifications();
   useNavigateByNotification({ navigationRef });
   useNewsRecordFromLocal();
+  // The frame that shows this first render is the one the after-first-frame
+  // steps wait for, even when the mount effects that ask for them run after
+  // it is painted.
+  useLayoutEffect(watchFirstFrame, []);
   const painted = useFirstFramePainted();
   useEffect(() => {
     CoreHelperSetup.setCoreHelper();
