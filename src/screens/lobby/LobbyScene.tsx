@@ -19,7 +19,6 @@ export interface LobbySceneProps {
  * shell hands in the callback that does it once).
  */
 export function LobbyScene({ onLayout }: LobbySceneProps) {
-  const pipAllowed = PipWebviewStore(state => state.isVisible);
   return (
     <CommonUI.View.SceneContainer
       testID="lobby-scene"
@@ -28,11 +27,20 @@ export function LobbyScene({ onLayout }: LobbySceneProps) {
     >
       <Header />
       <LobbyPager />
-      {pipAllowed ? (
-        <Suspense fallback={null}>
-          <PipWebview />
-        </Suspense>
-      ) : null}
+      <LobbyPip />
     </CommonUI.View.SceneContainer>
   );
+}
+
+/**
+ * The live miniature, once start-up lets it show. It reads that switch
+ * itself, so that its showing draws it alone, not the header and the pager.
+ */
+function LobbyPip() {
+  const pipAllowed = PipWebviewStore(state => state.isVisible);
+  return pipAllowed ? (
+    <Suspense fallback={null}>
+      <PipWebview />
+    </Suspense>
+  ) : null;
 }
