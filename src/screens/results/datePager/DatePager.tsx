@@ -149,11 +149,11 @@ function tabLabelOf<Data>(
     : start;
 }
 
-interface DateTabSlotProps<Data> {
-  entry: WindowEntry<Data>;
+interface DateTabSlotProps {
+  /** The tab's label (see tabLabelOf). */
+  name: string;
   index: number;
   active: boolean;
-  stopped: (data: Data) => boolean;
   onPress: (page: number) => void;
   onTabLayout: (index: number, event: LayoutChangeEvent) => void;
   /** The previous-range arrow before the tab (the window's first tab). */
@@ -164,24 +164,23 @@ interface DateTabSlotProps<Data> {
 
 /**
  * One date tab of the strip with its range arrow and the shown day's mark.
- * Memoised: a day switch redraws only the tab that was shown and the one
- * that is.
+ * Memoised on plain props: a day switch redraws only the tab that was shown
+ * and the one that is, and a poll that brings new entries redraws none.
  */
-const DateTabSlot = memo(function DateTabSlot<Data>({
-  entry,
+const DateTabSlot = memo(function DateTabSlot({
+  name,
   index,
   active,
-  stopped,
   onPress,
   onTabLayout,
   onPrevious,
   onNext,
-}: DateTabSlotProps<Data>) {
+}: DateTabSlotProps) {
   const { COLORS } = useAppTheme();
   return (
     <RNView onLayout={event => onTabLayout(index, event)}>
       <ScrollableTabViewCustomDateTab
-        name={tabLabelOf(entry, stopped)}
+        name={name}
         page={index}
         isTabActive={active}
         onPressHandler={onPress}
@@ -219,7 +218,7 @@ const DateTabSlot = memo(function DateTabSlot<Data>({
       ) : null}
     </RNView>
   );
-}) as <Data>(props: DateTabSlotProps<Data>) => ReactNode;
+});
 
 /**
  * The date pager of the results screens: a strip of date tabs with the range
@@ -435,10 +434,9 @@ export function DatePager<Data>({
           {listData.map((entry, index) => (
             <DateTabSlot
               key={entry.time.valueOf()}
-              entry={entry}
+              name={tabLabelOf(entry, stopped)}
               index={index}
               active={index === active}
-              stopped={stopped}
               onPress={show}
               onTabLayout={onTabLayout}
               onPrevious={index === 0 ? onPrevious : undefined}
