@@ -21,6 +21,14 @@ const LOADS =
 const CPU_SLOWDOWN = 4;
 /** While the northern draw runs (18:15 to about 18:45). */
 const LIVE_AT = Date.parse('2025-06-18T18:25:00+07:00');
+/** The live cells' periods: the rolling digit's and the blinking mark's. */
+const CELL_PERIODS_MS = [300, 500];
+/** Their whole cycle, in which they change phase 7 times (4.7 a second). */
+const CELL_CYCLE_MS = 1500;
+const TICK_WINDOW_MS = 2 * CELL_CYCLE_MS;
+/** The last phase change of any cell at or before `at` on the page's clock. */
+const phaseChangeBefore = at =>
+  Math.max(...CELL_PERIODS_MS.map(period => Math.floor(at / period) * period));
 const TODAY_POLL = /\/permission\/api\/lott\/todays\/m2/;
 
 const TARGETS = {
@@ -218,6 +226,8 @@ function renderProbe() {
     onCommitFiberRoot(_id, root) {
       const out = {
         at: realNow(),
+        // The page's (fake) clock, which the live cells' phases follow.
+        clock: Date.now(),
         all: 0,
         scene: 0,
         cells: 0,
@@ -348,13 +358,20 @@ async function liveResults(browser, app, clock, { count, quietWaits = 0 }) {
       longest: await probe('longestTaskSince', unchangedFrom),
     };
 
-    // 2. The running cells alone, between polls.
-    const tickFrom = await probe('now');
-    await page.waitForTimeout(3000);
-    const tickCommits = (await probe('commitsSince', tickFrom)).filter(
-      c => c.at < tickFrom + 3000 && c.cells > 0,
-    );
-    const ticks = { perSecond: tickCommits.length / 3 };
+    // 2. The running cells alone, between polls. Their phases change on the
+    // page's clock, and each change shows at the next tick of the shared
+    // clock: a window on either timeline would catch one change more or less
+    // at its ends. So each commit is put down to the phase change it shows,
+    // and those of two whole cycles of the cells' periods are counted.
+    const tickClock = await page.evaluate(() => Date.now());
+    await page.waitForTimeout(TICK_WINDOW_MS + CELL_CYCLE_MS + 500);
+    const windowStart = Math.ceil(tickClock / CELL_CYCLE_MS) * CELL_CYCLE_MS;
+    const tickCommits = (await probe('commitsSince', 0)).filter(c => {
+      if (c.cells === 0) return false;
+      const change = phaseChangeBefore(c.clock);
+      return change >= windowStart && change < windowStart + TICK_WINDOW_MS;
+    });
+    const ticks = { perSecond: tickCommits.length / (TICK_WINDOW_MS / 1000) };
 
     // 3. A poll with new digits: the server's clock moves on a minute.
     clock.advance(60_000);
