@@ -24,7 +24,7 @@ import {
   createAppNavigationRef,
   PreloadWebview,
 } from './navigation';
-import { NewsCenterHelper } from '../ui/connected/newsCenter';
+import { useNewsRecordFromLocal } from '../ui/connected/newsCenter/newsRecord';
 import { PushNotificationHooks } from './push';
 import { useRoot } from '../ui/root/RootContext';
 import {
@@ -70,7 +70,6 @@ const {
   init: usePushNotifications,
   navigateByNotification: useNavigateByNotification,
 } = PushNotificationHooks;
-const { getNewsRecordFromLocal: useNewsRecordFromLocal } = NewsCenterHelper;
 
 /** The status bar with the appearance the root context holds. */
 export function CurrentStatusBar() {

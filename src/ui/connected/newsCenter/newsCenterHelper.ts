@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { AnnouncementTypeEnum } from '../../../core/enums';
-import { helper } from '../../../core/helper';
 import { SystemActionCreators } from '../../../state/system/actions';
 import {
   selectAnnouncementPageList,
@@ -15,21 +14,10 @@ import {
   latest,
   newsCategories,
   newsListOf,
-  parseNewsRecord,
   unreadCountByType,
   unreadCountOf,
 } from './newsItems';
-
-/** Puts the stored read record of the message centre into the state, once. */
-function useNewsRecordFromLocal(): void {
-  const dispatch = useDispatch();
-  useEffect(() => {
-    const record = parseNewsRecord(
-      helper.storage.getItem(helper.storage.keys.System.ReadNewsRecord),
-    );
-    dispatch(SystemActionCreators.updateNewsUserUnreadRecord(record));
-  }, [dispatch]);
-}
+import { useNewsRecordFromLocal } from './newsRecord';
 
 /** The newest message of each category, the pages of one category, and the read marks. */
 function useAnnouncementPageList() {

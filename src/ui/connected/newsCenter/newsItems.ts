@@ -8,7 +8,6 @@ import { unreadCountOf } from '../../../state/system/transforms';
 import type {
   ActivityMessageItem,
   AnnouncementItem,
-  NewsUnreadRecord,
   UnreadItem,
 } from '../../../state/system/types';
 import type { TextKey } from '../../../locales';
@@ -47,35 +46,7 @@ export const ALL_NEWS_TYPES = [
 const MEDAL_LAYOUT = { custom: 3, got: 4, lost: 5 } as const;
 const FOLLOW_UNLOCK_LAYOUT = 8;
 
-export const DEFAULT_NEWS_RECORD: NewsUnreadRecord = {
-  m1: '',
-  m2: '',
-  m3: '',
-  quiz: [],
-};
-
-/** The stored read record; the default when absent or not a record. */
-export function parseNewsRecord(
-  text: string | null | undefined,
-): NewsUnreadRecord {
-  if (!text) return DEFAULT_NEWS_RECORD;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return DEFAULT_NEWS_RECORD;
-  }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
-    return DEFAULT_NEWS_RECORD;
-  const record = parsed as Partial<Record<keyof NewsUnreadRecord, unknown>>;
-  const asText = (value: unknown) => (typeof value === 'string' ? value : '');
-  return {
-    m1: asText(record.m1),
-    m2: asText(record.m2),
-    m3: asText(record.m3),
-    quiz: Array.isArray(record.quiz) ? (record.quiz as unknown[]) : [],
-  };
-}
+export { DEFAULT_NEWS_RECORD, parseNewsRecord } from './newsRecord';
 
 /** A server time as an ISO text in UTC; a time without an offset is Vietnam time. Unreadable text stays as it is. */
 function isoText(time: string | undefined): string | undefined {
