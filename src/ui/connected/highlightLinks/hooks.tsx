@@ -1,4 +1,4 @@
-import { useCallback, useContext, useMemo, useState } from 'react';
+import { useCallback, useContext, useMemo } from 'react';
 import {
   NavigationContext,
   StackActions,
@@ -8,7 +8,6 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 import { appHelper } from '../../../core/appHelper';
 import { AnalyticsEventKeys } from '../../../core/constants/analyticsEvents';
-import { StorageKeys, suffixedKey } from '../../../core/constants/storageKeys';
 import { helper } from '../../../core/helper';
 import {
   HOME_ROUTE,
@@ -38,7 +37,6 @@ import {
   LinkStatus,
   displayItemsOf,
   findIconSourceOf,
-  playableLinkIds,
   sameText,
   userTagCodesOf,
   type HighlightLinkDisplayItem,
@@ -47,13 +45,13 @@ import {
 /** The name under which the web host and the game launch find a game's tracing transaction. */
 export const GAME_WEBVIEW_TRANSACTION = 'GameWebview';
 
+export { useCheckUpdatedHighlightLinks } from './seenLinks';
+
 const selectHighlightLinks = (state: RootState): HighlightLink[] | undefined =>
   (state.system.config.system as ApiConfigSystem | undefined)?.highlight_links;
 
 const selectAppUpdate = (state: RootState) =>
   (state.system.config.system as ApiConfigSystem | undefined)?.app_update;
-
-const selectUserTagCodes = (state: RootState) => state.auth.userProfile?.tags;
 
 /** Resolves to true when it has queued the update alert (the caller stops), to false when the app is recent enough. */
 export type CheckUpdateAlertCallback = (minVersion: string) => Promise<boolean>;
@@ -129,41 +127,6 @@ export function useHighlightLinks({
     [displayItems],
   );
   return { displayItems, checkUpdateAlertCallback, findHighlightLinkItem };
-}
-
-/**
- * [has new, visit] of a category: new while nothing was ever seen, or while
- * a link the user may play is missing from the seen list; visit records the
- * playable links as seen.
- */
-export function useCheckUpdatedHighlightLinks(
-  category: string,
-): [boolean, () => void] {
-  const links = useSelector(selectHighlightLinks);
-  const tags = useSelector(selectUserTagCodes);
-  const ids = useMemo(
-    () => playableLinkIds(links, userTagCodesOf(tags), category),
-    [links, tags, category],
-  );
-  const key = suffixedKey(StorageKeys.Cache.HighlightLinks, category);
-  const [seen, setSeen] = useState(() => storedIds(key));
-  const hasNew = seen === undefined || ids.some(id => !seen.includes(id));
-  const visit = useCallback(() => {
-    helper.storage.setItem(key, JSON.stringify(ids));
-    setSeen(ids);
-  }, [key, ids]);
-  return useMemo(() => [hasNew, visit], [hasNew, visit]);
-}
-
-function storedIds(key: string): string[] | undefined {
-  const text = helper.storage.getItem(key);
-  if (!text) return undefined;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.map(String) : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** Opens the error-tracing transaction of a game link, for the web host and the launch. */
