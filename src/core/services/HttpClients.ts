@@ -119,6 +119,15 @@ export class HttpClients {
 
   private readonly owner: ApiHelper;
 
+  /**
+   * The app's own text key for the client code of a refused reply, when it
+   * has one. The workers word their refusal alerts with it: only replies
+   * carry codes, so the code table comes with the clients.
+   */
+  clientCodeTextKey(code: string): TextKey | undefined {
+    return isKnownClientCode(code) ? clientCodeTextKey(code) : undefined;
+  }
+
   constructor(owner: ApiHelper) {
     this.owner = owner;
     this.mainInstance = axios.create({

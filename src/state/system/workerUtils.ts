@@ -5,13 +5,10 @@ import {
   takeEvery,
   type StrictEffect,
 } from 'redux-saga/effects';
-import {
-  clientCodeTextKey,
-  isKnownClientCode,
-} from '../../core/constants/clientErrorCodes';
 import { helper } from '../../core/helper';
 import type { AlertRecord, ApiUnsuccessful } from '../../core/http/types';
 import { isRecord } from '../../core/utils/guards';
+import type { TextKey } from '../../locales';
 import type { NetworkErrorRecord } from './types';
 
 export { isRecord };
@@ -19,7 +16,7 @@ export { isRecord };
 /** Remote-log category of an error that escaped a background worker. */
 export const WORKER_ERROR_LOG_CATEGORY = 'saga_error';
 
-const GENERIC_CLIENT_CODE = '99';
+const GENERIC_CLIENT_CODE_TEXT: TextKey = 'system.client_code.99';
 
 /** The context entry under which a guarded run keeps its worker's name. */
 export const WORKER_NAME_CONTEXT = 'workerName';
@@ -76,15 +73,18 @@ export function refusalAlertOf(outcome: ApiUnsuccessful): AlertRecord {
     typeof body.message === 'string' && body.message !== ''
       ? body.message
       : undefined;
-  const known = code !== undefined && isKnownClientCode(code);
+  // A reply came back, so the clients, which hold the code table, are in.
+  const knownText =
+    code === undefined
+      ? undefined
+      : helper.api.httpClients?.clientCodeTextKey(code);
   return {
     icon: 'error',
     title: helper.i18n.t('system.message.system_alert'),
     ...(code === undefined ? {} : { code }),
-    message: known
-      ? helper.i18n.t(clientCodeTextKey(code))
-      : (serverMessage ??
-        helper.i18n.t(clientCodeTextKey(GENERIC_CLIENT_CODE))),
+    message: knownText
+      ? helper.i18n.t(knownText)
+      : (serverMessage ?? helper.i18n.t(GENERIC_CLIENT_CODE_TEXT)),
   };
 }
 
