@@ -19,11 +19,7 @@ import { UserHelper } from '../state/currentUser';
 import { Loading } from '../ui/connected/feedback/Loading';
 import { StatusBarMask } from './alert/StatusBarMask';
 import { CoreHelperSetup } from './coreSetup';
-import {
-  AppNavigation,
-  createAppNavigationRef,
-  PreloadWebview,
-} from './navigation';
+import { AppNavigation, createAppNavigationRef } from './navigation';
 import { useNewsRecordFromLocal } from '../ui/connected/newsCenter/newsRecord';
 import { PushNotificationHooks } from './push';
 import { useRoot } from '../ui/root/RootContext';
@@ -51,6 +47,19 @@ const AlertManager = lazy(() =>
   import('./alert/AlertManager').then(({ AlertManager: Manager }) => ({
     default: Manager,
   })),
+);
+
+// The preloading web view waits seconds before it warms a page: its code
+// comes with the frame after the first one. Only the warm page depends on
+// it, so a failed load is logged and draws nothing.
+const PreloadWebview = lazy(() =>
+  import('./navigation/PreloadWebview').then(
+    ({ PreloadWebview: Preload }) => ({ default: Preload }),
+    (error: unknown) => {
+      console.log('Preloading web view unavailable', error);
+      return { default: () => null };
+    },
+  ),
 );
 
 // Handed to the overlays through a context, so that the first frame being
@@ -143,7 +152,9 @@ const RootNavigation = memo(function RootNavigation({
   return (
     <AppNavigation ref={navigationRef} onReady={onReady}>
       <CurrentStatusBar />
-      <PreloadWebview />
+      <OnceFirstFramePainted>
+        <PreloadWebview />
+      </OnceFirstFramePainted>
       <Loading />
       <OnceFirstFramePainted>
         <AlertManager />

@@ -10,7 +10,6 @@ export { HomeRoutes, HomeTabs, tabBarBox } from './HomeRoutes';
 export { MainRouteOptions, MainRoutes } from './MainRoutes';
 export { NoHeaderHoc } from './NoHeaderHoc';
 export { PlaceholderScene } from './PlaceholderScene';
-export { PreloadWebview } from './PreloadWebview';
 // Route names and their parameters: src/core/navigation.
 export {
   StackScenes,
