@@ -240,6 +240,8 @@ describe('activity detail', () => {
     );
     expect(seenOf(ActivityActionTypes.ACTIVITY_LIST)).toHaveLength(2);
     await act(() => dispatch(ActivityActionCreators.listDone(quizList)));
+    // The detail is asked for in the task after the list arrives.
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(
       seenOf(ActivityActionTypes.ACTIVITY_DETAIL)
         .map(action => (action as { id?: unknown }).id)
@@ -253,15 +255,18 @@ describe('activity detail', () => {
       () => ActivityHooks.getActivityDetail({ code: 'QUIZ002' }),
       { wrapper },
     );
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(seenOf(ActivityActionTypes.ACTIVITY_DETAIL)).toHaveLength(1);
     expect(result.current.activityId).toBe(5);
     await act(() =>
       dispatch(ActivityActionCreators.listDone([...quizList].reverse())),
     );
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(seenOf(ActivityActionTypes.ACTIVITY_DETAIL)).toHaveLength(2);
 
     await act(() => dispatch(ActivityActionCreators.detailDone(quizDetail)));
     await act(() => dispatch(ActivityActionCreators.listDone(quizList)));
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(seenOf(ActivityActionTypes.ACTIVITY_DETAIL)).toHaveLength(2);
     expect(result.current.activityDetail?.code).toBe('QUIZ002');
     await act(() => result.current.reload());

@@ -129,10 +129,16 @@ function useActivityDetail({
   if (pendingId !== undefined && pendingId !== activityId)
     setActivityId(pendingId);
 
-  // Asked again at each replacement of the list until a detail arrives.
+  // Asked again at each replacement of the list until a detail arrives. The
+  // ask waits for the next task: the list often arrives synchronously from a
+  // mount effect, and the detail's own synchronous redraw would otherwise run
+  // in that same long task.
   useEffect(() => {
-    if (pendingId !== undefined)
+    if (pendingId === undefined) return undefined;
+    const ask = setTimeout(() => {
       dispatch(ActivityActionCreators.detail(pendingId));
+    }, 0);
+    return () => clearTimeout(ask);
   }, [list, pendingId, dispatch]);
 
   const reload = useCallback(() => {
