@@ -28,6 +28,7 @@ export const SystemActionTypes = {
   GET_CONFIG_DONE: 'SYSTEM/GET_CONFIG_DONE',
   GET_START_UP_CONFIG: 'SYSTEM/GET_START_UP_CONFIG',
   GET_START_UP_CONFIG_DONE: 'SYSTEM/GET_START_UP_CONFIG_DONE',
+  CONFIG_ANSWERED: 'SYSTEM/CONFIG_ANSWERED',
   SET_STATUS_BAR_MASK: 'SYSTEM/SET_STATUS_BAR_MASK',
   GET_ANNOUNCEMENT: 'SYSTEM/GET_ANNOUNCEMENT',
   GET_ANNOUNCEMENT_DONE: 'SYSTEM/GET_ANNOUNCEMENT_DONE',
@@ -109,6 +110,8 @@ export const SystemActionCreators = {
   }),
   /** The "system" document the first screen is drawn with, put before the start-up loads. */
   getStartUpConfig: () => ({ type: T.GET_START_UP_CONFIG }),
+  /** A load of the document `name` has finished, answered or not. */
+  configAnswered: (name: string) => ({ type: T.CONFIG_ANSWERED, name }),
   getStartUpConfigDone: (data: ConfigDocument) => ({
     type: T.GET_START_UP_CONFIG_DONE,
     data,

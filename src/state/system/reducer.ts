@@ -34,6 +34,7 @@ export const initialSystemState: SystemState = {
   fontSize: {},
   config: {},
   systemStandIn: false,
+  systemAnswered: false,
   statusBarMask: false,
   announcementList: [],
   quizSecretaryList: [],
@@ -166,6 +167,10 @@ function reduce(draft: Draft<SystemState>, action: SystemAction): void {
       replaceWhenChanged(draft.config, action.name, action.data);
       if (action.name === ApiConfigNameEnum.system && draft.systemStandIn)
         draft.systemStandIn = false;
+      return;
+    case T.CONFIG_ANSWERED:
+      if (action.name === ApiConfigNameEnum.system && !draft.systemAnswered)
+        draft.systemAnswered = true;
       return;
     case T.GET_START_UP_CONFIG_DONE:
       draft.config[ApiConfigNameEnum.system] = action.data;

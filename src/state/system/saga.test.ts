@@ -193,6 +193,26 @@ describe('configuration documents', () => {
     );
   });
 
+  test.each([
+    {
+      label: 'answered',
+      reply: () => mock.onGet(CONFIG('system')).reply(...ok({ urls: {} })),
+    },
+    { label: 'unanswered', reply: () => mock.onAny().networkError() },
+  ])(
+    'a finished load of the "system" document is marked only once it has finished ($label)',
+    async ({ reply }) => {
+      reply();
+      const { store } = startStore();
+      store.dispatch(A.getStartUpConfig());
+      await settle(store);
+      expect(store.getState().system.systemAnswered).toBe(false);
+      store.dispatch(A.getConfig('system'));
+      await settle(store);
+      expect(store.getState().system.systemAnswered).toBe(true);
+    },
+  );
+
   test('once a "system" document is held, other documents come from the server alone', async () => {
     kv.set('CACHE/SYSTEM_CONFIG_feature', '{"topic":{"last_update_time":1}}');
     mock.onGet(CONFIG('system')).reply(...ok({ urls: {} }));

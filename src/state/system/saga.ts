@@ -121,14 +121,18 @@ function* getConfig({ name }: ActionOf<'getConfig'>): Effects {
       if (copy) yield put(A.getConfigDone(name, copy));
     }
     // A successful reply without a document is no document: the held one stays.
-    yield* request({
-      operation: () => api.config.get(name as ApiConfigNameEnum),
-      *success({ data }) {
-        const { document } = soundDocumentOf(name, data);
-        yield call(afterGetNewConfig, name, document);
-        yield put(A.getConfigDone(name, document));
-      },
-    });
+    try {
+      yield* request({
+        operation: () => api.config.get(name as ApiConfigNameEnum),
+        *success({ data }) {
+          const { document } = soundDocumentOf(name, data);
+          yield call(afterGetNewConfig, name, document);
+          yield put(A.getConfigDone(name, document));
+        },
+      });
+    } finally {
+      yield put(A.configAnswered(name));
+    }
   });
 }
 

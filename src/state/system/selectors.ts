@@ -87,6 +87,10 @@ export const selectConfigDocument = createSelector(
 export const selectCachedCopiesBridge = (state: RootState): boolean =>
   state.system.config.system === undefined || state.system.systemStandIn;
 
+/** Whether a load of the "system" document has finished, answered or not. */
+export const selectSystemAnswered = (state: RootState): boolean =>
+  state.system.systemAnswered;
+
 /** The "system" document, while one is held that is a record. */
 export const selectSystemConfig = (
   state: RootState,

@@ -70,6 +70,11 @@ export interface SystemState {
    * until a load puts one, the cached copies still bridge the start-up.
    */
   systemStandIn: boolean;
+  /**
+   * A load of the "system" document has finished (answered or not): what is
+   * held is no longer only the copy put before the server could answer.
+   */
+  systemAnswered: boolean;
   statusBarMask: boolean;
   announcementList: AnnouncementItem[];
   quizSecretaryList: ActivityMessageItem[];

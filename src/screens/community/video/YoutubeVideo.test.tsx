@@ -132,6 +132,7 @@ describe('the chat room’s video and the live screen’s stream', () => {
       harness.store.dispatch(
         SystemActionCreators.getConfigDone('system', videos ? { videos } : {}),
       );
+      harness.store.dispatch(SystemActionCreators.configAnswered('system'));
     });
 
   test.each([
@@ -170,5 +171,20 @@ describe('the chat room’s video and the live screen’s stream', () => {
     await configure({ homeStreamUrl: 'later' });
     expect(screen.getByTestId('video-waiting')).toBeTruthy();
     expect(screen.getByTestId('live-chat-list')).toBeTruthy();
+  });
+
+  test('drawn before the first load of the configuration has finished, the live screen plays the stream that load names, and no later one', async () => {
+    await online('wifi');
+    await act(() => {
+      harness.store.dispatch(
+        SystemActionCreators.getStartUpConfigDone({ videos: {} }),
+      );
+    });
+    await show(<LiveChatRoomScene />);
+    expect(screen.getByTestId('video-waiting')).toBeTruthy();
+    await configure({ homeStreamUrl: 'home' });
+    expect(emulatedYoutubePlayer.current()?.videoId).toBe('home');
+    await configure({ homeStreamUrl: 'other' });
+    expect(emulatedYoutubePlayer.current()?.videoId).toBe('home');
   });
 });

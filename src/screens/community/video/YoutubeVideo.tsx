@@ -14,7 +14,10 @@ import {
 } from '../../../platform/youtubePlayer';
 import type { ApiConfigSystemVideos } from '../../../state/defaults/configTypes';
 import type { RootState } from '../../../state/rootReducer';
-import { selectSystemConfig } from '../../../state/system/selectors';
+import {
+  selectSystemAnswered,
+  selectSystemConfig,
+} from '../../../state/system/selectors';
 import { EmptyDataView } from '../../../ui/connected/feedback';
 import { useCurrentWidth } from '../../../ui/hooks';
 import { useAppTheme } from '../../../ui/theme';
@@ -163,12 +166,24 @@ export function VideoBox({ keyboardShow }: { keyboardShow: boolean }) {
   );
 }
 
-/** The home stream, as the configuration named it when the screen first drew. */
+const homeStreamOf = (state: RootState) =>
+  selectSystemConfig(state)?.videos?.homeStreamUrl ?? '';
+
+/**
+ * The home stream, as the configuration named it when the screen first drew.
+ * Drawn before the first load of the configuration has finished (opened by
+ * its address at a cold start), the screen holds only the copy put before the
+ * server could answer, so it takes the stream once that load has finished;
+ * later loads never change a stream that is playing.
+ */
 export function LiveStreamVideo() {
   const store = useStore<RootState>();
-  const [videoId] = useState(
-    () => selectSystemConfig(store.getState())?.videos?.homeStreamUrl ?? '',
+  const answered = useSelector(selectSystemAnswered);
+  const [videoId, setVideoId] = useState(() =>
+    answered ? homeStreamOf(store.getState()) : undefined,
   );
+  if (videoId === undefined && answered)
+    setVideoId(homeStreamOf(store.getState()));
   const width = useCurrentWidth();
-  return <YoutubeVideo videoId={videoId} width={width} autoPlay />;
+  return <YoutubeVideo videoId={videoId ?? ''} width={width} autoPlay />;
 }
