@@ -42,11 +42,12 @@ function DateTab({
   // The texts depend on the label only: a tab turning active or not keeps them.
   const texts = useMemo(() => {
     const day = UtilsMoment.getSystemTimezoneMoment(Number(name.split('_')[0]));
+    const date = day.format('DD-MM-YYYY');
     return {
-      label: `${UtilsMoment.dayOfWeekTranslate(day)} ${day.format('DD-MM-YYYY')}`,
+      label: `${UtilsMoment.dayOfWeekTranslate(day)} ${date}`,
       sentry: day.format('YYYY-MM-DD'),
       weekday: UtilsMoment.dayOfWeekTranslate(day, 'short'),
-      date: day.format('DD-MM-YYYY'),
+      date,
       shortDate: day.format('DD-MM'),
     };
   }, [name]);
