@@ -98,7 +98,12 @@ test('a wallet lists its ways to earn and spend and leads to its statement, the 
 
   await page.getByRole('button', { name: 'Lịch sử GD' }).click();
   await page.getByText('Chi tiết Kim cương').waitFor({ timeout: 15_000 });
-  await page.getByText('Tháng này').waitFor({ timeout: 10_000 });
+  // The newest month with bookings heads the list: "this month", or the month
+  // before it when the month has just begun and holds none yet.
+  await page
+    .getByText(/^(Tháng này|\d{2}\/\d{4})$/)
+    .first()
+    .waitFor({ timeout: 10_000 });
   assert.equal(await page.getByText(/^-0$/).count(), 0, 'an amount reads "-0"');
   await s.shot('coin-statement');
   await s.check('on the diamond statement');
