@@ -98,8 +98,8 @@ test('a wallet lists its ways to earn and spend and leads to its statement, the 
 
   await page.getByRole('button', { name: 'Lịch sử GD' }).click();
   await page.getByText('Chi tiết Kim cương').waitFor({ timeout: 15_000 });
-  // The newest month with bookings heads the list: "this month", or the month
-  // before it when the month has just begun and holds none yet.
+  // The newest month with bookings heads the list: "this month", or an earlier
+  // month for the few seeded users with no diamond booking in this one.
   await page
     .getByText(/^(Tháng này|\d{2}\/\d{4})$/)
     .first()
