@@ -4,8 +4,8 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { appLinking } from './linking';
-import { MainRouteNames } from '../../core/navigation';
+import { appLinking, homeTabPath } from './linking';
+import { HomeTabNames, MainRouteNames } from '../../core/navigation';
 
 const config = appLinking.config;
 
@@ -92,5 +92,82 @@ describe('browser addresses', () => {
       expect(path).toBe(`/${name}?a=1`);
       expect(focusedPath(getStateFromPath(path, config))).toEqual([name]);
     }
+  });
+
+  describe('the tabs of "Home" answered from the tab table', () => {
+    const tabsAt = (index: number | undefined, params?: object) => ({
+      routes: [
+        {
+          key: 'home-1',
+          name: 'Home',
+          state: {
+            ...(index === undefined ? {} : { index }),
+            routes: HomeTabNames.map((name, at) => ({
+              key: `${name}-1`,
+              name,
+              ...(params && at === (index ?? HomeTabNames.length - 1)
+                ? { params }
+                : {}),
+            })),
+          },
+        },
+      ],
+    });
+    test.each([
+      ['"Home" alone', { routes: [{ name: 'Home' }] }, '/'],
+      ...HomeTabNames.map(
+        (name, index) =>
+          [
+            `the tab ${name} open`,
+            tabsAt(index),
+            index === 0 ? '/' : `/${name}`,
+          ] as const,
+      ),
+      ['no index: the last tab', tabsAt(undefined), `/${HomeTabNames.at(-1)}`],
+      [
+        'a tab link as the tab bar builds it',
+        {
+          routes: [
+            {
+              key: 'home-1',
+              name: 'Home',
+              state: { routes: [{ name: 'Master' }] },
+            },
+          ],
+        },
+        '/Master',
+      ],
+      [
+        'a tab with parameters: the general rules',
+        tabsAt(1, { a: '1' }),
+        undefined,
+      ],
+      [
+        'a screen above "Home": the general rules',
+        { index: 1, routes: [{ name: 'Home' }, { name: 'Feedback' }] },
+        undefined,
+      ],
+      [
+        '"Home" with parameters: the general rules',
+        { routes: [{ name: 'Home', params: { screen: 'Master' } }] },
+        undefined,
+      ],
+    ] as const)('%s', (_case, state, expected) => {
+      const shown = state as unknown as PartialState<NavigationState>;
+      expect(homeTabPath(shown)).toBe(expected);
+      // Answered or not, the address is the one the general rules give.
+      expect(appLinking.getPathFromState!(shown, config)).toBe(
+        getPathFromState(shown, config),
+      );
+    });
+
+    test.each(['/', ''])(
+      'the bare address "%s" opens the first tab as the general rules do',
+      path => {
+        expect(appLinking.getStateFromPath!(path, config)).toEqual(
+          getStateFromPath(path, config),
+        );
+      },
+    );
   });
 });

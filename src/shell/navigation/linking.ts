@@ -34,6 +34,44 @@ const stackPaths = Object.fromEntries(
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /**
+ * The address of a state that shows a tab of "Home" and nothing above it,
+ * the tab without parameters: "/" or "/Master". This is what the tab bar's
+ * links, the first screen and a tab switch ask for, and the tab table alone
+ * answers it. Anything else (undefined) goes to the general rules, whose
+ * first use works out the patterns of every route.
+ */
+export function homeTabPath(state: AnyState): string | undefined {
+  if (state.routes.length !== 1) return undefined;
+  const [home] = state.routes;
+  if (home.name !== HOME_ROUTE || home.params !== undefined) return undefined;
+  const tabs = home.state;
+  if (tabs === undefined) return '/';
+  const tab =
+    typeof tabs.index === 'number'
+      ? tabs.routes[tabs.index]
+      : tabs.routes[tabs.routes.length - 1];
+  if (tab === undefined || tab.params !== undefined || tab.state)
+    return undefined;
+  const path: unknown = (tabPaths as Record<string, unknown>)[tab.name];
+  return typeof path === 'string' ? `/${path}` : undefined;
+}
+
+/**
+ * The state of the bare address, on which the app is opened: the first tab,
+ * as the general rules give it.
+ */
+function firstTabState(): PartialState<NavigationState> {
+  return {
+    routes: [
+      {
+        name: HOME_ROUTE,
+        state: { routes: [{ name: HomeTabNames[0], path: '' }] },
+      },
+    ],
+  };
+}
+
+/**
  * The state with every route's parameters as an outside link may give them
  * (see `outsideRouteParams`), nested navigators included.
  */
@@ -69,9 +107,10 @@ export const appLinking: LinkingOptions<MainStackParamList> = {
   // screen what only the app may give, and the app never writes those into
   // the address bar either.
   getStateFromPath: (path, options) => {
+    if (path === '/' || path === '') return firstTabState();
     const state = getStateFromPath(path, options);
     return state ? outsideState(state) : state;
   },
   getPathFromState: (state, options) =>
-    getPathFromState(outsideState(state), options),
+    homeTabPath(state) ?? getPathFromState(outsideState(state), options),
 };
