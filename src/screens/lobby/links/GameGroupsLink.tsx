@@ -1,7 +1,15 @@
 import { memo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useCurrentWidth } from '../../../ui/hooks';
-import CommonUI from '../../../ui/kit';
+import CommonUI, { KIT_FONT_FAMILY } from '../../../ui/kit';
+import { limitedScale } from '../../../ui/scaling';
 import { useAppTheme } from '../../../ui/theme';
 import {
   useLobbyGameLinks,
@@ -10,7 +18,7 @@ import {
   type LobbyGameLink,
 } from './useLobbyGameLinks';
 
-const { Button, Image, Text, View } = CommonUI;
+const { Image, View } = CommonUI;
 
 const CARD_SIDE = 11;
 const LINK_MARGIN = 5;
@@ -67,51 +75,72 @@ export interface GameIconLinkProps {
   game: LobbyGameLink;
   /** The link's place in its group's whole list, hidden links counted. */
   index: number;
+  box: LinkBox;
+  /** The name's look: its colour and scaled size, the same for every link. */
+  nameStyle: TextStyle;
 }
 
-export function GameIconLink({ category, game, index }: GameIconLinkProps) {
-  const { COLORS } = useAppTheme();
-  const { width, pictureWidth, pictureHeight } = linkBoxOf(
-    useCurrentWidth(),
-    category,
-  );
+const linkStyles = StyleSheet.create({
+  link: {
+    flexDirection: 'column',
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+    margin: LINK_MARGIN,
+    marginTop: LINK_MARGIN,
+  },
+  laterRow: { marginTop: LATER_ROW_TOP },
+  name: {
+    width: '100%',
+    textAlign: 'center',
+    fontWeight: 'normal',
+    fontFamily: KIT_FONT_FAMILY,
+  },
+});
+
+/**
+ * One link: its picture with its name below. The touchable and the name are
+ * the runtime's own, without the kit's layers, and the card works out the
+ * box and the name's look once for all its links: the first screen draws
+ * every link at once.
+ */
+export const GameIconLink = memo(function GameIconLink({
+  category,
+  game,
+  index,
+  box,
+  nameStyle,
+}: GameIconLinkProps) {
   return (
-    <Button.ColumnButton
+    <TouchableOpacity
       sentry-label={linkTouchLabel(category, game.name)}
       accessibilityRole="button"
       accessibilityLabel={game.name}
       activeOpacity={0.8}
       onPress={game.onPress}
-      style={{
-        width,
-        justifyContent: 'flex-start',
-        margin: LINK_MARGIN,
-        marginTop: index >= LINKS_PER_ROW ? LATER_ROW_TOP : LINK_MARGIN,
-      }}
+      style={[
+        linkStyles.link,
+        { width: box.width },
+        index >= LINKS_PER_ROW ? linkStyles.laterRow : undefined,
+      ]}
     >
       <Image.Custom
         source={game.image}
         resizeMode="contain"
-        width={pictureWidth}
-        height={pictureHeight}
+        width={box.pictureWidth}
+        height={box.pictureHeight}
       />
-      <Text.Custom
-        size={14}
-        lineHeight={26}
-        textAlign="center"
-        color={COLORS.LOTTERY_DRAW_ROW_TITLE}
-        numberOfLines={1}
-        style={{ width: '100%' }}
-      >
+      <Text numberOfLines={1} style={[linkStyles.name, nameStyle]}>
         {game.name}
-      </Text.Custom>
+      </Text>
       {game.rightIconNode}
-    </Button.ColumnButton>
+    </TouchableOpacity>
   );
-}
+});
 
 export interface GameGroupCardProps {
   gameGroup: LobbyGameGroup;
+  /** The window width the links are laid out for. */
+  windowWidth: number;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -121,9 +150,17 @@ export interface GameGroupCardProps {
  */
 export const GameGroupCard = memo(function GameGroupCard({
   gameGroup,
+  windowWidth,
   style,
 }: GameGroupCardProps) {
+  const { COLORS } = useAppTheme();
   const { category, groupGames } = gameGroup;
+  const box = linkBoxOf(windowWidth, category);
+  const nameStyle: TextStyle = {
+    fontSize: limitedScale(14),
+    lineHeight: limitedScale(26),
+    color: COLORS.LOTTERY_DRAW_ROW_TITLE,
+  };
   return (
     <View.Custom
       testID={`game-group-${category}`}
@@ -150,6 +187,8 @@ export const GameGroupCard = memo(function GameGroupCard({
             category={category}
             game={game}
             index={index}
+            box={box}
+            nameStyle={nameStyle}
           />
         ),
       )}
@@ -172,12 +211,14 @@ const CARD_PLACES: Record<
 /** The lobby's link groups, one card each, the last stretching to the foot of the page. */
 export function GameGroupsLink() {
   const groups = useLobbyGameLinks();
+  const windowWidth = useCurrentWidth();
   return (
     <>
       {groups.map((group, index) => (
         <GameGroupCard
           key={`gameGroup_${group.category}`}
           gameGroup={group}
+          windowWidth={windowWidth}
           style={
             CARD_PLACES[index > 0 ? 'later' : 'first'][
               index === groups.length - 1 ? 'last' : 'inner'
