@@ -57,5 +57,25 @@ export default defineConfig({
     // Pictures stay files, fetched by the image view when it is shown, instead
     // of base64 text inside the script the first screen waits for.
     assetsInlineLimit: 0,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // The first screen's code comes in two files, the libraries and the
+          // app's own code: the browser parses each on its own thread while
+          // the other arrives, where one file is parsed from end to end
+          // before anything runs. Code that only loads on demand keeps its
+          // own chunks.
+          groups: [
+            {
+              name: 'vendor',
+              test: /[\\/]node_modules[\\/]/,
+              tags: ['$initial'],
+              priority: 1,
+            },
+            { name: 'index', tags: ['$initial'] },
+          ],
+        },
+      },
+    },
   },
 });
