@@ -23,6 +23,11 @@ const extensions = [
   '.json',
 ];
 
+const NODE_MODULES = /[\\/]node_modules[\\/]/;
+// The store, its workers, the texts and the dates: libraries of the app's data.
+const DATA_LIBRARIES =
+  /[\\/]node_modules[\\/](moment|moment-timezone|i18next|react-i18next|immer|redux|@reduxjs[\\/]toolkit|redux-saga|@redux-saga[\\/][^\\/]+|redux-thunk|reselect|react-redux|zustand)[\\/]/;
+
 export default defineConfig({
   root: 'web',
   publicDir: false,
@@ -60,15 +65,22 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          // The first screen's code comes in two files, the libraries and the
-          // app's own code: the browser parses each on its own thread while
-          // the other arrives, where one file is parsed from end to end
-          // before anything runs. Code that only loads on demand keeps its
-          // own chunks.
+          // The first screen's code comes in three files, which the browser
+          // parses each on its own thread while the others arrive, where one
+          // file would be parsed from end to end before anything runs: the UI
+          // framework (React, react-native-web, the navigators), the data
+          // libraries, and the app's own code. Code that only loads on
+          // demand keeps its own chunks.
           groups: [
             {
-              name: 'vendor',
-              test: /[\\/]node_modules[\\/]/,
+              name: 'framework',
+              test: id => NODE_MODULES.test(id) && !DATA_LIBRARIES.test(id),
+              tags: ['$initial'],
+              priority: 2,
+            },
+            {
+              name: 'data',
+              test: DATA_LIBRARIES,
               tags: ['$initial'],
               priority: 1,
             },
