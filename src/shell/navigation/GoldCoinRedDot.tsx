@@ -1,4 +1,5 @@
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
+import { Picture } from '../../platform/picture';
 import { rdp } from '../../ui/scaling';
 import { useAppTheme } from '../../ui/theme';
 
@@ -20,7 +21,7 @@ export function GoldCoinRedDot({
   const { IMAGES } = useAppTheme();
   if (!visible) return null;
   return (
-    <Image
+    <Picture
       testID="gold-coin-red-dot"
       source={IMAGES.REDEEM_ICON_ZVCOINS}
       style={[

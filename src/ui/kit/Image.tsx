@@ -1,5 +1,4 @@
 import {
-  Image as RNImage,
   ImageBackground,
   StyleSheet,
   View as RNView,
@@ -11,11 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { ComponentPropsWithRef, ReactNode } from 'react';
+import { Picture, type PictureProps } from '../../platform/picture';
 import { given, type StyleDraft } from './rules';
 
-// No caching image library is installed: the runtime's own image view draws
-// the pictures, and its cache is the platform's.
-type ImageProps = ComponentPropsWithRef<typeof RNImage>;
+// No caching image library is installed: the platform's picture draws them
+// (the runtime's own image view on the phone), and its cache is the platform's.
+type ImageProps = PictureProps;
 
 export type SquareProps = ImageProps & {
   size?: DimensionValue;
@@ -35,7 +35,7 @@ function Square({ size, maxSize, rotate, style, ...rest }: SquareProps) {
     own.maxHeight = maxSize;
   }
   if (given(rotate)) own.transform = [{ rotate: `${rotate}deg` }];
-  return <RNImage {...rest} style={[own, style]} />;
+  return <Picture {...rest} style={[own, style]} />;
 }
 
 function ratioStyle(
@@ -55,7 +55,7 @@ export type RatioProps = ImageProps & {
 };
 
 function Ratio({ width, ratio, style, ...rest }: RatioProps) {
-  return <RNImage {...rest} style={[ratioStyle(width, ratio), style]} />;
+  return <Picture {...rest} style={[ratioStyle(width, ratio), style]} />;
 }
 
 export interface RatioImageBackgroundProps extends ComponentPropsWithRef<
@@ -104,7 +104,7 @@ function Custom({
   if (given(width)) own.width = width;
   if (given(height)) own.height = height;
   if (given(borderRadius)) own.borderRadius = borderRadius;
-  return <RNImage {...rest} style={[own, style]} />;
+  return <Picture {...rest} style={[own, style]} />;
 }
 
 export interface BackdropProps {
@@ -137,7 +137,7 @@ function Backdrop({
   return (
     <RNView testID={testID} style={[rounded, style]}>
       {source ? (
-        <RNImage
+        <Picture
           source={source}
           resizeMode={resizeMode}
           style={[StyleSheet.absoluteFill, { width: '100%', height: '100%' }]}
