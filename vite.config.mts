@@ -1,6 +1,7 @@
+import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 // The mock adapter's `require("axios")` would otherwise pull axios's CommonJS
 // browser build in beside the ES build the app imports: one copy for both.
@@ -23,6 +24,69 @@ const extensions = [
   '.json',
 ];
 
+const RUNTIME_EXPORTS = fileURLToPath(
+  new URL('./node_modules/react-native-web/dist/exports/', import.meta.url),
+);
+
+/**
+ * `import { View, Text } from 'react-native'` becomes one import of each
+ * component's own module, as react-native-web's Babel plugin does. Through the
+ * package's index, the first screen's script held and ran at start-up every
+ * component that any screen loaded on demand imports (the modal, the lists,
+ * the pan responder...): the index is shared with those screens, so it starts
+ * all of its parts. A name without a module of its own keeps the index.
+ */
+function runtimeDeepImports(): Plugin {
+  return {
+    name: 'runtime-deep-imports',
+    enforce: 'post',
+    transform(code) {
+      if (!code.includes('react-native')) return null;
+      const edits: [number, number, string][] = [];
+      for (const node of this.parse(code).body) {
+        if (
+          node.type !== 'ImportDeclaration' ||
+          (node.source.value !== 'react-native' &&
+            node.source.value !== 'react-native-web') ||
+          node.specifiers.length === 0 ||
+          node.specifiers.some(part => part.type !== 'ImportSpecifier')
+        )
+          continue;
+        const kept: string[] = [];
+        const own: string[] = [];
+        for (const part of node.specifiers) {
+          if (part.type !== 'ImportSpecifier') continue;
+          const name =
+            part.imported.type === 'Identifier'
+              ? part.imported.name
+              : String(part.imported.value);
+          const folder =
+            name === 'unstable_createElement' ? 'createElement' : name;
+          if (existsSync(`${RUNTIME_EXPORTS}${folder}/index.js`))
+            own.push(
+              `import ${part.local.name} from 'react-native-web/dist/exports/${folder}/index.js';`,
+            );
+          else
+            kept.push(
+              name === part.local.name ? name : `${name} as ${part.local.name}`,
+            );
+        }
+        if (own.length === 0) continue;
+        const index = kept.length
+          ? `import { ${kept.join(', ')} } from '${node.source.value}';`
+          : '';
+        edits.push([node.start, node.end, index + own.join('')]);
+      }
+      if (edits.length === 0) return null;
+      let out = code;
+      for (const [start, end, text] of edits.reverse())
+        out = out.slice(0, start) + text + out.slice(end);
+      // The import statements are replaced where they stand, on their lines.
+      return { code: out, map: null };
+    },
+  };
+}
+
 const NODE_MODULES = /[\\/]node_modules[\\/]/;
 // The store, its workers, the texts and the dates: libraries of the app's data.
 const DATA_LIBRARIES =
@@ -32,7 +96,7 @@ export default defineConfig({
   root: 'web',
   publicDir: false,
   base: './',
-  plugins: [react()],
+  plugins: [react(), runtimeDeepImports()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
