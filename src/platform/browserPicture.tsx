@@ -36,13 +36,9 @@ import type { PictureProps } from './picture';
  * load-start callback, several sources) the runtime's view draws.
  */
 export function BrowserPicture(props: PictureProps): ReactNode {
-  const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
-  const screenDrawn = useSyncExternalStore(onScreenDrawn, isScreenDrawn);
   const inLine = useContext(TextAncestorContext);
-  useEffect(markScreenDrawn, []);
   const drawn = drawing(props);
   if (!drawn) return <Image {...props} />;
-  const { uri, mode } = drawn;
   const {
     source,
     style,
@@ -61,7 +57,6 @@ export function BrowserPicture(props: PictureProps): ReactNode {
     ...rest
   } = props;
   const label = ariaLabel || accessibilityLabel;
-  const shown = screenDrawn && failedUri !== uri;
   return (
     <View
       {...rest}
@@ -74,6 +69,45 @@ export function BrowserPicture(props: PictureProps): ReactNode {
         UNDO,
       ]}
     >
+      <PictureLayers
+        {...drawn}
+        label={label || ''}
+        onLoad={onLoad}
+        onLoadEnd={onLoadEnd}
+        onError={onError}
+      />
+    </View>
+  );
+}
+
+interface LayersProps extends Pick<
+  PictureProps,
+  'onLoad' | 'onLoadEnd' | 'onError'
+> {
+  uri: string;
+  mode: DrawnMode;
+  label: string;
+}
+
+/**
+ * What draws the picture inside its box: the layer behind the content and
+ * the hidden picture element. Only this part redraws when the picture comes
+ * (on the first screen) or fails, not the box.
+ */
+function PictureLayers({
+  uri,
+  mode,
+  label,
+  onLoad,
+  onLoadEnd,
+  onError,
+}: LayersProps) {
+  const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
+  const screenDrawn = useSyncExternalStore(onScreenDrawn, isScreenDrawn);
+  useEffect(markScreenDrawn, []);
+  const shown = screenDrawn && failedUri !== uri;
+  return (
+    <>
       <View
         style={[
           styles.image,
@@ -83,7 +117,7 @@ export function BrowserPicture(props: PictureProps): ReactNode {
       />
       {shown ? (
         <img
-          alt={label || ''}
+          alt={label}
           draggable={false}
           src={uri}
           style={HIDDEN_PICTURE}
@@ -106,7 +140,7 @@ export function BrowserPicture(props: PictureProps): ReactNode {
           }}
         />
       ) : null}
-    </View>
+    </>
   );
 }
 
