@@ -5,7 +5,7 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { api } from '../core/api/startup';
 import { AppConstants } from '../core/constants/appConstants';
 import { ApiConfigNameEnum } from '../core/enums';
@@ -15,6 +15,7 @@ import { errorTracing } from '../platform/errorTracing';
 import { IMAGES } from '../ui/theme/images';
 import { openUrl } from '../ui/links';
 import type { TextKey } from '../locales';
+import { Picture } from '../platform/picture';
 
 // The error page stands outside the store, the theme and the root context, so
 // that it still draws when those fail: fixed colours, direct translations.
@@ -85,7 +86,7 @@ function ErrorPage({
     <View style={styles.page}>
       <FakeHeader />
       <View style={styles.body}>
-        <Image
+        <Picture
           source={IMAGES.SYSTEM_ERROR}
           style={styles.picture}
           resizeMode="contain"

@@ -1,15 +1,10 @@
-import {
-  Image,
-  Text,
-  TouchableOpacity,
-  View,
-  type ViewProps,
-} from 'react-native';
+import { Text, TouchableOpacity, View, type ViewProps } from 'react-native';
 import type { ComponentPropsWithRef } from 'react';
 import { KIT_FONT_FAMILY } from './Text';
 import { given } from './rules';
 import { limitedScale } from '../scaling';
 import { useAppTheme } from '../theme';
+import { Picture, type PictureProps } from '../../platform/picture';
 
 // Built on the runtime's own elements, not on the kit table: the kit table
 // holds this group, so importing it here would make the two modules load
@@ -83,8 +78,8 @@ function TextButton({ style, ...rest }: TouchableProps) {
   );
 }
 
-function Icon({ style, ...rest }: ComponentPropsWithRef<typeof Image>) {
-  return <Image {...rest} style={[{ width: 16, height: 16 }, style]} />;
+function Icon({ style, ...rest }: PictureProps) {
+  return <Picture {...rest} style={[{ width: 16, height: 16 }, style]} />;
 }
 
 /** The kit's header parts, from which the header builder and screens with their own back action draw. */

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import {
-  Image,
   Pressable,
   Text,
   View,
@@ -15,6 +14,7 @@ import type {
   MarkdownElementStyle,
   MarkdownStyles,
 } from './styles';
+import { Picture } from '../../platform/picture';
 
 /** The keys of a style that only a text takes; a block's box gets the others. */
 const TEXT_KEYS: ReadonlySet<string> = new Set([
@@ -82,7 +82,7 @@ function MarkdownImage({
     if (width > 0 && height > 0) setRatio(width / height);
   };
   return (
-    <Image
+    <Picture
       accessible
       accessibilityRole="image"
       accessibilityLabel={alt}

@@ -1,9 +1,10 @@
 import type { ComponentPropsWithRef } from 'react';
-import { Image, TouchableOpacity, View, type ViewProps } from 'react-native';
+import { TouchableOpacity, View, type ViewProps } from 'react-native';
 import { widthPercentageToDP } from '../scaling';
 import { useAppTheme } from '../theme';
+import { Picture, type PictureProps } from '../../platform/picture';
 
-type ImageProps = ComponentPropsWithRef<typeof Image>;
+type ImageProps = PictureProps;
 
 /** A menu row: name on the left, note and arrow on the right. */
 function MenuItem({
@@ -30,7 +31,7 @@ function MenuItem({
 
 function MenuIcon({ style, ...rest }: ImageProps) {
   return (
-    <Image
+    <Picture
       {...rest}
       style={[{ width: 20, height: 20, marginRight: 12 }, style]}
     />
@@ -39,7 +40,7 @@ function MenuIcon({ style, ...rest }: ImageProps) {
 
 function ArrowIcon({ style, ...rest }: ImageProps) {
   return (
-    <Image
+    <Picture
       {...rest}
       style={[{ width: 14, height: 14, marginLeft: 12 }, style]}
     />
@@ -48,7 +49,7 @@ function ArrowIcon({ style, ...rest }: ImageProps) {
 
 function NoteIcon({ style, ...rest }: ImageProps) {
   return (
-    <Image
+    <Picture
       {...rest}
       style={[{ width: 14, height: 14, marginRight: 6 }, style]}
     />

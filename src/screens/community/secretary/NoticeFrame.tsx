@@ -16,6 +16,7 @@ import {
 import { useAppTheme } from '../../../ui/theme';
 import { phoneTimeText } from '../timeTexts';
 import { article, readOr } from './noticeContent';
+import { Picture } from '../../../platform/picture';
 
 const { Text } = CommonUI;
 
@@ -194,7 +195,7 @@ export function Layout3({ item }: { item: ActivityMessageItem }) {
       >
         <Text.Strong size={14}>{title}</Text.Strong>
         {picture ? (
-          <RNImage
+          <Picture
             testID="notice-picture"
             source={{ uri: picture }}
             style={{ width: '100%', aspectRatio: ratio, marginTop: 8 }}

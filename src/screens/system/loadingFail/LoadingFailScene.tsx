@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { AppConstants } from '../../../core/constants/appConstants';
@@ -11,6 +11,7 @@ import { useAppTheme } from '../../../ui/theme';
 import { restartApp } from '../../../core/appRestart';
 import type { MainStackParamList } from '../../../core/navigation';
 import { touchLabel } from '../../../ui/kit/touchLabel';
+import { Picture } from '../../../platform/picture';
 
 const selectCustomerServiceUrl = (state: RootState): string | undefined =>
   (state.system.config.system as ApiConfigSystem | undefined)?.urls?.cs;
@@ -41,7 +42,7 @@ export function LoadingFailScene() {
 
   return (
     <View style={{ flex: 1 }}>
-      <Image
+      <Picture
         source={IMAGES.SYSTEM_LOADING_FAIL_BG}
         resizeMode="cover"
         style={StyleSheet.absoluteFill}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { helper } from '../../../core/helper';
 import { SystemActionCreators } from '../../../state/system/actions';
@@ -8,6 +8,7 @@ import CommonUI from '../../../ui/kit';
 import { rdp } from '../../../ui/scaling';
 import { useAppTheme } from '../../../ui/theme';
 import { touchLabel } from '../../../ui/kit/touchLabel';
+import { Picture } from '../../../platform/picture';
 
 /** Seconds the refresh button stays disabled after a press. */
 export const MAINTAIN_COOLDOWN_SECONDS = 5;
@@ -46,7 +47,7 @@ export function MaintainScene() {
   const counting = counter > 0;
   return (
     <View style={{ flex: 1, alignItems: 'center' }}>
-      <Image
+      <Picture
         source={IMAGES.SYSTEM_LOADING_MAINTAIN_BG}
         resizeMode="cover"
         style={StyleSheet.absoluteFill}

@@ -1,10 +1,5 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import {
-  Image as RNImage,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { UtilsCommon } from '../../../core/utils';
 import type { PrepaidCardItem } from '../../../state/activity/types';
 import CommonUI from '../../../ui/kit';
@@ -18,6 +13,7 @@ import {
   sampleKindOf,
   type SampleKind,
 } from './shopItems';
+import { Picture } from '../../../platform/picture';
 
 const { Image, Text } = CommonUI;
 
@@ -127,7 +123,7 @@ function ShopItemSample({
         {({ type }) => {
           if (type === 'image')
             return (
-              <RNImage
+              <Picture
                 source={remotePicture(item.itemImage)}
                 resizeMode="contain"
                 style={{
@@ -223,7 +219,7 @@ export function ShopItemCard({
             alignItems: 'center',
           }}
         >
-          <RNImage
+          <Picture
             source={costIconOf(theme, item.costWalletType)}
             style={{
               width: sizes.cost.iconSize,

@@ -1,4 +1,4 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { api } from '../../../core/api';
 import { helper } from '../../../core/helper';
 import type { AlertRecord, ApiUnsuccessful } from '../../../core/http/types';
@@ -12,6 +12,7 @@ import { walletNameKey } from '../../../ui/connected/wallet';
 import CommonUI from '../../../ui/kit';
 import { widthPercentageToDP } from '../../../ui/scaling';
 import type { AppTheme } from '../../../ui/theme';
+import { Picture } from '../../../platform/picture';
 
 const { Text } = CommonUI;
 
@@ -121,7 +122,7 @@ export function RedeemSuccessBody({
     >
       <Text.Basic size={14}>{parts[0] ?? ''}</Text.Basic>
       {icon ? (
-        <Image
+        <Picture
           source={icon}
           style={{ width: 14, height: 14, marginHorizontal: 2 }}
         />

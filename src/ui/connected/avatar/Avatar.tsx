@@ -7,11 +7,12 @@ import {
   useState,
   type Ref,
 } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectUserProfile } from '../../../state/auth/selectors';
 import { useAppTheme } from '../../theme';
 import { avatarAddress, readLocalAvatarUri, shownUserId } from './profilePhoto';
+import { Picture } from '../../../platform/picture';
 
 /** The group of verified accounts, which carries the blue check. */
 export const VERIFIED_GROUP_ID = 6;
@@ -88,7 +89,7 @@ export function Avatar({
   const radius = size / 2;
   return (
     <View style={{ width: size, height: size }}>
-      <Image
+      <Picture
         accessible
         accessibilityRole="image"
         source={
@@ -106,7 +107,7 @@ export function Avatar({
         onError={() => setFailed(true)}
       />
       {groupId !== undefined && groupId !== null ? (
-        <Image
+        <Picture
           accessible
           accessibilityRole="image"
           source={

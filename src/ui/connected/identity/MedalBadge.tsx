@@ -1,6 +1,5 @@
 import { memo, type ReactNode } from 'react';
 import {
-  Image,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -17,6 +16,7 @@ import type { CommonWebviewParams } from '../../links';
 import { useOptionalNavigation } from '../../navigation/useOptionalNavigation';
 import { useAppTheme } from '../../theme';
 import { MedalTypeEnum } from './types';
+import { Picture } from '../../../platform/picture';
 
 export { MedalTypeEnum };
 
@@ -60,7 +60,7 @@ export function MedalBg({ type, num, style, children }: MedalBgProps) {
       ]}
     >
       {source ? (
-        <Image
+        <Picture
           accessible
           accessibilityRole="image"
           source={source}
