@@ -114,6 +114,23 @@ export default defineConfig({
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },
   },
+  experimental: {
+    // A picture's address in the script is the script's folder and the
+    // picture's file name, which sit side by side: a joined string instead of
+    // an address worked out by the URL parser for each of the three hundred
+    // pictures as the first script starts. Pages and style sheets keep the
+    // default.
+    renderBuiltUrl(filename, { hostType, type }) {
+      if (hostType !== 'js' || type !== 'asset' || /\.(js|css)$/.test(filename))
+        return undefined;
+      const name = JSON.stringify(
+        filename.slice(filename.lastIndexOf('/') + 1),
+      );
+      return {
+        runtime: `(import.meta.url.slice(0, import.meta.url.lastIndexOf("/") + 1) + ${name})`,
+      };
+    },
+  },
   define: {
     __DEV__: JSON.stringify(false),
     global: 'globalThis',
