@@ -10,6 +10,7 @@ import { helper } from '../../core/helper';
 import { mergeAnnouncementPage } from '../pagedList';
 import { replaceWhenChanged } from '../stateUtils';
 import { SystemActionTypes as T, type SystemAction } from './actions';
+import type { RequestKey } from './requestKey';
 import type {
   ActivityMessageItem,
   AnnouncementItem,
@@ -132,16 +133,6 @@ function reduce(draft: Draft<SystemState>, action: SystemAction): void {
   switch (action.type) {
     case T.SET_INITIALIZED:
       draft.initialized = action.data;
-      return;
-    case T.ADD_LOADING_FLAG:
-      draft.loadingFlags.push(action.data);
-      return;
-    case T.REMOVE_LOADING_FLAG:
-      if (draft.loadingFlags.includes(action.data)) {
-        draft.loadingFlags = draft.loadingFlags.filter(
-          key => key !== action.data,
-        );
-      }
       return;
     case T.PUSH_UPDATE_FLAG:
       draft.updateFlags.push(action.data);
@@ -284,5 +275,35 @@ export function SystemReducer(
   action: UnknownAction,
 ): SystemState {
   if (!action.type.startsWith(SLICE_PREFIX)) return state;
-  return produce(state, draft => reduce(draft, action as SystemAction));
+  const systemAction = action as SystemAction;
+  const flags = loadingFlagsAfter(state.loadingFlags, systemAction);
+  if (flags === state.loadingFlags) return state;
+  if (flags) return Object.freeze({ ...state, loadingFlags: flags });
+  return produce(state, draft => reduce(draft, systemAction));
+}
+
+/**
+ * The loading flags after a flag action, or undefined for another action.
+ * Every request adds its flag and removes it again, so these two copy the
+ * one list (frozen, like the slice's other values) instead of drafting the
+ * whole slice.
+ */
+function loadingFlagsAfter(
+  flags: RequestKey[],
+  action: SystemAction,
+): RequestKey[] | undefined {
+  let next: RequestKey[];
+  switch (action.type) {
+    case T.ADD_LOADING_FLAG:
+      next = [...flags, action.data];
+      break;
+    case T.REMOVE_LOADING_FLAG:
+      if (!flags.includes(action.data)) return flags;
+      next = flags.filter(key => key !== action.data);
+      break;
+    default:
+      return undefined;
+  }
+  Object.freeze(next);
+  return next;
 }

@@ -88,6 +88,19 @@ describe('loading flags', () => {
     store.dispatch(A.removeLoadingFlag('SYSTEM/GET_ADS_LIST'));
     expect(store.getState().system).toBe(before);
   });
+
+  test('the flags and the slice stay read-only after flag changes, and the other fields are the same objects', () => {
+    const store = newStore();
+    const before = store.getState().system;
+    store.dispatch(A.addLoadingFlag('SYSTEM/GET_CONFIG'));
+    const after = store.getState().system;
+    expect(Object.isFrozen(after) && Object.isFrozen(after.loadingFlags)).toBe(
+      true,
+    );
+    expect(after.config).toBe(before.config);
+    expect(after.networkError).toBe(before.networkError);
+    expect(() => after.loadingFlags.push('SYSTEM/GET_ADS_LIST')).toThrow();
+  });
 });
 
 describe('network errors', () => {
