@@ -28,6 +28,8 @@ const RUNTIME_EXPORTS = fileURLToPath(
   new URL('./node_modules/react-native-web/dist/exports/', import.meta.url),
 );
 
+const SCRIPT_MODULE = /\.[cm]?[jt]sx?(\?.*)?$/;
+
 /**
  * `import { View, Text } from 'react-native'` becomes one import of each
  * component's own module, as react-native-web's Babel plugin does. Through the
@@ -40,8 +42,10 @@ function runtimeDeepImports(): Plugin {
   return {
     name: 'runtime-deep-imports',
     enforce: 'post',
-    transform(code) {
-      if (!code.includes('react-native')) return null;
+    transform(code, id) {
+      // Script modules only: style sheets and other assets are not parsed.
+      if (!SCRIPT_MODULE.test(id) || !code.includes('react-native'))
+        return null;
       const edits: [number, number, string][] = [];
       for (const node of this.parse(code).body) {
         if (
