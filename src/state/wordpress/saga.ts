@@ -71,7 +71,10 @@ function* getWordpressArticle({
   const loadingKey = RequestKey.of(type, articleType);
   const errorKey = RequestKey.of(loadingKey, category);
   const cacheKey = postCacheKey(articleType, category);
-  yield* whileLoading(loadingKey, function* loadPosts() {
+  // A read of the phone's copy alone is over within this step, so it holds
+  // no loading flag: nothing could see the flag before it was cleared.
+  const loading = query.getCacheOnly ? undefined : loadingKey;
+  yield* whileLoading(loading, function* loadPosts() {
     const cached = postsOf(yield call(readCachedJson, cacheKey));
     if (cached.length > 0) {
       yield put(
