@@ -1,10 +1,4 @@
-import {
-  useContext,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -27,13 +21,14 @@ import type { PictureProps } from './picture';
  * The browser's picture. The runtime's own image view draws nothing at its
  * first render: an effect then switches it into its loading state, which
  * draws the picture, and its load draws it once more, so every picture costs
- * two redraws and a measure of its box. This one draws the picture at once
- * (on the first screen, once that screen is drawn: see below), with the same
- * boxes and styles, and redraws again only when the picture fails (it then
- * shows nothing, as the runtime's does). The load and error callbacks get
- * the same records. What it does not draw the same way (a stand-in picture
- * while loading, tint, blur, shadow, centred or repeated pictures, a
- * load-start callback, several sources) the runtime's view draws.
+ * two redraws of its whole view and a measure of its box. This one draws its
+ * box at once, with the same boxes and styles, and its picture in one redraw
+ * of its picture layers once the render that drew it is committed (see
+ * below); it redraws again only when the picture fails (it then shows
+ * nothing, as the runtime's does). The load and error callbacks get the same
+ * records. What it does not draw the same way (a stand-in picture while
+ * loading, tint, blur, shadow, centred or repeated pictures, a load-start
+ * callback, several sources) the runtime's view draws.
  */
 export function BrowserPicture(props: PictureProps): ReactNode {
   const inLine = useContext(TextAncestorContext);
@@ -92,7 +87,7 @@ interface LayersProps extends Pick<
 /**
  * What draws the picture inside its box: the layer behind the content and
  * the hidden picture element. Only this part redraws when the picture comes
- * (on the first screen) or fails, not the box.
+ * (once its render is committed) or fails, not the box.
  */
 function PictureLayers({
   uri,
@@ -103,9 +98,18 @@ function PictureLayers({
   onError,
 }: LayersProps) {
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
-  const screenDrawn = useSyncExternalStore(onScreenDrawn, isScreenDrawn);
-  useEffect(markScreenDrawn, []);
-  const shown = screenDrawn && failedUri !== uri;
+  // The picture is asked for once the render that drew it is committed and
+  // its effects run, in an update of its own, as the runtime's view does: on
+  // the first screen, 27 picture requests started in its first render held
+  // that frame back by about as long as this redraw costs, and on a screen
+  // opened later they lengthened the task that mounts it. An update of the
+  // store's kind (synchronous) put the redraw back into that task.
+  const [released, setReleased] = useState(false);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the second render is the point (above)
+    setReleased(true);
+  }, []);
+  const shown = released && failedUri !== uri;
   return (
     <>
       <View
@@ -142,25 +146,6 @@ function PictureLayers({
       ) : null}
     </>
   );
-}
-
-// The first screen's pictures are asked for once that screen is drawn (its
-// effects run after its first frame), as the runtime's view does: 27 picture
-// requests started in its first render held that frame back by about as long
-// as the redraw costs. Pictures of later screens are drawn at once.
-let screenDrawn = false;
-const drawnListeners = new Set<() => void>();
-function onScreenDrawn(listener: () => void) {
-  drawnListeners.add(listener);
-  return () => {
-    drawnListeners.delete(listener);
-  };
-}
-const isScreenDrawn = () => screenDrawn;
-function markScreenDrawn() {
-  if (screenDrawn) return;
-  screenDrawn = true;
-  for (const listener of [...drawnListeners]) listener();
 }
 
 /** The address and resize mode this picture draws itself with, or undefined when the runtime's view must draw it. */
