@@ -1,15 +1,12 @@
 import { memo } from 'react';
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { useCurrentWidth } from '../../../ui/hooks';
-import CommonUI, { KIT_FONT_FAMILY } from '../../../ui/kit';
-import { limitedScale } from '../../../ui/scaling';
+import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
 import {
   useLobbyGameLinks,
@@ -18,7 +15,7 @@ import {
   type LobbyGameLink,
 } from './useLobbyGameLinks';
 
-const { Image, View } = CommonUI;
+const { Image, Text, View } = CommonUI;
 
 const CARD_SIDE = 11;
 const LINK_MARGIN = 5;
@@ -76,8 +73,8 @@ export interface GameIconLinkProps {
   /** The link's place in its group's whole list, hidden links counted. */
   index: number;
   box: LinkBox;
-  /** The name's look: its colour and scaled size, the same for every link. */
-  nameStyle: TextStyle;
+  /** The name's colour, the same for every link. */
+  nameColor: string;
 }
 
 const linkStyles = StyleSheet.create({
@@ -89,26 +86,20 @@ const linkStyles = StyleSheet.create({
     marginTop: LINK_MARGIN,
   },
   laterRow: { marginTop: LATER_ROW_TOP },
-  name: {
-    width: '100%',
-    textAlign: 'center',
-    fontWeight: 'normal',
-    fontFamily: KIT_FONT_FAMILY,
-  },
+  name: { width: '100%', textAlign: 'center', fontWeight: 'normal' },
 });
 
 /**
- * One link: its picture with its name below. The touchable and the name are
- * the runtime's own, without the kit's layers, and the card works out the
- * box and the name's look once for all its links: the first screen draws
- * every link at once.
+ * One link: its picture with its name below. The touchable is the runtime's
+ * own, without the kit's button layers, and the card works out the box once
+ * for all its links: the first screen draws every link at once.
  */
 export const GameIconLink = memo(function GameIconLink({
   category,
   game,
   index,
   box,
-  nameStyle,
+  nameColor,
 }: GameIconLinkProps) {
   return (
     <TouchableOpacity
@@ -129,9 +120,15 @@ export const GameIconLink = memo(function GameIconLink({
         width={box.pictureWidth}
         height={box.pictureHeight}
       />
-      <Text numberOfLines={1} style={[linkStyles.name, nameStyle]}>
+      <Text.Simple
+        size={14}
+        lineHeight={26}
+        color={nameColor}
+        numberOfLines={1}
+        style={linkStyles.name}
+      >
         {game.name}
-      </Text>
+      </Text.Simple>
       {game.rightIconNode}
     </TouchableOpacity>
   );
@@ -156,11 +153,6 @@ export const GameGroupCard = memo(function GameGroupCard({
   const { COLORS } = useAppTheme();
   const { category, groupGames } = gameGroup;
   const box = linkBoxOf(windowWidth, category);
-  const nameStyle: TextStyle = {
-    fontSize: limitedScale(14),
-    lineHeight: limitedScale(26),
-    color: COLORS.LOTTERY_DRAW_ROW_TITLE,
-  };
   return (
     <View.Custom
       testID={`game-group-${category}`}
@@ -188,7 +180,7 @@ export const GameGroupCard = memo(function GameGroupCard({
             game={game}
             index={index}
             box={box}
-            nameStyle={nameStyle}
+            nameColor={COLORS.LOTTERY_DRAW_ROW_TITLE}
           />
         ),
       )}
