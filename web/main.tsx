@@ -115,7 +115,12 @@ function start(): void {
   // Links into the app handed over by another tab (the return of an outside sign-in).
   receiveAppLinks();
 
-  declareAppFonts();
+  // Declared as soon as this script has finished running, still before the
+  // first render. The first faces' requests, started while the script's own
+  // top level is on the stack, make an attached debugger (developer tools, a
+  // test driver) record that stack, which needs the positions of the whole
+  // script: a second parse of it, about 10 ms.
+  queueMicrotask(() => declareAppFonts());
   AppRegistry.registerComponent('main', () => App);
   // react-native-web mounts into a page element where a phone passes its native root tag.
   const rootTag = document.getElementById('root') as unknown as Parameters<

@@ -77,6 +77,12 @@ export class I18nHelper {
         ),
         partialBundledLanguages: true,
         initAsync: false,
+        // The app's codes ("vi_VN", "vi") are used as they are. Left on, the
+        // check of each new code asks Intl for its canonical form, which
+        // throws for an underscore code and is caught: an exception per code,
+        // each recording the stack it was thrown on, the first one while the
+        // app's script is still starting up.
+        cleanCode: false,
         // Keys are dotted paths only; ":" in a key is not a namespace.
         nsSeparator: false,
         // Texts are drawn as native text, never parsed as HTML.
