@@ -4,14 +4,20 @@ import { current, enableMapSet, isDraft } from 'immer';
 // the copy-on-write updates must be able to draft.
 enableMapSet();
 
-/** The JSON text of a value; a draft is read as its current plain value. */
-function jsonText(value: unknown): string | undefined {
-  return JSON.stringify(isDraft(value) ? current(value) : value);
+/** A value as plain data; a draft is read as its current plain value. */
+function plainOf(value: unknown): unknown {
+  return isDraft(value) ? current(value) : value;
 }
 
-/** True when both values have the same JSON text. */
+/**
+ * True when both values have the same JSON text. The same value on both
+ * sides (a held document put again, as the start-up copy is) has it without
+ * writing the text out twice.
+ */
 export function isSameJson(a: unknown, b: unknown): boolean {
-  return jsonText(a) === jsonText(b);
+  const held = plainOf(a);
+  const other = plainOf(b);
+  return held === other || JSON.stringify(held) === JSON.stringify(other);
 }
 
 /**

@@ -215,10 +215,14 @@ describe('profile', () => {
       }),
     );
     kv.set('AUTH/USER_DATA', JSON.stringify({ last_area: 'm3' }));
-    const { store, state } = setup();
+    const { store, state, seen } = setup();
     store.dispatch(A.getUserProfile(undefined, true));
     await settle();
     expect(state().auth.userProfile?.user_data).toEqual({ last_area: 'm3' });
+    // Over within one step: no loading flag that no one could see.
+    expect(seen.map(action => action.type)).not.toContain(
+      'SYSTEM/ADD_LOADING_FLAG',
+    );
     expect(state().auth.userProfile?.wallets?.[0].availableBalance).toBe('--');
     expect(mock.history.get).toHaveLength(0);
     expect(helper.log.postData.kibana).toMatchObject({

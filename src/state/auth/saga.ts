@@ -185,7 +185,10 @@ function shareProfileFields(profile: UserProfile): void {
 export function* getProfile(
   action: ReturnType<typeof A.getUserProfile>,
 ): Worker {
-  yield* whileLoading(T.GET_USER_PROFILE, function* () {
+  // A read of the phone's copy alone is over within this step, so it holds
+  // no loading flag: nothing could see the flag before it was cleared.
+  const loading = action.cacheOnly ? undefined : T.GET_USER_PROFILE;
+  yield* whileLoading(loading, function* () {
     const held = (yield select(
       (state: RootState) => state.auth.userProfile,
     )) as UserProfile | undefined;
