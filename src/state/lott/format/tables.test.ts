@@ -86,6 +86,10 @@ describe('getMostNearOpenTime', () => {
     expect(result.utcOffset()).toBe(420);
   });
 
+  test('an invalid time gives an invalid time', () => {
+    expect(getMostNearOpenTime('m2', moment.invalid()).isValid()).toBe(false);
+  });
+
   test('another code gives the time passed in', () => {
     const at = moment('2025-06-16T10:00:00Z');
     expect(getMostNearOpenTime('80', at)).toBe(at);

@@ -120,15 +120,64 @@ function own(
     : undefined;
 }
 
-/** The area's draw time on the calendar day (system zone) of `time`; other codes give `time` itself. */
+interface DrawClock {
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+  /** The suffix's offset from UTC, in minutes. */
+  readonly offset: number;
+}
+
+const drawClocks = new Map<string, DrawClock | null>();
+
+/** The parts of an area's draw-time suffix ("T18:15:00+07:00"), read once. */
+function drawClockOf(areaCode: string): DrawClock | undefined {
+  let clock = drawClocks.get(areaCode);
+  if (clock === undefined) {
+    const suffix = own(LottAreaDrawTimeSuffix, areaCode);
+    const parts =
+      suffix === undefined
+        ? null
+        : /^T(\d\d):(\d\d):(\d\d)([+-])(\d\d):(\d\d)$/.exec(suffix);
+    clock = parts
+      ? {
+          hour: Number(parts[1]),
+          minute: Number(parts[2]),
+          second: Number(parts[3]),
+          offset:
+            (parts[4] === '-' ? -1 : 1) *
+            (Number(parts[5]) * 60 + Number(parts[6])),
+        }
+      : null;
+    drawClocks.set(areaCode, clock);
+  }
+  return clock ?? undefined;
+}
+
+/**
+ * The area's draw time on the calendar day (system zone) of `time`, at the
+ * suffix's offset; other codes give `time` itself. Built from the day's
+ * numbers rather than by formatting the day and parsing it back with its
+ * suffix: the store computes the three areas' times as it is created.
+ */
 export function getMostNearOpenTime(
   areaCode: string,
   time: moment.Moment,
 ): moment.Moment {
-  const suffix = own(LottAreaDrawTimeSuffix, areaCode);
-  if (suffix === undefined) return time;
-  const day = UtilsMoment.getSystemTimezoneMoment(time).format('YYYY-MM-DD');
-  return moment.parseZone(`${day}${suffix}`);
+  const clock = drawClockOf(areaCode);
+  if (clock === undefined) return time;
+  const day = UtilsMoment.getSystemTimezoneMoment(time);
+  const at =
+    Date.UTC(
+      day.year(),
+      day.month(),
+      day.date(),
+      clock.hour,
+      clock.minute,
+      clock.second,
+    ) -
+    clock.offset * 60_000;
+  return moment.utc(at).utcOffset(clock.offset);
 }
 
 /**
