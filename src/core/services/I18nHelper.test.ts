@@ -9,6 +9,8 @@ const vi = {
       miss_translation: 'Không tìm thấy thông tin',
       hello: 'Xin chào {{username}}',
       only_vi: 'chỉ tiếng Việt',
+      nested: 'Xem $t(system.message.only_vi)',
+      empty: '',
     },
     moment: { month_day: 'Ngày {{day}} tháng {{month}}' },
   },
@@ -82,6 +84,11 @@ describe('t', () => {
       'Ngày 2 tháng 9',
     ],
     ['vi_VN', 'system.message.hello', undefined, 'Xin chào {{username}}'],
+    ['vi_VN', 'system.message.only_vi', undefined, 'chỉ tiếng Việt'],
+    ['vi_VN', 'system.message.nested', undefined, 'Xem chỉ tiếng Việt'],
+    ['km_KH', 'system.message.nested', undefined, 'Xem chỉ tiếng Việt'],
+    ['vi_VN', 'system.message.empty', undefined, ''],
+    ['zh_TW', 'system.message.only_vi', undefined, 'chỉ tiếng Việt'],
   ])('%s %s', async (locale, key, values, expected) => {
     const i18n = new I18nHelper(fixture);
     await switched(i18n, locale);

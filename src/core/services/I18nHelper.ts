@@ -22,6 +22,13 @@ import { StorageHelper } from './StorageHelper';
 
 export type TranslateValues = Record<string, unknown>;
 
+/** A text that i18next would give back as it stands: no placeholder, no nested text. */
+function isPlainText(value: unknown): value is string {
+  return (
+    typeof value === 'string' && !value.includes('{{') && !value.includes('$t(')
+  );
+}
+
 /** The locales the Vietnamese table serves. */
 const LATER_TEXT_LOCALES = ['vi_VN', 'en_US'] as const;
 
@@ -140,6 +147,17 @@ export class I18nHelper {
    * from data): a key without a text gives the missing-translation text.
    */
   textOf(key: string, values?: TranslateValues): string {
+    // Most texts are plain words read without values: the current table's
+    // entry is then the text itself, and i18next's full resolution (fallback
+    // languages, interpolation, nesting) would only give it back.
+    if (values === undefined) {
+      const held: unknown = this.i18n.getResource(
+        this.i18n.language,
+        'translation',
+        key,
+      );
+      if (isPlainText(held)) return held;
+    }
     const text: unknown = this.i18n.t([key, MISSING_TRANSLATION_KEY], {
       ...values,
     });
