@@ -1,4 +1,4 @@
-import { all, call, put, type StrictEffect } from 'redux-saga/effects';
+import { call, put, type StrictEffect } from 'redux-saga/effects';
 import { api } from '../../core/api';
 import {
   activityItem,
@@ -12,6 +12,7 @@ import { request, requestWorker, whileLoading } from '../system/requestWorker';
 import {
   deviceNow,
   readCachedJson,
+  serveAll,
   serveEvery,
   shouldProcessCache,
   writeCachedJson,
@@ -284,7 +285,7 @@ function* quizRewardApply({ data }: ActionOf<'quizRewardApply'>): Effects {
 
 /** Worker registry of the activity slice: one guarded run per request action, side by side, never cancelled. */
 export function* ActivitySaga(): Effects {
-  yield all([
+  yield serveAll([
     serveEvery(T.ACTIVITY_LIST, 'list', list),
     serveEvery(T.ACTIVITY_DETAIL, 'detail', detail),
     serveEvery(

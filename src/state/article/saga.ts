@@ -1,7 +1,7 @@
-import { all, call, put, select, type StrictEffect } from 'redux-saga/effects';
+import { call, put, select, type StrictEffect } from 'redux-saga/effects';
 import { api } from '../../core/api';
 import { request, whileLoading } from '../system/requestWorker';
-import { serveEvery } from '../system/workerUtils';
+import { serveAll, serveEvery } from '../system/workerUtils';
 import {
   ArticleActionCreators as A,
   ArticleActionTypes as T,
@@ -87,7 +87,7 @@ function* changePage({ data }: ActionOf<'changePage'>): Effects {
 
 /** Worker registry of the article slice: one run per request action, side by side, never cancelled. */
 export function* ArticleSaga(): Effects {
-  yield all([
+  yield serveAll([
     serveEvery(T.GET_ARTICLE_LIST, 'getArticleList', getArticleList),
     serveEvery(T.GET_ARTICLE_BY_ID, 'getArticleById', getArticleById),
     serveEvery(

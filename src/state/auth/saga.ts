@@ -1,4 +1,4 @@
-import { all, call, put, select, type StrictEffect } from 'redux-saga/effects';
+import { call, put, select, type StrictEffect } from 'redux-saga/effects';
 import { api } from '../../core/api/startup';
 import { authData, userProfile } from '../../core/api/auth';
 import { StorageKeys } from '../../core/constants/storageKeys';
@@ -11,6 +11,7 @@ import { request, requestWorker, whileLoading } from '../system/requestWorker';
 import {
   failureAlertOf,
   replySummaryOf,
+  serveAll,
   serveEvery,
 } from '../system/workerUtils';
 import { UserActionCreators, UserActionTypes } from '../user';
@@ -459,7 +460,7 @@ export function* getWallets(action: ReturnType<typeof A.getWallets>): Worker {
 
 /** Worker registry of the sign-in and account slice: one guarded take-every worker per request type. */
 export function* AuthSaga(): Worker {
-  yield all([
+  yield serveAll([
     serveEvery(T.CHECK_LOGIN, 'checkLogin', checkLogin),
     serveEvery(
       T.CHECK_LOGIN_BY_DEVICE,

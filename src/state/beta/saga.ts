@@ -1,7 +1,7 @@
-import { all, put, type StrictEffect } from 'redux-saga/effects';
+import { put, type StrictEffect } from 'redux-saga/effects';
 import { api } from '../../core/api/startup';
 import { requestWorker } from '../system/requestWorker';
-import { serveEvery } from '../system/workerUtils';
+import { serveAll, serveEvery } from '../system/workerUtils';
 import { BetaActionCreators as A, BetaActionTypes as T } from './actions';
 
 type Effects = Generator<StrictEffect, void, unknown>;
@@ -39,7 +39,7 @@ function* signUp({ type, data }: ActionOf<'signUp'>): Effects {
 
 /** Worker registry of the open-beta sign-up: each request runs on its own, none is cancelled. */
 export function* BetaSaga(): Effects {
-  yield all([
+  yield serveAll([
     serveEvery(T.VERIFY_CODE, 'verifyCode', verifyCode),
     serveEvery(T.SIGN_UP, 'signUp', signUp),
   ]);

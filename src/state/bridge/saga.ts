@@ -1,5 +1,4 @@
 import {
-  all,
   call,
   getContext,
   put,
@@ -14,7 +13,7 @@ import type { AlertRecord } from '../../core/http/types';
 import { UtilsMoment } from '../../core/utils';
 import { SystemActionCreators as S } from '../system';
 import { request, requestWorker, whileLoading } from '../system/requestWorker';
-import { readCachedJson, serveEvery } from '../system/workerUtils';
+import { readCachedJson, serveAll, serveEvery } from '../system/workerUtils';
 import {
   BridgeActionCreators as A,
   BridgeActionTypes as T,
@@ -498,7 +497,7 @@ function* supersedeOnEmptying(action: {
 /** Worker registry of the bridge slice: one guarded run per request action, side by side, never cancelled. */
 export function* BridgeSaga(): Effects {
   yield setContext({ [NEWEST_REQUESTS_CONTEXT]: createNewestRequests() });
-  yield all([
+  yield serveAll([
     ...Object.keys(EMPTIED_LISTS).map(type =>
       serveEvery(type, 'supersedeOnEmptying', supersedeOnEmptying),
     ),

@@ -1,7 +1,6 @@
 import type { Action, UnknownAction } from '@reduxjs/toolkit';
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 import {
-  all,
   call,
   put,
   race,
@@ -11,7 +10,7 @@ import {
 } from 'redux-saga/effects';
 import { api, type ChatMessageBody, type Id } from '../../core/api';
 import { request, requestWorker } from '../system/requestWorker';
-import { serveEvery } from '../system/workerUtils';
+import { serveAll, serveEvery } from '../system/workerUtils';
 import { ChatActionCreators as A, ChatActionTypes as T } from './actions';
 import { selectChatRoomList } from './selectors';
 import {
@@ -296,7 +295,7 @@ function* getRoomDetail({ roomId }: ActionOf<'getRoomDetail'>): Effects {
 export function* ChatSaga(): Effects {
   // The last join of each area whose answer is awaited.
   const latestJoins = new Map<string, unknown>();
-  yield all([
+  yield serveAll([
     serveEvery(T.GET_CONFIG, 'getConfig', getConfig),
     serveEvery(T.JOIN_ROOM, 'joinRoom', (action: ActionOf<'joinChatRoom'>) =>
       joinRoom(latestJoins, action),

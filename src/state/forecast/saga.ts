@@ -1,4 +1,4 @@
-import { all, call, put, select, type StrictEffect } from 'redux-saga/effects';
+import { call, put, select, type StrictEffect } from 'redux-saga/effects';
 import { api } from '../../core/api';
 import { StorageKeys } from '../../core/constants/storageKeys';
 import { helper } from '../../core/helper';
@@ -10,6 +10,7 @@ import { request, requestWorker, whileLoading } from '../system/requestWorker';
 import {
   readCachedJson,
   readCachedList,
+  serveAll,
   serveEvery,
   shouldProcessCache,
   writeCachedJson,
@@ -271,7 +272,7 @@ function* forecastUnlock({ query }: ActionOf<'forecastUnlock'>): Effects {
 
 /** Worker registry of the forecast slice: one guarded run per request action, side by side, never cancelled. */
 export function* ForecastSaga(): Effects {
-  yield all([
+  yield serveAll([
     serveEvery(T.PLATFORMS, 'platforms', platforms),
     serveEvery(T.DRAW_DATE, 'drawDate', drawDate),
     serveEvery(T.DRAW_THIRD_PLATFORM, 'drawThirdPlatform', drawThirdPlatform),

@@ -1,5 +1,5 @@
 import type { Moment } from 'moment-timezone';
-import { all, call, put, select, type StrictEffect } from 'redux-saga/effects';
+import { call, put, select, type StrictEffect } from 'redux-saga/effects';
 import { api } from '../../core/api/startup';
 import type { ApiOutcome } from '../../core/http/types';
 import { StorageKeys } from '../../core/constants/storageKeys';
@@ -13,6 +13,7 @@ import { request, requestWorker, whileLoading } from '../system/requestWorker';
 import type { ConfigDocument } from '../system/types';
 import {
   refusalAlertOf,
+  serveAll,
   serveEvery,
   shouldProcessCache,
 } from '../system/workerUtils';
@@ -423,7 +424,7 @@ function* lottRecentStatusList({
 
 /** Worker registry of the lottery results slice: one guarded run per request, none cancelled. */
 export function* LottSaga(): Saga {
-  yield all([
+  yield serveAll([
     serveEvery(T.LOTT_BETTING, 'betting', betting),
     serveEvery(T.LOTT_DRAW_AREA_V2, 'drawsV2', drawsV2),
     serveEvery(T.LOTT_DRAW_AREA_V2_DAY, 'drawV2ByDay', drawV2ByDay),

@@ -1,7 +1,7 @@
-import { all, put, type StrictEffect } from 'redux-saga/effects';
+import { put, type StrictEffect } from 'redux-saga/effects';
 import { api } from '../../core/api/startup';
 import { requestWorker } from '../system/requestWorker';
-import { serveEvery } from '../system/workerUtils';
+import { serveAll, serveEvery } from '../system/workerUtils';
 import { MedalActionCreators as A, MedalActionTypes as T } from './actions';
 
 type Effects = Generator<StrictEffect, void, unknown>;
@@ -30,5 +30,7 @@ function* getRecordList({
 
 /** Worker registry of the medal slice. */
 export function* MedalSaga(): Effects {
-  yield all([serveEvery(T.GET_RECORD_LIST, 'getRecordList', getRecordList)]);
+  yield serveAll([
+    serveEvery(T.GET_RECORD_LIST, 'getRecordList', getRecordList),
+  ]);
 }

@@ -1,4 +1,4 @@
-import { all, call, put, type StrictEffect } from 'redux-saga/effects';
+import { call, put, type StrictEffect } from 'redux-saga/effects';
 import { api } from '../../core/api/startup';
 import { anyRecord } from '../../core/utils/shape';
 import { StorageKeys, suffixedKey } from '../../core/constants/storageKeys';
@@ -6,6 +6,7 @@ import { RequestKey } from '../system/requestKey';
 import { request, whileLoading } from '../system/requestWorker';
 import {
   readCachedJson,
+  serveAll,
   serveEvery,
   writeCachedJson,
 } from '../system/workerUtils';
@@ -44,5 +45,5 @@ function* getQuizRank({ query }: ReturnType<typeof A.getQuizRank>): Effects {
 
 /** Worker registry of the ranking slice. */
 export function* RankingSaga(): Effects {
-  yield all([serveEvery(T.GET_QUIZ_RANK, 'getQuizRank', getQuizRank)]);
+  yield serveAll([serveEvery(T.GET_QUIZ_RANK, 'getQuizRank', getQuizRank)]);
 }

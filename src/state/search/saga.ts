@@ -1,9 +1,9 @@
-import { all, call, put, type StrictEffect } from 'redux-saga/effects';
+import { call, put, type StrictEffect } from 'redux-saga/effects';
 import { api } from '../../core/api';
 import type { ApiOutcome } from '../../core/http/types';
 import { requestWorker } from '../system/requestWorker';
 import type { RequestKey } from '../system/requestKey';
-import { serveEvery } from '../system/workerUtils';
+import { serveAll, serveEvery } from '../system/workerUtils';
 import {
   NumSearchLoadingKeys as Keys,
   SearchActionCreators as A,
@@ -106,7 +106,7 @@ function* searchMasters({
 
 /** Worker registry of the search slice. */
 export function* SearchSaga(): Effects {
-  yield all([
+  yield serveAll([
     serveEvery(T.SEARCH_HOT_COLD, 'getHotCold', getHotCold),
     serveEvery(T.SEARCH_DRAWS, 'searchDraws', searchDraws),
     serveEvery(T.SEARCH_BRIDGES, 'searchBridges', searchBridges),

@@ -1,9 +1,9 @@
-import { all, put, type StrictEffect } from 'redux-saga/effects';
+import { put, type StrictEffect } from 'redux-saga/effects';
 import { api } from '../../core/api';
 import type { BridgeBody } from '../../core/api/bridge';
 import type { BridgeOutcome } from '../../core/api/request';
 import { requestWorker } from '../system/requestWorker';
-import { serveEvery } from '../system/workerUtils';
+import { serveAll, serveEvery } from '../system/workerUtils';
 import { StatisticsActionCreators as A } from './actions';
 import { statisticsQueries, type StatisticsQuery } from './queries';
 import type { StatisticsBody, StatisticsQueryName } from './types';
@@ -81,7 +81,7 @@ function queryWorker(query: StatisticsQuery) {
 
 /** Worker registry of the statistics slice: every query's worker, started together. */
 export function* StatisticsSaga(): Effects {
-  yield all(
+  yield serveAll(
     statisticsQueries.map(query =>
       serveEvery(query.requestType, query.name, queryWorker(query)),
     ),

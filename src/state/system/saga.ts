@@ -1,4 +1,4 @@
-import { all, call, put, select, type StrictEffect } from 'redux-saga/effects';
+import { call, put, select, type StrictEffect } from 'redux-saga/effects';
 import { api } from '../../core/api/startup';
 import { activityMessageItem, announcementItem } from '../../core/api/messages';
 import { listOf } from '../../core/utils/shape';
@@ -27,6 +27,7 @@ import { request, requestWorker, whileLoading } from './requestWorker';
 import {
   readCachedJson,
   readCachedRecord,
+  serveAll,
   serveEvery,
   shouldProcessCache,
   writeCachedJson,
@@ -334,7 +335,7 @@ function* getUnreadList(): Effects {
 
 /** Worker registry of the system slice: one guarded run per request action, side by side, never cancelled. */
 export function* SystemSaga(): Effects {
-  yield all([
+  yield serveAll([
     serveEvery(T.GET_CONFIG, 'getConfig', getConfig),
     serveEvery(T.GET_START_UP_CONFIG, 'getStartUpConfig', getStartUpConfig),
     serveEvery(T.GET_ANNOUNCEMENT, 'getAnnouncement', getAnnouncement),

@@ -1,8 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import {
   call,
+  fork,
   setContext,
-  takeEvery,
+  take,
   type StrictEffect,
 } from 'redux-saga/effects';
 import { helper } from '../../core/helper';
@@ -176,15 +177,44 @@ export function guarded<A extends UnknownAction>(
   };
 }
 
+/** One service of a worker set: the actions of `pattern`, each run guarded. */
+export interface Service {
+  readonly pattern: string;
+  readonly run: Worker<UnknownAction>;
+}
+
 /**
  * Serves every action of `pattern`, one run each, side by side and never
  * cancelled, each run guarded: the worker set keeps serving whatever one run
- * meets. Every worker set is built from these.
+ * meets. Every worker set is built from these, served by `serveAll`.
  */
 export function serveEvery<A extends UnknownAction>(
   pattern: string,
   name: string,
   worker: Worker<A>,
-) {
-  return takeEvery(pattern, guarded(name, worker));
+): Service {
+  return { pattern, run: guarded(name, worker) as Worker<UnknownAction> };
+}
+
+/**
+ * Serves a worker set with one watcher: each action of one of its patterns
+ * starts a run of every service of that pattern, in the set's order, as
+ * a watcher per pattern would. One watcher a set instead of one a pattern
+ * spares the store's start a task per action type (some seventy), and each
+ * action a look at every one of them.
+ */
+export function serveAll(services: readonly Service[]) {
+  const runsOf = new Map<string, Worker<UnknownAction>[]>();
+  for (const { pattern, run } of services) {
+    const runs = runsOf.get(pattern);
+    if (runs) runs.push(run);
+    else runsOf.set(pattern, [run]);
+  }
+  const served = (action: { type: string }) => runsOf.has(action.type);
+  return fork(function* watcher(): Generator<StrictEffect, void, unknown> {
+    for (;;) {
+      const action = (yield take(served)) as UnknownAction;
+      for (const run of runsOf.get(action.type) ?? []) yield fork(run, action);
+    }
+  });
 }

@@ -1,4 +1,4 @@
-import { all, call, put, select, type StrictEffect } from 'redux-saga/effects';
+import { call, put, select, type StrictEffect } from 'redux-saga/effects';
 import { api } from '../../core/api/startup';
 import { StorageKeys } from '../../core/constants/storageKeys';
 import { helper } from '../../core/helper';
@@ -6,6 +6,7 @@ import { RequestKey, SystemActionCreators as S } from '../system';
 import { request, requestWorker, whileLoading } from '../system/requestWorker';
 import {
   readCachedJson,
+  serveAll,
   serveEvery,
   writeCachedJson,
 } from '../system/workerUtils';
@@ -170,7 +171,7 @@ function* giftCoin({ params, onSuccess }: ActionOf<'giftCoin'>): Effects {
 
 /** Worker registry of the user slice: one guarded run per request action, side by side, never cancelled. */
 export function* UserSaga(): Effects {
-  yield all([
+  yield serveAll([
     serveEvery(T.GET_USER_INFO, 'getUserInfo', getUserInfo),
     serveEvery(
       T.GET_USER_FOLLOWING_LIST,

@@ -1,9 +1,10 @@
-import { all, call, put, type StrictEffect } from 'redux-saga/effects';
+import { call, put, type StrictEffect } from 'redux-saga/effects';
 import { api } from '../../core/api/startup';
 import { RequestKey } from '../system/requestKey';
 import { request, requestWorker, whileLoading } from '../system/requestWorker';
 import {
   readCachedJson,
+  serveAll,
   serveEvery,
   writeCachedJson,
 } from '../system/workerUtils';
@@ -122,7 +123,7 @@ function* getRedDotUpdate({ type }: ActionOf<'getRedDotUpdate'>): Effects {
 
 /** Worker registry of the article-site slice: one run per request action, side by side, never cancelled. */
 export function* WordPressSaga(): Effects {
-  yield all([
+  yield serveAll([
     serveEvery(T.GET_CATEGORY_LIST, 'getCategoryList', getCategoryList),
     serveEvery(
       T.GET_WORDPRESS_ARTICLE,
