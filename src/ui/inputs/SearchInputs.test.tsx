@@ -1,7 +1,11 @@
 import { Dimensions, StyleSheet, TextInput } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { COLORS, IMAGES } from '../theme';
-import { ClearSearchInputBox, SimpleSearchInputBox } from './SearchInputs';
+import {
+  ClearSearchInputBox,
+  drawsPlaceholderOnly,
+  SimpleSearchInputBox,
+} from './SearchInputs';
 
 const PLACEHOLDER = '00';
 
@@ -103,6 +107,30 @@ describe('two-digit number input', () => {
     await fireEvent.press(field());
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['the browser, a disabled empty field', 'web', { disabled: true }, true],
+    ['a phone: always the field', 'android', { disabled: true }, false],
+    ['the browser, a field that takes typing', 'web', {}, false],
+    ['the browser, a held value', 'web', { disabled: true, value: '' }, false],
+    [
+      'the browser, a first value',
+      'web',
+      { disabled: true, defaultValue: '12' },
+      false,
+    ],
+    [
+      'the browser, a field that asks for the focus',
+      'web',
+      { disabled: true, autoFocus: true },
+      false,
+    ],
+  ])(
+    'drawn as its placeholder alone: %s',
+    (_case, platform, props, expected) => {
+      expect(drawsPlaceholderOnly(platform, props)).toBe(expected);
+    },
+  );
 
   test('with autoFocus the field asks for the focus again at the next drawing after losing it', async () => {
     const focused = jest

@@ -1,6 +1,8 @@
 import { helper } from '../../core/helper';
 import { useLayoutEffect, useRef, type ComponentPropsWithoutRef } from 'react';
 import {
+  Platform,
+  Text,
   TextInput,
   View,
   type TextInputInstance,
@@ -41,6 +43,32 @@ function onlyNumberDigits(text: string): string {
   return text.slice(0, NUMBER_LENGTH).replace(/\D/g, '');
 }
 
+/**
+ * Whether the field is drawn as its placeholder's text: in the browser, when
+ * it takes no typing, holds nothing and asks for no focus, so that the
+ * placeholder is all it can ever show.
+ */
+export function drawsPlaceholderOnly(
+  platform: string,
+  {
+    disabled,
+    autoFocus,
+    value,
+    defaultValue,
+  }: Pick<
+    NumberInputProps,
+    'disabled' | 'autoFocus' | 'value' | 'defaultValue'
+  >,
+): boolean {
+  return (
+    platform === 'web' &&
+    disabled === true &&
+    autoFocus !== true &&
+    value === undefined &&
+    defaultValue === undefined
+  );
+}
+
 /** The two-digit number field inside both search boxes. */
 function BaseTextInput({
   onPress,
@@ -65,7 +93,27 @@ function BaseTextInput({
     if (autoFocus && input && !input.isFocused()) input.focus();
   });
 
-  const input = (
+  const fieldStyle = [
+    { height: rdp(30), fontSize: limitedScale(fontSize, true), fontWeight },
+    style,
+  ];
+  // A field that only ever shows its placeholder is drawn, in the browser,
+  // as that text with the field's box and the placeholder's colour: the
+  // page's text field costs the first screen a few milliseconds to build and
+  // lay out, and inside the row's button it would be a control within a
+  // control that no one can type in.
+  const input = drawsPlaceholderOnly(Platform.OS, {
+    disabled,
+    autoFocus,
+    ...rest,
+  }) ? (
+    <Text
+      numberOfLines={1}
+      style={[fieldStyle, { color: COLORS.TEXT_DISABLED }]}
+    >
+      {rest.placeholder}
+    </Text>
+  ) : (
     <TextInput
       {...rest}
       ref={field}
@@ -79,10 +127,7 @@ function BaseTextInput({
       editable={!disabled}
       placeholderTextColor={COLORS.TEXT_DISABLED}
       onChangeText={text => onChangeText?.(onlyNumberDigits(text))}
-      style={[
-        { height: rdp(30), fontSize: limitedScale(fontSize, true), fontWeight },
-        style,
-      ]}
+      style={fieldStyle}
     />
   );
 
