@@ -90,6 +90,10 @@ export class I18nHelper {
         // each recording the stack it was thrown on, the first one while the
         // app's script is still starting up.
         cleanCode: false,
+        // A code's table is its own entry, then the fallback's: no table is
+        // kept under a language part ("vi" of "vi_VN"), so looking one up
+        // only asked the loader for a table that does not exist.
+        load: 'currentOnly',
         // Keys are dotted paths only; ":" in a key is not a namespace.
         nsSeparator: false,
         // Texts are drawn as native text, never parsed as HTML.
