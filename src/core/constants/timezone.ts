@@ -4,3 +4,12 @@ export const TimezoneConfig = {
   /** The zone in which every system time is expressed. */
   timezoneLocation: 'Asia/Ho_Chi_Minh',
 } as const;
+
+/** The zone's offset from UTC in milliseconds: it keeps no summer time. */
+export const ZONE_OFFSET_MS = offsetMsOf(TimezoneConfig.timezone);
+
+function offsetMsOf(offset: string): number {
+  const [hours = 0, minutes = 0] = offset.slice(1).split(':').map(Number);
+  const sign = offset.startsWith('-') ? -1 : 1;
+  return sign * (hours * 60 + minutes) * 60_000;
+}

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { appHelper } from '../../core/appHelper';
 import { helper } from '../../core/helper';
-import { UtilsMoment } from '../../core/utils/UtilsMoment';
+import { systemNowMs } from '../../core/utils/serverClock';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { errorTracing } from '../../platform/errorTracing';
 import {
@@ -24,9 +24,6 @@ export interface StartupHookArgs {
 
 /** The rule the device record installs for the sign-in by device. */
 const SIGN_IN_RULE = { url: '/user/auth/init', method: 'post' } as const;
-
-const systemNowMs = (): number =>
-  UtilsMoment.getSystemTimezoneMoment().valueOf();
 
 type RootStateLike =
   NavigationState | PartialState<NavigationState> | undefined;

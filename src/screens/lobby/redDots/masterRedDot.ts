@@ -1,8 +1,9 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import moment from 'moment-timezone';
 import { NavigationContext } from '@react-navigation/native';
+import { ZONE_OFFSET_MS } from '../../../core/constants/timezone';
 import { helper } from '../../../core/helper';
-import { TimezoneConfig, UtilsMoment } from '../../../core/utils/UtilsMoment';
+import { systemNowMs } from '../../../core/utils/serverClock';
 
 /** When the Master tab's dot was last put out, as an ISO text in UTC. */
 export const MASTER_RED_DOT_READ_TIME_KEY = 'APP/MASTER_RED_DOT_READ_TIME';
@@ -16,19 +17,21 @@ const RESET_MINUTE = 5;
 /** After a reset, the wait for the next one is armed this long later. */
 export const REARM_DELAY_MS = 5_000;
 
-/** The system time: the device clock corrected by the server's, in epoch milliseconds. */
-const systemNow = (): number => UtilsMoment.getSystemTimezoneMoment().valueOf();
+const DAY_MS = 86_400_000;
+const RESET_IN_DAY_MS = (RESET_HOUR * 60 + RESET_MINUTE) * 60_000;
 
-/** 19:05 in Vietnam on the Vietnam day of `at`, moved by `dayOffset` days. */
+/** The system time: the device clock corrected by the server's, in epoch milliseconds. */
+const systemNow = systemNowMs;
+
+/**
+ * 19:05 in Vietnam on the Vietnam day of `at`, moved by `dayOffset` days.
+ * Vietnam keeps one offset all year, so its days are plain arithmetic; the
+ * first screen reads this as it mounts, before any date is formatted.
+ */
 export function resetTimeOf(at: number, dayOffset = 0): number {
-  return moment
-    .tz(at, TimezoneConfig.timezoneLocation)
-    .add(dayOffset, 'days')
-    .hours(RESET_HOUR)
-    .minutes(RESET_MINUTE)
-    .seconds(0)
-    .milliseconds(0)
-    .valueOf();
+  const dayStart =
+    Math.floor((at + ZONE_OFFSET_MS) / DAY_MS) * DAY_MS - ZONE_OFFSET_MS;
+  return dayStart + dayOffset * DAY_MS + RESET_IN_DAY_MS;
 }
 
 /** The last reset at or before `now`: today's once it has passed, else yesterday's. */

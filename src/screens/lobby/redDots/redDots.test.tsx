@@ -124,6 +124,19 @@ describe('the Master tab dot', () => {
       '2025-06-18T12:06:00.000Z',
       false,
     ],
+    // Just after midnight in Vietnam, still the previous day in UTC.
+    [
+      'read yesterday 19:06, started 00:30',
+      '2025-06-19T00:30:00',
+      '2025-06-18T12:06:00.000Z',
+      false,
+    ],
+    [
+      'read yesterday 19:04, started 00:30',
+      '2025-06-19T00:30:00',
+      '2025-06-18T12:04:00.000Z',
+      true,
+    ],
     [
       'a stored time that cannot be read',
       '2025-06-18T19:10:00',
