@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { current, isDraft, produce, type Draft } from 'immer';
 import moment from 'moment-timezone';
-import { UtilsMoment } from '../../core/utils/UtilsMoment';
+import { systemNowMs } from '../../core/utils/serverClock';
 import {
   isSameJson,
   replaceWhenChanged,
@@ -23,10 +23,10 @@ import {
   systemZoneInstant,
 } from './drawDays';
 import {
+  areaDrawTimeOn,
   drawFormatKqAllV2,
   drawFormatKqByGameV2,
   drawFormatOtherAllV2,
-  getMostNearOpenTime,
   transformVietlottId,
 } from './format';
 import { isSameJsonText } from './sameJson';
@@ -55,7 +55,7 @@ export const GAME_FORMAT_ERROR_TEXT = 'Error when formatting draw game data.';
 
 /** Before the first near-draw reply each area waits for its usual draw time of the day the app started. */
 function initialNears(): Record<string, LottNear> {
-  const now = UtilsMoment.getSystemTimezoneMoment();
+  const now = systemNowMs();
   const nears: Record<string, LottNear> = {};
   for (const areaCode of AREA_CODES) {
     nears[areaCode] = {
@@ -65,7 +65,7 @@ function initialNears(): Record<string, LottNear> {
       numero: '',
       status: '0',
       sellStatus: '0',
-      winningTime: getMostNearOpenTime(areaCode, now.clone()),
+      winningTime: areaDrawTimeOn(areaCode, now) ?? moment.invalid(),
     };
   }
   return nears;

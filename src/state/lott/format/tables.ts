@@ -1,5 +1,8 @@
 import moment from 'moment-timezone';
-import { TimezoneConfig } from '../../../core/constants/timezone';
+import {
+  TimezoneConfig,
+  ZONE_OFFSET_MS,
+} from '../../../core/constants/timezone';
 import {
   AreaGameMapping,
   type AreaGameMappingItem,
@@ -155,29 +158,39 @@ function drawClockOf(areaCode: string): DrawClock | undefined {
 }
 
 /**
- * The area's draw time on the calendar day (system zone) of `time`, at the
- * suffix's offset; other codes give `time` itself. Built from the day's
- * numbers rather than by formatting the day and parsing it back with its
- * suffix: the store computes the three areas' times as it is created.
+ * The area's draw time on the calendar day (system zone) of the instant `at`
+ * (epoch milliseconds), at the suffix's offset; undefined for other codes.
+ * Built from the day's numbers rather than by formatting the day and parsing
+ * it back with its suffix, and the day from the zone's one offset rather than
+ * a zone conversion: the store works out the three areas' times as it is
+ * created.
  */
-export function getMostNearOpenTime(
+export function areaDrawTimeOn(
   areaCode: string,
-  time: moment.Moment,
-): moment.Moment {
+  at: number,
+): moment.Moment | undefined {
   const clock = drawClockOf(areaCode);
-  if (clock === undefined) return time;
-  const day = UtilsMoment.getSystemTimezoneMoment(time);
-  const at =
+  if (clock === undefined) return undefined;
+  const day = new Date(at + ZONE_OFFSET_MS);
+  const drawAt =
     Date.UTC(
-      day.year(),
-      day.month(),
-      day.date(),
+      day.getUTCFullYear(),
+      day.getUTCMonth(),
+      day.getUTCDate(),
       clock.hour,
       clock.minute,
       clock.second,
     ) -
     clock.offset * 60_000;
-  return moment.utc(at).utcOffset(clock.offset);
+  return moment.utc(drawAt).utcOffset(clock.offset);
+}
+
+/** The area's draw time on the calendar day (system zone) of `time`; other codes give `time` itself. */
+export function getMostNearOpenTime(
+  areaCode: string,
+  time: moment.Moment,
+): moment.Moment {
+  return areaDrawTimeOn(areaCode, time.valueOf()) ?? time;
 }
 
 /**
