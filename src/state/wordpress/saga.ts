@@ -8,6 +8,7 @@ import {
   serveEvery,
   writeCachedJson,
 } from '../system/workerUtils';
+import { phoneCopyOf } from './phoneCopy';
 import {
   WordPressActionCreators as A,
   WordPressActionTypes as T,
@@ -19,7 +20,6 @@ import {
   isLaterPage,
   postCacheKey,
   postListQuery,
-  postsOf,
   postsToCache,
 } from './transforms';
 
@@ -76,17 +76,12 @@ function* getWordpressArticle({
   // no loading flag: nothing could see the flag before it was cleared.
   const loading = query.getCacheOnly ? undefined : loadingKey;
   yield* whileLoading(loading, function* loadPosts() {
-    const cached = postsOf(yield call(readCachedJson, cacheKey));
-    if (cached.length > 0) {
-      yield put(
-        A.getWordpressDone({
-          prefix: articleType,
-          isCache: true,
-          category,
-          data: cached,
-        }),
-      );
-    }
+    const copy = (yield call(
+      phoneCopyOf,
+      articleType,
+      query.category,
+    )) as ReturnType<typeof phoneCopyOf>;
+    if (copy) yield put(copy);
     if (query.getCacheOnly) return;
     yield* request({
       operation: () => api.wordpress.getBlogListV2(postListQuery(query)),

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { AppConstants } from '../../../core/constants/appConstants';
 import type { WordPressArticleEnum } from '../../../core/enums';
 import type { RootState } from '../../../state/rootReducer';
 import { selectFeatureConfig } from '../../../state/system/selectors';
-import { WordPressActionCreators } from '../../../state/wordpress/actions';
+import { phoneCopyOf } from '../../../state/wordpress/phoneCopy';
 import { selectHasNewerPosts } from '../../../state/wordpress/selectors';
 import { useTopicStore } from '../../../ui/connected/topics/topicStore';
 
@@ -17,13 +16,8 @@ import { useTopicStore } from '../../../ui/connected/topics/topicStore';
 export function useWordpressRedDot(type: WordPressArticleEnum): boolean {
   const dispatch = useDispatch();
   useEffect(() => {
-    dispatch(
-      WordPressActionCreators.getWordpressArticle({
-        type,
-        per_page: AppConstants.wordpress.perPage,
-        getCacheOnly: true,
-      }),
-    );
+    const copy = phoneCopyOf(type);
+    if (copy) dispatch(copy);
   }, [dispatch, type]);
   return useSelector((state: RootState) => selectHasNewerPosts(state, type));
 }

@@ -219,16 +219,46 @@ describe('the article dot', () => {
     return { ...harness, hook };
   }
 
-  test('asks for the phone copy of the newest articles only, at mount', async () => {
-    const { seen } = await renderDot();
-    expect(seen).toContainEqual(
-      WordPressActionCreators.getWordpressArticle({
-        type: 'phan_tich',
-        per_page: 10,
-        getCacheOnly: true,
-      }),
+  test('puts the phone copy of the newest articles in the store at mount, and asks the server for nothing', async () => {
+    helper.storage.setItem(
+      'CACHE/WORDPRESS_ARTICLE_phan_tich_ALL',
+      JSON.stringify([post('2025-06-18T09:00:00')]),
     );
+    const { seen, store, hook } = await renderDot();
+    expect(store.getState().wordpress.analysisList.ALL).toMatchObject({
+      data: [{ id: '2025-06-18T09:00:00' }],
+    });
+    expect(seen.map(action => action.type)).not.toContain(
+      'WP/GET_WORDPRESS_ARTICLE',
+    );
+    // The copy is as new as the server's mark: no dot.
+    await act(() => {
+      store.dispatch(
+        WordPressActionCreators.getRedDotUpdateDone([
+          { name: 'phan_tich', time: '2025-06-18T09:00:00' },
+        ]),
+      );
+    });
+    expect(hook.result.current).toBe(false);
   });
+
+  test.each([
+    ['nothing', undefined],
+    ['text that is not JSON', '{posts'],
+    ['a record without a list', '{"data":7}'],
+    ['entries without an id', '[{"date":"2025-06-18T09:00:00"}]'],
+  ])(
+    'a phone copy holding %s puts nothing in the store',
+    async (_case, text) => {
+      if (text !== undefined)
+        helper.storage.setItem('CACHE/WORDPRESS_ARTICLE_phan_tich_ALL', text);
+      const { seen, store } = await renderDot();
+      expect(store.getState().wordpress.analysisList.ALL).toBeUndefined();
+      expect(seen.map(action => action.type)).not.toContain(
+        'WP/GET_WORDPRESS_DONE',
+      );
+    },
+  );
 
   test.each([
     ['no marker', [], [], false],
