@@ -71,6 +71,15 @@ test('the lobby opens with its header, pager, banner, link groups and the live m
   };
   for (const [name, box] of Object.entries(header)) assertOnScreen(box, name);
   assertNoOverlap(header);
+  // The pictures' layers are boxes of the runtime's views: the same base class.
+  const bases = await page.evaluate(() => ({
+    view: document.querySelector('[data-testid="lobby-banner"]')?.classList[0],
+    layers: [...document.querySelectorAll('[style*="background-image"]')].map(
+      element => element.classList[0],
+    ),
+  }));
+  assert.ok(bases.layers.length > 0, 'no picture layer');
+  assert.deepEqual(new Set(bases.layers), new Set([bases.view]));
   assert.ok(Math.abs(header.banner.width - (390 - 32)) < 1, 'the banner width');
   assert.ok(Math.abs(header.banner.height - 104) < 1, 'the banner height');
 

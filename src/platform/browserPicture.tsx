@@ -16,6 +16,7 @@ import {
 // The context by which the runtime's texts tell a child it is drawn in a line.
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
 import type { PictureProps } from './picture';
+import { PictureLayer } from './pictureLayer';
 
 /**
  * The browser's picture. The runtime's own image view draws nothing at its
@@ -112,7 +113,7 @@ function PictureLayers({
   const shown = released && failedUri !== uri;
   return (
     <>
-      <View
+      <PictureLayer
         style={[
           styles.image,
           modeStyles[mode],
