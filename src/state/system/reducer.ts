@@ -8,7 +8,7 @@ import {
 import type { AlertRecord } from '../../core/http/types';
 import { helper } from '../../core/helper';
 import { mergeAnnouncementPage } from '../pagedList';
-import { replaceWhenChanged } from '../stateUtils';
+import { isSameJson, replaceWhenChanged } from '../stateUtils';
 import { SystemActionTypes as T, type SystemAction } from './actions';
 import type { RequestKey } from './requestKey';
 import type {
@@ -149,10 +149,6 @@ function reduce(draft: Draft<SystemState>, action: SystemAction): void {
     case T.SHIFT_ALERT:
       if (draft.alerts.length > 0) draft.alerts.shift();
       return;
-    case T.SET_FONT_SIZE:
-      if (action.data)
-        replaceWhenChanged(draft.fontSize, action.data.key, action.data.size);
-      return;
     case T.GET_CONFIG_DONE:
       if (!action.name) return;
       replaceWhenChanged(draft.config, action.name, action.data);
@@ -279,7 +275,23 @@ export function SystemReducer(
   const flags = loadingFlagsAfter(state.loadingFlags, systemAction);
   if (flags === state.loadingFlags) return state;
   if (flags) return Object.freeze({ ...state, loadingFlags: flags });
+  if (systemAction.type === T.SET_FONT_SIZE)
+    return withFontSize(state, systemAction.data);
   return produce(state, draft => reduce(draft, systemAction));
+}
+
+/**
+ * A display size set by copying the one small record, frozen like the rest,
+ * instead of drafting the whole slice: the first screen sets two as it
+ * mounts. The same size again keeps the record.
+ */
+function withFontSize(
+  state: SystemState,
+  data: Extract<SystemAction, { type: typeof T.SET_FONT_SIZE }>['data'],
+): SystemState {
+  if (!data || isSameJson(state.fontSize[data.key], data.size)) return state;
+  const fontSize = Object.freeze({ ...state.fontSize, [data.key]: data.size });
+  return Object.freeze({ ...state, fontSize });
 }
 
 /**

@@ -101,6 +101,25 @@ describe('loading flags', () => {
     expect(after.networkError).toBe(before.networkError);
     expect(() => after.loadingFlags.push('SYSTEM/GET_ADS_LIST')).toThrow();
   });
+
+  test('display sizes: each key is kept beside the others, the slice stays read-only and its other fields the same objects', () => {
+    const store = newStore();
+    const before = store.getState().system;
+    store.dispatch(A.setFontSize({ key: 'FONT_SIZE/DRAW_SCENE', size: 24 }));
+    store.dispatch(
+      A.setFontSize({ key: 'FONT_SIZE/ARTICLE_SCENE', size: 'large' }),
+    );
+    const after = store.getState().system;
+    expect(after.fontSize).toEqual({
+      'FONT_SIZE/DRAW_SCENE': 24,
+      'FONT_SIZE/ARTICLE_SCENE': 'large',
+    });
+    expect(Object.isFrozen(after) && Object.isFrozen(after.fontSize)).toBe(
+      true,
+    );
+    expect(after.config).toBe(before.config);
+    expect(after.loadingFlags).toBe(before.loadingFlags);
+  });
 });
 
 describe('network errors', () => {
