@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import moment from 'moment-timezone';
 import { NavigationContext } from '@react-navigation/native';
-import { ZONE_OFFSET_MS } from '../../../core/constants/timezone';
+import { zoneDayStartMs } from '../../../core/constants/timezone';
 import { helper } from '../../../core/helper';
 import { systemNowMs } from '../../../core/utils/serverClock';
 
@@ -29,9 +29,7 @@ const systemNow = systemNowMs;
  * first screen reads this as it mounts, before any date is formatted.
  */
 export function resetTimeOf(at: number, dayOffset = 0): number {
-  const dayStart =
-    Math.floor((at + ZONE_OFFSET_MS) / DAY_MS) * DAY_MS - ZONE_OFFSET_MS;
-  return dayStart + dayOffset * DAY_MS + RESET_IN_DAY_MS;
+  return zoneDayStartMs(at) + dayOffset * DAY_MS + RESET_IN_DAY_MS;
 }
 
 /** The last reset at or before `now`: today's once it has passed, else yesterday's. */

@@ -1,5 +1,9 @@
 import moment from 'moment-timezone';
-import { TimezoneConfig } from '../../../core/constants/timezone';
+import {
+  TimezoneConfig,
+  ZONE_OFFSET_MS as OFFSET_MS,
+  zoneDayStartMs,
+} from '../../../core/constants/timezone';
 import { UtilsMoment } from '../../../core/utils/UtilsMoment';
 import type { LottDateTime } from './types';
 
@@ -12,8 +16,7 @@ import type { LottDateTime } from './types';
  */
 
 const ZONE = TimezoneConfig.timezoneLocation;
-const OFFSET_MS = 7 * 60 * 60 * 1000;
-const OFFSET_TEXT = '+07:00';
+const OFFSET_TEXT = TimezoneConfig.timezone;
 /** 1975-06-13 00:00 +07:00: from this instant on the zone is a fixed +07:00. */
 const FIXED_OFFSET_FROM = Date.UTC(1975, 5, 12, 17);
 
@@ -203,7 +206,7 @@ export function systemTodayRange(): { start: number; end: number } {
   const instant = now.valueOf();
   const start =
     instant >= FIXED_OFFSET_FROM
-      ? Math.floor((instant + OFFSET_MS) / DAY_MS) * DAY_MS - OFFSET_MS
+      ? zoneDayStartMs(instant)
       : now.clone().startOf('day').valueOf();
   return { start, end: start + DAY_MS };
 }
