@@ -55,6 +55,17 @@ export default tseslint.config(
       '@typescript-eslint/unbound-method': 'off',
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',
+      // A test that needs more time than Jest's default waits on the machine's
+      // speed: fake timers and awaited conditions hold on a busy machine.
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'jest',
+          property: 'setTimeout',
+          message:
+            'Use fake timers or awaited conditions instead of a longer time-out.',
+        },
+      ],
     },
   },
 );

@@ -16,10 +16,6 @@ import {
   settle,
 } from './testFixtures';
 
-// Each test drives a whole screen through the store and its timers: on a busy
-// machine that takes longer than the default 5 s.
-jest.setTimeout(20_000);
-
 const AT_10H = Date.parse('2024-05-08T10:00:00+07:00');
 const t = (key: TextKey) => helper.i18n.t(key);
 const TIMES_DETAIL = '/bridge/api/GroupBridge/TimesBridgeDetail';

@@ -38,10 +38,6 @@ const HCM: LottGame = {
   day: [1, 6],
 };
 
-// Each test drives a whole screen through the store and the pages' timers: on a busy
-// machine that takes longer than the default 5 s.
-jest.setTimeout(20_000);
-
 const rig = bridgeRigFor(AT_10H);
 
 async function openBridge(params?: object) {

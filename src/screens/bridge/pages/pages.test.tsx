@@ -45,10 +45,6 @@ const city = (
 const NORTH = city(45, 'm2', 'Miền Bắc');
 const PROVINCE = city(21, 'm1', 'Đồng Nai');
 
-// Each test drives a whole screen through the store and the pages' timers: on a busy
-// machine that takes longer than the default 5 s.
-jest.setTimeout(20_000);
-
 const rig = bridgeRigFor(AT_19H);
 
 const pageDay = (day: BridgeDaySummary) => pagerDaysOf([day])[0];

@@ -13,8 +13,6 @@ import {
 } from '../testing';
 import { hasNextPage, resumedPageOf } from './FollowAreaList';
 
-jest.setTimeout(20_000);
-
 const FOLLOWING = '/permission/api/user/following/area/list';
 const RECOMMEND = '/api/user/follow/recommend';
 const NOW = Date.parse('2025-06-18T15:00:00+07:00');

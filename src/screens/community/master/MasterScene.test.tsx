@@ -17,9 +17,6 @@ import {
 } from '../testing';
 import MasterScene from './MasterScene';
 
-// Screen tests through the store and navigators take a while on a busy machine.
-jest.setTimeout(20_000);
-
 const WIN_RANK = '/permission/api/activity/quiz002/win_rank';
 const STREAK_RANK = '/permission/api/activity/quiz002/win_streak_rank';
 const FOLLOWING = '/permission/api/user/following/area/list';

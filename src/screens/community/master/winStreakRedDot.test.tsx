@@ -15,8 +15,6 @@ import {
   WIN_STREAK_RED_DOT_READ_TIME_KEY as READ_KEY,
 } from './winStreakRedDot';
 
-jest.setTimeout(20_000);
-
 const at = (time: string) => Date.parse(`2025-06-18T${time}:00+07:00`);
 const yesterday = (time: string) => Date.parse(`2025-06-17T${time}:00+07:00`);
 const iso = (ms: number) => new Date(ms).toISOString();

@@ -30,7 +30,6 @@ import { CHATROOM_BLOCK_LIST_KEY } from './chatRules';
 import QuizInteractionScene from './QuizInteractionScene';
 
 // Against a real Socket.IO server on 127.0.0.1, on the real clock.
-jest.setTimeout(30_000);
 
 const OWN = 'u-own';
 const kv = openKeyValueStore('chat-room-screen-test');

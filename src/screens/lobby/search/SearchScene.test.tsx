@@ -23,8 +23,6 @@ const YESTERDAY = NOW - 86_400_000;
 const HOT_COLD = /bridge\/api\/statistics\/hot-cold/;
 const t = (key: TextKey) => helper.i18n.t(key);
 
-jest.setTimeout(20_000);
-
 const colors = Themes.LightTheme.COLORS;
 
 const rigOf = searchRigPerTest(NOW);

@@ -42,8 +42,6 @@ const OTHERS = [
 ];
 const t = (key: TextKey) => helper.i18n.t(key);
 
-jest.setTimeout(20_000);
-
 const colors = Themes.LightTheme.COLORS;
 
 const master = (

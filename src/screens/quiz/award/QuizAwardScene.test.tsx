@@ -12,9 +12,6 @@ import {
 } from '../testing';
 import QuizAwardScene from './QuizAwardScene';
 
-// Screen tests through the store and navigators take a while on a busy machine.
-jest.setTimeout(20_000);
-
 const RECORDS = '/permission/api/activity/quiz002/record/list';
 const APPLY = '/permission/api/activity/quiz002/reward/apply';
 /** 2025-06-18, a Wednesday, 15:00 in Vietnam (ISO week 25). */

@@ -11,9 +11,6 @@ import {
 } from '../testing';
 import QuizRankingBettingRecordScene from './QuizRankingBettingRecordScene';
 
-// Screen tests through the store and navigators take a while on a busy machine.
-jest.setTimeout(20_000);
-
 const ORDERS = '/permission/api/lott/order/list';
 /** 2025-06-18, a Wednesday, 20:00 in Vietnam. */
 const NOW = Date.parse('2025-06-18T20:00:00+07:00');

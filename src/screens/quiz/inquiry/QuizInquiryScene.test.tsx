@@ -18,9 +18,6 @@ const DIST = '/permission/api/activity/quiz002/distributed';
 const NEAR = '/permission/api/v2/lott/nears/m2';
 const { COLORS } = Themes.LightTheme;
 
-// Screen tests through the store and navigators take a while on a busy machine.
-jest.setTimeout(20_000);
-
 let mock: MockAdapter;
 let stop: () => void = () => undefined;
 

@@ -23,9 +23,6 @@ const DIST = '/permission/api/activity/quiz002/distributed';
 const NEAR = '/permission/api/v2/lott/nears/m2';
 const NO_DATA = 'Hiện không có thông tin';
 
-// Screen tests through the store and navigators take a while on a busy machine.
-jest.setTimeout(20_000);
-
 let mock: MockAdapter;
 let stop: (() => void) | undefined;
 

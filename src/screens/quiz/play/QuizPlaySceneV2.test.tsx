@@ -22,9 +22,6 @@ const ORDERS = '/permission/api/lott/order/list';
 const NEARS = '/permission/api/v2/lott/nears/';
 const BEST = '/permission/api/activity/quiz002/record/best/list';
 
-// Screen tests through the store and navigators take a while on a busy machine.
-jest.setTimeout(20_000);
-
 let mock: MockAdapter;
 let harness: Awaited<ReturnType<typeof renderQuizScreen>>['harness'];
 

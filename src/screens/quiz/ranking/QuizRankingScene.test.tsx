@@ -14,9 +14,6 @@ import {
 import QuizRankingScene from './QuizRankingScene';
 import QuizWalletType from './QuizWalletType';
 
-// Screen tests through the store and navigators take a while on a busy machine.
-jest.setTimeout(20_000);
-
 const RANK = '/permission/api/activity/quiz002/rank';
 /** 2025-06-18, a Wednesday, 15:00 in Vietnam. */
 const WEDNESDAY = Date.parse('2025-06-18T15:00:00+07:00');
