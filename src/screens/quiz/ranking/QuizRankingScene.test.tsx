@@ -147,7 +147,7 @@ describe('QuizRankingScene', () => {
     },
   );
 
-  test("last week's rows show the rewards of their level once all seven days are settled; tickets show the ticket icon", async () => {
+  test("last week's rows show the rewards of their level once all seven days are settled; tickets show the coin icon", async () => {
     const detail = {
       ...QUIZ_DETAIL,
       parameter: {
@@ -182,8 +182,9 @@ describe('QuizRankingScene', () => {
     expect(screen.getByText('+267')).toBeTruthy();
     expect(screen.getByText('+2')).toBeTruthy();
     expect(shownPictures()).toEqual(
-      expect.arrayContaining(['REDEEM_ICON_DIAMOND', 'REDEEM_ICON_TICKET']),
+      expect.arrayContaining(['REDEEM_ICON_DIAMOND', 'REDEEM_ICON_ZVCOINS']),
     );
+    expect(shownPictures()).not.toContain('REDEEM_ICON_TICKET');
     // Six settled days: no badges for Mai's level 5.
     expect(screen.queryByText('+13')).toBeNull();
     expect(screen.getByText('7 trúng 7')).toBeTruthy();
@@ -228,7 +229,7 @@ describe('QuizWalletType', () => {
       icon: 'REDEEM_ICON_ZVCOINS',
       text: '+20,000',
     },
-    { walletType: 3, amount: 2, icon: 'REDEEM_ICON_TICKET', text: '+2' },
+    { walletType: 3, amount: 2, icon: 'REDEEM_ICON_ZVCOINS', text: '+2' },
     { walletType: 0, amount: 5, icon: 'REDEEM_ICON_ZVCOINS', text: '+5' },
   ])(
     'wallet $walletType: $icon $text',

@@ -5,13 +5,14 @@ import { useAppTheme } from '../../../ui/theme';
 
 const { Image, Text } = CommonUI;
 
-/** The wallet of a reward: 1 diamonds, 2 coins, 3 tickets. */
+/**
+ * The icon of a reward's wallet (1 diamonds, 2 coins, 3 tickets): a quiz reward
+ * in tickets is drawn with the coin icon, as every wallet but the diamonds is.
+ */
 export function walletIconOf(
   walletType: number,
-): 'REDEEM_ICON_DIAMOND' | 'REDEEM_ICON_TICKET' | 'REDEEM_ICON_ZVCOINS' {
-  if (walletType === 1) return 'REDEEM_ICON_DIAMOND';
-  if (walletType === 3) return 'REDEEM_ICON_TICKET';
-  return 'REDEEM_ICON_ZVCOINS';
+): 'REDEEM_ICON_DIAMOND' | 'REDEEM_ICON_ZVCOINS' {
+  return walletType === 1 ? 'REDEEM_ICON_DIAMOND' : 'REDEEM_ICON_ZVCOINS';
 }
 
 export interface QuizWalletTypeProps {
