@@ -63,6 +63,7 @@ export async function startApp({ port = 8080, apiPort = 4010, now } = {}) {
     h5Url: `${api.url}${WEB_PREFIX}/m.xoso-community.example`,
     imageUrl: `${api.url}${WEB_PREFIX}/${PROFILE_PHOTO_HOST}`,
     videoUrl: `${api.url}/video`,
+    webHosts: `${api.url}${WEB_PREFIX}`,
   };
   const buildScript = `<script>globalThis.__APP_BUILD__ = ${JSON.stringify(build)};</script>`;
   const page = (await readFile(join(ROOT, 'index.html'), 'utf8')).replace(

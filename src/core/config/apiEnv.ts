@@ -3,7 +3,7 @@ import {
   type ApiEnvironmentName,
 } from '../constants/appConstants';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { buildOverrides } from './buildOverrides';
+import { buildOverrides } from '../constants/buildOverrides';
 import { BuildSettings } from '../constants/buildSettings';
 
 export interface ApiEnvConfig {

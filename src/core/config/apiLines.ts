@@ -1,5 +1,6 @@
 import type { LineRouteSetting } from '../lines/LineTester';
 import { AppConstants } from '../constants/appConstants';
+import { buildOverrides } from '../constants/buildOverrides';
 import { apiEnvConfig } from './apiEnv';
 
 const ENV = AppConstants.apiEnvironment;
@@ -19,10 +20,13 @@ const API_MIRRORS: Record<typeof ENV, readonly string[]> = {
   ],
 };
 
-/** The build environment's API host first, then its mirrors. */
+/**
+ * The build environment's API host first, then its mirrors. A local build
+ * names its own API host and has no mirror to switch to.
+ */
 export const BuiltInApiRoutes: readonly string[] = [
   apiEnvConfig(ENV).mainUrl[0],
-  ...API_MIRRORS[ENV],
+  ...(buildOverrides().apiUrl === undefined ? API_MIRRORS[ENV] : []),
 ];
 
 /** The line-switch settings of the built-in "system" document, every key set. */

@@ -1,3 +1,4 @@
+import { localAddressOf } from '../constants/buildOverrides';
 import { BuildSettings } from '../constants/buildSettings';
 
 /*
@@ -14,5 +15,5 @@ export const StoreSettings = {
   /** The app's App Store page in the Vietnamese storefront, when the lookup gives none. */
   appStoreFallbackPage: 'https://apps.apple.com/vn/app/id0000000000',
   /** The app's page on the product's web site, for a platform without a store. */
-  webAppPage: `${BuildSettings.hosts.prod.web}/app/`,
+  webAppPage: localAddressOf(`${BuildSettings.hosts.prod.web}/app/`),
 } as const;

@@ -1,8 +1,11 @@
+import { localAddressOf } from './buildOverrides';
 import { BuildSettings } from './buildSettings';
 
 export type ApiEnvironmentName = 'dev' | 'sit' | 'stg' | 'prod';
 
-const WEB = BuildSettings.hosts.prod.web;
+/** The product's site and mobile site, as this build reaches them. */
+const WEB = localAddressOf(BuildSettings.hosts.prod.web);
+const H5 = localAddressOf(BuildSettings.hosts.prod.h5);
 
 /** The constants of this build. */
 export const AppConstants = {
@@ -14,7 +17,7 @@ export const AppConstants = {
   customAccount: false,
   androidIdentifier: BuildSettings.androidIdentifier,
   iosIdentifier: BuildSettings.iosIdentifier,
-  bindOauthFinalUrl: BuildSettings.bindOauthFinalUrl,
+  bindOauthFinalUrl: localAddressOf(BuildSettings.bindOauthFinalUrl),
   communities: {
     blog: `${WEB}/blog/`,
     youtube: BuildSettings.youtube,
@@ -33,7 +36,7 @@ export const AppConstants = {
   },
   openBeta: {
     active: false,
-    signInUrl: `${BuildSettings.hosts.prod.h5}/#/open-beta`,
+    signInUrl: `${H5}/#/open-beta`,
   },
   utm: {
     prod: '?utm_source=ridazizozez_adi&utm_medium=app&utm_campaign=official_app',

@@ -12,6 +12,8 @@ export const BuildSettings = {
   videoPlayerHost: 'https://www.youtube.com',
   facebook: 'https://www.facebook.com/xoso.community',
   dynamicLinkUrl: 'https://firebasedynamiclinks.googleapis.com',
+  /** The domain under which every host of the product lives. */
+  productDomain: 'xoso-community.example',
   hosts: {
     dev: {
       api: 'https://api-dev.xoso-community.example',

@@ -1,3 +1,4 @@
+import { localAddressOf } from './buildOverrides';
 import { BuildSettings } from './buildSettings';
 
 /*
@@ -33,7 +34,7 @@ export const LINE_TEST_FAILED_MESSAGE =
 export const ShortLinkSettings = {
   domainUriPrefix: 'https://link.xoso-community.example',
   /** The product web site's root, ending in "/". */
-  linkApiRoot: `${BuildSettings.hosts.prod.web}/`,
+  linkApiRoot: localAddressOf(`${BuildSettings.hosts.prod.web}/`),
   androidPackageName: BuildSettings.androidIdentifier,
   iosBundleId: BuildSettings.iosIdentifier,
   /** The app's App Store page. */

@@ -1,12 +1,14 @@
 import { hostEnv } from '../../core/config/apiEnv';
 import { AppConstants } from '../../core/constants/appConstants';
+import { localAddressOf } from '../../core/constants/buildOverrides';
 
 /*
  * Addresses, ids and keys carried by the built-in data. They are settings of
  * the build, not logic: a release build replaces them, and the server's own
  * documents and catalogues replace the built-in copies as soon as they arrive.
  * Pages of the product's site use the build environment's hosts; the other
- * hosts below are placeholders of this build.
+ * hosts below are placeholders of this build. A local build serves every
+ * product host itself, so each address goes through its local form.
  */
 
 const ENV = AppConstants.apiEnvironment;
@@ -14,9 +16,9 @@ const { web: WEB, h5: H5 } = hostEnv(ENV);
 /** Campaign query of the product's pages opened from the app. */
 const UTM = AppConstants.utm.prod;
 
-const STORE_SITE = 'https://store.xoso-community.example';
-const LIVE_SITE = 'https://live.xoso-community.example';
-const PICTURES = 'https://static.xoso-community.example';
+const STORE_SITE = localAddressOf('https://store.xoso-community.example');
+const LIVE_SITE = localAddressOf('https://live.xoso-community.example');
+const PICTURES = localAddressOf('https://static.xoso-community.example');
 
 const site = (path: string): string => `${WEB}${path}${UTM}`;
 const h5 = (path: string): string => `${H5}${path}${UTM}`;
@@ -38,8 +40,9 @@ const urls = {
   kim_cuong: site('/blog/knowledge-base/kim-cuong/'),
   hai_loc: site('/blog/knowledge-base/hai-loc/'),
   crash_point: site('/blog/knowledge-base/crash-point/'),
-  live_chat:
+  live_chat: localAddressOf(
     'https://livechat.xoso-community.example/chat?license=0&name={username}&group={merchant}&visitor={deviceId}',
+  ),
   medal_rule: site('/rules/medal/'),
   forecast_rule: site('/rules/forecast/'),
   master_rule: site('/rules/master/'),
@@ -64,7 +67,7 @@ export const DefaultDataSettings = {
    */
   sentryDsn: '',
   /** Customer-service messenger link. */
-  messengerLink: 'https://zalo.xoso-community.example/cs',
+  messengerLink: localAddressOf('https://zalo.xoso-community.example/cs'),
   urls,
   appUpdate: {
     androidTutorialUrl: site('/blog/knowledge-base/cap-nhat-android/'),
@@ -98,8 +101,9 @@ export const DefaultDataSettings = {
   homeStreamVideoId: '',
   homeStreamBanner: `${PICTURES}/videos/home_stream_banner.png`,
   /** The outside activity page of "ACT001". */
-  outsideActivityPage:
+  outsideActivityPage: localAddressOf(
     'https://activity.xoso-community.example/farm?user_id={user_id}',
+  ),
   /** Picture of the prize-draw link "PC001". */
   prizeDrawIcon: `${PICTURES}/activity/hai_loc.png`,
 } as const;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import { videoPlayerHost } from '../../../core/config/buildOverrides';
+import { videoPlayerHost } from '../../../core/constants/buildOverrides';
 import {
   addNetworkStateListener,
   currentNetworkState,

@@ -1,4 +1,4 @@
-import { buildOverrides } from '../../../core/config/buildOverrides';
+import { buildOverrides } from '../../../core/constants/buildOverrides';
 import { AppConstants } from '../../../core/constants/appConstants';
 import { StorageKeys } from '../../../core/constants/storageKeys';
 import { helper } from '../../../core/helper';

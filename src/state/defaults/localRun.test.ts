@@ -1,0 +1,56 @@
+export {};
+
+const page = globalThis as { __APP_BUILD__?: unknown };
+const DOUBLE = 'http://127.0.0.1:4010/web';
+
+afterEach(() => {
+  delete page.__APP_BUILD__;
+});
+
+/** Every text anywhere in a settings record, with what a function of one id builds. */
+function textsIn(value: unknown, path: string): [string, string][] {
+  if (typeof value === 'string') return [[path, value]];
+  if (typeof value === 'function')
+    return textsIn((value as (id: number) => unknown)(1), `${path}()`);
+  if (value !== null && typeof value === 'object')
+    return Object.entries(value).flatMap(([key, item]) =>
+      textsIn(item, `${path}.${key}`),
+    );
+  return [];
+}
+
+const MODULES: [string, string][] = [
+  ['../../core/constants/appConstants', 'AppConstants'],
+  ['../../core/constants/integrationSettings', 'ShortLinkSettings'],
+  ['../../core/config/storeSettings', 'StoreSettings'],
+  ['../../core/config/apiLines', 'BuiltInApiRoutes'],
+  ['./settings', 'DefaultDataSettings'],
+];
+
+test('in the local run every built-in address on a product host is the double', () => {
+  page.__APP_BUILD__ = {
+    apiUrl: 'http://127.0.0.1:4010',
+    webUrl: `${DOUBLE}/www.xoso-community.example`,
+    h5Url: `${DOUBLE}/m.xoso-community.example`,
+    webHosts: DOUBLE,
+  };
+  const settings: Record<string, unknown> = {};
+  jest.isolateModules(() => {
+    for (const [path, name] of MODULES)
+      settings[name] = jest.requireActual<Record<string, unknown>>(path)[name];
+  });
+  const texts = textsIn(settings, 'settings');
+  // The quiz guide's built-in page, which the bet screen and the awards open.
+  expect(texts).toContainEqual([
+    'settings.AppConstants.communities.doanSo',
+    `${DOUBLE}/www.xoso-community.example/blog/knowledge-base/doan-so/`,
+  ]);
+  const leaving = texts.filter(
+    ([path, text]) =>
+      /:\/\/[^/]*xoso-community\.example/i.test(text) &&
+      !text.startsWith(`${DOUBLE}/`) &&
+      // The short links' own domain names the links the service makes; nothing loads it.
+      path !== 'settings.ShortLinkSettings.domainUriPrefix',
+  );
+  expect(leaving).toEqual([]);
+});
