@@ -19,6 +19,8 @@ export default tseslint.config(
       'ios/',
       '**/*.js',
       '**/*.mjs',
+      // The API double is linted like the app (its types are checked by tsc).
+      '!dev/**/*.mjs',
       '**/*.cjs',
       'vite.config.mts',
     ],
@@ -46,6 +48,14 @@ export default tseslint.config(
         'error',
         { fixStyle: 'inline-type-imports' },
       ],
+    },
+  },
+  {
+    files: ['dev/**/*.mjs'],
+    ...tseslint.configs.disableTypeChecked,
+    languageOptions: {
+      ...tseslint.configs.disableTypeChecked.languageOptions,
+      globals: { ...globals.node },
     },
   },
   {

@@ -46,6 +46,9 @@ function fileOf(urlPath) {
   return target === ROOT || target.startsWith(ROOT + sep) ? target : undefined;
 }
 
+/**
+ * @param {{ port?: number; apiPort?: number; now?: () => Date }} [options]
+ */
 export async function startApp({ port = 8080, apiPort = 4010, now } = {}) {
   try {
     await stat(join(ROOT, 'index.html'));
@@ -97,7 +100,7 @@ export async function startApp({ port = 8080, apiPort = 4010, now } = {}) {
   });
   await new Promise((done, fail) => {
     server.once('error', fail);
-    server.listen(port, '127.0.0.1', done);
+    server.listen(port, '127.0.0.1', () => done(undefined));
   });
   const address = server.address();
   const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : port}/`;
@@ -107,7 +110,10 @@ export async function startApp({ port = 8080, apiPort = 4010, now } = {}) {
     faults: api.faults,
     logbook: api.logbook,
     close: async () => {
-      await new Promise(done => server.close(() => done()));
+      await new Promise(
+        /** @param {(value?: unknown) => void} done */ done =>
+          server.close(() => done()),
+      );
       await api.close();
     },
   };

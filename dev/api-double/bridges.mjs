@@ -209,6 +209,7 @@ function analysis(city, type, filter, nowMs) {
   for (let i = 0; i < places.length; i += 1)
     for (let j = i + 1; j < places.length; j += 1) pairs.push([i, j]);
   let runs = new Int16Array(pairs.length);
+  /** @type {({ numbers: any[]; runs: Int16Array } | null)[]} */
   const perDay = days.map(() => null);
   for (let k = 1; k < days.length; k += 1) {
     const before = days[k - 1].sheet;
@@ -436,6 +437,7 @@ function dayIndexOf(result, dayKey) {
  * first, each marked where the number predicted for it came out.
  */
 function bridgeDetail(result, k, b) {
+  /** @type {Record<string, any> & { drawAndWinList: unknown[] }} */
   const detail = {
     coordinate: coordinateOf(result.places, result.pairs[b]),
     drawAndWinList: [],

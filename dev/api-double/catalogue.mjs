@@ -5,6 +5,7 @@
 const AREA_PREFIX = { m1: 'MN', m3: 'MC', m2: 'MB' };
 
 /** Province games: id, code, name, area, weekdays (0 Sunday). */
+/** @type {Array<[number, string, string, 'm1' | 'm2' | 'm3', number[]]>} */
 const provinces = [
   [1, 'XSHCM', 'TP. HCM', 'm1', [1, 6]],
   [2, 'XSDT', 'Đồng Tháp', 'm1', [1]],
@@ -51,6 +52,7 @@ const provinces = [
 ];
 
 /** National games: id, group, code, name, prefix. */
+/** @type {Array<[number, number, string, string, string]>} */
 const nationalGames = [
   [70, 2, 'MG645', 'Mega 6/45', 'MG'],
   [71, 2, 'PW655', 'Power 6/55', 'PW'],
@@ -96,7 +98,7 @@ export function gameOf(id) {
 /** Province games of an area drawing on a weekday, in catalogue order. */
 export function provincesOn(areaCode, weekday) {
   return lottGames.filter(
-    game => game.areaCode === areaCode && game.day.includes(weekday),
+    game => game.areaCode === areaCode && !!game.day?.includes(weekday),
   );
 }
 
@@ -148,6 +150,7 @@ export function isClosedDay(dayKey) {
 const ONE_NUMBER = String.raw`^\d{2}$`;
 const TWO_NUMBERS = String.raw`^\d\d,\d\d$`;
 
+/** @type {Array<[number, string, string, number, number, string, number, string, string, number]>} */
 const plays = [
   [1, 'BTL', 'btl', 3.704, 1, ONE_NUMBER, 3, 'sg01', 'LOTO', 1],
   [2, 'STL', 'stl', 1.85, 1, TWO_NUMBERS, 4, 'sg01', 'LOTO', 1],
@@ -359,7 +362,7 @@ export const quizActivity = {
 };
 
 /** The quiz's plays, in tab order. */
-const QUIZ_PLAY_IDS = [1, 2, 11, 12, 3];
+export const QUIZ_PLAY_IDS = [1, 2, 11, 12, 3];
 
 export const quizActivityDetail = {
   ...quizActivity,

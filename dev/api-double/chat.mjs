@@ -249,10 +249,12 @@ export function createChat({ quiz }) {
 
     close() {
       clearInterval(timer);
-      return new Promise(done => {
-        if (!io) done();
-        else io.close(() => done());
-      });
+      return new Promise(
+        /** @param {(value?: unknown) => void} done */ done => {
+          if (!io) done();
+          else io.close(() => done());
+        },
+      );
     },
   };
 }

@@ -71,6 +71,7 @@ export function createCommunity({ quiz }) {
             );
     return ranked.slice(0, RANK_SIZE).map((master, index) => {
       const { userId, statusList, rate, currentWinStreak } = master;
+      /** @type {Record<string, any>} */
       const row = {
         rank: index + 1,
         ...identityOf(userId),
@@ -119,6 +120,7 @@ export function createCommunity({ quiz }) {
         .filter(id => homeAreaOf(id) === areaCode)
         .reverse()
         .map(id => {
+          /** @type {Record<string, any>} */
           const row = { ...identityOf(id), description: descriptionOf(id) };
           const order = quiz.lastOrderOf(id, areaCode, nowMs);
           if (order)

@@ -82,6 +82,7 @@ function dottedAmount(value) {
 // ------------------------------------------------------------ regional sheets
 
 /** Prize levels in sheet order: key, results, digits. */
+/** @type {Array<[string, number, number]>} */
 const NORTH_LEVELS = [
   ['0', 1, 5],
   ['1', 1, 5],
@@ -92,6 +93,7 @@ const NORTH_LEVELS = [
   ['6', 3, 3],
   ['7', 4, 2],
 ];
+/** @type {Array<[string, number, number]>} */
 const SOUTH_LEVELS = [
   ['8', 1, 2],
   ['7', 1, 3],
@@ -252,7 +254,7 @@ export function provinceDraw(gameId, dayKey, nowMs) {
     (!game || game.areaCode === null || !game.day.includes(weekdayOf(dayKey)))
   )
     return null;
-  const areaCode = north ? 'm2' : game.areaCode;
+  const areaCode = north || !game ? 'm2' : game.areaCode;
   // Game 45 carries the sheet of the day's host province.
   const sheetId = north ? provincesOfDay('m2', dayKey)[0].id : gameId;
   const startMs = instantOf(dayKey, AREA_DRAW[areaCode].start);
@@ -565,7 +567,7 @@ export function numeroList(dayKey, nowMs) {
     if (!plan.days.includes(weekdayOf(dayKey))) continue;
     const startMs = instantOf(dayKey, plan.start);
     items.push({
-      game: { id: gameId, name: gameOf(gameId).name },
+      game: { id: gameId, name: gameOf(gameId)?.name },
       status: phaseOf(startMs, plan.minutes, nowMs).status,
       winningTime: vnIso(startMs),
     });

@@ -265,7 +265,8 @@ export function createForecasts({ quiz, ledger }) {
       const content = orders
         .sort(
           (a, b) =>
-            (PLAY_SORT.get(a.playId) ?? 0) - (PLAY_SORT.get(b.playId) ?? 0),
+            Number(PLAY_SORT.get(a.playId) ?? 0) -
+            Number(PLAY_SORT.get(b.playId) ?? 0),
         )
         .map(order => {
           const entry = {

@@ -193,6 +193,7 @@ export function createProfiles({ now }) {
     /** POST /permission/profile: one or more fields; a new phone number waits for its code. */
     patch(userId, body) {
       const held = editsOf(userId);
+      /** @type {Record<string, unknown>} */
       const next = {};
       if ('displayName' in body) {
         const name = body.displayName;

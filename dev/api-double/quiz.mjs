@@ -8,11 +8,11 @@ import {
   AREA_DRAW,
   NORTH_GAME_ID,
   isClosedDay,
+  QUIZ_PLAY_IDS,
   lottPlayMenu,
   quizActivity,
 } from './catalogue.mjs';
 import {
-  DrawStatus,
   WINDOW_DAYS,
   provinceDraw,
   provincesOfDay,
@@ -30,7 +30,7 @@ import {
 } from './time.mjs';
 
 export const QUIZ_CODE = 'QUIZ002';
-const QUIZ_PLAY_IDS = [1, 2, 11, 12, 3];
+/** @type {Record<number, number>} */
 const PICKS = { 1: 1, 2: 2, 3: 40, 11: 2, 12: 3 };
 const WEEK_DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
 const LEVELS = ['lv1', 'lv2', 'lv3', 'lv4', 'lv5', 'lv6', 'lv7'];
@@ -351,6 +351,7 @@ export function createQuiz() {
       order => order.areaCode === areaCode && order.playId === playId,
     );
     const days = {};
+    /** @type {{ createdMs: number } | undefined} */
     let last;
     let wins = 0;
     WEEK_DAYS.forEach((name, index) => {
@@ -433,6 +434,7 @@ export function createQuiz() {
       bettingTime,
       ...rest
     } = record;
+    /** @type {Record<string, any>} */
     const row = { ...identityOf(record.userId), week: record.week, rank };
     row.record = Object.fromEntries(
       [...WEEK_DAYS, ...LEVELS].map(key => [key, rest[key] ?? null]),

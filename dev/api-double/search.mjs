@@ -81,10 +81,10 @@ function frequencies(city, nowMs) {
   const absent = new Map(allNumbers.map(n => [n, sheets.length]));
   sheets.forEach((sheet, index) => {
     for (const { num } of sheet.prizes) {
-      loto.set(num, loto.get(num) + 1);
+      loto.set(num, (loto.get(num) ?? 0) + 1);
       if (absent.get(num) === sheets.length) absent.set(num, index);
     }
-    special.set(sheet.special, special.get(sheet.special) + 1);
+    special.set(sheet.special, (special.get(sheet.special) ?? 0) + 1);
   });
   const result = { loto, special, absent };
   if (frequencyCache.size > 200) frequencyCache.clear();
