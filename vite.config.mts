@@ -91,6 +91,25 @@ function runtimeDeepImports(): Plugin {
   };
 }
 
+// The stack navigator reads the runtime's `InteractionManager` through the
+// runtime's namespace and uses it only when it is there. The browser runtime
+// has none, so the bundler warned on every build that the read is always
+// undefined: the module is given its browser value instead.
+const STACK_INTERACTIONS =
+  /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
+
+function stackWithoutInteractions(): Plugin {
+  return {
+    name: 'stack-without-interactions',
+    enforce: 'pre',
+    load(id) {
+      return STACK_INTERACTIONS.test(id)
+        ? 'export const InteractionManager = undefined;\n'
+        : null;
+    },
+  };
+}
+
 const NODE_MODULES = /[\\/]node_modules[\\/]/;
 // The store, its workers, the texts and the dates: libraries of the app's data.
 const DATA_LIBRARIES =
@@ -100,7 +119,7 @@ export default defineConfig({
   root: 'web',
   publicDir: false,
   base: './',
-  plugins: [react(), runtimeDeepImports()],
+  plugins: [react(), runtimeDeepImports(), stackWithoutInteractions()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

@@ -2,7 +2,7 @@
 //   node dev/start.mjs [--port 8080] [--api-port 4010] [--now 2025-06-18T18:20:00+07:00]
 // The page is told where the double listens through `globalThis.__APP_BUILD__`.
 import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { clockFrom, startServer } from './api-double/server.mjs';
@@ -32,6 +32,17 @@ function option(name, fallback) {
     : fallback;
 }
 
+/** A port given on the command line or in the environment: 0 (a free one) to 65535. */
+function portOption(name, fallback) {
+  const text = String(option(name, fallback));
+  const port = /^\d+$/.test(text) ? Number(text) : NaN;
+  if (!(port <= 65535))
+    throw new Error(
+      `--${name} takes a port number from 0 to 65535, not "${text}".`,
+    );
+  return port;
+}
+
 /** A path inside the build folder, or nothing for anything that would leave it. */
 function fileOf(urlPath) {
   let decoded;
@@ -47,17 +58,37 @@ function fileOf(urlPath) {
 }
 
 /**
- * @param {{ port?: number; apiPort?: number; now?: () => Date }} [options]
+ * A port of the local run that another program holds: which server wanted
+ * it and the option that chooses another.
  */
-export async function startApp({ port = 8080, apiPort = 4010, now } = {}) {
+export class PortTakenError extends Error {
+  constructor(port, server, option) {
+    const other = port < 65535 ? port + 1 : port - 1;
+    super(
+      `Port ${port} on 127.0.0.1 is taken: the ${server} cannot listen there. ` +
+        `Choose another port with ${option} (as in "npm start -- ${option} ${other}"), ` +
+        `or ${option} 0 for any free one.`,
+    );
+    this.name = 'PortTakenError';
+    this.port = port;
+  }
+}
+
+const taken = (error, port, server, option) =>
+  error && error.code === 'EADDRINUSE'
+    ? new PortTakenError(port, server, option)
+    : error;
+
+/** The page of the build, told where the double listens. */
+async function pageFor(api) {
+  let html;
   try {
-    await stat(join(ROOT, 'index.html'));
+    html = await readFile(join(ROOT, 'index.html'), 'utf8');
   } catch {
     throw new Error(
       'No browser build in dist/web: run "npm run build:web" first.',
     );
   }
-  const api = await startServer({ port: apiPort, now });
   // Every host of the local run is the double: the API, the log upload and the web pages.
   const build = {
     apiUrl: api.url,
@@ -69,11 +100,19 @@ export async function startApp({ port = 8080, apiPort = 4010, now } = {}) {
     webHosts: `${api.url}${WEB_PREFIX}`,
   };
   const buildScript = `<script>globalThis.__APP_BUILD__ = ${JSON.stringify(build)};</script>`;
-  const page = (await readFile(join(ROOT, 'index.html'), 'utf8')).replace(
-    '<!--app-build-->',
-    buildScript,
-  );
+  return html.replace('<!--app-build-->', buildScript);
+}
 
+/**
+ * Starts the double and the app's page server. The ports are taken first, so
+ * that a port another program holds is named before anything else.
+ * @param {{ port?: number; apiPort?: number; now?: () => Date }} [options]
+ */
+export async function startApp({ port = 8080, apiPort = 4010, now } = {}) {
+  const api = await startServer({ port: apiPort, now }).catch(error => {
+    throw taken(error, apiPort, 'API double', '--api-port');
+  });
+  let page = '';
   const server = createServer(async (request, response) => {
     const file = fileOf(request.url ?? '/');
     try {
@@ -98,10 +137,25 @@ export async function startApp({ port = 8080, apiPort = 4010, now } = {}) {
       response.end('not found');
     }
   });
-  await new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(port, '127.0.0.1', () => done(undefined));
-  });
+  try {
+    await new Promise((done, fail) => {
+      server.once('error', fail);
+      server.listen(port, '127.0.0.1', () => done(undefined));
+    });
+  } catch (error) {
+    await api.close();
+    throw taken(error, port, "app's page server", '--port');
+  }
+  try {
+    page = await pageFor(api);
+  } catch (error) {
+    await new Promise(
+      /** @param {(value?: unknown) => void} done */ done =>
+        server.close(() => done()),
+    );
+    await api.close();
+    throw error;
+  }
   const address = server.address();
   const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : port}/`;
   return {
@@ -123,12 +177,19 @@ if (
   process.argv[1] &&
   resolve(process.argv[1]) === fileURLToPath(import.meta.url)
 ) {
-  const nowText = option('now', process.env.API_DOUBLE_NOW);
-  const app = await startApp({
-    port: Number(option('port', process.env.PORT ?? 8080)),
-    apiPort: Number(option('api-port', process.env.API_DOUBLE_PORT ?? 4010)),
-    now: nowText ? clockFrom(nowText) : undefined,
-  });
+  let app;
+  try {
+    const nowText = option('now', process.env.API_DOUBLE_NOW);
+    app = await startApp({
+      port: portOption('port', process.env.PORT ?? '8080'),
+      apiPort: portOption('api-port', process.env.API_DOUBLE_PORT ?? '4010'),
+      now: nowText ? clockFrom(nowText) : undefined,
+    });
+  } catch (error) {
+    // What went wrong and what to do about it, without a stack trace.
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exit(1);
+  }
   console.log(`App:        ${app.url}`);
   console.log(`API double: ${app.apiUrl}`);
   console.log('Open the app address in a browser; Ctrl+C stops both servers.');

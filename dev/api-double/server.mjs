@@ -259,7 +259,13 @@ async function main() {
   const nowText = argumentOf(args, '--now') ?? process.env.API_DOUBLE_NOW;
   const now = nowText ? clockFrom(nowText) : undefined;
 
-  const { url, close } = await startServer({ port, now });
+  const { url, close } = await startServer({ port, now }).catch(error => {
+    throw error?.code === 'EADDRINUSE'
+      ? new Error(
+          `port ${port} on 127.0.0.1 is taken: choose another port with --port (as in "npm run api-double -- --port ${port < 65535 ? port + 1 : port - 1}"), or --port 0 for any free one`,
+        )
+      : error;
+  });
   process.stdout.write(
     `API double listening on ${url}${nowText ? ` (clock from ${nowText})` : ''}\n`,
   );
