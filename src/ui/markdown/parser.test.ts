@@ -168,8 +168,52 @@ describe('inline markdown', () => {
       'a\nb  \nc\\\nd',
       [t('a'), soft, t('b'), hard, t('c'), hard, t('d')],
     ],
+    [
+      'links left open around a whole one',
+      '[a](b [c](d) [e](<f',
+      [t('[a](b '), link('d', t('c')), t(' [e](<f')],
+    ],
+    [
+      'a title left open, then a link',
+      '[a](b (c [d](e)',
+      [t('[a](b (c '), link('e', t('d'))],
+    ],
+    [
+      'an address in angle brackets broken by a line end',
+      '[a](<b\nc>)',
+      [t('[a](<b'), soft, t('c>)')],
+    ],
   ])('%s', (_name, source, expected) => {
     expect(parseInline(source)).toEqual(expected);
+  });
+
+  // As with headings, a ratio to a plain paragraph of the same length: a scan
+  // that runs to the text's end from every open link costs hundreds of times more.
+  test('40,000 characters of links and pictures left open cost about what a paragraph costs', () => {
+    const fastest = (text: string) => {
+      let best = Infinity;
+      for (let run = 0; run < 3; run += 1) {
+        const start = performance.now();
+        parseMarkdown(text);
+        best = Math.min(best, performance.now() - start);
+      }
+      return best;
+    };
+    const fill = (unit: string) => unit.repeat(Math.ceil(40_000 / unit.length));
+    const paragraph = fastest(fill('ab cd'));
+    const units = [
+      '[a](b',
+      '![a](b',
+      '[a](<b',
+      '[a](b (c',
+      "[a](b 'c",
+      '[a](b(',
+      '[a](b\\)',
+    ];
+    const slow = units.filter(
+      unit => fastest(fill(unit)) >= 10 * paragraph + 20,
+    );
+    expect(slow).toEqual([]);
   });
 });
 

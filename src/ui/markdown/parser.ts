@@ -387,8 +387,84 @@ class InlineScanner {
   private readonly noCodeCloserFrom = new Map<number, number>();
   private readonly noEmphasisCloserFrom = new Map<string, number>();
   private bracketPairs: Map<number, number> | undefined;
+  /** Per position, where a bare link address starting there ends (see `bareDestinationEnd`). */
+  private destinationEnds: Int32Array | undefined;
+  /** Per character, the last search for it: from where, and what it found. */
+  private readonly lastFound = new Map<string, { from: number; at: number }>();
 
   constructor(readonly src: string) {}
+
+  /**
+   * `src.indexOf(char, from)`, remembered: the links of a text ask for the
+   * same closer from ever later places, and one that is missing would
+   * otherwise be looked for up to the text's end again from every one.
+   */
+  nextIndexOf(char: string, from: number): number {
+    const last = this.lastFound.get(char);
+    if (last && from >= last.from && (last.at < 0 || from <= last.at))
+      return last.at;
+    const at = this.src.indexOf(char, from);
+    this.lastFound.set(char, { from, at });
+    return at;
+  }
+
+  /**
+   * Where a bare link address that starts at `start` ends: at the first
+   * blank, or at the first ")" that closes no "(" of its own, or at the
+   * text's end; a backslash takes the next character with it. Worked out
+   * for every position in one pass from each end, so that a text of links
+   * left open is read in linear time.
+   */
+  bareDestinationEnd(start: number): number {
+    const { src } = this;
+    if (!this.destinationEnds) {
+      const { length } = src;
+      // The escape reading from the text's start, with the bracket depth before each character.
+      const tokenStart = new Uint8Array(length);
+      const depth = new Int32Array(length);
+      let level = 0;
+      for (let i = 0; i < length; i += 1) {
+        tokenStart[i] = 1;
+        depth[i] = level;
+        const char = src[i];
+        if (char === '\\') {
+          if (i + 1 < length) depth[i + 1] = level;
+          i += 1;
+        } else if (char === '(') level += 1;
+        else if (char === ')') level -= 1;
+      }
+      const ends = new Int32Array(length);
+      const nextCloser = new Map<number, number>();
+      let nextBlank = length;
+      for (let i = length - 1; i >= 0; i -= 1) {
+        if (!tokenStart[i]) {
+          ends[i] = -1;
+          continue;
+        }
+        const char = src[i];
+        if (/\s/.test(char)) nextBlank = i;
+        else if (char === ')') nextCloser.set(depth[i], i);
+        ends[i] = Math.min(nextBlank, nextCloser.get(depth[i]) ?? length);
+      }
+      this.destinationEnds = ends;
+    }
+    const end = start < src.length ? this.destinationEnds[start] : start;
+    if (end >= 0) return end;
+    // A start inside an escape never comes from a link's "(", but is read as it stands all the same.
+    let i = start;
+    let open = 0;
+    while (i < src.length && !/\s/.test(src[i])) {
+      const char = src[i];
+      if (char === '\\') i += 1;
+      else if (char === '(') open += 1;
+      else if (char === ')') {
+        if (open === 0) break;
+        open -= 1;
+      }
+      i += 1;
+    }
+    return Math.min(i, src.length);
+  }
 
   /** The end of the code span that opens at `at`, or -1 when its backticks are never closed. */
   codeSpanEnd(at: number): number {
@@ -443,29 +519,21 @@ class InlineScanner {
     skipBlanks();
     let destination: string;
     if (src[i] === '<') {
-      const end = src.indexOf('>', i + 1);
-      if (end < 0 || src.slice(i + 1, end).includes('\n')) return undefined;
+      const end = this.nextIndexOf('>', i + 1);
+      if (end < 0) return undefined;
+      const lineEnd = this.nextIndexOf('\n', i + 1);
+      if (lineEnd >= 0 && lineEnd < end) return undefined;
       destination = src.slice(i + 1, end);
       i = end + 1;
     } else {
-      let depth = 0;
       const start = i;
-      while (i < src.length && !/\s/.test(src[i])) {
-        const char = src[i];
-        if (char === '\\') i += 1;
-        else if (char === '(') depth += 1;
-        else if (char === ')') {
-          if (depth === 0) break;
-          depth -= 1;
-        }
-        i += 1;
-      }
+      i = this.bareDestinationEnd(start);
       destination = src.slice(start, i);
     }
     skipBlanks();
     const quote = src[i];
     if (quote === '"' || quote === "'" || quote === '(') {
-      const end = src.indexOf(quote === '(' ? ')' : quote, i + 1);
+      const end = this.nextIndexOf(quote === '(' ? ')' : quote, i + 1);
       if (end < 0) return undefined;
       i = end + 1;
       skipBlanks();
