@@ -331,7 +331,7 @@ describe('malformed area replies never throw', () => {
     const values = rowValues(table);
     expect(values['0']).toEqual(['12345']);
     expect(values['1']).toEqual(['-----']);
-    expect(values['2']).toEqual(['11122', '', '7']);
+    expect(values['2']).toEqual(['11122', '', '00007']);
     expect(values['3']).toEqual(Array(6).fill('-----'));
   });
 
@@ -413,6 +413,48 @@ describe('province game tables', () => {
     ['no draw', null],
   ])('%s gives a table without rows', (_name, input) => {
     expect(drawFormatKqByGameV2(input).data).toEqual([]);
+  });
+});
+
+describe('results sent as numbers', () => {
+  // Some result feeds store a result as a number, which loses the leading zeros.
+  test.each<[string, string, string, unknown, string[]]>([
+    [
+      'north seventh prize',
+      'm2',
+      '7',
+      [9, '09', 12, 0],
+      ['09', '09', '12', '00'],
+    ],
+    ['north special prize', 'm2', '0', 1234, ['01234']],
+    ['north sixth prize', 'm2', '6', [7, 45, 123], ['007', '045', '123']],
+    ['north fourth prize', 'm2', '4', [12], ['0012']],
+    ['south eighth prize', 'm1', '8', 3, ['03']],
+    ['south seventh prize', 'm1', '7', [5], ['005']],
+    ['middle special prize', 'm3', '0', 12345, ['012345']],
+    ['text is kept as sent', 'm2', '7', ['9', '+', '*5'], ['9', '+', '*5']],
+    ['a number too long stays whole', 'm2', '7', 123, ['123']],
+    ['a number that is no result is text', 'm2', '7', [-4, 1.5], ['-4', '1.5']],
+  ])('%s', (_name, areaCode, key, value, expected) => {
+    const [area] = drawFormatKqAllV2(
+      draw({ gameId: '1', areaCode, kq: { '1': { [key]: value } } }),
+    );
+    expect(rowValues(area)[key]).toEqual(expected);
+    const byGame = drawFormatKqByGameV2(
+      draw({ gameId: '1', areaCode, kq: { [key]: value } }),
+    );
+    expect(rowValues(byGame)[key]).toEqual(expected);
+  });
+
+  test('a seventh prize sent as 9 is in the head/tail map as "09"', () => {
+    const [table] = drawFormatKqAllV2(
+      draw({ gameId: '1', kq: { '1': { '7': [9, 21] } } }),
+    );
+    const head = drawHeadTailMap('head', table);
+    expect(head[0].values.map(entry => entry.targetNum)).toEqual(['09']);
+    expect(drawHeadTailMap('tail', table)[9].values).toMatchObject([
+      { key: '9', value: '0', targetNum: '09' },
+    ]);
   });
 });
 

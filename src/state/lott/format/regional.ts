@@ -21,6 +21,8 @@ export interface PrizeLevel {
   readonly key: string;
   readonly sequence?: LottDrawRowSequence;
   readonly isHighlight?: boolean;
+  /** The digits of each result; none for the series codes. */
+  readonly digits?: number;
   /** `count` empty texts. */
   readonly blank: readonly string[];
   /** `count` placeholders of a stopped draw. */
@@ -30,6 +32,7 @@ export interface PrizeLevel {
 function level(
   key: string,
   count: number,
+  digits: number | undefined,
   stopped: string,
   sequence?: LottDrawRowSequence,
   isHighlight?: boolean,
@@ -38,6 +41,7 @@ function level(
     key,
     sequence,
     isHighlight,
+    digits,
     blank: Object.freeze(new Array<string>(count).fill('')),
     stopped: Object.freeze(new Array<string>(count).fill(stopped)),
   });
@@ -45,33 +49,46 @@ function level(
 
 /** Northern levels in row order; the series codes of the special prize come first. */
 export const NORTH_LEVELS: readonly PrizeLevel[] = Object.freeze([
-  level('lv', 1, '-----'),
-  level('0', 1, '-----', 'first', true),
-  level('1', 1, '-----'),
-  level('2', 2, '-----'),
-  level('3', 6, '-----'),
-  level('4', 4, '----'),
-  level('5', 6, '----'),
-  level('6', 3, '---'),
-  level('7', 4, '--', 'last', true),
+  level('lv', 1, undefined, '-----'),
+  level('0', 1, 5, '-----', 'first', true),
+  level('1', 1, 5, '-----'),
+  level('2', 2, 5, '-----'),
+  level('3', 6, 5, '-----'),
+  level('4', 4, 4, '----'),
+  level('5', 6, 4, '----'),
+  level('6', 3, 3, '---'),
+  level('7', 4, 2, '--', 'last', true),
 ]);
 
 /** Southern and middle levels in row order, highest key first. */
 export const SOUTH_LEVELS: readonly PrizeLevel[] = Object.freeze(
   (
     [
-      ['8', 1, 'first'],
-      ['7', 1, 'normal'],
-      ['6', 3, 'normal'],
-      ['5', 1, 'normal'],
-      ['4', 7, 'normal'],
-      ['3', 2, 'normal'],
-      ['2', 1, 'normal'],
-      ['1', 1, 'normal'],
-      ['0', 1, 'last'],
+      ['8', 1, 2, 'first'],
+      ['7', 1, 3, 'normal'],
+      ['6', 3, 4, 'normal'],
+      ['5', 1, 4, 'normal'],
+      ['4', 7, 5, 'normal'],
+      ['3', 2, 5, 'normal'],
+      ['2', 1, 5, 'normal'],
+      ['1', 1, 5, 'normal'],
+      ['0', 1, 6, 'last'],
     ] as const
-  ).map(([key, count, sequence]) => level(key, count, '---', sequence, false)),
+  ).map(([key, count, digits, sequence]) =>
+    level(key, count, digits, '---', sequence, false),
+  ),
 );
+
+/** The digits of a prize key's results in an area's draws; none for other keys and areas. */
+function digitsOf(areaCode: string, key: string): number | undefined {
+  const levels =
+    areaCode === 'm2'
+      ? NORTH_LEVELS
+      : areaCode === 'm1' || areaCode === 'm3'
+        ? SOUTH_LEVELS
+        : undefined;
+  return levels?.find(lvl => lvl.key === key)?.digits;
+}
 
 const HEAD_TAIL_KEYS = Object.freeze([
   '0',
@@ -179,7 +196,7 @@ function buildTable(
     const lvl = levels[i];
     const raw = prize === undefined ? undefined : prize[lvl.key];
     if (raw !== undefined) filled = true;
-    let value = convertToArray(raw);
+    let value = convertToArray(raw, lvl.digits);
     if (value === undefined)
       value = (stopped ? lvl.stopped : lvl.blank).slice();
     else if (lvl.key === seriesKey) value = spacedSeries(value);
@@ -315,7 +332,7 @@ export function drawFormatKqByGameV2(
     for (const key of orderedPrizeKeys(kq)) {
       data.push({
         key,
-        value: convertToArray(kq[key]) ?? [],
+        value: convertToArray(kq[key], digitsOf(areaCode, key)) ?? [],
         sequence: byGameSequence(areaCode, key),
       });
     }
