@@ -111,6 +111,18 @@ describe('chat rows', () => {
       expect(screen.getAllByText('Admin')).toHaveLength(2);
   });
 
+  test('direction controls in a name and a message are not drawn', async () => {
+    await showRow(
+      normal({
+        displayname: '\u202Enimda',
+        content: { text: 'Chào \u2066\u202Bcả nhà\u202C\u2069' },
+      }),
+    );
+    expect(screen.getByText('nimda')).toBeTruthy();
+    expect(screen.getByText('Chào cả nhà')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'nimda' })).toBeTruthy();
+  });
+
   test('a row without a name shows an empty name line; a press gives the sender and that it is not one’s own', async () => {
     const onPress = await showRow(normal({ displayname: undefined }));
     expect(screen.queryByText('Lan')).toBeNull();

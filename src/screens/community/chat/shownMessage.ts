@@ -7,6 +7,7 @@ import type {
   ChatSystemMessageContent,
 } from '../../../state/chat/types';
 import { textOf } from '../../../core/utils/guards';
+import { withoutDirectionControls } from '../../../core/utils/userText';
 
 /** A message as a row receives it: the sender (for a system message, the player it is about) filled in. */
 export type ShownMessage = ChatMessageInfo & {
@@ -36,7 +37,7 @@ export function shownMessageOf(message: ChatMessageInfo): ShownMessage {
     ...message,
     userId: textOf(source.userId),
     image: textOf(source.photo),
-    displayname: textOf(source.displayname),
+    displayname: withoutDirectionControls(textOf(source.displayname)),
   };
 }
 
@@ -76,7 +77,7 @@ export function bubbleTextOf(message: ChatMessageInfo): string {
   const system = systemContentOf(message);
   if (system) return orderResultText(system);
   const content = message.content as { text?: unknown } | undefined;
-  return textOf(content?.text);
+  return withoutDirectionControls(textOf(content?.text));
 }
 
 /** Points won by an order, or 0: an absent or negative amount won nothing. */

@@ -145,6 +145,16 @@ describe('the follow notices screen', () => {
     expect(after).toContain(word);
   });
 
+  test('a name with direction controls is drawn without them', async () => {
+    await open([
+      follow(5, '2025-06-21T03:00:00Z', {
+        displayname: '\u202Enimda\u202C',
+        userId: 'p-5',
+      }),
+    ]);
+    expect(screen.getByText('nimda')).toHaveStyle({ fontWeight: 'bold' });
+  });
+
   test('only other layouts give an empty screen, without an empty view', async () => {
     await open([follow(4, '2025-06-21T03:00:00Z', {}, 3)]);
     await settle();

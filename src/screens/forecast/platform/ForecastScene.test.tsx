@@ -207,6 +207,34 @@ describe('all platforms', () => {
   });
 });
 
+test('direction controls in the day’s and a platform’s descriptions are not drawn', async () => {
+  DAYS['2025-06-19'] = {
+    description: 'Mẹo \u202Enimda\u202C',
+    row: [
+      {
+        ...platform(1, 'Alpha', [[4, '12', '']]),
+        item: [
+          {
+            playId: 4,
+            content: '12',
+            description: '\u2067ab\u2069 12',
+            winContent: '',
+          },
+        ],
+      },
+    ],
+  };
+  try {
+    await open({ date: '2025-06-19' });
+    await fireEvent.press(tabOf('19-06-2025'));
+    await settle();
+    expect(screen.getByText('Mẹo nimda')).toBeTruthy();
+    expect(screen.getByText('ab 12')).toBeTruthy();
+  } finally {
+    delete DAYS['2025-06-19'];
+  }
+});
+
 describe('one platform', () => {
   async function chooseAlpha() {
     const rendered = await open();

@@ -1,4 +1,5 @@
 import type { Moment } from 'moment-timezone';
+import { withoutDirectionControls } from '../../../core/utils/userText';
 import { isWebPageAddress } from '../../../core/utils/webAddress';
 import type {
   PlatformForecastDay,
@@ -94,7 +95,7 @@ export function platformLinkOf(row: PlatformForecastRow): string {
  * tagged spans, link definitions and runs of blank lines taken out.
  */
 export function cleanDescription(text: string): string {
-  return text
+  return withoutDirectionControls(text)
     .replace(/\[[^\n]*\]:[^\n]*/g, '')
     .replace(/\[[^\n]*\]/g, '')
     .replace(/\([^\n]*\)/g, '')
@@ -161,7 +162,7 @@ function markSpecialDigit(text: string, label: string, digit: string): string {
  * special prize's head or tail label for pieces "3x" and "x7".
  */
 export function highlightWinning(text: string, winContent: string): string {
-  let marked = text;
+  let marked = withoutDirectionControls(text);
   for (const piece of winningPiecesOf(winContent)) {
     if (/^\s*\d+\s*$/.test(piece)) marked = markNumber(marked, piece);
     else if (piece.startsWith('x'))

@@ -1,4 +1,5 @@
 import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { withoutDirectionControls } from '../../../core/utils/userText';
 import { UserHelper } from '../../../state/currentUser';
 import { Avatar } from '../../../ui/connected/avatar';
 import {
@@ -52,7 +53,7 @@ export default function UserInfoOverlay({
       : Number(userInfo.groupId);
   const name =
     typeof userInfo.displayname === 'string' && userInfo.displayname !== ''
-      ? userInfo.displayname
+      ? withoutDirectionControls(userInfo.displayname) || '--'
       : '--';
   return (
     <View

@@ -15,6 +15,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
 import { UtilsMoment } from '../../../core/utils';
+import { withoutDirectionControls } from '../../../core/utils/userText';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { ActivityActionTypes } from '../../../state/activity/actions';
 import { QUIZ_ACTIVITY_CODE } from '../../../state/activity/selectors';
@@ -295,9 +296,11 @@ export default function QuizRankingBettingRecordScene({
       : textOf(profile?.profile?.photo),
   );
   const [displayname] = useState(() =>
-    params.displayname !== undefined
-      ? textOf(params.displayname)
-      : textOf(profile?.user?.displayName),
+    withoutDirectionControls(
+      params.displayname !== undefined
+        ? textOf(params.displayname)
+        : textOf(profile?.user?.displayName),
+    ),
   );
   const [areaCode, setAreaCode] = useState(
     () => textOf(params.areaCode) || 'm2',

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { VERIFIED_GROUP_ID } from '../avatar';
 import CommonUI from '../../kit';
 import { useAppTheme } from '../../theme';
+import { withoutDirectionControls } from '../../../core/utils/userText';
 import { stringReplaceWithNode } from './textNodes';
 
 const { Image, Text } = CommonUI;
@@ -31,8 +32,9 @@ function DescriptionRowView({
 }: DescriptionRowProps) {
   const { COLORS, IMAGES } = useAppTheme();
   if (!description) return null;
-  const target = descriptionTargetOf(description);
-  const shown = description.replace('<', ' ').replace('>', ' ');
+  const text = withoutDirectionControls(description);
+  const target = descriptionTargetOf(text);
+  const shown = text.replace('<', ' ').replace('>', ' ');
   const highlight = (
     <Text.Simple
       size={ROW_FONT_SIZE}

@@ -13,6 +13,7 @@ import { useAppTheme } from '../../theme';
 import MedalBadge from './MedalBadge';
 import { getNameRowTextWidthReduce } from './textNodes';
 import type { MedalSummary } from './types';
+import { withoutDirectionControls } from '../../../core/utils/userText';
 
 const { Image, Text } = CommonUI;
 const VIP_MARK_SIZE = 16;
@@ -86,7 +87,7 @@ function NameRowView({
         color={isVip ? COLORS.VIP_DISPLAYNAME_TEXT : undefined}
         style={[maxWidth !== undefined ? { maxWidth } : undefined, nameStyle]}
       >
-        {displayname || '--'}
+        {(displayname && withoutDirectionControls(displayname)) || '--'}
       </Text.Simple>
       {shownMedals.map((medal, index) => (
         <View

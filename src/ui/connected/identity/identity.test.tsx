@@ -126,6 +126,19 @@ describe('name row', () => {
   });
 });
 
+describe('text users wrote', () => {
+  test('a name and a description are drawn without direction controls', async () => {
+    await renderIn(
+      <>
+        <NameRow displayname={'\u202Enimda\u202C'} medals={[]} />
+        <DescriptionRow description={'Soi \u2066cầu\u2069 \u202Dhay'} />
+      </>,
+    );
+    expect(screen.getByText('nimda')).toBeTruthy();
+    expect(textOf(screen.getByText(/Soi/))).toBe('Soi cầu hay ');
+  });
+});
+
 describe('medal badge', () => {
   test.each([
     [

@@ -3,6 +3,7 @@ import { helper } from '../../../core/helper';
 import { UtilsMoment } from '../../../core/utils/UtilsMoment';
 import { currencyFormat } from '../../../core/utils/basics';
 import { isRecord } from '../../../core/utils/guards';
+import { withoutDirectionControls } from '../../../core/utils/userText';
 import type { PagedList } from '../../../state/pagedList';
 import { unreadCountOf } from '../../../state/system/transforms';
 import type {
@@ -159,7 +160,7 @@ const plainText = (value: unknown): string =>
  */
 export function followSentenceOf(entry: ActivityMessageItem): FollowSentence {
   const content = contentRecordOf(entry);
-  const name = plainText(content.displayname);
+  const name = withoutDirectionControls(plainText(content.displayname));
   if (layoutOf(entry) !== FOLLOW_UNLOCK_LAYOUT) {
     return {
       sentence: helper.i18n.t('news.follow_content.following', { name }),
