@@ -832,3 +832,123 @@ describe('near draws', () => {
     expect(nears.m2.winningTime.format()).toBe('2024-05-20T18:15:00+07:00');
   });
 });
+
+describe('live polls that overlap', () => {
+  const provinceDraw = (special: string): LottDraw => ({
+    gameId: '1',
+    areaCode: 'm1',
+    status: '1',
+    winningTime: '2024-05-20T16:15:00+07:00',
+    kq: { '0': special, '8': '12' },
+  });
+  const megaDraw = (first: string): LottDraw => ({
+    gameId: '70',
+    areaCode: '',
+    status: '2',
+    winningTime: '2024-05-20T18:00:00+07:00',
+    kq: {
+      newtime: '2024-05-20 18:00',
+      kq: [first, '02', '03', '04', '05', '06'],
+      gtks: '1',
+      slg: [1],
+    },
+  });
+  type Store = ReturnType<typeof newStore>['store'];
+  type Harness = ReturnType<typeof newStore>;
+
+  /** Both runs of a key over: its loading flag removed twice. */
+  const bothOver = ({ store, actions }: Harness, key: string) =>
+    new Promise<void>(resolve => {
+      const over = () =>
+        actions.filter(
+          action =>
+            action.type === SystemActionTypes.REMOVE_LOADING_FLAG &&
+            action.data === key,
+        ).length >= 2;
+      const unsubscribe = store.subscribe(() => {
+        if (over()) {
+          unsubscribe();
+          resolve();
+        }
+      });
+      if (over()) {
+        unsubscribe();
+        resolve();
+      }
+    });
+
+  const polls = [
+    {
+      label: "a region's draw of today",
+      path: TODAY_M2,
+      action: () => A.lottTodayArea('m2'),
+      key: 'LOTT/TODAY_AREAm2',
+      reply: (older: boolean) =>
+        northDraw('2024-05-20', older ? '1++++' : '1234+'),
+      held: (store: Store) => store.getState().lott.lottDrawsV2.m2,
+    },
+    {
+      label: "a province's draw of today",
+      path: '/permission/api/lott/today/1',
+      action: () => A.lottTodayGame('1'),
+      key: 'LOTT/TODAY_GAME1',
+      reply: (older: boolean) => provinceDraw(older ? '6+++++' : '6543++'),
+      held: (store: Store) => store.getState().lott.lottDrawV2['1'],
+    },
+    {
+      label: "a Vietlott game's draws of today",
+      path: '/permission/api/v2/lott/draw/70',
+      action: () => A.lottDrawV2('70', { date: '2024-05-20', count: 7 }),
+      key: 'LOTT/DRAW_GAME_V270',
+      reply: (older: boolean) => [megaDraw(older ? '+' : '01')],
+      held: (store: Store) => store.getState().lott.lottDrawV2['70'],
+    },
+  ];
+
+  test.each(polls)(
+    '$label: a late reply of an older request does not roll back a newer one already shown',
+    async ({ path, action, key, reply, held }) => {
+      const newer = [reply(false)].flat();
+      const harness = newStore();
+      const { store, run } = harness;
+      let releaseOlder: () => void = () => undefined;
+      mock.onGet(path).replyOnce(
+        () =>
+          new Promise(resolve => {
+            releaseOlder = () =>
+              resolve([200, { status: true, data: reply(true) }]);
+          }),
+      );
+      const olderOver = bothOver(harness, key);
+      store.dispatch(action());
+      mock.onGet(path).replyOnce(200, { status: true, data: reply(false) });
+      await run(action(), key);
+      expect(held(store)).toEqual(newer);
+
+      releaseOlder();
+      await olderOver;
+      expect(held(store)).toEqual(newer);
+    },
+  );
+
+  test('a late failure of an older poll records no network error once a newer reply is shown', async () => {
+    const harness = newStore();
+    const { store, run } = harness;
+    let failOlder: () => void = () => undefined;
+    mock.onGet(TODAY_M2).replyOnce(
+      () =>
+        new Promise(resolve => {
+          failOlder = () => resolve([504, {}]);
+        }),
+    );
+    const olderOver = bothOver(harness, 'LOTT/TODAY_AREAm2');
+    store.dispatch(A.lottTodayArea('m2'));
+    mock
+      .onGet(TODAY_M2)
+      .replyOnce(200, { status: true, data: northDraw('2024-05-20', '1234+') });
+    await run(A.lottTodayArea('m2'), 'LOTT/TODAY_AREAm2');
+    failOlder();
+    await olderOver;
+    expect(store.getState().system.networkError.size).toBe(0);
+  });
+});

@@ -8,6 +8,7 @@ import type { LogOptions } from '../../core/services/LogHelper';
 import { UtilsMoment } from '../../core/utils/UtilsMoment';
 import { DefaultData } from '../defaults';
 import type { RootState } from '../rootReducer';
+import { createReplyOrder, type ReplyOrder } from '../system/replyOrder';
 import { RequestKey } from '../system/requestKey';
 import { request, requestWorker, whileLoading } from '../system/requestWorker';
 import type { ConfigDocument } from '../system/types';
@@ -146,15 +147,23 @@ function* drawV2ByDay({ gameId, query }: LottActionOf<'lottDrawV2Day'>): Saga {
   });
 }
 
-/** Today's area draw, polled while it runs; its day entry is rewritten only when its text changed. */
-function* todayArea({ areaCode }: LottActionOf<'lottTodayArea'>): Saga {
+/**
+ * Today's area draw, polled while it runs; its day entry is rewritten only
+ * when its text changed. Polls overlap: an answer older than the one shown is dropped.
+ */
+function* todayArea(
+  { areaCode }: LottActionOf<'lottTodayArea'>,
+  order: ReplyOrder,
+): Saga {
   const key = RequestKey.glued(T.LOTT_TODAY_AREA, areaCode);
+  const ticket = order.ticket(key);
   yield* whileLoading(key, function* loadTodayArea() {
     const config = (yield select(selectSystemConfig)) as
       ConfigDocument | undefined;
     yield* request({
       operation: () => api.lott.todayAreaV2(areaCode, drawPathSuffixOf(config)),
       errorKey: key,
+      ticket,
       *success({ data }) {
         yield put(A.lottTodayAreaDone(areaCode, data));
         yield* checkSendLog(
@@ -172,9 +181,17 @@ function* todayArea({ areaCode }: LottActionOf<'lottTodayArea'>): Saga {
   });
 }
 
-/** A game's draws; a national game asked for today is shown from its cached reply first. */
-function* drawV2({ gameId, query }: LottActionOf<'lottDrawV2'>): Saga {
+/**
+ * A game's draws; a national game asked for today is shown from its cached
+ * reply first. Of the requests for one game and day, only the newest
+ * answer shown stands.
+ */
+function* drawV2(
+  { gameId, query }: LottActionOf<'lottDrawV2'>,
+  order: ReplyOrder,
+): Saga {
   const key = RequestKey.glued(T.LOTT_DRAW_GAME_V2, gameId);
+  const ticket = order.ticket(`${key}|${String(query?.date)}`);
   yield* whileLoading(key, function* loadGameDraws() {
     const onPhone = (yield call(shouldProcessCache)) as boolean;
     const todayKey = dayKeyOf(yield call(systemNow));
@@ -189,6 +206,7 @@ function* drawV2({ gameId, query }: LottActionOf<'lottDrawV2'>): Saga {
     yield* request({
       operation: () => api.lott.drawV2(gameId, query),
       errorKey: key,
+      ticket,
       alert: 'sceneFailure',
       alertActionType: T.LOTT_DRAW_GAME_V2,
       *success({ data }) {
@@ -203,12 +221,17 @@ function* drawV2({ gameId, query }: LottActionOf<'lottDrawV2'>): Saga {
   });
 }
 
-function* todayGame({ gameId }: LottActionOf<'lottTodayGame'>): Saga {
+/** Today's draw of a game, polled while it runs: an answer older than the one shown is dropped. */
+function* todayGame(
+  { gameId }: LottActionOf<'lottTodayGame'>,
+  order: ReplyOrder,
+): Saga {
   const key = RequestKey.glued(T.LOTT_TODAY_GAME, gameId);
   yield* requestWorker({
     loading: key,
     operation: () => api.lott.todayGameV2(gameId),
     errorKey: key,
+    ticket: order.ticket(key),
     *success({ data }) {
       yield put(A.lottTodayGameDone(gameId, data));
       yield* checkSendLog('lott_game', `${gameId} today`, data, false);
@@ -424,13 +447,27 @@ function* lottRecentStatusList({
 
 /** Worker registry of the lottery results slice: one guarded run per request, none cancelled. */
 export function* LottSaga(): Saga {
+  // The store's own numbering of the live requests, so that a late answer never rolls a draw back.
+  const order = createReplyOrder();
   yield serveAll([
     serveEvery(T.LOTT_BETTING, 'betting', betting),
     serveEvery(T.LOTT_DRAW_AREA_V2, 'drawsV2', drawsV2),
     serveEvery(T.LOTT_DRAW_AREA_V2_DAY, 'drawV2ByDay', drawV2ByDay),
-    serveEvery(T.LOTT_TODAY_AREA, 'todayArea', todayArea),
-    serveEvery(T.LOTT_DRAW_GAME_V2, 'drawV2', drawV2),
-    serveEvery(T.LOTT_TODAY_GAME, 'todayGame', todayGame),
+    serveEvery(
+      T.LOTT_TODAY_AREA,
+      'todayArea',
+      (action: LottActionOf<'lottTodayArea'>) => todayArea(action, order),
+    ),
+    serveEvery(
+      T.LOTT_DRAW_GAME_V2,
+      'drawV2',
+      (action: LottActionOf<'lottDrawV2'>) => drawV2(action, order),
+    ),
+    serveEvery(
+      T.LOTT_TODAY_GAME,
+      'todayGame',
+      (action: LottActionOf<'lottTodayGame'>) => todayGame(action, order),
+    ),
     serveEvery(T.LOTT_NEARS_V2, 'nearsV2', nearsV2),
     serveEvery(T.LOTT_HOT_AND_CODE, 'hotAndCode', hotAndCode),
     serveEvery(T.LOTT_GAMES, 'games', games),

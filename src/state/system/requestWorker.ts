@@ -9,6 +9,7 @@ import type {
 } from '../../core/http/types';
 import { isRecord } from '../../core/utils/guards';
 import { SystemActionCreators as S } from './actions';
+import type { RequestTicket } from './replyOrder';
 import type { RequestKey } from './requestKey';
 import {
   deviceNow,
@@ -77,6 +78,12 @@ export interface RequestJob<R> {
   alertActionType?: string;
   /** A fixed scene every queued alert of this request carries (one queued alert per scene). */
   alertScene?: string;
+  /**
+   * The request's place among those of the same data: once a newer one's
+   * answer is applied, this one's answer is dropped whole when it comes
+   * (no state, record, alert or cache write), a failure as well as a success.
+   */
+  ticket?: RequestTicket;
   /** Runs with the reply once the error record is cleared. */
   success?: Step<[R]>;
   /** Writes the reply (or what of it the phone keeps) to the cache, after `success`. */
@@ -149,11 +156,13 @@ function refusalOf(reply: unknown): ApiRefusal {
  */
 export function* request<R>(job: RequestJob<R>): Saga<R | undefined> {
   const outcome = (yield call(job.operation)) as ApiOutcome<R>;
+  if (job.ticket?.isStale()) return undefined;
   if (
     outcome.kind === 'success' &&
     (job.accept === undefined || job.accept(outcome.value))
   ) {
     const reply = outcome.value;
+    job.ticket?.applied();
     if (job.errorKey !== undefined)
       yield put(S.clearNetworkError([job.errorKey]));
     if (job.success) yield call(job.success, reply);
