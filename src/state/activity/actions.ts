@@ -6,6 +6,7 @@ import type {
   QuizDistributionData,
   QuizMasterRow,
   QuizRewardApplyResult,
+  QuizRewardClaim,
   QuizWeekListPage,
   QuizWeekRecord,
 } from './types';
@@ -89,12 +90,8 @@ export interface RedeemListQuery {
   size: number;
 }
 
-export interface QuizRewardApplyData {
-  id: Id;
-  sn: string;
-  /** The level's number, 1 to 7, as the claim body carries it. */
-  lv: number;
-}
+/** The level's number, 1 to 7, as the claim body carries it. */
+export type QuizRewardApplyData = QuizRewardClaim;
 
 const T = ActivityActionTypes;
 
@@ -206,9 +203,17 @@ export const ActivityActionCreators = {
     type: T.ACTIVITY_QUIZ_LIST_BY_MASTER_DONE,
     payload,
   }),
-  quizRewardApply: (data: QuizRewardApplyData) => ({
+  /**
+   * A claim; with `records`, the records request that a success sends
+   * again, whether or not the screen that claimed is still open.
+   */
+  quizRewardApply: (
+    data: QuizRewardApplyData,
+    records?: QuizListByWeekPRQuery,
+  ) => ({
     type: T.ACTIVITY_QUIZ_REWARD_APPLY,
     data,
+    records,
   }),
   quizRewardApplyDone: (data: QuizRewardApplyResult) => ({
     type: T.ACTIVITY_QUIZ_REWARD_APPLY_DONE,

@@ -445,6 +445,7 @@ describe('reward claim and check-in draw', () => {
       code: '00',
       data: { amount: 8000 },
       timestamp: new Date(NOW).toISOString(),
+      claim,
     });
     await jest.advanceTimersByTimeAsync(1000);
     dispatch(A.quizRewardApply(claim));

@@ -270,7 +270,10 @@ function* quizWinStreakRankV2(
   yield* ranking('winStreak', action);
 }
 
-function* quizRewardApply({ data }: ActionOf<'quizRewardApply'>): Effects {
+function* quizRewardApply({
+  data,
+  records,
+}: ActionOf<'quizRewardApply'>): Effects {
   yield* requestWorker({
     loading: T.ACTIVITY_QUIZ_REWARD_APPLY,
     operation: () => api.activity.quiz.reward_apply(data),
@@ -278,7 +281,9 @@ function* quizRewardApply({ data }: ActionOf<'quizRewardApply'>): Effects {
     alert: 'refusal',
     *success(reply) {
       const now = (yield call(deviceNow)) as number;
-      yield put(A.quizRewardApplyDone(rewardApplyResultOf(reply, now)));
+      yield put(A.quizRewardApplyDone(rewardApplyResultOf(reply, now, data)));
+      // The records follow the claim even when its answer comes after the user left.
+      if (records) yield put(A.quizListByWeekPR(records));
     },
   });
 }

@@ -9,6 +9,8 @@ import type {
   PrepaidCardRedeemRecord,
   QuizDistribution,
   QuizDistributionData,
+  QuizRewardApplyResult,
+  QuizRewardClaim,
   QuizWeekListPage,
   QuizWeekRecord,
 } from './types';
@@ -204,10 +206,16 @@ export function weekListPageOf(
   };
 }
 
-/** The stored claim: the whole reply plus the device time, so that every claim changes the value. */
+/** The stored claim: the whole reply plus the device time, so that every claim changes the value, and the claim answered. */
 export function rewardApplyResultOf(
   reply: Record<string, unknown>,
   now: number,
-): Record<string, unknown> & { timestamp: string } {
-  return { ...reply, timestamp: new Date(now).toISOString() };
+  claim?: QuizRewardClaim,
+): QuizRewardApplyResult {
+  const result: QuizRewardApplyResult = {
+    ...reply,
+    timestamp: new Date(now).toISOString(),
+  };
+  if (claim) result.claim = { id: claim.id, sn: claim.sn, lv: claim.lv };
+  return result;
 }

@@ -74,9 +74,21 @@ export interface PrepaidCardRedeemRecord {
 /** A row of a masters' ranking or record list, as the server sends it. */
 export type QuizMasterRow = Record<string, unknown>;
 
-/** The last successful reward claim: the whole reply plus the device time of the claim. */
+/** The level a claim asks for: the record's `id` and `sn`, the level's number 1 to 7. */
+export interface QuizRewardClaim {
+  id: string | number;
+  sn: string;
+  lv: number;
+}
+
+/**
+ * The last successful reward claim: the whole reply plus the device time of
+ * the claim, and the claim it answers (so that only the screen that made
+ * that claim shows it).
+ */
 export type QuizRewardApplyResult = Record<string, unknown> & {
   timestamp: string;
+  claim?: QuizRewardClaim;
 };
 
 export interface MasterRankTab {

@@ -19,6 +19,7 @@ const NOW = Date.parse('2025-06-18T15:00:00+07:00');
 
 let mock: MockAdapter;
 let harness: Awaited<ReturnType<typeof renderQuizScreen>>['harness'];
+let ref: Awaited<ReturnType<typeof renderQuizScreen>>['ref'];
 
 /** This week's BTL record of the north: three wins, level 3 waiting (the built-in rewards pay lv3 to lv7). */
 const record = (lv3: number) => ({
@@ -43,10 +44,14 @@ async function openAward(rows: unknown[]) {
   mock
     .onGet(RECORDS)
     .reply(200, { status: true, code: '00', rows, count: rows.length });
-  ({ harness } = await renderQuizScreen('QuizAward', QuizAwardScene as never, {
-    params: { areaCode: 'm2' },
-    beforeRender: signIn,
-  }));
+  ({ harness, ref } = await renderQuizScreen(
+    'QuizAward',
+    QuizAwardScene as never,
+    {
+      params: { areaCode: 'm2' },
+      beforeRender: signIn,
+    },
+  ));
   await settle();
 }
 
@@ -145,5 +150,47 @@ describe('QuizAwardScene', () => {
     await fireEvent.press(screen.getByText('Đoán số'));
     await settle();
     expect(screen.getByText('visited QuizPlay {"areaCode":"m2"}')).toBeTruthy();
+  });
+
+  test('a claim answered after the user left updates the records and shows nothing out of place, then or at the next visit', async () => {
+    await openAward([record(2)]);
+    let answer: () => void = () => undefined;
+    mock.onPost(APPLY).reply(
+      () =>
+        new Promise(resolve => {
+          answer = () =>
+            resolve([
+              200,
+              {
+                status: true,
+                code: '00',
+                data: [{ walletType: 2, amount: 8000 }],
+              },
+            ]);
+        }),
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Nhận thưởng' }));
+    await settle();
+    await act(() => ref.current?.goBack());
+    await settle();
+    expect(screen.getByText('visited Start {}')).toBeTruthy();
+
+    mock
+      .onGet(RECORDS)
+      .reply(200, { status: true, code: '00', rows: [record(3)] });
+    const before = requestsTo(mock, RECORDS);
+    await act(() => answer());
+    await settle();
+    expect(requestsTo(mock, RECORDS)).toBe(before + 1);
+    expect(harness.store.getState().activity.quizListByWeekPR).toEqual([
+      record(3),
+    ]);
+    expect(alerts()).toEqual([]);
+
+    await act(() => ref.current?.navigate('QuizAward', { areaCode: 'm2' }));
+    await settle();
+    expect(alerts()).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Nhận thưởng' })).toBeNull();
+    expect(screen.getByText('Đã nhận thưởng')).toBeTruthy();
   });
 });

@@ -26,6 +26,7 @@ import {
   selectQuizListByWeekPR,
   selectRewardApply,
 } from '../../../state/activity/selectors';
+import type { QuizRewardClaim } from '../../../state/activity/types';
 import type { QuizActivity } from '../../../state/defaults/types';
 import { selectUserProfile } from '../../../state/auth/selectors';
 import type { RootState } from '../../../state/rootReducer';
@@ -98,6 +99,10 @@ function useAward(): QuizAwardContextValue {
     }
   );
 }
+
+/** A claim's record and level, as its result names them. */
+const claimKeyOf = (claim: QuizRewardClaim): string =>
+  `${String(claim.id)}|${claim.sn}|${claim.lv}`;
 
 const userIdOf = (state: RootState): string => {
   const id = selectUserProfile(state)?.profile?.userId;
@@ -395,7 +400,8 @@ export default function QuizAwardScene({ navigation, route }: Props) {
   );
   const { debounce } = useDebounce('QuizAwardSceneApply');
   const helpGuard = useDebounce('QuizAwardHelp');
-  const claimed = useRef<LevelReward[]>([]);
+  // The claims this visit made, by record and level, with the rewards their alert shows.
+  const claims = useRef(new Map<string, LevelReward[]>());
   const listRef = useRef<FlatList<QuizAwardWeekCard>>(null);
 
   useEffect(() => {
@@ -423,26 +429,27 @@ export default function QuizAwardScene({ navigation, route }: Props) {
     );
   }, [navigation, IMAGES, helpGuard]);
 
+  const recordsQuery = useCallback(
+    () => ({ weeks: awardWeekKeys(), userId, size: RECORDS_SIZE, page: 1 }),
+    [userId],
+  );
   const loadRecords = useCallback(() => {
     if (userId === '') return;
-    dispatch(
-      ActivityActionCreators.quizListByWeekPR({
-        weeks: awardWeekKeys(),
-        userId,
-        size: RECORDS_SIZE,
-        page: 1,
-      }),
-    );
-  }, [dispatch, userId]);
+    dispatch(ActivityActionCreators.quizListByWeekPR(recordsQuery()));
+  }, [dispatch, userId, recordsQuery]);
 
   // On every focus, and for a user id that changes while the screen has it.
   useFocusEffect(loadRecords);
 
-  // Each claim result gives one alert: it is shown, the records reload, and the result is cleared.
+  // Each claim of this visit gives one alert; the worker reloads the records.
+  // A result of a claim made before (answered after its screen closed) is
+  // cleared without a word: its records are reloaded all the same.
   useEffect(() => {
     if (!rewardApply) return;
-    if (rewardApply.status === true) {
-      const rewards = claimed.current;
+    const key = rewardApply.claim && claimKeyOf(rewardApply.claim);
+    const rewards = key === undefined ? undefined : claims.current.get(key);
+    if (key !== undefined) claims.current.delete(key);
+    if (rewardApply.status === true && rewards) {
       dispatch(
         SystemActionCreators.pushAlert({
           icon: 'success',
@@ -455,10 +462,9 @@ export default function QuizAwardScene({ navigation, route }: Props) {
           otherProps: { hideTitle: true },
         }),
       );
-      loadRecords();
     }
     dispatch(ActivityActionCreators.quizRewardApplyClear());
-  }, [rewardApply, dispatch, loadRecords]);
+  }, [rewardApply, dispatch]);
   useEffect(
     () => () => {
       dispatch(ActivityActionCreators.quizRewardApplyClear());
@@ -507,17 +513,17 @@ export default function QuizAwardScene({ navigation, route }: Props) {
   const subRewardApply = useCallback(
     (id: unknown, sn: unknown, lv: number, rewards: LevelReward[]) => {
       debounce(() => {
-        claimed.current = rewards;
+        const claim = { id: id as string | number, sn: String(sn), lv };
+        claims.current.set(claimKeyOf(claim), rewards);
         dispatch(
-          ActivityActionCreators.quizRewardApply({
-            id: id as string | number,
-            sn: String(sn),
-            lv,
-          }),
+          ActivityActionCreators.quizRewardApply(
+            claim,
+            userId === '' ? undefined : recordsQuery(),
+          ),
         );
       });
     },
-    [debounce, dispatch],
+    [debounce, dispatch, userId, recordsQuery],
   );
   const context = useMemo(
     () => ({ subRewardApply, playName, playId, areaCode }),
