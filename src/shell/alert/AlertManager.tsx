@@ -21,6 +21,7 @@ import { useCurrentWidth } from '../../ui/hooks/useCurrentWidth';
 import { useDebounce } from '../../ui/hooks/useDebounce';
 import { DialogButton } from '../../ui/alert/DialogButton';
 import CommonUI from '../../ui/kit';
+import { ModalLevel, useModalLayer } from '../../ui/modal';
 import { createStyleMixins, widthPercentageToDP } from '../../ui/scaling';
 import { useAppTheme, type ImageKey } from '../../ui/theme';
 import type { TextKey } from '../../locales';
@@ -121,6 +122,11 @@ export function AlertManager() {
 
   const active = initialized && shown !== undefined;
   const visible = alerts.length > 0;
+  const layer = useModalLayer(
+    ModalLevel.ALERT,
+    active && visible,
+    shown?.title ?? shown?.message,
+  );
 
   useEffect(() => {
     if (!active) return undefined;
@@ -156,6 +162,8 @@ export function AlertManager() {
   return (
     <Animated.View
       sentry-label={`公用彈跳視窗_${shown.icon ?? '一般'}`}
+      // While it fades out it is no longer there for the screen readers either.
+      {...(visible ? layer : { 'aria-hidden': true })}
       style={[
         mixins.stretchMask,
         {

@@ -95,8 +95,12 @@ describe('the queue', () => {
 
     await fireEvent.press(screen.getByText(t('system.button.confirm')));
     expect(store.getState().system.alerts).toEqual([]);
-    // The last alert stays drawn while the layer fades out, and lets touches through.
-    expect(screen.getByText('ba')).toBeOnTheScreen();
+    // The last alert stays drawn while the layer fades out, and lets touches
+    // through; the screen readers no longer find it.
+    expect(
+      screen.getByText('ba', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('ba')).toBeNull();
     expect(styleOf(layer()).pointerEvents).toBe('none');
   });
 

@@ -8,6 +8,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { browserHistory } from '../../platform/browserHistory';
+import { ScreensLayer } from '../../ui/modal';
 import { useAppTheme, type AppTheme } from '../../ui/theme';
 import { appLinking } from './linking';
 import { MainRoutes } from './MainRoutes';
@@ -59,7 +60,9 @@ export function AppNavigation({
       onStateChange={onStateChange}
       linking={browserHistory.available() ? appLinking : undefined}
     >
-      <MainRoutes />
+      <ScreensLayer>
+        <MainRoutes />
+      </ScreensLayer>
       {children}
     </NavigationContainer>
   );

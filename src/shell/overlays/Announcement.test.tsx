@@ -249,6 +249,9 @@ describe('the buttons of layout 1', () => {
     await show([item(70, { layout: 1 }), item(71)]);
     await fireEvent.press(screen.getByText('Tôi biết rồi'));
     expect(screen.getByText('Notice 71')).toBeTruthy();
-    expect(screen.getByText('below')).toBeTruthy();
+    // Still there under the next announcement, out of the screen readers' reach.
+    expect(
+      screen.getByText('below', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 });

@@ -26,6 +26,7 @@ import type { AnnouncementItem } from '../../state/system/types';
 import { useDebounce } from '../../ui/hooks/useDebounce';
 import CommonUI from '../../ui/kit';
 import { openUrl } from '../../ui/links';
+import { ModalLevel, useModalLayer } from '../../ui/modal';
 import { CustomMarkdown } from '../../ui/markdown';
 import { createStyleMixins, rdp } from '../../ui/scaling';
 import { useAppTheme } from '../../ui/theme';
@@ -138,6 +139,12 @@ export function Announcement() {
   const closeGuard = useDebounce('announcement close');
   const knownGuard = useDebounce('announcement known');
   const moreGuard = useDebounce('announcement more');
+  const onTop = shown && Boolean(profile) && gate === 1;
+  const layer = useModalLayer(
+    ModalLevel.ANNOUNCEMENT,
+    onTop,
+    current?.title ?? undefined,
+  );
 
   if (!latched || !profile || gate !== 1) return null;
 
@@ -192,6 +199,8 @@ export function Announcement() {
   return (
     <Animated.View
       {...touchLabel('公告彈跳視窗')}
+      // While it fades out it is no longer there for the screen readers either.
+      {...(shown ? layer : { 'aria-hidden': true })}
       pointerEvents={shown ? 'auto' : 'none'}
       style={[
         createStyleMixins(theme).stretchMask,
@@ -265,6 +274,7 @@ export function Announcement() {
             <View.Row fullWidth paddingHorizontal={rdp(20)}>
               <Button.StyleButton
                 {...touchLabel('關閉')}
+                accessibilityRole="button"
                 variant="primary"
                 width="100%"
                 height={BUTTON_HEIGHT}
@@ -280,6 +290,7 @@ export function Announcement() {
             <View.Row fullWidth justifyContent="space-between">
               <Button.StyleButton
                 {...touchLabel('我知道了')}
+                accessibilityRole="button"
                 variant="secondary"
                 width={pillWidth}
                 height={BUTTON_HEIGHT}
@@ -291,6 +302,7 @@ export function Announcement() {
               </Button.StyleButton>
               <Button.StyleButton
                 {...touchLabel('了解更多')}
+                accessibilityRole="button"
                 variant="primary"
                 width={pillWidth}
                 height={BUTTON_HEIGHT}

@@ -26,6 +26,7 @@ export function HeaderTitle({
   return (
     <Parts.TitleContainer>
       <Text.Custom
+        accessibilityRole="header"
         size={18}
         fontWeight="bold"
         color={color ?? COLORS.TEXT_BASIC}

@@ -34,6 +34,7 @@ function TitleText({ color, style, ...rest }: HeaderTitleTextProps) {
   const { COLORS } = useAppTheme();
   return (
     <Text
+      accessibilityRole="header"
       {...rest}
       style={[
         {

@@ -1,15 +1,11 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Modal,
-  TouchableOpacity,
-  View as RNView,
-} from 'react-native';
+import { Animated, TouchableOpacity, View as RNView } from 'react-native';
 import { helper } from '../../core/helper';
 import CommonUI from '../kit';
 import { createStyleMixins } from '../scaling';
 import { useAppTheme } from '../theme';
 import { SheetMaskContext } from './sheetMask';
+import { ModalWindow } from '../modal';
 
 const { Button, Text, View } = CommonUI;
 
@@ -136,7 +132,7 @@ export function CustomModal(props: CustomModalProps) {
   );
 
   return (
-    <Modal
+    <ModalWindow
       transparent
       animationType="fade"
       visible={visible}
@@ -176,6 +172,6 @@ export function CustomModal(props: CustomModalProps) {
           </View.Center>
         </Animated.View>
       </RNView>
-    </Modal>
+    </ModalWindow>
   );
 }

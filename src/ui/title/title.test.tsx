@@ -52,10 +52,12 @@ describe('ToggleArrow', () => {
 });
 
 describe('DefaultTitle', () => {
-  const rowStyle = () =>
-    StyleSheet.flatten(
-      screen.getByRole('button').props.style as object,
-    ) as Record<string, unknown>;
+  // A title with something to press is a button inside its heading.
+  const rowStyle = (role: 'header' | 'button') =>
+    StyleSheet.flatten(screen.getByRole(role).props.style as object) as Record<
+      string,
+      unknown
+    >;
 
   test.each<[string, boolean, string, number]>([
     [
@@ -72,7 +74,7 @@ describe('DefaultTitle', () => {
     ],
   ])('%s', async (_case, showToggle, justifyContent, arrowCount) => {
     await render(<DefaultTitle title="Kết quả" showToggle={showToggle} />);
-    expect(rowStyle()).toEqual(
+    expect(rowStyle(showToggle ? 'button' : 'header')).toEqual(
       expect.objectContaining({
         flex: 1,
         flexDirection: 'row',
@@ -115,5 +117,32 @@ describe('DefaultTitle', () => {
     );
     await fireEvent.press(screen.getByText('A'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, { onPress?: () => void; showToggle?: boolean }, boolean]>([
+    ['nothing to press', {}, false],
+    ['a press', { onPress: () => undefined }, true],
+    ['a collapse toggle', { showToggle: true }, true],
+  ])(
+    'with %s: a heading named by its title, a button only when it does something',
+    async (_case, props, button) => {
+      await render(<DefaultTitle title="Giải đặc biệt" {...props} />);
+      if (button) {
+        const pressable = screen.getByRole('button', { name: 'Giải đặc biệt' });
+        expect(pressable.parent?.props.accessibilityRole).toBe('header');
+      } else {
+        expect(
+          screen.getByRole('header', { name: 'Giải đặc biệt' }),
+        ).toBeOnTheScreen();
+        expect(screen.queryByRole('button')).toBeNull();
+      }
+    },
+  );
+
+  test('a collapse toggle tells whether its section is open', async () => {
+    const view = await render(<DefaultTitle title="A" showToggle />);
+    expect(screen.getByRole('button', { expanded: false })).toBeOnTheScreen();
+    await view.rerender(<DefaultTitle title="A" showToggle toggleState />);
+    expect(screen.getByRole('button', { expanded: true })).toBeOnTheScreen();
   });
 });

@@ -131,7 +131,11 @@ describe('closing', () => {
     ],
     [
       'go to home on the last page',
-      () => screen.getByText(helper.i18n.t('beginner_guide.go_to_homepage')),
+      // Drawn on the last page, out of the screen readers' reach until it is in view.
+      () =>
+        screen.getByText(helper.i18n.t('beginner_guide.go_to_homepage'), {
+          includeHiddenElements: true,
+        }),
     ],
   ])(
     '%s marks the guide seen, and it stays closed after a restart',
@@ -173,16 +177,25 @@ describe('drawing', () => {
     const titles = helper.i18n.tArray('beginner_guide.step_titles');
     expect(titles).toHaveLength(4);
     titles.forEach(title =>
-      expect(screen.getByText(title, { normalizer: asIs })).toBeOnTheScreen(),
+      expect(
+        screen.getByText(title, {
+          normalizer: asIs,
+          includeHiddenElements: true,
+        }),
+      ).toBeOnTheScreen(),
     );
     [0, 1, 2, 3].forEach(step => {
-      const image = screen.getByTestId(`beginner-guide-image:${step}`);
+      const image = screen.getByTestId(`beginner-guide-image:${step}`, {
+        includeHiddenElements: true,
+      });
       expect(image.props.source).toBe(IMAGES.BEGINNER_GUIDE_IMAGES[step]);
       // Window width less 20, and 0.76 as wide as high.
       expect(styleOf(image)).toMatchObject({ width: 355, height: 355 / 0.76 });
     });
     expect(
-      screen.getAllByText(helper.i18n.t('beginner_guide.go_to_homepage')),
+      screen.getAllByText(helper.i18n.t('beginner_guide.go_to_homepage'), {
+        includeHiddenElements: true,
+      }),
     ).toHaveLength(1);
     expect(screen.getByText(titles[0], { normalizer: asIs })).toHaveStyle({
       fontSize: 30,

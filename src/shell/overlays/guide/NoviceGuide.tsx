@@ -3,6 +3,8 @@ import {
   Animated,
   StyleSheet,
   View as RNView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   useWindowDimensions,
 } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -15,6 +17,11 @@ import BeginnerGuideStore, {
 import { UserHelper } from '../../../state/currentUser';
 import { useDebounce } from '../../../ui/hooks/useDebounce';
 import CommonUI from '../../../ui/kit';
+import {
+  ModalLevel,
+  hiddenFromReaders,
+  useModalLayer,
+} from '../../../ui/modal';
 import { rdp } from '../../../ui/scaling';
 import { useAppTheme } from '../../../ui/theme';
 
@@ -33,6 +40,7 @@ export function TutorialTitle({ step }: { step: number }) {
   const title = helper.i18n.tArray('beginner_guide.step_titles')[step] ?? '';
   return (
     <Text.Basic
+      accessibilityRole="header"
       size={30}
       lineHeight={38}
       fixed
@@ -119,10 +127,18 @@ function GoHomeButton() {
 }
 
 /** One guide page: its title, its picture and, on the last page, the way to the home screen. */
-export function RowItem({ step }: { step: number }) {
+export function RowItem({
+  step,
+  current = true,
+}: {
+  step: number;
+  /** Only the page in view is there for the screen readers. */
+  current?: boolean;
+}) {
   const { width } = useWindowDimensions();
   return (
     <RNView
+      {...hiddenFromReaders(!current)}
       testID={`beginner-guide-page:${step}`}
       style={{ width, height: '100%', alignItems: 'center' }}
     >
@@ -144,10 +160,12 @@ export function NoviceGuide() {
   const functionControl = useSelector(selectFunctionControl);
   const gate = UserHelper.showQuiz();
   const [scrollX] = useState(() => new Animated.Value(0));
+  const [page, setPage] = useState(0);
 
   useEffect(() => {
     if (gate === 1) checkGuideShouldShow(functionControl);
   }, [functionControl, gate]);
+  const layer = useModalLayer(ModalLevel.GUIDE, visible);
 
   if (!visible) return null;
 
@@ -160,6 +178,7 @@ export function NoviceGuide() {
 
   return (
     <View.SafeArea
+      {...layer}
       style={[
         StyleSheet.absoluteFill,
         { backgroundColor: COLORS.THEME_MAIN_2 },
@@ -173,7 +192,10 @@ export function NoviceGuide() {
           testID="beginner-guide-pages"
           data={PAGES}
           keyExtractor={step => String(step)}
-          renderItem={({ item }) => <RowItem step={item} />}
+          renderItem={({ item }) => (
+            <RowItem step={item} current={item === page} />
+          )}
+          extraData={page}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -182,7 +204,11 @@ export function NoviceGuide() {
           // The thumb follows the offset on the animation side, without a trip through the event loop per frame.
           onScroll={Animated.event(
             [{ nativeEvent: { contentOffset: { x: scrollX } } }],
-            { useNativeDriver: true },
+            {
+              useNativeDriver: true,
+              listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+                setPage(Math.round(event.nativeEvent.contentOffset.x / width)),
+            },
           )}
         />
         <RNView

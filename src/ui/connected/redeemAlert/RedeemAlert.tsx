@@ -5,12 +5,7 @@ import {
   useState,
   type Ref,
 } from 'react';
-import {
-  Modal,
-  StyleSheet,
-  View as RNView,
-  useWindowDimensions,
-} from 'react-native';
+import { StyleSheet, View as RNView, useWindowDimensions } from 'react-native';
 import {
   CommonActions,
   NavigationContext,
@@ -33,6 +28,7 @@ import { touchLabel } from '../../kit/touchLabel';
 import { createStyleMixins, rdp } from '../../scaling';
 import { useAppTheme, type PictureKey } from '../../theme';
 import { ActivityHooks } from '../hooks';
+import { ModalWindow } from '../../modal';
 
 export { RedeemAlertTemplateEnum } from '../../../core/enums';
 
@@ -292,7 +288,7 @@ export function RedeemAlert({ ref }: RedeemAlertProps) {
   const icon = IMAGES[walletIconOf(walletType)];
 
   return (
-    <Modal
+    <ModalWindow
       transparent
       animationType="fade"
       statusBarTranslucent
@@ -389,6 +385,6 @@ export function RedeemAlert({ ref }: RedeemAlertProps) {
           <Image.Square source={IMAGES.REDEEM_ICON_CLOSE} size={rdp(32)} />
         </Button.BaseButton>
       </RNView>
-    </Modal>
+    </ModalWindow>
   );
 }
