@@ -21,6 +21,8 @@ export const lottery = {
       title: 'ស្ថិតិរហ័ស ក្បាល-កន្ទុយ',
       head: 'ក្បាល',
       tail: 'កន្ទុយ',
+      cell_none: 'គ្មាន',
+      special_ending: '{{value}} (រង្វាន់ពិសេស)',
     },
     other: {
       awards: 'រង្វាន់',

@@ -83,6 +83,8 @@ export const lotteryLater = {
       head: 'Đầu',
       tail: 'Đuôi',
       head_tail: 'Đầu đuôi',
+      cell_none: 'không có',
+      special_ending: '{{value}} (giải Đặc biệt)',
     },
     other: {
       awards: 'Giải',

@@ -83,6 +83,8 @@ export const lottery = {
       head: '頭',
       tail: '尾',
       head_tail: '頭尾',
+      cell_none: '無',
+      special_ending: '{{value}}（特別獎）',
     },
     other: {
       awards: '獎項',

@@ -44,6 +44,11 @@ export interface PressItemProps {
   'sentry-label'?: string;
   /** What a screen reader names the row; the row's texts when absent. */
   accessibilityLabel?: string;
+  /**
+   * A row that is one choice among its section's (the tick marks the chosen
+   * one): a radio button for the screen readers, checked when it is chosen.
+   */
+  checked?: boolean;
 }
 
 function Note({
@@ -88,6 +93,7 @@ function PressItem({
   children,
   'sentry-label': touchLabel,
   accessibilityLabel,
+  checked,
 }: PressItemProps) {
   const { IMAGES } = useAppTheme();
   const { name, image, note, noteIcon, redDot, showArrow, customArrowIcon } =
@@ -100,7 +106,8 @@ function PressItem({
   return (
     <MenuStyles.MenuItem
       sentry-label={touchLabel}
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'radio'}
+      accessibilityState={checked === undefined ? undefined : { checked }}
       accessibilityLabel={accessibilityLabel}
       onPress={handleOnPress}
     >

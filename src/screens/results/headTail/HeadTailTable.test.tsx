@@ -111,6 +111,43 @@ describe('DrawTableHeadTail of one draw', () => {
     expect(screen.queryByText('Thống kê nhanh Đầu-Đuôi')).toBeNull();
   });
 
+  test.each<[string, 'vi_VN' | 'zh_TW', string, boolean]>([
+    [
+      'a head with its tails, the special ending said',
+      'vi_VN',
+      'Đầu 0: Đuôi 7 (giải Đặc biệt), 1',
+      true,
+    ],
+    ['a head with two equal tails', 'vi_VN', 'Đầu 4: Đuôi 5, 5', true],
+    ['a tail with its heads', 'vi_VN', 'Đuôi 5: Đầu 4, 4', true],
+    ['an empty bucket', 'vi_VN', 'Đầu 9: Đuôi không có', false],
+    ['in the screen language', 'zh_TW', '頭 0: 尾 7（特別獎）, 1', true],
+    ['an empty bucket in the screen language', 'zh_TW', '尾 9: 頭 無', false],
+  ])('a cell reads %s', async (_case, locale, name, button) => {
+    await helper.i18n.i18n.changeLanguage(locale);
+    try {
+      await renderWithStore(
+        <DrawTableHeadTail
+          formattedData={northDay(SMALL_NORTH, S.finished, NORTH_YESTERDAY)}
+        />,
+      );
+      expect(screen.queryByRole('button', { name }) !== null).toBe(button);
+      expect(screen.getByLabelText(name)).toBeOnTheScreen();
+    } finally {
+      await helper.i18n.i18n.changeLanguage('vi_VN');
+    }
+  });
+
+  test('a head or tail digit of the special prize says so', async () => {
+    await renderWithStore(
+      <DrawTableHeadTail
+        formattedData={northDay(SMALL_NORTH, S.finished, NORTH_YESTERDAY)}
+      />,
+    );
+    expect(screen.getAllByLabelText('0 (giải Đặc biệt)')).toHaveLength(1);
+    expect(screen.getAllByLabelText('7 (giải Đặc biệt)')).toHaveLength(1);
+  });
+
   test('a tap marks the endings in the sheet and the cell; a second tap removes them', async () => {
     const custom = jest.spyOn(helper.ga, 'custom').mockResolvedValue(undefined);
     const day = northDay(SMALL_NORTH, S.finished, NORTH_YESTERDAY);

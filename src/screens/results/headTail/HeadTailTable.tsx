@@ -50,6 +50,34 @@ const HeadTailTableContext = createContext<HeadTailTableContextValue>({
   reverse: false,
 });
 
+function specialEnding(value: string): string {
+  return helper.i18n.t('lottery.draw.head_tail.special_ending', { value });
+}
+
+/**
+ * What a screen reader says of a bucket's cell: its head or tail digit with
+ * the companions it reads beside it, each special prize ending said as such.
+ */
+export function headTailCellName(
+  kind: HeadTailKind,
+  bucket: HeadTailBucket,
+): string {
+  const t = helper.i18n.t.bind(helper.i18n);
+  const own = t(`lottery.draw.head_tail.${kind}`);
+  const other = t(
+    `lottery.draw.head_tail.${kind === 'head' ? 'tail' : 'head'}`,
+  );
+  const companions =
+    bucket.values.length === 0
+      ? t('lottery.draw.head_tail.cell_none')
+      : bucket.values
+          .map(entry =>
+            entry.isSpecial ? specialEnding(entry.value) : entry.value,
+          )
+          .join(', ');
+  return `${own} ${bucket.key}: ${other} ${companions}`;
+}
+
 /** The digits of a column marked for the special prize: the bucket digit of every special entry. */
 function specialDigitsOf(
   bucketLists: readonly HeadTailBucket[][],
@@ -101,6 +129,10 @@ const HeadOrTailColumn = memo(function HeadOrTailColumn({
           backgroundColor={background(row)}
         >
           <Text.Custom
+            // The dark colour marks the special prize's ending: say it too.
+            accessibilityLabel={
+              marked.has(digit) ? specialEnding(digit) : undefined
+            }
             color={
               marked.has(digit) ? COLORS.TEXT_THEME_DARK : COLORS.TEXT_BASIC
             }
@@ -193,7 +225,6 @@ function MatchValueCellImpl({
       ? `頭尾值_頭部_${bucket.key}_尾部_${companions}_地區_${gameId}`
       : `頭尾值_頭部_${companions}_尾部_${bucket.key}_地區_${gameId}`;
   const onPress = () => {
-    if (bucket.values.length === 0) return;
     dispatch(
       LottActionCreators.toggleHeadTailNumber(
         gameId,
@@ -203,19 +234,33 @@ function MatchValueCellImpl({
     );
     void helper.ga.custom(helper.ga.eventKeys.lottery.clickDauDuoiTable());
   };
+  const box = {
+    alignSelf: 'stretch',
+    height: LAYOUT.TABLE_CELL_HEIGHT,
+    backgroundColor: highlighted
+      ? COLORS.LOTTERY_DRAW_CELL_TOGGLE_BG
+      : background(row),
+  } as const;
+  const name = headTailCellName(kind, bucket);
+  // An empty bucket has nothing to highlight: a named cell, not a button.
+  if (bucket.values.length === 0)
+    return (
+      <View.Center
+        sentry-label={label}
+        accessible
+        accessibilityLabel={name}
+        style={box}
+      />
+    );
   return (
     <Button.BaseButton
       sentry-label={label}
       accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ selected: highlighted }}
       activeOpacity={1}
       onPress={onPress}
-      style={{
-        alignSelf: 'stretch',
-        height: LAYOUT.TABLE_CELL_HEIGHT,
-        backgroundColor: highlighted
-          ? COLORS.LOTTERY_DRAW_CELL_TOGGLE_BG
-          : background(row),
-      }}
+      style={box}
     >
       <Text.Custom size={14}>
         {bucket.values.map((entry, i) => (

@@ -121,6 +121,13 @@ describe('LocaleScene', () => {
         screen.queryAllByText(/^(Việt Nam|English|繁體中文|ខេមរភាសា)$/),
       ).toHaveLength(names.length);
       expect(checkedNames()).toEqual(['Việt Nam']);
+      // The tick is the checked state of one radio button among the names.
+      expect(
+        screen
+          .getAllByRole('radio', { checked: true })
+          .map(row => within(row).getByText(/./).props.children as string),
+      ).toEqual(['Việt Nam']);
+      expect(screen.getAllByRole('radio')).toHaveLength(names.length);
       expect(screen.getByTestId('locale-check').props.source).toBe(
         IMAGES.COMMON_CHECK_GREEN_NO_BG,
       );

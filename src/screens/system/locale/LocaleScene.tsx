@@ -46,6 +46,7 @@ export function LocaleScene() {
             key={`locale_option_${option.resource}`}
             sentry-label={`選擇語系_${option.resource}`}
             data={{ name: option.value, showArrow: false }}
+            checked={option.resource === current}
             handleOnPress={() =>
               debounce(() =>
                 helper.i18n.changeLanguage(option.resource, rootReload),
