@@ -10,7 +10,7 @@ const COUNTS: Record<string, [number, number, number, number, number]> = {
   home: [15, 0, 0, 15, 11],
   lobby: [10, 0, 0, 10, 1],
   games: [31, 0, 0, 17, 11],
-  lottery: [129, 1, 8, 86, 20],
+  lottery: [131, 1, 8, 88, 22],
   quiz: [171, 2, 5, 165, 27],
   prepaid_card: [42, 4, 12, 40, 2],
   mine: [109, 4, 12, 109, 40],

@@ -148,7 +148,7 @@ describe.each(groups)('%s: shape shared by the three tables', group => {
 describe('counts', () => {
   test.each<[Group, number, number, number, number, number]>([
     // group, leaves, lists, parts, Chinese own texts, Khmer own texts
-    ['lottery', 129, 1, 8, 86, 20],
+    ['lottery', 131, 1, 8, 88, 22],
     ['quiz', 171, 2, 5, 165, 27],
   ])(
     '%s: %i leaves, %i lists of %i parts, %i Chinese and %i Khmer own texts',
@@ -182,7 +182,7 @@ describe('counts', () => {
         ['draw.m3dp', 8],
         ['draw.display_type', 3],
         ['draw.loto_tail', 2],
-        ['draw.head_tail', 7],
+        ['draw.head_tail', 9],
         ['draw.other', 17],
         ['draw.quiz_list', 2],
         ['draw.near', 5],
@@ -220,12 +220,13 @@ describe('counts', () => {
     }
   });
 
-  test('eleven quiz leaves and two lottery leaves carry placeholders', () => {
+  test('eleven quiz leaves and three lottery leaves carry placeholders', () => {
     const withPlaceholders = [...leaves.vi_VN]
       .filter(([, leaf]) => placeholders(leaf).length > 0)
       .map(([key]) => key);
     expect(withPlaceholders.sort()).toEqual(
       [
+        'lottery.draw.head_tail.special_ending',
         'lottery.quick_entry.unit_people',
         'lottery.quick_entry.message_title',
         'quiz.common.number_unlock_price',
@@ -287,7 +288,7 @@ describe('translation state', () => {
         ...['full', 'last2', 'last3'].map(
           mode => `lottery.draw.display_type.${mode}`,
         ),
-        ...['title', 'head', 'tail'].map(
+        ...['title', 'head', 'tail', 'cell_none', 'special_ending'].map(
           word => `lottery.draw.head_tail.${word}`,
         ),
         ...[

@@ -22,7 +22,7 @@ export const lottery = {
       head: 'ក្បាល',
       tail: 'កន្ទុយ',
       cell_none: 'គ្មាន',
-      special_ending: '{{value}} (រង្វាន់ពិសេស)',
+      special_ending: '{{number}} (រង្វាន់ពិសេស)',
     },
     other: {
       awards: 'រង្វាន់',

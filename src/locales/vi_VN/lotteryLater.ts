@@ -84,7 +84,7 @@ export const lotteryLater = {
       tail: 'Đuôi',
       head_tail: 'Đầu đuôi',
       cell_none: 'không có',
-      special_ending: '{{value}} (giải Đặc biệt)',
+      special_ending: '{{number}} (giải Đặc biệt)',
     },
     other: {
       awards: 'Giải',

@@ -84,7 +84,7 @@ export const lottery = {
       tail: '尾',
       head_tail: '頭尾',
       cell_none: '無',
-      special_ending: '{{value}}（特別獎）',
+      special_ending: '{{number}}（特別獎）',
     },
     other: {
       awards: '獎項',

@@ -51,7 +51,9 @@ const HeadTailTableContext = createContext<HeadTailTableContextValue>({
 });
 
 function specialEnding(value: string): string {
-  return helper.i18n.t('lottery.draw.head_tail.special_ending', { value });
+  return helper.i18n.t('lottery.draw.head_tail.special_ending', {
+    number: value,
+  });
 }
 
 /**
