@@ -46,7 +46,9 @@ export function NavigationHeaderTabs({
               borderColor: COLORS.COMPONENT_BG,
               shadowOpacity: 0.1,
             }
-          : {};
+          : // No shadow, as the phones draw a shadow without an opacity; the
+            // browser runtime would draw it opaque black.
+            { shadowOpacity: 0 };
         return (
           <Button.BaseButton
             key={option.key}

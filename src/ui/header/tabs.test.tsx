@@ -71,9 +71,12 @@ describe('NavigationHeaderTabs', () => {
         };
         if (position === at)
           expect(style).toEqual(expect.objectContaining(chosenLook));
-        else
-          for (const name of Object.keys(chosenLook))
+        else {
+          // Without an opacity the browser runtime draws the shadow solid black.
+          expect(style.shadowOpacity).toBe(0);
+          for (const name of ['backgroundColor', 'borderWidth', 'borderColor'])
             expect(style[name]).toBeUndefined();
+        }
         expect(styleOf(screen.getByText(option.displayText))).toEqual(
           expect.objectContaining({
             fontSize: 16,

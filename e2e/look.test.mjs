@@ -1,0 +1,56 @@
+// How the screens look in the browser build: what the phone runtime draws
+// (or leaves out) by default and the browser runtime draws otherwise, and
+// controls kept inside the window.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { useHarness } from './harness.mjs';
+
+// A Wednesday evening: the north's draw is over and its players' results are in.
+const h = useHarness('look', { now: '2025-06-18T19:30:00+07:00' });
+
+/** The shadow drawn under each of the header's area tabs, by its text. */
+async function areaTabShadows(page) {
+  return page.evaluate(() =>
+    ['XSMB', 'XSMT', 'XSMN'].map(text => {
+      const label = [...document.querySelectorAll('div')].find(
+        element =>
+          element.textContent === text &&
+          element.getBoundingClientRect().top < 100 &&
+          element.getBoundingClientRect().width > 0,
+      );
+      const tab = label?.closest('[role="button"]');
+      return [text, tab ? getComputedStyle(tab).boxShadow : 'not shown'];
+    }),
+  );
+}
+
+/** Every shadow is faint: a colour with its opacity at most 0.1, or none. */
+function assertFaint(shadows, where) {
+  for (const [text, shadow] of shadows) {
+    assert.notEqual(shadow, 'not shown', `${where}: tab ${text}`);
+    const opacities = [...shadow.matchAll(/rgba?\(([^)]*)\)/g)].map(match => {
+      const parts = match[1].split(',').map(Number);
+      return parts.length === 4 ? parts[3] : 1;
+    });
+    for (const opacity of opacities)
+      assert.ok(
+        opacity <= 0.1,
+        `${where}: tab ${text} casts a shadow of ${shadow}`,
+      );
+  }
+}
+
+test('the area tabs of the Master tab and the quiz ranking cast no dark shadow', async () => {
+  const s = await h.session();
+  const { page } = s;
+  await s.openAddress('/');
+  await page.getByRole('tab', { name: /Cao Thủ/ }).click();
+  await page.getByText('Tỉ lệ thắng').first().waitFor({ timeout: 15_000 });
+  assertFaint(await areaTabShadows(page), 'the Master tab');
+  await s.shot('master-area-tabs');
+  await s.openAddress('/QuizRanking?areaCode=m2');
+  await page.getByText('Tuần trước').first().waitFor({ timeout: 15_000 });
+  assertFaint(await areaTabShadows(page), 'the quiz ranking');
+  await s.shot('quiz-ranking-area-tabs');
+  await s.check();
+});
