@@ -54,3 +54,30 @@ test('the area tabs of the Master tab and the quiz ranking cast no dark shadow',
   await s.shot('quiz-ranking-area-tabs');
   await s.check();
 });
+
+test('the focused search field draws no square outline over its rounded box', async () => {
+  const s = await h.session();
+  const { page } = s;
+  await s.openFromLobby('Nhập số lô cần tìm');
+  const field = page.getByRole('textbox', { name: 'Nhập số lô cần tìm' });
+  await field.waitFor({ timeout: 15_000 });
+  await field.focus();
+  await field.pressSequentially('4');
+  const outline = await field.evaluate(element => {
+    const style = getComputedStyle(element);
+    return {
+      focused: document.activeElement === element,
+      style: style.outlineStyle,
+      width: style.outlineWidth,
+    };
+  });
+  assert.equal(outline.focused, true, 'the field has the focus');
+  // A ring of the "auto" style is drawn whatever its width.
+  assert.ok(
+    outline.style === 'none' ||
+      (outline.style !== 'auto' && outline.width === '0px'),
+    `the field draws an outline: ${JSON.stringify(outline)}`,
+  );
+  await s.shot('search-field-focused');
+  await s.check('on the search screen');
+});

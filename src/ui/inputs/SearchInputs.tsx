@@ -94,7 +94,17 @@ function BaseTextInput({
   });
 
   const fieldStyle = [
-    { height: rdp(30), fontSize: limitedScale(fontSize, true), fontWeight },
+    {
+      height: rdp(30),
+      fontSize: limitedScale(fontSize, true),
+      fontWeight,
+      // The rounded box around the field is what the user sees; the
+      // browser's square focus outline would be drawn over its corners, and
+      // the caret already shows where the digits go, as on the phones. (A
+      // width alone leaves the browser's own ring, whose style is "auto".)
+      outlineStyle: 'solid' as const,
+      outlineWidth: 0,
+    },
     style,
   ];
   // A field that only ever shows its placeholder is drawn, in the browser,
