@@ -205,6 +205,59 @@ describe('values from outside stay in their place', () => {
   });
 });
 
+describe('a list asked for a fixed number of entries', () => {
+  const day = (n: number) => ({
+    summaryGroupKey: `${String((n % 28) + 1).padStart(2, '0')}-06-2025 00:00:00`,
+    bridgeGroupList: [],
+  });
+  const user = (n: number) => ({ userId: `u${n}`, displayname: `Người ${n}` });
+  const listed = (outcome: unknown): unknown[] => {
+    const value = (outcome as { value: Record<string, unknown> }).value;
+    const body = (value.data ?? value) as Record<string, unknown>;
+    return (body.result ?? body.rows) as unknown[];
+  };
+
+  // A server that sends more than was asked for (a bridge summary of 10,000
+  // days) is read and drawn no further than the number asked for, as sent.
+  test.each<[string, () => Promise<unknown>, object, unknown[]]>([
+    [
+      'a bridge summary of 10,000 days asked for 14',
+      () => api.bridge.getStreakDaySummary({ page: 1, limit: 14 }),
+      {
+        rtnCode: '0000',
+        result: Array.from({ length: 10_000 }, (_, n) => day(n)),
+      },
+      Array.from({ length: 14 }, (_, n) => day(n)),
+    ],
+    [
+      'a bridge page asked for 14 by text',
+      () => api.bridge.getCheckeredSummaryByPage({ gameId: 45, limit: '14' }),
+      { rtnCode: '0000', result: Array.from({ length: 40 }, (_, n) => day(n)) },
+      Array.from({ length: 14 }, (_, n) => day(n)),
+    ],
+    [
+      'a follow list page of 10 that holds 25',
+      () => api.user.getUserFollowingList({ userId: 'u', page: 1, size: 10 }),
+      {
+        code: '00',
+        rows: Array.from({ length: 25 }, (_, n) => user(n)),
+        total: 25,
+      },
+      Array.from({ length: 10 }, (_, n) => user(n)),
+    ],
+    [
+      'a page that holds fewer than asked is kept whole',
+      () => api.user.getUserFollowingList({ userId: 'u', page: 2, size: 10 }),
+      { code: '00', rows: [user(1), user(2)], total: 12 },
+      [user(1), user(2)],
+    ],
+  ])('%s', async (_label, call, body, expected) => {
+    mocks.main.reset();
+    mocks.main.onAny().reply(200, body);
+    expect(listed(await call())).toEqual(expected);
+  });
+});
+
 describe('declared replies', () => {
   const group = (groupId: number, items: unknown[] = []) => ({
     groupId,

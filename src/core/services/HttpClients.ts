@@ -37,6 +37,7 @@ import {
   type ApiHelper,
 } from './ApiHelper';
 import { MockHelper } from './MockHelper';
+import { cutToAsked } from './askedLists';
 import type { TextKey } from '../../locales';
 
 const JSON_HEADERS = {
@@ -195,7 +196,7 @@ export class HttpClients {
   ): Promise<ApiOutcome<T>> {
     const settled = await this.settle(config);
     if (settled.kind === 'failed') return settled;
-    return this.read(settled.body, reply, value => value);
+    return this.read(cutToAsked(settled.body, config), reply, value => value);
   }
 
   /**
@@ -209,7 +210,7 @@ export class HttpClients {
     const settled = await this.settle(config);
     if (settled.kind === 'failed') return settled;
     const { response } = settled;
-    return this.read(settled.body, reply, body => ({
+    return this.read(cutToAsked(settled.body, config), reply, body => ({
       ...response,
       data: body,
     }));

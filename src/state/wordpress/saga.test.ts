@@ -136,9 +136,10 @@ describe('posts', () => {
     expect(mock.history.get[0].params).toEqual({ type: 'posts', per_page: 10 });
     expect(selectPostListOf(state(), 'posts', 'ALL')).toMatchObject({
       category: 'ALL',
-      lastId: 12,
+      lastId: 10,
     });
-    expect(state().wordpress.blogList.ALL.data).toHaveLength(12);
+    // Twelve sent for ten asked: the list holds the ten asked for.
+    expect(state().wordpress.blogList.ALL.data).toHaveLength(10);
     expect(cachedJson('CACHE/WORDPRESS_ARTICLE_posts_ALL')).toEqual(posts(10));
     expect(state().system.loadingFlags).toEqual([]);
   });
