@@ -1,11 +1,55 @@
+const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { prebuildPackages } = require('./metro/prebuild');
 
 /**
  * Metro configuration
  * https://reactnative.dev/docs/metro
  *
+ * Metro keeps every module of every package it reaches and drops no unused
+ * export, and Hermes compiles all of it into the phone's script. So a few
+ * requests resolve to smaller files than the packages' own entries:
+ * - `moment-timezone`: the library with the one zone the app formats in, as in
+ *   the browser build, not the history of every zone;
+ * - `axios`: one build (the browser one, which the runtime's XMLHttpRequest
+ *   serves) for the app's imports and the mock adapter's require alike;
+ * - the error-tracing SDK and the ads SDK, from the platform layer: files
+ *   built ahead from the names the platform layer uses, without the rest of
+ *   the SDKs (session replay, the feedback widget, the consent forms...).
+ *
  * @type {import('@react-native/metro-config').MetroConfig}
  */
-const config = {};
+const ROOT = __dirname;
+const MOMENT_TIMEZONE = path.join(ROOT, 'web', 'momentTimezone.ts');
+const PLATFORM = path.join(ROOT, 'src', 'platform') + path.sep;
+const AXIOS = path.join(
+  ROOT,
+  'node_modules',
+  'axios',
+  'dist',
+  'browser',
+  'axios.cjs',
+);
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), config);
+module.exports = (async () => {
+  const prebuilt = await prebuildPackages(ROOT);
+  /** @type {import('@react-native/metro-config').MetroConfig} */
+  const config = {
+    resolver: {
+      resolveRequest(context, moduleName, platform) {
+        if (
+          moduleName === 'moment-timezone' &&
+          context.originModulePath !== MOMENT_TIMEZONE
+        )
+          return { type: 'sourceFile', filePath: MOMENT_TIMEZONE };
+        if (moduleName === 'axios')
+          return { type: 'sourceFile', filePath: AXIOS };
+        const built = prebuilt[moduleName];
+        if (built && context.originModulePath.startsWith(PLATFORM))
+          return { type: 'sourceFile', filePath: built.file };
+        return context.resolveRequest(context, moduleName, platform);
+      },
+    },
+  };
+  return mergeConfig(getDefaultConfig(ROOT), config);
+})();

@@ -1,6 +1,7 @@
-// The browser build's moment-timezone: the library without its data, plus the
-// one zone the app formats in. The full table would ship the history of every
-// zone on earth with the first screen.
+// The app's moment-timezone in the browser build and on the phone (Vite and
+// Metro both resolve the package here): the library without its data, plus
+// the one zone the app formats in. The full table would ship the history of
+// every zone on earth with the first screen.
 import moment from 'moment-timezone/moment-timezone.js';
 
 moment.tz.add(
