@@ -2,22 +2,18 @@ import {
   createContext,
   useContext,
   useEffect,
-  useRef,
+  useMemo,
   useState,
   type ReactNode,
 } from 'react';
-import {
-  ScrollView,
-  View as RNView,
-  useWindowDimensions,
-  type ScrollViewInstance,
-} from 'react-native';
+import { View as RNView } from 'react-native';
 import type { LottGame } from '../../../state/defaults/types';
 import type { RequestKey } from '../../../state/system/requestKey';
 import { EmptyDataView } from '../../../ui/connected/feedback';
 import { LoadingRedDot } from '../../../ui/feedback';
+import { PagedTabView } from '../../../ui/tabView';
 import { useAppTheme } from '../../../ui/theme';
-import { ScrollableTabViewCustomDateTab } from '../../results/dateTabs/DateTabs';
+import { DateTabBar } from '../../results/dateTabs/DateTabBar';
 import { dayStartOf, type BridgePagerDay } from '../shared/days';
 
 /** What the main screen hands its pager. */
@@ -42,7 +38,6 @@ export const BridgeSceneContext = createContext<BridgeSceneContextValue>(
   undefined as unknown as BridgeSceneContextValue,
 );
 
-const TAB_WIDTH = 72;
 const LOADING_TOP = 46;
 
 /** The tab label of a day: its Vietnam midnight in epoch milliseconds. */
@@ -50,7 +45,7 @@ function tabLabelOf(day: BridgePagerDay): string {
   return String(dayStartOf(day.summaryGroupKey) ?? '');
 }
 
-/** A scrolling bar of date tabs over the one page in view; no neighbour is built ahead. */
+/** A bar of date tabs over one page per day, turned by a swipe or a tab; a page is built when first shown. */
 function DayTabView({
   days,
   initialPage,
@@ -62,62 +57,18 @@ function DayTabView({
   onChangePage: (page: number) => void;
   renderPage: (day: BridgePagerDay, index: number) => ReactNode;
 }) {
-  const { COLORS } = useAppTheme();
-  const { width } = useWindowDimensions();
-  const [active, setActive] = useState(initialPage);
-  const bar = useRef<ScrollViewInstance>(null);
-  const page = Math.min(active, days.length - 1);
-  useEffect(() => {
-    const x = Math.max(0, page * TAB_WIDTH - (width - TAB_WIDTH) / 2);
-    bar.current?.scrollTo({ x, animated: false });
-  }, [page, width]);
-  const show = (index: number) => {
-    setActive(index);
-    onChangePage(index);
-  };
-  const day = days[page];
+  const labels = useMemo(() => days.map(tabLabelOf), [days]);
   return (
-    <RNView style={{ flex: 1 }}>
-      <RNView style={{ backgroundColor: COLORS.COMPONENT_BG }}>
-        <ScrollView
-          ref={bar}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          onContentSizeChange={() => {
-            const x = Math.max(0, page * TAB_WIDTH - (width - TAB_WIDTH) / 2);
-            bar.current?.scrollTo({ x, animated: false });
-          }}
-        >
-          {days.map((entry, index) => (
-            <RNView key={entry.summaryGroupKey || index}>
-              <ScrollableTabViewCustomDateTab
-                name={tabLabelOf(entry)}
-                page={index}
-                isTabActive={index === page}
-                onPressHandler={show}
-              />
-              {index === page ? (
-                <RNView
-                  pointerEvents="none"
-                  style={{
-                    position: 'absolute',
-                    bottom: 0,
-                    left: 28,
-                    width: 16,
-                    height: 4,
-                    borderRadius: 4,
-                    backgroundColor: COLORS.THEME_MAIN_1,
-                  }}
-                />
-              ) : null}
-            </RNView>
-          ))}
-        </ScrollView>
-      </RNView>
-      <RNView key={day?.summaryGroupKey ?? page} style={{ flex: 1 }}>
-        {day ? renderPage(day, page) : null}
-      </RNView>
-    </RNView>
+    <PagedTabView
+      pageKeys={days.map((day, index) => day.summaryGroupKey || index)}
+      initialPage={Math.min(initialPage, days.length - 1)}
+      onChangePage={onChangePage}
+      renderTabBar={bar => <DateTabBar {...bar} labels={labels} />}
+      renderPage={index => {
+        const day = days[index];
+        return day ? renderPage(day, index) : null;
+      }}
+    />
   );
 }
 

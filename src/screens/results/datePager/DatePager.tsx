@@ -1,6 +1,5 @@
 import {
   memo,
-  startTransition,
   useCallback,
   useEffect,
   useMemo,
@@ -26,6 +25,11 @@ import { selectToggleHeadTailNumber } from '../../../state/lott/selectors';
 import { EmptyDataView } from '../../../ui/connected/feedback';
 import { LoadingRedDot } from '../../../ui/feedback';
 import CommonUI from '../../../ui/kit';
+import {
+  PagedTabView,
+  type PagedTabBarProps,
+  type PagedTabViewHandle,
+} from '../../../ui/tabView';
 import { useAppTheme } from '../../../ui/theme';
 import {
   ScrollableTabViewCustomDateTab,
@@ -220,11 +224,102 @@ const DateTabSlot = memo(function DateTabSlot({
   );
 });
 
+interface DateStripProps<Data> extends PagedTabBarProps {
+  listData: WindowEntry<Data>[];
+  stopped: (data: Data) => boolean;
+  newest: boolean;
+  onPrevious: (() => void) | undefined;
+  onNext: (() => void) | undefined;
+  onLatest: () => void;
+  /** Told at each scroll of the strip whether more than a little of it lies right of view. */
+  onMoreRight: (more: boolean) => void;
+  /** The pager's flag that `onMoreRight` sets, which the go-to-latest button reads. */
+  moreRight: { current: boolean };
+}
+
+/**
+ * The strip of date tabs with the range arrows, and the go-to-latest button
+ * over its right end; it keeps the shown day's tab in view.
+ */
+function DateStrip<Data>({
+  activeTab,
+  goToPage,
+  listData,
+  stopped,
+  newest,
+  onPrevious,
+  onNext,
+  onLatest,
+  onMoreRight,
+  moreRight,
+}: DateStripProps<Data>) {
+  const { COLORS } = useAppTheme();
+  const strip = useRef<ScrollViewInstance>(null);
+  const stripWidth = useRef(0);
+  const tabBoxes = useRef(new Map<number, { x: number; width: number }>());
+  const [layoutCount, setLayoutCount] = useState(0);
+  const onTabLayout = useCallback((index: number, event: LayoutChangeEvent) => {
+    const { x, width } = event.nativeEvent.layout;
+    tabBoxes.current.set(index, { x, width });
+    setLayoutCount(count => count + 1);
+  }, []);
+  useEffect(() => {
+    const box = tabBoxes.current.get(activeTab);
+    if (!box || stripWidth.current === 0) return;
+    strip.current?.scrollTo({
+      x: Math.max(0, box.x + box.width / 2 - stripWidth.current / 2),
+      animated: false,
+    });
+  }, [activeTab, layoutCount]);
+  const onScroll = ({
+    nativeEvent,
+  }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const right =
+      nativeEvent.contentSize.width -
+      (nativeEvent.contentOffset.x + nativeEvent.layoutMeasurement.width);
+    onMoreRight(right > MORE_RIGHT_AT);
+  };
+  const last = listData.length - 1;
+  return (
+    <RNView style={{ backgroundColor: COLORS.COMPONENT_BG }}>
+      <ScrollView
+        ref={strip}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={event => {
+          stripWidth.current = event.nativeEvent.layout.width;
+          setLayoutCount(count => count + 1);
+        }}
+      >
+        {listData.map((entry, index) => (
+          <DateTabSlot
+            key={entry.time.valueOf()}
+            name={tabLabelOf(entry, stopped)}
+            index={index}
+            active={index === activeTab}
+            onPress={goToPage}
+            onTabLayout={onTabLayout}
+            onPrevious={index === 0 ? onPrevious : undefined}
+            onNext={index === last ? onNext : undefined}
+          />
+        ))}
+      </ScrollView>
+      <GoToLatestButton
+        moreRight={moreRight}
+        visibleAnyway={!newest && listData.length > 0}
+        onPress={onLatest}
+      />
+    </RNView>
+  );
+}
+
 /**
  * The date pager of the results screens: a strip of date tabs with the range
- * arrows and the go-to-latest button over one page per day of the window.
- * Pages are built when first shown and kept until the window changes; the
- * strip keeps the shown day's tab in view.
+ * arrows and the go-to-latest button over one page per day of the window,
+ * which a swipe or a tab turns. Pages are built when first shown and kept
+ * until the window changes; a page change moves only the traced page.
  */
 export function DatePager<Data>({
   pager,
@@ -238,7 +333,6 @@ export function DatePager<Data>({
   renderPage,
 }: DatePagerProps<Data>) {
   const dispatch = useDispatch();
-  const { COLORS } = useAppTheme();
   const toggles = useSelector(selectToggleHeadTailNumber);
   const {
     displayDate,
@@ -266,27 +360,9 @@ export function DatePager<Data>({
   const found = displayDateRange.findIndex(day => isSameDay(day, displayDate));
   const initialPage = found >= 0 ? found : displayDateRange.length - 1;
 
-  const [active, setActive] = useState(initialPage);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(
-    () => new Set([initialPage]),
-  );
-  const [shownFor, setShownFor] = useState(rangeText);
-  if (shownFor !== rangeText) {
-    setShownFor(rangeText);
-    setActive(initialPage);
-    setBuilt(new Set([initialPage]));
-  }
-
-  const show = useCallback(
+  // Every page change the tab view reports: a swipe, a tab or a go-to-page request.
+  const onChangePage = useCallback(
     (page: number) => {
-      // A transition: the tap's own task only answers the press; hiding the
-      // old page and showing the new one render in a task after it.
-      startTransition(() => {
-        setActive(page);
-        setBuilt(before =>
-          before.has(page) ? before : new Set([...before, page]),
-        );
-      });
       if (page === tracePageRef.current) return;
       if (toggles.length > 0)
         dispatch(LottActionCreators.clearHeadTailNumber());
@@ -305,14 +381,7 @@ export function DatePager<Data>({
   // Going to a page: the first request waits in 1 s steps until the tab view
   // exists, then goes to the newest target 0 ms later; later requests only
   // replace the target.
-  const readyRef = useRef(false);
-  useEffect(() => {
-    readyRef.current = ready;
-  }, [ready]);
-  const showRef = useRef(show);
-  useEffect(() => {
-    showRef.current = show;
-  }, [show]);
+  const tabView = useRef<PagedTabViewHandle>(null);
   const target = useRef<number | undefined>(undefined);
   const goTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const requestPage = useCallback((page: number) => {
@@ -320,14 +389,14 @@ export function DatePager<Data>({
     target.current = page;
     if (pending) return;
     function attempt(): void {
-      if (!readyRef.current) {
+      if (!tabView.current) {
         goTimer.current = setTimeout(attempt, GO_TO_PAGE_WAIT_MS);
         return;
       }
       goTimer.current = setTimeout(() => {
         const next = target.current;
         target.current = undefined;
-        if (next !== undefined) showRef.current(next);
+        if (next !== undefined) tabView.current?.goToPage(next);
       }, 0);
     }
     attempt();
@@ -352,26 +421,10 @@ export function DatePager<Data>({
     return () => clearTimeout(timer);
   }, [ready, held, initialPage, rangeText]);
 
-  // The strip scrolls so that the shown day's tab stands in view.
-  const strip = useRef<ScrollViewInstance>(null);
-  const stripWidth = useRef(0);
-  const tabBoxes = useRef(new Map<number, { x: number; width: number }>());
-  const [layoutCount, setLayoutCount] = useState(0);
-  const onTabLayout = useCallback((index: number, event: LayoutChangeEvent) => {
-    const { x, width } = event.nativeEvent.layout;
-    tabBoxes.current.set(index, { x, width });
-    setLayoutCount(count => count + 1);
-  }, []);
-  useEffect(() => {
-    const box = tabBoxes.current.get(active);
-    if (!box || stripWidth.current === 0) return;
-    strip.current?.scrollTo({
-      x: Math.max(0, box.x + box.width / 2 - stripWidth.current / 2),
-      animated: false,
-    });
-  }, [active, layoutCount, rangeText]);
-
   const moreRight = useRef(false);
+  const onMoreRight = useCallback((more: boolean) => {
+    moreRight.current = more;
+  }, []);
   const onPrevious = useMemo(
     () => (previousDay ? () => setDisplayDate(previousDay) : undefined),
     [previousDay, setDisplayDate],
@@ -386,14 +439,6 @@ export function DatePager<Data>({
         : undefined,
     [nextDay, setDisplayDate],
   );
-  const onScroll = ({
-    nativeEvent,
-  }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const right =
-      nativeEvent.contentSize.width -
-      (nativeEvent.contentOffset.x + nativeEvent.layoutMeasurement.width);
-    moreRight.current = right > MORE_RIGHT_AT;
-  };
 
   if (!ready || (windowLoading && listData.length === 0))
     return <LoadingRedDot />;
@@ -416,54 +461,36 @@ export function DatePager<Data>({
     if (page >= 0) requestPage(page);
     else setDisplayDate(latestDate);
   };
-  const last = listData.length - 1;
   return (
-    <RNView style={{ flex: 1 }}>
-      <RNView style={{ backgroundColor: COLORS.COMPONENT_BG }}>
-        <ScrollView
-          ref={strip}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          onLayout={event => {
-            stripWidth.current = event.nativeEvent.layout.width;
-            setLayoutCount(count => count + 1);
-          }}
-        >
-          {listData.map((entry, index) => (
-            <DateTabSlot
-              key={entry.time.valueOf()}
-              name={tabLabelOf(entry, stopped)}
-              index={index}
-              active={index === active}
-              onPress={show}
-              onTabLayout={onTabLayout}
-              onPrevious={index === 0 ? onPrevious : undefined}
-              onNext={index === last ? onNext : undefined}
-            />
-          ))}
-        </ScrollView>
-        <GoToLatestButton
+    <PagedTabView
+      key={rangeText}
+      ref={tabView}
+      pageKeys={listData.map(entry => entry.time.valueOf())}
+      initialPage={initialPage}
+      onChangePage={onChangePage}
+      pageTestID={index => `results-day:${index}`}
+      renderTabBar={bar => (
+        <DateStrip
+          {...bar}
+          listData={listData}
+          stopped={stopped}
+          newest={newest}
+          onPrevious={onPrevious}
+          onNext={onNext}
+          onLatest={onLatest}
+          onMoreRight={onMoreRight}
           moreRight={moreRight}
-          visibleAnyway={!newest && listData.length > 0}
-          onPress={onLatest}
         />
-      </RNView>
-      {listData.map((entry, index) =>
-        built.has(index) ? (
-          <RNView
-            key={entry.time.valueOf()}
-            testID={`results-day:${index}`}
-            style={{ flex: 1, display: index === active ? 'flex' : 'none' }}
-          >
-            {renderPage(entry, index, {
+      )}
+      renderPage={index => {
+        const entry = listData[index];
+        return entry
+          ? renderPage(entry, index, {
               held: held && index === 0,
               isShown: pager.isShown,
-            })}
-          </RNView>
-        ) : null,
-      )}
-    </RNView>
+            })
+          : null;
+      }}
+    />
   );
 }

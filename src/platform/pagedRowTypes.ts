@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+
+export interface PagedRowProps {
+  /** The pages side by side, each `pageWidth` wide. */
+  children: ReactNode;
+  pageWidth: number;
+  /**
+   * The page the row shows: when it changes the row moves there (at mount
+   * and when the page width changes too).
+   */
+  page: number;
+  /** The row moves to a new `page` with an animation (not at mount). */
+  animated?: boolean;
+  /** The user may swipe between pages (a finger, and a mouse drag in the browser). */
+  swipeable: boolean;
+  /** The page a swipe came to rest on; also called, with the same page, after moves to `page`. */
+  onSwipeEnd?: (page: number) => void;
+  testID?: string;
+}
+
+/** The page of a row scrolled to `offset`, within the row's pages. */
+export function pageAtOffset(
+  offset: number,
+  pageWidth: number,
+  pageCount: number,
+): number {
+  if (pageWidth <= 0 || pageCount <= 0) return 0;
+  const page = Math.round(offset / pageWidth);
+  return Math.min(Math.max(page, 0), pageCount - 1);
+}
