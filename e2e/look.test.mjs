@@ -81,3 +81,49 @@ test('the focused search field draws no square outline over its rounded box', as
   await s.shot('search-field-focused');
   await s.check('on the search screen');
 });
+
+test("a live draw's rolling chips keep clear of their cell's ends, the screen's edge included", async () => {
+  // The north's fourth prize is being drawn.
+  h.at('2025-06-18T18:26:00+07:00');
+  try {
+    const s = await h.session();
+    const { page } = s;
+    await s.openAddress('/LotteryDraw');
+    const chipsOf = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="live-cell"]')].flatMap(
+          cell => {
+            const box = cell.getBoundingClientRect();
+            return [...cell.querySelectorAll('div')]
+              .map(element => element.getBoundingClientRect())
+              .filter(chip => chip.width >= 8 && chip.width === chip.height)
+              .map(chip => ({
+                left: chip.left - box.left,
+                right: box.right - chip.right,
+                screen: window.innerWidth - chip.right,
+              }));
+          },
+        ),
+      );
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="live-cell"]').length > 0,
+      undefined,
+      { timeout: 15_000 },
+    );
+    let chips = [];
+    for (let tries = 0; tries < 40 && chips.length === 0; tries += 1) {
+      chips = await chipsOf();
+      if (chips.length === 0) await page.waitForTimeout(250);
+    }
+    assert.ok(chips.length > 0, 'no number is being drawn');
+    for (const chip of chips)
+      assert.ok(
+        Math.min(chip.left, chip.right, chip.screen) >= 3,
+        `a chip touches its cell's or the screen's edge: ${JSON.stringify(chip)}`,
+      );
+    await s.shot('live-chips');
+    await s.check('on the live northern draw');
+  } finally {
+    h.at('2025-06-18T19:30:00+07:00');
+  }
+});

@@ -4,6 +4,8 @@ import { LottNearStatusEnum } from '../../../core/enums';
 import { COLORS } from '../../../ui/theme';
 import { flatStyle, nodesWithBackground, setWindow } from '../testFixtures';
 import {
+  CHIP_GAP,
+  CHIP_ROW_INSET,
   chipSizeOf,
   CellDrawStatus,
   DrawTableContext,
@@ -250,14 +252,20 @@ describe('LoadingIndicator and OpeningRandomText', () => {
 });
 
 describe('chipSizeOf', () => {
-  // A six-digit special prize in one of three southern columns (about 116 wide) must not run over its neighbours.
+  // A six-digit special prize in one of three southern columns (about 116 wide) must not run over its neighbours;
+  // the fourth of the north's four-digit fourth prizes ((390 - 43) / 4 wide) ends at the screen's edge.
   test.each([
     ['no width known yet', 20, 6, undefined, 20],
     ['five chips in a wide cell', 20, 5, 300, 20],
-    ['six chips in a southern column', 22, 6, 116, 18],
-    ['six chips in a narrow column', 22, 6, 60, 9],
+    ['six chips in a southern column', 22, 6, 116, 17],
+    ['six chips in a narrow column', 22, 6, 60, 7],
+    ['four chips in a column of the north fourth prize', 20, 4, 86.75, 18],
     ['an empty value', 20, 0, 50, 20],
   ])('%s', (_name, fontSize, characters, maxWidth, size) => {
     expect(chipSizeOf(fontSize, characters, maxWidth)).toBe(size);
+    if (maxWidth === undefined || characters === 0) return;
+    // The row of chips leaves its inset free at both ends of the cell.
+    const row = characters * (size + CHIP_GAP);
+    expect(maxWidth - row).toBeGreaterThanOrEqual(2 * CHIP_ROW_INSET);
   });
 });

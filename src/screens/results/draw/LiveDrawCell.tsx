@@ -202,7 +202,12 @@ export interface OpeningNumCellTextProps {
 }
 
 /** Space between two chips. */
-const CHIP_GAP = 1;
+export const CHIP_GAP = 1;
+/**
+ * Room kept free at each end of a cell's row of chips: the last column's
+ * cells end at the screen's edge, and neighbouring cells' chips stay apart.
+ */
+export const CHIP_ROW_INSET = 4;
 
 /** The chips' diameter: the font size, or less when the row of chips would not fit its cell. */
 export function chipSizeOf(
@@ -211,7 +216,8 @@ export function chipSizeOf(
   maxWidth: number | undefined,
 ): number {
   if (maxWidth === undefined || characters === 0) return fontSize;
-  const fits = Math.floor(maxWidth / characters - CHIP_GAP);
+  const room = maxWidth - 2 * CHIP_ROW_INSET;
+  const fits = Math.floor(room / characters - CHIP_GAP);
   return Math.max(1, Math.min(fontSize, fits));
 }
 
