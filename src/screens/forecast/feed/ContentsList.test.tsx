@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { helper } from '../../../core/helper';
 import { ForecastActionCreators } from '../../../state/forecast/actions';
 import type { OrderForecastContent } from '../../../state/forecast/types';
@@ -206,5 +206,29 @@ describe('the numbers block', () => {
       ),
     );
     expect(cellsOf(0)).toEqual(['BTL', '11', '22']);
+  });
+
+  test('a locked content whose numbers are withheld shows one lock cell with its price, and its numbers once unlocked', async () => {
+    let harness: TestHarness | undefined;
+    await show(
+      {
+        areaCode: 'm2',
+        content: [{ playId: 1, content: '', lock: { id: 8, amount: 1500 } }],
+      },
+      held => {
+        harness = held;
+      },
+    );
+    expect(screen.getAllByTestId('contents-cell')).toHaveLength(1);
+    expect(screen.getAllByLabelText(t('forecast.unlock'))).toHaveLength(1);
+    expect(cellsOf(0)).toEqual(['BTL', '1,500']);
+
+    await act(() => {
+      harness?.store.dispatch(
+        ForecastActionCreators.forecastUnlockDone({ id: 8, content: '05,61' }),
+      );
+    });
+    expect(cellsOf(0)).toEqual(['BTL', '05', '61']);
+    expect(screen.queryByLabelText(t('forecast.unlock'))).toBeNull();
   });
 });

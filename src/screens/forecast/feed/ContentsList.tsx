@@ -2,6 +2,7 @@ import { createContext, memo, useContext, useMemo } from 'react';
 import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { helper } from '../../../core/helper';
+import { currencyFormat } from '../../../core/utils/basics';
 import { selectUnlockedOf } from '../../../state/forecast/selectors';
 import type { OrderForecastContent } from '../../../state/forecast/types';
 import { selectLottGames } from '../../../state/lott/selectors';
@@ -47,6 +48,8 @@ export interface ContentsNumberCellProps {
   displayNum: string;
   winCount?: number;
   index: number;
+  /** The lock's price in coins, drawn under the lock of a content whose numbers are withheld. */
+  price?: string;
 }
 
 /** One number square: a lock while locked, the bet colour when it won, "..." for the hidden rest. */
@@ -55,6 +58,7 @@ export const ContentsNumberCell = memo(function ContentsNumberCell({
   displayNum,
   winCount,
   index,
+  price,
 }: ContentsNumberCellProps) {
   const { COLORS, IMAGES } = useAppTheme();
   const { cell } = contentsSizesOf(windowWidth());
@@ -80,7 +84,18 @@ export const ContentsNumberCell = memo(function ContentsNumberCell({
         borderColor: COLORS.BORDER_COMMON_2,
       }}
     >
-      {locked ? (
+      {locked && price !== undefined ? (
+        <>
+          <Image.Square
+            source={IMAGES.QUIZ_LOCK}
+            size={16}
+            accessibilityLabel={helper.i18n.t('forecast.unlock')}
+          />
+          <Text.Simple size={10} lineHeight={12} fixed variant="basic">
+            {price}
+          </Text.Simple>
+        </>
+      ) : locked ? (
         <Image.Square
           source={IMAGES.QUIZ_LOCK}
           size={20}
@@ -159,6 +174,9 @@ export const ContentsListRow = memo(function ContentsListRow({
     () => fittingCellsOf(width, windowWidth(), numbers.length),
     [width, numbers.length],
   );
+  // Numbers the server withholds until they are bought leave their count
+  // unknown: one lock stands for them, with the price.
+  const withheld = lockState === LockStateEnum.LOCKED && numbers.length === 0;
   return (
     <View
       testID="contents-row"
@@ -186,6 +204,18 @@ export const ContentsListRow = memo(function ContentsListRow({
             lockState={lockState}
             displayNum={MORE}
             index={shown}
+          />
+        ) : null}
+        {withheld ? (
+          <ContentsNumberCell
+            lockState={lockState}
+            displayNum=""
+            index={0}
+            price={
+              item.lock?.amount === undefined
+                ? undefined
+                : currencyFormat(item.lock.amount)
+            }
           />
         ) : null}
       </View>
