@@ -78,6 +78,9 @@ test('the user goes to Firebase Analytics with every property as text', async ()
     tags: '["a"]',
   });
   expect(setUserId).toHaveBeenCalledWith(mockAnalyticsInstance, 'lan88');
+  jest.mocked(setUserId).mockResolvedValueOnce();
+  await analyticsUser.clearUserId();
+  expect(setUserId).toHaveBeenLastCalledWith(mockAnalyticsInstance, null);
 });
 
 test('crash report attributes go to Crashlytics', async () => {

@@ -30,4 +30,8 @@ export const analyticsUser = {
   setUserId(userId: string): Promise<void> {
     return setUserId(getAnalytics(), userId);
   },
+  /** Events go without a user until the next one is named. */
+  clearUserId(): Promise<void> {
+    return setUserId(getAnalytics(), null);
+  },
 };

@@ -14,4 +14,8 @@ export const analyticsUser = {
     emulatedAnalyticsUser.calls.push({ kind: 'userId', userId });
     return Promise.resolve();
   },
+  clearUserId(): Promise<void> {
+    emulatedAnalyticsUser.calls.push({ kind: 'userId', userId: null });
+    return Promise.resolve();
+  },
 };

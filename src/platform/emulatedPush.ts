@@ -12,7 +12,7 @@ export const emulatedPush = {
   /** Every set-up the app made, oldest first. */
   setUps: [] as PushSetUpRecord[],
   /** Every external user id the app named, oldest first. */
-  externalUserIds: [] as string[],
+  externalUserIds: [] as (string | null)[],
   /** The app's listeners for opened notifications while it is set up. */
   openHandlers: new Set<(data: PushData | undefined) => void>(),
   /**

@@ -16,6 +16,7 @@ jest.mock('react-native-onesignal', () => ({
     Debug: { setLogLevel: jest.fn(), setAlertLevel: jest.fn() },
     initialize: jest.fn(),
     login: jest.fn(),
+    logout: jest.fn(),
     Notifications: {
       requestPermission: jest.fn(),
       addEventListener: jest.fn(),
@@ -28,8 +29,12 @@ jest.mock('react-native-onesignal', () => ({
   },
 }));
 
-const { setUpPush, getDeviceState, setPushExternalUserId } =
-  jest.requireActual<typeof Phone>('./push.ts');
+const {
+  setUpPush,
+  getDeviceState,
+  setPushExternalUserId,
+  clearPushExternalUserId,
+} = jest.requireActual<typeof Phone>('./push.ts');
 const { sendPushTags } = jest.requireActual<typeof PhoneTags>('./pushTags.ts');
 
 type Handler = (event: unknown) => void;
@@ -85,6 +90,8 @@ test('the device state, the external user and tags go through the service', asyn
   await expect(getDeviceState()).resolves.toEqual({ userId: 'sub-1' });
   setPushExternalUserId('lan88');
   expect(OneSignal.login).toHaveBeenCalledWith('lan88');
+  clearPushExternalUserId();
+  expect(OneSignal.logout).toHaveBeenCalledTimes(1);
   sendPushTags({ result_mb: '1' });
   expect(OneSignal.User.addTags).toHaveBeenCalledWith({ result_mb: '1' });
 });

@@ -67,3 +67,8 @@ export function setUpPush({
 export function setPushExternalUserId(id: string): void {
   OneSignal.login(id);
 }
+
+/** The device no longer stands for any user of the push service. */
+export function clearPushExternalUserId(): void {
+  OneSignal.logout();
+}

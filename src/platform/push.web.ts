@@ -22,3 +22,8 @@ export function setUpPush({ onOpened, ...setUp }: PushSetUp): () => void {
 export function setPushExternalUserId(id: string): void {
   emulatedPush.externalUserIds.push(id);
 }
+
+/** Recorded as a null id. */
+export function clearPushExternalUserId(): void {
+  emulatedPush.externalUserIds.push(null);
+}

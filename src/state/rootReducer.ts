@@ -1,4 +1,5 @@
 import { combineReducers } from '@reduxjs/toolkit';
+import { withAccountScope } from './accountScope';
 import { firstReducers } from './firstSlices';
 import { laterReducers } from './laterSlices';
 import { inSliceOrder } from './slices';
@@ -7,6 +8,6 @@ import { inSliceOrder } from './slices';
 export const reducersMap = inSliceOrder({ ...firstReducers, ...laterReducers });
 
 /** The reducer of a store holding every slice from the start, as a test store does. */
-export const rootReducer = combineReducers(reducersMap);
+export const rootReducer = withAccountScope(combineReducers(reducersMap));
 
 export type RootState = ReturnType<typeof rootReducer>;

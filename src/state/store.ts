@@ -6,6 +6,7 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Task } from 'redux-saga';
+import { withAccountScope } from './accountScope';
 import { firstReducers, firstRegistries } from './firstSlices';
 import type { RootState } from './rootReducer';
 import { createRootSaga } from './rootWorker';
@@ -36,8 +37,8 @@ const holdLaterSliceActions: Middleware = () => next => action => {
  * The state type names every slice: the later ones are read only by screens
  * loaded on demand, which wait for loadLaterSlices before they render.
  */
-const firstReducer = combineReducers(
-  inSliceOrder(firstReducers),
+const firstReducer = withAccountScope(
+  combineReducers(inSliceOrder(firstReducers)),
 ) as unknown as Reducer<RootState>;
 
 /** The one central store, created when this module first loads, with the first screen's slices. */
@@ -67,7 +68,9 @@ export function loadLaterSlices(): Promise<Task> {
   later ??= import('./laterSlices').then(
     ({ laterReducers, laterRegistries }) => {
       store.replaceReducer(
-        combineReducers(inSliceOrder({ ...firstReducers, ...laterReducers })),
+        withAccountScope(
+          combineReducers(inSliceOrder({ ...firstReducers, ...laterReducers })),
+        ),
       );
       const task = sagaMiddleware.run(createRootSaga(laterRegistries));
       laterTask = task;

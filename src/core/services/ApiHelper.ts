@@ -195,6 +195,12 @@ export class ApiHelper {
     this.step(clients => clients.setAuthorizationHeader(accessToken, username));
   }
 
+  /** Requests go without the sign-in headers until the next sign-in sets them. */
+  clearAuthorizationHeader(): void {
+    this.planned.authorized = false;
+    this.step(clients => clients.clearAuthorizationHeader());
+  }
+
   checkAuthorizationHeader(): boolean {
     return this.clients
       ? this.clients.checkAuthorizationHeader()

@@ -221,6 +221,11 @@ export class HttpClients {
     this.mainInstance.defaults.headers.common.username = username;
   }
 
+  clearAuthorizationHeader(): void {
+    delete this.mainInstance.defaults.headers.common.Authorization;
+    delete this.mainInstance.defaults.headers.common.username;
+  }
+
   checkAuthorizationHeader(): boolean {
     const value: unknown =
       this.mainInstance.defaults.headers.common.Authorization;

@@ -3,7 +3,14 @@ import { useSelector } from 'react-redux';
 import { NotificationAction } from '../../core/enums';
 import { getUrlParams } from '../../core/utils/basics';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { setPushExternalUserId, setUpPush } from '../../platform/push';
+import {
+  clearPushExternalUserId,
+  setPushExternalUserId,
+  setUpPush,
+} from '../../platform/push';
+import { sendPushTags } from '../../platform/pushTags';
+import { NotificationSwitches } from '../../screens/system/notificationSetting/notificationSettings';
+import { registerAccountHolder } from '../../state/accountScope';
 import type { PushData } from '../../platform/pushTypes';
 import { selectAuthData, selectUserProfile } from '../../state/auth/selectors';
 import { selectInitialized } from '../../state/system/selectors';
@@ -18,6 +25,26 @@ import {
   type RedirectByUrlObjOptions,
   type UrlObj,
 } from './urlRedirect';
+
+/**
+ * The push service forgets the user, and the notice choices (removed from
+ * storage with the account's keys) go back to their first values on the
+ * device's tags.
+ */
+registerAccountHolder({
+  name: 'push user and tags',
+  clear: () => {
+    clearPushExternalUserId();
+    sendPushTags(
+      Object.fromEntries(
+        NotificationSwitches.map(entry => [
+          entry.pushTag,
+          entry.initial ? '1' : '0',
+        ]),
+      ),
+    );
+  },
+});
 
 const CONSOLE_LOG_LEVEL = 6;
 const ON_SCREEN_LOG_LEVEL = 0;

@@ -7,6 +7,7 @@ import { helper } from '../../core/helper';
 import type { LineSwitcherSettings } from '../../core/lines/LineTester';
 import type { SentryConfigs } from '../../core/services/SentryIOHelper';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { registerAccountHolder } from '../../state/accountScope';
 import { selectUserProfile } from '../../state/auth/selectors';
 import type { UserProfile } from '../../state/auth/types';
 import type { ApiConfigSystem } from '../../state/defaults';
@@ -182,4 +183,17 @@ export function useInitState({ navigationRef }: StartupHookArgs): void {
   useEffect(() => {
     if (system && userProfile) setUpTracingAndLines(system, userProfile);
   }, [system, userProfile]);
+
+  // A deleted account's screens close: the app goes on as a new device
+  // would, on the home tabs' Lobby.
+  useEffect(() => {
+    registerAccountHolder({
+      name: 'screens of a deleted account',
+      clear: change => {
+        if (change !== 'deleted' || !navigationRef.isReady()) return;
+        if (isOnMaintain(navigationRef.getRootState())) return;
+        navigationRef.resetRoot({ index: 0, routes: [{ name: HOME_ROUTE }] });
+      },
+    });
+  }, [navigationRef]);
 }

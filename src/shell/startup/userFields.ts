@@ -1,12 +1,14 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
+import { appHelper } from '../../core/appHelper';
 import { helper } from '../../core/helper';
 import { analyticsUser } from '../../platform/analyticsUser';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { registerAccountHolder } from '../../state/accountScope';
 import { selectUserProfile } from '../../state/auth/selectors';
 import type { UserProfile } from '../../state/auth/types';
 
-/** What this run already told the outside services: once per run, not once per mount. */
+/** What this run already told the outside services of the account: once per account, not once per mount. */
 const sent: {
   analyticsUsername: string | undefined;
   crashAttributes: boolean;
@@ -51,6 +53,34 @@ async function sendAnalyticsUser(
   }
 }
 
+const NO_CRASH_ATTRIBUTES = crashAttributesOf({});
+
+/**
+ * The outside services forget the user: analytics events, crash reports and
+ * traces go without one until the next account's profile names it.
+ */
+registerAccountHolder({
+  name: 'analytics, crash-report and tracing user',
+  clear: () => {
+    sent.analyticsUsername = undefined;
+    sent.crashAttributes = false;
+    analyticsUser.clearUserId().catch((error: unknown) => {
+      console.log('Failed to clear the analytics user', error);
+    });
+    helper.crashlytics.current
+      ?.setAttributes(NO_CRASH_ATTRIBUTES)
+      .catch((error: unknown) => {
+        console.log('Failed to clear the crash-report attributes', error);
+      });
+    appHelper.sentryio.setUser({
+      id: '',
+      username: '',
+      email: '',
+      ip_address: '',
+    });
+  },
+});
+
 /** Names the signed-in user to analytics: each new user name once, a later sign-in as another user too. */
 export function useSetAnalyticsUser(): void {
   const userProfile = useSelector(selectUserProfile);
@@ -67,7 +97,7 @@ export function useSetAnalyticsUser(): void {
   }, [userProfile]);
 }
 
-/** Gives the crash reporter the first profile's attributes, once per run. */
+/** Gives the crash reporter the account's first profile's attributes, once per account. */
 export function useSetCrashlyticsUser(): void {
   const userProfile = useSelector(selectUserProfile);
   useEffect(() => {

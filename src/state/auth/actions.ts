@@ -40,6 +40,7 @@ export const AuthActionTypes = {
   REFRESH_USER_FEEDBACK_STATUS: 'AUTH/REFRESH_USER_FEEDBACK_STATUS',
   GET_WALLETS: 'AUTH/GET_WALLETS',
   GET_WALLETS_DONE: 'AUTH/GET_WALLETS_DONE',
+  DELETE_ACCOUNT: 'AUTH/DELETE_ACCOUNT',
 } as const;
 
 export type AuthActionType =
@@ -177,6 +178,8 @@ export const AuthActionCreators = {
     params,
   }),
   getWalletsDone: (data: Wallet[]) => ({ type: T.GET_WALLETS_DONE, data }),
+  /** Deletes the account on the server; the user confirmed it. */
+  deleteAccount: () => ({ type: T.DELETE_ACCOUNT }),
 };
 
 type Creators = typeof AuthActionCreators;

@@ -6,6 +6,7 @@ import { helper } from '../../core/helper';
 import { anyRecord } from '../../core/utils/shape';
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import { rootReducer } from '../rootReducer';
+import { createTestStore } from '../testing';
 import {
   AuthActionCreators as A,
   selectWalletByType,
@@ -75,7 +76,7 @@ beforeEach(() => {
 
 describe('sign-in record', () => {
   test('a first sign-in puts the token on the next request and keeps the whole record', async () => {
-    const store = newStore();
+    const { store, stop } = createTestStore();
     expect((await sentHeaders()).Authorization).toBeUndefined();
 
     store.dispatch(A.login(authData('t1')));
@@ -83,6 +84,18 @@ describe('sign-in record', () => {
     expect(headers.Authorization).toBe('Bearer t1');
     expect(headers.username).toBe('dev_1');
     expect(store.getState().auth.authData).toEqual(authData('t1'));
+    expect(
+      JSON.parse(kv.getString(StorageKeys.Auth.AuthData) ?? 'null'),
+    ).toEqual(authData('t1'));
+    stop();
+  });
+
+  test('the reducer alone stores the record and touches neither the header nor storage', async () => {
+    const store = newStore();
+    store.dispatch(A.login(authData('t1')));
+    expect(store.getState().auth.authData).toEqual(authData('t1'));
+    expect((await sentHeaders()).Authorization).toBeUndefined();
+    expect(kv.getString(StorageKeys.Auth.AuthData)).toBeUndefined();
   });
 
   test('with a header already set, the reducer keeps it and still stores the new record', async () => {
@@ -120,7 +133,7 @@ describe('user data', () => {
     tags: [],
   } as unknown as UserProfile;
 
-  test('before any profile: the map merges and is saved', () => {
+  test('before any profile: the map merges; the reducer saves nothing', () => {
     const store = newStore();
     store.dispatch(
       A.refreshUserDataStatus({ last_city: '1', active_3_day: '2023-05-01' }),
@@ -131,15 +144,10 @@ describe('user data', () => {
       active_3_day: '2023-05-01',
     });
     expect(store.getState().auth.userProfile).toBeUndefined();
-    expect(
-      JSON.parse(kv.getString(StorageKeys.Auth.UserData) ?? 'null'),
-    ).toEqual({
-      last_city: '2',
-      active_3_day: '2023-05-01',
-    });
+    expect(kv.getString(StorageKeys.Auth.UserData)).toBeUndefined();
   });
 
-  test('with a profile, its user data mirrors the map; an empty refresh still saves it', () => {
+  test('with a profile, its user data mirrors the map; an empty refresh keeps the slice', () => {
     const store = newStore();
     store.dispatch(A.getUserProfileSuccess(profile));
     store.dispatch(A.refreshUserDataStatus({ last_bridge_type: 'x' }));
@@ -147,13 +155,9 @@ describe('user data', () => {
       last_bridge_type: 'x',
     });
 
-    kv.remove(StorageKeys.Auth.UserData);
     const held = store.getState().auth;
     store.dispatch(A.refreshUserDataStatus({}));
     expect(store.getState().auth).toBe(held);
-    expect(
-      JSON.parse(kv.getString(StorageKeys.Auth.UserData) ?? 'null'),
-    ).toEqual({ last_bridge_type: 'x' });
   });
 });
 

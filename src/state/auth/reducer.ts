@@ -1,7 +1,5 @@
 import { produce, type Draft } from 'immer';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { StorageKeys } from '../../core/constants/storageKeys';
-import { helper } from '../../core/helper';
 import {
   isSameJson,
   replaceWhenChanged,
@@ -23,24 +21,15 @@ export const initialAuthState: AuthState = {
 };
 
 /**
- * A new token record is in the state before any worker sees it, so the
- * header is set here when none is set yet; the sign-in worker sets it again
- * in every case afterwards.
+ * A new token record is in the state before any worker sees it; the sign-in
+ * worker puts it on the requests and stores it.
  */
 function login(draft: Draft<AuthState>, record: AuthData | undefined): void {
   if (!isRecord(record) || isSameJson(draft.authData, record)) return;
-  const token = record.access_token;
-  if (
-    typeof token === 'string' &&
-    token !== '' &&
-    !helper.api.checkAuthorizationHeader()
-  ) {
-    helper.api.setAuthorizationHeader(token, record.user?.username ?? '');
-  }
   draft.authData = record;
 }
 
-/** Merges the payload over the held map, mirrors it into the profile and saves it. */
+/** Merges the payload over the held map and mirrors it into the profile; the workers save it. */
 function refreshUserData(
   draft: Draft<AuthState>,
   incoming: UserDataMap | undefined,
@@ -52,8 +41,6 @@ function refreshUserData(
   replaceWhenChanged(draft, 'userData', merged);
   if (draft.userProfile)
     replaceWhenChanged(draft.userProfile, 'user_data', merged);
-  // Saved on every refresh, changed or not.
-  helper.storage.setItem(StorageKeys.Auth.UserData, JSON.stringify(merged));
 }
 
 function takeWallets(

@@ -4,12 +4,20 @@ import { authData, userProfile } from '../../core/api/auth';
 import { StorageKeys } from '../../core/constants/storageKeys';
 import { helper } from '../../core/helper';
 import { mapOf, text, type Shape } from '../../core/utils/shape';
+import type { ApiUnsuccessful } from '../../core/http/types';
+import {
+  AccountScopeActions,
+  clearAccountHolders,
+  type AccountChange,
+} from '../accountScope';
 import { registerInvitationCode, selectInvitedCodes } from '../dynamicLink';
 import type { RootState } from '../rootReducer';
+import { SystemActionCreators as S } from '../system/actions';
 import { RequestKey } from '../system/requestKey';
 import { request, requestWorker, whileLoading } from '../system/requestWorker';
 import {
   failureAlertOf,
+  refusalAlertOf,
   replySummaryOf,
   serveAll,
   serveEvery,
@@ -49,6 +57,85 @@ function useAuthData(record: AuthData): void {
 
 const isSignedIn = (): boolean => helper.api.checkAuthorizationHeader();
 
+// ---- the account ----
+
+/** Who an account is, as far as a record tells: its user id and user name. */
+interface AccountIdentity {
+  id?: string;
+  username?: string;
+}
+
+const nonEmpty = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+function identityOfRecord(record: AuthData | undefined): AccountIdentity {
+  return {
+    id: nonEmpty(record?.subject_id),
+    username: nonEmpty(record?.user?.username),
+  };
+}
+
+/** Two identities are of different accounts when a field both carry differs. */
+export function isOtherAccount(
+  held: AccountIdentity,
+  next: AccountIdentity,
+): boolean {
+  if (held.id !== undefined && next.id !== undefined)
+    return held.id !== next.id;
+  if (held.username !== undefined && next.username !== undefined)
+    return held.username !== next.username;
+  return false;
+}
+
+/**
+ * The account the app holds data of: the token record in the state, else the
+ * stored one, else the profile shown (the cached copy at start-up).
+ */
+function* heldAccount(): Generator<StrictEffect, AccountIdentity, unknown> {
+  const state = (yield select(
+    (root: RootState) => root.auth,
+  )) as RootState['auth'];
+  if (state.authData) return identityOfRecord(state.authData);
+  const stored = readStoredAuthData();
+  if (stored) return identityOfRecord(stored);
+  const user = state.userProfile?.user;
+  return { id: nonEmpty(user?.id), username: nonEmpty(user?.username) };
+}
+
+/**
+ * Clears everything of the account the app held: the holders outside the
+ * store first (the sign-in header and storage among them), then the store's
+ * account fields. Replies to requests made for that account are dropped.
+ */
+export function* endAccount(change: AccountChange): Worker {
+  yield call(clearAccountHolders, change);
+  yield put(AccountScopeActions.clear(change));
+}
+
+/** Signs in with a record; a record of another account first clears the one held. */
+export function* signIn(record: AuthData): Worker {
+  const held = yield* heldAccount();
+  if (isOtherAccount(held, identityOfRecord(record)))
+    yield* endAccount('switch');
+  yield put(A.login(record));
+}
+
+/**
+ * The server answered and would not take the token: a 4xx reply or a refusal
+ * in the body. Network trouble, a time-out or a server error is no answer.
+ */
+export function isTokenRefused(outcome: ApiUnsuccessful): boolean {
+  if (outcome.kind === 'refused') return true;
+  const status = outcome.failure.responseStatus;
+  return (
+    status !== undefined &&
+    status >= 400 &&
+    status < 500 &&
+    status !== 408 &&
+    status !== 429
+  );
+}
+
 // ---- sign-in and tokens ----
 
 export function* checkLoginByDevice(): Worker {
@@ -66,7 +153,7 @@ export function* checkLoginByDevice(): Worker {
           token: stored?.access_token ?? '',
         }),
       *success({ data }) {
-        yield put(A.login(data));
+        yield* signIn(data);
       },
       *failure(outcome) {
         helper.log.logKibana({
@@ -74,7 +161,7 @@ export function* checkLoginByDevice(): Worker {
           content: `Login with device fail, error: ${failureAlertOf(outcome)?.message ?? replySummaryOf(outcome)}`,
           important: true,
         });
-        if (stored) yield put(A.login(stored));
+        if (stored) yield* signIn(stored);
       },
     });
   });
@@ -131,10 +218,17 @@ export function* refreshToken(
     yield* request({
       operation: () => api.auth.refreshToken({ type: 'token', token }),
       *success({ data: record }) {
-        yield put(A.login(record));
+        yield* signIn(record);
       },
-      *failure() {
-        if (data?.authData) yield put(A.login(data.authData));
+      *failure(outcome) {
+        if (isTokenRefused(outcome)) {
+          // The sign-in is over: nothing of it stays, and the device signs in
+          // afresh, as a new one would.
+          yield* endAccount('refused');
+          yield put(A.checkLoginByDevice());
+          return;
+        }
+        if (data?.authData) yield* signIn(data.authData);
       },
     });
   });
@@ -146,7 +240,7 @@ export function* register(action: ReturnType<typeof A.register>): Worker {
     operation: () => api.auth.register(action.data ?? {}),
     alert: 'failure',
     *success({ data: record }) {
-      yield put(A.login(record));
+      yield* signIn(record);
     },
   });
 }
@@ -176,6 +270,23 @@ export function maskProfileForCache(profile: UserProfile): UserProfile {
   return { ...profile, wallets };
 }
 
+/**
+ * Takes user-data values into the state and saves the whole map, on every
+ * refresh, changed or not.
+ */
+function* refreshUserData(values: UserDataMap): Worker {
+  yield put(A.refreshUserDataStatus(values));
+  const map = (yield select(
+    (state: RootState) => state.auth.userData,
+  )) as UserDataMap;
+  helper.storage.setItem(StorageKeys.Auth.UserData, JSON.stringify(map));
+}
+
+const identityOfProfile = (profile: UserProfile): AccountIdentity => ({
+  id: nonEmpty(profile.user?.id),
+  username: nonEmpty(profile.user?.username),
+});
+
 function shareProfileFields(profile: UserProfile): void {
   helper.log.updatePostData(helper.log.keys.KIBANA, {
     username: profile.user?.username,
@@ -204,7 +315,7 @@ export function* getProfile(
           : cached;
         yield put(A.getUserProfileSuccess(profile));
         shareProfileFields(profile);
-        yield put(A.refreshUserDataStatus(profile.user_data ?? {}));
+        yield* refreshUserData(profile.user_data ?? {});
       }
     }
     if (action.cacheOnly) return;
@@ -216,10 +327,17 @@ export function* getProfile(
         const base = (yield select(
           (state: RootState) => state.auth.userProfile,
         )) as UserProfile | undefined;
-        profile = { ...(held ?? base), ...data };
+        const over = held ?? base;
+        // A reply carrying only some parts goes over the held profile, never
+        // over another account's.
+        profile =
+          over &&
+          !isOtherAccount(identityOfProfile(over), identityOfProfile(data))
+            ? { ...over, ...data }
+            : data;
         yield put(A.getUserProfileSuccess(profile));
         shareProfileFields(profile);
-        yield put(A.refreshUserDataStatus(profile.user_data ?? {}));
+        yield* refreshUserData(profile.user_data ?? {});
       },
       cache: () => {
         if (profile && helper.storage.shouldProcessCache()) {
@@ -365,14 +483,14 @@ function* addUserDevice(action: ReturnType<typeof A.addUserDevice>): Worker {
 function* getUserData(): Worker {
   if (!isSignedIn()) {
     const stored = readStored(StorageKeys.Auth.UserData, userDataMap);
-    if (stored) yield put(A.refreshUserDataStatus(stored));
+    if (stored) yield* refreshUserData(stored);
     return;
   }
   yield* requestWorker({
     loading: T.GET_USER_DATA,
     operation: api.auth.getUserData,
     *success({ data }) {
-      yield put(A.refreshUserDataStatus(data));
+      yield* refreshUserData(data);
     },
   });
 }
@@ -412,7 +530,7 @@ export function* postUserData(
     if (type && value) {
       pending[type] = value;
       writePending(pending);
-      yield put(A.refreshUserDataStatus({ [type]: value }));
+      yield* refreshUserData({ [type]: value });
     }
     if (Object.keys(pending).length === 0) return;
     const now = Date.now();
@@ -458,6 +576,46 @@ export function* getWallets(action: ReturnType<typeof A.getWallets>): Worker {
   });
 }
 
+/**
+ * Deletes the account. Only a reply with code "00" and `data` exactly true
+ * counts: then nothing of the account stays anywhere and the app goes on as
+ * a new device would, with a fresh device sign-in. Otherwise nothing changes
+ * and the user is told.
+ */
+export function* deleteAccount(): Worker {
+  const t = helper.i18n.t.bind(helper.i18n);
+  yield* requestWorker({
+    loading: T.DELETE_ACCOUNT,
+    operation: api.auth.delete,
+    accept: reply => reply.data === true,
+    *success() {
+      yield* endAccount('deleted');
+      yield put(
+        S.pushAlert({
+          icon: 'success',
+          message: t('personal_info.menu.delete_account_success'),
+          buttons: [{ text: t('system.button.confirm'), variant: 'primary' }],
+          otherProps: { cancelable: false },
+        }),
+      );
+      yield put(A.checkLoginByDevice());
+    },
+    *failure(outcome) {
+      // A "00" reply whose `data` is not true has no message of its own.
+      const accepted =
+        outcome.kind === 'refused' && String(outcome.body.code) === '00';
+      const message = accepted ? undefined : refusalAlertOf(outcome).message;
+      yield put(
+        S.pushAlert({
+          icon: 'error',
+          message: message || t('system.message.connect_timeout'),
+          otherProps: { forceDisplay: true },
+        }),
+      );
+    },
+  });
+}
+
 /** Worker registry of the sign-in and account slice: one guarded take-every worker per request type. */
 export function* AuthSaga(): Worker {
   yield serveAll([
@@ -491,6 +649,7 @@ export function* AuthSaga(): Worker {
     serveEvery(T.POST_USER_DATA, 'postUserData', postUserData),
     serveEvery(T.POST_USER_FEEDBACK, 'postUserFeedback', postUserFeedback),
     serveEvery(T.GET_WALLETS, 'getWallets', getWallets),
+    serveEvery(T.DELETE_ACCOUNT, 'deleteAccount', deleteAccount),
     serveEvery(
       UserActionTypes.GIFT_COIN_DONE,
       'walletsAfterGift',

@@ -9,6 +9,7 @@ import {
   type StrictEffect,
 } from 'redux-saga/effects';
 import { api, type ChatMessageBody, type Id } from '../../core/api';
+import { ACCOUNT_CLEAR } from '../accountScope';
 import { request, requestWorker } from '../system/requestWorker';
 import { serveAll, serveEvery } from '../system/workerUtils';
 import { ChatActionCreators as A, ChatActionTypes as T } from './actions';
@@ -60,7 +61,10 @@ export function roomChannel(
   }, buffers.expanding<Pushed>(PUSHED_BUFFER_SIZE));
 }
 
-/** What ends the area's connection: a leave, a new room record, or a new or refused join. */
+/**
+ * What ends the area's connection: a leave, a new room record, a new or
+ * refused join, or a change of account (the room was joined as the user before).
+ */
 function endsConnectionOf(areaCode: string) {
   const types: readonly string[] = [
     T.LEAVE_ROOM,
@@ -69,8 +73,9 @@ function endsConnectionOf(areaCode: string) {
     T.JOIN_ROOM_REFUSED,
   ];
   return (action: Action): boolean =>
-    types.includes(action.type) &&
-    (action as { areaCode?: unknown }).areaCode === areaCode;
+    action.type === ACCOUNT_CLEAR ||
+    (types.includes(action.type) &&
+      (action as { areaCode?: unknown }).areaCode === areaCode);
 }
 
 /** Merges the room's pushed messages, one at a time, until the room is left or replaced. */

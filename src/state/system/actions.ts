@@ -1,4 +1,5 @@
 import type { AlertRecord } from '../../core/http/types';
+import { helper } from '../../core/helper';
 import type { UpdateFlagKeys } from '../../core/enums';
 import type { RequestKey } from './requestKey';
 import type {
@@ -83,6 +84,29 @@ export interface SystemTimeReply {
 
 const T = SystemActionTypes;
 
+/** The text of a background time-out alert, which the queue drops while the network is down. */
+export const CONNECT_TIMEOUT_MESSAGE_KEY = 'system.message.connect_timeout';
+
+/** The state of the network and the server when an alert was raised. */
+export interface AlertConditions {
+  /** The network was known to be down. */
+  offline: boolean;
+  /** The server was marked down: the maintenance screen is the only message. */
+  serverDown: boolean;
+  /** The alert is the plain time-out alert of a background request. */
+  isConnectTimeout: boolean;
+}
+
+function alertConditionsOf(alert: AlertRecord | undefined): AlertConditions {
+  return {
+    offline: !helper.api.flags.internetReachable,
+    serverDown: !helper.api.flags.serverStatus,
+    isConnectTimeout:
+      alert?.message !== undefined &&
+      alert.message === helper.i18n.t(CONNECT_TIMEOUT_MESSAGE_KEY),
+  };
+}
+
 export const SystemActionCreators = {
   setInitialized: (data: boolean) => ({ type: T.SET_INITIALIZED, data }),
   addLoadingFlag: (data: RequestKey) => ({ type: T.ADD_LOADING_FLAG, data }),
@@ -96,7 +120,15 @@ export const SystemActionCreators = {
   }),
   shiftUpdateFlag: () => ({ type: T.SHIFT_UPDATE_FLAG }),
   clearUpdateFlag: () => ({ type: T.CLEAR_UPDATE_FLAG }),
-  pushAlert: (data: AlertRecord) => ({ type: T.PUSH_ALERT, data }),
+  /**
+   * An alert for the queue, with what the HTTP client knew when it was
+   * raised: the reducer reads the network and the server only from here.
+   */
+  pushAlert: (data: AlertRecord) => ({
+    type: T.PUSH_ALERT,
+    data,
+    raisedWhile: alertConditionsOf(data),
+  }),
   shiftAlert: () => ({ type: T.SHIFT_ALERT }),
   setFontSize: <K extends FontSizeTarget>(data: {
     key: K;

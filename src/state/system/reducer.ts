@@ -6,10 +6,13 @@ import {
   NetworkErrorHttpStatus,
 } from '../../core/enums';
 import type { AlertRecord } from '../../core/http/types';
-import { helper } from '../../core/helper';
 import { mergeAnnouncementPage } from '../pagedList';
 import { isSameJson, replaceWhenChanged } from '../stateUtils';
-import { SystemActionTypes as T, type SystemAction } from './actions';
+import {
+  SystemActionTypes as T,
+  type AlertConditions,
+  type SystemAction,
+} from './actions';
 import type { RequestKey } from './requestKey';
 import type {
   ActivityMessageItem,
@@ -19,7 +22,7 @@ import type {
 
 const SLICE_PREFIX = 'SYSTEM/';
 
-export const CONNECT_TIMEOUT_MESSAGE_KEY = 'system.message.connect_timeout';
+export { CONNECT_TIMEOUT_MESSAGE_KEY } from './actions';
 
 /** Alerts the queue holds at most: the one on screen and the newest waiting ones. */
 export const ALERT_QUEUE_LIMIT = 20;
@@ -68,21 +71,25 @@ function asList<T>(value: T[] | null | undefined): T[] {
  * While the network is known to be down, background time-outs would flood
  * the dialog queue; only an alert that a user action forces gets through.
  */
-function isSuppressedTimeout(alert: AlertRecord): boolean {
+function isSuppressedTimeout(
+  alert: AlertRecord,
+  raisedWhile: AlertConditions | undefined,
+): boolean {
   return (
     alert.otherProps?.forceDisplay !== true &&
-    !helper.api.flags.internetReachable &&
-    alert.message === helper.i18n.t(CONNECT_TIMEOUT_MESSAGE_KEY)
+    raisedWhile?.offline === true &&
+    raisedWhile.isConnectTimeout
   );
 }
 
 function pushAlert(
   draft: Draft<SystemState>,
   alert: AlertRecord | undefined,
+  raisedWhile: AlertConditions | undefined,
 ): void {
-  if (!alert || isSuppressedTimeout(alert)) return;
+  if (!alert || isSuppressedTimeout(alert, raisedWhile)) return;
   // While the server is down the maintenance screen is the only message.
-  if (!helper.api.flags.serverStatus) return;
+  if (raisedWhile?.serverDown === true) return;
   const scene = alert.coreProps?.scene;
   // One queued alert per scene.
   if (scene && draft.alerts.some(queued => queued.coreProps?.scene === scene))
@@ -144,7 +151,7 @@ function reduce(draft: Draft<SystemState>, action: SystemAction): void {
       if (draft.updateFlags.length > 0) draft.updateFlags = [];
       return;
     case T.PUSH_ALERT:
-      pushAlert(draft, action.data);
+      pushAlert(draft, action.data, action.raisedWhile);
       return;
     case T.SHIFT_ALERT:
       if (draft.alerts.length > 0) draft.alerts.shift();

@@ -8,6 +8,7 @@ import type {
   ApiUnsuccessful,
 } from '../../core/http/types';
 import { isRecord } from '../../core/utils/guards';
+import { accountGeneration } from '../accountScope';
 import { SystemActionCreators as S } from './actions';
 import type { RequestTicket } from './replyOrder';
 import type { RequestKey } from './requestKey';
@@ -152,11 +153,14 @@ function refusalOf(reply: unknown): ApiRefusal {
  * success (a reply of the declared shape that the worker accepts) the
  * cleared error record, `success` and `cache`; otherwise the alert, the
  * network-error record and `failure`. Completes with the reply, or undefined
- * when the request did not succeed.
+ * when the request did not succeed. A reply that comes back after the
+ * account changed was asked for the account before: it is dropped unseen.
  */
 export function* request<R>(job: RequestJob<R>): Saga<R | undefined> {
+  const asked = accountGeneration();
   const outcome = (yield call(job.operation)) as ApiOutcome<R>;
   if (job.ticket?.isStale()) return undefined;
+  if (accountGeneration() !== asked) return undefined;
   if (
     outcome.kind === 'success' &&
     (job.accept === undefined || job.accept(outcome.value))

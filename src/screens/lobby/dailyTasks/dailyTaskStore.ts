@@ -2,6 +2,10 @@ import { useSelector } from 'react-redux';
 import { create } from 'zustand';
 import { api } from '../../../core/api/startup';
 import type { ApiOutcome } from '../../../core/http/types';
+import {
+  accountGeneration,
+  registerAccountHolder,
+} from '../../../state/accountScope';
 import type { RootState } from '../../../state/rootReducer';
 import {
   coinsAwardNotReceived,
@@ -33,6 +37,15 @@ export const DailyTaskStore = create<DailyTaskState>()(() => ({
   userGameCount: undefined,
 }));
 
+registerAccountHolder({
+  name: 'daily coin tasks',
+  clear: () =>
+    DailyTaskStore.setState({
+      coinsDailyTaskRecords: [],
+      userGameCount: undefined,
+    }),
+});
+
 /**
  * The `data` of a successful reply turned into its field's value, or
  * undefined: a failure, a refusal, a reply without data or data of another
@@ -54,13 +67,16 @@ async function load<Field extends keyof DailyTaskState>(
   read: (data: unknown) => DailyTaskState[Field] | undefined,
 ): Promise<void> {
   let value: DailyTaskState[Field] | undefined;
+  const asked = accountGeneration();
   try {
     value = dataOf(await operation(), read);
   } catch (error) {
     // Operations complete with a failure record; this is a broken reply reader.
     console.log('daily tasks: a reply could not be read', field, error);
   }
-  if (value !== undefined) DailyTaskStore.setState({ [field]: value });
+  // A reply asked for the account before a change of account is not kept.
+  if (value !== undefined && accountGeneration() === asked)
+    DailyTaskStore.setState({ [field]: value });
 }
 
 /** The task list. */

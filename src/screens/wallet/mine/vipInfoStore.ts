@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 import { api } from '../../../core/api';
+import { registerAccountHolder } from '../../../state/accountScope';
 
 /** The VIP record of the signed-in user; the tab reads only `endTime`. */
 export interface VipInfo {
@@ -16,6 +17,11 @@ export interface VipInfoState {
 
 /** The VIP record, kept for the whole run beside the central store. */
 export const VipInfoStore = create<VipInfoState>(() => ({ info: {} }));
+
+registerAccountHolder({
+  name: 'VIP record',
+  clear: () => VipInfoStore.setState({ info: {} }, true),
+});
 
 /**
  * Follows the signed-in account: on a change of account the record of the

@@ -441,7 +441,7 @@ describe('account deletion', () => {
 
   test.each<[string, number, object, boolean]>([
     [
-      'code "00" with data true clears the phone and offers only the way out',
+      'code "00" with data true leaves nothing of the account and signs in afresh',
       200,
       okBody(true),
       true,
@@ -478,8 +478,17 @@ describe('account deletion', () => {
         icon: 'success',
         otherProps: { cancelable: false },
       });
+      expect(harnessOf().store.getState().auth.userProfile).toBeUndefined();
+      expect(helper.api.checkAuthorizationHeader()).toBe(false);
+      const signIns = mock.history.post.filter(
+        call => call.url === '/permission/user/auth/init',
+      );
+      expect(
+        signIns.map(call => JSON.parse(String(call.data)) as unknown),
+      ).toEqual([expect.objectContaining({ type: 'token', token: '' })]);
+      // Neither phone closes the app: the confirm button only closes the alert.
       result.buttons?.[0]?.onPress?.();
-      expect(emulatedScreenControls.exits).toBe(1);
+      expect(emulatedScreenControls.exits).toBe(0);
     } else {
       expect(helper.storage.getItem(StorageKeys.Auth.AuthData)).toBeTruthy();
       expect(result).toMatchObject({

@@ -1,0 +1,138 @@
+import { StorageKeys } from '../core/constants/storageKeys';
+import {
+  AccountScopeActions,
+  STORAGE_KEYS,
+  STORE_FIELDS,
+  isAccountStorageKey,
+  withAccountScope,
+  type Scope,
+} from './accountScope';
+import { AuthActionCreators } from './auth/actions';
+import { rootReducer } from './rootReducer';
+import { SystemActionCreators } from './system/actions';
+
+type Slices = Record<string, Record<string, unknown>>;
+
+const registered = STORE_FIELDS as unknown as Record<
+  string,
+  Record<string, Scope>
+>;
+
+/** A state with every optional field a slice can gain filled in, beside the initial ones. */
+function fullState(): Slices {
+  let state = rootReducer(undefined, { type: '@@test/INIT' });
+  for (const action of [
+    AuthActionCreators.login({ access_token: 't', subject_id: 'u' }),
+    AuthActionCreators.getUserProfileSuccess({ user: { id: 'u' } }),
+    AuthActionCreators.getUserAvatarSuccess({}),
+    AuthActionCreators.getLocationsSuccess({ items: [] }),
+    SystemActionCreators.getSystemTimeDone({ timestamp: 1 }),
+  ])
+    state = rootReducer(state, action);
+  return state as unknown as Slices;
+}
+
+describe('every field of the store is registered with the account scope', () => {
+  const state = fullState();
+  test.each(Object.keys(state))('slice %s', slice => {
+    const fields = Object.keys(state[slice] ?? {});
+    const unregistered = fields.filter(
+      field => registered[slice]?.[field] === undefined,
+    );
+    expect(unregistered).toEqual([]);
+  });
+
+  test('the registry names no slice the store lacks', () => {
+    expect(Object.keys(registered).sort()).toEqual(Object.keys(state).sort());
+  });
+
+  test('a field the registry does not know is caught', () => {
+    const withStray = { ...state, auth: { ...state.auth, strayToken: 'x' } };
+    const unregistered = Object.keys(withStray.auth).filter(
+      field => registered.auth?.[field] === undefined,
+    );
+    expect(unregistered).toEqual(['strayToken']);
+  });
+});
+
+describe('the account fields go back to their initial values', () => {
+  test('account fields reset, device fields and untouched slices stay', () => {
+    let state = rootReducer(undefined, { type: '@@test/INIT' });
+    state = rootReducer(
+      state,
+      AuthActionCreators.login({ access_token: 't', subject_id: 'u' }),
+    );
+    state = rootReducer(
+      state,
+      AuthActionCreators.getWalletsDone([
+        { id: 'w', type: 2, balance: '999', availableBalance: '999' },
+      ]),
+    );
+    state = rootReducer(
+      state,
+      AuthActionCreators.getLocationsSuccess({ items: [{ id: 1 }] }),
+    );
+    state = rootReducer(
+      state,
+      SystemActionCreators.getUnreadListDone([{ type: 'news', count: 3 }]),
+    );
+    state = rootReducer(state, SystemActionCreators.setStatusBarMask(true));
+    const before = state;
+
+    const after = rootReducer(state, AccountScopeActions.clear('switch'));
+    expect(after.auth.authData).toBeUndefined();
+    expect('authData' in after.auth).toBe(false);
+    expect(after.auth.wallets.size).toBe(0);
+    expect(after.auth.locations).toEqual({ items: [{ id: 1 }] });
+    expect(after.system.unreadList).toEqual([]);
+    expect(after.system.statusBarMask).toBe(true);
+    expect(after.lott).toBe(before.lott);
+    expect(after.wordpress).toBe(before.wordpress);
+
+    // Nothing of the account left: the same state again.
+    expect(rootReducer(after, AccountScopeActions.clear('switch'))).toBe(after);
+  });
+
+  test('a slice the registry does not know is kept as it is', () => {
+    const reducer = withAccountScope(
+      (state: Slices = { other: { token: 'kept' } }) => state,
+    );
+    const held = reducer(undefined, { type: 'x' });
+    expect(reducer(held, AccountScopeActions.clear('deleted'))).toBe(held);
+  });
+});
+
+describe('storage keys', () => {
+  test('every key of the table is registered', () => {
+    const table = StorageKeys as unknown as Record<
+      string,
+      Record<string, string>
+    >;
+    const scopes = STORAGE_KEYS as unknown as Record<
+      string,
+      Record<string, Scope>
+    >;
+    const unregistered = Object.entries(table).flatMap(([group, names]) =>
+      Object.keys(names)
+        .filter(name => scopes[group]?.[name] === undefined)
+        .map(name => `${group}.${name}`),
+    );
+    expect(unregistered).toEqual([]);
+  });
+
+  test.each([
+    ['AUTH/AuthData', true],
+    ['AUTH/USER_DATA', true],
+    ['CACHE/AUTH_PROFILE', true],
+    ['CACHE/SYSTEM_ANNOUNCEMENT_LIST_V2_NEWS', true],
+    ['TEMP/OAUTH_TYPE', true],
+    ['CHATROOM_BLOCK_LIST', true],
+    ['SYSTEM/NOTIFICATION_SETTING', true],
+    ['SYSTEM/LOCALE', false],
+    ['CACHE/LOTT_DRAWS_m1_2025-06-18', false],
+    ['CACHE/SYSTEM_CONFIG_system', false],
+    ['AUTH/USER_DATA2', false],
+  ])('%s belongs to the account: %s', (key, expected) => {
+    expect(isAccountStorageKey(key)).toBe(expected);
+  });
+});
