@@ -24,10 +24,10 @@ export type AccountChange =
 
 export const ACCOUNT_CLEAR = 'ACCOUNT/CLEAR';
 
-export interface AccountClearAction {
+export type AccountClearAction = {
   type: typeof ACCOUNT_CLEAR;
   change: AccountChange;
-}
+};
 
 export const AccountScopeActions = {
   /** Resets every field of the store that belongs to the account. */
