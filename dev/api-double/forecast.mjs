@@ -143,6 +143,19 @@ function mostPickedOf(play, sitePicks) {
 const displayDayOf = dayKey =>
   `${dayKey.slice(8, 10)}/${dayKey.slice(5, 7)}/${dayKey.slice(0, 4)}`;
 
+/** The outside forecast sites, with their logos and home pages on the double. */
+export function platformList(apiBase) {
+  return PLATFORMS.map(platform => {
+    const site = `${apiBase}/web/${platform.host}`;
+    return {
+      id: platform.id,
+      name: platform.name,
+      logo: `${site}/logo.png`,
+      url: `${site}/`,
+    };
+  });
+}
+
 /**
  * The outside platforms' forecast of a northern draw day: {} for a day the
  * sites have not published (too far back, after tomorrow, a closed day, or

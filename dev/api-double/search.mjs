@@ -92,6 +92,23 @@ function frequencies(city, nowMs) {
   return result;
 }
 
+/**
+ * A game's loto and special-ending counts of every number over its last 30
+ * finished draws (the statistics tables read them), or undefined for a game
+ * without province draws.
+ */
+export function frequencyTable(gid, nowMs) {
+  const city = cityOf(gid);
+  if (!city) return undefined;
+  const { loto, special, absent } = frequencies(city, nowMs);
+  return allNumbers.map(num => ({
+    number: num,
+    loto: loto.get(num) ?? 0,
+    special: special.get(num) ?? 0,
+    absent: absent.get(num) ?? 0,
+  }));
+}
+
 /** A number's place among all hundred by count: 1 plus the numbers seen more often. */
 function rankOf(counts, num) {
   const own = counts.get(num) ?? 0;

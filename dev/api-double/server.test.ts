@@ -105,9 +105,9 @@ describe('service endpoints', () => {
   });
 
   test.each([
-    ['GET', '/permission/api/lott/hot_and_code/m2'],
-    // The first-generation bet, which the app no longer sends.
-    ['POST', '/permission/api/lott/betting'],
+    // Paths the app declares no operation for.
+    ['GET', '/permission/api/lott/hot_and_code/m9'],
+    ['POST', '/permission/api/v3/lott/betting'],
   ])('%s %s is answered as not served', async (method, url) => {
     const reply = await at('allFinished').http.request({
       method,

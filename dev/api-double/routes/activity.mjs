@@ -22,6 +22,12 @@ export default function activityRoutes() {
           ),
         ),
     ],
+    // The prize draw's spin: this double's draw never wins.
+    [
+      'POST',
+      /^\/permission\/api\/activity\/lott01\/lottery$/,
+      () => ok({ win: false }),
+    ],
     [
       'GET',
       /^\/permission\/api\/activity\/detail\/(\d+)$/,

@@ -9,7 +9,7 @@ import {
   timesBridgeDetail,
   timesSummary,
 } from '../bridges.mjs';
-import { NORTH_GAME_ID } from '../catalogue.mjs';
+import { NORTH_GAME_ID, lottGames } from '../catalogue.mjs';
 import { countOf } from './shared.mjs';
 
 const bridgeOk = result => ({
@@ -89,6 +89,7 @@ const SUMMARY_NAMES = [
   'Db',
 ];
 const SUMMARY_KINDS = SUMMARY_NAMES.join('|');
+const CHECKERED_KINDS = ['Positive', 'Reverse', 'Both', 'Multi'];
 
 const fromQuery = ctx => ({
   gameId: ctx.query.gameId,
@@ -123,18 +124,19 @@ export default function bridgeRoutes() {
         ? bridgeOk(found)
         : bridgeRefusal('no such bridge on that day');
     });
+  const checkered = summaryRoute(fromQuery, (asked, ctx) =>
+    checkeredSummary({
+      ...asked,
+      streakDays: countOf(ctx.query.streakDays, 2),
+    }),
+  );
   return [
     ['GET', /^\/bridge\/api\/Summary\/GroupBridge\/Times$/, times],
     ['GET', /^\/bridge\/api\/Summary\/GroupBridgeByGame\/Times$/, times],
     [
       'GET',
       /^\/bridge\/api\/Summary\/CheckeredSummaryByPage\/Simple$/,
-      summaryRoute(fromQuery, (asked, ctx) =>
-        checkeredSummary({
-          ...asked,
-          streakDays: countOf(ctx.query.streakDays, 2),
-        }),
-      ),
+      checkered,
     ],
     // The north's summaries by days, one path per type; the province's, with the game.
     [
@@ -165,6 +167,40 @@ export default function bridgeRoutes() {
       'POST',
       /^\/bridge\/api\/BridgeDetailByGame\/ByBridgeType$/,
       detail(body => body.GameId),
+    ],
+    // The first version's pages: the checkered summary and the details take
+    // the same request as the paged ones; each checkered kind is its type.
+    ['GET', /^\/bridge\/api\/Summary\/CheckeredSummary$/, checkered],
+    ...CHECKERED_KINDS.map((kind, index) => [
+      'GET',
+      new RegExp(`^/bridge/api/Summary/${kind}Checkered$`),
+      (ctx, groups) =>
+        checkered(
+          { ...ctx, query: { ...ctx.query, bridgeType: String(index + 1) } },
+          groups,
+        ),
+    ]),
+    ['POST', /^\/bridge\/api\/BridgeDetail$/, detail(() => NORTH_GAME_ID)],
+    [
+      'POST',
+      /^\/bridge\/api\/BridgeDetailByGame$/,
+      detail(body => body.GameId),
+    ],
+    // The pairs and the predictions of each number: the bridges of the times summary.
+    [
+      'GET',
+      /^\/bridge\/api\/Summary\/(QueryPair|QueryNumberOfPredictions(ByGame)?)$/,
+      times,
+    ],
+    [
+      'GET',
+      /^\/bridge\/api\/GetGamesByArea$/,
+      ctx =>
+        bridgeOk(
+          lottGames
+            .filter(game => game.areaCode === (ctx.query.areaCode ?? 'm2'))
+            .map(game => ({ gameId: game.id, gameName: game.name })),
+        ),
     ],
   ];
 }

@@ -83,6 +83,14 @@ export default function communityRoutes({ accounts, community, chat }) {
       ctx => ok(chat.room(ctx.nowMs)),
     ],
     [
+      'GET',
+      /^\/api\/chat\/room\/detail$/,
+      ctx =>
+        String(ctx.query.id) === String(ROOM.id)
+          ? ok(chat.room(ctx.nowMs))
+          : fail(400, '40401', `no chat room ${String(ctx.query.id)}`),
+    ],
+    [
       'POST',
       new RegExp(`^${CHAT}/(join|leave)_room$`),
       ctx =>

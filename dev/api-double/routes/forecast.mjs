@@ -4,6 +4,7 @@ import {
   createForecasts,
   medalRecordsOf,
   platformForecastDay,
+  platformList,
 } from '../forecast.mjs';
 import {
   areaHotNumbers,
@@ -14,7 +15,7 @@ import {
 } from '../hotNumbers.mjs';
 import { communityIds } from '../quiz.mjs';
 import { fail, ok, okPage } from '../reply.mjs';
-import { readDayKey } from '../time.mjs';
+import { addDays, dayKeyOf, readDayKey } from '../time.mjs';
 import { badRequest, countOf } from './shared.mjs';
 
 export default function forecastRoutes({ accounts, ledger, quiz, community }) {
@@ -56,6 +57,31 @@ export default function forecastRoutes({ accounts, ledger, quiz, community }) {
         if (!day || String(ctx.query.gid) !== '45')
           return badRequest('gid 45 and winningDate YYYY-MM-DD expected');
         return ok(platformForecastDay(day, ctx.nowMs, ctx.apiBase));
+      },
+    ],
+    [
+      'GET',
+      /^\/permission\/api\/third_platform\/list_all$/,
+      ctx => ok(platformList(ctx.apiBase)),
+    ],
+    // One platform's northern forecasts, the newest day first, a page at a time.
+    [
+      'GET',
+      /^\/permission\/api\/forecast_draw\/third_platform\/list$/,
+      ctx => {
+        const id = Number(ctx.query.thirdPlatformId);
+        const days = [];
+        for (let back = -1; back <= 13; back += 1) {
+          const day = addDays(dayKeyOf(ctx.nowMs), -back);
+          const forecast = platformForecastDay(day, ctx.nowMs, ctx.apiBase);
+          const row = forecast.row?.find(entry => entry.thirdPlatformId === id);
+          if (row) days.push({ winningDate: day, ...row });
+        }
+        return okPage(
+          days,
+          countOf(ctx.query.page, 1),
+          countOf(ctx.query.size, 10),
+        );
       },
     ],
     ['GET', /^\/permission\/api\/order_forecast\/list$/, memberList],

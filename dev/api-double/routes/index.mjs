@@ -19,7 +19,9 @@ import messageRoutes from './messages.mjs';
 import lotteryRoutes from './lottery.mjs';
 import quizRoutes from './quiz.mjs';
 import searchRoutes from './search.mjs';
+import shortLinkRoutes from './shortLinks.mjs';
 import socialRoutes from './social.mjs';
+import statisticsRoutes from './statistics.mjs';
 import systemRoutes from './system.mjs';
 import topicRoutes from './topics.mjs';
 import walletRoutes from './wallet.mjs';
@@ -32,6 +34,7 @@ export const routeModules = [
   socialRoutes,
   lotteryRoutes,
   bridgeRoutes,
+  statisticsRoutes,
   contentRoutes,
   dailyTaskRoutes,
   topicRoutes,
@@ -46,5 +49,6 @@ export const routeModules = [
   feedbackRoutes,
   gameRoutes,
   logRoutes,
+  shortLinkRoutes,
   webRoutes,
 ];

@@ -13,7 +13,12 @@ import {
   todayOf,
   AREA_CODES,
 } from '../draws.mjs';
-import { dayKeyOfNumero, recentStatuses } from '../hotNumbers.mjs';
+import {
+  areaHotNumbers,
+  dayKeyOfNumero,
+  recentStatuses,
+  subGroupIdsOf,
+} from '../hotNumbers.mjs';
 import { ok } from '../reply.mjs';
 import { readDayKey } from '../time.mjs';
 import { badRequest, countOf } from './shared.mjs';
@@ -74,6 +79,51 @@ export default function lotteryRoutes() {
           ),
         );
       },
+    ],
+    // The first version's draws of one game by its id, and the hot numbers of an area's day.
+    [
+      'GET',
+      /^\/permission\/api\/lott\/draw\/bygid\/(\d+)$/,
+      (ctx, [id]) => {
+        const gameId = Number(id);
+        if (!isGame(gameId)) return badRequest(`unknown game: ${id}`);
+        const lastDay = readDayKey(ctx.query.date) ?? todayOf(ctx.nowMs);
+        return ok(
+          gameDraws(gameId, lastDay, countOf(ctx.query.count, 1), ctx.nowMs),
+        );
+      },
+    ],
+    [
+      'GET',
+      /^\/permission\/api\/lott\/hot_and_code\/(m[123])$/,
+      (ctx, [area]) =>
+        ok(
+          areaHotNumbers(
+            area,
+            readDayKey(ctx.query.date) ?? todayOf(ctx.nowMs),
+            subGroupIdsOf(ctx.query.subGroupId),
+            Math.min(countOf(ctx.query.count, 5), 10),
+            ctx.nowMs,
+          ),
+        ),
+    ],
+    // The areas with their provinces, in the catalogue's order.
+    [
+      'GET',
+      /^\/permission\/api\/lott\/cities$/,
+      () =>
+        ok(
+          AREA_CODES.map(areaCode => ({
+            areaCode,
+            games: lottGames.filter(game => game.areaCode === areaCode),
+          })),
+        ),
+    ],
+    // The games drawing today, as the day's draw list names them.
+    [
+      'GET',
+      /^\/permission\/api\/lott\/numero\/games$/,
+      ctx => ok(numeroList(todayOf(ctx.nowMs), ctx.nowMs)),
     ],
     ['GET', /^\/permission\/api\/lott\/games$/, () => ok(lottGames)],
     ['GET', /^\/api\/lott\/play_menu$/, () => ok(lottPlayMenu)],

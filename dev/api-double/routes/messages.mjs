@@ -60,6 +60,7 @@ export default function messageRoutes({
       /^\/permission\/api\/user_message\/unread$/,
       ctx => signedIn(ctx, userId => ok(messages.unreadList(userId))),
     ],
+    ['POST', /^\/permission\/api\/announcement\/read$/, () => ok(null)],
     [
       'POST',
       /^\/permission\/api\/user_message\/read$/,

@@ -2,7 +2,7 @@
 // province list, e-mail and phone codes, outside sign-in bindings (with a
 // stand-in provider page) and account deletion.
 import { escapeHtml } from '../pages.mjs';
-import { fail } from '../reply.mjs';
+import { fail, ok } from '../reply.mjs';
 import { PROFILE_PHOTO_HOST } from '../web.mjs';
 
 // The default picture of a user without an upload: a grey disc.
@@ -151,6 +151,42 @@ export default function personalRoutes({ accounts, profiles }) {
       'DELETE',
       /^\/permission\/oauth\/unregister$/,
       ctx => signedIn(ctx, userId => profiles.unbind(userId, ctx.query)),
+    ],
+    [
+      'GET',
+      /^\/permission\/auth\/profile\/photo$/,
+      ctx =>
+        signedIn(ctx, userId =>
+          ok({
+            url: `${ctx.apiBase}/web/${PROFILE_PHOTO_HOST}/images/profile_photos/${userId}.webp`,
+          }),
+        ),
+    ],
+    ['GET', /^\/permission\/users\/list$/, () => ok({ items: [] })],
+    [
+      'POST',
+      /^\/permission\/auth\/device$/,
+      ctx => signedIn(ctx, () => ok(null)),
+    ],
+    // One entry of the user data: {type, value}.
+    [
+      'POST',
+      /^\/permission\/user_data$/,
+      ctx =>
+        typeof ctx.body.type === 'string' && ctx.body.type !== ''
+          ? accounts.postUserDataBatch(ctx.headers, {
+              [ctx.body.type]: ctx.body.value ?? '',
+            })
+          : fail(400, '99', 'type is required'),
+    ],
+    // The open beta: any code of six characters lets one in.
+    [
+      'POST',
+      /^\/permission\/beta\/(verify-code|signup)$/,
+      ctx =>
+        /^[A-Za-z0-9]{6}$/.test(String(ctx.body.code ?? ''))
+          ? ok({ prefix: 'BETA', unique: String(ctx.body.code) })
+          : fail(400, '10405', 'the code is not right'),
     ],
     [
       'POST',

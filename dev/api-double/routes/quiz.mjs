@@ -1,6 +1,7 @@
 // The quiz: pick distributions, weekly records, rankings, orders and reward claims.
 import { fail, ok, okPage } from '../reply.mjs';
 import { dayKeyOf, readDayKey } from '../time.mjs';
+import { OrderStatus } from '../quiz.mjs';
 import { countOf } from './shared.mjs';
 
 const QUIZ = '/permission/api/activity/quiz002';
@@ -51,14 +52,45 @@ export default function quizRoutes({ accounts, quiz }) {
           return error ? fail(400, ...error) : ok(rewards);
         }),
     ],
+    // The first version's path takes the same orders.
     [
       'POST',
-      /^\/permission\/api\/v2\/lott\/betting$/,
+      /^\/permission\/api\/(v2\/)?lott\/betting$/,
       ctx =>
         signedIn(ctx, userId => {
           const error = quiz.bet(userId, ctx.body, ctx.nowMs);
           return error ? fail(400, ...error) : ok(null);
         }),
+    ],
+    // A player's summary: settled orders and wins over every area and play.
+    [
+      'GET',
+      /^\/permission\/api\/activity\/quiz\/user_summary$/,
+      ctx =>
+        signedIn(ctx, userId => {
+          const settled = quiz.settledOrdersOf(userId, ctx.nowMs);
+          const wins = settled.filter(
+            order => order.status === OrderStatus.win,
+          ).length;
+          return ok({ userId, orders: settled.length, wins });
+        }),
+    ],
+    // The masters of an area and play, by win rate.
+    [
+      'GET',
+      new RegExp(`^${QUIZ}/rank/list$`),
+      ctx =>
+        page(
+          quiz
+            .masters(
+              String(ctx.query.areaCode ?? 'm2'),
+              Number(ctx.query.playId ?? 1),
+              ctx.nowMs,
+            )
+            .sort((a, b) => b.rate - a.rate),
+          ctx.query,
+          20,
+        ),
     ],
     [
       'GET',

@@ -15,6 +15,8 @@ export default function systemRoutes() {
           : ok(document);
       },
     ],
+    // The user action log is taken and not kept.
+    ['POST', /^\/permission\/logs\/user\/actions$/, () => ok(null)],
     [
       'GET',
       /^\/permission\/api\/system\/time$/,

@@ -55,6 +55,11 @@ export default function walletRoutes({ accounts, ledger }) {
     ],
     ['GET', new RegExp(`^${SHOP}/group$`), () => ok(SHOP_GROUPS)],
     [
+      'GET',
+      new RegExp(`^${SHOP}/plan$`),
+      () => ok(SHOP_GROUPS.flatMap(group => group.items)),
+    ],
+    [
       'POST',
       new RegExp(`^${SHOP}/apply$`),
       ctx =>

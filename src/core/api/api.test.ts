@@ -5,7 +5,7 @@ import { AppApiConfig } from '../config/apiEnv';
 import { helper } from '../helper';
 import { api } from './index';
 
-import { requestCases as rows, type ClientName } from './testing';
+import { requestCases as rows, type ClientName, type Row } from './testing';
 
 const clientOf: Record<ClientName, () => AxiosInstance> = {
   main: () => helper.api.mainInstance,
@@ -93,7 +93,13 @@ describe('the table', () => {
     expect(new Set(rows.map(([name]) => name))).toEqual(new Set(names));
   });
 
-  test.each(rows)(
+  // The method and path alone are the API double's contract test's to check
+  // (every operation is sent there); these rows carry more than that.
+  const detailed = rows.filter(
+    (row): row is Extract<Row, { length: 4 | 5 }> => row.length > 2,
+  );
+
+  test.each(detailed)(
     '%s (case %#)',
     async (name, call, method, url, expected = {}) => {
       const { client, config } = await sent(call);

@@ -13,13 +13,21 @@ export interface Expected {
   headers?: Record<string, string>;
 }
 
-export type Row = [
-  name: string,
-  call: () => Promise<unknown>,
-  method: string,
-  url: string,
-  expected?: Expected,
-];
+/**
+ * An operation's name and a call of it; where the request carries more than
+ * the API double's routes tell apart (the exact address, a parameter's
+ * encoding, a header, the client), also the method, the address and what
+ * else it must carry.
+ */
+export type Row =
+  | [name: string, call: () => Promise<unknown>]
+  | [
+      name: string,
+      call: () => Promise<unknown>,
+      method: string,
+      url: string,
+      expected?: Expected,
+    ];
 
 const q = { page: 1, size: 20 };
 const b = { a: 1 };
@@ -93,12 +101,7 @@ export const requestCases: Row[] = [
     '/permission/api/lott/today/45',
     { headers: exclude },
   ],
-  [
-    'lott.nearsV2',
-    () => api.lott.nearsV2(''),
-    'get',
-    '/permission/api/v2/lott/nears/',
-  ],
+  ['lott.nearsV2', () => api.lott.nearsV2('')],
   [
     'lott.hot_and_code',
     () => api.lott.hot_and_code('m2', q),
@@ -106,25 +109,10 @@ export const requestCases: Row[] = [
     '/permission/api/lott/hot_and_code/m2',
     { params: q },
   ],
-  [
-    'lott.regions',
-    () => api.lott.regions(),
-    'get',
-    '/permission/api/lott/cities',
-  ],
-  ['lott.games', () => api.lott.games(), 'get', '/permission/api/lott/games'],
-  [
-    'lott.areaClosedDates',
-    () => api.lott.areaClosedDates('m1'),
-    'get',
-    '/permission/api/lott/numeros/closed/m1',
-  ],
-  [
-    'lott.vietlottClosedDates',
-    () => api.lott.vietlottClosedDates(71),
-    'get',
-    '/permission/api/lott/numero/closed/71',
-  ],
+  ['lott.regions', () => api.lott.regions()],
+  ['lott.games', () => api.lott.games()],
+  ['lott.areaClosedDates', () => api.lott.areaClosedDates('m1')],
+  ['lott.vietlottClosedDates', () => api.lott.vietlottClosedDates(71)],
   [
     'lott.numero',
     () => api.lott.numero({ date: '2024-05-06' }),
@@ -132,12 +120,7 @@ export const requestCases: Row[] = [
     '/permission/api/lott/numero',
     { params: { date: '2024-05-06' } },
   ],
-  [
-    'lott.numeroGames',
-    () => api.lott.numeroGames(),
-    'get',
-    '/permission/api/lott/numero/games',
-  ],
+  ['lott.numeroGames', () => api.lott.numeroGames()],
   [
     'lott.lottOrderList',
     () => api.lott.lottOrderList(q),
@@ -145,7 +128,7 @@ export const requestCases: Row[] = [
     '/permission/api/lott/order/list',
     { params: q },
   ],
-  ['lott.playMenu', () => api.lott.playMenu(), 'get', '/api/lott/play_menu'],
+  ['lott.playMenu', () => api.lott.playMenu()],
   [
     'lott.lottRecentStatusList',
     () => api.lott.lottRecentStatusList(q),
@@ -456,12 +439,7 @@ export const requestCases: Row[] = [
     '/bridge/api/statistics/special-award/history',
     { data: b },
   ],
-  [
-    'statistics.getClosedM2',
-    () => api.statistics.getClosedM2(),
-    'get',
-    '/bridge/api/statistics/closedbyAreaCode/m2',
-  ],
+  ['statistics.getClosedM2', () => api.statistics.getClosedM2()],
   [
     'statistics.getPrNumber',
     () => api.statistics.getPrNumber(b),
@@ -632,12 +610,7 @@ export const requestCases: Row[] = [
     '/permission/user/auth/wallets',
     { params: q },
   ],
-  [
-    'auth.getAvatar',
-    () => api.auth.getAvatar(),
-    'get',
-    '/permission/auth/profile/photo',
-  ],
+  ['auth.getAvatar', () => api.auth.getAvatar()],
   [
     'auth.patchProfile',
     () => api.auth.patchProfile(b),
@@ -645,12 +618,7 @@ export const requestCases: Row[] = [
     '/permission/profile',
     { data: b },
   ],
-  [
-    'auth.getLocations',
-    () => api.auth.getLocations(),
-    'get',
-    '/permission/locations/provinces',
-  ],
+  ['auth.getLocations', () => api.auth.getLocations()],
   [
     'auth.verifyPhone',
     () => api.auth.verifyPhone(b),
@@ -658,24 +626,9 @@ export const requestCases: Row[] = [
     '/permission/verify-code',
     { data: b },
   ],
-  [
-    'auth.getAllUserList',
-    () => api.auth.getAllUserList(),
-    'get',
-    '/permission/users/list',
-  ],
-  [
-    'auth.getWalletTransactions',
-    () => api.auth.getWalletTransactions(2),
-    'get',
-    '/permission/public/wallet/transactions?walletType=2',
-  ],
-  [
-    'auth.getWalletTransactions',
-    () => api.auth.getWalletTransactions(''),
-    'get',
-    '/permission/public/wallet/transactions?walletType=',
-  ],
+  ['auth.getAllUserList', () => api.auth.getAllUserList()],
+  ['auth.getWalletTransactions', () => api.auth.getWalletTransactions(2)],
+  ['auth.getWalletTransactions', () => api.auth.getWalletTransactions('')],
   [
     'auth.uploadPhoto',
     () => api.auth.uploadPhoto(new FormData()),
@@ -732,12 +685,7 @@ export const requestCases: Row[] = [
     '/permission/user_data/batch',
     { data: { k: 'v' } },
   ],
-  [
-    'auth.getUserData',
-    () => api.auth.getUserData(),
-    'get',
-    '/permission/user_data',
-  ],
+  ['auth.getUserData', () => api.auth.getUserData()],
   [
     'auth.postUserFeedback',
     () => api.auth.postUserFeedback({ type: 1, content: 'x' }),
@@ -803,18 +751,8 @@ export const requestCases: Row[] = [
     { data: b },
   ],
   // activity, ranking, medal, coin
-  [
-    'activity.list',
-    () => api.activity.list(),
-    'get',
-    '/permission/api/activity/list',
-  ],
-  [
-    'activity.detail',
-    () => api.activity.detail(8),
-    'get',
-    '/permission/api/activity/detail/8',
-  ],
+  ['activity.list', () => api.activity.list()],
+  ['activity.detail', () => api.activity.detail(8)],
   [
     'activity.quiz.distributedV2',
     () => api.activity.quiz.distributedV2(q),
@@ -822,12 +760,7 @@ export const requestCases: Row[] = [
     '/permission/api/activity/quiz002/distributed',
     { params: q },
   ],
-  [
-    'activity.quiz.user_summary',
-    () => api.activity.quiz.user_summary(),
-    'get',
-    '/permission/api/activity/quiz/user_summary',
-  ],
+  ['activity.quiz.user_summary', () => api.activity.quiz.user_summary()],
   [
     'activity.quiz.list_by_week',
     () => api.activity.quiz.list_by_week(q),
@@ -870,18 +803,8 @@ export const requestCases: Row[] = [
     '/permission/api/activity/quiz002/reward/apply',
     { data: b },
   ],
-  [
-    'activity.prepaid_card.plan',
-    () => api.activity.prepaid_card.plan(),
-    'get',
-    '/permission/api/activity/prepaid_card/plan',
-  ],
-  [
-    'activity.prepaid_card.group',
-    () => api.activity.prepaid_card.group(),
-    'get',
-    '/permission/api/activity/prepaid_card/group',
-  ],
+  ['activity.prepaid_card.plan', () => api.activity.prepaid_card.plan()],
+  ['activity.prepaid_card.group', () => api.activity.prepaid_card.group()],
   [
     'activity.prepaid_card.apply',
     () => api.activity.prepaid_card.apply({ id: 3 }),
@@ -924,25 +847,10 @@ export const requestCases: Row[] = [
     '/permission/api/coin/daily_task',
     { params: undefined },
   ],
-  [
-    'coin.getyDailyTaskRecords',
-    () => api.coin.getyDailyTaskRecords(),
-    'get',
-    '/permission/api/coin/daily_task/records',
-  ],
-  [
-    'coin.getUserGameCount',
-    () => api.coin.getUserGameCount(),
-    'get',
-    '/permission/api/coin/daily_task/game/count',
-  ],
+  ['coin.getyDailyTaskRecords', () => api.coin.getyDailyTaskRecords()],
+  ['coin.getUserGameCount', () => api.coin.getUserGameCount()],
   // forecast
-  [
-    'forecast.platforms',
-    () => api.forecast.platforms(),
-    'get',
-    '/permission/api/third_platform/list_all',
-  ],
+  ['forecast.platforms', () => api.forecast.platforms()],
   [
     'forecast.drawByDate',
     () => api.forecast.drawByDate({ winningDate: '2024-05-06', gid: 45 }),
@@ -974,8 +882,6 @@ export const requestCases: Row[] = [
   [
     'forecast.orderForecastUserLikes',
     () => api.forecast.orderForecastUserLikes(),
-    'get',
-    '/permission/api/order_forecast/user_likes',
   ],
   [
     'forecast.orderForecastLike',
@@ -1005,12 +911,7 @@ export const requestCases: Row[] = [
     '/permission/api/order_forecast/hot_num/detail',
     { params: q },
   ],
-  [
-    'forecast.getLockunlock',
-    () => api.forecast.getLockunlock(),
-    'get',
-    '/permission/api/forecast/lock/unlocked',
-  ],
+  ['forecast.getLockunlock', () => api.forecast.getLockunlock()],
   [
     'forecast.unlock',
     () => api.forecast.unlock({ lockId: 9 }),
@@ -1026,12 +927,7 @@ export const requestCases: Row[] = [
     '/api/user/info',
     { params: { userId: 4 } },
   ],
-  [
-    'user.getUserFollowingIds',
-    () => api.user.getUserFollowingIds(),
-    'get',
-    '/permission/api/user/following/mine',
-  ],
+  ['user.getUserFollowingIds', () => api.user.getUserFollowingIds()],
   [
     'user.getUserFollowingList',
     () => api.user.getUserFollowingList(q),
@@ -1081,18 +977,8 @@ export const requestCases: Row[] = [
     '/permission/public/wallet/gift',
     { data: { username: 'u', walletType: 2, amount: 10 } },
   ],
-  [
-    'user.getVIPInfo',
-    () => api.user.getVIPInfo(),
-    'get',
-    '/permission/vip/info',
-  ],
-  [
-    'chat.getConfig',
-    () => api.chat.getConfig(),
-    'get',
-    '/permission/api/chat/current_room',
-  ],
+  ['user.getVIPInfo', () => api.user.getVIPInfo()],
+  ['chat.getConfig', () => api.chat.getConfig()],
   [
     'chat.join',
     () => api.chat.join({ chatRoomId: 1 }),
@@ -1117,14 +1003,10 @@ export const requestCases: Row[] = [
   [
     'chat.beforeMessageList',
     () => api.chat.beforeMessageList({ chatRoomId: 1, messageId: 20 }),
-    'get',
-    '/permission/api/chat/before_message_list?chatRoomId=1&beforeMessageId=20',
   ],
   [
     'chat.afterMessageList',
     () => api.chat.afterMessageList({ chatRoomId: 1, messageId: 20 }),
-    'get',
-    '/permission/api/chat/after_message_list?chatRoomId=1&afterMessageId=20',
   ],
   [
     'chat.getRoomDetail',
@@ -1133,19 +1015,9 @@ export const requestCases: Row[] = [
     '/api/chat/room/detail',
     { params: { id: 6 } },
   ],
-  [
-    'chat.getLiveList',
-    () => api.chat.getLiveList(),
-    'get',
-    '/api/chat/qrv/live/list',
-  ],
+  ['chat.getLiveList', () => api.chat.getLiveList()],
   // config, system, messages
-  [
-    'config.get',
-    () => api.config.get('system'),
-    'get',
-    '/permission/api/config/system',
-  ],
+  ['config.get', () => api.config.get('system')],
   [
     'system.postUserAction',
     () => api.system.postUserAction(b),
@@ -1153,17 +1025,10 @@ export const requestCases: Row[] = [
     '/permission/logs/user/actions',
     { data: b },
   ],
-  [
-    'system.getTime',
-    () => api.system.getTime(),
-    'get',
-    '/permission/api/system/time',
-  ],
+  ['system.getTime', () => api.system.getTime()],
   [
     'announcement.getAnnouncementList',
     () => api.announcement.getAnnouncementList(),
-    'get',
-    '/permission/api/announcement/list',
   ],
   [
     'announcement.announcementRead',
@@ -1179,18 +1044,8 @@ export const requestCases: Row[] = [
     '/permission/api/announcement/page/list',
     { params: q },
   ],
-  [
-    'announcement.getAdsList',
-    () => api.announcement.getAdsList(),
-    'get',
-    '/permission/api/announcement/ads/list',
-  ],
-  [
-    'user_message.unread',
-    () => api.user_message.unread(),
-    'get',
-    '/permission/api/user_message/unread',
-  ],
+  ['announcement.getAdsList', () => api.announcement.getAdsList()],
+  ['user_message.unread', () => api.user_message.unread()],
   [
     'user_message.read',
     () => api.user_message.read(b),
@@ -1227,17 +1082,10 @@ export const requestCases: Row[] = [
     '/permission/api/article/list',
     { params: q },
   ],
-  [
-    'article.getArticleById',
-    () => api.article.getArticleById({ id: 11 }),
-    'get',
-    '/permission/api/article/11',
-  ],
+  ['article.getArticleById', () => api.article.getArticleById({ id: 11 })],
   [
     'article.getArticleByPathName',
     () => api.article.getArticleByPathName({ pathName: 'soi-cau' }),
-    'get',
-    '/permission/api/article_pathname/soi-cau',
   ],
   [
     'wordpress.getCategoryList',
@@ -1296,12 +1144,7 @@ export const requestCases: Row[] = [
       },
     },
   ],
-  [
-    'wordpress.getRedDotUpdate',
-    () => api.wordpress.getRedDotUpdate(),
-    'get',
-    'api/red_dot/news',
-  ],
+  ['wordpress.getRedDotUpdate', () => api.wordpress.getRedDotUpdate()],
   [
     'wordpress.getAuthorList',
     () => api.wordpress.getAuthorList(),
@@ -1312,12 +1155,7 @@ export const requestCases: Row[] = [
       params: { _fields: 'id,name,acf.profile_pic.sizes.vevi_profile_pic' },
     },
   ],
-  [
-    'topic.getDetails',
-    () => api.topic.getDetails(12),
-    'get',
-    '/api/topic/detail?id=12',
-  ],
+  ['topic.getDetails', () => api.topic.getDetails(12)],
   [
     'topic.getList',
     () => api.topic.getList({ startTime: 's', endTime: 'e', position: 'home' }),
