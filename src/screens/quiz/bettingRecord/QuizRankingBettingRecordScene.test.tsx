@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
+import { AccountScopeActions } from '../../../state/accountScope';
+import { AuthActionCreators } from '../../../state/auth/actions';
 import { lottGames } from '../../../state/defaults';
 import {
   OWN_ID,
@@ -49,6 +51,61 @@ beforeEach(() => {
 });
 
 afterEach(() => stop());
+
+describe('the own history follows the signed-in user', () => {
+  const ownQueries = () =>
+    mock.history.get
+      .filter(request => request.url === ORDERS)
+      .map(request => (request.params as { userId?: unknown }).userId);
+
+  test('opened before the profile, it asks once the profile names the user, and again for the next account', async () => {
+    mock.onGet(ORDERS).reply(config => {
+      const { userId } = config.params as { userId: string };
+      return [
+        200,
+        {
+          status: true,
+          code: '00',
+          rows: [
+            order({
+              numero: '20250617',
+              bizTime: '2025-06-17T18:15:00+07:00',
+              bettingContent: userId === OWN_ID ? '33' : '44',
+            }),
+          ],
+        },
+      ];
+    });
+    const { harness } = await renderQuizScreen(
+      'QuizRankingBettingRecord',
+      QuizRankingBettingRecordScene as never,
+      { params: { areaCode: 'm2', playId: '1' } },
+    );
+    stop = harness.stop;
+    await settle();
+    expect(ownQueries()).toEqual([]);
+
+    signIn(harness);
+    await settle();
+    expect(ownQueries()).toEqual([OWN_ID]);
+    expect(screen.getByText('Tôi')).toBeTruthy();
+    expect(screen.getByText('33')).toBeTruthy();
+
+    harness.store.dispatch(AccountScopeActions.clear('switch'));
+    harness.store.dispatch(
+      AuthActionCreators.getUserProfileSuccess({
+        user: { id: 'u-next', displayName: 'Người kế' },
+        profile: { userId: 'u-next', photo: '' },
+        tags: [],
+      }),
+    );
+    await settle();
+    expect(ownQueries()).toEqual([OWN_ID, 'u-next']);
+    expect(screen.getByText('Người kế')).toBeTruthy();
+    expect(screen.getByText('44')).toBeTruthy();
+    expect(screen.queryByText('33')).toBeNull();
+  });
+});
 
 describe('QuizRankingBettingRecordScene', () => {
   test("opened without parameters it lists the signed-in user's northern orders of the first play, with the rate and the streak", async () => {

@@ -19,7 +19,10 @@ import { withoutDirectionControls } from '../../../core/utils/userText';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { ActivityActionTypes } from '../../../state/activity/actions';
 import { QUIZ_ACTIVITY_CODE } from '../../../state/activity/selectors';
-import { selectUserProfile } from '../../../state/auth/selectors';
+import {
+  selectUserDataOnItsWay,
+  selectUserProfile,
+} from '../../../state/auth/selectors';
 import {
   LottActionCreators,
   LottActionTypes,
@@ -285,23 +288,21 @@ export default function QuizRankingBettingRecordScene({
   const { bottom } = useSafeAreaInsets();
   const profile = useSelector(selectUserProfile);
   const params = route.params ?? {};
-  const [userId] = useState(() =>
-    params.userId !== undefined
-      ? textOf(params.userId)
-      : textOf(profile?.user?.id),
-  );
-  const [photo] = useState(() =>
+  // Without a user given, the screen is the signed-in user's own and follows
+  // that user: the profile may arrive, or the account change, while it is open.
+  const own = params.userId === undefined;
+  const userId = own ? textOf(profile?.user?.id) : textOf(params.userId);
+  const photo =
     params.photo !== undefined
       ? textOf(params.photo)
-      : textOf(profile?.profile?.photo),
+      : textOf(profile?.profile?.photo);
+  const displayname = withoutDirectionControls(
+    params.displayname !== undefined
+      ? textOf(params.displayname)
+      : textOf(profile?.user?.displayName),
   );
-  const [displayname] = useState(() =>
-    withoutDirectionControls(
-      params.displayname !== undefined
-        ? textOf(params.displayname)
-        : textOf(profile?.user?.displayName),
-    ),
-  );
+  // The own orders wait for the profile that names their user.
+  const awaitingUser = own && userId === '';
   const [areaCode, setAreaCode] = useState(
     () => textOf(params.areaCode) || 'm2',
   );
@@ -353,7 +354,7 @@ export default function QuizRankingBettingRecordScene({
   const loadOrders = useCallback(() => {
     calls.current += 1;
     if (calls.current === 1 || playId >= 0) {
-      if (areaCode !== '' && playId >= 0)
+      if (areaCode !== '' && playId >= 0 && !awaitingUser)
         dispatch(
           LottActionCreators.lottOrderList({
             userId,
@@ -365,12 +366,12 @@ export default function QuizRankingBettingRecordScene({
       return;
     }
     reload();
-  }, [dispatch, userId, areaCode, playId, reload]);
-  // On the first drawing and each time the area or the play changes.
+  }, [dispatch, userId, awaitingUser, areaCode, playId, reload]);
+  // On the first drawing and each time the user, the area or the play changes.
   const loadOnChange = useEffectEvent(loadOrders);
   useEffect(() => {
     loadOnChange();
-  }, [areaCode, playId]);
+  }, [userId, areaCode, playId]);
 
   const onToLotteryDraw = useCallback(
     (area: string, numero: unknown) => {
@@ -393,7 +394,10 @@ export default function QuizRankingBettingRecordScene({
   const recent = sections.find(section => section.key === 'recent')?.data ?? [];
   const winRate = getWinRate(recent);
   const consecutive = useMemo(() => getConsecutive(orders), [orders]);
-  const loading = WATCHED_FLAGS.some(flag => loadingFlags.includes(flag));
+  const profileOnItsWay = useSelector(selectUserDataOnItsWay);
+  const loading =
+    (awaitingUser && profileOnItsWay) ||
+    WATCHED_FLAGS.some(flag => loadingFlags.includes(flag));
 
   const areaTabs = useMemo(
     () =>
