@@ -11,7 +11,7 @@ const COUNTS: Record<string, [number, number, number, number, number]> = {
   lobby: [10, 0, 0, 10, 1],
   games: [31, 0, 0, 17, 11],
   lottery: [131, 1, 8, 88, 22],
-  quiz: [171, 2, 5, 165, 27],
+  quiz: [174, 2, 5, 168, 30],
   prepaid_card: [42, 4, 12, 40, 2],
   mine: [109, 4, 12, 109, 40],
   personal_info: [68, 4, 11, 63, 20],

@@ -149,7 +149,7 @@ describe('counts', () => {
   test.each<[Group, number, number, number, number, number]>([
     // group, leaves, lists, parts, Chinese own texts, Khmer own texts
     ['lottery', 131, 1, 8, 88, 22],
-    ['quiz', 171, 2, 5, 165, 27],
+    ['quiz', 174, 2, 5, 168, 30],
   ])(
     '%s: %i leaves, %i lists of %i parts, %i Chinese and %i Khmer own texts',
     (group, size, lists, partCount, zh, km) => {
@@ -196,7 +196,7 @@ describe('counts', () => {
       [
         ['common', 13],
         ['lobby', 49],
-        ['play', 19],
+        ['play', 22],
         ['interaction', 22],
         ['inquiry', 13],
         ['ranking', 19],

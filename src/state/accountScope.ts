@@ -110,6 +110,7 @@ export const STORE_FIELDS: {
     lottPlayMenu: 'device',
     lottPlayMenuSubGroup: 'device',
     lottRecentStatusByCity: 'device',
+    quizBetResult: 'account',
   },
   system: {
     initialized: 'device',

@@ -49,6 +49,13 @@ export const quizLater = {
     quick_pick: 'Chọn nhanh',
     rule_unavailable:
       'Loại hình chơi này tạm thời chưa thể tham gia, vui lòng chọn loại hình khác',
+    // After a send whose answer did not come, as the user's order list tells it.
+    bet_not_placed:
+      'Số dự đoán trong danh sách chưa được gửi đi, vui lòng gửi lại',
+    bet_partly_placed:
+      'Một phần số dự đoán đã được gửi; số còn trong danh sách chưa được gửi đi, vui lòng gửi lại',
+    bet_unconfirmed:
+      'Chưa xác nhận được kết quả gửi. Lần gửi sau sẽ kiểm tra số đã gửi trước, không gửi trùng',
   },
   inquiry: {
     apply: 'Áp dụng',

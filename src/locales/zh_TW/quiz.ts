@@ -95,6 +95,10 @@ export const quiz = {
     play_desc: '猜號說明',
     quick_pick: '快選',
     rule_unavailable: '此玩法暫時無法參加，請選擇其他玩法',
+    bet_not_placed: '清單中的猜號尚未送出，請重新送出',
+    bet_partly_placed: '部分猜號已送出；清單中剩下的猜號尚未送出，請重新送出',
+    bet_unconfirmed:
+      '尚未確認送出結果。下次送出前會先檢查已送出的猜號，不會重複送出',
   },
   interaction: {
     tab_chatroom: '直播間',

@@ -1,10 +1,13 @@
 import type { DrawQuery, NumeroQuery } from '../../core/api/lott';
 import type { ToggleHighlightFromEnum } from '../../core/enums';
 import type { AlertRecord } from '../../core/http/types';
+import type { QuizBetOutcome, QuizBetSubmission } from './quizBets';
 import type { DrawNumDisplayType, LottNear, QuizOrderRecord } from './types';
 
 export const LottActionTypes = {
   LOTT_BETTING: 'LOTT/BETTING',
+  LOTT_QUIZ_BET: 'LOTT/QUIZ_BET',
+  LOTT_QUIZ_BET_DONE: 'LOTT/QUIZ_BET_DONE',
   LOTT_DRAW_AREA_V2: 'LOTT/DRAW_AREA_V2',
   LOTT_DRAW_AREA_V2_DONE: 'LOTT/DRAW_AREA_V2_DONE',
   CLEAR_LOTT_AREA: 'LOTT/CLEAR_LOTT_AREA',
@@ -78,6 +81,8 @@ export type BettingBody = object;
 
 const T = LottActionTypes;
 
+let lastSubmissionId = 0;
+
 // Result actions carry the data as the server (or the cache) gave it: the
 // reducer checks the shapes it relies on before it stores anything, so a bad
 // reply never reaches a screen nor stops the workers.
@@ -91,6 +96,22 @@ export const LottActionCreators = {
     data,
     successCallback,
     failCallback,
+  }),
+  /**
+   * A bet of the quiz's bet screen, under the same loading flag as
+   * `lottBetting`; its outcome comes back as `lottQuizBetDone` with the
+   * submission's `id`, which the action carries.
+   */
+  lottQuizBet: (submission: Omit<QuizBetSubmission, 'id'>) => {
+    lastSubmissionId += 1;
+    return {
+      type: T.LOTT_QUIZ_BET,
+      submission: { ...submission, id: lastSubmissionId },
+    };
+  },
+  lottQuizBetDone: (id: number, outcome: QuizBetOutcome) => ({
+    type: T.LOTT_QUIZ_BET_DONE,
+    result: { id, outcome },
   }),
   lottDrawsV2: (areaCode: string, query: DrawQuery) => ({
     type: T.LOTT_DRAW_AREA_V2,

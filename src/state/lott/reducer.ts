@@ -95,6 +95,7 @@ export function createInitialLottState(): LottState {
     lottPlayMenu: [],
     lottPlayMenuSubGroup: [],
     lottRecentStatusByCity: {},
+    quizBetResult: null,
   };
 }
 
@@ -577,6 +578,9 @@ function reduce(draft: Draft<LottState>, action: LottAction): void {
       return;
     case T.LOTT_RECENT_STATUS_LIST_DONE:
       mergeRecentStatuses(draft, action.data);
+      return;
+    case T.LOTT_QUIZ_BET_DONE:
+      draft.quizBetResult = action.result;
       return;
     default:
       // Requests change nothing here; their workers answer them.

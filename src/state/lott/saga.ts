@@ -1,18 +1,22 @@
 import type { Moment } from 'moment-timezone';
 import { call, put, select, type StrictEffect } from 'redux-saga/effects';
 import { api } from '../../core/api/startup';
-import type { ApiOutcome } from '../../core/http/types';
+import { NetworkErrorHttpStatus } from '../../core/enums';
+import type { ApiOutcome, ApiUnsuccessful } from '../../core/http/types';
 import { StorageKeys } from '../../core/constants/storageKeys';
 import { helper } from '../../core/helper';
 import type { LogOptions } from '../../core/services/LogHelper';
 import { UtilsMoment } from '../../core/utils/UtilsMoment';
+import { ActivityActionCreators } from '../activity/actions';
 import { DefaultData } from '../defaults';
 import type { RootState } from '../rootReducer';
 import { createReplyOrder, type ReplyOrder } from '../system/replyOrder';
 import { RequestKey } from '../system/requestKey';
 import { request, requestWorker, whileLoading } from '../system/requestWorker';
+import { SystemActionCreators as S } from '../system/actions';
 import type { ConfigDocument } from '../system/types';
 import {
+  forcedAlertOf,
   refusalAlertOf,
   serveAll,
   serveEvery,
@@ -39,6 +43,11 @@ import {
   gameDrawsCacheKey,
   isNationalGame,
 } from './drawDays';
+import {
+  placedOrderKeys,
+  quizBetOrderKey,
+  type QuizBetSubmission,
+} from './quizBets';
 import {
   dataQualityLogOf,
   drawPathSuffixOf,
@@ -93,6 +102,154 @@ function* betting({
       if (hasFailCallback)
         yield call(failCallback, { ...refusalAlertOf(outcome) });
     },
+  });
+}
+
+/**
+ * A failure after which the bet may well have reached the server: no answer
+ * (a time-out, a lost connection) or a gateway's or server's error status.
+ */
+function mayHaveArrived(outcome: ApiUnsuccessful): boolean {
+  return (
+    outcome.kind === 'failed' &&
+    NetworkErrorHttpStatus.includes(outcome.failure.responseStatus)
+  );
+}
+
+/** The keys of the orders the server lists for the user now; undefined when the list did not come. */
+function* placedNow(
+  submission: QuizBetSubmission,
+): Saga<Set<string> | undefined> {
+  const reply = yield* request({
+    operation: () => api.lott.lottOrderList(submission.orders),
+    errorKey: T.LOTT_ORDER_LIST,
+    *success({ rows }) {
+      yield put(
+        A.lottOrderListDone({
+          userId: submission.orders.userId,
+          rows: rows ?? [],
+        }),
+      );
+    },
+  });
+  return reply ? placedOrderKeys(reply.rows ?? []) : undefined;
+}
+
+function* betPlaced(submission: QuizBetSubmission, listFresh: boolean): Saga {
+  yield put(
+    S.pushAlert({
+      icon: 'success',
+      title: helper.i18n.t('quiz.play.bet_success_title'),
+      message: helper.i18n.t('quiz.play.bet_success'),
+    }),
+  );
+  if (!listFresh) yield put(A.lottOrderList(submission.orders));
+  // The quiz lobby's weekly list shows the new orders.
+  yield put(
+    ActivityActionCreators.quizListByWeek({
+      weeks: UtilsMoment.getWeeksRange([-1, 0]),
+      page: 1,
+      size: submission.lobbyPageSize,
+      currentTime: ((yield call(systemNow)) as Moment).toISOString(),
+    }),
+  );
+  yield put(A.lottQuizBetDone(submission.id, { kind: 'placed' }));
+}
+
+function* betUnknown(submission: QuizBetSubmission): Saga {
+  yield put(
+    S.pushAlert(
+      forcedAlertOf({
+        icon: 'info',
+        message: helper.i18n.t('quiz.play.bet_unconfirmed'),
+      }),
+    ),
+  );
+  yield put(A.lottQuizBetDone(submission.id, { kind: 'unknown' }));
+}
+
+/**
+ * What the order list says of a bet whose outcome is not known: every order
+ * there is placed, the others may be sent again; without the list nothing
+ * is known.
+ */
+function* betChecked(submission: QuizBetSubmission): Saga {
+  const held = yield* placedNow(submission);
+  if (held === undefined) {
+    yield* betUnknown(submission);
+    return;
+  }
+  const keys = submission.body.content.map(quizBetOrderKey);
+  const placed = keys.filter(key => held.has(key));
+  if (placed.length === keys.length) {
+    yield* betPlaced(submission, true);
+    return;
+  }
+  yield put(
+    S.pushAlert(
+      forcedAlertOf({
+        icon: 'info',
+        message: helper.i18n.t(
+          placed.length > 0
+            ? 'quiz.play.bet_partly_placed'
+            : 'quiz.play.bet_not_placed',
+        ),
+      }),
+    ),
+  );
+  yield put(A.lottQuizBetDone(submission.id, { kind: 'notPlaced', placed }));
+}
+
+/**
+ * A bet of the quiz's bet screen. A bet may reach the server even when its
+ * answer does not come back, so after such a failure (and before a send
+ * that follows one) the user's order list is asked: an order it holds is
+ * placed and never sent twice. Every outcome ends in an alert and a result
+ * named by the submission; the follow-up requests of a success are sent
+ * here, so that they go out even when the screen was left meanwhile.
+ */
+function* quizBet({ submission }: LottActionOf<'lottQuizBet'>): Saga {
+  yield* whileLoading(T.LOTT_BETTING, function* sendQuizBet() {
+    let { content } = submission.body;
+    let knownPlaced: string[] = [];
+    if (submission.checkFirst) {
+      const held = yield* placedNow(submission);
+      if (held === undefined) {
+        yield* betUnknown(submission);
+        return;
+      }
+      content = content.filter(order => !held.has(quizBetOrderKey(order)));
+      knownPlaced = submission.body.content
+        .map(quizBetOrderKey)
+        .filter(key => held.has(key));
+      if (content.length === 0) {
+        yield* betPlaced(submission, true);
+        return;
+      }
+    }
+    let failed: ApiUnsuccessful | undefined;
+    const reply = yield* request({
+      operation: () => api.lott.bettingV2({ ...submission.body, content }),
+      failure: (outcome: ApiUnsuccessful) => {
+        failed = outcome;
+      },
+    });
+    if (reply !== undefined) {
+      yield* betPlaced(submission, false);
+      return;
+    }
+    if (failed && mayHaveArrived(failed)) {
+      // The whole pending list is checked: orders left out above are placed too.
+      yield* betChecked(submission);
+      return;
+    }
+    if (failed) yield put(S.pushAlert(forcedAlertOf(refusalAlertOf(failed))));
+    yield put(
+      A.lottQuizBetDone(submission.id, {
+        kind: 'refused',
+        placed: knownPlaced,
+      }),
+    );
   });
 }
 
@@ -451,6 +608,7 @@ export function* LottSaga(): Saga {
   const order = createReplyOrder();
   yield serveAll([
     serveEvery(T.LOTT_BETTING, 'betting', betting),
+    serveEvery(T.LOTT_QUIZ_BET, 'quizBet', quizBet),
     serveEvery(T.LOTT_DRAW_AREA_V2, 'drawsV2', drawsV2),
     serveEvery(T.LOTT_DRAW_AREA_V2_DAY, 'drawV2ByDay', drawV2ByDay),
     serveEvery(

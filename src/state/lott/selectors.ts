@@ -24,6 +24,8 @@ export const selectLottOrderList = (state: RootState) =>
   state.lott.lottOrderList;
 export const selectLottOrderListByUser = (state: RootState) =>
   state.lott.lottOrderListByUser;
+export const selectQuizBetResult = (state: RootState) =>
+  state.lott.quizBetResult;
 export const selectLottPlayMenu = (state: RootState) => state.lott.lottPlayMenu;
 export const selectLottPlayMenuSubGroup = (state: RootState) =>
   state.lott.lottPlayMenuSubGroup;

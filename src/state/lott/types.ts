@@ -1,3 +1,4 @@
+import type { QuizBetResult } from './quizBets';
 import type { Moment } from 'moment-timezone';
 import type { LottNearReply, RecentStatusReply } from '../../core/api/lott';
 import type { ToggleHighlightFromEnum } from '../../core/enums';
@@ -110,4 +111,6 @@ export interface LottState {
   lottPlayMenuSubGroup: PlayMenuSubGroup[];
   /** Province game id to its recent statuses. */
   lottRecentStatusByCity: Record<string, RecentStatusRecord[]>;
+  /** How the last quiz bet ended, named by its submission. */
+  quizBetResult: QuizBetResult | null;
 }

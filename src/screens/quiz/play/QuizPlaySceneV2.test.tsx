@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import type MockAdapter from 'axios-mock-adapter';
 import { helper } from '../../../core/helper';
 import { lottGames } from '../../../state/defaults';
@@ -10,6 +11,7 @@ import {
   lastQueryOf,
   prepareQuizTest,
   renderQuizScreen,
+  requestsTo,
   settle,
   signIn,
 } from '../testing';
@@ -24,6 +26,7 @@ const BEST = '/permission/api/activity/quiz002/record/best/list';
 
 let mock: MockAdapter;
 let harness: Awaited<ReturnType<typeof renderQuizScreen>>['harness'];
+let ref: Awaited<ReturnType<typeof renderQuizScreen>>['ref'];
 
 const near = (
   areaCode: string,
@@ -58,10 +61,14 @@ async function openBet(
     mock
       .onGet(QUIZ_DETAIL_PATH)
       .reply(200, { status: true, code: '00', data: options.detail });
-  ({ harness } = await renderQuizScreen('QuizPlay', QuizPlaySceneV2 as never, {
-    params: options.params,
-    beforeRender: signIn,
-  }));
+  ({ harness, ref } = await renderQuizScreen(
+    'QuizPlay',
+    QuizPlaySceneV2 as never,
+    {
+      params: options.params,
+      beforeRender: signIn,
+    },
+  ));
   await settle();
 }
 
@@ -303,5 +310,225 @@ describe('QuizPlaySceneV2', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByText(/^1\. Thứ hạng/)).toBeTruthy();
+  });
+
+  describe('leaving with orders not sent', () => {
+    const pendingOne = async () => {
+      await openBet();
+      await press(screen.getByText('BTL'));
+      await pick('07');
+      await confirm();
+      await pastGuard();
+    };
+    const question = () =>
+      harness.store
+        .getState()
+        .system.alerts.filter(
+          alert =>
+            alert.message === helper.i18n.t('quiz.play.order_list_not_submit'),
+        );
+    // The phone's back key and the browser's back button reach the screen as the navigator's back action.
+    const ways = [
+      {
+        way: 'the header back',
+        leave: () => press(screen.getByLabelText('Quay lại')),
+      },
+      {
+        way: "the phone's back key or the browser's back",
+        leave: async () => {
+          await act(() => ref.current?.dispatch(CommonActions.goBack()));
+          await settle();
+        },
+      },
+    ];
+
+    test.each(ways)(
+      '$way asks first; cancel stays with the orders, back leaves',
+      async ({ leave }) => {
+        await pendingOne();
+        await leave();
+        expect(question()).toHaveLength(1);
+        expect(screen.queryByText('visited Start {}')).toBeNull();
+        expect(screen.getByText('07')).toBeTruthy();
+
+        // Cancel only closes the question.
+        await act(() => {
+          harness.store.dispatch(SystemActionCreators.shiftAlert());
+        });
+        expect(screen.getByText('07')).toBeTruthy();
+
+        await pastGuard();
+        await leave();
+        const [again] = question();
+        await act(() => again.buttons?.[0].onPress?.());
+        await settle();
+        expect(screen.getByText('visited Start {}')).toBeTruthy();
+      },
+    );
+
+    test.each(ways)('$way leaves at once without orders', async ({ leave }) => {
+      await openBet();
+      await leave();
+      expect(question()).toHaveLength(0);
+      expect(screen.getByText('visited Start {}')).toBeTruthy();
+    });
+  });
+
+  describe('a bet whose answer is late', () => {
+    const placedRow = {
+      activityCode: 'QUIZ002',
+      areaCode: 'm2',
+      numero: '20250618',
+      playId: 1,
+      gid: 45,
+      bettingContent: '07',
+    };
+    const ordersReply = (rows: object[]) =>
+      [200, { status: true, code: '00', rows }] as const;
+    /** The server takes the bet, and its answer comes after the client's 8 s time-out. */
+    const answerAfterTimeOut = () =>
+      mock
+        .onPost(BET)
+        .reply(
+          () =>
+            new Promise(resolve =>
+              setTimeout(
+                () => resolve([200, { status: true, code: '00', data: null }]),
+                9_000,
+              ),
+            ),
+        );
+    const pendingBtl = async () => {
+      await openBet();
+      await press(screen.getByText('BTL'));
+      await pick('07');
+      await confirm();
+      await pastGuard();
+    };
+    const send = async () => {
+      await press(screen.getByText('Gửi đi'));
+      await settle(9_000);
+    };
+    const messages = () => alerts().map(alert => alert.message);
+
+    test.each([
+      {
+        label:
+          'the order list holds the bet: it is shown as placed and the screen is left; nothing is sent again',
+        listAfter: [placedRow],
+        message: 'Gửi thành công',
+        left: true,
+      },
+      {
+        label:
+          'the order list lacks the bet: the user is told it was not sent, and it stays to be sent again',
+        listAfter: [],
+        message: helper.i18n.t('quiz.play.bet_not_placed'),
+        left: false,
+      },
+    ])('$label', async ({ listAfter, message, left }) => {
+      await pendingBtl();
+      answerAfterTimeOut();
+      mock.onGet(ORDERS).reply(...ordersReply(listAfter));
+      const listsBefore = requestsTo(mock, ORDERS);
+      await send();
+      expect(requestsTo(mock, ORDERS)).toBeGreaterThan(listsBefore);
+      expect(messages()).toEqual([message]);
+      expect(mock.history.post).toHaveLength(1);
+      if (left) {
+        expect(screen.getByText('visited Start {}')).toBeTruthy();
+        return;
+      }
+      expect(screen.getByText('07')).toBeTruthy();
+      // Known not to be there, it may go again.
+      mock.onPost(BET).reply(200, { status: true, code: '00', data: null });
+      await act(() => {
+        harness.store.dispatch(SystemActionCreators.shiftAlert());
+      });
+      await send();
+      expect(mock.history.post).toHaveLength(2);
+      expect(screen.getByText('visited Start {}')).toBeTruthy();
+    });
+
+    test('a refusal is an answer: its alert shows even offline, the orders stay, and no order list is asked', async () => {
+      await pendingBtl();
+      mock
+        .onPost(BET)
+        .reply(200, { status: false, code: '77777', message: 'Bet closed' });
+      const listsBefore = requestsTo(mock, ORDERS);
+      await send();
+      expect(requestsTo(mock, ORDERS)).toBe(listsBefore);
+      const [alert] = harness.store.getState().system.alerts;
+      expect(alert).toMatchObject({
+        message: 'Bet closed',
+        otherProps: { forceDisplay: true },
+      });
+      expect(screen.getByText('07')).toBeTruthy();
+    });
+
+    test('without an answer and without the order list, the next send asks the list first and sends only what is not there', async () => {
+      await pendingBtl();
+      answerAfterTimeOut();
+      mock.onGet(ORDERS).timeout();
+      await send();
+      expect(messages()).toEqual([helper.i18n.t('quiz.play.bet_unconfirmed')]);
+      expect(screen.getByText('07')).toBeTruthy();
+      await act(() => {
+        harness.store.dispatch(SystemActionCreators.shiftAlert());
+      });
+
+      // The list comes back now, with the bet of the first send in it.
+      mock.onGet(ORDERS).reply(...ordersReply([placedRow]));
+      await send();
+      expect(mock.history.post).toHaveLength(1);
+      expect(messages()).toEqual(['Gửi thành công']);
+      expect(screen.getByText('visited Start {}')).toBeTruthy();
+    });
+
+    test.each([
+      {
+        label: 'the user left and opened a results screen',
+        away: async () => {
+          await press(screen.getByLabelText('Quay lại'));
+          const [question] = harness.store.getState().system.alerts;
+          await act(() => question.buttons?.[0].onPress?.());
+          await settle();
+          await act(() => {
+            harness.store.dispatch(SystemActionCreators.shiftAlert());
+          });
+          await act(() => ref.current?.navigate('LotteryDraw'));
+          await settle();
+        },
+        shown: 'visited LotteryDraw {}',
+      },
+      {
+        label: 'the user opened the help page over the bet screen',
+        away: () => press(screen.getByText('Hướng dẫn đoán số')),
+        shown: /^visited CommonWebview/,
+      },
+    ])(
+      'a late success after $label shows its alert and navigates nowhere',
+      async ({ away, shown }) => {
+        await pendingBtl();
+        mock
+          .onPost(BET)
+          .reply(
+            () =>
+              new Promise(resolve =>
+                setTimeout(
+                  () =>
+                    resolve([200, { status: true, code: '00', data: null }]),
+                  3_000,
+                ),
+              ),
+          );
+        await press(screen.getByText('Gửi đi'));
+        await away();
+        await settle(3_000);
+        expect(messages()).toContain('Gửi thành công');
+        expect(screen.getByText(shown)).toBeTruthy();
+        expect(ref.current?.getCurrentRoute()?.name).not.toBe('Start');
+      },
+    );
   });
 });

@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { useNavigation } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  usePreventRemove,
+} from '@react-navigation/native';
 import { helper } from '../../../core/helper';
 import { UtilsMoment } from '../../../core/utils';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { ActivityActionCreators } from '../../../state/activity/actions';
 import type {
   QuizActivity,
   QuizActivityParameter,
@@ -12,10 +15,16 @@ import type {
 import {
   LottActionCreators,
   LottActionTypes,
+  type OrderListQuery,
 } from '../../../state/lott/actions';
+import {
+  quizBetOrderKey,
+  type QuizBetResult,
+} from '../../../state/lott/quizBets';
 import {
   selectLottGames,
   selectLottOrderListByUser,
+  selectQuizBetResult,
 } from '../../../state/lott/selectors';
 import type { RootState } from '../../../state/rootReducer';
 import { SystemActionCreators } from '../../../state/system/actions';
@@ -243,22 +252,19 @@ export function useQuizPlay(routeAreaCode: string | undefined) {
     setOrderList(held => held.filter(item => item !== order));
   }, []);
 
-  const fetchExistedOrderList = useCallback(() => {
+  const existedOrderQuery = useCallback((): OrderListQuery => {
     const today = UtilsMoment.getSystemTimezoneMoment();
-    dispatch(
-      LottActionCreators.lottOrderList({
-        userId,
-        startTime: today
-          .clone()
-          .subtract(1, 'day')
-          .startOf('day')
-          .toISOString(),
-        endTime: today.clone().endOf('day').toISOString(),
-        page: 1,
-        size: 999,
-      }),
-    );
-  }, [dispatch, userId]);
+    return {
+      userId,
+      startTime: today.clone().subtract(1, 'day').startOf('day').toISOString(),
+      endTime: today.clone().endOf('day').toISOString(),
+      page: 1,
+      size: 999,
+    };
+  }, [userId]);
+  const fetchExistedOrderList = useCallback(() => {
+    dispatch(LottActionCreators.lottOrderList(existedOrderQuery()));
+  }, [dispatch, existedOrderQuery]);
 
   const refreshScreen = useCallback(() => {
     dispatch(LottActionCreators.lottNearsV2(''));
@@ -279,6 +285,37 @@ export function useQuizPlay(routeAreaCode: string | undefined) {
   if (routeAreaCode && routeAreaCode !== routeAreaApplied) {
     setRouteAreaApplied(routeAreaCode);
     updateOrderValue('areaCode', routeAreaCode);
+  }
+
+  // The submission whose outcome the screen waits for, and whether the
+  // pending orders may have reached the server already (an answer that did
+  // not come, and no order list to tell): then the next send checks first.
+  const [awaitedBet, setAwaitedBet] = useState<number>();
+  const [unconfirmed, setUnconfirmed] = useState(false);
+  const [leaveAfterBet, setLeaveAfterBet] = useState(false);
+  const focused = useIsFocused();
+  const betResult = useSelector(selectQuizBetResult);
+  const [seenBetResult, setSeenBetResult] = useState<QuizBetResult | null>(
+    betResult,
+  );
+  // Only the outcome of this screen's own submission acts here; a placed
+  // bet leaves the screen only while the screen is the one shown.
+  if (betResult !== seenBetResult) {
+    setSeenBetResult(betResult);
+    if (betResult && betResult.id === awaitedBet) {
+      setAwaitedBet(undefined);
+      const { outcome } = betResult;
+      setUnconfirmed(outcome.kind === 'unknown');
+      if (outcome.kind === 'placed') {
+        setOrderList([]);
+        if (focused) setLeaveAfterBet(true);
+      } else if (outcome.kind !== 'unknown' && outcome.placed.length > 0) {
+        const placed = new Set(outcome.placed);
+        setOrderList(held =>
+          held.filter(order => !placed.has(quizBetOrderKey(order))),
+        );
+      }
+    }
   }
 
   const submit = useCallback(() => {
@@ -306,44 +343,20 @@ export function useQuizPlay(routeAreaCode: string | undefined) {
       device: deviceInfo.getPlatformName(),
       demo: true,
     };
-    dispatch(
-      LottActionCreators.lottBetting(body, () => {
-        dispatch(
-          SystemActionCreators.pushAlert({
-            icon: 'success',
-            title: helper.i18n.t('quiz.play.bet_success_title'),
-            message: helper.i18n.t('quiz.play.bet_success'),
-          }),
-        );
-        fetchExistedOrderList();
-        dispatch(
-          ActivityActionCreators.quizListByWeek({
-            weeks: UtilsMoment.getWeeksRange([-1, 0]),
-            page: 1,
-            size: LOBBY_PAGE_SIZE,
-            currentTime: UtilsMoment.getSystemTimezoneMoment().toISOString(),
-          }),
-        );
-        if (navigation.canGoBack()) navigation.goBack();
-      }),
-    );
-  }, [
-    submitting,
-    orderList,
-    store,
-    dispatch,
-    fetchExistedOrderList,
-    navigation,
-  ]);
+    const action = LottActionCreators.lottQuizBet({
+      body,
+      orders: existedOrderQuery(),
+      lobbyPageSize: LOBBY_PAGE_SIZE,
+      checkFirst: unconfirmed,
+    });
+    setAwaitedBet(action.submission.id);
+    dispatch(action);
+  }, [submitting, orderList, store, dispatch, existedOrderQuery, unconfirmed]);
 
-  const onBack = useCallback(() => {
-    const leave = () => {
-      if (navigation.canGoBack()) navigation.goBack();
-    };
-    if (orderList.length === 0) {
-      leave();
-      return;
-    }
+  // Every way out of the screen (the header's back, the phone's back key,
+  // the browser's back, any other removal) asks the same question while
+  // orders wait; "back" then goes the way that was asked for.
+  usePreventRemove(orderList.length > 0, ({ data }) => {
     dispatch(
       SystemActionCreators.pushAlert({
         icon: 'info',
@@ -352,14 +365,24 @@ export function useQuizPlay(routeAreaCode: string | undefined) {
           {
             text: helper.i18n.t('system.button.back'),
             variant: 'secondary',
-            onPress: leave,
+            onPress: () => navigation.dispatch(data.action),
           },
           { text: helper.i18n.t('system.button.cancel'), variant: 'primary' },
         ],
         otherProps: { buttonBoxInRow: true },
       }),
     );
-  }, [orderList.length, dispatch, navigation]);
+  });
+
+  // After the question's own hook, so that it reads the emptied list.
+  useEffect(() => {
+    if (leaveAfterBet && navigation.isFocused() && navigation.canGoBack())
+      navigation.goBack();
+  }, [leaveAfterBet, navigation]);
+
+  const onBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
 
   const currentOrderContentMap = useMemo(() => numberMapOf(picks), [picks]);
   const value: QuizPlayContextValue = {
