@@ -3,7 +3,7 @@
 // controls kept inside the window.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { useHarness } from './harness.mjs';
+import { assertOnScreen, boxOf, useHarness } from './harness.mjs';
 
 // A Wednesday evening: the north's draw is over and its players' results are in.
 const h = useHarness('look', { now: '2025-06-18T19:30:00+07:00' });
@@ -126,4 +126,51 @@ test("a live draw's rolling chips keep clear of their cell's ends, the screen's 
   } finally {
     h.at('2025-06-18T19:30:00+07:00');
   }
+});
+
+test('the live miniature and its close button stay inside the window, wherever it is dragged', async () => {
+  const s = await h.session();
+  const { page } = s;
+  await s.openHome();
+  const frame = page.getByTestId('pip-frame');
+  await frame.waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(800);
+  const close = page.getByRole('button', { name: 'Đóng' });
+  const tabBar = await boxOf(
+    page.getByRole('tab', { name: /Trang chủ/ }),
+    'the Lobby tab',
+  );
+  const inside = async where => {
+    const miniature = await boxOf(frame, 'the miniature');
+    assertOnScreen(miniature, `the miniature ${where}`);
+    assertOnScreen(
+      await boxOf(close, 'the close button'),
+      `the close button ${where}`,
+    );
+    assert.ok(
+      miniature.y + miniature.height <= tabBar.y,
+      `the miniature ${where} lies over the tab bar: ${JSON.stringify(miniature)}`,
+    );
+    return miniature;
+  };
+  const start = await inside('at the start');
+  // Dragged down past the tab bar and out at the right, then up past the top.
+  for (const [x, y, where] of [
+    [389, 843, 'dragged to the foot'],
+    [5, 1, 'dragged to the top'],
+  ]) {
+    const from = await boxOf(frame, 'the miniature');
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(x, y, { steps: 10 });
+    await inside(`${where}, held`);
+    await page.mouse.up();
+    await page.waitForTimeout(1500);
+    await inside(`${where}, released`);
+  }
+  await s.shot('pip-top');
+  assert.ok(start.width > 0);
+  await close.click();
+  await frame.waitFor({ state: 'detached', timeout: 5_000 });
+  await s.check('after closing the miniature');
 });

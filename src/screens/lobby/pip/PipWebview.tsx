@@ -20,6 +20,7 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { AppConstants } from '../../../core/constants/appConstants';
 import { helper } from '../../../core/helper';
 import { deviceInfo } from '../../../platform/deviceInfo';
+import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { WebView } from '../../../platform/webView';
 import { selectAuthData } from '../../../state/auth/selectors';
 import {
@@ -32,9 +33,11 @@ import { NavigationActionType } from '../../../ui/version';
 import {
   PIP_SCALE,
   followFinger,
+  insideWindow,
   isDrag,
   snapTarget,
   startPosition,
+  type PipBounds,
 } from './geometry';
 import { pipHandoverScript } from './handover';
 import {
@@ -73,59 +76,68 @@ export function DraggablePipContainer({
 }: DraggablePipContainerProps) {
   const { width, height } = useWindowDimensions();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  // The place, the drag state and the responder live as long as the frame.
-  // Whether the touch under way became a drag: its release is then no tap (a
-  // browser still sends the click of a mouse released over the miniature).
-  // The window is read at the time of each move.
+  const topInset = useSafeAreaInsets().top;
+  // The place and the drag state live as long as the frame. Whether the
+  // touch under way became a drag: its release is then no tap (a browser
+  // still sends the click of a mouse released over the miniature).
   const [drag] = useState(() => {
+    // A place kept from a larger window, or from before the miniature was
+    // kept inside the window, is brought back into it.
     const position = new Animated.ValueXY(
-      getPanLocation() ??
-        startPosition({
-          width,
-          height,
-          tabBarHeight,
-          platform: deviceInfo.getPlatformName(),
-        }),
+      insideWindow(
+        getPanLocation() ??
+          startPosition({
+            width,
+            height,
+            tabBarHeight,
+            platform: deviceInfo.getPlatformName(),
+          }),
+        { width, height, tabBarHeight, topInset },
+      ),
     );
     const gesture = { dragged: false };
-    const responder = PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_event, state) =>
-        isDrag(state.dx, state.dy),
-      onPanResponderGrant: () => {
-        gesture.dragged = true;
-      },
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderMove: (_event, state) =>
-        position.setValue(
-          followFinger(state.moveX, state.moveY, Dimensions.get('window')),
-        ),
-      onPanResponderRelease: (_event, state) => {
-        const target = snapTarget(
-          state.moveX,
-          state.moveY,
-          Dimensions.get('window'),
-        );
-        Animated.spring(position, {
-          toValue: target,
-          useNativeDriver: true,
-        }).start();
-        setPanLocation(target);
-      },
-    });
     return {
       position,
-      panHandlers: responder.panHandlers,
+      dragStarted: () => {
+        gesture.dragged = true;
+      },
       touchStarted: () => {
         gesture.dragged = false;
       },
       wasDragged: () => gesture.dragged,
     };
   });
+  // The responder follows the tab bar and the top inset; the window is read
+  // at the time of each move.
+  const panHandlers = useMemo(() => {
+    const { position, dragStarted } = drag;
+    const bounds = (): PipBounds => ({
+      ...Dimensions.get('window'),
+      tabBarHeight,
+      topInset,
+    });
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_event, state) =>
+        isDrag(state.dx, state.dy),
+      onPanResponderGrant: dragStarted,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_event, state) =>
+        position.setValue(followFinger(state.moveX, state.moveY, bounds())),
+      onPanResponderRelease: (_event, state) => {
+        const target = snapTarget(state.moveX, state.moveY, bounds());
+        Animated.spring(position, {
+          toValue: target,
+          useNativeDriver: true,
+        }).start();
+        setPanLocation(target);
+      },
+    }).panHandlers;
+  }, [drag, tabBarHeight, topInset]);
   const { position } = drag;
   return (
     <Animated.View
       testID="pip-frame"
-      {...drag.panHandlers}
+      {...panHandlers}
       style={{
         position: 'absolute',
         left: 0,
@@ -154,9 +166,20 @@ export function DraggablePipContainer({
   );
 }
 
-/** The close button at the miniature's top right, large enough to hit once shrunk. */
+/** On-screen side of the close button's touch area: the smallest comfortable target. */
+const CLOSE_TARGET = 44;
+/** Space between the close picture and the miniature's top and right edges, on screen. */
+const CLOSE_INSET = 4;
+
+/**
+ * The close button at the miniature's top right, inside the miniature (so
+ * inside the window wherever the miniature sits), its touch area 44 across
+ * once shrunk, the white cross in its corner.
+ */
 export function CloseButton({ onClose }: { onClose: () => void }) {
   const { IMAGES } = useAppTheme();
+  // Drawn in the frame's units, which the frame shrinks to 0.18.
+  const unit = 1 / PIP_SCALE;
   return (
     <CommonUI.Button.BaseButton
       sentry-label="發送"
@@ -166,13 +189,15 @@ export function CloseButton({ onClose }: { onClose: () => void }) {
       style={{
         position: 'absolute',
         right: 0,
-        top: -20,
-        width: 70,
-        height: 70,
-        transform: [{ scale: 5 }],
+        top: 0,
+        width: CLOSE_TARGET * unit,
+        height: CLOSE_TARGET * unit,
+        padding: CLOSE_INSET * unit,
+        alignItems: 'flex-end',
+        justifyContent: 'flex-start',
       }}
     >
-      <Image.Square source={IMAGES.COMMON_CLOSURE_WHITE} size={20} />
+      <Image.Square source={IMAGES.COMMON_CLOSURE_WHITE} size={100} />
     </CommonUI.Button.BaseButton>
   );
 }

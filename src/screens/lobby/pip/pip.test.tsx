@@ -11,7 +11,13 @@ import {
   type LobbyHarness,
   setUpLobbyTests,
 } from '../testing';
-import { followFinger, isDrag, snapTarget, startPosition } from './geometry';
+import {
+  followFinger,
+  insideWindow,
+  isDrag,
+  snapTarget,
+  startPosition,
+} from './geometry';
 import { pipHandoverScript } from './handover';
 import PipWebview from './PipWebview';
 import {
@@ -35,16 +41,54 @@ describe('drag and snap', () => {
   test.each([
     ['past the middle: the right edge', 300, 100, { x: 149.9, y: -322 }],
     ['exactly at the middle: the left edge', 195, 100, { x: -149.9, y: -322 }],
-    ['near the top: its height is kept', 20, 2, { x: -149.9, y: -420 }],
-    ['near the foot: not clamped either', 380, 843, { x: 149.9, y: 421 }],
-  ])('release %s', (_case, fingerX, fingerY, target) => {
-    const snapped = snapTarget(fingerX, fingerY, WINDOW);
+    // The miniature is 844 * 0.18 = 151.92 high: its centre stays 10 + 75.96 inside.
+    ['near the top: 10 below it', 20, 2, { x: -149.9, y: -336.04 }],
+    ['near the foot: 10 above it', 380, 843, { x: 149.9, y: 336.04 }],
+    [
+      'near the foot over the tab bar: 10 above the bar',
+      380,
+      800,
+      { x: 149.9, y: 336.04 - 53 },
+      { tabBarHeight: 53 },
+    ],
+    [
+      'near the top under the status bar: 10 below it',
+      20,
+      2,
+      { x: -149.9, y: -336.04 + 24 },
+      { topInset: 24 },
+    ],
+  ])('release %s', (_case, fingerX, fingerY, target, bars = {}) => {
+    const snapped = snapTarget(fingerX, fingerY, { ...WINDOW, ...bars });
     expect(snapped.x).toBeCloseTo(target.x, 5);
     expect(snapped.y).toBeCloseTo(target.y, 5);
   });
 
-  test('while dragging the centre follows the finger', () => {
-    expect(followFinger(100, 600, WINDOW)).toEqual({ x: -95, y: 178 });
+  test.each([
+    ['inside the window', 100, 600, { x: -95, y: 178 }],
+    ['past the right edge', 420, 600, { x: 149.9, y: 178 }],
+    ['past the foot', 100, 900, { x: -95, y: 336.04 }],
+  ])(
+    'while dragging %s the centre follows the finger inside the window',
+    (_case, fingerX, fingerY, centre) => {
+      const followed = followFinger(fingerX, fingerY, WINDOW);
+      expect(followed.x).toBeCloseTo(centre.x, 5);
+      expect(followed.y).toBeCloseTo(centre.y, 5);
+    },
+  );
+
+  test.each([
+    ['kept as it is', { x: 10, y: 20 }, { x: 10, y: 20 }],
+    ['kept from a wider window', { x: 300, y: 20 }, { x: 149.9, y: 20 }],
+    [
+      'kept from a taller window',
+      { x: -149.9, y: 700 },
+      { x: -149.9, y: 336.04 },
+    ],
+  ])('a place %s lies inside the window', (_case, place, inside) => {
+    const moved = insideWindow(place, WINDOW);
+    expect(moved.x).toBeCloseTo(inside.x, 5);
+    expect(moved.y).toBeCloseTo(inside.y, 5);
   });
 
   test.each([
