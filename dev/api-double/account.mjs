@@ -48,6 +48,16 @@ export function createAccounts({ now, ledger, profiles }) {
   profiles?.seed(retrievable);
   /** User id to the user-data map. */
   const userDataByUser = new Map();
+  /** Deleted accounts: their tokens are refused and their device gets a new account. */
+  const deleted = new Set();
+
+  /** The device's account: a deleted one is followed by a new one. */
+  function userOfDevice(deviceId) {
+    let userId = userIdOfDevice(deviceId);
+    for (let n = 1; deleted.has(userId); n += 1)
+      userId = userIdOfDevice(`${deviceId}#${n}`);
+    return userId;
+  }
 
   function authData(userId, isNew) {
     const username = usernameOf(userId);
@@ -61,12 +71,15 @@ export function createAccounts({ now, ledger, profiles }) {
     };
   }
 
-  const userOfToken = (token, prefix) =>
-    typeof token === 'string' &&
-    token.startsWith(prefix) &&
-    token.length > prefix.length
-      ? token.slice(prefix.length)
-      : undefined;
+  const userOfToken = (token, prefix) => {
+    const userId =
+      typeof token === 'string' &&
+      token.startsWith(prefix) &&
+      token.length > prefix.length
+        ? token.slice(prefix.length)
+        : undefined;
+    return userId !== undefined && !deleted.has(userId) ? userId : undefined;
+  };
 
   /** The signed-in user of a request, from its bearer token. */
   function userOfRequest(headers) {
@@ -90,7 +103,13 @@ export function createAccounts({ now, ledger, profiles }) {
       if (known) return ok(authData(known, false));
       const deviceId = body.deviceId || headerOf(headers, 'deviceId');
       if (!deviceId) return fail(400, '10704', 'deviceId missing');
-      return ok(authData(userIdOfDevice(String(deviceId)), !body.token));
+      const userId = userOfDevice(String(deviceId));
+      return ok(
+        authData(
+          userId,
+          !body.token || userId !== userIdOfDevice(String(deviceId)),
+        ),
+      );
     },
 
     /** POST /permission/user/auth/register: by `key` (a user name) or for the device. */
@@ -103,7 +122,15 @@ export function createAccounts({ now, ledger, profiles }) {
       }
       const deviceId = body.deviceId || headerOf(headers, 'deviceId');
       if (!deviceId) return fail(400, '10704', 'deviceId missing');
-      return ok(authData(userIdOfDevice(String(deviceId)), true));
+      return ok(authData(userOfDevice(String(deviceId)), true));
+    },
+
+    /** The account is gone: its tokens no longer sign anything in. */
+    remove(userId) {
+      deleted.add(userId);
+      userDataByUser.delete(userId);
+      for (const [username, id] of knownUsers)
+        if (id === userId) knownUsers.delete(username);
     },
 
     /** POST /permission/user/auth/token. */

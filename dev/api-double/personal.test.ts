@@ -204,12 +204,30 @@ test('a provider code binds once; the same outside account on a second phone nam
   ).toHaveLength(1);
 });
 
-test('deletion succeeds with data true and forgets what the user changed', async () => {
+test('deletion succeeds with data true: the token is refused and the device signs in as a new account', async () => {
   const user = await signIn('personal-delete');
+  const before = await user.profile();
   await user.post('/permission/profile', { gender: 1 });
   expect((await user.post('/permission/user/auth/delete')).data).toMatchObject({
     code: '00',
     data: true,
   });
-  expect((await user.profile()).profile.gender).toBe(0);
+  const refused = await http().get('/permission/user/auth/v2/profile', {
+    headers: user.headers,
+    validateStatus: () => true,
+  });
+  expect(refused.status).toBe(401);
+  const again = await http().post<Body<AuthData>>(
+    '/permission/user/auth/init',
+    {
+      token: user.headers.Authorization.slice('Bearer '.length),
+      deviceId: 'personal-delete',
+    },
+  );
+  expect(again.data.data.isNew).toBe(true);
+  expect(again.data.data.subject_id).not.toBe(before.user.id);
+  const next = await signIn('personal-delete');
+  const profile = await next.profile();
+  expect(profile.user.id).not.toBe(before.user.id);
+  expect(profile.profile.gender).toBe(0);
 });

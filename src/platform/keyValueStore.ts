@@ -4,6 +4,11 @@ import type { KeyValueStore, KeyValueStoreOptions } from './types';
 
 const instances = new Map<string, KeyValueStore>();
 
+/** The phone's store is encrypted at rest (with its key from the keychain). */
+export function storesInPlainText(): boolean {
+  return false;
+}
+
 function wrap(id: string, mmkv: MMKV): KeyValueStore {
   return {
     id,

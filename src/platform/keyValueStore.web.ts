@@ -3,6 +3,11 @@ import type { KeyValueStore, KeyValueStoreOptions } from './types';
 
 const instances = new Map<string, KeyValueStore>();
 
+/** The page's local storage is plain text that any script of the origin reads. */
+export function storesInPlainText(): boolean {
+  return true;
+}
+
 interface WebStorageLike {
   readonly length: number;
   key(index: number): string | null;

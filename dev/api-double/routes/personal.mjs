@@ -191,7 +191,11 @@ export default function personalRoutes({ accounts, profiles }) {
     [
       'POST',
       /^\/permission\/user\/auth\/delete$/,
-      ctx => signedIn(ctx, userId => profiles.remove(userId)),
+      ctx =>
+        signedIn(ctx, userId => {
+          accounts.remove(userId);
+          return profiles.remove(userId);
+        }),
     ],
   ];
 }

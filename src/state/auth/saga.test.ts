@@ -4,7 +4,7 @@ import { helper } from '../../core/helper';
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import { createTestStore } from '../testing';
 import { AuthActionCreators as A, type AuthData, type UserProfile } from '.';
-import { USER_DATA_UPLOAD_INTERVAL_MS } from './saga';
+import { maskProfileForCache, USER_DATA_UPLOAD_INTERVAL_MS } from './saga';
 
 const NOW = Date.parse('2025-06-18T03:00:00Z');
 const kv = openKeyValueStore('auth-saga-test');
@@ -196,6 +196,32 @@ describe('profile', () => {
       availableBalance: '--',
     });
     expect(cached.tags).toEqual([]);
+  });
+
+  test("the browser's plain-text store keeps the profile the first screen shows, without the address record or the phone number", async () => {
+    signIn();
+    const { store, state } = setup();
+    const withPhone = profile({
+      profile: { userId: 'u-1', phoneNumber: '0901234567' },
+    });
+    mock
+      .onGet('/permission/user/auth/v2/profile')
+      .replyOnce(200, { status: true, code: '00', data: withPhone });
+    store.dispatch(A.getUserProfile());
+    await settle();
+    expect(state().auth.userProfile?.ipInfo).toEqual({ ip: '1.2.3.4' });
+    const text = kv.getString('CACHE/AUTH_PROFILE') ?? '';
+    expect(text).not.toContain('1.2.3.4');
+    expect(text).not.toContain('0901234567');
+    expect(JSON.parse(text)).toMatchObject({
+      user: { id: 'u-1', displayName: 'An' },
+      profile: { userId: 'u-1' },
+    });
+    // The phone's encrypted store keeps both, for the start-up's line test.
+    expect(maskProfileForCache(withPhone, false)).toMatchObject({
+      ipInfo: { ip: '1.2.3.4' },
+      profile: { phoneNumber: '0901234567' },
+    });
   });
 
   test('a tags-only request before any profile is held requests nothing', async () => {

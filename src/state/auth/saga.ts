@@ -4,6 +4,7 @@ import { authData, userProfile } from '../../core/api/auth';
 import { StorageKeys } from '../../core/constants/storageKeys';
 import { helper } from '../../core/helper';
 import { mapOf, text, type Shape } from '../../core/utils/shape';
+import { storesInPlainText } from '../../platform/keyValueStore';
 import type { ApiUnsuccessful } from '../../core/http/types';
 import {
   AccountScopeActions,
@@ -258,8 +259,16 @@ export function* unbindOauth(action: ReturnType<typeof A.unbindOauth>): Worker {
 
 // ---- profile, wallets and user data ----
 
-/** The profile as cached: no real balance ever reaches the store on disk. */
-export function maskProfileForCache(profile: UserProfile): UserProfile {
+/**
+ * The profile as cached: no real balance ever reaches the store on disk.
+ * Where the store is plain text (the browser's), it keeps only what the
+ * first screen shows after a restart: not the address record of the
+ * server's reply, nor the phone number.
+ */
+export function maskProfileForCache(
+  profile: UserProfile,
+  plainText = storesInPlainText(),
+): UserProfile {
   const wallets = Array.isArray(profile.wallets)
     ? profile.wallets.map((wallet: Wallet) => ({
         ...wallet,
@@ -267,7 +276,12 @@ export function maskProfileForCache(profile: UserProfile): UserProfile {
         availableBalance: '--',
       }))
     : profile.wallets;
-  return { ...profile, wallets };
+  if (!plainText) return { ...profile, wallets };
+  const { ipInfo: _ipInfo, ...kept } = profile;
+  const detail = kept.profile
+    ? (({ phoneNumber: _phoneNumber, ...rest }) => rest)(kept.profile)
+    : kept.profile;
+  return { ...kept, profile: detail, wallets };
 }
 
 /**
