@@ -17,6 +17,8 @@ import {
   isDrag,
   snapTarget,
   startPosition,
+  type PipBounds,
+  type PipPoint,
 } from './geometry';
 import { pipHandoverScript } from './handover';
 import PipWebview from './PipWebview';
@@ -38,7 +40,7 @@ describe('drag and snap', () => {
     expect(isDrag(dx, dy)).toBe(drag);
   });
 
-  test.each([
+  test.each<[string, number, number, PipPoint, Partial<PipBounds>?]>([
     ['past the middle: the right edge', 300, 100, { x: 149.9, y: -322 }],
     ['exactly at the middle: the left edge', 195, 100, { x: -149.9, y: -322 }],
     // The miniature is 844 * 0.18 = 151.92 high: its centre stays 10 + 75.96 inside.
