@@ -13,16 +13,13 @@ import {
 } from '../../../state/bridge';
 import { selectLoadingFlags } from '../../../state/system/selectors';
 import { NavigationHeader } from '../../../ui/header';
-import { useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
-import { DefaultTitle } from '../../../ui/title';
 import { transform } from '../sheet/positions';
 import {
-  DetailEmptyView,
-  useDetailRequest,
   DetailHeader,
-  DetailSheetList,
-  LocationButton,
+  DetailSheets,
+  LocationGroups,
+  useDetailRequest,
 } from '../shared/detailParts';
 import {
   type ActiveButton,
@@ -42,8 +39,6 @@ import {
 } from './summaryBridges';
 
 const { View, Text } = CommonUI;
-
-const BUTTON_PRESS_MS = 300;
 
 interface SceneContextValue {
   groups: readonly StreakGroup[];
@@ -116,48 +111,27 @@ function ButtonAreaDayCount() {
     summary,
     areaCode,
   } = useContext(BridgeDetailDayCountMultiSceneContext);
-  const { debounce } = useDebounce('ButtonAreaDayCount');
   const t = helper.i18n.t.bind(helper.i18n);
+  // Each bridge is named by its two flat positions, which the pick shows too.
+  const positionsOf = (x: number, y: number) =>
+    transform(groups[x]?.list[y]?.coordinate, areaCode);
   return (
-    <View.Column alignItems="stretch" style={{ marginTop: 8 }}>
-      {groups.map((group, x) => (
-        <View.Column
-          key={`${String(group.streakDays)}_${x}`}
-          alignItems="stretch"
-        >
-          <DefaultTitle
-            title={`${t('bridge.north_bridge_detail.bridge_word')} ${textParam(group.streakDays)} ${t('system.moment.day')}`}
-          />
-          <View.Row
-            flexWrap="wrap"
-            justifyContent="flex-start"
-            style={{ marginVertical: 8 }}
-          >
-            {group.list.map((bridge, y) => {
-              const positions = transform(bridge.coordinate, areaCode);
-              const caption = positions.join('-');
-              return (
-                <LocationButton
-                  key={y}
-                  caption={caption}
-                  active={activeButton.x === x && activeButton.y === y}
-                  sentryLabel={`${textParam(group.streakDays)}天橋_座標_${caption}`}
-                  onPress={() =>
-                    debounce(
-                      () => clickTopButton({ x, y }, positions),
-                      BUTTON_PRESS_MS,
-                    )
-                  }
-                />
-              );
-            })}
-          </View.Row>
-        </View.Column>
-      ))}
-      <Text.Sub size={12}>
-        {`${t('bridge.other.bridge_location')} >> ${t('bridge.other.location_1')} : ${coordinate[0] ?? ''}, ${t('bridge.other.location_2')} : ${coordinate[1] ?? ''}, ${t('bridge.other.with_bridge')} : ${textParam(summary?.streakDays)} ${t('bridge.other.day')}`}
-      </Text.Sub>
-    </View.Column>
+    <LocationGroups
+      groups={groups.map(group => ({
+        key: String(group.streakDays),
+        title: `${t('bridge.north_bridge_detail.bridge_word')} ${textParam(group.streakDays)} ${t('system.moment.day')}`,
+        buttons: group.list.map(bridge => {
+          const caption = transform(bridge.coordinate, areaCode).join('-');
+          return {
+            caption,
+            sentryLabel: `${textParam(group.streakDays)}天橋_座標_${caption}`,
+          };
+        }),
+      }))}
+      active={activeButton}
+      onPick={at => clickTopButton(at, positionsOf(at.x, at.y))}
+      note={`${t('bridge.other.bridge_location')} >> ${t('bridge.other.location_1')} : ${coordinate[0] ?? ''}, ${t('bridge.other.location_2')} : ${coordinate[1] ?? ''}, ${t('bridge.other.with_bridge')} : ${textParam(summary?.streakDays)} ${t('bridge.other.day')}`}
+    />
   );
 }
 
@@ -274,21 +248,15 @@ export function BridgeDayCountDetailMultiScene({
 
   return (
     <BridgeDetailDayCountMultiSceneContext.Provider value={context}>
-      <View.Column fullPage alignItems="stretch" bgType={2}>
-        <DetailSheetList
-          sheets={sheets}
-          cityCode={sheetCityCode(params.cityCode)}
-          coordinates={summary?.coordinate}
-          header={header}
-          empty={
-            <DetailEmptyView
-              loading={loading}
-              watchedKey={watchedKey}
-              retry={retry}
-            />
-          }
-        />
-      </View.Column>
+      <DetailSheets
+        sheets={sheets}
+        cityCode={sheetCityCode(params.cityCode)}
+        coordinates={summary?.coordinate}
+        header={header}
+        loading={loading}
+        watchedKey={watchedKey}
+        retry={retry}
+      />
     </BridgeDetailDayCountMultiSceneContext.Provider>
   );
 }

@@ -13,8 +13,10 @@ import { EmptyDataView } from '../../../ui/connected/feedback';
 import { LoadingRedDot } from '../../../ui/feedback';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
+import { useDebounce } from '../../../ui/hooks';
+import { DefaultTitle } from '../../../ui/title';
 import { AwardView } from '../sheet/AwardView';
-import { CLEARED_DETAIL } from './detailParams';
+import { CLEARED_DETAIL, type ActiveButton } from './detailParams';
 
 const { View, Text, Button } = CommonUI;
 
@@ -184,5 +186,100 @@ export function DetailSheetList({
       initialNumToRender={1}
       windowSize={3}
     />
+  );
+}
+
+/** One group of a detail header: its title and the captions of its bridges' buttons. */
+export interface LocationGroup {
+  key: string;
+  title: string;
+  buttons: readonly { caption: string; sentryLabel: string }[];
+}
+
+/** A second press within this time is one press: the buttons ask for a detail. */
+const LOCATION_PRESS_MS = 300;
+
+/**
+ * The bridges of a detail header by group, a titled row of buttons each; the
+ * chosen one is marked and pressing another picks it. The note goes under them.
+ */
+export function LocationGroups({
+  groups,
+  active,
+  onPick,
+  note,
+}: {
+  groups: readonly LocationGroup[];
+  active: ActiveButton;
+  onPick: (at: ActiveButton) => void;
+  note: string;
+}) {
+  const { debounce } = useDebounce('LocationGroups');
+  return (
+    <View.Column alignItems="stretch" style={{ marginTop: 8 }}>
+      {groups.map((group, x) => (
+        <View.Column key={`${group.key}_${x}`} alignItems="stretch">
+          <DefaultTitle title={group.title} />
+          <View.Row
+            flexWrap="wrap"
+            justifyContent="flex-start"
+            style={{ marginVertical: 8 }}
+          >
+            {group.buttons.map((button, y) => (
+              <LocationButton
+                key={y}
+                caption={button.caption}
+                active={active.x === x && active.y === y}
+                sentryLabel={button.sentryLabel}
+                onPress={() =>
+                  debounce(() => onPick({ x, y }), LOCATION_PRESS_MS)
+                }
+              />
+            ))}
+          </View.Row>
+        </View.Column>
+      ))}
+      <Text.Sub size={12}>{note}</Text.Sub>
+    </View.Column>
+  );
+}
+
+/**
+ * A detail screen's body: the chosen bridge's sheets under the header, or
+ * the loading mark, the empty view or the network-error view with its retry.
+ */
+export function DetailSheets({
+  sheets,
+  cityCode,
+  coordinates,
+  header,
+  loading,
+  watchedKey,
+  retry,
+}: {
+  sheets: readonly BridgeDrawSheet[];
+  cityCode: string;
+  coordinates: string | undefined;
+  header: ReactElement | null;
+  loading: boolean;
+  watchedKey: RequestKey;
+  retry: () => void;
+}) {
+  return (
+    <View.Column fullPage alignItems="stretch" bgType={2}>
+      <DetailSheetList
+        sheets={sheets}
+        cityCode={cityCode}
+        coordinates={coordinates}
+        header={header}
+        empty={
+          <DetailEmptyView
+            loading={loading}
+            watchedKey={watchedKey}
+            retry={retry}
+          />
+        }
+      />
+    </View.Column>
   );
 }

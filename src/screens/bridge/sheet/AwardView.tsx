@@ -6,19 +6,17 @@ import type { TextKey } from '../../../locales';
 import type { BridgeDrawSheet } from '../../../state/bridge';
 import { selectFontSize } from '../../../state/system/selectors';
 import CommonUI from '../../../ui/kit';
-import { widthPercentageToDP } from '../../../ui/scaling';
 import { useAppTheme } from '../../../ui/theme';
 import { DigitMarkStatus, digitMarks } from './digitMarks';
 import {
   MIDDLE_SOUTH_PRIZE_ROWS,
   NORTH_PRIZE_ROWS,
-  PrizeCells,
-  SheetRow,
+  SheetFrame,
   drawDayTitle,
   prizeRowsOf,
 } from './sheetParts';
 
-const { View, Text } = CommonUI;
+const { Text } = CommonUI;
 
 /** The draw font size when none has been chosen. */
 const DEFAULT_DRAW_FONT_SIZE = 20;
@@ -149,59 +147,35 @@ export const AwardView = memo(function AwardView({
     </Text.Custom>
   );
   return (
-    <View.Column
-      alignItems="stretch"
+    <SheetFrame
+      title={dayTitle ? `${cityCode} ${dayTitle}` : cityCode}
+      titleColour={
+        prediction ? COLORS.TEXT_BASIC : COLORS.BRIDGE_TABLE_MAIN_TEXT
+      }
+      titleGround={prediction ? COLORS.VIEW_BG_LIGHT_1 : COLORS.COMPONENT_BG}
+      titlePadding={8}
       style={{ borderWidth: 1, borderColor: COLORS.BORDER_COMMON_2 }}
-    >
-      <View.Center
-        paddingVertical={8}
-        style={{
-          backgroundColor: prediction
-            ? COLORS.VIEW_BG_LIGHT_1
-            : COLORS.COMPONENT_BG,
-          borderBottomWidth: 1,
-          borderBottomColor: COLORS.BORDER_COMMON_2,
-        }}
-      >
-        <Text.Custom
-          fontWeight="bold"
-          size={widthPercentageToDP(4.26)}
-          color={prediction ? COLORS.TEXT_BASIC : COLORS.BRIDGE_TABLE_MAIN_TEXT}
-        >
-          {dayTitle ? `${cityCode} ${dayTitle}` : cityCode}
-        </Text.Custom>
-      </View.Center>
-      {rows.map((numbers, row) => (
-        <SheetRow
-          key={row}
-          index={row}
-          labelWidth={LABEL_WIDTH}
-          label={label(row)}
-          paddingVertical={4}
-        >
-          <PrizeCells
-            numbers={numbers}
-            render={(number, group) => (
-              <MarkedNumber
-                number={number}
-                row={row}
-                group={group}
-                codes={codes}
-                draw={draw}
-                prediction={prediction}
-                fontSize={fontSize}
-              />
-            )}
-          />
-        </SheetRow>
-      ))}
-      <SheetRow
-        index={rows.length}
-        labelWidth={LABEL_WIDTH}
-        label={label(rows.length)}
-        ground={COLORS.VIEW_BG_LIGHT_1}
-        paddingVertical={6}
-      >
+      titleStyle={{
+        borderBottomWidth: 1,
+        borderBottomColor: COLORS.BORDER_COMMON_2,
+      }}
+      rows={rows}
+      labelWidth={LABEL_WIDTH}
+      label={label}
+      rowPadding={() => 4}
+      renderNumber={(number, row, group) => (
+        <MarkedNumber
+          number={number}
+          row={row}
+          group={group}
+          codes={codes}
+          draw={draw}
+          prediction={prediction}
+          fontSize={fontSize}
+        />
+      )}
+      lotoPadding={6}
+      loto={
         <Text.Custom
           size={12}
           lineHeight={16}
@@ -225,7 +199,7 @@ export const AwardView = memo(function AwardView({
             </Fragment>
           ))}
         </Text.Custom>
-      </SheetRow>
-    </View.Column>
+      }
+    />
   );
 });

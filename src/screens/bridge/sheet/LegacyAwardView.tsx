@@ -10,13 +10,12 @@ import { DigitMarkStatus, digitMarks } from './digitMarks';
 import {
   MIDDLE_SOUTH_PRIZE_ROWS,
   NORTH_PRIZE_ROWS,
-  PrizeCells,
-  SheetRow,
+  SheetFrame,
   drawDayTitle,
   prizeRowsOf,
 } from './sheetParts';
 
-const { View, Text } = CommonUI;
+const { Text } = CommonUI;
 
 const LABEL_WIDTH = 60;
 /** Vertical padding of the special-prize row, the other prize rows and the loto row, in % of the window width. */
@@ -119,62 +118,36 @@ export const LegacyAwardView = memo(function LegacyAwardView({
   );
   const code = isByOtherArea ? cityCode : 'XSMB';
   const dayTitle = drawDayTitle(draw.drawDate);
-  const label = (text: string) => (
+  const label = (row: number) => (
     <Text.Custom size={14} color={COLORS.LOTTERY_DRAW_ROW_TITLE}>
-      {text}
+      {row < rows.length ? PRIZE_LABELS[row] : 'Loto'}
     </Text.Custom>
   );
   return (
-    <View.Column alignItems="stretch" style={{ marginBottom: 16 }}>
-      <View.Center
-        paddingVertical={widthPercentageToDP(2.13)}
-        style={{
-          backgroundColor: isToday
-            ? COLORS.VIEW_BG_LIGHT_1
-            : COLORS.COMPONENT_BG,
-          borderWidth: 1,
-          borderColor: COLORS.BORDER_COMMON_2,
-        }}
-      >
-        <Text.Custom
-          fontWeight="bold"
-          size={widthPercentageToDP(4.26)}
-          color={COLORS.BRIDGE_TABLE_MAIN_TEXT}
-        >
-          {dayTitle ? `${code} ${dayTitle}` : code}
-        </Text.Custom>
-      </View.Center>
-      {rows.map((numbers, row) => (
-        <SheetRow
-          key={row}
-          index={row}
-          labelWidth={LABEL_WIDTH}
-          label={label(PRIZE_LABELS[row])}
-          paddingVertical={widthPercentageToDP(
-            row === 0 ? SPECIAL_PADDING : PRIZE_PADDING,
-          )}
-        >
-          <PrizeCells
-            numbers={numbers}
-            render={(number, group) => (
-              <LegacyDrawTextWithColor
-                character={number}
-                coordinates={coordinates}
-                awards={row}
-                awardsGroup={group}
-                lotteryList={draw.lotteryList}
-              />
-            )}
-          />
-        </SheetRow>
-      ))}
-      <SheetRow
-        index={rows.length}
-        labelWidth={LABEL_WIDTH}
-        label={label('Loto')}
-        ground={COLORS.VIEW_BG_LIGHT_1}
-        paddingVertical={widthPercentageToDP(LOTO_PADDING)}
-      >
+    <SheetFrame
+      title={dayTitle ? `${code} ${dayTitle}` : code}
+      titleColour={COLORS.BRIDGE_TABLE_MAIN_TEXT}
+      titleGround={isToday ? COLORS.VIEW_BG_LIGHT_1 : COLORS.COMPONENT_BG}
+      titlePadding={widthPercentageToDP(2.13)}
+      style={{ marginBottom: 16 }}
+      titleStyle={{ borderWidth: 1, borderColor: COLORS.BORDER_COMMON_2 }}
+      rows={rows}
+      labelWidth={LABEL_WIDTH}
+      label={label}
+      rowPadding={row =>
+        widthPercentageToDP(row === 0 ? SPECIAL_PADDING : PRIZE_PADDING)
+      }
+      renderNumber={(number, row, group) => (
+        <LegacyDrawTextWithColor
+          character={number}
+          coordinates={coordinates}
+          awards={row}
+          awardsGroup={group}
+          lotteryList={draw.lotteryList}
+        />
+      )}
+      lotoPadding={widthPercentageToDP(LOTO_PADDING)}
+      loto={
         <Text.Custom
           fontWeight="bold"
           size={widthPercentageToDP(4.8)}
@@ -183,7 +156,7 @@ export const LegacyAwardView = memo(function LegacyAwardView({
         >
           {draw.loto ?? ''}
         </Text.Custom>
-      </SheetRow>
-    </View.Column>
+      }
+    />
   );
 });

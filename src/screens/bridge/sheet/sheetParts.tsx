@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ViewStyle } from 'react-native';
 import moment from 'moment-timezone';
 import { TimezoneConfig } from '../../../core/constants/timezone';
 import { helper } from '../../../core/helper';
@@ -7,10 +8,11 @@ import {
   type BridgeDrawSheet,
 } from '../../../state/bridge';
 import CommonUI from '../../../ui/kit';
+import { widthPercentageToDP } from '../../../ui/scaling';
 import { useAppTheme } from '../../../ui/theme';
 import { cellWidthOf, numbersOf } from './digitMarks';
 
-const { View } = CommonUI;
+const { View, Text } = CommonUI;
 
 /** Prize rows of the northern sheet (special to seventh) and of the middle and southern one (to eighth). */
 export const NORTH_PRIZE_ROWS = 8;
@@ -104,5 +106,82 @@ export function PrizeCells({
         </View.Center>
       ))}
     </>
+  );
+}
+
+/**
+ * A draw's sheet on a bridge detail: the title box, a row per prize with its
+ * label and cells, and the loto row last. The two sheets of the details
+ * differ in their frame's borders, labels, paddings and how a number is drawn.
+ */
+export function SheetFrame({
+  title,
+  titleColour,
+  titleGround,
+  titlePadding,
+  style,
+  titleStyle,
+  rows,
+  labelWidth,
+  label,
+  rowPadding,
+  renderNumber,
+  lotoPadding,
+  loto,
+}: {
+  title: string;
+  titleColour: string;
+  titleGround: string;
+  titlePadding: number;
+  style: ViewStyle;
+  titleStyle: ViewStyle;
+  rows: readonly (readonly string[])[];
+  labelWidth: number;
+  /** The label of a prize row, and with the row count the loto row's. */
+  label: (row: number) => ReactNode;
+  rowPadding: (row: number) => number;
+  renderNumber: (number: string, row: number, group: number) => ReactNode;
+  lotoPadding: number;
+  loto: ReactNode;
+}) {
+  const { COLORS } = useAppTheme();
+  return (
+    <View.Column alignItems="stretch" style={style}>
+      <View.Center
+        paddingVertical={titlePadding}
+        style={{ backgroundColor: titleGround, ...titleStyle }}
+      >
+        <Text.Custom
+          fontWeight="bold"
+          size={widthPercentageToDP(4.26)}
+          color={titleColour}
+        >
+          {title}
+        </Text.Custom>
+      </View.Center>
+      {rows.map((numbers, row) => (
+        <SheetRow
+          key={row}
+          index={row}
+          labelWidth={labelWidth}
+          label={label(row)}
+          paddingVertical={rowPadding(row)}
+        >
+          <PrizeCells
+            numbers={numbers}
+            render={(number, group) => renderNumber(number, row, group)}
+          />
+        </SheetRow>
+      ))}
+      <SheetRow
+        index={rows.length}
+        labelWidth={labelWidth}
+        label={label(rows.length)}
+        ground={COLORS.VIEW_BG_LIGHT_1}
+        paddingVertical={lotoPadding}
+      >
+        {loto}
+      </SheetRow>
+    </View.Column>
   );
 }

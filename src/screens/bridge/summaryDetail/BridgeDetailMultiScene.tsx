@@ -22,13 +22,11 @@ import { NavigationHeader } from '../../../ui/header';
 import { useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
-import { DefaultTitle } from '../../../ui/title';
 import {
-  DetailEmptyView,
-  useDetailRequest,
   DetailHeader,
-  DetailSheetList,
-  LocationButton,
+  DetailSheets,
+  LocationGroups,
+  useDetailRequest,
 } from '../shared/detailParts';
 import {
   type ActiveButton,
@@ -44,8 +42,6 @@ import {
 } from '../shared/detailParams';
 
 const { View, Text } = CommonUI;
-
-const LOCATION_PRESS_MS = 300;
 
 interface SceneContextValue {
   details: readonly BridgeTimesDetailGroup[];
@@ -117,41 +113,24 @@ function ButtonAreaLOTO() {
   const { details, activeButton, clickTopButton } = useContext(
     BridgeDetailMultiSceneContext,
   );
-  const { debounce } = useDebounce('ButtonAreaLOTO');
   const t = helper.i18n.t.bind(helper.i18n);
   return (
-    <View.Column alignItems="stretch" style={{ marginTop: 8 }}>
-      {details.map((group, x) => (
-        <View.Column key={`${group.groupKey}_${x}`} alignItems="stretch">
-          <DefaultTitle
-            title={`${t('bridge.north_bridge_detail.bridge_word')} ${group.groupKey} ${t('system.moment.day')}`}
-          />
-          <View.Row
-            flexWrap="wrap"
-            justifyContent="flex-start"
-            style={{ marginVertical: 8 }}
-          >
-            {group.bridgeDetailList.map((_, y) => (
-              <LocationButton
-                key={y}
-                caption={`${t('bridge.north_bridge_detail.location')} ${y + 1}`}
-                active={activeButton.x === x && activeButton.y === y}
-                sentryLabel={`${group.groupKey}天橋_地點_${y + 1}`}
-                onPress={() =>
-                  debounce(
-                    () => clickTopButton({ x, y }, group),
-                    LOCATION_PRESS_MS,
-                  )
-                }
-              />
-            ))}
-          </View.Row>
-        </View.Column>
-      ))}
-      <Text.Sub size={12}>
-        {`(*) ${t('bridge.north_bridge_detail.click_to_filter')}`}
-      </Text.Sub>
-    </View.Column>
+    <LocationGroups
+      groups={details.map(group => ({
+        key: group.groupKey,
+        title: `${t('bridge.north_bridge_detail.bridge_word')} ${group.groupKey} ${t('system.moment.day')}`,
+        buttons: group.bridgeDetailList.map((_, y) => ({
+          caption: `${t('bridge.north_bridge_detail.location')} ${y + 1}`,
+          sentryLabel: `${group.groupKey}天橋_地點_${y + 1}`,
+        })),
+      }))}
+      active={activeButton}
+      onPick={at => {
+        const group = details[at.x];
+        if (group) clickTopButton(at, group);
+      }}
+      note={`(*) ${t('bridge.north_bridge_detail.click_to_filter')}`}
+    />
   );
 }
 
@@ -277,21 +256,15 @@ export function BridgeDetailMultiScene({
 
   return (
     <BridgeDetailMultiSceneContext.Provider value={context}>
-      <View.Column fullPage alignItems="stretch" bgType={2}>
-        <DetailSheetList
-          sheets={sheets}
-          cityCode={sheetCityCode(params.cityCode)}
-          coordinates={location?.coordinate}
-          header={header}
-          empty={
-            <DetailEmptyView
-              loading={loading}
-              watchedKey={watchedKey}
-              retry={retry}
-            />
-          }
-        />
-      </View.Column>
+      <DetailSheets
+        sheets={sheets}
+        cityCode={sheetCityCode(params.cityCode)}
+        coordinates={location?.coordinate}
+        header={header}
+        loading={loading}
+        watchedKey={watchedKey}
+        retry={retry}
+      />
     </BridgeDetailMultiSceneContext.Provider>
   );
 }
