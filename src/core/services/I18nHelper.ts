@@ -181,6 +181,22 @@ export class I18nHelper {
     return this.i18n.language;
   }
 
+  /**
+   * Calls `listener` after each switch to another language, once its table is
+   * in (a start-up with a remembered language switches too); returns the
+   * call that stops it.
+   */
+  onLanguageChange(listener: (code: string) => void): () => void {
+    let last = this.getCurrentLanguage();
+    const changed = (code: string) => {
+      if (code === last) return;
+      last = code;
+      listener(code);
+    };
+    this.i18n.on('languageChanged', changed);
+    return () => this.i18n.off('languageChanged', changed);
+  }
+
   getCurrentLocaleOption(): LocaleOption | undefined {
     const current = this.getCurrentLanguage();
     return LocaleOptions.find(option => option.resource === current);

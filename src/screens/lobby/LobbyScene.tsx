@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { useLanguage } from '../../ui/hooks/useLanguage';
 import CommonUI from '../../ui/kit';
 import { Header } from './header/LobbyHeader';
 import { LobbyPager } from './pager/LobbyPager';
@@ -19,6 +20,8 @@ export interface LobbySceneProps {
  * shell hands in the callback that does it once).
  */
 export function LobbyScene({ onLayout }: LobbySceneProps) {
+  // The header's and the pager's texts follow the language.
+  useLanguage();
   return (
     <CommonUI.View.SceneContainer
       testID="lobby-scene"

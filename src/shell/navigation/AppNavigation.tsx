@@ -11,6 +11,7 @@ import { browserHistory } from '../../platform/browserHistory';
 import { ScreensLayer } from '../../ui/modal';
 import { useAppTheme, type AppTheme } from '../../ui/theme';
 import { appLinking } from './linking';
+import { documentTitleOf } from './routeTitles';
 import { MainRoutes } from './MainRoutes';
 import type { MainStackParamList } from '../../core/navigation';
 
@@ -44,6 +45,8 @@ export interface AppNavigationProps {
   children?: ReactNode;
 }
 
+const DOCUMENT_TITLE = { formatter: documentTitleOf };
+
 /** The navigation container with the stack of every route. */
 export function AppNavigation({
   ref,
@@ -59,6 +62,7 @@ export function AppNavigation({
       onReady={onReady}
       onStateChange={onStateChange}
       linking={browserHistory.available() ? appLinking : undefined}
+      documentTitle={DOCUMENT_TITLE}
     >
       <ScreensLayer>
         <MainRoutes />

@@ -337,3 +337,32 @@ describe('pressing a tab of the bar', () => {
     ).toBeSelected();
   });
 });
+
+test.each(['zh_TW', 'km_KH'])(
+  'a switch to %s without a restart renames the tabs and the lobby links',
+  async code => {
+    const { stop } = await renderNavigation();
+    const switchTo = (to: string) =>
+      act(
+        () => new Promise<void>(done => helper.i18n.changeLanguage(to, done)),
+      );
+    try {
+      await switchTo(code);
+      const names = [
+        'home.bottom_tab.home',
+        'home.bottom_tab.master_ranking',
+        'home.bottom_tab.quiz',
+        'home.bottom_tab.game',
+        'home.bottom_tab.mine',
+      ].map(key => helper.i18n.t(key as 'home.bottom_tab.home'));
+      expect(names[0]).not.toBe(label.Lobby);
+      expect(tabLabels()).toEqual(names);
+      const link = helper.i18n.t('games.statistics');
+      expect(link).not.toBe('Thống Kê');
+      expect(screen.getByRole('button', { name: link })).toBeTruthy();
+    } finally {
+      await switchTo('vi_VN');
+      stop();
+    }
+  },
+);

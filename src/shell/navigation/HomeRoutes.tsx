@@ -34,6 +34,7 @@ import {
   type TabNavigationState,
 } from '@react-navigation/native';
 import { helper } from '../../core/helper';
+import { useLanguage } from '../../ui/hooks/useLanguage';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { UserHelper } from '../../state/currentUser';
@@ -346,6 +347,8 @@ const renderTabBar = (props: BottomTabBarProps) => <HomeTabBar {...props} />;
 
 /** The tab navigator; the quiz, master and games tabs exist only while the feature gate is 1. */
 function Routes() {
+  // The tabs' labels follow the language.
+  useLanguage();
   const gate = UserHelper.showQuiz();
   const android = deviceInfo.getPlatformName() === 'android';
 
@@ -367,7 +370,10 @@ function Routes() {
             key={`home_tab_${index}`}
             name={tab.name}
             component={TabScenes[tab.name] as ComponentType}
-            options={{ tabBarLabel: helper.i18n.t(tab.labelKey) }}
+            options={{
+              tabBarLabel: helper.i18n.t(tab.labelKey),
+              title: helper.i18n.t(tab.labelKey),
+            }}
           />
         );
       })}

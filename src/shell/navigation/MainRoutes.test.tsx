@@ -6,6 +6,7 @@ import { emulatedDevice } from '../../platform/emulatedDevice';
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import { MainRouteNames, type MainRouteName } from '../../core/navigation';
 import { PlaceholderScene } from './PlaceholderScene';
+import { documentTitleOf } from './routeTitles';
 import { StackScenes } from './scenes';
 import { renderNavigation } from './testing';
 
@@ -86,6 +87,10 @@ test.each(stackRoutes)(
     };
     expect(options.headerShown !== false).toBe(!NO_HEADER.has(name));
     expect(options.gestureEnabled !== false).toBe(!NO_BACK_GESTURE.has(name));
+    // The browser tab is named in words, never by the route's code name.
+    const title = documentTitleOf(options, ref.getCurrentRoute());
+    expect(title).not.toBe(name);
+    expect(title).not.toMatch(/^[a-z][a-z0-9_]*(\.[a-z0-9_]+)+$/);
     stop();
   },
 );
@@ -109,6 +114,32 @@ test.each([
     stop();
   },
 );
+
+test.each([
+  ['LiveChatRoom', 'quiz.interaction.tab_rec_livestream'],
+  ['Locale', 'mine.menu.locale'],
+] as const)(
+  'route %s shows its name in the language in its header and names the browser tab',
+  async (name, key) => {
+    const { ref, stop } = await renderNavigation();
+    await open(ref, name);
+    const title = helper.i18n.t(key);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.queryByText(name)).toBeNull();
+    expect(
+      documentTitleOf(ref.getCurrentOptions(), ref.getCurrentRoute()),
+    ).toBe(title);
+    stop();
+  },
+);
+
+test('on the home tabs the browser tab bears the tab shown', async () => {
+  const { ref, stop } = await renderNavigation();
+  expect(documentTitleOf(ref.getCurrentOptions(), ref.getCurrentRoute())).toBe(
+    helper.i18n.t('home.bottom_tab.home'),
+  );
+  stop();
+});
 
 test('a route the stack does not hold opens nothing', async () => {
   const { ref, stop } = await renderNavigation();

@@ -7,7 +7,9 @@ import {
 } from '@react-navigation/stack';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { useAppTheme } from '../../ui/theme';
+import { useLanguage } from '../../ui/hooks/useLanguage';
 import { HomeRoutes } from './HomeRoutes';
+import { routeTitleOf } from './routeTitles';
 import {
   HOME_ROUTE,
   MainRouteNames,
@@ -79,8 +81,17 @@ function sceneOf(name: MainRouteName): ComponentType {
   ) as ComponentType;
 }
 
+/** A route's options; a route whose screen names itself in no header text carries its name. */
+function optionsOf(name: MainRouteName): StackNavigationOptions | undefined {
+  const title = routeTitleOf(name);
+  const options = MainRouteOptions[name];
+  return title === undefined ? options : { ...options, title };
+}
+
 /** The one stack of the app: every route, starting on "Home". */
 export function MainRoutes() {
+  // The route names the stack gives follow the language.
+  useLanguage();
   const { COLORS } = useAppTheme();
   const android = deviceInfo.getPlatformName() === 'android';
   const screenOptions: StackNavigationOptions = {
@@ -107,7 +118,7 @@ export function MainRoutes() {
           key={name}
           name={name}
           component={sceneOf(name)}
-          options={MainRouteOptions[name]}
+          options={optionsOf(name)}
           getId={routeKeyOf}
         />
       ))}

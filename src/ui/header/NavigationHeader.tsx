@@ -97,6 +97,8 @@ export default function NavigationHeader({
 }: NavigationHeaderArgs): StackNavigationOptions {
   const color = titleColor(otherParams);
   return {
+    // The screen's name, also where no title is drawn from it (the browser's tab).
+    ...(title !== undefined ? { title } : {}),
     headerLeft: () =>
       renderLeft != null ? (
         <View style={centredRow}>{renderLeft}</View>

@@ -6,3 +6,4 @@ export {
 } from './useDebounce';
 export { useCurrentWidth } from './useCurrentWidth';
 export { TRANSITION_FALLBACK_MS, useTransitionDone } from './useTransitionDone';
+export { useLanguage } from './useLanguage';

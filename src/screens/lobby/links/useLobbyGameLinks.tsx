@@ -15,7 +15,7 @@ import type { FunctionControlItem } from '../../../state/defaults';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { selectSystemConfig } from '../../../state/system/selectors';
 import type { RootState } from '../../../state/rootReducer';
-import { useDebounce, type PressGuard } from '../../../ui/hooks';
+import { useDebounce, useLanguage, type PressGuard } from '../../../ui/hooks';
 import { useAppTheme, type AppTheme, type ImageKey } from '../../../ui/theme';
 import { GetCoinsTipsAnimatedIcon } from '../dailyTasks/GetCoinsTipsAnimatedIcon';
 import { LiveStreamIcon } from './LiveStreamIcon';
@@ -310,7 +310,7 @@ export function useLobbyGameLinks(): LobbyGameGroup[] {
   const guard = useDebounce('LobbyGameIcon');
   const showQuiz = UserHelper.showQuiz();
   const functionControl = useSelector(selectFunctionControl);
-  const language = helper.i18n.getCurrentLanguage();
+  const language = useLanguage();
 
   const context = useMemo<GroupContext & { language: string }>(
     () => ({

@@ -27,7 +27,7 @@ export function SearchResultScene(props: Props) {
   useLayoutEffect(() => {
     navigation.setOptions(
       NavigationHeader({
-        title: '',
+        title: helper.i18n.t('search.search_result_title'),
         renderTitle: (
           <HeaderTitle color={COLORS.TEXT_BASIC}>
             {helper.i18n.t('search.search_result_title')}

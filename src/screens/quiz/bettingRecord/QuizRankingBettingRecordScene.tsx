@@ -320,6 +320,7 @@ export default function QuizRankingBettingRecordScene({
   useEffect(() => {
     navigation.setOptions(
       NavigationHeader({
+        title: helper.i18n.t('quiz.bet_record.bet_record_title'),
         renderTitle: (
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             <Avatar sourceUri={photo} size={32} />

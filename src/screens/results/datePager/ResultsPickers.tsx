@@ -61,6 +61,7 @@ export function useResultsHeader({
   useEffect(() => {
     navigation.setOptions(
       NavigationHeader({
+        title: helper.i18n.textOf(`games.${areaCode}_xs`),
         renderTitle: (
           <AreaPickerTitle
             areaCode={areaCode}

@@ -188,6 +188,7 @@ export function VerificationScene() {
   useLayoutEffect(() => {
     navigation.setOptions(
       NavigationHeader({
+        title: t('personal_info.verification_email.title'),
         renderTitle: (
           <HeaderTitle color={COLORS.TEXT_BASIC} fixSize>
             {t('personal_info.verification_email.title')}
