@@ -88,7 +88,10 @@ test.each(stackRoutes)(
     expect(options.headerShown !== false).toBe(!NO_HEADER.has(name));
     expect(options.gestureEnabled !== false).toBe(!NO_BACK_GESTURE.has(name));
     // The browser tab is named in words, never by the route's code name.
-    const title = documentTitleOf(options, ref.getCurrentRoute());
+    const title = documentTitleOf(
+      ref.getCurrentOptions(),
+      ref.getCurrentRoute(),
+    );
     expect(title).not.toBe(name);
     expect(title).not.toMatch(/^[a-z][a-z0-9_]*(\.[a-z0-9_]+)+$/);
     stop();
