@@ -5,6 +5,7 @@ export {
   HOME_ROUTE,
   HomeTabNames,
   MainRouteNames,
+  START_UP_ROUTES,
   type HomeTabName,
   type HomeTabParamList,
   type MainRouteName,
@@ -22,5 +23,6 @@ export {
   checkedRoute,
   isRouteName,
   isTabName,
+  opensFromOutside,
   outsideRouteParams,
 } from './routeCheck';

@@ -9,6 +9,9 @@ describe('routes named from outside the app', () => {
       { areaCode: 'm1' },
     ],
     ['a name outside the table', 'EvilScene', {}, undefined],
+    ['the maintenance screen', 'Maintain', {}, undefined],
+    ['the loading failure screen', 'LoadingFail', {}, undefined],
+    ['the developer screen', 'Developer', {}, undefined],
     [
       'the web page with a script address',
       'CommonWebview',

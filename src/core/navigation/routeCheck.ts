@@ -2,6 +2,7 @@ import { isWebPageAddress } from '../utils/webAddress';
 import {
   HomeTabNames,
   MainRouteNames,
+  START_UP_ROUTES,
   type HomeTabName,
   type RouteName,
 } from './routeNames';
@@ -17,6 +18,17 @@ export function isRouteName(name: unknown): name is RouteName {
 /** Whether the name is a tab of "Home" (opened through route "Home"). */
 export function isTabName(name: unknown): name is HomeTabName {
   return typeof name === 'string' && tabNames.includes(name);
+}
+
+/**
+ * Routes that only the app itself opens: the outcomes of start-up and the
+ * developer screen (reached from the version screen outside production).
+ */
+const APP_ONLY_ROUTES: readonly string[] = [...START_UP_ROUTES, 'Developer'];
+
+/** Whether something outside the app (a link, a notification, a page) may open the route. */
+export function opensFromOutside(name: unknown): name is RouteName {
+  return isRouteName(name) && !APP_ONLY_ROUTES.includes(name);
 }
 
 /**
@@ -50,7 +62,8 @@ export function outsideRouteParams<Params>(params: Params): Params {
 /**
  * The one check for a screen that something outside the app names (a deep
  * link, a notification, a page's "navigate:" command, a configured link):
- * the route must be in the route table, the web page route opens only an
+ * the route must be in the route table and not one that only the app opens
+ * (start-up's outcomes, the developer screen), the web page route opens only an
  * http(s) address, and the parameters lose those only the app may give, so
  * that no link can make the app run script or open a local file. Gives the
  * route to open, with the parameters to open it with, or nothing.
@@ -59,7 +72,7 @@ export function checkedRoute<Params extends Record<string, unknown>>(
   page: unknown,
   params: Params,
 ): { name: RouteName; params: Params } | undefined {
-  if (!isRouteName(page)) return undefined;
+  if (!opensFromOutside(page)) return undefined;
   if (page === 'CommonWebview' && !isWebPageAddress(params.url))
     return undefined;
   return { name: page, params: outsideRouteParams(params) };

@@ -67,6 +67,15 @@ export const MainRouteNames = [
 
 export type MainRouteName = (typeof MainRouteNames)[number];
 
+/**
+ * Routes that only start-up opens, to show its outcome: no address, link,
+ * notification or page names them.
+ */
+export const START_UP_ROUTES: readonly MainRouteName[] = [
+  'LoadingFail',
+  'Maintain',
+];
+
 /** The tabs of route "Home", in the bar's order (the gated ones included). */
 export const HomeTabNames = [
   'Lobby',

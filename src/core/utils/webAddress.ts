@@ -11,6 +11,17 @@ export function webPageHostOf(address: unknown): string | undefined {
 }
 
 /**
+ * The origin (scheme, host and port) of a web page address, lower-case;
+ * nothing for any other text.
+ */
+export function webPageOriginOf(address: unknown): string | undefined {
+  const host = webPageHostOf(address);
+  if (host === undefined) return undefined;
+  const scheme = /^https?/i.exec((address as string).trim())![0];
+  return `${scheme.toLowerCase()}://${host}`;
+}
+
+/**
  * Whether a web page screen may load the address: http(s) only, so that a
  * link or a notification can never run script ("javascript:") or open a
  * local file, an intent or a data page inside the app.

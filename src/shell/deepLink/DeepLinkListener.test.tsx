@@ -224,6 +224,12 @@ describe('the listener and the navigation hook', () => {
       'the web page route with a script address',
       'zozividozad://navigate?pageName=CommonWebview&url=javascript:alert(1)',
     ],
+    ...['Maintain', 'LoadingFail', 'Developer'].map(
+      (name): [string, string] => [
+        `the start-up-only route ${name}`,
+        `zozividozad://navigate?pageName=${name}&areaCode=m3`,
+      ],
+    ),
   ])('%s opens nothing and leaves the queue free', async (_case, url) => {
     await start();
     await ready();

@@ -10,21 +10,18 @@ import {
   HOME_ROUTE,
   HomeTabNames,
   MainRouteNames,
+  START_UP_ROUTES,
   outsideRouteParams,
   type HomeTabParamList,
   type MainStackParamList,
 } from '../../core/navigation';
 
-/**
- * Routes that only start-up opens: an address never names them, so a reload
- * on one of them runs start-up again instead of reopening its outcome.
- */
-const START_UP_ROUTES: readonly string[] = ['LoadingFail', 'Maintain'];
-
 const tabPaths = Object.fromEntries(
   HomeTabNames.map((name, index) => [name, index === 0 ? '' : name]),
 ) as PathConfigMap<HomeTabParamList>;
 
+// An address never names a start-up route, so a reload on one of them runs
+// start-up again instead of reopening its outcome.
 const stackPaths = Object.fromEntries(
   MainRouteNames.filter(
     name => name !== HOME_ROUTE && !START_UP_ROUTES.includes(name),

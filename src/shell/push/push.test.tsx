@@ -316,6 +316,12 @@ describe('notifications that open nothing', () => {
         action: 'navigate',
       },
     ],
+    ...['Maintain', 'LoadingFail', 'Developer'].map(
+      (name): [string, NotificationPayload] => [
+        `the start-up-only route ${name}`,
+        { pageName: name, action: 'navigate' },
+      ],
+    ),
   ])(
     '%s is logged and forgotten; the next one opens',
     async (_name, payload) => {
@@ -324,7 +330,7 @@ describe('notifications that open nothing', () => {
       expect(stackNames(ref)).toEqual(['Home']);
       expect(waiting()).toBeUndefined();
       expect(console.log).toHaveBeenCalled();
-      if (payload.pageName?.startsWith('Evil'))
+      if (!payload.pageName?.startsWith('CommonWebview'))
         expect(store.getState().lott.areaCode).not.toBe('m3');
 
       await open({ pageName: 'LotteryDrawOther', action: 'navigate' });

@@ -11,8 +11,8 @@ import { LottActionCreators } from '../../state/lott/actions';
 import {
   HOME_ROUTE,
   checkedRoute,
-  isRouteName,
   isTabName,
+  opensFromOutside,
   type RouteName,
 } from '../../core/navigation';
 
@@ -90,8 +90,9 @@ function navigateAction(
 /**
  * Opens a page named from outside the app (a notification, a link): sets the
  * chosen area and national game it names, closes the top screen when it is
- * the same route, and opens the page. Names outside the route table open
- * nothing.
+ * the same route, and opens the page. Names outside the route table, and
+ * the routes only the app opens (start-up's outcomes, the developer screen),
+ * open nothing.
  */
 export function redirectToUrlObj(
   navigation: RedirectNavigation,
@@ -99,8 +100,10 @@ export function redirectToUrlObj(
   dispatch: Dispatch<UnknownAction>,
 ): void {
   const { page, params } = urlObj;
-  if (!isRouteName(page)) {
-    console.log(`Redirect ignored: "${String(page)}" is no route`);
+  if (!opensFromOutside(page)) {
+    console.log(
+      `Redirect ignored: "${String(page)}" is no route opened from outside`,
+    );
     return;
   }
   if (params.areaCode)

@@ -32,10 +32,9 @@ const literal = (text: string): string =>
 /**
  * The script the web view runs before the lite live page's own content. It
  * writes only on a page of the configured page's origin (scheme, host and
- * port), so a page the miniature is led to elsewhere gets nothing. The
- * sign-in record goes to the page's session storage: it lasts as long as the
- * miniature's page and is written again at every load, so it never has to
- * stay in the page's persistent storage.
+ * port), so a page the miniature is led to elsewhere gets nothing. The app's
+ * facts go to the page's session storage; the sign-in record and the
+ * language go to its local storage, where the page reads them.
  */
 export function pipHandoverScript(handover: PipHandover): string {
   const session: [string, string][] = [
@@ -44,14 +43,18 @@ export function pipHandoverScript(handover: PipHandover): string {
     [HANDOVER_KEYS.device, handover.device],
     [HANDOVER_KEYS.apiBaseUrl, handover.apiBaseUrl],
   ];
+  const local: [string, string][] = [];
   if (handover.authData !== undefined)
-    session.push([HANDOVER_KEYS.authData, handover.authData]);
-  const writes = [
-    ...session.map(
+    local.push([HANDOVER_KEYS.authData, handover.authData]);
+  local.push([HANDOVER_KEYS.locale, handover.locale]);
+  const write = (storage: string, entries: [string, string][]) =>
+    entries.map(
       ([key, value]) =>
-        `window.sessionStorage.setItem(${literal(key)},${literal(value)});`,
-    ),
-    `window.localStorage.setItem(${literal(HANDOVER_KEYS.locale)},${literal(handover.locale)});`,
+        `window.${storage}.setItem(${literal(key)},${literal(value)});`,
+    );
+  const writes = [
+    ...write('sessionStorage', session),
+    ...write('localStorage', local),
   ].join('');
   return `(function(){try{if(window.location.origin!==new URL(${literal(handover.pageUrl)}).origin)return;${writes}}catch(e){}})();true;`;
 }

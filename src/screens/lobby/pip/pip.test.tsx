@@ -143,16 +143,18 @@ describe('the page hand-over', () => {
     };
   }
 
-  test('the configured page gets the entries as exact texts; the sign-in record stays in its session storage', () => {
+  test('the configured page gets the entries as exact texts, the sign-in record in its local storage', () => {
     expect(runIn('https://live.test:8443/lite/room/1')).toEqual({
       session: {
         'SYSTEM/IS_APP_WEBVIEW': 'true',
         'SYSTEM/APP_VERSION': '1.22.1',
         'SYSTEM/WEBVIEW_DEVICE': 'android',
         'SYSTEM/APP_MAIN_BASE_URL': 'https://api.test',
-        'AUTH/AuthData': handover.authData,
       },
-      local: { 'SYSTEM/LOCALE': 'vi_VN' },
+      local: {
+        'AUTH/AuthData': handover.authData,
+        'SYSTEM/LOCALE': 'vi_VN',
+      },
     });
   });
 

@@ -1,4 +1,4 @@
-import { AppState, Text as RNText } from 'react-native';
+import { AppState, Linking, Text as RNText } from 'react-native';
 import { Provider } from 'react-redux';
 import {
   NavigationContainer,
@@ -14,6 +14,13 @@ import {
 } from '../../../core/ads/rewardedAds';
 import { AppApiConfig } from '../../../core/config/apiEnv';
 import { helper } from '../../../core/helper';
+import {
+  PAGE_KINDS,
+  PAGE_REQUESTS,
+  pageMayAsk,
+  type PageKind,
+  type PageRequest,
+} from '../../../core/web/pageTrust';
 import type { CommonWebviewParams } from '../../../core/navigation';
 import type { TextKey } from '../../../locales';
 import {
@@ -54,6 +61,7 @@ import {
 import { openKeyValueStore } from '../../../platform/keyValueStore';
 import { SafeAreaProvider } from '../../../platform/safeArea';
 import { AuthActionCreators } from '../../../state/auth/actions';
+import { authProfile } from '../../../state/defaults';
 import { SystemActionCreators } from '../../../state/system/actions';
 import { createTestStore } from '../../../state/testing';
 import { RootProvider } from '../../../ui/root/RootContext';
@@ -201,25 +209,32 @@ afterEach(() => {
 });
 
 describe('the page address', () => {
-  test.each<[string, string, RegExp]>([
+  // The pages read the parameters at the very end of the address, after a
+  // fragment for a hash-routed page.
+  const PARAMS = '(?:app_param=[^&#?]+&t=(\\d+))';
+  test.each<[string, string, string]>([
+    ['a plain address gets "?"', OWN, `${OWN}?`],
+    ['an address with a query gets "&"', `${OWN}?utm=app`, `${OWN}?utm=app&`],
     [
-      'an address with a query gets "&"',
-      `${OWN}?utm=app`,
-      /^https:\/\/www\.xoso-community\.example\/blog\/knowledge-base\/kim-cuong\/\?utm=app&app_param=[^&#]+&t=(\d+)$/,
-    ],
-    [
-      'one without gets "?"',
-      OWN,
-      /^https:\/\/www\.xoso-community\.example\/blog\/knowledge-base\/kim-cuong\/\?app_param=[^&#]+&t=(\d+)$/,
-    ],
-    [
-      'the parameters go before a fragment',
+      'a hash-routed address gets them after its fragment',
       'https://m.xoso-community.example/#/coins',
-      /^https:\/\/m\.xoso-community\.example\/\?app_param=[^&#]+&t=(\d+)#\/coins$/,
+      'https://m.xoso-community.example/#/coins?',
     ],
-  ])('%s', async (_case, url, shape) => {
+    [
+      'a hash route with a query gets "&" after it',
+      'https://m.xoso-community.example/#/coins?tab=2',
+      'https://m.xoso-community.example/#/coins?tab=2&',
+    ],
+    [
+      'a query before the fragment makes it "&", still at the end',
+      'https://m.xoso-community.example/?a=1#/coins',
+      'https://m.xoso-community.example/?a=1#/coins&',
+    ],
+  ])('%s', async (_case, url, start) => {
     await open({ url, title: 'Trang' });
-    const match = shape.exec(page().uri ?? '');
+    const uri = page().uri ?? '';
+    expect(uri.startsWith(start)).toBe(true);
+    const match = new RegExp(`^${PARAMS}$`).exec(uri.slice(start.length));
     expect(match).not.toBeNull();
     expect(Number(match![1])).toBe(BUCKET);
   });
@@ -268,50 +283,224 @@ describe('the page address', () => {
 });
 
 describe('page commands', () => {
-  const ownUrl = () => page().uri!;
+  const GAME_PAGE = 'http://localhost:4010/partner/game?game=XocDiaGame';
+  const TOAST_FAILED = () => helper.i18n.t('system.message.download_failed');
+  const toasts = () => emulatedToast.shown.map(entry => entry.message);
 
-  test.each<[string, string, () => boolean]>([
-    [
-      'navigate:',
-      JSON.stringify({
-        pathName: 'LotteryDraw',
-        pathParams: { pathKey: 'kq' },
+  /** Opens the screen on a page of the kind: the product's, an outside one, or a launched game. */
+  async function openAs(kind: PageKind) {
+    if (kind !== 'game') {
+      await open({ url: kind === 'own' ? OWN : OUTSIDE, title: 'Trang' });
+      return;
+    }
+    mock.reset();
+    mock.onGet('/permission/game/launch').reply(200, {
+      status: true,
+      code: '00',
+      data: { pageName: GAME_PAGE },
+    });
+    mock.onAny().reply(200, { status: true, code: '00', data: [] });
+    await open({
+      url: 'XocDiaGame',
+      title: 'Xóc Đĩa',
+      webviewRedirectQuery: { gameId: 'XocDiaGame' },
+    });
+  }
+
+  interface Row {
+    /** The message, given the address the page was opened at. */
+    message: (shown: string) => string;
+    /** Whether the app carried the command out. */
+    acted: () => boolean;
+    /** The failure answer of a refusal, for a command that has one. */
+    refused?: () => boolean;
+  }
+  const fixed = (text: string) => () => text;
+  const COMMANDS: Record<PageRequest, Row> = {
+    exit: { message: fixed('exit'), acted: () => routes().length === 1 },
+    back: { message: fixed('back'), acted: () => routes().length === 1 },
+    urlUpdated: {
+      message: shown => `urlUpdated:${shown}#moved`,
+      acted: () => page().uri!.endsWith('#moved'),
+    },
+    ready: {
+      message: fixed('ready'),
+      acted: () =>
+        emulatedErrorTracing.breadcrumbs.some(
+          crumb => crumb.message === '小遊戲呼叫ready',
+        ),
+    },
+    error: {
+      message: fixed('error:page'),
+      acted: () => screen.queryByText('Thử lại') !== null,
+    },
+    debugging: {
+      message: fixed(
+        `debugging:${JSON.stringify({ type: 'Console', data: { log: 'hi' } })}`,
+      ),
+      acted: () =>
+        jest
+          .mocked(console.info)
+          .mock.calls.some(
+            call => call[0] === '[CommonWebviewScene Console] "hi"',
+          ),
+    },
+    share: {
+      message: fixed(`share:${JSON.stringify({ text: 'Xem' })}`),
+      acted: () => emulatedShare.opened.length === 1,
+    },
+    popup: {
+      message: fixed('popup:insufficient-coin'),
+      acted: () => screen.queryByText('Không đủ Xu') !== null,
+    },
+    kibana: {
+      message: fixed(`kibana:${JSON.stringify({ content: 'page log' })}`),
+      acted: () => logged.some(record => record.content === 'page log'),
+    },
+    ads: {
+      message: fixed(`ads:${JSON.stringify({ taskId: 't', amount: 1 })}`),
+      acted: () => emulatedRewardedAds.requests.length === 1,
+      refused: () =>
+        JSON.stringify(replies()) ===
+        JSON.stringify([{ messageType: 'ADS', data: { success: false } }]),
+    },
+    game: {
+      message: fixed(`game:${JSON.stringify({ highlightLinkId: 9 })}`),
+      acted: () => routes().includes('Redeem'),
+    },
+    navigate: {
+      message: fixed(
+        `navigate:${JSON.stringify({ pathName: 'LotteryDraw', pathParams: {} })}`,
+      ),
+      acted: () => routes().includes('LotteryDraw'),
+    },
+    openUrl: {
+      message: fixed('openUrl:https://x.example/'),
+      acted: () => jest.mocked(Linking.openURL).mock.calls.length === 1,
+    },
+    clipboard: {
+      message: fixed('clipboard:CODE-1'),
+      acted: () => emulatedClipboard.copied.includes('CODE-1'),
+    },
+    downloadImage: {
+      message: fixed('downloadImage:data:image/png;base64,iVBORw0KGgo='),
+      acted: () => emulatedMedia.saved.length === 1,
+      refused: () =>
+        JSON.stringify(toasts()) === JSON.stringify([TOAST_FAILED()]),
+    },
+    'system:request-app-param': {
+      message: fixed('system:request-app-param'),
+      acted: () => replies().some(reply => reply.data.appConfig !== undefined),
+      refused: () =>
+        JSON.stringify(replies()) ===
+        JSON.stringify([{ messageType: 'SYSTEM', data: {} }]),
+    },
+    'system:close-app': {
+      message: fixed('system:close-app'),
+      acted: () => emulatedScreenControls.exits === 1,
+    },
+  };
+
+  beforeEach(async () => {
+    await initAD();
+    jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+    harness.store.dispatch(
+      AuthActionCreators.getUserProfileSuccess({
+        ...authProfile,
+        tags: [{ code: 'normal' }] as never,
       }),
-      () => routes().includes('LotteryDraw'),
-    ],
-    ['clipboard:', 'CODE-1', () => emulatedClipboard.copied.includes('CODE-1')],
-    [
-      'downloadImage:',
-      'data:image/png;base64,iVBORw0KGgo=',
-      () => emulatedMedia.saved.length === 1,
-    ],
-    [
-      'kibana:',
-      JSON.stringify({
-        level: 'WARN',
-        category: 'page',
-        content: 'hello',
-        secret: 'x',
+    );
+    harness.store.dispatch(
+      SystemActionCreators.getConfigDone('system', {
+        highlight_links: [
+          {
+            id: 9,
+            title: 'Cửa hàng',
+            category: 'game',
+            status: 1,
+            icons: [],
+            enable_tag_code: [],
+            action: 'navigate',
+            pageName: 'Redeem',
+          },
+        ],
       }),
-      () => logged.some(record => record.content === 'hello'),
-    ],
-    [
-      'ads:',
-      JSON.stringify({ taskId: 't', amount: 1 }),
-      () => emulatedRewardedAds.requests.length === 1,
-    ],
-    ['system:', 'close-app', () => emulatedScreenControls.exits === 1],
-  ])(
-    '%s acts for a page of the product and does nothing for an outside page',
-    async (prefix, payload, happened) => {
-      await initAD();
-      await open({ url: OWN, title: 'Trang' });
-      await send(`${prefix}${payload}`, OUTSIDE);
-      expect(happened()).toBe(false);
-      await send(`${prefix}${payload}`, ownUrl());
-      expect(happened()).toBe(true);
+    );
+  });
+
+  test.each(
+    PAGE_REQUESTS.flatMap(request =>
+      PAGE_KINDS.map((kind): [PageRequest, PageKind, boolean] => [
+        request,
+        kind,
+        pageMayAsk(kind, request),
+      ]),
+    ),
+  )(
+    '%s from a page of kind %s is carried out: %s',
+    async (request, kind, may) => {
+      await openAs(kind);
+      const shown = page().uri!;
+      const row = COMMANDS[request];
+      await send(row.message(shown));
+      await settle();
+      expect(row.acted()).toBe(may);
+      if (may) return;
+      // A refusal is answered where the command has an answer, and only then.
+      if (row.refused) expect(row.refused()).toBe(true);
+      else expect([replies(), toasts()]).toEqual([[], []]);
     },
   );
+
+  test("the app parameters on request carry the sign-in data for the product's pages only", async () => {
+    await openAs('own');
+    await send('system:request-app-param');
+    expect(replies()[0].data.appConfig?.authData).toEqual(TOKEN);
+    expect(logged.at(-1)).toMatchObject({
+      level: 'INFO',
+      category: 'webview',
+      content:
+        'Send app param to url: https://www.xoso-community.example/blog/knowledge-base/kim-cuong/',
+    });
+    await act(() => navigationRef.goBack());
+    await openAs('game');
+    await send('system:request-app-param');
+    const [game] = replies();
+    expect(game.data.appConfig).toMatchObject({ isAppWebview: true });
+    expect(game.data.appConfig).not.toHaveProperty('authData');
+  });
+
+  test.each<[string, string, string | undefined, boolean]>([
+    ["an outside address reported on the product's page", OWN, OUTSIDE, false],
+    ['a message without a reported address', OWN, '', false],
+    [
+      'the product address reported where an outside page was opened',
+      OUTSIDE,
+      'https://m.xoso-community.example/coins',
+      true,
+    ],
+    [
+      'a look-alike of the product host',
+      OWN,
+      'https://www.xoso-community.example.evil.example/',
+      false,
+    ],
+  ])(
+    'the sender is judged by the address the web view reports: %s',
+    async (_case, opened, reported, may) => {
+      await open({ url: opened });
+      await send('clipboard:CODE-1', reported);
+      expect(emulatedClipboard.copied).toEqual(may ? ['CODE-1'] : []);
+    },
+  );
+
+  test('the launched game is trusted only while the view shows its origin', async () => {
+    await openAs('game');
+    await send('clipboard:one', 'http://localhost:4010/partner/other#x');
+    await send('clipboard:two', 'https://partner.example/');
+    await send('clipboard:three', 'http://localhost:4011/partner/game');
+    expect(emulatedClipboard.copied).toEqual(['one']);
+  });
 
   test('a log record from the page keeps only the known fields', async () => {
     await open({ url: OWN });
@@ -322,22 +511,6 @@ describe('page commands', () => {
       level: 'WARN',
       category: 'page',
       content: 'hello',
-    });
-  });
-
-  test("the app parameters on request: with the sign-in data for the product's page, without for an outside one", async () => {
-    await open({ url: OWN });
-    await send('system:request-app-param', OUTSIDE);
-    await send('system:request-app-param');
-    const [outside, own] = replies();
-    expect(outside.messageType).toBe('SYSTEM');
-    expect(outside.data.appConfig).not.toHaveProperty('authData');
-    expect(own.data.appConfig?.authData).toEqual(TOKEN);
-    expect(logged.at(-1)).toMatchObject({
-      level: 'INFO',
-      category: 'webview',
-      content:
-        'Send app param to url: https://www.xoso-community.example/blog/knowledge-base/kim-cuong/',
     });
   });
 
@@ -402,6 +575,21 @@ describe('page commands', () => {
     expect(page().uri).toBe(before);
   });
 
+  test.each([
+    'javascript:alert(document.cookie)',
+    'JavaScript://%0Aalert(1)',
+    'file:///data/data/vn.xoso.community/shared_prefs/a.xml',
+    'data:text/html,<script>alert(1)</script>',
+    'intent://scan#Intent;scheme=zxing;end',
+    '//www.xoso-community.example/a',
+  ])('"urlUpdated:%s" loads nothing: only http(s) pages load', async url => {
+    await open({ url: OWN });
+    const before = page().uri;
+    await send(`urlUpdated:${url}`);
+    expect(page().uri).toBe(before);
+    expect(screen.queryByText('Thử lại')).toBeNull();
+  });
+
   test('"navigate:" without a key opens a new screen each time; with the same key the first comes back', async () => {
     await open({ url: OWN });
     const go = (pathKey?: string) =>
@@ -448,7 +636,7 @@ describe('page commands', () => {
     ],
   ])('"share:": %s', async (_case, payload, message) => {
     await open({ url: OWN });
-    await send(`share:${JSON.stringify(payload)}`, OUTSIDE);
+    await send(`share:${JSON.stringify(payload)}`);
     expect(emulatedShare.opened.map(entry => entry.content.message)).toEqual(
       message ? [message] : [],
     );

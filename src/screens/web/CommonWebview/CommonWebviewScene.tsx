@@ -7,11 +7,8 @@ import { api } from '../../../core/api';
 import { appHelper } from '../../../core/appHelper';
 import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
-import {
-  isOwnWebPage,
-  isWebPageAddress,
-  withoutQuery,
-} from '../../../core/utils/webAddress';
+import { isWebPageAddress, withoutQuery } from '../../../core/utils/webAddress';
+import { addressKind, pageGetsUserData } from '../../../core/web/pageTrust';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { errorTracing } from '../../../platform/errorTracing';
 import { orientation } from '../../../platform/orientation';
@@ -75,9 +72,10 @@ type FirstLoad = undefined | number | 'spent';
 
 /**
  * The web page screen: a page of the product's site, an outside page or a
- * partner game, in the web view, answering the page's messages. Pages on the
- * product's own hosts get the sign-in data and may ask the app to act for the
- * user; any other page gets the app's parameters without sign-in data.
+ * partner game, in the web view, answering the page's messages as the page
+ * trust table allows the sender's kind: pages on the product's own hosts get
+ * the sign-in data and every command, the launched game every command but no
+ * sign-in data, and an outside page only its own life in the screen.
  */
 export function CommonWebviewScene({ navigation, route }: Props) {
   const params = route.params ?? { url: '' };
@@ -97,14 +95,14 @@ export function CommonWebviewScene({ navigation, route }: Props) {
       : launchQueryOf(params.webviewRedirectSeamlessQuery);
     const waitMs = Number(params.webviewRedirectWaitMs);
     // A plain page's address is built once, with the user's parameters; the
-    // sign-in data goes only to the product's own pages.
+    // sign-in data goes only to the product's own pages (the page trust table).
     let pageAddress: string | undefined;
     if (!redirectQuery && !seamlessQuery) {
       const page = WebviewUrlDynamicParams({ url: params.url });
       if (isWebPageAddress(page)) {
         const record = appParamRecord({
           insets,
-          authData: isOwnWebPage(page)
+          authData: pageGetsUserData(addressKind(page))
             ? store.getState().auth.authData
             : undefined,
         });
@@ -146,6 +144,9 @@ export function CommonWebviewScene({ navigation, route }: Props) {
   );
   const [ready, setReady] = useState(false);
   const startUrl = useRef(opening.pageAddress ?? '');
+  // The game page the launch returned: the one page besides the product's
+  // own that may act for the user, for as long as the view shows its origin.
+  const launchedGame = useRef('');
   const currentRef = useRef(opening.pageAddress ?? '');
   const errorRef = useRef(badAddress);
   const firstLoad = useRef<FirstLoad>(undefined);
@@ -229,6 +230,7 @@ export function CommonWebviewScene({ navigation, route }: Props) {
         launchQuery: opening.launchQuery,
         onLaunchSuccess: address => {
           startUrl.current = address;
+          launchedGame.current = address;
           if (platform === 'ios')
             later(() => showUrl(address), IOS_LOAD_DELAY_MS);
           else showUrl(address);
@@ -329,6 +331,7 @@ export function CommonWebviewScene({ navigation, route }: Props) {
   const onMessage = usePageCommands({
     currentUrl: currentRef,
     startUrl,
+    launchedGame,
     post,
     leave,
     goBack: () => webView.current?.goBack(),

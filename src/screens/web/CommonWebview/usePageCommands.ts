@@ -10,7 +10,12 @@ import { helper } from '../../../core/helper';
 import { downloadImage } from '../../../core/media/downloadImage';
 import { showRewardedAd } from '../../../core/ads/rewardedAds';
 import { HOME_ROUTE, checkedRoute, isTabName } from '../../../core/navigation';
-import { isOwnWebPage, withoutQuery } from '../../../core/utils/webAddress';
+import { isWebPageAddress, withoutQuery } from '../../../core/utils/webAddress';
+import {
+  pageGetsUserData,
+  type PageKind,
+  type PageRequest,
+} from '../../../core/web/pageTrust';
 import { clipboard } from '../../../platform/clipboard';
 import { errorTracing } from '../../../platform/errorTracing';
 import { screenControls } from '../../../platform/screenControls';
@@ -27,8 +32,7 @@ import { openUrl } from '../../../ui/links';
 import { NavigationActionType } from '../../../ui/version';
 import { appParamRecord, type AppParamRecord } from '../common/appParam';
 import {
-  actsForUser,
-  parsePageMessage,
+  judgePageMessage,
   replyText,
   type PageCommand,
 } from '../common/messageBridge';
@@ -62,6 +66,8 @@ export interface PageCommandHost {
   /** The host's current and start addresses, read when a message arrives. */
   currentUrl: RefObject<string>;
   startUrl: RefObject<string>;
+  /** The game page address that the app's launch opened in this web view; empty when none. */
+  launchedGame: RefObject<string>;
   /** Posts to the page; dropped while no web view is shown. */
   post: (text: string) => void;
   leave: () => void;
@@ -77,10 +83,21 @@ export interface PageCommandHost {
 const shown = (text: string | undefined): text is string =>
   typeof text === 'string' && text !== '';
 
+const downloadToast = (saved: boolean) =>
+  toast.showCenter(
+    helper.i18n.t(
+      saved
+        ? 'system.message.download_successful'
+        : 'system.message.download_failed',
+    ),
+  );
+
 /**
- * The web host's side of the page protocol: reads each message and carries
- * it out. Commands that act for the user are answered only for a page on the
- * product's own hosts; the sign-in data goes only to such a page.
+ * The web host's side of the page protocol: reads each message, judges the
+ * sender's kind from the address the web view reports for it, and carries
+ * the command out when the page trust table lets that kind ask it. A refused
+ * command that has an answer gets the protocol's failure answer, so that a
+ * page never waits for one; the sign-in data goes only to the product's pages.
  */
 export function usePageCommands(
   host: PageCommandHost,
@@ -95,7 +112,7 @@ export function usePageCommands(
   );
 
   const run = useCallback(
-    (command: PageCommand, own: boolean) => {
+    (command: PageCommand, kind: PageKind) => {
       const {
         currentUrl,
         startUrl,
@@ -118,7 +135,11 @@ export function usePageCommands(
           else goBack();
           return;
         case 'urlUpdated':
-          if (command.url && command.url !== currentUrl.current)
+          // Only a web page loads: never script, a local file, an intent or data.
+          if (
+            isWebPageAddress(command.url) &&
+            command.url !== currentUrl.current
+          )
             setCurrentUrl(command.url);
           return;
         case 'share': {
@@ -216,15 +237,7 @@ export function usePageCommands(
           void downloadImage(command.source, PAGE_PICTURE_ALBUM)
             .then(result => result.state)
             .catch(() => false)
-            .then(saved =>
-              toast.showCenter(
-                helper.i18n.t(
-                  saved
-                    ? 'system.message.download_successful'
-                    : 'system.message.download_failed',
-                ),
-              ),
-            );
+            .then(downloadToast);
           return;
         case 'system':
           if (command.request === 'request-app-param') {
@@ -237,7 +250,7 @@ export function usePageCommands(
               replyText('SYSTEM', {
                 appConfig: appParamRecord({
                   insets,
-                  authData: own ? authData : undefined,
+                  authData: pageGetsUserData(kind) ? authData : undefined,
                 }),
               }),
             );
@@ -252,20 +265,27 @@ export function usePageCommands(
     [host, findHighlightLinkItem, onPressCallback, navigation],
   );
 
-  return useCallback(
-    (event: WebViewMessageEvent) => {
-      const command = parsePageMessage(event.nativeEvent.data);
-      if (!command) return;
-      const sender = event.nativeEvent.url || host.currentUrl.current;
-      const own = isOwnWebPage(sender);
-      if (actsForUser(command) && !own) {
-        console.log(
-          `Page command "${command.name}" refused for ${withoutQuery(sender)}`,
-        );
-        return;
-      }
-      run(command, own);
+  /** The protocol's failure answer to a refused command, where the command has one. */
+  const refuse = useCallback(
+    (request: PageRequest, sender: string) => {
+      console.log(
+        `Page command "${request}" refused for ${withoutQuery(sender) || 'a page without an address'}`,
+      );
+      if (request === 'ads') host.post(replyText('ADS', { success: false }));
+      else if (request === 'system:request-app-param')
+        host.post(replyText('SYSTEM', {}));
+      else if (request === 'downloadImage') downloadToast(false);
     },
-    [host.currentUrl, run],
+    [host],
   );
+
+  // The launched game is read when the message arrives: the launch sets it
+  // outside any render.
+  const { launchedGame } = host;
+  return (event: WebViewMessageEvent) => {
+    const message = judgePageMessage(event, launchedGame.current);
+    if (!message) return;
+    if (message.allowed) run(message.command, message.kind);
+    else refuse(message.request, message.sender);
+  };
 }

@@ -134,6 +134,39 @@ test('the index gets the short app parameters with the sign-in data, and pending
   expect(seen()).toContain('AUTH/GET_USER_DATA');
 });
 
+test.each<[string, string, string]>([
+  ['a query', INDEX, `${INDEX}&app_param=`],
+  [
+    'no query',
+    'https://m.xoso-community.example/statistics2/',
+    'https://m.xoso-community.example/statistics2/?app_param=',
+  ],
+  [
+    'a hash route',
+    'https://m.xoso-community.example/#/statistics2/',
+    'https://m.xoso-community.example/#/statistics2/?app_param=',
+  ],
+])(
+  'an index address with %s gets the parameters at its end',
+  async (_case, address, start) => {
+    await open(address);
+    expect(page().uri!.startsWith(start)).toBe(true);
+    expect(page().uri!).toMatch(/&t=\d+$/);
+  },
+);
+
+test.each([
+  'javascript:alert(document.cookie)',
+  'file:///data/data/vn.xoso.community/shared_prefs/a.xml',
+  'data:text/html,<script>alert(1)</script>',
+  'intent://scan#Intent;scheme=zxing;end',
+])('"urlUpdated:%s" loads nothing: only http(s) pages load', async url => {
+  await open();
+  const before = page().uri;
+  await send(`urlUpdated:${url}`);
+  expect(page().uri).toBe(before);
+});
+
 test('a statistics page on an outside host gets no sign-in data', async () => {
   await open('https://stats.partner.example/statistics2/');
   expect(decodeURIComponent(page().uri!)).not.toContain('token-abc');

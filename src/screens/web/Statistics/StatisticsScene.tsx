@@ -10,11 +10,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useStore } from 'react-redux';
 import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
-import {
-  isOwnWebPage,
-  isWebPageAddress,
-  withoutQuery,
-} from '../../../core/utils/webAddress';
+import { isWebPageAddress, withoutQuery } from '../../../core/utils/webAddress';
+import { addressKind, pageGetsUserData } from '../../../core/web/pageTrust';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { errorTracing } from '../../../platform/errorTracing';
 import {
@@ -34,7 +31,7 @@ import CommonUI from '../../../ui/kit';
 import { touchLabel } from '../../../ui/kit/touchLabel';
 import { useAppTheme, type PictureKey } from '../../../ui/theme';
 import { shortAppParamRecord, withAppParams } from '../common/appParam';
-import { parsePageMessage } from '../common/messageBridge';
+import { judgePageMessage } from '../common/messageBridge';
 import { debugging, useCheckCache } from '../common/webviewCache';
 import {
   headerEntryOf,
@@ -56,10 +53,10 @@ function statisticsAddress(state: RootState): string | undefined {
       ?.urls?.thong_ke;
     if (!page || !isWebPageAddress(page))
       throw new Error('No statistics page is configured');
-    const own = isOwnWebPage(page);
+    const signIn = pageGetsUserData(addressKind(page));
     return withAppParams(
       page,
-      shortAppParamRecord(own ? state.auth.authData : undefined),
+      shortAppParamRecord(signIn ? state.auth.authData : undefined),
     );
   } catch (error) {
     helper.log.logKibana({
@@ -322,10 +319,12 @@ export function StatisticsScene({ navigation }: Props) {
   useCheckCache(webView, currentUrl !== '' && !error);
 
   const onMessage = (event: WebViewMessageEvent) => {
-    const command = parsePageMessage(event.nativeEvent.data);
-    if (!command) return;
+    const message = judgePageMessage(event);
+    if (!message?.allowed) return;
+    const { command } = message;
     if (command.name === 'urlUpdated') {
-      if (command.url && command.url !== currentRef.current)
+      // Only a web page loads: never script, a local file, an intent or data.
+      if (isWebPageAddress(command.url) && command.url !== currentRef.current)
         showUrl(command.url);
     } else if (command.name === 'debugging') {
       const record = command.record as {

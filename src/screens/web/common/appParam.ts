@@ -1,6 +1,5 @@
 import { AppConstants } from '../../../core/constants/appConstants';
 import { helper } from '../../../core/helper';
-import { appendQuery } from '../../../core/utils/webAddress';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import type { AuthData } from '../../../state/auth/types';
 
@@ -73,16 +72,19 @@ export function timeBucket(deviceNowMs: number = Date.now()): number {
   return Math.floor(deviceNowMs / BUCKET_MS);
 }
 
-/** A hosted page's address with "app_param" and the time bucket "t", before any fragment. */
+/**
+ * A hosted page's address with "app_param" and the time bucket "t" at its
+ * end: "&" when the address holds a "?" anywhere, else "?". The pages read
+ * them there, so a hash-routed page ("…/#/coins") finds them in its route's
+ * query after the fragment.
+ */
 export function withAppParams(
   address: string,
   record: object,
   deviceNowMs: number = Date.now(),
 ): string {
-  return appendQuery(
-    address,
-    `app_param=${encodeAppParam(record)}&t=${timeBucket(deviceNowMs)}`,
-  );
+  const joint = address.includes('?') ? '&' : '?';
+  return `${address}${joint}app_param=${encodeAppParam(record)}&t=${timeBucket(deviceNowMs)}`;
 }
 
 const CACHE_MODES = [

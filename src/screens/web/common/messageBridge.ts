@@ -1,4 +1,10 @@
 import type { LogLevel, LogOptions } from '../../../core/services/LogHelper';
+import {
+  pageMayAsk,
+  senderKind,
+  type PageKind,
+  type PageRequest,
+} from '../../../core/web/pageTrust';
 
 /** The two lifecycle messages the app posts to a page. */
 export const GameViewMessageEnum = {
@@ -28,22 +34,15 @@ export type PageCommand =
 export type PageCommandName = PageCommand['name'];
 
 /**
- * Commands that act for the user: answered only for pages on the product's
- * own hosts, so that an outside page in the web view cannot drive the app.
+ * The request of the page trust table that a command makes; nothing for a
+ * sub-command of "system:" that the app does not know (it does nothing).
  */
-export const USER_ACTING_COMMANDS: ReadonlySet<PageCommandName> = new Set([
-  'navigate',
-  'clipboard',
-  'downloadImage',
-  'kibana',
-  'ads',
-  'system',
-]);
-
-/** Whether the command acts for the user (see `USER_ACTING_COMMANDS`); asking for the app's parameters does not. */
-export function actsForUser(command: PageCommand): boolean {
-  if (command.name === 'system') return command.request === 'close-app';
-  return USER_ACTING_COMMANDS.has(command.name);
+export function pageRequestOf(command: PageCommand): PageRequest | undefined {
+  if (command.name !== 'system') return command.name;
+  if (command.request === 'request-app-param')
+    return 'system:request-app-param';
+  if (command.request === 'close-app') return 'system:close-app';
+  return undefined;
 }
 
 function recordOf(value: unknown): Record<string, unknown> | undefined {
@@ -200,4 +199,40 @@ export function replyText(
   data: unknown,
 ): string {
   return JSON.stringify({ messageType, data });
+}
+
+/** A page message as a web screen acts on it: what it asks, who sent it, and whether that kind may ask it. */
+export interface JudgedPageMessage {
+  command: PageCommand;
+  request: PageRequest;
+  kind: PageKind;
+  /** The address the web view reported for the sender (empty when none). */
+  sender: string;
+  allowed: boolean;
+}
+
+/**
+ * Reads one message of a web view and judges it by the page trust table:
+ * the sender's kind comes from the address the web view reports for it, not
+ * from anything the page says. `launchedGame` is the game page address the
+ * app's launch opened in this view, if any. Nothing for a message that asks
+ * nothing.
+ */
+export function judgePageMessage(
+  event: { nativeEvent: { data: unknown; url?: string } },
+  launchedGame?: string,
+): JudgedPageMessage | undefined {
+  const command = parsePageMessage(event.nativeEvent.data);
+  if (!command) return undefined;
+  const request = pageRequestOf(command);
+  if (!request) return undefined;
+  const sender = event.nativeEvent.url ?? '';
+  const kind = senderKind(sender, launchedGame);
+  return {
+    command,
+    request,
+    kind,
+    sender,
+    allowed: pageMayAsk(kind, request),
+  };
 }

@@ -18,13 +18,13 @@ function signIn(user: { id: string; username: string }) {
 }
 
 describe('filling page addresses', () => {
-  const page =
-    'https://h5.test/rank?uid={user_id}&name={username}&m={merchant}&d={deviceId}';
+  const query = 'rank?uid={user_id}&name={username}&m={merchant}&d={deviceId}';
+  const page = `https://m.xoso-community.example/${query}`;
 
   // Runs first: the store holds no profile until a test signs in.
   test('without a profile the user placeholders become empty text', () => {
     expect(WebviewUrlDynamicParams({ url: page })).toBe(
-      'https://h5.test/rank?uid=&name=&m=zozividozad&d=web-emulated-device',
+      'https://m.xoso-community.example/rank?uid=&name=&m=zozividozad&d=web-emulated-device',
     );
   });
 
@@ -39,7 +39,7 @@ describe('filling page addresses', () => {
         url: `${page}&again={user_id}&again={deviceId}`,
       }),
     ).toBe(
-      'https://h5.test/rank?uid=u-1&name=ana&m=zozividozad&d=web-emulated-device&again={user_id}&again={deviceId}',
+      'https://m.xoso-community.example/rank?uid=u-1&name=ana&m=zozividozad&d=web-emulated-device&again={user_id}&again={deviceId}',
     );
   });
 
@@ -47,7 +47,31 @@ describe('filling page addresses', () => {
     signIn({ id: '{username}', username: 'bé & $& #1' });
     emulatedDevice.uniqueId = 'a/b?c';
     expect(WebviewUrlDynamicParams({ url: page })).toBe(
-      'https://h5.test/rank?uid=%7Busername%7D&name=b%C3%A9%20%26%20%24%26%20%231&m=zozividozad&d=a%2Fb%3Fc',
+      'https://m.xoso-community.example/rank?uid=%7Busername%7D&name=b%C3%A9%20%26%20%24%26%20%231&m=zozividozad&d=a%2Fb%3Fc',
+    );
+  });
+
+  // The user's identity goes only to the product's own pages.
+  test.each<[string, string, string]>([
+    ['the web site', 'https://www.xoso-community.example/', 'u-1&name=ana'],
+    ['the API host', 'https://api.xoso-community.example/', 'u-1&name=ana'],
+    ['an outside page', 'https://partner.example/', '&name='],
+    [
+      'a look-alike host',
+      'https://m.xoso-community.example.evil.example/',
+      '&name=',
+    ],
+    [
+      'a product host as user part',
+      'https://m.xoso-community.example@evil.example/',
+      '&name=',
+    ],
+    ['a script address', 'javascript:www.xoso-community.example/', '&name='],
+  ])('%s: the identity placeholders', (_case, base, identity) => {
+    signIn({ id: 'u-1', username: 'ana' });
+    const own = identity !== '&name=';
+    expect(WebviewUrlDynamicParams({ url: `${base}${query}` })).toBe(
+      `${base}rank?uid=${identity}&m=zozividozad&d=${own ? 'web-emulated-device' : ''}`,
     );
   });
 });
@@ -109,7 +133,7 @@ describe('web page parameters of a configured link', () => {
     [
       'every key',
       {
-        pageName: 'https://h5.test/game?u={username}',
+        pageName: 'https://m.xoso-community.example/game?u={username}',
         title: 'Game',
         action_params: {
           webview_header_text: 'Trò chơi',
@@ -129,7 +153,7 @@ describe('web page parameters of a configured link', () => {
         },
       },
       {
-        url: 'https://h5.test/game?u=b%C3%A9',
+        url: 'https://m.xoso-community.example/game?u=b%C3%A9',
         title: 'Trò chơi',
         webviewHistory: true,
         webviewPreventReload: true,

@@ -1,4 +1,5 @@
 import { AppConstants } from '../../../core/constants/appConstants';
+import { addressKind, pageGetsUserData } from '../../../core/web/pageTrust';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import store from '../../../state/store';
 import type {
@@ -22,7 +23,10 @@ function placeholderText(value: string | number | null | undefined): string {
 /**
  * The page address with its placeholders filled: the first "{user_id}",
  * "{username}", "{merchant}" and "{deviceId}" each; a second occurrence stays
- * as written. Without a signed-in profile the user's two become empty.
+ * as written. The user's id and name and the device id are the user's
+ * identity: only a page of the product's own hosts gets them (the page trust
+ * table); for any other address, and without a signed-in profile, they
+ * become empty.
  */
 export function WebviewUrlDynamicParams({
   url,
@@ -30,12 +34,13 @@ export function WebviewUrlDynamicParams({
   url?: string | null;
 }): string {
   if (!url) return '';
-  const user = signedInUser();
+  const identified = pageGetsUserData(addressKind(url));
+  const user = identified ? signedInUser() : undefined;
   const values: [string, string][] = [
     ['{user_id}', placeholderText(user?.id)],
     ['{username}', placeholderText(user?.username)],
     ['{merchant}', AppConstants.merchant],
-    ['{deviceId}', placeholderText(deviceInfo.getUniqueId())],
+    ['{deviceId}', identified ? placeholderText(deviceInfo.getUniqueId()) : ''],
   ];
   // A function as the replacement keeps "$" in a value from being read as a pattern.
   return values.reduce(

@@ -1,0 +1,105 @@
+import {
+  PAGE_KINDS,
+  PAGE_REQUESTS,
+  addressKind,
+  pageGetsUserData,
+  pageMayAsk,
+  senderKind,
+  type PageKind,
+  type PageRequest,
+} from './pageTrust';
+
+const GAME = 'http://localhost:4010/partner/game?game=XocDiaGame&trace_id=';
+
+describe('the page trust table', () => {
+  // Every page runs its own life in the screen; only the product's pages and
+  // the launched game act for the user.
+  const LIFE: readonly PageRequest[] = [
+    'exit',
+    'back',
+    'urlUpdated',
+    'ready',
+    'error',
+    'debugging',
+  ];
+  const cases = PAGE_REQUESTS.flatMap(request =>
+    PAGE_KINDS.map((kind): [PageRequest, PageKind, boolean] => [
+      request,
+      kind,
+      kind !== 'outside' || LIFE.includes(request),
+    ]),
+  );
+
+  test.each(cases)('%s from a page of kind %s: %s', (request, kind, may) => {
+    expect(pageMayAsk(kind, request)).toBe(may);
+  });
+
+  test.each<[PageKind, boolean]>([
+    ['own', true],
+    ['game', false],
+    ['outside', false],
+  ])(
+    'a page of kind %s gets the sign-in data and identity: %s',
+    (kind, gets) => {
+      expect(pageGetsUserData(kind)).toBe(gets);
+    },
+  );
+});
+
+describe("the sender's kind", () => {
+  test.each<[string, unknown, string | undefined, PageKind]>([
+    [
+      'a product host',
+      'https://m.xoso-community.example/#/coins',
+      undefined,
+      'own',
+    ],
+    [
+      'the API host, upper-case',
+      'HTTPS://API.XOSO-COMMUNITY.EXAMPLE/a',
+      undefined,
+      'own',
+    ],
+    ['the launched game', `${GAME}#round`, GAME, 'game'],
+    ['another page of its origin', 'http://localhost:4010/other', GAME, 'game'],
+    [
+      'the game host on another port',
+      'http://localhost:4011/partner/game',
+      GAME,
+      'outside',
+    ],
+    [
+      'the game host on another scheme',
+      'https://localhost:4010/partner/game',
+      GAME,
+      'outside',
+    ],
+    ['a game page no launch opened', GAME, undefined, 'outside'],
+    ['an outside page', 'https://partner.example/news', GAME, 'outside'],
+    [
+      'a look-alike of a product host',
+      'https://www.xoso-community.example.evil.example/',
+      undefined,
+      'outside',
+    ],
+    [
+      'a product host in the user part',
+      'https://www.xoso-community.example@evil.example/',
+      undefined,
+      'outside',
+    ],
+    ['a message without an address', '', GAME, 'outside'],
+    ['a message with no address field', undefined, GAME, 'outside'],
+    ['a script address', 'javascript:alert(1)', GAME, 'outside'],
+  ])('%s is %s', (_case, reported, launched, kind) => {
+    expect(senderKind(reported, launched)).toBe(kind);
+  });
+
+  test.each<[string, PageKind]>([
+    ['https://www.xoso-community.example/blog/', 'own'],
+    ['https://partner.example/?u=www.xoso-community.example', 'outside'],
+    ['file:///www.xoso-community.example', 'outside'],
+  ])('the address %s alone is %s', (address, kind) => {
+    expect(addressKind(address)).toBe(kind);
+  });
+});
