@@ -71,27 +71,248 @@ test('a page of the product gets the sign-in data and may ask the app to act', a
   await s.check('on the product page', { allowPlaceholders: true });
 });
 
-test('an outside page gets no sign-in data and cannot make the app act', async () => {
+/** The app's console lines from now on. */
+function consoleOf(page) {
+  const lines = [];
+  page.on('console', message => lines.push(message.text()));
+  return lines;
+}
+
+/** Waits until `happened` holds, for at most `ms`. */
+async function eventually(page, happened, what, ms = 10_000) {
+  const deadline = Date.now() + ms;
+  while (!happened()) {
+    assert.ok(Date.now() < deadline, `never happened: ${what}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Waits for the toast to show `text` (compared in one Unicode form: the text tables keep these words decomposed). */
+const toastShown = (page, text) =>
+  page.waitForFunction(
+    wanted =>
+      [...document.querySelectorAll('[data-testid="platform-toast"]')].some(
+        box => (box.textContent ?? '').normalize('NFC') === wanted,
+      ),
+    text.normalize('NFC'),
+  );
+
+const refusalOf = request => `Page command "${request}" refused for`;
+
+/** The commands an outside page may not ask, by the button that sends each. */
+const ACTING = [
+  ['Chia sẻ', 'share'],
+  ['Nạp thêm Xu', 'popup'],
+  ['Ghi nhật ký', 'kibana'],
+  ['Mở trò chơi', 'game'],
+  ['Xem kết quả', 'navigate'],
+  ['Mở bảo trì', 'navigate'],
+  ['Mở trang ngoài', 'openUrl'],
+  ['Sao chép mã', 'clipboard'],
+  ['Đóng ứng dụng', 'system:close-app'],
+];
+
+test('an outside page only runs its own life in the screen; every other command is refused, with the failure answers', async () => {
   const s = await h.session();
   const { page } = s;
+  const lines = consoleOf(page);
+  const opened = [];
+  page.context().on('page', popup => opened.push(popup.url()));
   await openGames(s);
   await page.getByLabel('Chơi Tin đối tác').click();
   const frame = webPage(page);
+  const press = name =>
+    frame.getByRole('button', { name, exact: true }).click();
   await frame
     .getByText('app_param without sign-in data')
     .waitFor({ timeout: 15_000 });
-  await frame.getByRole('button', { name: 'Tham số ứng dụng' }).click();
-  const reply = frame.locator('#replies li', { hasText: '"SYSTEM"' });
-  await reply.waitFor();
-  assert.doesNotMatch(await reply.innerText(), /authData/);
-  // Acting for the user is refused: no advertisement, no screen opened.
-  await frame.getByRole('button', { name: 'Xem quảng cáo' }).click();
-  await frame.getByRole('button', { name: 'Xem kết quả' }).click();
-  await page.waitForTimeout(2_500);
-  assert.equal(await frame.locator('#replies li').count(), 1);
-  assert.doesNotMatch(page.url(), /LotteryDraw/);
+  const startAddress = await page
+    .locator('iframe[title^="http"]')
+    .getAttribute('title');
+
+  // Commands that have an answer get the failure answer.
+  await press('Tham số ứng dụng');
+  await press('Xem quảng cáo');
+  await frame.locator('#replies li').nth(1).waitFor();
+  assert.deepEqual(await frame.locator('#replies li').allInnerTexts(), [
+    '{"messageType":"SYSTEM","data":{}}',
+    '{"messageType":"ADS","data":{"success":false}}',
+  ]);
+  await press('Lưu ảnh');
+  await toastShown(page, 'Tải thất bại');
+  await page.getByTestId('platform-toast').waitFor({ state: 'detached' });
+
+  // Those that act for the user do nothing at all.
+  for (const [label, request] of ACTING) {
+    const before = lines.filter(line => line.startsWith(refusalOf(request)));
+    await press(label);
+    await eventually(
+      page,
+      () =>
+        lines.filter(line => line.startsWith(refusalOf(request))).length >
+        before.length,
+      `the refusal of "${label}"`,
+    );
+  }
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByText('Không đủ Xu').count(), 0);
+  assert.equal(await page.getByTestId('platform-toast').count(), 0);
+  assert.deepEqual(opened, []);
+  assert.doesNotMatch(page.url(), /LotteryDraw|Maintain/);
+  assert.equal(await page.locator('iframe[title^="http"]').count(), 1);
   await s.shot('web-outside-page');
-  await s.check('on the outside page', { allowPlaceholders: true });
+
+  // Its own life: its console, its address (a web address only), its error view.
+  await press('Sẵn sàng');
+  await press('Ghi console');
+  await eventually(
+    page,
+    () => lines.includes('[CommonWebviewScene Console] "outside console"'),
+    'the console line',
+  );
+  await press('Địa chỉ script');
+  await page.waitForTimeout(300);
+  assert.equal(
+    await page.locator('iframe[title^="http"]').getAttribute('title'),
+    startAddress,
+  );
+  await press('Đổi địa chỉ');
+  await page.locator('iframe[title$="#da-doi"]').waitFor();
+  assert.equal(
+    await page.locator('iframe[title^="http"]').getAttribute('title'),
+    `${startAddress}#da-doi`,
+  );
+  await press('Báo lỗi');
+  await page.getByRole('button', { name: 'Thử lại' }).click();
+  await frame.getByText('Tin đối tác').first().waitFor({ timeout: 15_000 });
+  assert.equal(await frame.locator('#replies li').count(), 0);
+  await press('Trang trước');
+  await page
+    .getByText(/Trò chơi mới trong tuần/)
+    .first()
+    .waitFor();
+  for (const request of ['ready', 'debugging', 'urlUpdated', 'error', 'back'])
+    assert.ok(!lines.some(line => line.startsWith(refusalOf(request))));
+  await s.check('after the outside page', { allowPlaceholders: true });
+});
+
+test('the game the app launched from the Games tab may ask every command, without the sign-in data', async () => {
+  const s = await h.session();
+  const { page } = s;
+  const lines = consoleOf(page);
+  const logged = h.app.logbook.contents.length;
+  await openGames(s);
+  await page.getByLabel('Chơi Xóc Đĩa').click();
+  const game = page.frameLocator('iframe[title*="game=XocDiaGame"]');
+  const press = name => game.getByRole('button', { name, exact: true }).click();
+  await game.getByRole('button', { name: 'Lắc' }).waitFor({ timeout: 15_000 });
+  await page
+    .getByTestId('game-launch-overlay')
+    .getByText('Xóc Đĩa')
+    .waitFor({ state: 'detached', timeout: 10_000 });
+  const replies = game.locator('#replies li');
+
+  // The app's parameters come without the sign-in data.
+  await press('Tham số ứng dụng');
+  const system = replies.filter({ hasText: '"SYSTEM"' });
+  await system.waitFor();
+  assert.match(await system.innerText(), /"appConfig":\{"isAppWebview":true/);
+  assert.doesNotMatch(await system.innerText(), /authData/);
+
+  // An advertisement plays and the game is told of its reward.
+  await press('Xem quảng cáo');
+  await replies
+    .filter({ hasText: '"success":true' })
+    .waitFor({ timeout: 10_000 });
+  assert.match(
+    await replies.last().innerText(),
+    /"taskId":"game-1","amount":1/,
+  );
+
+  // The wallet alert, the clipboard, a saved picture.
+  await press('Nạp thêm Xu');
+  await page.getByText('Không đủ Xu').waitFor();
+  await page.waitForTimeout(500); // the card fades in
+  await page.getByLabel('Đóng', { exact: true }).click();
+  await page.getByText('Không đủ Xu').waitFor({ state: 'hidden' });
+  await press('Sao chép mã');
+  await toastShown(page, 'Copied');
+  await press('Lưu ảnh');
+  await toastShown(page, 'Tải thành công');
+
+  // The console, the remote log, sharing and closing the app are carried out.
+  await press('Ghi console');
+  await press('Ghi nhật ký');
+  await press('Chia sẻ');
+  await press('Đóng ứng dụng');
+  await press('Sẵn sàng');
+  await eventually(
+    page,
+    () => lines.includes('[CommonWebviewScene Console] "game console"'),
+    'the console line',
+  );
+
+  // Its address: a web address only.
+  const gameFrame = page.locator('iframe[title*="game=XocDiaGame"]');
+  const launched = await gameFrame.getAttribute('title');
+  await press('Địa chỉ script');
+  await page.waitForTimeout(300);
+  assert.equal(await gameFrame.getAttribute('title'), launched);
+  await press('Đổi địa chỉ');
+  await page.locator('iframe[title$="#da-doi"]').waitFor();
+
+  // An address outside the app opens in the browser.
+  const outside = page.context().waitForEvent('page');
+  await press('Mở trang ngoài');
+  const opened = await outside;
+  assert.match(opened.url(), /^http:\/\/localhost:\d+\/partner\/news$/);
+  await opened.close();
+
+  // Another game of the Games tab opens over it.
+  await press('Mở trò chơi');
+  const other = page.frameLocator('iframe[title*="game=CrashPoint"]');
+  await other.getByText('Crash Point').first().waitFor({ timeout: 15_000 });
+  // Its launch cover takes every touch until it reports ready.
+  await page
+    .getByTestId('game-launch-overlay')
+    .getByText('Crash Point')
+    .waitFor({ state: 'detached', timeout: 10_000 });
+  await other.getByRole('button', { name: 'Thoát trò chơi' }).click();
+  await page.locator('iframe[title*="game=CrashPoint"]').waitFor({
+    state: 'detached',
+  });
+
+  // A screen of the app opens; a start-up screen does not.
+  await press('Mở bảo trì');
+  await page.waitForTimeout(500);
+  assert.doesNotMatch(page.url(), /Maintain/);
+  await press('Xem kết quả');
+  await page.waitForURL(/\/LotteryDraw/, { timeout: 10_000 });
+  await page.getByLabel('Quay lại').last().click();
+  await game.getByRole('button', { name: 'Lắc' }).waitFor();
+
+  // The error view and its retry, then back at the start leaves the game.
+  await press('Báo lỗi');
+  await page.getByRole('button', { name: 'Thử lại' }).click();
+  await game.getByRole('button', { name: 'Lắc' }).waitFor({ timeout: 15_000 });
+  await press('Trang trước');
+  await page
+    .getByText(/Trò chơi mới trong tuần/)
+    .first()
+    .waitFor();
+
+  // The page's log record reaches the log host (records ship every 10 s).
+  await eventually(
+    page,
+    () => h.app.logbook.contents.slice(logged).includes('game log'),
+    'the log record',
+    25_000,
+  );
+  assert.deepEqual(
+    lines.filter(line => line.includes('refused for')),
+    [],
+  );
+  await s.check('after the game', { allowPlaceholders: true });
 });
 
 test('a partner game launches, reports ready and closes', async () => {

@@ -40,7 +40,9 @@ const BRIDGE_SCRIPT = `
   window.addEventListener('message', reply);
   document.addEventListener('message', reply);
   function signedIn() {
-    var match = /[?&]app_param=([^&#]*)/.exec(location.search);
+    // At the end of the address: in the query, or after the fragment of a
+    // hash-routed page.
+    var match = /[?&]app_param=([^&#]*)/.exec(location.href);
     if (!match) return 'no app_param';
     try {
       var record = JSON.parse(decodeURIComponent(match[1]));
@@ -50,8 +52,13 @@ const BRIDGE_SCRIPT = `
   document.addEventListener('DOMContentLoaded', function () {
     var shown = document.getElementById('app-param');
     if (shown) shown.textContent = signedIn();
+    // "{origin}" and "{page}" (the address without its fragment) stand for this page's own.
     document.querySelectorAll('[data-send]').forEach(function (button) {
-      button.addEventListener('click', function () { send(button.getAttribute('data-send')); });
+      button.addEventListener('click', function () {
+        send(button.getAttribute('data-send')
+          .replace('{origin}', location.origin)
+          .replace('{page}', location.href.split('#')[0]));
+      });
     });
   });
 `;
@@ -82,6 +89,51 @@ const PRODUCT_COMMANDS = [
     `kibana:${JSON.stringify({ level: 'INFO', category: 'webview', content: 'page log' })}`,
   ],
   ['Đóng trang', 'exit'],
+];
+
+/**
+ * Every command of the protocol, for the pages that try the app's answers to
+ * each: a partner's game and a partner's outside page. `exitLabel` names the
+ * button that closes the screen.
+ */
+const everyCommand = (name, exitLabel) => [
+  ['Sẵn sàng', 'ready'],
+  ['Đổi địa chỉ', 'urlUpdated:{page}#da-doi'],
+  ['Địa chỉ script', 'urlUpdated:javascript:alert(1)'],
+  [
+    'Ghi console',
+    `debugging:${JSON.stringify({ type: 'Console', data: { type: 'log', log: `${name} console` } })}`,
+  ],
+  [
+    'Chia sẻ',
+    `share:${JSON.stringify({ title: name, text: 'Chơi cùng tôi', url: '{origin}/partner/news' })}`,
+  ],
+  ['Nạp thêm Xu', 'popup:insufficient-coin'],
+  [
+    'Ghi nhật ký',
+    `kibana:${JSON.stringify({ level: 'INFO', category: 'webview', content: `${name} log` })}`,
+  ],
+  [
+    'Xem quảng cáo',
+    `ads:${JSON.stringify({ taskId: `${name}-1`, amount: 1, timeout: 3 })}`,
+  ],
+  ['Mở trò chơi', `game:${JSON.stringify({ highlightLinkId: 1 })}`],
+  [
+    'Xem kết quả',
+    `navigate:${JSON.stringify({ pathName: 'LotteryDraw', pathParams: { areaCode: 'm2' } })}`,
+  ],
+  [
+    'Mở bảo trì',
+    `navigate:${JSON.stringify({ pathName: 'Maintain', pathParams: {} })}`,
+  ],
+  ['Mở trang ngoài', 'openUrl:{origin}/partner/news'],
+  ['Sao chép mã', `clipboard:${name}-2025`],
+  ['Lưu ảnh', `downloadImage:${PIXEL_PNG}`],
+  ['Tham số ứng dụng', 'system:request-app-param'],
+  ['Đóng ứng dụng', 'system:close-app'],
+  ['Báo lỗi', 'error:page'],
+  ['Trang trước', 'back'],
+  [exitLabel, 'exit'],
 ];
 
 const buttons = commands =>
@@ -146,23 +198,14 @@ export function statisticsPage(host, path, search, prefix = '') {
   );
 }
 
-const PARTNER_COMMANDS = [
-  [
-    'Xem quảng cáo',
-    `ads:${JSON.stringify({ taskId: 'partner-1', amount: 1, timeout: 3 })}`,
-  ],
-  ['Nạp thêm Xu', 'popup:insufficient-coin'],
-  ['Tham số ứng dụng', 'system:request-app-param'],
-  ['Thoát trò chơi', 'exit'],
-];
-
-/** A partner's game page: it reports itself ready shortly after loading. */
+/** A partner's game page: it reports itself ready shortly after loading, and tries every command. */
 export function partnerGamePage(name) {
   return htmlPage(
     name,
     `<h1>${escapeHtml(name)}</h1><p class="where">Trò chơi của đối tác</p>
+     <p id="app-param"></p>
      <div class="dice" id="dice">⚀ ⚀ ⚀</div>
-     <div class="panel"><button type="button" id="shake">Lắc</button>${buttons(PARTNER_COMMANDS)}</div>
+     <div class="panel"><button type="button" id="shake">Lắc</button>${buttons(everyCommand('game', 'Thoát trò chơi'))}</div>
      <ol class="replies" id="replies"></ol>`,
     `document.addEventListener('DOMContentLoaded', function () {
        var faces = ['⚀', '⚁', '⚂', '⚃', '⚄', '⚅'];
@@ -175,13 +218,13 @@ export function partnerGamePage(name) {
   );
 }
 
-/** A partner's news page: an outside page with the same protocol panel, so the app's refusals show. */
+/** A partner's news page: an outside page that tries every command, so the app's refusals show. */
 export function partnerNewsPage() {
   return htmlPage(
     'Tin đối tác',
     `<h1>Tin đối tác</h1><p class="where">Trang của đối tác (ngoài trang sản phẩm)</p>
      <p id="app-param"></p>
-     <div class="panel">${buttons(PRODUCT_COMMANDS)}</div>
+     <div class="panel">${buttons(everyCommand('outside', 'Đóng trang'))}</div>
      <ol class="replies" id="replies"></ol>`,
   );
 }

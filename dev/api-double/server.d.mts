@@ -31,8 +31,8 @@ export interface RunningApiDouble {
   url: string;
   /** Failures on purpose, for tests. */
   faults: ApiDoubleFaults;
-  /** How many log records the log upload brought. */
-  logbook: { received: number };
+  /** How many log records the log upload brought, and the contents of the latest. */
+  logbook: { received: number; contents: string[] };
   close(): Promise<void>;
 }
 

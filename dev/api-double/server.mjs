@@ -126,13 +126,13 @@ function sendReply(res, reply) {
  * The double as an `http.Server`, not yet listening. `now` is its clock;
  * every draw state and the server time follow it. `faults` (see faults.mjs)
  * makes chosen requests fail on purpose; `logbook` counts the log records
- * received.
+ * received and keeps the contents of the latest.
  */
 export function createServer({
   now = () => new Date(),
   log = line => process.stderr.write(`${line}\n`),
   faults = createFaults(),
-  logbook = { received: 0 },
+  logbook = { received: 0, contents: [] },
 } = {}) {
   const ledger = createLedger();
   const profiles = createProfiles({ now });
@@ -224,7 +224,7 @@ export function clockFrom(startText) {
 /** Starts listening on 127.0.0.1; port 0 picks a free one. */
 export function startServer({ port = DEFAULT_PORT, now, log } = {}) {
   const faults = createFaults();
-  const logbook = { received: 0 };
+  const logbook = { received: 0, contents: [] };
   const server = createServer({ now, log, faults, logbook });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

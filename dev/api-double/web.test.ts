@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { PAGE_REQUESTS } from '../../src/core/web/pageTrust';
 import {
   getData,
   startDouble,
@@ -39,6 +40,21 @@ describe('partner games', () => {
     );
     expect(html.data).toContain("send('ready')");
   });
+
+  test.each(['/partner/game?game=XocDiaGame', '/partner/news'])(
+    '%s has a button for every command a page can send',
+    async path => {
+      const html = (await http().http.get<string>(path)).data;
+      const sent = [...html.matchAll(/data-send="([^"]*)"/g)].map(([, text]) =>
+        text.replace(/&quot;/g, '"'),
+      );
+      for (const request of PAGE_REQUESTS) {
+        const [name, sub] = request.split(':');
+        const prefix = sub ? `${name}:${sub}` : name;
+        expect(sent.some(text => text.startsWith(prefix))).toBe(true);
+      }
+    },
+  );
 
   test('an unknown game is refused with a code, and a close needs its game', async () => {
     const refused = await http().http.get<Body<unknown>>(

@@ -1,5 +1,23 @@
 // The remote log host, so that a local run ships its log records here
-// instead of to the real log host. Records are counted, not kept.
+// instead of to the real log host. Records are counted, and the contents of
+// the latest ones kept, so that a test can see what reached the log.
+const KEPT = 200;
+
+/** Keeps the content of each record (a JSON line), the latest KEPT of them. */
+function keep(logbook, lines) {
+  for (const line of lines) {
+    let content;
+    try {
+      content = JSON.parse(line)?.content;
+    } catch {
+      continue;
+    }
+    if (typeof content !== 'string') continue;
+    logbook.contents.push(content);
+    if (logbook.contents.length > KEPT) logbook.contents.shift();
+  }
+}
+
 export default function logRoutes({ logbook }) {
   return [
     [
@@ -10,6 +28,11 @@ export default function logRoutes({ logbook }) {
           .split('\n')
           .filter(line => line.trim() !== '');
         logbook.received += Math.floor(lines.length / 2);
+        // A bulk upload pairs an action line with each record's line.
+        keep(
+          logbook,
+          lines.filter((_line, index) => index % 2 === 1),
+        );
         return {
           httpStatus: 200,
           body: { took: 1, errors: false, items: [] },
