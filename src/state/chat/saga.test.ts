@@ -7,6 +7,7 @@ import { createTestStore } from '../testing';
 import {
   ChatActionCreators as A,
   ChatActionTypes as T,
+  CATCH_UP_SETTLE_MS,
   setChatSocketFactory,
   type ChatMessageInfo,
   type ChatSocketOptions,
@@ -393,6 +394,8 @@ describe('after the connection comes back', () => {
     mock.onGet(AFTER).replyOnce(...ok([msg(2, 1), msg(3, 2)]));
     sockets[0].onReconnect?.();
     await settle();
+    await jest.advanceTimersByTimeAsync(CATCH_UP_SETTLE_MS);
+    await settle();
     const asked = mock.history.get.filter(request =>
       AFTER.test(request.url ?? ''),
     );
@@ -400,6 +403,31 @@ describe('after the connection comes back', () => {
       '/permission/api/chat/after_message_list?chatRoomId=5&afterMessageId=1',
     ]);
     expect(ids()).toEqual([1, 2, 3]);
+  });
+
+  test('30 reconnects in a row ask once, after the newest message held before the drop, once the connection has stayed up', async () => {
+    await enterRoom();
+    push(sockets[0], { data: { data: msg(1, 0) } });
+    await settle();
+    const afterAsked = () =>
+      mock.history.get
+        .filter(request => AFTER.test(request.url ?? ''))
+        .map(request => request.url);
+    mock.onGet(AFTER).reply(...ok([msg(2, 1), msg(3, 2), msg(4, 3)]));
+    for (let n = 0; n < 30; n += 1) {
+      sockets[0].onReconnect?.();
+      await jest.advanceTimersByTimeAsync(100);
+    }
+    // Live messages go on meanwhile; the catch-up still starts before them.
+    push(sockets[0], { data: { data: msg(4, 3) } });
+    await settle();
+    expect(afterAsked()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(CATCH_UP_SETTLE_MS);
+    await settle();
+    expect(afterAsked()).toEqual([
+      '/permission/api/chat/after_message_list?chatRoomId=5&afterMessageId=1',
+    ]);
+    expect(ids()).toEqual([1, 2, 3, 4]);
   });
 
   test('a connection that comes up the first time fetches nothing extra', async () => {

@@ -2,6 +2,7 @@ import type { Action, UnknownAction } from '@reduxjs/toolkit';
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 import {
   call,
+  delay,
   put,
   race,
   select,
@@ -33,6 +34,13 @@ type ActionOf<K extends keyof typeof A> = ReturnType<(typeof A)[K]>;
 
 /** Pushed messages wait here while the worker is busy putting the previous one. */
 const PUSHED_BUFFER_SIZE = 32;
+
+/**
+ * How long the connection must stay up after coming back before the room
+ * asks for what it missed: a connection that drops and comes back again and
+ * again asks once, when it has settled, instead of once for every return.
+ */
+export const CATCH_UP_SETTLE_MS = 300;
 
 function* roomEntryOf(
   areaCode: string,
@@ -98,16 +106,31 @@ function* followRoom(roomId: Id, areaCode: string): Effects {
     topic,
   )) as EventChannel<Pushed>;
   const ended = endsConnectionOf(areaCode);
+  // Messages pushed while the connection was down never arrived: they are
+  // asked for after the newest message held when it first came back, once it
+  // has stayed up for a while; live messages merged meanwhile do not move that anchor.
+  let catchUp: { anchor: Id; due: number } | undefined;
   try {
     for (;;) {
       const next = (yield race({
         pushed: take(channel),
         end: take(ended),
-      })) as { pushed?: Pushed; end?: UnknownAction };
+        ...(catchUp
+          ? { settled: delay(Math.max(catchUp.due - Date.now(), 0)) }
+          : {}),
+      })) as { pushed?: Pushed; end?: UnknownAction; settled?: true };
+      if (next.settled && catchUp) {
+        const { anchor } = catchUp;
+        catchUp = undefined;
+        yield* getPage('after', roomId, areaCode, anchor);
+        continue;
+      }
       if (next.pushed === undefined) return;
       if ('reconnected' in next.pushed) {
-        // Messages pushed while the connection was down never arrived: ask for them.
-        yield* getPage('after', roomId, areaCode);
+        const held = yield* roomEntryOf(areaCode);
+        const anchor = catchUp?.anchor ?? (held && pageAnchorOf(held, 'after'));
+        if (anchor !== undefined)
+          catchUp = { anchor, due: Date.now() + CATCH_UP_SETTLE_MS };
         continue;
       }
       const message = pushedMessageOf(next.pushed.payload);
@@ -214,10 +237,11 @@ function* getPage(
   direction: PageDirection,
   roomId: Id,
   areaCode: string,
+  anchor?: Id,
 ): Effects {
   const entry = yield* roomEntryOf(areaCode);
   if (!entry) return;
-  const messageId = pageAnchorOf(entry, direction);
+  const messageId = anchor ?? pageAnchorOf(entry, direction);
   if (messageId === undefined) return;
   const query = { chatRoomId: roomId, messageId };
   yield* request({
