@@ -19,6 +19,8 @@ export const ChatActionTypes = {
   /** The user sends a failed text again. */
   RESEND_MESSAGE: 'CHAT/RESEND_MESSAGE',
   UPDATE_MESSAGE_LIST: 'CHAT/UPDATE_MESSAGE_LIST',
+  /** Only the newest messages stay held; older ones are asked again when scrolled to. */
+  TRIM_MESSAGE_LIST: 'CHAT/TRIM_MESSAGE_LIST',
   BEFORE_MESSAGE: 'CHAT/BEFORE_MESSAGE',
   AFTER_MESSAGE: 'CHAT/AFTER_MESSAGE',
   SET_MESSAGE_LAYOUT: 'CHAT/SET_MESSAGE_LAYOUT',
@@ -107,6 +109,11 @@ export const ChatActionCreators = {
     type: T.UPDATE_MESSAGE_LIST,
     messageList,
     areaCode,
+  }),
+  trimMessageList: (areaCode: string, keep: number) => ({
+    type: T.TRIM_MESSAGE_LIST,
+    areaCode,
+    keep,
   }),
   loadBeforeMessage: (roomId: Id, areaCode: string) => ({
     type: T.BEFORE_MESSAGE,

@@ -124,6 +124,54 @@ describe('the room entry', () => {
   });
 });
 
+describe('a long-running room', () => {
+  /** A live message `n` seconds after 10:00, as the connection pushes it. */
+  const live = (n: number): ChatMessageInfo => ({
+    ...msg(1_000 + n, 0),
+    createdAt: new Date(Date.UTC(2024, 5, 3, 3, 0, n)).toISOString(),
+  });
+  const pushAll = (from: number, count: number) => {
+    const start = performance.now();
+    for (let n = from; n < from + count; n += 1)
+      dispatch(A.updateMessageList([live(n)], AREA));
+    return performance.now() - start;
+  };
+
+  // A message goes into its place among the held ones, which are in order
+  // already: the next 1,500 cost about what the first 1,500 did, where
+  // sorting the whole list again for each one made them cost about three times more.
+  test('the second 1,500 live messages cost about what the first 1,500 did', () => {
+    openRoom();
+    pushAll(0, 200);
+    const first = pushAll(200, 1_500);
+    const second = pushAll(1_700, 1_500);
+    expect(ids()).toHaveLength(3_200);
+    expect(second).toBeLessThan(2 * first + 50);
+  });
+
+  test('a late live message is put in its place', () => {
+    openRoom();
+    pushAll(0, 5);
+    dispatch(A.updateMessageList([{ ...live(2), id: 'late' }], AREA));
+    expect(ids()).toEqual([1000, 1001, 'late', 1002, 1003, 1004]);
+  });
+
+  test('a trim keeps the newest messages with their row heights; the older page is asked again from the oldest kept', () => {
+    openRoom();
+    pushAll(0, 6);
+    dispatch(A.setMessageLayout(1001, AREA, { height: 70 }));
+    dispatch(A.setMessageLayout(1004, AREA, { height: 80 }));
+    dispatch(A.trimMessageList(AREA, 3));
+    expect(ids()).toEqual([1003, 1004, 1005]);
+    expect(entry()?.messageLayoutList).toEqual({ '1004': { height: 80 } });
+    expect(pageAnchorOf(entry()!, 'before')).toBe(1003);
+
+    const held = entry();
+    dispatch(A.trimMessageList(AREA, 3));
+    expect(entry()).toBe(held);
+  });
+});
+
 describe('message merge', () => {
   test('a pushed message already held changes nothing', () => {
     openRoom();

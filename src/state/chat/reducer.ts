@@ -1,9 +1,17 @@
-import { castDraft, produce, type Draft } from 'immer';
+import {
+  castDraft,
+  freeze,
+  isDraft,
+  original,
+  produce,
+  type Draft,
+} from 'immer';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { ChatActionTypes as T, type ChatAction } from './actions';
 import {
   chatMessagesOf,
   isSameRoom,
+  layoutsOf,
   mergeChatMessages,
   newRoomEntry,
   roomInfoOf,
@@ -18,6 +26,11 @@ export const initialChatState: ChatState = {
   roomList: {},
   liveRoomList: [],
 };
+
+/** What a draft stands for, as it was before this action; a value that is no draft as it is. */
+function baseOf<T>(value: Draft<T>): T {
+  return isDraft(value) ? original<T>(value) : (value as T);
+}
 
 function reduce(draft: Draft<ChatState>, action: ChatAction): void {
   switch (action.type) {
@@ -81,13 +94,20 @@ function reduce(draft: Draft<ChatState>, action: ChatAction): void {
       const entry = draft.roomList[action.areaCode];
       const incoming = chatMessagesOf(action.messageList);
       if (!entry || incoming === undefined || incoming.length === 0) return;
+      // The held list is read as it stands, not through the draft, which
+      // would wrap every message it is asked for.
+      const held = baseOf(entry.roomInfo.messageList);
       const merged = mergeChatMessages(
-        entry.roomInfo.messageList,
-        entry.selfMessagePending,
+        held,
+        baseOf(entry.selfMessagePending),
         incoming,
       );
-      if (merged.messageList.length !== entry.roomInfo.messageList.length) {
-        entry.roomInfo.messageList = castDraft(merged.messageList);
+      if (merged.messageList.length !== held.length) {
+        // Frozen before it goes in, so that finishing the update does not walk
+        // the whole list looking for drafts in it.
+        entry.roomInfo.messageList = castDraft(
+          freeze(merged.messageList, true),
+        );
       }
       if (merged.pending === undefined) {
         if (entry.selfMessagePending !== undefined)
@@ -95,6 +115,18 @@ function reduce(draft: Draft<ChatState>, action: ChatAction): void {
       } else if (merged.pending !== entry.selfMessagePending) {
         entry.selfMessagePending = castDraft(merged.pending);
       }
+      return;
+    }
+    case T.TRIM_MESSAGE_LIST: {
+      const entry = draft.roomList[action.areaCode];
+      const held = entry && baseOf(entry.roomInfo.messageList);
+      if (!entry || !held || !(action.keep >= 0) || held.length <= action.keep)
+        return;
+      const kept = held.slice(held.length - action.keep);
+      entry.roomInfo.messageList = castDraft(freeze(kept, true));
+      entry.messageLayoutList = castDraft(
+        layoutsOf(baseOf(entry.messageLayoutList), kept),
+      );
       return;
     }
     case T.SET_MESSAGE_LAYOUT: {

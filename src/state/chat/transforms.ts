@@ -111,13 +111,17 @@ export interface MergedMessages {
  * holds, or a pushed message that came in a page too, is not held twice.
  * Each kept message from the user consumes the oldest pending text. The
  * result is ordered by time; at equal times incoming messages come first.
+ *
+ * The held messages are in order already: the kept ones are put into their
+ * places, found from the newest end (where live messages go), so that a
+ * message costs about the same however many are held.
  */
 export function mergeChatMessages(
   held: readonly ChatMessageInfo[],
   pending: ChatPendingMessages | undefined,
   incoming: readonly ChatMessageInfo[],
 ): MergedMessages {
-  const heldIds = new Set(held.map(message => String(message.id)));
+  const heldIds = heldIdsOf(held, incoming);
   const keptIds = new Set<string>();
   const kept: ChatMessageInfo[] = [];
   let texts = pending?.messageList ?? [];
@@ -143,10 +147,100 @@ export function mergeChatMessages(
         : { messageList: texts, selfId: pending.selfId };
   if (kept.length === 0)
     return { messageList: [...held], pending: nextPending };
-  const timed = [...kept, ...held].map(message => ({
+  return {
+    messageList: insertInOrder(held, kept),
+    pending: nextPending,
+  };
+}
+
+/**
+ * The ids of the held messages that an incoming one could repeat. A single
+ * pushed message can only repeat a held one of its own time: only those are
+ * looked at, found by time, so that a live message costs the same however
+ * many are held.
+ */
+function heldIdsOf(
+  held: readonly ChatMessageInfo[],
+  incoming: readonly ChatMessageInfo[],
+): { has(id: string): boolean } {
+  if (incoming.length !== 1)
+    return new Set(held.map(message => String(message.id)));
+  const id = String(incoming[0].id);
+  const at = timeOf(incoming[0]);
+  let found = false;
+  for (
+    let i = placeOf(held, at, held.length);
+    i < held.length && !found && timeOf(held[i]) === at;
+    i += 1
+  )
+    found = String(held[i].id) === id;
+  return { has: other => found && other === id };
+}
+
+/** The first place in `held` (in time order) whose message is not earlier than `at`. */
+function placeOf(
+  held: readonly ChatMessageInfo[],
+  at: number,
+  before: number,
+): number {
+  // Live messages belong at the end: look there first.
+  if (before === 0 || timeOf(held[before - 1]) < at) return before;
+  let low = 0;
+  let high = before - 1;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (timeOf(held[middle]) < at) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/** The held messages (in time order) with the kept ones put in their places; ties put kept ones first. */
+function insertInOrder(
+  held: readonly ChatMessageInfo[],
+  kept: readonly ChatMessageInfo[],
+): ChatMessageInfo[] {
+  const timed = kept.map((message, order) => ({
     message,
     at: timeOf(message),
+    order,
   }));
-  timed.sort((a, b) => (a.at === b.at ? 0 : a.at < b.at ? -1 : 1));
-  return { messageList: timed.map(item => item.message), pending: nextPending };
+  timed.sort((a, b) =>
+    a.at === b.at ? a.order - b.order : a.at < b.at ? -1 : 1,
+  );
+  // Walk from the newest: each kept message's place is at or before the next one's.
+  const result: ChatMessageInfo[] = new Array<ChatMessageInfo>(
+    held.length + timed.length,
+  );
+  let end = held.length;
+  let write = result.length;
+  for (let k = timed.length - 1; k >= 0; k -= 1) {
+    const place = placeOf(held, timed[k].at, end);
+    while (end > place) {
+      end -= 1;
+      write -= 1;
+      result[write] = held[end];
+    }
+    write -= 1;
+    result[write] = timed[k].message;
+  }
+  while (end > 0) {
+    end -= 1;
+    write -= 1;
+    result[write] = held[end];
+  }
+  return result;
+}
+
+/** The row heights of the messages still held. */
+export function layoutsOf<T>(
+  layouts: Readonly<Record<string, T>>,
+  messages: readonly ChatMessageInfo[],
+): Record<string, T> {
+  const kept: Record<string, T> = {};
+  for (const message of messages) {
+    const key = String(message.id);
+    if (key in layouts) kept[key] = layouts[key];
+  }
+  return kept;
 }

@@ -42,6 +42,7 @@ import {
   arrivedAfter,
   CHAT_WINDOW_STEP,
   followingAfterScroll,
+  heldToKeep,
   pullActionOf,
   readBlockList,
   rowBoxesOf,
@@ -202,6 +203,15 @@ export function QuizInteractionChatroom({
         }));
     }
   }
+
+  // While the list follows its end, the messages far above it are let go, and
+  // the window with them: the list stays short however long the room runs.
+  // Messages the user scrolls up to read stay until the list follows again.
+  const keep = heldToKeep(held.length, following.keepInBottom);
+  if (keep !== undefined && windowSize > keep) setWindowSize(keep);
+  useEffect(() => {
+    if (keep !== undefined) dispatch(A.trimMessageList(CHAT_AREA, keep));
+  }, [keep, held.length, dispatch]);
 
   const shown = useMemo(
     () => held.slice(-windowSize).map(shownMessageOf),

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 import {
   createNavigationContainerRef,
@@ -287,6 +287,38 @@ describe('the quiz chat room on a real Socket.IO server', () => {
       expect(body.content).toContain('userId=u2');
     },
   );
+
+  test('a long run of live messages keeps a bounded list while it follows; a pull asks the older page again from the oldest kept', async () => {
+    await openRoom();
+    const pushed = Array.from({ length: 130 }, (_, n) => ({
+      ...message(`Tin ${n}`),
+      createdAt: new Date(Date.UTC(2025, 5, 18, 12, 0, n)).toISOString(),
+    }));
+    for (const each of pushed) push({ data: { data: each } });
+    await screen.findByText('Tin 129');
+    const held = () =>
+      harness.store.getState().chat.roomList.m2?.roomInfo.messageList ?? [];
+    await waitFor(() => expect(held().length).toBeLessThanOrEqual(100));
+    expect(screen.queryByText('Tin 0')).toBeNull();
+    expect(screen.getAllByText(/^Tin /).length).toBeLessThanOrEqual(100);
+
+    const oldest = held()[0]?.id;
+    // A pull at the top of the list.
+    const pull = () =>
+      (
+        screen.getByTestId('chat-list').props as {
+          refreshControl: ReactElement<{ onRefresh: () => void }>;
+        }
+      ).refreshControl.props.onRefresh();
+    for (let n = 0; n < 4; n += 1) await act(() => pull());
+    await waitFor(() =>
+      expect(
+        mock.history.get.some(request =>
+          String(request.url).endsWith(`beforeMessageId=${String(oldest)}`),
+        ),
+      ).toBe(true),
+    );
+  });
 
   test('blocking a user hides their messages, held and new, and keeps the block on the phone', async () => {
     await openRoom();

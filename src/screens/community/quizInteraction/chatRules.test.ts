@@ -5,6 +5,7 @@ import {
   arrivedAfter,
   CHATROOM_BLOCK_LIST_KEY,
   followingAfterScroll,
+  heldToKeep,
   pullActionOf,
   readBlockList,
   rowBoxesOf,
@@ -103,4 +104,12 @@ test.each([
   kv.clearAll();
   if (stored !== undefined) kv.set(CHATROOM_BLOCK_LIST_KEY, stored);
   expect(readBlockList()).toEqual(list);
+});
+
+test.each([
+  ['100 held while following: all stay', 100, true, undefined],
+  ['101 held while following: the newest 50 stay', 101, true, 50],
+  ['500 held while the user reads older ones: all stay', 500, false, undefined],
+] as const)('held messages: %s', (_label, held, following, keep) => {
+  expect(heldToKeep(held, following)).toBe(keep);
 });

@@ -7,6 +7,23 @@ export const CHATROOM_BLOCK_LIST_KEY = 'CHATROOM_BLOCK_LIST';
 /** How many of the newest messages the room shows at first, and how many more each pull adds. */
 export const CHAT_WINDOW_STEP = 25;
 
+/**
+ * The most messages the room holds while it follows the end of the list;
+ * past it, only the newest half stay, and older ones are asked for again
+ * when the user pulls back up to them.
+ */
+export const CHAT_HELD_LIMIT = 4 * CHAT_WINDOW_STEP;
+
+/** How many of the held messages to keep: undefined while nothing need go (or the user reads older ones). */
+export function heldToKeep(
+  heldCount: number,
+  keepInBottom: boolean,
+): number | undefined {
+  return keepInBottom && heldCount > CHAT_HELD_LIMIT
+    ? CHAT_HELD_LIMIT / 2
+    : undefined;
+}
+
 /** The height a row counts before it has been measured. */
 export const DEFAULT_ROW_HEIGHT = 60;
 
