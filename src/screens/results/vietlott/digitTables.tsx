@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { helper } from '../../../core/helper';
 import type {
@@ -70,6 +71,174 @@ function SectionTitle({
   );
 }
 
+/** A prize row of a digit game's table: its place, its numbers' size and its lines. */
+interface PrizeRow {
+  at: number;
+  fontSize: number;
+  lines: number;
+}
+
+/** The prize rows of a game's table, each with its key, size and lines. */
+function prizeRows(
+  gameId: DigitGameId,
+  keys: readonly string[],
+  linesAt: (at: number) => number,
+): (PrizeRow & { key: string })[] {
+  return keys.map((key, at) => ({
+    key,
+    at,
+    fontSize: getUserFontSize(gameId, at),
+    lines: linesAt(at),
+  }));
+}
+
+/** A digit game's draw: its opening time over its prize table, then what follows the table. */
+function DigitDraw({
+  gameId,
+  time,
+  testID,
+  table,
+  children,
+}: {
+  gameId: DigitGameId;
+  time: string | undefined;
+  testID: string;
+  table: ReactNode;
+  children?: ReactNode;
+}) {
+  return (
+    <VietlottDrawParts.Container>
+      <OpenTimeRow gameId={gameId} time={time} />
+      <Table testID={testID}>{table}</Table>
+      {children}
+    </VietlottDrawParts.Container>
+  );
+}
+
+/** The prizes' names column, headed "awards". */
+function NamesColumn<R extends PrizeRow>({
+  testID,
+  width,
+  rows,
+  nameOf,
+}: {
+  testID: string;
+  width: number;
+  rows: readonly R[];
+  nameOf: (row: R) => string;
+}) {
+  return (
+    <Column testID={testID} width={width} rightLine>
+      <TableHeaderCell data={t('lottery.draw.other.awards')} />
+      {rows.map(row => (
+        <TableSideCell
+          key={row.at}
+          index={row.at}
+          data={nameOf(row)}
+          fontSize={row.fontSize}
+          rowCount={row.lines}
+        />
+      ))}
+    </Column>
+  );
+}
+
+/** A column of the prize rows under its header, each cell as high as its row. */
+function RowsColumn<R extends PrizeRow>({
+  testID,
+  width,
+  rightLine,
+  header,
+  rows,
+  children,
+}: {
+  testID: string;
+  width?: number;
+  rightLine?: boolean;
+  header: string;
+  rows: readonly R[];
+  children: (row: R) => ReactNode;
+}) {
+  return (
+    <Column testID={testID} width={width} rightLine={rightLine}>
+      <TableHeaderCell data={header} />
+      {rows.map(row => (
+        <Cell
+          key={row.at}
+          position={row.at + 1}
+          fontSize={row.fontSize}
+          rowCount={row.lines}
+        >
+          {children(row)}
+        </Cell>
+      ))}
+    </Column>
+  );
+}
+
+/** The winners' and the prizes' columns of the Max 3D tables; `noWinners` stands for an empty count. */
+function WinnersAndPrizes({
+  id,
+  rows,
+  winners,
+  prizes,
+  prizeWidth,
+  noWinners = '',
+}: {
+  id: string;
+  rows: readonly PrizeRow[];
+  winners: readonly LottScalar[] | undefined;
+  prizes: readonly LottScalar[] | undefined;
+  prizeWidth: number;
+  noWinners?: string;
+}) {
+  return (
+    <>
+      <RowsColumn
+        testID={`${id}-winners`}
+        width={46}
+        rightLine
+        header={t('lottery.draw.other.number_of_winner')}
+        rows={rows}
+      >
+        {row => <CellText>{textOf(winners?.[row.at]) || noWinners}</CellText>}
+      </RowsColumn>
+      <RowsColumn
+        testID={`${id}-prizes`}
+        width={prizeWidth}
+        header={t('lottery.draw.other.prize')}
+        rows={rows}
+      >
+        {row => <CellText>{textOf(prizes?.[row.at])}</CellText>}
+      </RowsColumn>
+    </>
+  );
+}
+
+/** A prize row's numbers, four to a line. */
+function RowNumbers({
+  row,
+  numbers,
+  strong,
+  bold,
+}: {
+  row: PrizeRow;
+  numbers: readonly string[];
+  strong: boolean;
+  bold: boolean;
+}) {
+  return (
+    <TableDataSplitableCell
+      data={numbers}
+      index={row.at}
+      maxPerRow={NUMBERS_PER_LINE}
+      fontSize={row.fontSize}
+      isStrong={strong}
+      isBold={bold}
+    />
+  );
+}
+
 // Max 4D -----------------------------------------------------------------------------
 
 const MAX_4D_PRIZE_NAMES = ['G.1', 'G.2', 'G.3', 'KK1', 'KK2'];
@@ -103,46 +272,37 @@ function ListOpenNumber({ items }: { items: readonly LottMax4DPosition[] }) {
 export function DrawTableM4D({ data }: { data?: LottMax4DFormatted | null }) {
   if (!data) return null;
   const groups = data.openNumber ?? [];
+  const rows = prizeRows('72', MAX_4D_PRIZE_NAMES, at => linesOf(groups[at]));
   return (
-    <VietlottDrawParts.Container>
-      <OpenTimeRow gameId="72" time={data.openTime} />
-      <Table testID="max4d-prize-table">
-        <Column testID="max4d-names" width={76} rightLine>
-          <TableHeaderCell data={t('lottery.draw.other.awards')} />
-          {MAX_4D_PRIZE_NAMES.map((name, at) => (
-            <TableSideCell
-              key={at}
-              index={at}
-              data={name}
-              fontSize={getUserFontSize('72', at)}
-              rowCount={linesOf(groups[at])}
-            />
-          ))}
-        </Column>
-        <Column testID="max4d-numbers">
-          <TableHeaderCell data={t('lottery.draw.other.number_set')} />
-          {MAX_4D_PRIZE_NAMES.map((_, at) => {
-            const fontSize = getUserFontSize('72', at);
-            return (
-              <Cell
-                key={at}
-                position={at + 1}
-                fontSize={fontSize}
-                rowCount={linesOf(groups[at])}
-              >
-                <TableDataSplitableCell
-                  data={groups[at] ?? []}
-                  index={at}
-                  maxPerRow={NUMBERS_PER_LINE}
-                  fontSize={fontSize}
-                  isStrong={at === 0}
-                  isBold={at === 0}
-                />
-              </Cell>
-            );
-          })}
-        </Column>
-      </Table>
+    <DigitDraw
+      gameId="72"
+      time={data.openTime}
+      testID="max4d-prize-table"
+      table={
+        <>
+          <NamesColumn
+            testID="max4d-names"
+            width={76}
+            rows={rows}
+            nameOf={row => row.key}
+          />
+          <RowsColumn
+            testID="max4d-numbers"
+            header={t('lottery.draw.other.number_set')}
+            rows={rows}
+          >
+            {row => (
+              <RowNumbers
+                row={row}
+                numbers={groups[row.at] ?? []}
+                strong={row.at === 0}
+                bold={row.at === 0}
+              />
+            )}
+          </RowsColumn>
+        </>
+      }
+    >
       <SectionTitle
         centred
         title={`${t('lottery.draw.other.location_shooting')}: ${data.listOpenSequence ?? ''}`}
@@ -150,7 +310,7 @@ export function DrawTableM4D({ data }: { data?: LottMax4DFormatted | null }) {
       {data.listOpenNumber ? (
         <ListOpenNumber items={data.listOpenNumber} />
       ) : null}
-    </VietlottDrawParts.Container>
+    </DigitDraw>
   );
 }
 
@@ -200,81 +360,51 @@ export function M3DPlusTable({
 export function DrawTableM3D({ data }: { data?: LottMax3DFormatted | null }) {
   if (!data) return null;
   const groups = data.openNumber ?? [];
-  const rows = MAX_3D_PRIZE_KEYS.map((key, at) => ({
-    key,
-    at,
-    fontSize: getUserFontSize('73', at),
-    lines: linesOf(groups[at]),
-  }));
+  const rows = prizeRows('73', MAX_3D_PRIZE_KEYS, at => linesOf(groups[at]));
   return (
-    <VietlottDrawParts.Container>
-      <OpenTimeRow gameId="73" time={data.openTime} />
-      <Table testID="max3d-prize-table">
-        <Column testID="max3d-names" width={52} rightLine>
-          <TableHeaderCell data={t('lottery.draw.other.awards')} />
-          {rows.map(row => (
-            <TableSideCell
-              key={row.at}
-              index={row.at}
-              data={helper.i18n.textOf(`lottery.draw.m3d.${row.key}`)}
-              fontSize={row.fontSize}
-              rowCount={row.lines}
-            />
-          ))}
-        </Column>
-        <Column testID="max3d-numbers" rightLine>
-          <TableHeaderCell data={t('lottery.draw.other.number_set')} />
-          {rows.map(row => (
-            <Cell
-              key={row.at}
-              position={row.at + 1}
-              fontSize={row.fontSize}
-              rowCount={row.lines}
-            >
-              <TableDataSplitableCell
-                data={groups[row.at] ?? []}
-                index={row.at}
-                maxPerRow={NUMBERS_PER_LINE}
-                fontSize={row.fontSize}
-                isStrong={row.at === 0}
-                isBold
+    <DigitDraw
+      gameId="73"
+      time={data.openTime}
+      testID="max3d-prize-table"
+      table={
+        <>
+          <NamesColumn
+            testID="max3d-names"
+            width={52}
+            rows={rows}
+            nameOf={row => helper.i18n.textOf(`lottery.draw.m3d.${row.key}`)}
+          />
+          <RowsColumn
+            testID="max3d-numbers"
+            rightLine
+            header={t('lottery.draw.other.number_set')}
+            rows={rows}
+          >
+            {row => (
+              <RowNumbers
+                row={row}
+                numbers={groups[row.at] ?? []}
+                strong={row.at === 0}
+                bold
               />
-            </Cell>
-          ))}
-        </Column>
-        <Column testID="max3d-winners" width={46} rightLine>
-          <TableHeaderCell data={t('lottery.draw.other.number_of_winner')} />
-          {rows.map(row => (
-            <Cell
-              key={row.at}
-              position={row.at + 1}
-              fontSize={row.fontSize}
-              rowCount={row.lines}
-            >
-              <CellText>{textOf(data.jackpotWinner?.[row.at])}</CellText>
-            </Cell>
-          ))}
-        </Column>
-        <Column testID="max3d-prizes" width={56}>
-          <TableHeaderCell data={t('lottery.draw.other.prize')} />
-          {rows.map(row => (
-            <Cell
-              key={row.at}
-              position={row.at + 1}
-              fontSize={row.fontSize}
-              rowCount={row.lines}
-            >
-              <CellText>{textOf(data.jackpotPrize?.[row.at])}</CellText>
-            </Cell>
-          ))}
-        </Column>
-      </Table>
+            )}
+          </RowsColumn>
+          <WinnersAndPrizes
+            id="max3d"
+            rows={rows}
+            winners={data.jackpotWinner}
+            prizes={data.jackpotPrize}
+            prizeWidth={56}
+          />
+        </>
+      }
+    >
       <SectionTitle title={t('games.m3dplus')} />
       <M3DPlusTable
         winners={data.jackpotWinnerM3DPlus ?? []}
         prizes={data.jackpotPrizeM3DPlus ?? []}
       />
-    </VietlottDrawParts.Container>
+    </DigitDraw>
   );
 }
 
@@ -307,101 +437,77 @@ export function DrawTableM3DPro({
   const explain = helper.i18n.tArray(
     'lottery.draw.other.m3d_pro_number_explain',
   );
-  const rows = MAX_3D_PRO_PRIZE_KEYS.map((key, at) => ({
-    key,
-    at,
-    fontSize: getUserFontSize('77', at),
-    lines: max3DProLines(groups[at], at),
-    explain: explain[at] ?? '',
-    numbers: groups[at],
+  const rows = prizeRows('77', MAX_3D_PRO_PRIZE_KEYS, at =>
+    max3DProLines(groups[at], at),
+  ).map(row => ({
+    ...row,
+    explain: explain[row.at] ?? '',
+    numbers: groups[row.at],
   }));
   return (
-    <VietlottDrawParts.Container>
-      <OpenTimeRow gameId="77" time={data.openTime} />
-      <Table testID="max3dpro-prize-table">
-        <Column testID="max3dpro-names" width={58} rightLine>
-          <TableHeaderCell data={t('lottery.draw.other.awards')} />
-          {rows.map(row => (
-            <TableSideCell
-              key={row.at}
-              index={row.at}
-              data={helper.i18n.textOf(`lottery.draw.m3dp.${row.key}`)}
-              fontSize={row.fontSize}
-              rowCount={row.lines}
-            />
-          ))}
-        </Column>
-        <Column testID="max3dpro-numbers" rightLine>
-          <TableHeaderCell data={t('lottery.draw.other.number_set_2')} />
-          {rows.map(row => (
-            <Cell
-              key={row.at}
-              position={row.at + 1}
-              fontSize={row.fontSize}
-              rowCount={row.lines}
-            >
-              {row.explain ? (
-                <View
-                  testID="max3dpro-explain"
-                  style={[
-                    {
-                      width: '100%',
-                      paddingHorizontal: 10,
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                    },
-                    row.numbers && row.numbers.length > 0
-                      ? { height: cellHeight(row.fontSize, EXPLAIN_LINE_ROWS) }
-                      : undefined,
-                  ]}
-                >
-                  <CellText role="side" size={10}>
-                    {row.explain}
-                  </CellText>
-                </View>
-              ) : null}
-              {row.numbers && row.numbers.length > 0 ? (
-                <TableDataSplitableCell
-                  data={row.numbers}
-                  index={row.at}
-                  maxPerRow={NUMBERS_PER_LINE}
-                  fontSize={row.fontSize}
-                  isStrong={row.at < 2}
-                  isBold
-                />
-              ) : null}
-            </Cell>
-          ))}
-        </Column>
-        <Column testID="max3dpro-winners" width={46} rightLine>
-          <TableHeaderCell data={t('lottery.draw.other.number_of_winner')} />
-          {rows.map(row => (
-            <Cell
-              key={row.at}
-              position={row.at + 1}
-              fontSize={row.fontSize}
-              rowCount={row.lines}
-            >
-              <CellText>
-                {textOf(data.jackpotWinner?.[row.at]) || '---'}
-              </CellText>
-            </Cell>
-          ))}
-        </Column>
-        <Column testID="max3dpro-prizes" width={55}>
-          <TableHeaderCell data={t('lottery.draw.other.prize')} />
-          {rows.map(row => (
-            <Cell
-              key={row.at}
-              position={row.at + 1}
-              fontSize={row.fontSize}
-              rowCount={row.lines}
-            >
-              <CellText>{textOf(data.jackpotPrize?.[row.at])}</CellText>
-            </Cell>
-          ))}
-        </Column>
-      </Table>
-    </VietlottDrawParts.Container>
+    <DigitDraw
+      gameId="77"
+      time={data.openTime}
+      testID="max3dpro-prize-table"
+      table={
+        <>
+          <NamesColumn
+            testID="max3dpro-names"
+            width={58}
+            rows={rows}
+            nameOf={row => helper.i18n.textOf(`lottery.draw.m3dp.${row.key}`)}
+          />
+          <RowsColumn
+            testID="max3dpro-numbers"
+            rightLine
+            header={t('lottery.draw.other.number_set_2')}
+            rows={rows}
+          >
+            {row => (
+              <>
+                {row.explain ? (
+                  <View
+                    testID="max3dpro-explain"
+                    style={[
+                      {
+                        width: '100%',
+                        paddingHorizontal: 10,
+                        alignItems: 'center',
+                        justifyContent: 'center',
+                      },
+                      row.numbers && row.numbers.length > 0
+                        ? {
+                            height: cellHeight(row.fontSize, EXPLAIN_LINE_ROWS),
+                          }
+                        : undefined,
+                    ]}
+                  >
+                    <CellText role="side" size={10}>
+                      {row.explain}
+                    </CellText>
+                  </View>
+                ) : null}
+                {row.numbers && row.numbers.length > 0 ? (
+                  <RowNumbers
+                    row={row}
+                    numbers={row.numbers}
+                    strong={row.at < 2}
+                    bold
+                  />
+                ) : null}
+              </>
+            )}
+          </RowsColumn>
+          <WinnersAndPrizes
+            id="max3dpro"
+            rows={rows}
+            winners={data.jackpotWinner}
+            prizes={data.jackpotPrize}
+            prizeWidth={55}
+            noWinners="---"
+          />
+        </>
+      }
+    />
   );
 }
