@@ -7,7 +7,7 @@ import type { LocaleLeaf } from './types';
 const COUNTS: Record<string, [number, number, number, number, number]> = {
   system: [353, 3, 6, 206, 21],
   login: [2, 0, 0, 2, 0],
-  home: [15, 0, 0, 15, 11],
+  home: [17, 0, 0, 17, 13],
   lobby: [10, 0, 0, 10, 1],
   games: [31, 0, 0, 17, 11],
   lottery: [131, 1, 8, 88, 22],

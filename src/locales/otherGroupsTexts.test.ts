@@ -88,7 +88,7 @@ const COUNTS: Record<
   readonly [number, number, number, number, number]
 > = {
   login: [2, 0, 0, 2, 0],
-  home: [15, 0, 0, 15, 11],
+  home: [17, 0, 0, 17, 13],
   lobby: [10, 0, 0, 10, 1],
   games: [31, 0, 0, 17, 11],
   prepaid_card: [42, 4, 12, 40, 2],
@@ -203,6 +203,8 @@ describe('shape shared by the three tables', () => {
         .filter(([, leaf]) => placeholders(leaf).length > 0)
         .map(([key, leaf]) => [key, placeholders(leaf).join(' ')]);
       expect(Object.fromEntries(withPlaceholders)).toEqual({
+        'home.unread_count': 'name total',
+        'home.new_mark': 'name',
         'prepaid_card.package.apply_success_type_2': 'amount',
         'prepaid_card.package.apply_success_type_3': 'amount',
         'prepaid_card.redeem_list.cost_unit': 'cost',
@@ -313,6 +315,8 @@ describe('translation state', () => {
     home: () => [
       'home.title',
       'home.search_input_placeholder',
+      'home.unread_count',
+      'home.new_mark',
       ...[
         'home',
         'bridge',

@@ -4,6 +4,8 @@ import type { LocaleNode } from '../types';
 export const home = {
   title: 'Zelvany',
   search_input_placeholder: 'Nhập bộ số cần tìm',
+  unread_count: '{{name}}, {{total}} សារមិនទាន់អាន',
+  new_mark: '{{name}}, មានថ្មី',
   bottom_tab: {
     home: 'ទំព័រដើម',
     bridge: 'មើលស្ពាន',

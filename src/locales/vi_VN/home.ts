@@ -3,6 +3,8 @@ import type { LocaleNode } from '../types';
 export const home = {
   title: 'Xổ Số Zelvany',
   search_input_placeholder: 'Nhập số lô cần tìm',
+  unread_count: '{{name}}, {{total}} tin chưa đọc',
+  new_mark: '{{name}}, có mục mới',
   bottom_tab: {
     home: 'Trang chủ',
     bridge: 'Soi Cầu',

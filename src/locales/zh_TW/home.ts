@@ -3,6 +3,8 @@ import type { LocaleNode } from '../types';
 export const home = {
   title: 'Zelvany彩票 Xổ Số Zelvany',
   search_input_placeholder: '輸入您要查找的loto',
+  unread_count: '{{name}}，{{total}} 則未讀',
+  new_mark: '{{name}}，有新內容',
   bottom_tab: {
     home: '首頁',
     bridge: '橋',

@@ -83,11 +83,16 @@ describe('the parts the feature gate decides', () => {
     });
     expect(live !== null).toBe(gated);
     const header = screen.getByTestId('lobby-header');
-    for (const name of [t('games.rich_table'), t('home.bottom_tab.news')])
+    // The Lobby draws no title: its heading is the app's name, for the screen readers.
+    expect(
+      within(header).getByRole('header', { name: t('home.title') }),
+    ).toBeOnTheScreen();
+    for (const name of [t('games.rich_table'), /^Tin tức/])
       expect(within(header).queryByRole('button', { name }) !== null).toBe(
         gated,
       );
-    const rightGroup = header.children[1] as unknown as {
+    // After the screen's unseen heading and the search entry.
+    const rightGroup = header.children[2] as unknown as {
       props: { style: unknown };
     };
     expect(StyleSheet.flatten(rightGroup.props.style as never)).toMatchObject({
@@ -128,8 +133,12 @@ describe('the header', () => {
           ]),
         ),
       );
+      // The count is part of the name, as it is part of what a user sees.
       const button = screen.getByRole('button', {
-        name: t('home.bottom_tab.news'),
+        name:
+          badge === null
+            ? t('home.bottom_tab.news')
+            : `Tin tức, ${badge} tin chưa đọc`,
       });
       if (badge === null) expect(within(button).queryByText(/\d/)).toBeNull();
       else expect(within(button).getByText(badge)).toBeOnTheScreen();

@@ -208,6 +208,12 @@ const HomeTabButton = memo(function HomeTabButton({
 }: HomeTabButtonProps) {
   const { COLORS } = useAppTheme();
   const { fonts } = useTheme();
+  const dots = useContext(HomeTabDotsContext);
+  // The dot over the picture says there is something new: so does the name.
+  const dotted = tab.redDot ? dots[tab.redDot] : false;
+  const spokenLabel = dotted
+    ? helper.i18n.t('home.new_mark', { name: accessibilityLabel ?? label })
+    : accessibilityLabel;
   const onPress = () => {
     const event = navigation.emit({
       type: 'tabPress',
@@ -230,7 +236,7 @@ const HomeTabButton = memo(function HomeTabButton({
         href={href}
         onPress={onPress}
         onLongPress={onLongPress}
-        aria-label={accessibilityLabel}
+        aria-label={spokenLabel}
         accessibilityLargeContentTitle={label}
         accessibilityShowsLargeContentViewer
         role={Platform.select({ ios: 'button', default: 'tab' })}
@@ -249,7 +255,9 @@ const HomeTabButton = memo(function HomeTabButton({
             fonts.medium,
             {
               fontSize: limitedScale(10, true),
-              color: focused ? COLORS.THEME_MAIN_1 : COLORS.TEXT_DISABLED,
+              color: focused
+                ? COLORS.THEME_MAIN_1
+                : COLORS.TEXT_DISABLED_READABLE,
             },
           ]}
         >

@@ -4,6 +4,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { helper } from '../../core/helper';
 import CommonUI from '../kit';
 import { useDebounce } from '../hooks/useDebounce';
 import { useAppTheme } from '../theme';
@@ -53,13 +54,21 @@ export function FloatIconButton({
     unreadCount !== undefined && unreadCount > 0
       ? unreadBadgeText(unreadCount)
       : undefined;
+  // The badge is a picture to a screen reader: its count joins the name.
+  const name =
+    badge !== undefined && accessibilityLabel !== undefined
+      ? helper.i18n.t('home.unread_count', {
+          name: accessibilityLabel,
+          total: badge,
+        })
+      : accessibilityLabel;
 
   if (variant === 'default') {
     return (
       <Button.BaseButton
         sentry-label={touchLabel}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={name}
         onPress={press}
         style={[{ minWidth: BUTTON_SIZE, minHeight: BUTTON_SIZE }, style]}
       >
@@ -91,7 +100,7 @@ export function FloatIconButton({
     <Button.BaseButton
       sentry-label={touchLabel}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={name}
       onPress={press}
       style={[
         {

@@ -57,7 +57,7 @@ describe('two-digit number input', () => {
         multiline: false,
         maxLength: 2,
         value: '0',
-        placeholderTextColor: COLORS.TEXT_DISABLED,
+        placeholderTextColor: COLORS.TEXT_DISABLED_READABLE,
       }),
     );
   });

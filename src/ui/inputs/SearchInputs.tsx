@@ -119,7 +119,7 @@ function BaseTextInput({
   }) ? (
     <Text
       numberOfLines={1}
-      style={[fieldStyle, { color: COLORS.TEXT_DISABLED }]}
+      style={[fieldStyle, { color: COLORS.TEXT_DISABLED_READABLE }]}
     >
       {rest.placeholder}
     </Text>
@@ -135,7 +135,7 @@ function BaseTextInput({
       multiline={false}
       maxLength={NUMBER_LENGTH}
       editable={!disabled}
-      placeholderTextColor={COLORS.TEXT_DISABLED}
+      placeholderTextColor={COLORS.TEXT_DISABLED_READABLE}
       onChangeText={text => onChangeText?.(onlyNumberDigits(text))}
       style={fieldStyle}
     />

@@ -32,6 +32,12 @@ export const COLORS = {
   TEXT_PLACEHOLDER: 'rgb(137, 137, 137)',
   TEXT_DISABLED: 'rgb(202, 198, 202)',
   TEXT_SUCCESS: 'rgb(25, 184, 143)',
+  // Darker shades of the same hues, for information texts that must read at
+  // 3:1 at least where the lighter ones do not (on white, or white on them).
+  TEXT_DISABLED_READABLE: 'rgb(142, 133, 142)',
+  TEXT_SUCCESS_READABLE: 'rgb(22, 162, 126)',
+  LOTTERY_DRAW_PW655_TIME_ROW_BG_READABLE: 'rgb(179, 136, 13)',
+  LOTTERY_DRAW_KN_TIME_ROW_BG_READABLE: 'rgb(233, 104, 12)',
   TEXT_FAIL: 'rgb(248, 86, 91)',
   TEXT_SHADOW: 'rgba(0, 0, 0, 0.18)',
   TEXT_THEME_DARK: 'rgb(228, 3, 0)',

@@ -210,12 +210,66 @@ describe('animations', () => {
   });
 });
 
+/** The contrast ratio of two "rgb(r, g, b)" colours, as the accessibility guidelines define it. */
+function contrast(one: string, other: string): number {
+  const luminance = (text: string) => {
+    const [r, g, b] = (text.match(/\d+/g) ?? []).slice(0, 3).map(part => {
+      const value = Number(part) / 255;
+      return value <= 0.03928
+        ? value / 12.92
+        : ((value + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(one), luminance(other)].sort(
+    (a, b) => b - a,
+  );
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('information texts read at 3:1', () => {
+  test.each<[string, string, string, string]>([
+    [
+      'a secondary date, a tab label, a field hint',
+      'TEXT_DISABLED',
+      'TEXT_DISABLED_READABLE',
+      'COMPONENT_BG',
+    ],
+    [
+      'a field hint on the field',
+      'TEXT_DISABLED',
+      'TEXT_DISABLED_READABLE',
+      'TEXTINPUT_BG',
+    ],
+    ['a win count', 'TEXT_SUCCESS', 'TEXT_SUCCESS_READABLE', 'COMPONENT_BG'],
+    [
+      'white on the Power 6/55 time row',
+      'LOTTERY_DRAW_PW655_TIME_ROW_BG',
+      'LOTTERY_DRAW_PW655_TIME_ROW_BG_READABLE',
+      'TEXT_WITH_BG',
+    ],
+    [
+      'white on the Keno time row',
+      'LOTTERY_DRAW_KN_TIME_ROW_BG',
+      'LOTTERY_DRAW_KN_TIME_ROW_BG_READABLE',
+      'TEXT_WITH_BG',
+    ],
+  ])('%s: the darker shade of %s', (_case, light, readable, against) => {
+    const colour = (key: string) =>
+      COLORS[key as keyof typeof COLORS] as string;
+    expect(contrast(colour(light), colour(against))).toBeLessThan(3);
+    expect(contrast(colour(readable), colour(against))).toBeGreaterThanOrEqual(
+      3,
+    );
+  });
+});
+
 describe('colours', () => {
   const entries = Object.entries(COLORS);
   const gradients = entries.filter(([, value]) => Array.isArray(value));
 
-  test('163 entries, 23 of them gradients of 2 or 3 stops', () => {
-    expect(entries).toHaveLength(163);
+  test('167 entries, 23 of them gradients of 2 or 3 stops', () => {
+    expect(entries).toHaveLength(167);
     expect(gradients).toHaveLength(23);
     for (const [, stops] of gradients)
       expect([2, 3]).toContain((stops as readonly string[]).length);

@@ -3,3 +3,4 @@ export {
   type DefaultTitleProps,
 } from './DefaultTitle';
 export { ToggleArrow, type ToggleArrowProps } from './ToggleArrow';
+export { ScreenHeading } from './ScreenHeading';

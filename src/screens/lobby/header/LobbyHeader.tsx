@@ -13,6 +13,7 @@ import {
 import { FloatIconButton } from '../../../ui/floatButton';
 import { ClearSearchInputBox } from '../../../ui/inputs';
 import CommonUI from '../../../ui/kit';
+import { ScreenHeading } from '../../../ui/title/ScreenHeading';
 import { useAppTheme } from '../../../ui/theme';
 import {
   functionControlTable,
@@ -76,6 +77,7 @@ export function Header() {
         backgroundColor: COLORS.SCENE_BG,
       }}
     >
+      <ScreenHeading title={helper.i18n.t('home.title')} />
       <View.Custom style={{ flex: 1 }} alignItems="stretch">
         <ClearSearchInputBox
           disabled

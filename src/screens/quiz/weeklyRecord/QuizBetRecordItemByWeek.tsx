@@ -80,9 +80,13 @@ function QuizBetRecordItemByWeekView({
           <Text.Sub size={10} fontWeight="bold">
             {`${helper.i18n.textOf(`games.${areaCode}_short`)} - ${playDisplayName(item.playId)}`}
           </Text.Sub>
-          <Text.Success size={16} fontWeight="bold">
+          <Text.Custom
+            size={16}
+            fontWeight="bold"
+            color={COLORS.TEXT_SUCCESS_READABLE}
+          >
             {helper.i18n.t('quiz.ranking.win_count', ratio)}
-          </Text.Success>
+          </Text.Custom>
         </View>
         <Image.Square
           source={IMAGES.COMMON_ARROW_NEXT_LIGHT}

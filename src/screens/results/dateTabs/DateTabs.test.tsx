@@ -90,7 +90,7 @@ describe('ScrollableTabViewCustomDateTab', () => {
     });
     expect(flatStyle(screen.getByText('01-05'))).toMatchObject({
       fontSize: 10,
-      color: COLORS.TEXT_DISABLED,
+      color: COLORS.TEXT_DISABLED_READABLE,
       marginTop: 1,
     });
   });

@@ -88,7 +88,11 @@ function DateTab({
               <Text.Custom size={13} variant="sub">
                 {texts.weekday}
               </Text.Custom>
-              <Text.Custom size={10} variant="disabled" marginTop={1}>
+              <Text.Custom
+                size={10}
+                color={COLORS.TEXT_DISABLED_READABLE}
+                marginTop={1}
+              >
                 {texts.shortDate}
               </Text.Custom>
             </>

@@ -84,7 +84,7 @@ export function OpenTimeRowCountDown({
               fixed
               size={14}
               fontWeight="bold"
-              color={COLORS.LOTTERY_DRAW_KN_TIME_ROW_BG}
+              color={COLORS.LOTTERY_DRAW_KN_TIME_ROW_BG_READABLE}
             >
               {countDownText(left)}
             </CommonUI.Text.Custom>

@@ -11,7 +11,7 @@ export function timeRowBackground(theme: AppTheme, gameId: string): string {
     case '70':
       return COLORS.LOTTERY_DRAW_MG645_TIME_ROW_BG;
     case '71':
-      return COLORS.LOTTERY_DRAW_PW655_TIME_ROW_BG;
+      return COLORS.LOTTERY_DRAW_PW655_TIME_ROW_BG_READABLE;
     case '72':
       return COLORS.LOTTERY_DRAW_M4D_TIME_ROW_BG;
     case '73':
@@ -19,7 +19,7 @@ export function timeRowBackground(theme: AppTheme, gameId: string): string {
     case '77':
       return COLORS.LOTTERY_DRAW_M3DPRO_TIME_ROW_BG;
     case '80':
-      return COLORS.LOTTERY_DRAW_KN_TIME_ROW_BG;
+      return COLORS.LOTTERY_DRAW_KN_TIME_ROW_BG_READABLE;
     default:
       return COLORS.THEME_MAIN_1;
   }

@@ -219,7 +219,7 @@ describe('time row', () => {
 
   test.each([
     ['70', COLORS.LOTTERY_DRAW_MG645_TIME_ROW_BG],
-    ['71', COLORS.LOTTERY_DRAW_PW655_TIME_ROW_BG],
+    ['71', COLORS.LOTTERY_DRAW_PW655_TIME_ROW_BG_READABLE],
     ['72', COLORS.LOTTERY_DRAW_M4D_TIME_ROW_BG],
     ['73', COLORS.LOTTERY_DRAW_M3D_TIME_ROW_BG],
     ['77', COLORS.LOTTERY_DRAW_M3DPRO_TIME_ROW_BG],
@@ -266,7 +266,7 @@ describe('time row', () => {
     expect(screen.getByText('16-06-2025')).toBeOnTheScreen();
     expect(screen.getByTestId('vietlott-time-row')).toHaveStyle({
       justifyContent: 'space-between',
-      backgroundColor: COLORS.LOTTERY_DRAW_KN_TIME_ROW_BG,
+      backgroundColor: COLORS.LOTTERY_DRAW_KN_TIME_ROW_BG_READABLE,
     });
   });
 
@@ -306,7 +306,7 @@ describe('count-down to the next Keno draw', () => {
       />,
     );
     expect(screen.getByText('1:15:00')).toHaveStyle({
-      color: COLORS.LOTTERY_DRAW_KN_TIME_ROW_BG,
+      color: COLORS.LOTTERY_DRAW_KN_TIME_ROW_BG_READABLE,
       fontWeight: 'bold',
       fontSize: 14,
     });

@@ -129,6 +129,8 @@ describe('MineScene', () => {
     expect(gets(PROFILE)).toBe(0);
     expect(gets(USER_INFO)).toBe(0);
     expect(screen.getByText('Người chơi An')).toBeTruthy();
+    // The tab draws no title: its heading is the tab's name, for the screen readers.
+    expect(screen.getByRole('header', { name: 'Tôi' })).toBeTruthy();
     expect(screen.getByText('ID：123456789')).toBeTruthy();
     expect(screen.getByText('12.3K')).toBeTruthy();
     expect(screen.getByText('1.5K')).toBeTruthy();

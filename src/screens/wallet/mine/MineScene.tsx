@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View, type ScrollViewInstance } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { helper } from '../../../core/helper';
 import { UserHelper } from '../../../state/currentUser';
 import { HighlightLinksPanel } from '../../../ui/connected/highlightLinks';
 import { useRequestLoading } from '../../../ui/connected/wallet';
 import CommonUI from '../../../ui/kit';
+import { ScreenHeading } from '../../../ui/title/ScreenHeading';
 import { getTabHeaderSize } from '../../../ui/scaling';
 import { usePullToRefresh } from '../../../ui/feedback';
 import { useAppTheme } from '../../../ui/theme';
@@ -61,6 +63,7 @@ export function MineScene() {
       contentContainerStyle={{ paddingBottom: 24 }}
       refreshControl={refreshControl}
     >
+      <ScreenHeading title={helper.i18n.t('home.bottom_tab.mine')} />
       <Image.Backdrop
         source={IMAGES.MINE_BG}
         style={{ paddingTop: header.paddingTop + 12, paddingHorizontal: 16 }}
