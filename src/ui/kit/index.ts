@@ -30,6 +30,7 @@ export {
   type TextVariant,
 } from './Text';
 export type { MessageProps } from './TextInput';
+export { MIN_TOUCH_SIZE, touchSlop, type TouchRoom } from './touchArea';
 export type {
   BorderShadowProps,
   CustomViewProps,

@@ -12,7 +12,7 @@ import {
 import type { ForecastLockInfo } from '../../../state/forecast/types';
 import type { RootState } from '../../../state/rootReducer';
 import { useDebounce } from '../../../ui/hooks';
-import CommonUI from '../../../ui/kit';
+import CommonUI, { touchSlop } from '../../../ui/kit';
 import { touchLabel } from '../../../ui/kit/touchLabel';
 import { useAppTheme } from '../../../ui/theme';
 
@@ -51,6 +51,12 @@ export interface PopularityItemProps {
 }
 
 /** One counter: its icon and the count, or its placeholder text while the count is 0. */
+/**
+ * A counter is its 14 high picture and number, 12 from the next (the row's
+ * default gap): its area grows to 44 high, and sideways to the middle of the gap.
+ */
+const COUNTER_SLOP = touchSlop(25, 14, { left: 6, right: 6 });
+
 export function PopularityItem({
   type,
   count,
@@ -59,7 +65,7 @@ export function PopularityItem({
   onPress,
   style,
 }: PopularityItemProps) {
-  const { IMAGES } = useAppTheme();
+  const { COLORS, IMAGES } = useAppTheme();
   const icon =
     type === 'view'
       ? IMAGES.COMMON_POPULARITY_VIEW
@@ -74,7 +80,7 @@ export function PopularityItem({
       <Image.Square source={icon} size={14} />
       <Text.Simple
         size={12}
-        variant={active ? 'theme' : 'disabled'}
+        color={active ? COLORS.THEME_MAIN_1 : COLORS.TEXT_DISABLED_READABLE}
         style={{ marginLeft: 4 }}
       >
         {text}
@@ -94,6 +100,7 @@ export function PopularityItem({
       accessibilityRole="button"
       accessibilityLabel={`${helper.i18n.t(PLACEHOLDER_KEYS[type])} ${text}`}
       accessibilityState={{ selected: active }}
+      hitSlop={COUNTER_SLOP}
       style={row}
       onPress={onPress}
     >

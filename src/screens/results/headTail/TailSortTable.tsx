@@ -72,6 +72,15 @@ const DrawTableTailNumber = memo(function DrawTableTailNumber({
     <Button.BaseButton
       sentry-label={`顯示尾數_${ending}`}
       accessibilityRole="button"
+      // The main colour marks the special prize's ending: say it too.
+      accessibilityLabel={
+        special
+          ? helper.i18n.t('lottery.draw.head_tail.special_ending', {
+              number: ending,
+            })
+          : ending
+      }
+      accessibilityState={{ selected: highlighted }}
       onPress={() =>
         dispatch(
           LottActionCreators.toggleHeadTailNumber(

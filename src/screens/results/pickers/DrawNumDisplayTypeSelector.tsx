@@ -8,7 +8,7 @@ import { LottActionCreators } from '../../../state/lott/actions';
 import { selectDrawNumDisplayType } from '../../../state/lott/selectors';
 import type { DrawNumDisplayType } from '../../../state/lott/types';
 import { SystemActionCreators } from '../../../state/system/actions';
-import CommonUI from '../../../ui/kit';
+import CommonUI, { touchSlop } from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
 import { useDrawFontSize } from '../draw/drawCells';
 
@@ -35,6 +35,12 @@ export const FONT_SIZE_BUTTONS: readonly { size: number; icon: number }[] = [
 const MARK = 18;
 const DOT = 10;
 const FONT_BUTTON = 20;
+const FONT_BUTTON_MARGIN = 3;
+/** The buttons sit 6 apart: their areas grow down and up, and sideways to the middle of the gap. */
+const FONT_BUTTON_SLOP = touchSlop(FONT_BUTTON, FONT_BUTTON, {
+  left: FONT_BUTTON_MARGIN,
+  right: FONT_BUTTON_MARGIN,
+});
 
 function saveSetting(key: string, value: string): void {
   try {
@@ -126,7 +132,8 @@ export function FontSizeButton({
       accessibilityLabel={String(setFontSize)}
       accessibilityState={{ checked: active }}
       onPress={onPress}
-      style={{ marginHorizontal: 3 }}
+      hitSlop={FONT_BUTTON_SLOP}
+      style={{ marginHorizontal: FONT_BUTTON_MARGIN }}
     >
       <View.Center
         style={

@@ -29,7 +29,7 @@ import { WebviewItemToNavigateParams } from '../../../ui/connected/links';
 import { useRequestLoading, walletIconOf } from '../../../ui/connected/wallet';
 import { usePullToRefresh } from '../../../ui/feedback';
 import { NavigationHeader } from '../../../ui/header';
-import CommonUI from '../../../ui/kit';
+import CommonUI, { touchSlop } from '../../../ui/kit';
 import { touchLabel } from '../../../ui/kit/touchLabel';
 import { useAppTheme } from '../../../ui/theme';
 import { openConfiguredPage } from '../configuredPage';
@@ -81,7 +81,10 @@ function HeaderBalance({ walletType }: { walletType: number }) {
   );
 }
 
-function HeaderInfo({
+/** The statement link is one line of 13 high text: its area grows to 44 high. */
+const HISTORY_SLOP = touchSlop(Infinity, 15);
+
+export function HeaderInfo({
   walletType,
   gotoDetails,
 }: {
@@ -104,6 +107,7 @@ function HeaderInfo({
       <Button.RowButton
         accessibilityRole="button"
         accessibilityLabel={history}
+        hitSlop={HISTORY_SLOP}
         style={{ marginTop: 10 }}
         onPress={gotoDetails}
       >

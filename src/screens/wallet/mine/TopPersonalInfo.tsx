@@ -21,12 +21,16 @@ import {
 } from '../../../ui/connected/identity';
 import { VerificationStatus } from '../../../ui/connected/wallet';
 import { useDebounce } from '../../../ui/hooks/useDebounce';
-import CommonUI from '../../../ui/kit';
+import CommonUI, { touchSlop } from '../../../ui/kit';
 import { touchLabel } from '../../../ui/kit/touchLabel';
 import { useAppTheme } from '../../../ui/theme';
 import { useOwnPublicInfo } from './useOwnInfo';
 
 const { Button, Image, Text } = CommonUI;
+
+const ID_ROW_GAP = 6;
+/** The ID line's text height: its area grows down, and up to the middle of the gap below the name row's controls. */
+const ID_ROW_SLOP = touchSlop(Infinity, 14, { top: ID_ROW_GAP / 2 });
 
 /** The ID line: a press copies the user's ID. */
 export function UserIdRow({ username }: { username?: string | null }) {
@@ -38,7 +42,8 @@ export function UserIdRow({ username }: { username?: string | null }) {
       {...touchLabel('複製ID')}
       accessibilityRole="button"
       accessibilityLabel={`${copy} ID：${shown || '--'}`}
-      style={{ justifyContent: 'flex-start', marginTop: 6 }}
+      hitSlop={ID_ROW_SLOP}
+      style={{ justifyContent: 'flex-start', marginTop: ID_ROW_GAP }}
       onPress={() => {
         try {
           clipboard.setString(shown);

@@ -5,7 +5,7 @@ import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
 import { selectUserProfile } from '../../../state/auth/selectors';
 import { selectSystemConfig } from '../../../state/system/selectors';
-import CommonUI from '../../../ui/kit';
+import CommonUI, { touchSlop } from '../../../ui/kit';
 import { touchLabel } from '../../../ui/kit/touchLabel';
 import { useAppTheme } from '../../../ui/theme';
 import {
@@ -21,6 +21,19 @@ import {
 import { walletTutorialUrl } from '../tutorialPage';
 
 const { Button, Image, Text, View } = CommonUI;
+
+const PLUS_SIZE = 18;
+const PLUS_GAP = 6;
+const ROW_HEIGHT = 28;
+/**
+ * The plus buttons stand one above the other in rows 28 high, after the
+ * balance's refresh button: each area reaches the middle of the gaps.
+ */
+const PLUS_SLOP = touchSlop(PLUS_SIZE, PLUS_SIZE, {
+  left: PLUS_GAP / 2,
+  top: (ROW_HEIGHT - PLUS_SIZE) / 2,
+  bottom: (ROW_HEIGHT - PLUS_SIZE) / 2,
+});
 
 function TutorialButton({ info, url }: { info: WalletInfo; url: string }) {
   const { IMAGES } = useAppTheme();
@@ -57,7 +70,7 @@ function BalanceRow({
 }) {
   const { COLORS, IMAGES } = useAppTheme();
   return (
-    <View.Row style={{ height: 28, justifyContent: 'flex-end' }}>
+    <View.Row style={{ height: ROW_HEIGHT, justifyContent: 'flex-end' }}>
       <RefreshBalanceButton
         coin={info}
         iconSize={14}
@@ -69,9 +82,10 @@ function BalanceRow({
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
-        style={{ marginLeft: 6 }}
+        hitSlop={PLUS_SLOP}
+        style={{ marginLeft: PLUS_GAP }}
       >
-        <Image.Square source={IMAGES.REDEEM_PLUS_CIRCLE} size={18} />
+        <Image.Square source={IMAGES.REDEEM_PLUS_CIRCLE} size={PLUS_SIZE} />
       </Button.BaseButton>
     </View.Row>
   );
