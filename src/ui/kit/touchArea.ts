@@ -13,11 +13,12 @@ function grow(
 ): [number, number] {
   const need = Math.max(0, MIN_TOUCH_SIZE - size);
   const cap = (room: number | undefined) => room ?? Infinity;
-  let before = Math.min(need / 2, cap(roomBefore));
-  let after = Math.min(need / 2, cap(roomAfter));
   // A side held back by a neighbour leaves its share to the other side.
-  after = Math.min(need - before, cap(roomAfter));
-  before = Math.min(need - after, cap(roomBefore));
+  const after = Math.min(
+    need - Math.min(need / 2, cap(roomBefore)),
+    cap(roomAfter),
+  );
+  const before = Math.min(need - after, cap(roomBefore));
   return [before, after];
 }
 
