@@ -64,7 +64,14 @@ describe('touch areas of the small controls', () => {
     ],
     [
       'a forecast like counter, 12 from the next',
-      () => <PopularityItem type="like" count={3} onPress={() => undefined} />,
+      () => (
+        <PopularityItem
+          type="like"
+          count={3}
+          replaceText="Thích"
+          onPress={() => undefined}
+        />
+      ),
       /3$/,
       [25, 14],
       [37, 44],
