@@ -208,6 +208,16 @@ async function openSession(app, browser, folder, clock) {
       expected.push([method.toUpperCase(), path]);
       return app.faults.add({ method, path, status, times });
     },
+    /**
+     * Holds back the double's answers to the next `times` requests of
+     * `method` whose path matches `path` until `release()`: served first
+     * (`serve`, the default: the answer alone is late or lost) or not at all.
+     * The 503 that a request never served gets on release is no problem.
+     */
+    holdAnswers({ method = 'GET', path, times = 1, serve = true }) {
+      if (!serve) expected.push([method.toUpperCase(), path]);
+      return app.faults.hold({ method, path, times, serve });
+    },
     /** A screenshot into test-results/<feature>/<name>.png. */
     async shot(name) {
       await page.screenshot({ path: join(folder, `${name}.png`) });

@@ -124,3 +124,118 @@ test('the order history of a play opens by its address and lists the orders by s
   await s.shot('order-history');
   await s.check('on the order history');
 });
+
+/** Opens the bet screen from the quiz lobby and confirms a BTL order of 07, not sent yet. */
+async function pendingBtl(s) {
+  const { page } = s;
+  await openQuizLobby(s);
+  await page.getByLabel('Lập tức đoán số').click();
+  await page.getByText('Tham gia đoán số').first().waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'BTL' }).click();
+  await page.getByRole('button', { name: '07', exact: true }).click();
+  await page.getByRole('button', { name: 'Xác Nhận' }).click();
+  await page.getByText(/^07$/).first().waitFor();
+}
+
+const BETTING = /\/lott\/betting$/;
+const alertButton = (page, name) =>
+  page.getByTestId('alert-buttons').getByRole('button', { name, exact: true });
+
+/** Counts the bets the page sends. */
+function countBets(page) {
+  const bets = [];
+  page.on('request', request => {
+    if (
+      request.method() === 'POST' &&
+      BETTING.test(new URL(request.url()).pathname)
+    )
+      bets.push(request);
+  });
+  return bets;
+}
+
+/** Sends the pending orders and lets the client's 8 s time-out pass while the answer is held. */
+async function sendIntoTimeOut(page) {
+  const sent = page.waitForRequest(
+    request =>
+      request.method() === 'POST' &&
+      BETTING.test(new URL(request.url()).pathname),
+  );
+  await page.getByRole('button', { name: 'Gửi đi' }).click();
+  await sent;
+  await page.clock.fastForward(9_000);
+}
+
+test('a bet the server took but whose answer was lost is found in the order list and shown as placed, never sent twice', async () => {
+  const s = await h.session();
+  const { page } = s;
+  await pendingBtl(s);
+  const bets = countBets(page);
+  const held = s.holdAnswers({ method: 'POST', path: BETTING });
+  try {
+    await sendIntoTimeOut(page);
+    await page.getByText('Gửi thành công').waitFor({ timeout: 10_000 });
+    await s.shot('bet-late-placed');
+    await alertButton(page, 'Xác Nhận').click();
+    await page.getByText('Danh sách đoán số').waitFor({ timeout: 10_000 });
+    assert.equal(bets.length, 1);
+  } finally {
+    held.release();
+  }
+  await s.check('after a bet whose answer was lost');
+});
+
+test('a bet the server never got is shown as not sent, stays in the list and is sent again', async () => {
+  const s = await h.session();
+  const { page } = s;
+  await pendingBtl(s);
+  const bets = countBets(page);
+  const held = s.holdAnswers({ method: 'POST', path: BETTING, serve: false });
+  try {
+    await sendIntoTimeOut(page);
+    await page
+      .getByText(
+        'Số dự đoán trong danh sách chưa được gửi đi, vui lòng gửi lại',
+      )
+      .waitFor({ timeout: 10_000 });
+    await s.shot('bet-late-not-placed');
+    await alertButton(page, 'Xác Nhận').click();
+  } finally {
+    held.release();
+  }
+  await page.getByText(/^07$/).first().waitFor();
+  await page.getByRole('button', { name: 'Gửi đi' }).click();
+  await page.getByText('Gửi thành công').waitFor({ timeout: 10_000 });
+  assert.equal(bets.length, 2);
+  await alertButton(page, 'Xác Nhận').click();
+  await page.getByText('Danh sách đoán số').waitFor({ timeout: 10_000 });
+  await s.check('after sending again a bet the server never got');
+});
+
+test("the browser's back with orders not sent asks first, as the header's back does", async () => {
+  const s = await h.session();
+  const { page } = s;
+  await pendingBtl(s);
+  // The question's buttons (a closed alert stays in the page, hidden from the roles).
+  const cancel = alertButton(page, 'Hủy bỏ');
+  const leave = alertButton(page, 'Quay lại');
+  await page.goBack();
+  await cancel.waitFor({ timeout: 10_000 });
+  await page
+    .getByText('Số dự đoán chưa được gửi đi, bạn có chắc chắn muốn quay lại?')
+    .waitFor();
+  await s.shot('bet-back-question');
+  await cancel.click();
+  await cancel.waitFor({ state: 'hidden' });
+  await page.waitForURL(/\/QuizPlay/);
+  await page.getByText(/^07$/).first().waitFor();
+
+  // Past the alert's press guard.
+  await page.clock.fastForward(2_100);
+  await page.goBack();
+  await leave.waitFor({ timeout: 10_000 });
+  await leave.click();
+  await page.getByText('Danh sách đoán số').waitFor({ timeout: 10_000 });
+  await page.waitForURL(url => !url.pathname.includes('QuizPlay'));
+  await s.check("after leaving the bet screen by the browser's back");
+});

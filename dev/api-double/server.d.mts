@@ -21,7 +21,25 @@ export interface ApiDoubleFaults {
     status?: number;
     times?: number;
   }): InjectedFault;
+  /**
+   * The next `times` (1 by default) requests matching get no answer until
+   * `release`: served first (`serve`, the default: only the answer is late)
+   * or not served at all.
+   */
+  hold(rule: {
+    method?: string;
+    path: RegExp;
+    times?: number;
+    serve?: boolean;
+  }): HeldAnswers;
   clear(): void;
+}
+
+export interface HeldAnswers {
+  /** How many requests this rule held. */
+  readonly served: number;
+  /** Sends the held answers and holds no more. */
+  release(): void;
 }
 
 export interface RunningApiDouble {

@@ -168,6 +168,13 @@ export function createServer({
       sendReply(res, injected);
       return;
     }
+    const hold = faults.takeHold?.(method, path);
+    if (hold && !hold.serve) {
+      await hold.released;
+      if (!res.destroyed)
+        send(res, 503, { status: false, code: '99', message: 'held' });
+      return;
+    }
     for (const [routeMethod, pattern, handler] of table) {
       if (routeMethod !== method) continue;
       const match = pattern.exec(path);
@@ -185,7 +192,9 @@ export function createServer({
           nowMs: now().getTime(),
           apiBase: `http://${req.headers.host ?? 'localhost'}`,
         };
-        sendReply(res, handler(ctx, match.slice(1)));
+        const reply = handler(ctx, match.slice(1));
+        if (hold) await hold.released;
+        if (!res.destroyed) sendReply(res, reply);
       } catch (error) {
         log(
           `api-double: ${method} ${path} failed: ${error instanceof Error ? error.stack : String(error)}`,
@@ -209,7 +218,10 @@ export function createServer({
   // The chat room's Socket.IO connections share the port, under their own path.
   chat.attach(server, now);
   // Closing ends the open chat connections too, which would otherwise keep the server up.
-  server.closeDouble = () => chat.close();
+  server.closeDouble = () => {
+    faults.releaseAll?.();
+    return chat.close();
+  };
   return server;
 }
 
