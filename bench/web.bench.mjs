@@ -30,12 +30,23 @@ const TICK_WINDOW_MS = 2 * CELL_CYCLE_MS;
 const phaseChangeBefore = at =>
   Math.max(...CELL_PERIODS_MS.map(period => Math.floor(at / period) * period));
 const TODAY_POLL = /\/permission\/api\/lott\/todays\/m2/;
+/** A morning with no draw running: nothing on the results screens needs to move. */
+const QUIET_AT = Date.parse('2025-06-18T10:00:00+07:00');
+/** Long enough for two of the Lobby banner's slides (one every 3.5 s). */
+const IDLE_WINDOW_MS = 7000;
 
 const TARGETS = {
   firstScriptKiB: 350,
   firstPicturesKiB: 60,
   firstTabRatio: 1.5,
   longTaskMs: 50,
+  // The idle Lobby's only moving part driven from the script is the banner,
+  // a slide every 3.5 s that changes its page dots (about 6 attributes);
+  // the coin-task tip and the live badge's bars are CSS animations.
+  idleLobbyPerSecond: 3,
+  // A results screen without a running draw has nothing to move, and the
+  // covered Lobby below it stops.
+  idleResultsPerSecond: 0,
 };
 
 function build(root, outDir) {
@@ -440,6 +451,78 @@ async function liveResults(browser, app, clock, { count, quietWaits = 0 }) {
 
 const sum = (list, key) => list.reduce((total, item) => total + item[key], 0);
 
+// ---------------------------------------------------------------- idle work
+
+/** Installed before the page's script: every attribute change, with whether it was under the Lobby. */
+function mutationProbe() {
+  window.__attributeChanges = [];
+  const start = () =>
+    new MutationObserver(list => {
+      const at = performance.now();
+      for (const change of list) {
+        if (change.type !== 'attributes') continue;
+        const lobby = !!change.target.closest?.('[data-testid="lobby-scene"]');
+        window.__attributeChanges.push({ at, lobby });
+      }
+    }).observe(document, { subtree: true, attributes: true });
+  if (document.documentElement) start();
+  else document.addEventListener('DOMContentLoaded', start);
+}
+
+/**
+ * Attribute changes a second on the idle Lobby, then on the northern results
+ * opened over it, at a time without a running draw.
+ */
+async function idleWork(browser, app, clock) {
+  clock.at = QUIET_AT;
+  const context = await browser.newContext({
+    viewport: SCREEN,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'vi-VN',
+  });
+  try {
+    await context.addInitScript(mutationProbe);
+    const page = await context.newPage();
+    await page.goto(app.url);
+    const skip = page.getByText(GUIDE_SKIP_TEXT);
+    try {
+      await skip.waitFor({ timeout: 10_000 });
+      await skip.click();
+    } catch {
+      // no guide on this run
+    }
+    await page.getByTestId('lobby-scene').waitFor({ timeout: 20_000 });
+    const changesOver = async () => {
+      const from = await page.evaluate(() => performance.now());
+      await page.waitForTimeout(IDLE_WINDOW_MS);
+      return page.evaluate(
+        f => window.__attributeChanges.filter(change => change.at >= f),
+        from,
+      );
+    };
+    // The Lobby's data and pictures arrive in the first seconds.
+    await page.waitForTimeout(4000);
+    const lobby = await changesOver();
+    const link = page.getByRole('button', { name: 'XSMB', exact: true });
+    await link.first().click();
+    await page
+      .locator('text=G.7 >> visible=true')
+      .first()
+      .waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(3000);
+    const results = await changesOver();
+    const perSecond = list => list.length / (IDLE_WINDOW_MS / 1000);
+    return {
+      lobby: perSecond(lobby),
+      results: perSecond(results),
+      underLobby: perSecond(results.filter(change => change.lobby)),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 // ---------------------------------------------------------------- run
 
 const kib = bytes => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -510,6 +593,19 @@ try {
     count: false,
     quietWaits: live.waited,
   });
+  const idle = await idleWork(browser, app, clock);
+  figure(
+    'Idle Lobby: attribute changes a second',
+    idle.lobby.toFixed(1),
+    `<= ${TARGETS.idleLobbyPerSecond} (the banner's slides)`,
+    idle.lobby <= TARGETS.idleLobbyPerSecond,
+  );
+  figure(
+    'Idle results over the Lobby: attribute changes a second (under the Lobby)',
+    `${idle.results.toFixed(1)} (${idle.underLobby.toFixed(1)})`,
+    `<= ${TARGETS.idleResultsPerSecond}`,
+    idle.results <= TARGETS.idleResultsPerSecond,
+  );
 
   const first = fetched.app;
   figure(

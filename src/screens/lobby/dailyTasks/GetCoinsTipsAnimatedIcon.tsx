@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { LoopView, type LoopTrack } from '../../../platform/loopAnimation';
 import CommonUI from '../../../ui/kit';
 import { useCoinsAwardNotReceived } from './dailyTaskStore';
 
@@ -19,46 +19,23 @@ export const TIP_COLOURS = [
   '#FD32AC',
 ] as const;
 
-const LAST_COLOUR = TIP_COLOURS.length - 1;
-
-const step = (
-  value: Animated.Value,
-  toValue: number,
-  duration: number,
-  easing: (t: number) => number,
-  useNativeDriver: boolean,
-) => Animated.timing(value, { toValue, duration, easing, useNativeDriver });
-
 /**
- * The endless pulse: the scale holds at 1 for one step then grows to 1.2, and
- * plays that back in reverse; the colour walks through the six colours and
- * back. Each loop is the forward run followed by its mirror.
+ * The endless pulse, on the platform's animation thread: the scale holds at 1
+ * for one step then grows to 1.2, and plays that back in reverse; the colour
+ * walks through the six colours and back.
  */
-function pulseOf(scale: Animated.Value, colour: Animated.Value) {
-  const grow = (t: number) => Easing.circle(t);
-  const scaleLoop = Animated.loop(
-    Animated.sequence([
-      step(scale, 1, SCALE_STEP_MS, grow, true),
-      step(scale, PULSE_SCALE, SCALE_STEP_MS, grow, true),
-      step(scale, 1, SCALE_STEP_MS, grow, true),
-      step(scale, 1, SCALE_STEP_MS, grow, true),
-    ]),
-  );
-  const walk = (from: number, to: number) =>
-    Array.from({ length: LAST_COLOUR }, (_, index) =>
-      step(
-        colour,
-        from < to ? index + 1 : LAST_COLOUR - index - 1,
-        COLOUR_STEP_MS,
-        t => Easing.linear(t),
-        false,
-      ),
-    );
-  const colourLoop = Animated.loop(
-    Animated.sequence([...walk(0, LAST_COLOUR), ...walk(LAST_COLOUR, 0)]),
-  );
-  return Animated.parallel([scaleLoop, colourLoop]);
-}
+const SCALE_LOOP: LoopTrack = {
+  property: 'scale',
+  values: [1, 1, PULSE_SCALE],
+  stepMs: SCALE_STEP_MS,
+  easing: 'circle',
+};
+const COLOUR_LOOP: LoopTrack = {
+  property: 'backgroundColor',
+  values: TIP_COLOURS,
+  stepMs: COLOUR_STEP_MS,
+  easing: 'linear',
+};
 
 export interface GetCoinsTipsAnimatedIconProps {
   tipsText: string;
@@ -66,53 +43,28 @@ export interface GetCoinsTipsAnimatedIconProps {
 
 /**
  * The pulsing pill over the get-coins link while a coin award waits to be
- * collected; nothing otherwise. Stopping puts it back at scale 1 and the first
- * colour.
+ * collected; nothing otherwise. It pulses only while the lobby is the screen
+ * in front: a screen over the lobby stops it back at scale 1 and the first
+ * colour, and the lobby's return starts it again.
  */
 export function GetCoinsTipsAnimatedIcon({
   tipsText,
 }: GetCoinsTipsAnimatedIconProps) {
   const waiting = useCoinsAwardNotReceived();
-  const [scale] = useState(() => new Animated.Value(1));
-  const [colour] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!waiting) return undefined;
-    scale.stopAnimation();
-    colour.stopAnimation();
-    scale.setValue(1);
-    colour.setValue(0);
-    const pulse = pulseOf(scale, colour);
-    pulse.start();
-    return () => {
-      pulse.stop();
-      scale.setValue(1);
-      colour.setValue(0);
-    };
-  }, [waiting, scale, colour]);
-
+  const running = useIsFocused() && waiting;
   if (!waiting) return null;
   return (
-    <Animated.View
+    <LoopView
       testID="get-coins-tip"
       pointerEvents="none"
-      style={{
-        position: 'absolute',
-        top: 5,
-        right: 7,
-        transform: [{ scale }],
-      }}
+      running={running}
+      track={SCALE_LOOP}
+      style={{ position: 'absolute', top: 5, right: 7 }}
     >
-      <Animated.View
-        style={{
-          borderRadius: 20,
-          paddingHorizontal: 6,
-          paddingVertical: 2,
-          backgroundColor: colour.interpolate({
-            inputRange: TIP_COLOURS.map((_, index) => index),
-            outputRange: [...TIP_COLOURS],
-          }),
-        }}
+      <LoopView
+        running={running}
+        track={COLOUR_LOOP}
+        style={{ borderRadius: 20, paddingHorizontal: 6, paddingVertical: 2 }}
       >
         <Text.Custom
           size={8}
@@ -123,7 +75,7 @@ export function GetCoinsTipsAnimatedIcon({
         >
           {tipsText}
         </Text.Custom>
-      </Animated.View>
-    </Animated.View>
+      </LoopView>
+    </LoopView>
   );
 }

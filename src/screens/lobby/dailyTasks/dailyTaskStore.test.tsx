@@ -1,11 +1,15 @@
-import { Animated } from 'react-native';
-import { Provider } from 'react-redux';
 import MockAdapter from 'axios-mock-adapter';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { AppApiConfig } from '../../../core/config/apiEnv';
 import { helper } from '../../../core/helper';
-import { AuthActionCreators } from '../../../state/auth/actions';
 import { createTestStore } from '../../../state/testing';
+import {
+  prepareLobbyTest,
+  profileOf,
+  renderLobby,
+  settle,
+  signIn,
+} from '../testing';
 import {
   DailyTaskStore,
   getDailyTask,
@@ -97,52 +101,21 @@ test('the lobby focus reload reads counts and records but leaves the task list; 
 
 describe('the get-coins tip', () => {
   // The pulse runs on the clock; a fake one keeps it inside the test.
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mock = prepareLobbyTest();
+  });
 
-  function renderTip(memberType: string) {
-    const test = createTestStore();
-    test.store.dispatch(
-      AuthActionCreators.getUserProfileSuccess({
-        user: { id: 'u-1', memberType },
-        tags: [],
-      }),
-    );
-    return render(
-      <Provider store={test.store}>
-        <GetCoinsTipsAnimatedIcon tipsText="Nhận thưởng" />
-      </Provider>,
-    ).then(() => test);
+  function TipScene() {
+    return <GetCoinsTipsAnimatedIcon tipsText="Nhận thưởng" />;
   }
 
-  test('pulses once a loaded record turns a task to waiting, and stops back at rest when none waits', async () => {
-    const loop = jest.spyOn(Animated, 'loop');
-    const { stop } = await renderTip('normal');
-    DailyTaskStore.setState({ dailyTaskList: GROUPS[0].tasks });
-    expect(screen.queryByText('Nhận thưởng')).toBeNull();
-    expect(loop).not.toHaveBeenCalled();
-
-    await act(async () => {
-      mock.onGet(COUNTS).reply(...ok({}));
-      mock.onGet(RECORDS).reply(...ok([{ taskId: 11, status: 1 }]));
-      await loadUserTaskRecords();
-    });
-    expect(screen.getByText('Nhận thưởng')).toBeOnTheScreen();
-    // One endless loop for the scale, one for the colour.
-    expect(loop).toHaveBeenCalledTimes(2);
-    const running = loop.mock.results.map(
-      result => result.value as Animated.CompositeAnimation,
-    );
-    const stopped = running.map(animation => jest.spyOn(animation, 'stop'));
-
-    await act(() =>
-      DailyTaskStore.setState({
-        coinsDailyTaskRecords: [{ taskId: 11, status: 2 }],
-      }),
-    );
-    expect(screen.queryByText('Nhận thưởng')).toBeNull();
-    for (const spy of stopped) expect(spy).toHaveBeenCalled();
-    stop();
-  });
+  async function renderTip(memberType: string) {
+    const { harness } = await renderLobby(TipScene);
+    await act(() => signIn(harness, profileOf({ memberType })));
+    await settle();
+    return harness;
+  }
 
   test.each([
     ['vip', true],
@@ -151,10 +124,14 @@ describe('the get-coins tip', () => {
     'a VIP task alone: member type %s sees the tip: %s',
     async (type, shown) => {
       const { stop } = await renderTip(type);
+
       await act(() =>
         DailyTaskStore.setState({ dailyTaskList: GROUPS[1].tasks }),
       );
-      expect(screen.queryByText('Nhận thưởng') !== null).toBe(shown);
+      await settle();
+      if (shown)
+        expect(await screen.findByText('Nhận thưởng')).toBeOnTheScreen();
+      else expect(screen.queryByText('Nhận thưởng')).toBeNull();
       stop();
     },
   );

@@ -8,7 +8,6 @@ import {
 import {
   Animated,
   Dimensions,
-  Easing,
   PanResponder,
   Pressable,
   View,
@@ -21,6 +20,7 @@ import { AppConstants } from '../../../core/constants/appConstants';
 import { helper } from '../../../core/helper';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
+import { LoopView, type LoopTrack } from '../../../platform/loopAnimation';
 import { WebView } from '../../../platform/webView';
 import { selectAuthData } from '../../../state/auth/selectors';
 import {
@@ -202,30 +202,34 @@ export function CloseButton({ onClose }: { onClose: () => void }) {
   );
 }
 
+const BAR_MAX_HEIGHT = 10;
+/** The steps of a bar's loop, each a new random height. */
+const BAR_STEPS = 12;
 const barHeight = () => 1 + Math.random() * 9;
 
-/** One jumping bar of the live badge: a new random height every 200 ms. */
+/**
+ * One jumping bar of the live badge: a new random height every 200 ms, on
+ * the platform's animation thread (the bar is drawn at its full height and
+ * scaled from its foot). The heights are drawn when the bar appears, a run
+ * of twelve that the loop plays forward and back.
+ */
 export function EqualizerBar() {
-  const [height] = useState(() => new Animated.Value(barHeight()));
-  useEffect(() => {
-    const timer = setInterval(() => {
-      Animated.timing(height, {
-        toValue: barHeight(),
-        duration: BAR_STEP_MS,
-        easing: t => Easing.ease(t),
-        useNativeDriver: false,
-      }).start();
-    }, BAR_STEP_MS);
-    return () => {
-      clearInterval(timer);
-      height.stopAnimation();
-    };
-  }, [height]);
+  const [track] = useState<LoopTrack>(() => ({
+    property: 'scaleY',
+    values: Array.from(
+      { length: BAR_STEPS },
+      () => barHeight() / BAR_MAX_HEIGHT,
+    ),
+    stepMs: BAR_STEP_MS,
+    easing: 'ease',
+  }));
   return (
-    <Animated.View
+    <LoopView
+      running
+      track={track}
       style={{
         width: 2.47,
-        height,
+        height: BAR_MAX_HEIGHT,
         marginHorizontal: 0.6,
         backgroundColor: '#FFFFFF',
       }}
