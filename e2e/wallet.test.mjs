@@ -66,7 +66,7 @@ test('the store link opens the coin shop; an item redeems, and a short wallet te
   await page.getByRole('button', { name: 'Đóng' }).click();
   await page.getByText(coinsHint).waitFor({ state: 'detached' });
 
-  await page.getByRole('button', { name: '1.000 Xu', exact: true }).click();
+  await page.getByRole('button', { name: '1,000 Xu', exact: true }).click();
   const redeem = page.getByRole('button', { name: 'Đổi thưởng' });
   await redeem.waitFor({ timeout: 10_000 });
   await page.getByText('Lưu ý').waitFor();
@@ -76,7 +76,7 @@ test('the store link opens the coin shop; an item redeems, and a short wallet te
   await redeem.click();
   await page.getByText('Đổi thưởng thành công').waitFor({ timeout: 10_000 });
   await page
-    .getByText(/1\.000 Xu$/)
+    .getByText(/1,000 Xu$/)
     .last()
     .waitFor();
   await settled(page);

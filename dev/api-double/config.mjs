@@ -224,7 +224,7 @@ const walletMethods = [
         icon: 'zvcoin',
         action: 'navigate',
         page_name: 'Redeem',
-        hint_text: '**10** đổi 1.000 Xu',
+        hint_text: '**10** đổi 1,000 Xu',
         button_text: 'Đổi ngay',
       }),
       method({
@@ -313,7 +313,7 @@ const walletMethods = [
       method({
         method_group: 'gain',
         title: 'Đổi phiếu bằng Xu',
-        description: 'Mỗi phiếu 1.000 Xu trong Cửa hàng',
+        description: 'Mỗi phiếu 1,000 Xu trong Cửa hàng',
         icon: 3,
         action: 'navigate',
         page_name: 'Redeem',

@@ -50,7 +50,8 @@ const coins = (id, cost, amount, background, sort) =>
   item({
     id,
     groupId: 1,
-    itemName: `${amount.toLocaleString('vi-VN')} Xu`,
+    // Written as the app writes amounts: groups of three digits split by ",".
+    itemName: `${amount.toLocaleString('en-US')} Xu`,
     itemBackground: background,
     itemDescription: COIN_NOTE,
     cost,

@@ -144,6 +144,13 @@ export const COLORS = {
   REDEEM_TEXT_COINS_2: 'rgb(176, 129, 10)',
   REDEEM_TEXT_COINS_3: 'rgb(176, 88, 10)',
   REDEEM_TEXT_COINS_4: 'rgb(228, 3, 0)',
+  // The texts on the four built-in shop cards: darker shades of the hues of
+  // REDEEM_TEXT_COINS_1 to _4, which read at 1.7 to 3.0 to 1 on the cards'
+  // pale grounds; these read at 4.5 to 1 or more on the darkest part of each.
+  REDEEM_CARD_TEXT_1: 'rgb(18, 112, 68)',
+  REDEEM_CARD_TEXT_2: 'rgb(118, 87, 7)',
+  REDEEM_CARD_TEXT_3: 'rgb(133, 66, 8)',
+  REDEEM_CARD_TEXT_4: 'rgb(159, 2, 0)',
   REDEEM_BANNER_CAROUSEL_DOT: 'rgba(0, 0, 0, 0.25)',
   REDEEM_BANNER_CAROUSEL_DOT_ACTIVE: 'rgb(255, 255, 255)',
   REDEEM_HISTORY_BORDER_BOTTOM: 'rgb(238, 233, 233)',

@@ -1,4 +1,5 @@
 import type MockAdapter from 'axios-mock-adapter';
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { helper } from '../../../core/helper';
 import { SystemActionCreators } from '../../../state/system/actions';
@@ -6,7 +7,7 @@ import { Themes } from '../../../ui/theme';
 import { shopGroup, shopItem } from '../shopFixtures';
 import {
   cardBackgroundOf,
-  cardCostColorOf,
+  cardTextColorOf,
   groupCardsOf,
   hidesItemName,
   sampleKindOf,
@@ -88,9 +89,9 @@ describe('the shop grid', () => {
   });
 
   test.each([
-    ['b003', IMAGES.REDEEM_BG_CARD_3, COLORS.REDEEM_TEXT_COINS_3, false],
-    ['B003', IMAGES.REDEEM_BG_CARD_3, COLORS.REDEEM_TEXT_COINS_3, false],
-    ['B001', IMAGES.REDEEM_BG_CARD_1, COLORS.REDEEM_TEXT_COINS_1, true],
+    ['b003', IMAGES.REDEEM_BG_CARD_3, COLORS.REDEEM_CARD_TEXT_3, false],
+    ['B003', IMAGES.REDEEM_BG_CARD_3, COLORS.REDEEM_CARD_TEXT_3, false],
+    ['B001', IMAGES.REDEEM_BG_CARD_1, COLORS.REDEEM_CARD_TEXT_1, true],
     [
       'https://static.example/card.png',
       { uri: 'https://static.example/card.png' },
@@ -100,11 +101,11 @@ describe('the shop grid', () => {
     ['javascript:alert(1)', undefined, COLORS.TEXT_WITH_BG, false],
     ['', undefined, COLORS.TEXT_WITH_BG, false],
   ])(
-    'background %p picks its picture, its cost colour and whether the name shows',
+    'background %p picks its picture, its text colour and whether the name shows',
     (bg, picture, colour, hidden) => {
       const theme = Themes.LightTheme;
       expect(cardBackgroundOf(theme, bg)).toEqual(picture);
-      expect(cardCostColorOf(theme, bg)).toBe(colour);
+      expect(cardTextColorOf(theme, bg)).toBe(colour);
       expect(hidesItemName(bg)).toBe(hidden);
     },
   );
@@ -183,6 +184,74 @@ describe('RedeemScene', () => {
     expect(
       await visited('RedeemPlanDetail', { groupId: '2', itemId: '22' }),
     ).toBeTruthy();
+  });
+
+  test("every amount and cost is written in the one money form, in the card's own dark hue on a built-in card", async () => {
+    mock
+      .onGet(WALLETS)
+      .reply(200, okBody([wallet(1, 1234567), wallet(2, 55700), wallet(3, 3)]));
+    mock.onGet(GROUPS).reply(
+      200,
+      okBody([
+        shopGroup({
+          groupId: 1,
+          groupName: 'Đổi Xu',
+          items: [
+            // amount, cost: 1,000 and 10; 12,000 and 1,500; 65,000 and 500
+            shopItem({ id: 1, itemName: 'A', amount: 1000, cost: 10 }),
+            shopItem({
+              id: 2,
+              itemName: 'B',
+              amount: 12000,
+              cost: 1500,
+              itemBackground: 'b003',
+            }),
+            shopItem({
+              id: 3,
+              itemName: 'C',
+              amount: 65000,
+              cost: 500,
+              itemBackground: 'https://static.example/card.png',
+            }),
+          ],
+        }),
+      ]),
+    );
+    await openShop();
+    // The balances: diamonds and coins.
+    expect(screen.getByText('1,234,567')).toBeTruthy();
+    expect(screen.getByText('55,700')).toBeTruthy();
+    const cards = screen.getAllByRole('button', { name: /^[ABC]$/ });
+    const texts = cards.map(card =>
+      within(card)
+        .getAllByText(/./)
+        .map(node => ({
+          text: node.props.children as string,
+          color: StyleSheet.flatten(node.props.style).color,
+          font: StyleSheet.flatten(node.props.style).fontFamily,
+        })),
+    );
+    const tan = COLORS.REDEEM_CARD_TEXT_2;
+    const orange = COLORS.REDEEM_CARD_TEXT_3;
+    const white = COLORS.TEXT_WITH_BG;
+    expect(texts).toEqual([
+      [
+        { text: 'A', color: tan, font: expect.anything() },
+        { text: '1,000', color: tan, font: 'Anton-Regular' },
+        { text: '10', color: tan, font: expect.anything() },
+      ],
+      [
+        { text: 'B', color: orange, font: expect.anything() },
+        { text: '12,000', color: orange, font: 'Anton-Regular' },
+        { text: '1,500', color: orange, font: expect.anything() },
+      ],
+      // A card on the server's own picture keeps white texts.
+      [
+        { text: 'C', color: white, font: expect.anything() },
+        { text: '65,000', color: white, font: 'Anton-Regular' },
+        { text: '500', color: white, font: expect.anything() },
+      ],
+    ]);
   });
 
   test('without groups the failed request shows the retry view, whose retry loads the shop again', async () => {

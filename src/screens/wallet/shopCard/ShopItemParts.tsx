@@ -6,7 +6,7 @@ import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
 import {
   cardBackgroundOf,
-  cardCostColorOf,
+  cardTextColorOf,
   costIconOf,
   hidesItemName,
   remotePicture,
@@ -47,6 +47,18 @@ export interface ShopItemCostTextProps {
   children?: ReactNode;
 }
 
+/** A soft shadow behind white text, which a card's own picture may leave pale in places. */
+function textShadowOn(
+  color: string,
+  white: string,
+  shadow: string,
+  radius: number,
+): TextStyle | undefined {
+  return color === white
+    ? { textShadowColor: shadow, textShadowRadius: radius }
+    : undefined;
+}
+
 /** The cost in the colour that reads on the card's background. */
 export function ShopItemCostText({
   bg,
@@ -61,7 +73,7 @@ export function ShopItemCostText({
       fixed
       fontWeight="900"
       textAlign="center"
-      color={cardCostColorOf(theme, bg)}
+      color={cardTextColorOf(theme, bg)}
     >
       {children}
     </Text.Custom>
@@ -106,7 +118,9 @@ function ShopItemSample({
   item: PrepaidCardItem;
   sizes: ShopCardSizes;
 }) {
-  const { COLORS } = useAppTheme();
+  const theme = useAppTheme();
+  const { COLORS } = theme;
+  const textColor = cardTextColorOf(theme, item.itemBackground);
   return (
     <View
       style={[
@@ -139,7 +153,13 @@ function ShopItemSample({
                 fixed
                 numberOfLines={3}
                 textAlign="center"
-                color={COLORS.TEXT_WITH_BG}
+                color={textColor}
+                style={textShadowOn(
+                  textColor,
+                  COLORS.TEXT_WITH_BG,
+                  COLORS.TEXT_SHADOW,
+                  2,
+                )}
               >
                 {item.itemInfo}
               </Text.Custom>
@@ -150,14 +170,21 @@ function ShopItemSample({
                 size={sizes.amount.size}
                 lineHeight={sizes.amount.lineHeight}
                 fixed
-                fontWeight="bold"
+                // Anton has one weight, itself heavy: a bold asked of it
+                // would be drawn by thickening its strokes.
+                fontWeight="400"
                 fontFamily="Anton-Regular"
-                color={COLORS.TEXT_WITH_BG}
-                style={{
-                  marginTop: sizes.amount.offset,
-                  textShadowColor: COLORS.TEXT_SHADOW,
-                  textShadowRadius: 2,
-                }}
+                numberOfLines={1}
+                color={textColor}
+                style={[
+                  { marginTop: sizes.amount.offset },
+                  textShadowOn(
+                    textColor,
+                    COLORS.TEXT_WITH_BG,
+                    COLORS.TEXT_SHADOW,
+                    2,
+                  ),
+                ]}
               >
                 {UtilsCommon.currencyFormat(item.amount)}
               </Text.Custom>
@@ -182,6 +209,7 @@ export function ShopItemCard({
 }) {
   const theme = useAppTheme();
   const { COLORS } = theme;
+  const textColor = cardTextColorOf(theme, item.itemBackground);
   const name = typeof item.itemName === 'string' ? item.itemName : '';
   return (
     <ShopItemBg bg={item.itemBackground} width={sizes.width}>
@@ -193,15 +221,16 @@ export function ShopItemCard({
           fontWeight={sizes.name.fontWeight}
           numberOfLines={1}
           textAlign="center"
-          color={COLORS.TEXT_WITH_BG}
-          style={{
-            position: 'absolute',
-            top: sizes.name.top,
-            left: 4,
-            right: 4,
-            textShadowColor: COLORS.TEXT_SHADOW,
-            textShadowRadius: 4,
-          }}
+          color={textColor}
+          style={[
+            {
+              position: 'absolute',
+              top: sizes.name.top,
+              left: 4,
+              right: 4,
+            },
+            textShadowOn(textColor, COLORS.TEXT_WITH_BG, COLORS.TEXT_SHADOW, 4),
+          ]}
         >
           {name}
         </Text.Custom>

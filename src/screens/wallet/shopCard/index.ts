@@ -8,7 +8,7 @@ export {
 } from './ShopItemParts';
 export {
   cardBackgroundOf,
-  cardCostColorOf,
+  cardTextColorOf,
   costIconOf,
   FILLER_ITEM,
   groupCardsOf,

@@ -65,10 +65,10 @@ export function groupCardsOf(
 
 /** The built-in card background of a code ("b001" to "b004", any letter case). */
 const BUILT_IN_CARDS = {
-  b001: ['REDEEM_BG_CARD_1', 'REDEEM_TEXT_COINS_1'],
-  b002: ['REDEEM_BG_CARD_2', 'REDEEM_TEXT_COINS_2'],
-  b003: ['REDEEM_BG_CARD_3', 'REDEEM_TEXT_COINS_3'],
-  b004: ['REDEEM_BG_CARD_4', 'REDEEM_TEXT_COINS_4'],
+  b001: ['REDEEM_BG_CARD_1', 'REDEEM_CARD_TEXT_1'],
+  b002: ['REDEEM_BG_CARD_2', 'REDEEM_CARD_TEXT_2'],
+  b003: ['REDEEM_BG_CARD_3', 'REDEEM_CARD_TEXT_3'],
+  b004: ['REDEEM_BG_CARD_4', 'REDEEM_CARD_TEXT_4'],
 } as const;
 
 type BuiltInCode = keyof typeof BUILT_IN_CARDS;
@@ -97,8 +97,12 @@ export function cardBackgroundOf(
   return remotePicture(background);
 }
 
-/** The cost text's colour on the card's background. */
-export function cardCostColorOf(theme: AppTheme, background: unknown): string {
+/**
+ * The colour of the card's texts (name, amount and cost) on its background:
+ * a dark shade of the card's own hue on a built-in card, white on a picture
+ * the server names.
+ */
+export function cardTextColorOf(theme: AppTheme, background: unknown): string {
   const code = builtInCodeOf(background);
   return code
     ? theme.COLORS[BUILT_IN_CARDS[code][1]]
