@@ -147,10 +147,10 @@ export const COLORS = {
   // The texts on the four built-in shop cards: darker shades of the hues of
   // REDEEM_TEXT_COINS_1 to _4, which read at 1.7 to 3.0 to 1 on the cards'
   // pale grounds; these read at 4.5 to 1 or more on the darkest part of each.
-  REDEEM_CARD_TEXT_1: 'rgb(18, 112, 68)',
-  REDEEM_CARD_TEXT_2: 'rgb(118, 87, 7)',
-  REDEEM_CARD_TEXT_3: 'rgb(133, 66, 8)',
-  REDEEM_CARD_TEXT_4: 'rgb(159, 2, 0)',
+  REDEEM_TEXT_COINS_1_READABLE: 'rgb(18, 112, 68)',
+  REDEEM_TEXT_COINS_2_READABLE: 'rgb(118, 87, 7)',
+  REDEEM_TEXT_COINS_3_READABLE: 'rgb(133, 66, 8)',
+  REDEEM_TEXT_COINS_4_READABLE: 'rgb(159, 2, 0)',
   REDEEM_BANNER_CAROUSEL_DOT: 'rgba(0, 0, 0, 0.25)',
   REDEEM_BANNER_CAROUSEL_DOT_ACTIVE: 'rgb(255, 255, 255)',
   REDEEM_HISTORY_BORDER_BOTTOM: 'rgb(238, 233, 233)',

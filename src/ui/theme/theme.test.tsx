@@ -268,8 +268,8 @@ describe('colours', () => {
   const entries = Object.entries(COLORS);
   const gradients = entries.filter(([, value]) => Array.isArray(value));
 
-  test('167 entries, 23 of them gradients of 2 or 3 stops', () => {
-    expect(entries).toHaveLength(167);
+  test('171 entries, 23 of them gradients of 2 or 3 stops', () => {
+    expect(entries).toHaveLength(171);
     expect(gradients).toHaveLength(23);
     for (const [, stops] of gradients)
       expect([2, 3]).toContain((stops as readonly string[]).length);

@@ -89,9 +89,24 @@ describe('the shop grid', () => {
   });
 
   test.each([
-    ['b003', IMAGES.REDEEM_BG_CARD_3, COLORS.REDEEM_CARD_TEXT_3, false],
-    ['B003', IMAGES.REDEEM_BG_CARD_3, COLORS.REDEEM_CARD_TEXT_3, false],
-    ['B001', IMAGES.REDEEM_BG_CARD_1, COLORS.REDEEM_CARD_TEXT_1, true],
+    [
+      'b003',
+      IMAGES.REDEEM_BG_CARD_3,
+      COLORS.REDEEM_TEXT_COINS_3_READABLE,
+      false,
+    ],
+    [
+      'B003',
+      IMAGES.REDEEM_BG_CARD_3,
+      COLORS.REDEEM_TEXT_COINS_3_READABLE,
+      false,
+    ],
+    [
+      'B001',
+      IMAGES.REDEEM_BG_CARD_1,
+      COLORS.REDEEM_TEXT_COINS_1_READABLE,
+      true,
+    ],
     [
       'https://static.example/card.png',
       { uri: 'https://static.example/card.png' },
@@ -231,8 +246,8 @@ describe('RedeemScene', () => {
           font: StyleSheet.flatten(node.props.style).fontFamily,
         })),
     );
-    const tan = COLORS.REDEEM_CARD_TEXT_2;
-    const orange = COLORS.REDEEM_CARD_TEXT_3;
+    const tan = COLORS.REDEEM_TEXT_COINS_2_READABLE;
+    const orange = COLORS.REDEEM_TEXT_COINS_3_READABLE;
     const white = COLORS.TEXT_WITH_BG;
     expect(texts).toEqual([
       [

@@ -65,10 +65,10 @@ export function groupCardsOf(
 
 /** The built-in card background of a code ("b001" to "b004", any letter case). */
 const BUILT_IN_CARDS = {
-  b001: ['REDEEM_BG_CARD_1', 'REDEEM_CARD_TEXT_1'],
-  b002: ['REDEEM_BG_CARD_2', 'REDEEM_CARD_TEXT_2'],
-  b003: ['REDEEM_BG_CARD_3', 'REDEEM_CARD_TEXT_3'],
-  b004: ['REDEEM_BG_CARD_4', 'REDEEM_CARD_TEXT_4'],
+  b001: ['REDEEM_BG_CARD_1', 'REDEEM_TEXT_COINS_1_READABLE'],
+  b002: ['REDEEM_BG_CARD_2', 'REDEEM_TEXT_COINS_2_READABLE'],
+  b003: ['REDEEM_BG_CARD_3', 'REDEEM_TEXT_COINS_3_READABLE'],
+  b004: ['REDEEM_BG_CARD_4', 'REDEEM_TEXT_COINS_4_READABLE'],
 } as const;
 
 type BuiltInCode = keyof typeof BUILT_IN_CARDS;
