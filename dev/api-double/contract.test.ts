@@ -297,12 +297,16 @@ beforeAll(async () => {
 
 afterAll(() => stopDouble(double));
 
-/** One call per operation: the real one where the sample values name nothing the double holds. */
+/**
+ * One call per operation: the real one where the sample values name nothing
+ * the double holds; the account's deletion last, since the double refuses
+ * the deleted account's token from then on.
+ */
 const calls = [
   ...new Map(
     requestCases.map(([name, call]) => [name, realCalls[name] ?? call]),
   ),
-];
+].sort(([a], [b]) => Number(a === 'auth.delete') - Number(b === 'auth.delete'));
 
 // The table's test holds the request cases to every operation of the table.
 test('each real call names an operation of the table', () => {
