@@ -95,7 +95,7 @@ export function RootScene() {
   const [navigationRef] = useState(createAppNavigationRef);
 
   useInitEvent({ navigationRef });
-  UserHelper.init();
+  UserHelper.useInit();
   useSetAnalyticsUser();
   useSetCrashlyticsUser();
   useStartDeepLinkListener();

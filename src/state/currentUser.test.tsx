@@ -71,7 +71,7 @@ test.each([
 });
 
 function Gate() {
-  return <Text>{`gate ${UserHelper.showQuiz()}`}</Text>;
+  return <Text>{`gate ${UserHelper.useShowQuiz()}`}</Text>;
 }
 
 test('Android offers the features at once; iOS waits for the tagged profile', async () => {
@@ -145,7 +145,7 @@ describe('3-day activity report', () => {
 });
 
 function Init() {
-  UserHelper.init();
+  UserHelper.useInit();
   return null;
 }
 

@@ -152,11 +152,17 @@ function useIsProfileFillCompleted(): boolean {
 }
 
 /** Hooks about the current user, for components. */
+// Each hook stands under its `use` name, which callers use so that the hooks
+// lint checks them, and under its earlier name.
 export const UserHelper = {
   init: useInit,
+  useInit,
   showQuiz: useShowQuiz,
+  useShowQuiz,
   isBinded: useIsBinded,
+  useIsBinded,
   isProfileFillCompleted: useIsProfileFillCompleted,
+  useIsProfileFillCompleted,
 };
 
 const heldProfile = (): UserProfile | undefined =>

@@ -44,6 +44,9 @@ export function useDeviceRecordRule(): boolean {
 }
 
 /** The device record's rule builder, as the start-up hook reaches it. */
+// Each hook stands under its `use` name, which callers use so that the hooks
+// lint checks them, and under its earlier name.
 export const DeviceRecordRule = {
   setRequestInterceptorsRule: useDeviceRecordRule,
+  useDeviceRecordRule,
 };

@@ -71,8 +71,12 @@ export function useNavigateByDynamicLink({
   }, [tasks, initialized, hasProfile, navigationRef, dispatch]);
 }
 
+// Each hook stands under its `use` name, which callers use so that the hooks
+// lint checks them, and under its earlier name.
 export const DeepLinkListener = {
   startListener: useStartDeepLinkListener,
+  useStartDeepLinkListener,
   navigateByDynamicLink: useNavigateByDynamicLink,
+  useNavigateByDynamicLink,
   deepLinkingPushTask,
 };

@@ -357,7 +357,7 @@ const renderTabBar = (props: BottomTabBarProps) => <HomeTabBar {...props} />;
 function Routes() {
   // The tabs' labels follow the language.
   useLanguage();
-  const gate = UserHelper.showQuiz();
+  const gate = UserHelper.useShowQuiz();
   const android = deviceInfo.getPlatformName() === 'android';
 
   const screenOptions: BottomTabNavigationOptions = {

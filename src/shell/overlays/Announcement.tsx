@@ -105,7 +105,7 @@ export function Announcement() {
   const list = useSelector(selectAnnouncementList);
   const profile = useSelector(selectUserProfile);
   const systemConfig = useSelector(selectSystemConfig);
-  const gate = UserHelper.showQuiz();
+  const gate = UserHelper.useShowQuiz();
   const [readIds, setReadIds] = useState(loadReadAnnouncementIds);
   const [latched, setLatched] = useState(false);
 

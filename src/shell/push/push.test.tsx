@@ -49,8 +49,8 @@ function Home() {
 type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
 function PushProbe({ navigationRef }: { navigationRef: Ref }) {
-  PushNotificationHooks.init();
-  PushNotificationHooks.navigateByNotification({ navigationRef });
+  PushNotificationHooks.useInit();
+  PushNotificationHooks.useNavigateByNotification({ navigationRef });
   return null;
 }
 

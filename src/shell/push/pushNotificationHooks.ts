@@ -129,14 +129,18 @@ function useNavigateByNotification({
     if (urlObj === null) setNotification();
   }, [urlObj]);
 
-  UrlRedirectHooks.redirectByUrlObj({
+  UrlRedirectHooks.useRedirectByUrlObj({
     navigationRef,
     urlObj: urlObj ?? undefined,
     onFinish: setNotification,
   });
 }
 
+// Each hook stands under its `use` name, which callers use so that the hooks
+// lint checks them, and under its earlier name.
 export const PushNotificationHooks = {
   init: useInit,
+  useInit,
   navigateByNotification: useNavigateByNotification,
+  useNavigateByNotification,
 };

@@ -151,7 +151,10 @@ function useRedirectByUrlObj({
   }, [urlObj, dispatch]);
 }
 
+// Each hook stands under its `use` name, which callers use so that the hooks
+// lint checks them, and under its earlier name.
 export const UrlRedirectHooks = {
   redirectByUrlObj: useRedirectByUrlObj,
+  useRedirectByUrlObj,
   sameRouteGoBack,
 };

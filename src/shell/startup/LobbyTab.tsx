@@ -3,6 +3,6 @@ import { AppInitHelper } from './AppInitHelper';
 
 /** The Lobby tab: the lobby screen, whose first layout ends start-up. */
 export function LobbyTab() {
-  const { initStateAfterHome } = AppInitHelper.initStateAfterHome();
+  const { initStateAfterHome } = AppInitHelper.useInitStateAfterHome();
   return <LobbyScene onLayout={initStateAfterHome} />;
 }

@@ -14,7 +14,7 @@ import { AppInitHelper } from './AppInitHelper';
 const NOW = Date.parse('2025-06-18T18:00:00Z');
 
 function Lobby() {
-  const { initStateAfterHome } = AppInitHelper.initStateAfterHome();
+  const { initStateAfterHome } = AppInitHelper.useInitStateAfterHome();
   return <View testID="lobby" onLayout={initStateAfterHome} />;
 }
 

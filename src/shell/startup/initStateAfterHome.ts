@@ -46,7 +46,7 @@ export function useInitStateAfterHome(): InitStateAfterHome {
   const waitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
     undefined,
   );
-  DataSyncHelper.getLocalStorageToStore();
+  DataSyncHelper.useLocalStorageToStore();
 
   const cancelLoads = useRef<() => void>(() => undefined);
   useEffect(

@@ -126,7 +126,7 @@ export const FollowAreaRow = memo(function FollowAreaRow({
   onPress: (userId: string, playId: number | undefined) => void;
 }) {
   const { COLORS, IMAGES } = useAppTheme();
-  const { getPlayName } = ActivityHooks.quiz002PlayMenu();
+  const { getPlayName } = ActivityHooks.useQuiz002PlayMenu();
   const userId = textOf(row.userId);
   const order = followOrderOf(row);
   return (

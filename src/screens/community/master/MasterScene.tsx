@@ -184,7 +184,7 @@ export default function MasterScene({ navigation, route }: Props) {
   const focused = useIsFocused();
   const rootReloadTime = useContext(RootContext)?.rootReloadTime ?? 0;
   const ruleUrl = systemUrlOf(useSelector(selectSystemConfig), 'master_rule');
-  const { activityDetail, reload } = ActivityHooks.getActivityDetail({
+  const { activityDetail, reload } = ActivityHooks.useActivityDetail({
     code: QUIZ_ACTIVITY_CODE,
   });
   const { debounce } = useDebounce('MasterTabPress');

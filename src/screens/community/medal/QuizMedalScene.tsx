@@ -82,7 +82,7 @@ const partOf = (parts: string[], index: number) => parts[index] ?? '';
 /** Medals gained: for each area and play, the day's ranking won and the medal it brought. */
 function Layout4({ item }: { item: ActivityMessageItem }) {
   const { COLORS } = useAppTheme();
-  const { getPlayItem } = ActivityHooks.getForecastPlayMenu();
+  const { getPlayItem } = ActivityHooks.useForecastPlayMenu();
   const title = helper.i18n.t('news.get_medal');
   const rankings = helper.i18n.tArray('news.follow_content.medal_desc1');
   const entries = sortedMedalEntries(

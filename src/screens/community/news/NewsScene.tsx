@@ -85,9 +85,9 @@ export function NewsScene() {
   const { COLORS } = useAppTheme();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { categories, clearUnreadRecord, clearAll } =
-    NewsCenterHelper.getannouncementPageList();
+    NewsCenterHelper.useAnnouncementPageList();
   const { unreadCount, getUnreadCountByType } =
-    NewsCenterHelper.getUnreadInfo();
+    NewsCenterHelper.useUnreadInfo();
   const { debounce } = useDebounce('NewsSceneCard');
   const requestOpening = useOpeningRequests();
 

@@ -102,7 +102,7 @@ function ForecastCardItemView({
   const { COLORS } = useAppTheme();
   const profile = useSelector(selectUserProfile);
   const games = useSelector(selectLottGames);
-  const { getPlayName } = ActivityHooks.getForecastPlayMenu();
+  const { getPlayName } = ActivityHooks.useForecastPlayMenu();
   const owner = isSameUser(profile?.user?.id, userId);
   const status = contentStatusOf(content.status);
   const label =
@@ -190,7 +190,7 @@ export interface ForecastCardProps {
 
 /** A published forecast as a small table, one row per play the menus know. */
 function ForecastCardView({ data, userId }: ForecastCardProps) {
-  const { getPlayItem, getPlaySort } = ActivityHooks.getForecastPlayMenu();
+  const { getPlayItem, getPlaySort } = ActivityHooks.useForecastPlayMenu();
   const contents = useMemo(
     () => cardContentsOf(data.content, getPlayItem, getPlaySort),
     [data.content, getPlayItem, getPlaySort],

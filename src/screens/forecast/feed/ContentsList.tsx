@@ -239,7 +239,7 @@ export function ContentsList({
 }: ContentsListProps) {
   const { COLORS } = useAppTheme();
   const { getPlayItem, getPlayName, getPlaySort } =
-    ActivityHooks.getForecastPlayMenu();
+    ActivityHooks.useForecastPlayMenu();
   const games = useSelector(selectLottGames);
   const ordered = useMemo(
     () =>

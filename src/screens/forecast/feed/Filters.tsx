@@ -254,7 +254,7 @@ export function Filters({
   triggerScrollTop,
 }: FiltersProps) {
   const { COLORS, IMAGES } = useAppTheme();
-  const { playMenuSubGroup } = ActivityHooks.getForecastPlayMenuSubGroup();
+  const { playMenuSubGroup } = ActivityHooks.useForecastPlayMenuSubGroup();
   const subGroups = useMemo(
     () => subGroupEntriesOf(playMenuSubGroup ?? []),
     [playMenuSubGroup],

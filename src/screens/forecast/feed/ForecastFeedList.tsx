@@ -245,7 +245,7 @@ export function ForecastFeedList({
   const { COLORS, IMAGES } = useAppTheme();
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  const showQuiz = UserHelper.showQuiz();
+  const showQuiz = UserHelper.useShowQuiz();
   const ready = useTransitionDone();
 
   const category = feedCategoryOf(areaCode, filterState);

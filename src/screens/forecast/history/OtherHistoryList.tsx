@@ -58,7 +58,7 @@ export function OtherHistoryList({
         animated: true,
       }),
   });
-  const { areaCheckSuspendCallback } = LotteryAreaHooks.areaClosedDates({
+  const { areaCheckSuspendCallback } = LotteryAreaHooks.useAreaClosedDates({
     areaCode,
   });
   const records = list?.data ?? NO_RECORDS;

@@ -32,8 +32,8 @@ export function PlayForecastHistoryInfo({
   playId,
 }: PlayForecastHistoryInfoProps) {
   const { bottom } = useSafeAreaInsets();
-  const { playMenu } = ActivityHooks.getForecastPlayMenu();
-  const { areaCheckSuspendCallback } = LotteryAreaHooks.areaClosedDates({
+  const { playMenu } = ActivityHooks.useForecastPlayMenu();
+  const { areaCheckSuspendCallback } = LotteryAreaHooks.useAreaClosedDates({
     areaCode,
   });
   const list = useSelector((state: RootState) =>

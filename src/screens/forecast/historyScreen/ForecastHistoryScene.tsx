@@ -75,7 +75,7 @@ export default function ForecastHistoryScene({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const userId = String(route.params?.userId ?? '');
   const areaCode = String(route.params?.areaCode ?? 'm2');
-  const { playMenu } = ActivityHooks.getForecastPlayMenu();
+  const { playMenu } = ActivityHooks.useForecastPlayMenu();
   const tabs = historyTabsOf(playMenu);
   const [pickerVisible, setPickerVisible] = useState(false);
   // The area the tab view was last made ready for: a new area shows the loading mark first.

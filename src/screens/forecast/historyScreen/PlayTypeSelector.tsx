@@ -51,8 +51,8 @@ export function PlayTypeList({
   currentId,
 }: PlayTypeListProps) {
   const { COLORS } = useAppTheme();
-  const { playMenu } = ActivityHooks.getForecastPlayMenu();
-  const { playMenuSubGroup } = ActivityHooks.getForecastPlayMenuSubGroup();
+  const { playMenu } = ActivityHooks.useForecastPlayMenu();
+  const { playMenuSubGroup } = ActivityHooks.useForecastPlayMenuSubGroup();
   const { debounce } = useDebounce('PlayTypeList');
   const scroll = useRef<ScrollViewInstance>(null);
   const windowWidth = Dimensions.get('window').width;

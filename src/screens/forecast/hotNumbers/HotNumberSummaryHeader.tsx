@@ -114,7 +114,7 @@ export function HotNumberSummaryHeader({
   const gids = getLottGamesByAreaCode(areaCode, drawDay)
     .map(game => game.id)
     .join(',');
-  const { areaCheckSuspendCallback } = LotteryAreaHooks.areaClosedDates({
+  const { areaCheckSuspendCallback } = LotteryAreaHooks.useAreaClosedDates({
     areaCode,
   });
   const closedDay = areaCheckSuspendCallback(drawDay);

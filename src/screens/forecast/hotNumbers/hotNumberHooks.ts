@@ -42,7 +42,7 @@ export function isSuspendedDraw(
 
 /** Names of the play menu's sub-groups; "" for an id the menu lacks. */
 export function useSubGroupInfo(): { getSubGroupName: (id: string) => string } {
-  const { playMenuSubGroup } = ActivityHooks.getForecastPlayMenuSubGroup();
+  const { playMenuSubGroup } = ActivityHooks.useForecastPlayMenuSubGroup();
   return useMemo(
     () => ({
       getSubGroupName: (id: string) =>

@@ -60,7 +60,7 @@ export function medalReasonOf(record: MedalRecord): {
 
 function MedalRecordRow({ record }: { record: MedalRecord }) {
   const { COLORS } = useAppTheme();
-  const { getPlayName } = ActivityHooks.getForecastPlayMenu();
+  const { getPlayName } = ActivityHooks.useForecastPlayMenu();
   const { text, highlight } = medalReasonOf(record);
   const type = Number(record.type) as MedalTypeEnum;
   const areaCode = typeof record.areaCode === 'string' ? record.areaCode : '';

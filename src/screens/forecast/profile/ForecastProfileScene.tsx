@@ -106,7 +106,7 @@ export default function ForecastProfileScene() {
     () => dispatch(LottActionCreators.lottGames()),
     [dispatch],
   );
-  const games = DataSyncHelper.getDataAutoRefresh({
+  const games = DataSyncHelper.useDataAutoRefresh({
     selector: selectLottGames,
     refresh: isEmptyList,
     callback: loadGames,

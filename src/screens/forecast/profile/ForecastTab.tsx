@@ -88,7 +88,7 @@ export default function ForecastTab({
 }: ForecastTabProps) {
   const { COLORS, IMAGES } = useAppTheme();
   const { bottom } = useSafeAreaInsets();
-  const { getPlayItem } = ActivityHooks.getForecastPlayMenu();
+  const { getPlayItem } = ActivityHooks.useForecastPlayMenu();
   const scrollRef = useRef<ScrollViewInstance>(null);
   const {
     list,

@@ -41,7 +41,7 @@ export default function UserInfoOverlay({
   userInfo,
   style,
 }: UserInfoOverlayProps) {
-  const showQuiz = UserHelper.showQuiz();
+  const showQuiz = UserHelper.useShowQuiz();
   if (!userInfo) return null;
   const medals =
     showQuiz === 1

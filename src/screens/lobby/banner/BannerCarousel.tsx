@@ -236,7 +236,7 @@ export interface BannerCarouselProps {
 export function BannerCarousel({ width, height, style }: BannerCarouselProps) {
   const { IMAGES } = useAppTheme();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
-  const showQuiz = UserHelper.showQuiz();
+  const showQuiz = UserHelper.useShowQuiz();
   const ads = useSelector(selectAdsList);
   const slides = useMemo(() => slidesOf(ads), [ads]);
   const focused = useIsFocused();

@@ -34,7 +34,7 @@ export function headerTopInset(platform: string, insetTop: number): number {
 export function RichTableEntrance() {
   const { IMAGES } = useAppTheme();
   const navigation = useNavigation<LobbyNavigation>();
-  const showQuiz = UserHelper.showQuiz();
+  const showQuiz = UserHelper.useShowQuiz();
   const entry = functionControlTable(
     useSelector(selectSystemConfig)?.function_control,
   ).get('home_menu_rich_table');
@@ -63,7 +63,7 @@ export function RichTableEntrance() {
 export function Header() {
   const { COLORS, IMAGES } = useAppTheme();
   const navigation = useNavigation<LobbyNavigation>();
-  const showQuiz = UserHelper.showQuiz();
+  const showQuiz = UserHelper.useShowQuiz();
   const unreadCount = useSelector(selectUnreadCount);
   const { top } = useSafeAreaInsets();
   const placeholder = helper.i18n.t('home.search_input_placeholder');

@@ -308,7 +308,7 @@ export function useLobbyGameLinks(): LobbyGameGroup[] {
   const navigation = useNavigation<LobbyNavigation>();
   const dispatch = useDispatch();
   const guard = useDebounce('LobbyGameIcon');
-  const showQuiz = UserHelper.showQuiz();
+  const showQuiz = UserHelper.useShowQuiz();
   const functionControl = useSelector(selectFunctionControl);
   const language = useLanguage();
 

@@ -165,7 +165,7 @@ const selectLiveNow = (state: RootState) =>
 /** The live tab: it opens the live-stream page instead of a page of its own. */
 export function LiveChatRoomButton() {
   const { IMAGES } = useAppTheme();
-  const showQuiz = UserHelper.showQuiz();
+  const showQuiz = UserHelper.useShowQuiz();
   const promoted = useSelector(selectLivePromoted);
   const live = useSelector(selectLiveNow);
   const { onPressCallback } = useChatroom();
@@ -286,7 +286,7 @@ function SinglePageComponent({ item, renderTime }: SinglePageComponentProps) {
  */
 export function LobbyPager() {
   const { COLORS } = useAppTheme();
-  const showQuiz = UserHelper.showQuiz();
+  const showQuiz = UserHelper.useShowQuiz();
   const pages = lobbyPagesOf({
     showQuiz,
     livePromoted: useSelector(selectLivePromoted),

@@ -78,7 +78,7 @@ export interface PipWebviewFlags {
 const closePip = () => setPipIsVisible(false);
 
 export function usePipWebview(): PipWebviewFlags {
-  const showQuiz = UserHelper.showQuiz();
+  const showQuiz = UserHelper.useShowQuiz();
   const switchedOn = Boolean(
     useSelector(selectSystemConfig)?.videos?.homeStreamLiveLite,
   );

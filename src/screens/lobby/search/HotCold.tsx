@@ -142,7 +142,7 @@ export function HotCold({ onPress }: { onPress: NumberPress }) {
     () => dispatch(LottActionCreators.lottGames()),
     [dispatch],
   );
-  const games = DataSyncHelper.getDataAutoRefresh({
+  const games = DataSyncHelper.useDataAutoRefresh({
     selector: selectLottGames,
     refresh: needsGames,
     callback: loadGames,

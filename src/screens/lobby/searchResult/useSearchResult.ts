@@ -70,7 +70,7 @@ export function useSearchResult(
   const games = useSelector(selectLottGames);
   const userData = useSelector(selectUserData);
   const lastCity = userData[UserDataKey.LAST_CITY];
-  const showQuiz = UserHelper.showQuiz();
+  const showQuiz = UserHelper.useShowQuiz();
   const { debounce } = useDebounce('SearchResultScene');
 
   const params = route.params;

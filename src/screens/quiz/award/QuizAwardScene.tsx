@@ -387,7 +387,7 @@ export default function QuizAwardScene({ navigation, route }: Props) {
   const [playId, setPlayId] = useState(() =>
     playIdParamOf(route.params?.playId),
   );
-  const { activityDetail, reload } = ActivityHooks.getActivityDetail({
+  const { activityDetail, reload } = ActivityHooks.useActivityDetail({
     code: QUIZ_ACTIVITY_CODE,
   });
   const quiz = activityDetail as QuizActivity | undefined;

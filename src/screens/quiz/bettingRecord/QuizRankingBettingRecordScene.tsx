@@ -178,7 +178,7 @@ function Item({
   const loadGames = useCallback(() => {
     dispatch(LottActionCreators.lottGames());
   }, [dispatch]);
-  const games = DataSyncHelper.getDataAutoRefresh({
+  const games = DataSyncHelper.useDataAutoRefresh({
     selector: selectLottGames,
     refresh: list => list.length === 0,
     callback: loadGames,
@@ -307,7 +307,7 @@ export default function QuizRankingBettingRecordScene({
     () => textOf(params.areaCode) || 'm2',
   );
   const [playId, setPlayId] = useState(() => playIdParamOf(params.playId));
-  const { activityDetail, reload } = ActivityHooks.getActivityDetail({
+  const { activityDetail, reload } = ActivityHooks.useActivityDetail({
     code: QUIZ_ACTIVITY_CODE,
   });
   const loadingFlags = useSelector(selectLoadingFlags);

@@ -318,7 +318,7 @@ function NumbersColorTable({
 export default function QuizInquiryScene({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const areaCode = String(route.params?.areaCode ?? 'm2');
-  const { activityDetail } = ActivityHooks.getActivityDetail({
+  const { activityDetail } = ActivityHooks.useActivityDetail({
     code: QUIZ_ACTIVITY_CODE,
   });
   // The tabs and the first play come from the first detail the screen sees (held when it
@@ -340,7 +340,7 @@ export default function QuizInquiryScene({ navigation, route }: Props) {
   const loadNear = useCallback(() => {
     dispatch(LottActionCreators.lottNearsV2(areaCode));
   }, [dispatch, areaCode]);
-  const near = DataSyncHelper.getDataAutoRefresh({
+  const near = DataSyncHelper.useDataAutoRefresh({
     selector: (state: RootState) => selectLottNearOf(state, areaCode),
     refresh: always,
     callback: loadNear,
@@ -349,7 +349,7 @@ export default function QuizInquiryScene({ navigation, route }: Props) {
   const loading = useSelector((state: RootState) =>
     selectIsLoading(state, ActivityActionTypes.ACTIVITY_QUIZ_DISTRIBUTED_V2),
   );
-  const { areaCheckSuspendCallback } = LotteryAreaHooks.areaClosedDates({
+  const { areaCheckSuspendCallback } = LotteryAreaHooks.useAreaClosedDates({
     areaCode,
   });
 

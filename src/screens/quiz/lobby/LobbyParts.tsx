@@ -193,7 +193,7 @@ function UnclaimedPill() {
 /** The five link tiles: rewards and live stream, then the three rankings. */
 export function GridLinks() {
   const links = useQuizLinks();
-  const claimable = ActivityHooks.getRewardClaimStatus();
+  const claimable = ActivityHooks.useRewardClaimStatus();
   const row = (from: number, to: number) => (
     <View
       style={{

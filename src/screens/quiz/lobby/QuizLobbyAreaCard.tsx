@@ -110,7 +110,7 @@ export function AreaInfo({ areaCode }: { areaCode: string }) {
   const loadNear = useCallback(() => {
     dispatch(LottActionCreators.lottNearsV2(areaCode));
   }, [dispatch, areaCode]);
-  DataSyncHelper.getDataAutoRefresh({
+  DataSyncHelper.useDataAutoRefresh({
     selector: (state: RootState) => selectLottNearOf(state, areaCode),
     refresh: always,
     callback: loadNear,

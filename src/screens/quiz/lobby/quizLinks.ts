@@ -37,7 +37,7 @@ export function useQuizLinks(): QuizLobbyLink[] {
   const { IMAGES } = useAppTheme();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const { debounce } = useDebounce('QuizLobbyLinks');
-  const claimable = ActivityHooks.getRewardClaimStatus();
+  const claimable = ActivityHooks.useRewardClaimStatus();
   const liveStreamUrl = useSelector(selectLiveStreamUrl);
 
   return useMemo(() => {

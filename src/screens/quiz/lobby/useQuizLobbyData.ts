@@ -37,7 +37,7 @@ export function useQuizLobbyData() {
   const loading = useSelector((state: RootState) =>
     selectIsLoading(state, LIST_REQUEST),
   );
-  const { reload } = ActivityHooks.getActivityDetail({
+  const { reload } = ActivityHooks.useActivityDetail({
     code: QUIZ_ACTIVITY_CODE,
   });
   // Cleared by every scroll, set by every next-page request: no page before the user scrolls.

@@ -80,21 +80,21 @@ export function useQuizPlay(routeAreaCode: string | undefined) {
   const submitting = useSelector((state: RootState) =>
     selectIsLoading(state, LottActionTypes.LOTT_BETTING),
   );
-  const { activityDetail } = ActivityHooks.getActivityDetail({
+  const { activityDetail } = ActivityHooks.useActivityDetail({
     code: QUIZ_CODE,
   });
   const quiz = activityDetail as QuizActivity | undefined;
   const parameter = quiz?.parameter as
     Partial<QuizActivityParameter> | undefined;
-  const m1Meta = ActivityHooks.getBetDataV3({
+  const m1Meta = ActivityHooks.useBetDataV3({
     activityCode: QUIZ_CODE,
     areaCode: 'm1',
   });
-  const m2Meta = ActivityHooks.getBetDataV3({
+  const m2Meta = ActivityHooks.useBetDataV3({
     activityCode: QUIZ_CODE,
     areaCode: 'm2',
   });
-  const m3Meta = ActivityHooks.getBetDataV3({
+  const m3Meta = ActivityHooks.useBetDataV3({
     activityCode: QUIZ_CODE,
     areaCode: 'm3',
   });
@@ -105,7 +105,7 @@ export function useQuizPlay(routeAreaCode: string | undefined) {
   const loadGames = useCallback(() => {
     dispatch(LottActionCreators.lottGames());
   }, [dispatch]);
-  const games = DataSyncHelper.getDataAutoRefresh({
+  const games = DataSyncHelper.useDataAutoRefresh({
     selector: selectLottGames,
     refresh: isEmpty,
     callback: loadGames,

@@ -160,7 +160,7 @@ export default function QuizRankingScene({ navigation, route }: Props) {
   );
   const [week, setWeek] = useState<RankingWeek>('thisWeek');
   const [fellBack, setFellBack] = useState(false);
-  const { activityDetail, reload } = ActivityHooks.getActivityDetail({
+  const { activityDetail, reload } = ActivityHooks.useActivityDetail({
     code: QUIZ_ACTIVITY_CODE,
   });
   const profile = useSelector(selectUserProfile);

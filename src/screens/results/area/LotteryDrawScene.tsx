@@ -66,10 +66,10 @@ const AreaResults = memo(function AreaResults({
   const { areaCode, windowKey, windowLoading, drawTest, pager, requestToday } =
     useAreaResults(route.params?.drawDate, shown);
   const { displayDateRange } = pager;
-  const showQuiz = UserHelper.showQuiz();
+  const showQuiz = UserHelper.useShowQuiz();
   const picker = useResultsPicker();
   const { visiblePicker, setVisiblePicker, toggle } = picker;
-  const { areaCheckSuspendCallback } = LotteryAreaHooks.areaClosedDates({
+  const { areaCheckSuspendCallback } = LotteryAreaHooks.useAreaClosedDates({
     areaCode,
   });
 

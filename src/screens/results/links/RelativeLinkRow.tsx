@@ -199,7 +199,7 @@ export const RelativeLinkRow = memo(
     city = 45,
   }: RelativeLinkRowProps) {
     const { debounce } = useDebounce('RelativeLinkRow');
-    const showQuiz = UserHelper.showQuiz();
+    const showQuiz = UserHelper.useShowQuiz();
     const value = useMemo(
       () => ({ scene, areaCode, currentDate, city, debounce }),
       [scene, areaCode, currentDate, city, debounce],

@@ -95,9 +95,8 @@ export function LotteryDrawOtherScene() {
   const list = useSelector((state: RootState) =>
     selectNationalGameDraws(state, gameId),
   );
-  const { vietlottCheckSuspendCallback } = LotteryAreaHooks.vietlottClosedDates(
-    { gameId },
-  );
+  const { vietlottCheckSuspendCallback } =
+    LotteryAreaHooks.useVietlottClosedDates({ gameId });
 
   // Every game starts on the moment the screen opened; a game without a tab falls back to it too.
   const [openedAt] = useState(() => UtilsMoment.getSystemTimezoneMoment());

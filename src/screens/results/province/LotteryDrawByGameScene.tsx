@@ -99,9 +99,8 @@ const ProvinceResults = memo(function ProvinceResults({
   const { displayDateRange } = pager;
   const picker = useResultsPicker();
   const { visiblePicker, setVisiblePicker, toggle } = picker;
-  const { vietlottCheckSuspendCallback } = LotteryAreaHooks.vietlottClosedDates(
-    { gameId },
-  );
+  const { vietlottCheckSuspendCallback } =
+    LotteryAreaHooks.useVietlottClosedDates({ gameId });
 
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);

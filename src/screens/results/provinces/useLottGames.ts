@@ -79,7 +79,7 @@ export function useLottGames() {
     () => dispatch(LottActionCreators.lottGames()),
     [dispatch],
   );
-  DataSyncHelper.getDataAutoRefresh({
+  DataSyncHelper.useDataAutoRefresh({
     selector: selectLottGames,
     refresh: needsGames,
     callback: loadGames,

@@ -26,7 +26,7 @@ export function CoinsDisplay() {
   const { COLORS } = theme;
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const system = useSelector(selectSystemConfig);
-  const showQuiz = UserHelper.showQuiz();
+  const showQuiz = UserHelper.useShowQuiz();
   if (showQuiz !== 1) return null;
 
   const open = (info: WalletInfo) => {

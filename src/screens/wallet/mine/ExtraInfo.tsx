@@ -55,7 +55,7 @@ export function ExtraInfo() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const own = useOwnPublicInfo();
   const userId = useOwnUserId();
-  const showQuiz = UserHelper.showQuiz();
+  const showQuiz = UserHelper.useShowQuiz();
   if (showQuiz !== 1) return null;
   const open = (type: ExtraInfoKind) => {
     if (type === 'follow') navigation.navigate('Follow');

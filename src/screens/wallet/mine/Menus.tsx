@@ -30,10 +30,10 @@ export function Menus() {
   const { IMAGES } = useAppTheme();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const system = useSelector(selectSystemConfig);
-  const showQuiz = UserHelper.showQuiz() === 1;
+  const showQuiz = UserHelper.useShowQuiz() === 1;
   const userId = useOwnUserId();
   const newerVersion = useAppStoreVersionRedDot();
-  ActivityHooks.getActivityDetail({ code: MENU_ACTIVITY_CODE });
+  ActivityHooks.useActivityDetail({ code: MENU_ACTIVITY_CODE });
 
   const inviteUrl = systemUrlOf(system, 'invite_friends');
   const aboutUrl = systemUrlOf(system, 'about_us');

@@ -29,7 +29,7 @@ const { Image } = CommonUI;
 export function MineScene() {
   const { COLORS, IMAGES } = useAppTheme();
   const refresh = useMineRefresh();
-  const showQuiz = UserHelper.showQuiz();
+  const showQuiz = UserHelper.useShowQuiz();
   const header = getTabHeaderSize({ largeContent: true });
   const loading = useRequestLoading(...MINE_LOADING_KEYS);
   const scroll = useRef<ScrollViewInstance>(null);

@@ -85,7 +85,7 @@ export function TopPersonalInfo() {
   const guard = useDebounce('personal info');
   const profile = useSelector(selectUserProfile);
   const own = useOwnPublicInfo();
-  const showQuiz = UserHelper.showQuiz();
+  const showQuiz = UserHelper.useShowQuiz();
   const avatar = useRef<AvatarHandle>(null);
   useLostUserDataLog();
 

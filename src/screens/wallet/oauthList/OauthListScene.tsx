@@ -76,8 +76,8 @@ export function OauthListScene() {
   const { COLORS, IMAGES } = useAppTheme();
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  const showQuiz = UserHelper.showQuiz();
-  const bound = UserHelper.isBinded();
+  const showQuiz = UserHelper.useShowQuiz();
+  const bound = UserHelper.useIsBinded();
   const entries = useSelector(
     (state: RootState) => selectSystemConfig(state)?.third_entry,
   );

@@ -30,8 +30,8 @@ export function VerificationMenu() {
   const { COLORS } = useAppTheme();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const profile = useSelector(selectUserProfile);
-  const bound = UserHelper.isBinded();
-  if (UserHelper.showQuiz() !== 1) return null;
+  const bound = UserHelper.useIsBinded();
+  if (UserHelper.useShowQuiz() !== 1) return null;
   const [ask, action] = helper.i18n.tArray('mine.info.find_account_text');
   const name = boundAccountName(profile?.user?.email, profile?.oauth);
   return (

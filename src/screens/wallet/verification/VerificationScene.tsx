@@ -134,7 +134,7 @@ export function VerificationScene() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<MainStackParamList, 'Verification'>>();
   const profile = useSelector(selectUserProfile);
-  const bound = UserHelper.isBinded();
+  const bound = UserHelper.useIsBinded();
   const busy = useSelector((state: RootState) =>
     selectLoadingFlags(state).some(flag => BUSY_KEYS.includes(flag)),
   );

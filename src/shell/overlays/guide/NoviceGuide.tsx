@@ -158,7 +158,7 @@ export function NoviceGuide() {
   const { width } = useWindowDimensions();
   const visible = BeginnerGuideStore(state => state.visible);
   const functionControl = useSelector(selectFunctionControl);
-  const gate = UserHelper.showQuiz();
+  const gate = UserHelper.useShowQuiz();
   const [scrollX] = useState(() => new Animated.Value(0));
   const [page, setPage] = useState(0);
 

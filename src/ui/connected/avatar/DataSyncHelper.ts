@@ -92,9 +92,13 @@ function useLocalStorageToStore(): void {
 }
 
 /** Hooks of the screens' data loading. */
+// Each hook stands under its `use` name, which callers use so that the hooks
+// lint checks them, and under its earlier name.
 const DataSyncHelper = {
   getDataAutoRefresh: useDataAutoRefresh,
+  useDataAutoRefresh,
   getLocalStorageToStore: useLocalStorageToStore,
+  useLocalStorageToStore,
 };
 
 export default DataSyncHelper;

@@ -242,7 +242,7 @@ describe('Avatar local picture', () => {
 
 describe('display-settings loader', () => {
   function Home() {
-    DataSyncHelper.getLocalStorageToStore();
+    DataSyncHelper.useLocalStorageToStore();
     return null;
   }
 
@@ -285,7 +285,7 @@ describe('display-settings loader', () => {
 
 describe('getDataAutoRefresh', () => {
   function Screen(props: DataAutoRefreshOptions<number>) {
-    DataSyncHelper.getDataAutoRefresh(props);
+    DataSyncHelper.useDataAutoRefresh(props);
     return null;
   }
 

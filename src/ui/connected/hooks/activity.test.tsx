@@ -63,7 +63,7 @@ describe('bet data of an area on a screen left open', () => {
     start(SAT_1559);
     const { result, unmount } = await renderHook(
       () =>
-        ActivityHooks.getBetDataV3({ activityCode: 'QUIZ002', areaCode: 'm1' }),
+        ActivityHooks.useBetDataV3({ activityCode: 'QUIZ002', areaCode: 'm1' }),
       { wrapper },
     );
     const seen = () => {
@@ -106,7 +106,7 @@ describe('bet data of an area on a screen left open', () => {
   ])('%s', async (_name, areaCode, open) => {
     start(Date.parse('2024-02-10T10:30:00Z'));
     const { result } = await renderHook(
-      () => ActivityHooks.getBetDataV3({ activityCode: 'QUIZ002', areaCode }),
+      () => ActivityHooks.useBetDataV3({ activityCode: 'QUIZ002', areaCode }),
       { wrapper },
     );
     expect([result.current.betAvailable, result.current.numero]).toEqual([
@@ -120,7 +120,7 @@ describe('bet data of an area on a screen left open', () => {
     helper.time.timeDiff = 2 * MINUTE;
     const { result } = await renderHook(
       () =>
-        ActivityHooks.getBetDataV3({ activityCode: 'QUIZ002', areaCode: 'm1' }),
+        ActivityHooks.useBetDataV3({ activityCode: 'QUIZ002', areaCode: 'm1' }),
       { wrapper },
     );
     expect(result.current.betAvailable).toBe(false);
@@ -130,7 +130,7 @@ describe('bet data of an area on a screen left open', () => {
     start(Date.parse('2024-02-10T10:00:00Z'), { list: false });
     const { result } = await renderHook(
       () =>
-        ActivityHooks.getBetDataV3({ activityCode: 'QUIZ002', areaCode: 'm1' }),
+        ActivityHooks.useBetDataV3({ activityCode: 'QUIZ002', areaCode: 'm1' }),
       { wrapper },
     );
     expect(result.current.betAvailable).toBe(true);
@@ -142,7 +142,7 @@ describe('bet data of an area on a screen left open', () => {
     start(SAT_1559);
     const { unmount } = await renderHook(
       () =>
-        ActivityHooks.getBetDataV3({ activityCode: 'QUIZ002', areaCode: 'm1' }),
+        ActivityHooks.useBetDataV3({ activityCode: 'QUIZ002', areaCode: 'm1' }),
       { wrapper },
     );
     await act(() => jest.advanceTimersByTimeAsync(0));
@@ -156,7 +156,7 @@ describe('bet data of an area on a screen left open', () => {
     start(SAT_1559, { games: false });
     const { result } = await renderHook(
       () =>
-        ActivityHooks.getBetDataV3({ activityCode: 'QUIZ002', areaCode: 'm2' }),
+        ActivityHooks.useBetDataV3({ activityCode: 'QUIZ002', areaCode: 'm2' }),
       { wrapper },
     );
     expect(seenOf(LottActionTypes.LOTT_GAMES)).toHaveLength(1);
@@ -233,8 +233,8 @@ describe('activity detail', () => {
     start(SAT_1559, { list: false });
     await renderHook(
       () => [
-        ActivityHooks.getActivityDetail({ code: 'QUIZ002' }),
-        ActivityHooks.getActivityDetail({ code: 'LOTT01' }),
+        ActivityHooks.useActivityDetail({ code: 'QUIZ002' }),
+        ActivityHooks.useActivityDetail({ code: 'LOTT01' }),
       ],
       { wrapper },
     );
@@ -252,7 +252,7 @@ describe('activity detail', () => {
   test('the detail is asked for at each new list until one has arrived, then never again', async () => {
     start(SAT_1559);
     const { result } = await renderHook(
-      () => ActivityHooks.getActivityDetail({ code: 'QUIZ002' }),
+      () => ActivityHooks.useActivityDetail({ code: 'QUIZ002' }),
       { wrapper },
     );
     await act(() => jest.advanceTimersByTimeAsync(0));
@@ -277,7 +277,7 @@ describe('activity detail', () => {
     start(SAT_1559, { list: false });
     const { result } = await renderHook(
       () =>
-        ActivityHooks.getActivityDetail({
+        ActivityHooks.useActivityDetail({
           code: 'QUIZ002',
           preventAutoReload: true,
         }),
@@ -300,7 +300,7 @@ describe('reward mark', () => {
     start(SAT_1559);
     const records: QuizWeekRecord[] = [{ id: 1, playId: 1, lv1: 2, lv3: 1 }];
     const { result } = await renderHook(
-      () => ActivityHooks.getRewardClaimStatus(),
+      () => ActivityHooks.useRewardClaimStatus(),
       { wrapper },
     );
     await act(() =>
@@ -331,7 +331,7 @@ describe('play lookups', () => {
     start(SAT_1559);
     dispatch(LottActionCreators.lottPlayMenuDone(menu));
     const { result } = await renderHook(
-      () => ActivityHooks.getForecastPlayMenu(),
+      () => ActivityHooks.useForecastPlayMenu(),
       { wrapper },
     );
     const { getPlayName, getPlayItem, getPlaySort } = result.current;
@@ -354,8 +354,8 @@ describe('play lookups', () => {
     start(SAT_1559);
     const { result } = await renderHook(
       () => ({
-        forecast: ActivityHooks.getForecastPlayMenu(),
-        quiz: ActivityHooks.quiz002PlayMenu(),
+        forecast: ActivityHooks.useForecastPlayMenu(),
+        quiz: ActivityHooks.useQuiz002PlayMenu(),
       }),
       { wrapper },
     );
@@ -371,9 +371,12 @@ describe('play lookups', () => {
   test('quiz plays are named from the texts by their code', async () => {
     start(SAT_1559);
     dispatch(ActivityActionCreators.detailDone(quizDetail));
-    const { result } = await renderHook(() => ActivityHooks.quiz002PlayMenu(), {
-      wrapper,
-    });
+    const { result } = await renderHook(
+      () => ActivityHooks.useQuiz002PlayMenu(),
+      {
+        wrapper,
+      },
+    );
     const play = quizDetail.playMenu?.[0] as PlayMenuItem;
     expect(result.current.getPlayName(play.id)).toBe(
       helper.i18n.textOf(`quiz.common.${play.code}`),
@@ -388,7 +391,7 @@ describe('play lookups', () => {
     start(SAT_1559);
     dispatch(LottActionCreators.lottPlayMenuDone(DefaultData.lottPlayMenu));
     const { result } = await renderHook(
-      () => ActivityHooks.getForecastPlayMenuSubGroup(),
+      () => ActivityHooks.useForecastPlayMenuSubGroup(),
       { wrapper },
     );
     const [group] = result.current.playMenuSubGroup;

@@ -110,7 +110,7 @@ function useActivityDetail({
       !preventAutoReload && isEmptyList(list),
     [preventAutoReload],
   );
-  const list = DataSyncHelper.getDataAutoRefresh({
+  const list = DataSyncHelper.useDataAutoRefresh({
     selector: selectActivityList,
     refresh: listMissing,
     callback: loadList,
@@ -176,7 +176,7 @@ function useBetDataV3({
   const loadGames = useCallback(() => {
     dispatch(LottActionCreators.lottGames());
   }, [dispatch]);
-  const games = DataSyncHelper.getDataAutoRefresh<readonly LottGame[]>({
+  const games = DataSyncHelper.useDataAutoRefresh<readonly LottGame[]>({
     selector: selectLottGames,
     refresh: isEmptyList,
     callback: loadGames,
@@ -226,7 +226,7 @@ function useEnableQuizState(
     activityCode: QUIZ_ACTIVITY_CODE,
     areaCode,
   });
-  const { areaCheckSuspendCallback } = LotteryAreaHooks.areaClosedDates({
+  const { areaCheckSuspendCallback } = LotteryAreaHooks.useAreaClosedDates({
     areaCode,
   });
   const numero = numeroTime.format('YYYYMMDD');
@@ -448,13 +448,22 @@ function useLottActivityStatus(): LottActivityStatus {
 }
 
 /** Hooks over the app's activities, the quiz's bet windows and the play menus. */
+// Each hook stands under its `use` name, which callers use so that the hooks
+// lint checks them, and under its earlier name.
 export const ActivityHooks = {
   getActivityDetail: useActivityDetail,
+  useActivityDetail,
   getBetDataV3: useBetDataV3,
+  useBetDataV3,
   getLottActivityStatus: useLottActivityStatus,
+  useLottActivityStatus,
   getRewardClaimStatus: useRewardClaimStatus,
+  useRewardClaimStatus,
   quiz002PlayMenu: useQuiz002PlayMenu,
+  useQuiz002PlayMenu,
   getForecastPlayMenu: useForecastPlayMenu,
+  useForecastPlayMenu,
   getForecastPlayMenuSubGroup: useForecastPlayMenuSubGroup,
+  useForecastPlayMenuSubGroup,
   useEnableQuizState,
 };

@@ -112,7 +112,7 @@ describe('closed-day hooks', () => {
 
   test('the area test follows its list and stays the same object for an equal list', async () => {
     const { result } = await renderHook(
-      () => LotteryAreaHooks.areaClosedDates({ areaCode: 'm1' }),
+      () => LotteryAreaHooks.useAreaClosedDates({ areaCode: 'm1' }),
       { wrapper },
     );
     const never = result.current.areaCheckSuspendCallback;
@@ -140,9 +140,9 @@ describe('closed-day hooks', () => {
   test('a closed day of a national game closes no area, and the other way round', async () => {
     const { result } = await renderHook(
       () => ({
-        area: LotteryAreaHooks.areaClosedDates({ areaCode: 'm2' })
+        area: LotteryAreaHooks.useAreaClosedDates({ areaCode: 'm2' })
           .areaCheckSuspendCallback,
-        game: LotteryAreaHooks.vietlottClosedDates({ gameId: 70 })
+        game: LotteryAreaHooks.useVietlottClosedDates({ gameId: 70 })
           .vietlottCheckSuspendCallback,
       }),
       { wrapper },
@@ -175,7 +175,7 @@ describe('closed-day hooks', () => {
       kq: { '0': '654321' },
     });
     const { result } = await renderHook(
-      () => LotteryAreaHooks.areaDrawStatus({ areaCode: 'm1' }),
+      () => LotteryAreaHooks.useAreaDrawStatus({ areaCode: 'm1' }),
       { wrapper },
     );
     expect(result.current).toBe(S.waitting);

@@ -125,8 +125,13 @@ function useAreaDrawStatus({
 }
 
 /** Closed days of the draw areas and the national games, and an area's draw status of today. */
+// Each hook stands under its `use` name, which callers use so that the hooks
+// lint checks them, and under its earlier name.
 export const LotteryAreaHooks = {
   areaClosedDates: useAreaClosedDates,
+  useAreaClosedDates,
   vietlottClosedDates: useVietlottClosedDates,
+  useVietlottClosedDates,
   areaDrawStatus: useAreaDrawStatus,
+  useAreaDrawStatus,
 };

@@ -70,7 +70,7 @@ export interface AchievementRowProps {
 }
 
 function AchievementRowView({ medals, style, textStyle }: AchievementRowProps) {
-  const { getPlayName } = ActivityHooks.getForecastPlayMenu();
+  const { getPlayName } = ActivityHooks.useForecastPlayMenu();
   const medal = latestMedalOf(medals);
   if (!medal) return null;
   const record = medal.lastRecord;

@@ -46,7 +46,7 @@ function NameRowView({
   children,
 }: NameRowProps) {
   const { COLORS, IMAGES } = useAppTheme();
-  const showQuiz = UserHelper.showQuiz();
+  const showQuiz = UserHelper.useShowQuiz();
   const [rowWidth, setRowWidth] = useState<number | undefined>(undefined);
 
   const shownMedals =

@@ -235,7 +235,7 @@ describe('hooks over the store', () => {
   test('the pages of one category, nothing before the first page', async () => {
     const { store } = newStore();
     const { result } = await renderHook(
-      () => NewsCenterHelper.getannouncementPageList(),
+      () => NewsCenterHelper.useAnnouncementPageList(),
       { wrapper: wrapperOf(store) },
     );
     expect(result.current.getList('news')).toEqual({
@@ -274,8 +274,8 @@ describe('hooks over the store', () => {
     const { store, seen } = newStore();
     const { result } = await renderHook(
       () => ({
-        ...NewsCenterHelper.getUnreadInfo(),
-        ...NewsCenterHelper.getannouncementPageList(),
+        ...NewsCenterHelper.useUnreadInfo(),
+        ...NewsCenterHelper.useAnnouncementPageList(),
       }),
       { wrapper: wrapperOf(store) },
     );
@@ -322,7 +322,7 @@ describe('hooks over the store', () => {
     if (stored !== undefined)
       helper.storage.setItem(helper.storage.keys.System.ReadNewsRecord, stored);
     const { store } = newStore();
-    await renderHook(() => NewsCenterHelper.getNewsRecordFromLocal(), {
+    await renderHook(() => NewsCenterHelper.useNewsRecordFromLocal(), {
       wrapper: wrapperOf(store),
     });
     expect(store.getState().system.newsUnreadRecord).toEqual(record);
@@ -331,7 +331,7 @@ describe('hooks over the store', () => {
   test('the secretary counts its unread messages and marks those read', async () => {
     const { store, seen } = newStore();
     const { result } = await renderHook(
-      () => NewsCenterHelper.getQuizSecretaryList(),
+      () => NewsCenterHelper.useQuizSecretaryList(),
       { wrapper: wrapperOf(store) },
     );
     expect(result.current).toMatchObject({ secUnreadCount: 0, lastTime: '' });

@@ -88,9 +88,15 @@ function useQuizSecretaryList() {
   };
 }
 
+// Each hook stands under its `use` name, which callers use so that the hooks
+// lint checks them, and under its earlier name.
 export const NewsCenterHelper = {
   getNewsRecordFromLocal: useNewsRecordFromLocal,
+  useNewsRecordFromLocal,
   getannouncementPageList: useAnnouncementPageList,
+  useAnnouncementPageList,
   getUnreadInfo: useUnreadInfo,
+  useUnreadInfo,
   getQuizSecretaryList: useQuizSecretaryList,
+  useQuizSecretaryList,
 };

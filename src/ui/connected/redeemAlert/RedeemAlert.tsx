@@ -217,12 +217,12 @@ export function RedeemAlert({ ref }: RedeemAlertProps) {
   // The screen that mounts the alert; without one the rows lead nowhere.
   const navigation = useContext(NavigationContext);
   const initialized = useSelector(selectInitialized);
-  const showQuiz = UserHelper.showQuiz();
+  const showQuiz = UserHelper.useShowQuiz();
   const [request, setRequest] = useState<RedeemAlertRequest | undefined>();
-  const { activityDetail: lott01 } = ActivityHooks.getActivityDetail({
+  const { activityDetail: lott01 } = ActivityHooks.useActivityDetail({
     code: 'LOTT01',
   });
-  const { activityDetail: quiz002 } = ActivityHooks.getActivityDetail({
+  const { activityDetail: quiz002 } = ActivityHooks.useActivityDetail({
     code: 'QUIZ002',
   });
 

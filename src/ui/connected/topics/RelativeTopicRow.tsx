@@ -36,7 +36,7 @@ export const RelativeTopicRow = memo(function RelativeTopicRow({
   const entry = useSelector((state: RootState) =>
     topicSwitchOf(state, areaCode),
   );
-  const gate = UserHelper.showQuiz();
+  const gate = UserHelper.useShowQuiz();
   // The server may send the status as a number or as its text.
   const on = gate === 1 && Number(entry?.status) === 1;
   const topicId = entry?.parameter?.topicId;

@@ -22,7 +22,7 @@ export interface VerificationStatusProps {
 export function VerificationStatus({ style }: VerificationStatusProps) {
   const { COLORS, IMAGES } = useAppTheme();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  const bound = UserHelper.isBinded();
+  const bound = UserHelper.useIsBinded();
   if (bound) {
     const text = helper.i18n.t('mine.info.authorized_text');
     return (
