@@ -86,28 +86,49 @@ export function ScrollTab({
   // Measured box widths by position; kept out of state, as a new width alone never scrolls.
   const widths = useRef<number[]>([]);
   const grayMask = variant === ScrollTabVariantEnum.GRAY_MASK;
+  // The bar's own width once laid out; the tab the bar was last placed for.
+  const barWidth = useRef(0);
+  const placedFor = useRef<string | undefined>(undefined);
 
-  const keepActiveInView = useEffectEvent((active: string | undefined) => {
+  /** Scrolls the chosen tab into view; false while the tabs up to it are not measured. */
+  const place = (active: string | undefined, animated: boolean): boolean => {
     const index = data.findIndex(option => option.key === active);
-    if (index < 0) return;
+    if (index < 0) return false;
+    for (let position = 0; position <= index; position += 1)
+      if (widths.current[position] === undefined) return false;
     const margin = (StyleSheet.flatten(itemStyle) as ViewStyle | undefined)
       ?.marginHorizontal;
     const x = scrollTabOffset(
       widths.current,
       index,
-      Dimensions.get('window').width,
+      barWidth.current || Dimensions.get('window').width,
       typeof margin === 'number' ? margin : 0,
     );
-    scrollView.current?.scrollTo({ x, animated: true });
+    scrollView.current?.scrollTo({ x, animated });
+    placedFor.current = active;
+    return true;
+  };
+
+  const keepActiveInView = useEffectEvent((active: string | undefined) => {
+    place(active, true);
   });
 
   useEffect(() => {
     keepActiveInView(currentActive);
   }, [currentActive]);
 
+  // A bar opened on a tab far along (before its tabs were measured) goes to
+  // it as soon as they are, without sliding there, and again when a tab's
+  // width changes (its face arrives).
+  const placeOnceMeasured = (resized = false) => {
+    if (resized || placedFor.current !== currentActive)
+      place(currentActive, false);
+  };
   const measure = (position: number) => (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
-    if (widths.current[position] !== width) widths.current[position] = width;
+    const before = widths.current[position];
+    widths.current[position] = width;
+    placeOnceMeasured(before !== undefined && before !== width);
   };
 
   return (
@@ -116,6 +137,12 @@ export function ScrollTab({
         ref={scrollView}
         horizontal
         showsHorizontalScrollIndicator={false}
+        onLayout={event => {
+          const { width } = event.nativeEvent.layout;
+          const resized = barWidth.current !== 0 && barWidth.current !== width;
+          barWidth.current = width;
+          placeOnceMeasured(resized);
+        }}
         contentContainerStyle={{
           flexGrow: 1,
           justifyContent: tabJustifyContent,

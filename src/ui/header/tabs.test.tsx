@@ -321,22 +321,28 @@ describe('ScrollTab', () => {
           itemStyle:
             margin === undefined ? undefined : { marginHorizontal: margin },
         });
-        expect(scrollTo.mock.calls).toEqual([[{ x: 0, animated: true }]]);
+        // Placed once the first tab is measured, without sliding there.
+        expect(scrollTo).not.toHaveBeenCalled();
         await measure(Array<number>(5).fill(width));
+        expect(scrollTo.mock.calls).toEqual([[{ x: 0, animated: false }]]);
         await rerender({ currentActive: five[position].key });
         expect(scrollTo).toHaveBeenLastCalledWith({ x, animated: true });
         expect(scrollTo).toHaveBeenCalledTimes(2);
       },
     );
 
-    test('tabs not measured yet count 0; new widths or new data alone do not scroll', async () => {
+    test('a bar opened on a tab far along goes there once the tabs up to it are measured, and again when one changes width; new data alone does not scroll', async () => {
       const scrollTo = spyScroll();
-      const rerender = await renderBar({ currentActive: '1' });
+      const rerender = await renderBar({ currentActive: '4' });
       await measure([200, 200]);
-      await rerender({ currentActive: '4' });
-      // before = 400 (tabs 3 and 4 unmeasured), half = 187.5
-      expect(scrollTo).toHaveBeenLastCalledWith({ x: 212.5, animated: true });
-      await measure([100, 100, 100, 100, 100]);
+      // Tabs 3 and 4 are not measured yet: the bar stays where it is.
+      expect(scrollTo).not.toHaveBeenCalled();
+      await measure([200, 200, 100, 100]);
+      // before = 500, half = 187.5 - 50
+      expect(scrollTo.mock.calls).toEqual([[{ x: 362.5, animated: false }]]);
+      // A face arrives and a tab grows: the chosen one stays in view.
+      await measure([200, 200, 150]);
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: 412.5, animated: false });
       await rerender({
         currentActive: '4',
         data: [...five, { key: '6', displayText: 'Sáu' }],
@@ -346,8 +352,11 @@ describe('ScrollTab', () => {
         currentActive: '5',
         data: [...five, { key: '6', displayText: 'Sáu' }],
       });
-      // before = 400, half = 187.5 - 50
-      expect(scrollTo).toHaveBeenLastCalledWith({ x: 262.5, animated: true });
+      // before = 650 (tab 5 unmeasured), half = 187.5
+      expect(scrollTo).toHaveBeenCalledTimes(2);
+      await measure([200, 200, 150, 100, 100]);
+      // before = 650, half = 187.5 - 50
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: 512.5, animated: false });
     });
   });
 

@@ -39,7 +39,7 @@ export interface PagedTabViewProps extends Omit<ViewProps, 'children'> {
   onChangePage?: (index: number) => void;
   /** The user may swipe between pages (the default). */
   swipeable?: boolean;
-  /** The test id of a page's box. */
+  /** The test id of a page's box; "tab-page-" and its index when absent. */
   pageTestID?: (index: number) => string;
   ref?: Ref<PagedTabViewHandle>;
 }
@@ -135,7 +135,7 @@ export function PagedTabView({
             return (
               <View
                 key={key}
-                testID={pageTestID?.(index)}
+                testID={pageTestID?.(index) ?? `tab-page-${index}`}
                 style={{ width, height: '100%' }}
                 aria-hidden={!inView}
               >

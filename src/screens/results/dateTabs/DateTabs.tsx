@@ -26,7 +26,11 @@ export const SUSPEND_TAB_MARK = '_suspend';
 
 const DATE_TAB_WIDTH = 72;
 const DATE_TAB_HEIGHT = 46;
+const DATE_TAB_PADDING = 4;
+const WEEKDAY_LINE = 22;
+const DATE_LINE = 13;
 const SUSPEND_DOT = 6;
+const SUSPEND_DOT_LEFT = 42;
 
 /** One day in a date pager's tab bar: its short weekday and date, the year on the active tab. */
 function DateTab({
@@ -64,32 +68,49 @@ function DateTab({
       >
         <View.Custom
           sentry-label={`捲軸日期_${texts.sentry}`}
-          width={DATE_TAB_WIDTH}
           height={DATE_TAB_HEIGHT}
+          paddingHorizontal={DATE_TAB_PADDING}
+          style={{ minWidth: DATE_TAB_WIDTH }}
         >
           {suspended ? (
             <View.RoundContainer
               size={SUSPEND_DOT}
               bg={COLORS.BORDER_COMMON}
-              style={{ position: 'absolute', left: 42, top: 4 }}
+              style={{ position: 'absolute', left: SUSPEND_DOT_LEFT, top: 4 }}
             />
           ) : null}
+          {/* One line each, at line heights that hold every script's marks
+              (Khmer stacks them high), so the two lines stay clear of the
+              underline below them; a weekday name too long for the box
+              widens the tab. */}
           {isTabActive ? (
             <>
-              <Text.Custom size={15} fontWeight="bold" variant="basic">
+              <Text.Custom
+                size={15}
+                lineHeight={WEEKDAY_LINE}
+                numberOfLines={1}
+                fontWeight="bold"
+                variant="basic"
+              >
                 {texts.weekday}
               </Text.Custom>
-              <Text.Custom size={10} variant="basic">
+              <Text.Custom size={10} lineHeight={DATE_LINE} variant="basic">
                 {texts.date}
               </Text.Custom>
             </>
           ) : (
             <>
-              <Text.Custom size={13} variant="sub">
+              <Text.Custom
+                size={13}
+                lineHeight={WEEKDAY_LINE}
+                numberOfLines={1}
+                variant="sub"
+              >
                 {texts.weekday}
               </Text.Custom>
               <Text.Custom
                 size={10}
+                lineHeight={DATE_LINE}
                 color={COLORS.TEXT_DISABLED_READABLE}
                 marginTop={1}
               >

@@ -26,6 +26,8 @@ import { useAppTheme } from '../../../ui/theme';
 
 const { View, Text, Button } = CommonUI;
 
+const LINK_SIDE_ROOM = 4;
+
 export interface RelativeLinkRowProps {
   /** Route name of the screen that places the bar. */
   scene: string;
@@ -66,9 +68,22 @@ export function LinkItem({
       sentry-label={sentryLabel}
       accessibilityRole="button"
       onPress={onPress}
-      style={{ flex: 1, paddingVertical: 14, alignItems: 'center' }}
+      style={{
+        flex: 1,
+        paddingVertical: 14,
+        paddingHorizontal: LINK_SIDE_ROOM,
+        alignItems: 'center',
+      }}
     >
-      <Text.Custom variant="basic">{label}</Text.Custom>
+      {/* As wide as its third of the bar: a long name wraps there instead of
+          spilling past the bar's ends. */}
+      <Text.Custom
+        variant="basic"
+        textAlign="center"
+        style={{ alignSelf: 'stretch' }}
+      >
+        {label}
+      </Text.Custom>
     </Button.BaseButton>
   );
 }
