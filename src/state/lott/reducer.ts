@@ -270,7 +270,12 @@ function mergeGameDraws(
   draft: Draft<LottState>,
   { gameId, data }: LottActionOf<'lottDrawV2Done'>,
 ): void {
-  const draws = Array.isArray(data) ? (data as LottDraw[]) : [];
+  const listed = Array.isArray(data) ? (data as LottDraw[]) : [];
+  // A province's window can come back after a fresher poll of today: a day
+  // held with more drawn numbers keeps them, as an area's days do.
+  const draws = isNationalGame(gameId)
+    ? listed
+    : withFresherHeldDays(draft.lottDrawV2[gameId], listed);
   replaceWhenChanged(draft.lottDrawV2, gameId, draws);
   try {
     if (!Array.isArray(data)) throw new TypeError('game draws are not a list');
@@ -293,6 +298,34 @@ function mergeGameDraws(
   } catch (error) {
     console.log(GAME_FORMAT_ERROR_TEXT, error);
   }
+}
+
+/** The listed draws, each replaced by the held draw of its day when that one is more complete. */
+function withFresherHeldDays(
+  heldList: readonly LottDraw[] | undefined,
+  listed: LottDraw[],
+): LottDraw[] {
+  if (!heldList || heldList.length === 0) return listed;
+  const plain: readonly unknown[] = isDraft(heldList)
+    ? current(heldList as Draft<LottDraw[]>)
+    : heldList;
+  const heldByDay = new Map<string, LottDraw>();
+  for (const held of plain) {
+    if (!isDayDraw(held)) continue;
+    const dayKey = dayKeyOf(held.winningTime);
+    if (dayKey !== undefined && !heldByDay.has(dayKey))
+      heldByDay.set(dayKey, held);
+  }
+  let changed = false;
+  const draws = listed.map(draw => {
+    if (!isDayDraw(draw)) return draw;
+    const dayKey = dayKeyOf(draw.winningTime);
+    const held = dayKey === undefined ? undefined : heldByDay.get(dayKey);
+    if (!held || isAtLeastAsComplete(draw, held)) return draw;
+    changed = true;
+    return held;
+  });
+  return changed ? draws : listed;
 }
 
 /** Today's draw of one province game. */

@@ -856,15 +856,15 @@ describe('live polls that overlap', () => {
   type Store = ReturnType<typeof newStore>['store'];
   type Harness = ReturnType<typeof newStore>;
 
-  /** Both runs of a key over: its loading flag removed twice. */
-  const bothOver = ({ store, actions }: Harness, key: string) =>
+  /** `count` runs of a key over: its loading flag removed that many times. */
+  const runsOver = ({ store, actions }: Harness, key: string, count = 2) =>
     new Promise<void>(resolve => {
       const over = () =>
         actions.filter(
           action =>
             action.type === SystemActionTypes.REMOVE_LOADING_FLAG &&
             action.data === key,
-        ).length >= 2;
+        ).length >= count;
       const unsubscribe = store.subscribe(() => {
         if (over()) {
           unsubscribe();
@@ -919,7 +919,7 @@ describe('live polls that overlap', () => {
               resolve([200, { status: true, data: reply(true) }]);
           }),
       );
-      const olderOver = bothOver(harness, key);
+      const olderOver = runsOver(harness, key);
       store.dispatch(action());
       mock.onGet(path).replyOnce(200, { status: true, data: reply(false) });
       await run(action(), key);
@@ -931,6 +931,52 @@ describe('live polls that overlap', () => {
     },
   );
 
+  test("a province's window reply that lands after a fresher today reply keeps today's drawn numbers", async () => {
+    const harness = newStore();
+    const { store, run } = harness;
+    const WINDOW_1 = '/permission/api/v2/lott/draw/1';
+    let releaseWindow: () => void = () => undefined;
+    mock.onGet(WINDOW_1).replyOnce(
+      () =>
+        new Promise(resolve => {
+          releaseWindow = () =>
+            resolve([
+              200,
+              {
+                status: true,
+                data: [
+                  provinceDraw('6+++++'),
+                  {
+                    ...provinceDraw('111111'),
+                    status: '2',
+                    winningTime: '2024-05-13T16:15:00+07:00',
+                  },
+                ],
+              },
+            ]);
+        }),
+    );
+    const windowOver = runsOver(harness, 'LOTT/DRAW_GAME_V21', 1);
+    store.dispatch(A.lottDrawV2('1', { date: '2024-05-20', count: 14 }));
+    mock
+      .onGet('/permission/api/lott/today/1')
+      .replyOnce(200, { status: true, data: provinceDraw('6543++') });
+    await run(A.lottTodayGame('1'), 'LOTT/TODAY_GAME1');
+    releaseWindow();
+    await windowOver;
+    const shown = (day: string) =>
+      JSON.stringify(
+        (
+          store.getState().lott.lottDrawGamesFormatted['1'] as Map<
+            string,
+            unknown
+          >
+        ).get(day),
+      );
+    expect(shown('2024-05-20')).toContain('6543++');
+    expect(shown('2024-05-13')).toContain('111111');
+  });
+
   test('a late failure of an older poll records no network error once a newer reply is shown', async () => {
     const harness = newStore();
     const { store, run } = harness;
@@ -941,7 +987,7 @@ describe('live polls that overlap', () => {
           failOlder = () => resolve([504, {}]);
         }),
     );
-    const olderOver = bothOver(harness, 'LOTT/TODAY_AREAm2');
+    const olderOver = runsOver(harness, 'LOTT/TODAY_AREAm2');
     store.dispatch(A.lottTodayArea('m2'));
     mock
       .onGet(TODAY_M2)
