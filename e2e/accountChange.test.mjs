@@ -119,7 +119,8 @@ test('a retrieved account replaces the first one everywhere, and a deleted one l
   await page.getByText('Xác Nhận', { exact: true }).last().click();
   await page.getByText('Xoá tài khoản thành công').waitFor({ timeout: 15_000 });
   // The Lobby of a new device is behind the alert: the app went back to the
-  // home tabs and signed the device in afresh, with a new account.
+  // home tabs and signed the device in afresh (the double gives this browser
+  // its own device's account again).
   await page.getByText('Giới thiệu', { exact: true }).first().waitFor();
   await page.getByText('XSMB', { exact: true }).first().waitFor();
   await s.shot('new-device-lobby');
@@ -136,5 +137,22 @@ test('a retrieved account replaces the first one everywhere, and a deleted one l
   const stored = await page.evaluate(() => JSON.stringify(localStorage));
   assert.ok(!stored.includes(RETRIEVED_ID), 'no token of the deleted account');
   assert.ok(!stored.includes(RETRIEVED.username));
+
+  // The alert's button only closes it: the app stays open, on the new device.
+  const confirm = page.getByRole('button', { name: 'Xác Nhận', exact: true });
+  // The alert's buttons take no second press within 2 s of the last one.
+  for (let tries = 0; ; tries += 1) {
+    await confirm.click();
+    try {
+      await confirm.waitFor({ state: 'detached', timeout: 2_500 });
+      break;
+    } catch (error) {
+      if (tries === 2) throw error;
+    }
+  }
+  const fresh = await mineUser(page);
+  assert.notEqual(fresh, RETRIEVED.username);
+  text = await pageText(page);
+  assert.ok(!text.includes(RETRIEVED.name), 'nothing of the deleted account');
   await s.check('on the new device');
 });
