@@ -435,6 +435,20 @@ export function isAccountStorageKey(stored: string): boolean {
 
 // ---- other holders ----
 
+/**
+ * The small stores beside the central store that hold nothing of the
+ * account: topics, live rooms, the opened notification, the picture-in-picture
+ * view and the beginner guide are the device's. Every other small store
+ * registers a holder.
+ */
+export const DEVICE_SMALL_STORES = [
+  'topicStore',
+  'LiveListStore',
+  'notificationStore',
+  'pipWebviewStore',
+  'beginnerGuideStore',
+] as const;
+
 /** A holder of user data outside the store: its clear step runs on each change of account. */
 export interface AccountHolder {
   name: string;

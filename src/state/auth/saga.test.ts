@@ -257,6 +257,25 @@ describe('profile', () => {
     });
   });
 
+  test('the user-data worker saves the whole merged map on every refresh, an unchanged one too', async () => {
+    signIn();
+    const { store, state } = setup();
+    mock
+      .onGet('/permission/user_data')
+      .reply(200, { status: true, code: '00', data: { last_city: '7' } });
+    store.dispatch(A.refreshUserDataStatus({ last_area: 'm3' }));
+    store.dispatch(A.getUserData());
+    await settle();
+    const saved = () =>
+      JSON.parse(kv.getString('AUTH/USER_DATA') ?? 'null') as unknown;
+    expect(saved()).toEqual({ last_area: 'm3', last_city: '7' });
+    expect(state().auth.userData).toEqual(saved());
+    kv.remove('AUTH/USER_DATA');
+    store.dispatch(A.getUserData());
+    await settle();
+    expect(saved()).toEqual({ last_area: 'm3', last_city: '7' });
+  });
+
   test('wallets without a type: "_undefined" loading key, every wallet kept by its type', async () => {
     signIn();
     const { store, seen, state } = setup();

@@ -275,6 +275,24 @@ test('while the server is down (503) no alert joins the maintenance screen; the 
   expect(store.getState().system.alerts).toHaveLength(1);
 });
 
+test('the reducer decides from what the action carries: the same action gives the same queue whatever the client says now', async () => {
+  const alert = await networkFailureAlert();
+  // Raised while the network was down.
+  const raised = A.pushAlert({ ...alert });
+  expect(raised.raisedWhile).toEqual({
+    offline: true,
+    serverDown: false,
+    isConnectTimeout: true,
+  });
+  await succeedOnce();
+  expect(helper.api.flags.internetReachable).toBe(true);
+  const state = rootReducer(undefined, { type: '@@test/INIT' });
+  expect(rootReducer(state, raised).system.alerts).toEqual([]);
+  expect(
+    rootReducer(state, A.pushAlert({ ...alert })).system.alerts,
+  ).toHaveLength(1);
+});
+
 describe('bounded queues', () => {
   test('2,000 alerts keep the one on screen and the newest waiting ones, up to the limit', () => {
     const store = newStore();
