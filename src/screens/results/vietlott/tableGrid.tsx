@@ -176,6 +176,9 @@ function CellText({ role, bold, size, children }: CellTextProps) {
       color={roleColor(theme, role)}
       fontWeight={bold ? 'bold' : 'normal'}
       textAlign="center"
+      // Never wider than its cell: a long name (Khmer has no spaces to
+      // break at) wraps inside it instead of spilling past the table's edge.
+      style={{ maxWidth: '100%' }}
     >
       {children}
     </CommonUI.Text.Custom>
