@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { helper } from '../../core/helper';
 import { emulatedAnalytics } from '../../platform/emulatedAnalytics';
 import { emulatedDevice } from '../../platform/emulatedDevice';
+import { AuthActionCreators } from '../../state/auth/actions';
 import appStore from '../../state/store';
 import { SystemActionCreators } from '../../state/system/actions';
 import { setState as setTopicState } from '../../ui/connected/topics';
@@ -113,6 +114,37 @@ describe('the parts the feature gate decides', () => {
         name: t('quiz.interaction.tab_rec_livestream'),
       }),
     ).toBeNull();
+  });
+});
+
+describe('the server out of reach', () => {
+  const DEVICE_SIGN_IN = '/permission/user/auth/init';
+
+  test('the lobby shows the connection notice with Retry above its links; Retry signs the device in and the notice goes', async () => {
+    lobby.mock().onPost(DEVICE_SIGN_IN).networkError();
+    await openLobby(harness =>
+      harness.store.dispatch(AuthActionCreators.checkLoginByDevice()),
+    );
+    const retry = t('system.button.retry');
+    expect(screen.getByText(retry)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'XSMB' })).toBeOnTheScreen();
+
+    lobby
+      .mock()
+      .onPost(DEVICE_SIGN_IN)
+      .reply(200, {
+        status: true,
+        code: '00',
+        data: { access_token: 'token-own', user: { username: 'own' } },
+      });
+    await fireEvent.press(screen.getByText(retry));
+    await settle(2000);
+    expect(
+      lobby
+        .mock()
+        .history.post.filter(request => request.url === DEVICE_SIGN_IN),
+    ).toHaveLength(2);
+    expect(screen.queryByText(retry)).toBeNull();
   });
 });
 

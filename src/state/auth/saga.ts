@@ -153,6 +153,8 @@ export function* checkLoginByDevice(): Worker {
           type: 'token',
           token: stored?.access_token ?? '',
         }),
+      // The screens that need the account show the connection notice on it.
+      errorKey: T.CHECK_LOGIN_BY_DEVICE,
       *success({ data }) {
         yield* signIn(data);
       },
@@ -337,6 +339,7 @@ export function* getProfile(
     let profile: UserProfile | undefined;
     yield* request({
       operation: () => api.auth.getProfile(params ?? {}),
+      errorKey: T.GET_USER_PROFILE,
       *success({ data }) {
         const base = (yield select(
           (state: RootState) => state.auth.userProfile,

@@ -317,6 +317,8 @@ function* getAdsList(): Effects {
   yield* requestWorker({
     loading: T.GET_ADS_LIST,
     operation: api.announcement.getAdsList,
+    // The lobby shows the connection notice in the banners' place on it.
+    errorKey: T.GET_ADS_LIST,
     *success({ data }) {
       yield put(A.getAdsListDone(data));
     },

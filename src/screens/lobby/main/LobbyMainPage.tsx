@@ -1,5 +1,13 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AuthActionCreators } from '../../../state/auth/actions';
+import { SystemActionCreators } from '../../../state/system/actions';
+import {
+  selectAdsList,
+  selectNetworkError,
+} from '../../../state/system/selectors';
+import { EmptyDataView } from '../../../ui/connected/feedback';
 import { useCurrentWidth } from '../../../ui/hooks';
 import { useAppTheme } from '../../../ui/theme';
 import { BannerCarousel } from '../banner/BannerCarousel';
@@ -9,6 +17,26 @@ import { GameGroupsLink } from '../links/GameGroupsLink';
 const BANNER_SIDE = 16;
 const BANNER_HEIGHT_RATIO = 4 / 15;
 
+/** The requests the lobby's own parts wait on: the device's sign-in (the banners come after it) and the banners. */
+const LOBBY_REQUEST_KEYS = [
+  'AUTH/CHECK_LOGIN_BY_DEVICE',
+  'SYSTEM/GET_ADS_LIST',
+];
+
+/**
+ * The requests of the lobby that failed while it has no banners to show:
+ * the page then shows the connection notice with its Retry in their place.
+ */
+function useFailedLobbyRequests(): string[] {
+  const networkError = useSelector(selectNetworkError);
+  const hasBanners = useSelector(selectAdsList).length > 0;
+  return useMemo(
+    () =>
+      hasBanners ? [] : LOBBY_REQUEST_KEYS.filter(key => networkError.has(key)),
+    [hasBanners, networkError],
+  );
+}
+
 /**
  * The lobby's first page: the banners, then the link groups, the last one
  * reaching the foot of the page. It takes no props: the pager redrawing its
@@ -17,6 +45,14 @@ const BANNER_HEIGHT_RATIO = 4 / 15;
 export const LobbyMainPage = memo(function LobbyMainPage() {
   const { COLORS } = useAppTheme();
   const width = useCurrentWidth();
+  const dispatch = useDispatch();
+  const failed = useFailedLobbyRequests();
+  const retry = () => {
+    if (failed.includes(LOBBY_REQUEST_KEYS[0]))
+      dispatch(AuthActionCreators.checkLoginByDevice());
+    if (failed.includes(LOBBY_REQUEST_KEYS[1]))
+      dispatch(SystemActionCreators.getAdsList());
+  };
   return (
     <ScrollView
       testID="lobby-main-page"
@@ -33,11 +69,18 @@ export const LobbyMainPage = memo(function LobbyMainPage() {
           backgroundColor: COLORS.SCENE_BG,
         }}
       >
-        <BannerCarousel
-          width={width - 2 * BANNER_SIDE}
-          height={width * BANNER_HEIGHT_RATIO}
-          style={{ borderRadius: 10, overflow: 'hidden' }}
-        />
+        {failed.length > 0 ? (
+          <EmptyDataView
+            networkWatchActions={failed}
+            networkRetryCallback={retry}
+          />
+        ) : (
+          <BannerCarousel
+            width={width - 2 * BANNER_SIDE}
+            height={width * BANNER_HEIGHT_RATIO}
+            style={{ borderRadius: 10, overflow: 'hidden' }}
+          />
+        )}
       </View>
       <GameGroupsLink />
     </ScrollView>

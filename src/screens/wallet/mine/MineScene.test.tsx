@@ -185,6 +185,36 @@ describe('MineScene', () => {
     ).toHaveLength(1);
   });
 
+  test('with the server out of reach the tab shows the connection notice with Retry instead of placeholder facts; Retry signs in and shows the account', async () => {
+    mock.onPost(DEVICE_SIGN_IN).networkError();
+    await openMine(() => undefined);
+    const retry = helper.i18n.t('system.button.retry');
+    expect(screen.getByText(retry)).toBeTruthy();
+    for (const placeholder of [
+      '--',
+      helper.i18n.t('mine.info.unauthorized_text'),
+      NOT_VIP,
+    ])
+      expect(screen.queryByText(placeholder)).toBeNull();
+    // The rows that need no account stay.
+    expect(screen.getByText(helper.i18n.t('mine.menu.about'))).toBeTruthy();
+
+    mock.onPost(DEVICE_SIGN_IN).reply(
+      200,
+      okBody({
+        access_token: 'token-own',
+        refresh_token: 'r-own',
+        subject_id: OWN_ID,
+        user: { username: 'own' },
+      }),
+    );
+    mock.onGet(PROFILE).reply(200, okBody(profileOf()));
+    await fireEvent.press(screen.getByText(retry));
+    await settle(2000);
+    expect(screen.queryByText(retry)).toBeNull();
+    expect(screen.getByText('Người chơi An')).toBeTruthy();
+  });
+
   test('with the feature gate closed only the profile header and the plain rows show', async () => {
     emulatedDevice.platform = 'ios';
     await openMine(harness => {

@@ -1,8 +1,12 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useSelector } from 'react-redux';
 import { ScrollView, View, type ScrollViewInstance } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { helper } from '../../../core/helper';
+import { selectUserProfile } from '../../../state/auth/selectors';
 import { UserHelper } from '../../../state/currentUser';
+import { selectNetworkError } from '../../../state/system/selectors';
+import { EmptyDataView } from '../../../ui/connected/feedback';
 import { HighlightLinksPanel } from '../../../ui/connected/highlightLinks';
 import { useRequestLoading } from '../../../ui/connected/wallet';
 import CommonUI from '../../../ui/kit';
@@ -14,7 +18,11 @@ import { CoinsDisplay } from './CoinsDisplay';
 import { ExtraInfo } from './ExtraInfo';
 import { Menus } from './Menus';
 import { TopPersonalInfo } from './TopPersonalInfo';
-import { MINE_LOADING_KEYS, useMineRefresh } from './useMineRefresh';
+import {
+  MINE_ACCOUNT_KEYS,
+  MINE_LOADING_KEYS,
+  useMineRefresh,
+} from './useMineRefresh';
 import { useOwnUserId } from './useOwnInfo';
 import { followVipAccount } from './vipInfoStore';
 import { VIPEntrance } from './VIPEntrance';
@@ -27,7 +35,7 @@ const { Image } = CommonUI;
  * the VIP record and the exchange rate; a pull also reloads the profile.
  */
 export function MineScene() {
-  const { COLORS, IMAGES } = useAppTheme();
+  const { COLORS } = useAppTheme();
   const refresh = useMineRefresh();
   const showQuiz = UserHelper.useShowQuiz();
   const header = getTabHeaderSize({ largeContent: true });
@@ -55,6 +63,16 @@ export function MineScene() {
     onEnd: scrollToTop,
   });
 
+  // Without an account, because the requests for it failed, the tab shows
+  // the connection notice with its Retry instead of the card's placeholders.
+  const account = useSelector(selectUserProfile)?.user;
+  const networkError = useSelector(selectNetworkError);
+  const failed = useMemo(
+    () => MINE_ACCOUNT_KEYS.filter(key => networkError.has(key)),
+    [networkError],
+  );
+  const unreachable = !account && failed.length > 0;
+
   return (
     <ScrollView
       testID="mine-page"
@@ -64,9 +82,30 @@ export function MineScene() {
       refreshControl={refreshControl}
     >
       <ScreenHeading title={helper.i18n.t('home.bottom_tab.mine')} />
+      {unreachable ? (
+        <EmptyDataView
+          networkWatchActions={failed}
+          networkRetryCallback={() => refresh(true)}
+          style={{ paddingTop: header.paddingTop + 12 }}
+        />
+      ) : (
+        <AccountParts showQuiz={showQuiz} top={header.paddingTop} />
+      )}
+      <View style={{ marginTop: 12 }}>
+        <Menus />
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The card with the profile, counters and balances, then the VIP banner and the store links. */
+function AccountParts({ showQuiz, top }: { showQuiz: number; top: number }) {
+  const { COLORS, IMAGES } = useAppTheme();
+  return (
+    <>
       <Image.Backdrop
         source={IMAGES.MINE_BG}
-        style={{ paddingTop: header.paddingTop + 12, paddingHorizontal: 16 }}
+        style={{ paddingTop: top + 12, paddingHorizontal: 16 }}
       >
         <View
           style={{
@@ -87,9 +126,6 @@ export function MineScene() {
           <HighlightLinksPanel category="store" style={{ marginTop: 12 }} />
         </>
       ) : null}
-      <View style={{ marginTop: 12 }}>
-        <Menus />
-      </View>
-    </ScrollView>
+    </>
   );
 }

@@ -7,6 +7,12 @@ import { SystemActionCreators as S } from '../../../state/system/actions';
 import { UserActionCreators as U } from '../../../state/user/actions';
 import { getVipInfo } from './vipInfoStore';
 
+/** The requests without which the tab has no account to show: their failure brings the connection notice. */
+export const MINE_ACCOUNT_KEYS = [
+  'AUTH/CHECK_LOGIN_BY_DEVICE',
+  'AUTH/GET_USER_PROFILE',
+];
+
 /** What the tab counts as loading for its pull indicator. */
 export const MINE_LOADING_KEYS = [
   'AUTH/GET_USER_PROFILE',
