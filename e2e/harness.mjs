@@ -28,6 +28,7 @@ export const GUIDE_SKIP_TEXT = 'Bỏ qua';
 const RESULTS = 'test-results';
 const FAILED_RESOURCE =
   'Failed to load resource: the server responded with a status of';
+const UNREACHABLE_RESOURCE = 'Failed to load resource: net::';
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 /** A text key shown as it stands: dotted lowercase words, as "lottery.draw.m2.0". */
 const TEXT_KEY = /(?<![\w./:-])[a-z][a-z0-9_]*(?:\.[a-z0-9_]+){2,}(?![\w/-])/g;
@@ -129,6 +130,8 @@ async function openSession(app, browser, folder, clock) {
   const appOrigin = new URL(app.url).origin;
   /** Failures the test asked the double for: [method, RegExp of the path]. */
   const expected = [];
+  /** While true, the API double is out of reach, as a server that is down. */
+  let apiStopped = false;
 
   await context.route('**/*', route => {
     const address = route.request().url();
@@ -144,6 +147,8 @@ async function openSession(app, browser, folder, clock) {
     if (message.type() !== 'error') return;
     // The browser reports every error status on the console too; one the
     // test asked the double for is no problem there either.
+    // Requests to a stopped double fail on the way: the test asked for that.
+    if (apiStopped && message.text().startsWith(UNREACHABLE_RESOURCE)) return;
     if (message.text().startsWith(FAILED_RESOURCE)) {
       const { url } = message.location();
       const path = url ? new URL(url).pathname : '';
@@ -217,6 +222,23 @@ async function openSession(app, browser, folder, clock) {
     holdAnswers({ method = 'GET', path, times = 1, serve = true }) {
       if (!serve) expected.push([method.toUpperCase(), path]);
       return app.faults.hold({ method, path, times, serve });
+    },
+    /**
+     * Takes the API double out of reach (every request to it fails without an
+     * answer, as when the server is down) until `startApi`; those failures are
+     * no problem.
+     */
+    async stopApi() {
+      apiStopped = true;
+      await page.route(
+        address => new URL(address).origin === apiOrigin,
+        route => route.abort('connectionrefused'),
+      );
+    },
+    /** The API double answers again. */
+    async startApi() {
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+      apiStopped = false;
     },
     /** A screenshot into test-results/<feature>/<name>.png. */
     async shot(name) {
