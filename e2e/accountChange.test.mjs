@@ -63,6 +63,17 @@ test('a retrieved account replaces the first one everywhere, and a deleted one l
   assert.notEqual(first, RETRIEVED.username);
   await page.getByText(firstName).first().waitFor();
   await s.shot('first-mine');
+  // The page's storage keeps what a restart needs: the tokens and the profile
+  // the first screen shows, not the address record of the profile reply.
+  const kept = await page.evaluate(() => ({ ...localStorage }));
+  const keptText = JSON.stringify(kept);
+  assert.ok(
+    Object.keys(kept).some(key => key.endsWith('AUTH/AuthData')),
+    'the tokens are kept',
+  );
+  assert.ok(keptText.includes(firstName), 'the profile is kept');
+  for (const field of ['ipInfo', 'latitude', 'phoneNumber'])
+    assert.ok(!keptText.includes(field), `no ${field} in the page's storage`);
 
   // The lost phone's account, taken back by its e-mail.
   await page.getByRole('button', { name: 'Thông tin chi tiết' }).click();
