@@ -174,3 +174,49 @@ test('the live miniature and its close button stay inside the window, wherever i
   await frame.waitFor({ state: 'detached', timeout: 5_000 });
   await s.check('after closing the miniature');
 });
+
+/** Waits until a face of `family` whose range starts with `range` has been fetched for a text on screen. */
+async function faceFetched(page, family, range, what) {
+  try {
+    await page.waitForFunction(
+      ([name, start]) =>
+        [...document.fonts].some(
+          face =>
+            face.family.replace(/"/g, '') === name &&
+            face.unicodeRange.toUpperCase().startsWith(start) &&
+            face.status === 'loaded',
+        ),
+      [family, range],
+      { timeout: 15_000 },
+    );
+  } catch {
+    assert.fail(`no face of ${family} for ${what} came in`);
+  }
+}
+
+test('Khmer texts, the full-width colon and the shop’s amounts get the faces the build brings, when shown', async () => {
+  const s = await h.session();
+  const { page } = s;
+  await s.openHome();
+  const early = await page.evaluate(() =>
+    [...document.fonts]
+      .filter(face => face.status !== 'unloaded')
+      .map(face => `${face.family} ${face.unicodeRange}`),
+  );
+  assert.ok(
+    !early.some(face => /U\+1780|U\+3001|U\+300C|Anton/.test(face)),
+    `faces fetched for the Vietnamese Lobby: ${early.join('; ')}`,
+  );
+  await s.openAddress('/Redeem');
+  await page.getByText('Đổi Xu', { exact: true }).waitFor({ timeout: 15_000 });
+  await faceFetched(page, 'Anton-Regular', 'U+0-FF', 'the shop’s amounts');
+  await faceFetched(page, 'Roboto-Regular', 'U+3001', 'the colon of "ID："');
+  await s.shot('shop-faces');
+  await s.openAddress('/Locale');
+  await page.getByText('ខេមរភាសា', { exact: true }).click();
+  await page.waitForTimeout(1000);
+  await s.openAddress('/');
+  await faceFetched(page, 'Roboto-Regular', 'U+1780', 'the Khmer texts');
+  await s.shot('lobby-khmer');
+  await s.check('on the Lobby in Khmer');
+});

@@ -30,7 +30,7 @@ const KIT_FAMILY = 'Roboto-Regular';
 const FIRST_SCREEN_WEIGHTS: readonly string[] = ['400', '700'];
 
 /** Characters of each subset, as the font package splits them. */
-const SUBSETS = [
+export const SUBSETS = [
   {
     range:
       'U+0102-0103, U+0110-0111, U+0128-0129, U+0168-0169, U+01A0-01A1, U+01AF-01B0, U+1EA0-1EF9, U+20AB',
@@ -48,6 +48,19 @@ const SUBSETS = [
   },
 ];
 
+/** One face of the app's files: drawn in the fallback face until it is in. */
+export const face = (
+  family: string,
+  file: string,
+  weight: string,
+  unicodeRange: string,
+): FontFace =>
+  new FontFace(family, `url(${file}) format('woff2')`, {
+    weight,
+    unicodeRange,
+    display: 'swap',
+  });
+
 /**
  * Declares the app's faces to the page and asks for the first screen's; the
  * others load when a text first needs them.
@@ -56,15 +69,11 @@ export function declareAppFonts(fonts: FontFaceSet = document.fonts): void {
   for (const family of APP_FONT_FAMILIES)
     for (const { range, files } of SUBSETS)
       for (const [weight, file] of Object.entries(files)) {
-        const face = new FontFace(family, `url(${file}) format('woff2')`, {
-          weight,
-          unicodeRange: range,
-          display: 'swap',
-        });
-        fonts.add(face);
+        const roboto = face(family, file, weight, range);
+        fonts.add(roboto);
         // A face that fails to load leaves its texts in the fallback face,
         // as a failed load at a text's first need would.
         if (family === KIT_FAMILY && FIRST_SCREEN_WEIGHTS.includes(weight))
-          face.load().catch(() => undefined);
+          roboto.load().catch(() => undefined);
       }
 }

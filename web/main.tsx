@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 import { emulatedDevice } from '../src/platform/emulatedDevice';
 import { emulatedRewardedAds } from '../src/platform/emulatedRewardedAds';
 import { randomSecret } from '../src/platform/randomSecret';
+import { afterFirstFrame } from '../src/core/firstFrame';
 import { App } from '../src/shell/App';
 import { handOverAppLink, receiveAppLinks } from './appLinks';
 import { declareAppFonts } from './fonts';
@@ -121,6 +122,11 @@ function start(): void {
   // test driver) record that stack, which needs the positions of the whole
   // script: a second parse of it, about 10 ms.
   queueMicrotask(() => declareAppFonts());
+  // The Khmer script, the full-width marks and the shop's amount face: none
+  // of them is on the first screen.
+  afterFirstFrame(() => {
+    void import('./moreFonts').then(fonts => fonts.declareMoreFonts());
+  });
   AppRegistry.registerComponent('main', () => App);
   // react-native-web mounts into a page element where a phone passes its native root tag.
   const rootTag = document.getElementById('root') as unknown as Parameters<
