@@ -322,6 +322,58 @@ describe('Keno', () => {
   );
 });
 
+describe('numbers sent as numbers', () => {
+  beforeEach(() => setDeviceNow());
+  // Some result feeds store a number as a number, which loses its leading zeros.
+  test.each<[string, string, unknown, (f: unknown) => unknown, unknown]>([
+    [
+      'Mega 6/45',
+      '70',
+      { newtime: TODAY, kq: [5, '07', 12] },
+      f => (f as LottMega645Formatted).openNumber,
+      ['05', '07', '12'],
+    ],
+    [
+      'Power 6/55',
+      '71',
+      { newtime: TODAY, kq: [1, 55] },
+      f => (f as LottMega645Formatted).openNumber,
+      ['01', '55'],
+    ],
+    [
+      'Max 4D',
+      '72',
+      { newtime: TODAY, kq: { giai1: [123], giai2: [5, '0678'], giai3: [] } },
+      f => (f as LottMax4DFormatted).openNumber.slice(0, 2),
+      [['0123'], ['0005', '0678']],
+    ],
+    [
+      'Max 3D',
+      '73',
+      { newtime: TODAY, kq: { giai1: [7, '123'], giai2: [45] } },
+      f => (f as LottMax3DFormatted).openNumber.slice(0, 2),
+      [['007', '123'], ['045']],
+    ],
+    [
+      'Max 3D Pro',
+      '77',
+      { newtime: TODAY, kq: { '1': [12] } },
+      f => (f as LottMax3DProFormatted).openNumber,
+      [['012']],
+    ],
+    [
+      'Keno',
+      '80',
+      { lastResult: { kq: [1, '07', 80] } },
+      f => (f as LottKenoFormatted).openNumber,
+      ['01', '07', '80'],
+    ],
+  ])('%s', (_name, gameId, kq, pick, expected) => {
+    const [formatted] = drawFormatOtherAllV2(gameId, [draw(gameId, kq)]);
+    expect(pick(formatted)).toEqual(expected);
+  });
+});
+
 describe('malformed national replies never throw', () => {
   test.each([null, undefined, 'x', {}])(
     'no list (%p) gives no records',

@@ -56,9 +56,15 @@ function scalar(value: unknown): LottScalar {
     : textOf(value);
 }
 
-function texts(value: unknown): string[] {
-  return convertToArray(value) ?? [];
+/** Texts of the results; a number sent as a number is padded to the game's `digits`. */
+function texts(value: unknown, digits?: number): string[] {
+  return convertToArray(value, digits) ?? [];
 }
+
+/** Digits of one number of each game's results. */
+const PICKED_DIGITS = 2;
+const MAX_3D_DIGITS = 3;
+const MAX_4D_DIGITS = 4;
 
 function scalars(value: unknown): LottScalar[] {
   if (Array.isArray(value)) return value.map(scalar);
@@ -124,7 +130,7 @@ function drawFormat_mg645(
 ): LottMega645Formatted {
   return {
     openTime: openTimeOf(record, drawTime),
-    openNumber: texts(record.kq),
+    openNumber: texts(record.kq, PICKED_DIGITS),
     jackpotPrize: [textOf(record.gtks), ...MEGA_645_PRIZES],
     jackpotWinner: [...jackpotCounts(record.slgj, 1), ...scalars(record.slg)],
     displayJackpot: index === 0,
@@ -138,7 +144,7 @@ function drawFormat_pw655(
 ): LottPower655Formatted {
   return {
     openTime: openTimeOf(record, drawTime),
-    openNumber: texts(record.kq),
+    openNumber: texts(record.kq, PICKED_DIGITS),
     jackpotPrize: [
       textOf(record.gtks1),
       textOf(record.gtks2),
@@ -159,7 +165,7 @@ function withoutDashes(num: string): string {
 
 /** A new list of the texts with their dashes removed. */
 function textsWithoutDashes(value: unknown): string[] {
-  const list = texts(value);
+  const list = texts(value, MAX_4D_DIGITS);
   for (let i = 0; i < list.length; i += 1) list[i] = withoutDashes(list[i]);
   return list;
 }
@@ -170,7 +176,7 @@ function drawFormat_m4d(
   drawTime?: LottDateTime,
 ): LottMax4DFormatted {
   const kq = loose(record.kq);
-  const giai1 = texts(kq.giai1);
+  const giai1 = texts(kq.giai1, MAX_4D_DIGITS);
   const first = giai1.length > 0 ? withoutDashes(giai1[0]) : '';
   const second = textsWithoutDashes(kq.giai2);
   const third = textsWithoutDashes(kq.giai3);
@@ -218,10 +224,10 @@ function drawFormat_m3d(
 ): LottMax3DFormatted {
   const kq = loose(record.kq);
   const groups = [
-    texts(kq.giai1),
-    texts(kq.giai2),
-    texts(kq.giai3),
-    texts(kq.giai4),
+    texts(kq.giai1, MAX_3D_DIGITS),
+    texts(kq.giai2, MAX_3D_DIGITS),
+    texts(kq.giai3, MAX_3D_DIGITS),
+    texts(kq.giai4, MAX_3D_DIGITS),
   ];
   return {
     openTime: openTimeOf(record, drawTime),
@@ -239,7 +245,7 @@ function drawFormat_m3dpro(
   drawTime?: LottDateTime,
 ): LottMax3DProFormatted {
   const kq = loose(record.kq);
-  const groups = orderedPrizeKeys(kq).map(key => texts(kq[key]));
+  const groups = orderedPrizeKeys(kq).map(key => texts(kq[key], MAX_3D_DIGITS));
   return {
     openTime: openTimeOf(record, drawTime),
     openNumber: today.isToday(record) ? groups : fixGroups(groups),
@@ -254,7 +260,7 @@ function drawFormat_kn(record: Loose): LottKenoFormatted {
     openTime: textOf(record.newtime),
     openIssue: scalar(record.live_ky),
     nextTime: toSystemDateTime(record.next_date),
-    openNumber: texts(last.kq),
+    openNumber: texts(last.kq, PICKED_DIGITS),
     sizeAndOddEven: [
       { type: 'even', count: scalar(last.chan) },
       { type: 'odd', count: scalar(last.le) },
