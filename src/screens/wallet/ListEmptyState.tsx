@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 import type { RequestKey } from '../../state/system/requestKey';
-import { EmptyDataView } from '../../ui/connected/feedback';
-import { useRequestLoading } from '../../ui/connected/wallet';
+import { EmptyDataView, useRequestLoading } from '../../ui/connected/feedback';
 import { LoadingRedDot } from '../../ui/feedback';
 import { useAppTheme } from '../../ui/theme';
 

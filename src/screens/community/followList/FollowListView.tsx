@@ -16,8 +16,10 @@ import type { RootState } from '../../../state/rootReducer';
 import { RequestKey } from '../../../state/system/requestKey';
 import type { UserListQuery } from '../../../state/user/actions';
 import type { PublicUserInfo, UserPagedList } from '../../../state/user/types';
-import { EmptyDataView } from '../../../ui/connected/feedback';
-import { useRequestLoading } from '../../../ui/connected/wallet';
+import {
+  EmptyDataView,
+  useRequestLoading,
+} from '../../../ui/connected/feedback';
 import { LoadingRedDot, usePullToRefresh } from '../../../ui/feedback';
 import { NavigationHeader } from '../../../ui/header';
 import { useDebounce } from '../../../ui/hooks';

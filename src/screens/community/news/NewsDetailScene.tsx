@@ -26,7 +26,7 @@ import {
   announcementNewsItem,
   type NewsItem,
 } from '../../../ui/connected/newsCenter';
-import { useRequestLoading } from '../../../ui/connected/wallet';
+import { useRequestLoading } from '../../../ui/connected/feedback';
 import { LoadingRedDot, usePullToRefresh } from '../../../ui/feedback';
 import { NavigationHeader } from '../../../ui/header';
 import { useTransitionDone } from '../../../ui/hooks';

@@ -11,12 +11,14 @@ import {
   SystemActionTypes,
 } from '../../../state/system/actions';
 import { RequestKey } from '../../../state/system/requestKey';
-import { EmptyDataView } from '../../../ui/connected/feedback';
+import {
+  EmptyDataView,
+  useRequestLoading,
+} from '../../../ui/connected/feedback';
 import {
   NewsCenterHelper,
   type NewsItem,
 } from '../../../ui/connected/newsCenter';
-import { useRequestLoading } from '../../../ui/connected/wallet';
 import { LoadingRedDot } from '../../../ui/feedback';
 import { NavigationHeader } from '../../../ui/header';
 import { useDebounce } from '../../../ui/hooks';

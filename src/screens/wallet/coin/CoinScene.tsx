@@ -24,9 +24,12 @@ import type { WalletMethod } from '../../../state/defaults/configTypes';
 import type { RootState } from '../../../state/rootReducer';
 import { SystemActionCreators } from '../../../state/system/actions';
 import { selectSystemConfig } from '../../../state/system/selectors';
-import { EmptyDataView } from '../../../ui/connected/feedback';
+import {
+  EmptyDataView,
+  useRequestLoading,
+} from '../../../ui/connected/feedback';
 import { WebviewItemToNavigateParams } from '../../../ui/connected/links';
-import { useRequestLoading, walletIconOf } from '../../../ui/connected/wallet';
+import { walletIconOf } from '../../../ui/connected/wallet';
 import { usePullToRefresh } from '../../../ui/feedback';
 import { NavigationHeader } from '../../../ui/header';
 import CommonUI, { touchSlop } from '../../../ui/kit';

@@ -19,7 +19,7 @@ import { AuthActionCreators } from '../../../state/auth/actions';
 import { selectWalletTransactionsOf } from '../../../state/auth/selectors';
 import type { RootState } from '../../../state/rootReducer';
 import { RequestKey } from '../../../state/system/requestKey';
-import { useRequestLoading } from '../../../ui/connected/wallet';
+import { useRequestLoading } from '../../../ui/connected/feedback';
 import { usePullToRefresh } from '../../../ui/feedback';
 import { NavigationHeader } from '../../../ui/header';
 import CommonUI from '../../../ui/kit';

@@ -34,8 +34,11 @@ import {
   UserActionCreators,
   UserActionTypes,
 } from '../../../state/user/actions';
-import { EmptyDataView } from '../../../ui/connected/feedback';
-import { useRequestLoading, walletIconOf } from '../../../ui/connected/wallet';
+import {
+  EmptyDataView,
+  useRequestLoading,
+} from '../../../ui/connected/feedback';
+import { walletIconOf } from '../../../ui/connected/wallet';
 import { usePullToRefresh } from '../../../ui/feedback';
 import { NavigationHeader } from '../../../ui/header';
 import CommonUI from '../../../ui/kit';

@@ -8,7 +8,7 @@ import { UserHelper } from '../../../state/currentUser';
 import { selectNetworkError } from '../../../state/system/selectors';
 import { EmptyDataView } from '../../../ui/connected/feedback';
 import { HighlightLinksPanel } from '../../../ui/connected/highlightLinks';
-import { useRequestLoading } from '../../../ui/connected/wallet';
+import { useRequestLoading } from '../../../ui/connected/feedback';
 import CommonUI from '../../../ui/kit';
 import { ScreenHeading } from '../../../ui/title/ScreenHeading';
 import { getTabHeaderSize } from '../../../ui/scaling';

@@ -14,7 +14,7 @@ import { ActivityActionCreators } from '../../../state/activity/actions';
 import { AuthActionCreators } from '../../../state/auth/actions';
 import { walletsRequestKey } from '../../../state/auth/selectors';
 import type { RootState } from '../../../state/rootReducer';
-import { useRequestLoading } from '../../../ui/connected/wallet';
+import { useRequestLoading } from '../../../ui/connected/feedback';
 import { usePullToRefresh } from '../../../ui/feedback';
 import { NavigationHeader } from '../../../ui/header';
 import CommonUI from '../../../ui/kit';

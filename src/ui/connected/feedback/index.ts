@@ -9,3 +9,11 @@ export {
   type FailedKey,
 } from './EmptyDataView';
 export { Loading } from './Loading';
+export {
+  ListState,
+  type ListEmptyFace,
+  type ListFrame,
+  type ListPull,
+  type ListStateProps,
+} from './ListState';
+export { useRequestLoading } from './useRequestLoading';

@@ -12,7 +12,7 @@ import { useDebounce } from '../../hooks/useDebounce';
 import CommonUI from '../../kit';
 import { touchLabel } from '../../kit/touchLabel';
 import { useAppTheme } from '../../theme';
-import { useRequestLoading } from './useRequestLoading';
+import { useRequestLoading } from '../feedback/useRequestLoading';
 import type { WalletInfo } from './walletInfo';
 
 const { Button, Image, Text, View } = CommonUI;

@@ -11,4 +11,3 @@ export { RefreshBalanceButton } from './RefreshBalanceButton';
 export { VietnameseDongAmount } from './VietnameseDongAmount';
 export { VerificationStatus } from './VerificationStatus';
 export { coinRateOf, dongEstimateOf } from './dongEstimate';
-export { useRequestLoading } from './useRequestLoading';
