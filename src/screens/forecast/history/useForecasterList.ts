@@ -10,8 +10,7 @@ import { selectUserOrderForecastListOf } from '../../../state/forecast/selectors
 import type { OrderForecastPagedList } from '../../../state/forecast/types';
 import type { RootState } from '../../../state/rootReducer';
 import { RequestKey } from '../../../state/system/requestKey';
-import { selectIsLoading } from '../../../state/system/selectors';
-import { useRefreshControl } from '../../../ui/feedback';
+import { useRequestLoading } from '../../../ui/connected/feedback';
 
 export interface ForecasterListOptions {
   userId: Id;
@@ -22,8 +21,6 @@ export interface ForecasterListOptions {
   pageSize: number;
   /** Records of the first page; `pageSize` when absent. */
   firstPageSize?: number;
-  /** Runs when a pull's reload has ended (lists scroll back to their top). */
-  onPullToRefreshEnd?: () => void;
 }
 
 export interface ForecasterList {
@@ -35,10 +32,6 @@ export interface ForecasterList {
   reload: () => void;
   /** The next page with the same request time, when there is one and nothing loads. */
   loadNextPage: () => void;
-  /** A pull: the reload, marked so that the spinner turns until it ends. */
-  pullToRefresh: () => void;
-  isPullToRefresh: boolean;
-  refreshTitle: string;
 }
 
 /**
@@ -53,7 +46,6 @@ export function useForecasterList({
   playId,
   pageSize,
   firstPageSize = pageSize,
-  onPullToRefreshEnd,
 }: ForecasterListOptions): ForecasterList {
   const dispatch = useDispatch();
   const category = `${areaCode}_${playId === undefined ? 'ALL' : String(playId)}`;
@@ -64,9 +56,7 @@ export function useForecasterList({
   const list = useSelector((state: RootState) =>
     selectUserOrderForecastListOf(state, userId, category),
   );
-  const loading = useSelector((state: RootState) =>
-    selectIsLoading(state, loadingKey),
-  );
+  const loading = useRequestLoading(loadingKey);
   const requestTime = useRef('');
   const page = useRef(1);
 
@@ -102,23 +92,5 @@ export function useForecasterList({
     load(page.current + 1);
   }, [list, loading, load]);
 
-  const { isPullToRefresh, setIsPullToRefresh, title } = useRefreshControl({
-    loading,
-    onPullToRefreshEnd,
-  });
-  const pullToRefresh = useCallback(() => {
-    setIsPullToRefresh(true);
-    reload();
-  }, [setIsPullToRefresh, reload]);
-
-  return {
-    list,
-    loadingKey,
-    loading,
-    reload,
-    loadNextPage,
-    pullToRefresh,
-    isPullToRefresh,
-    refreshTitle: title,
-  };
+  return { list, loadingKey, loading, reload, loadNextPage };
 }

@@ -1,10 +1,8 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList, View } from 'react-native';
-import { RefreshControl } from 'react-native';
 import type { Id } from '../../../core/api';
 import type { OrderForecastRecord } from '../../../state/forecast/types';
-import { EmptyDataView } from '../../../ui/connected/feedback';
-import { LoadingRedDot } from '../../../ui/feedback';
+import { ListState } from '../../../ui/connected/feedback';
 import { useTransitionDone } from '../../../ui/hooks';
 import { useAppTheme } from '../../../ui/theme';
 import { ForecastCard } from '../card/ForecastCard';
@@ -25,79 +23,66 @@ export interface AllHistoryListProps {
 export function AllHistoryList({ userId, areaCode }: AllHistoryListProps) {
   const { COLORS, IMAGES } = useAppTheme();
   const listRef = useRef<FlatList<OrderForecastRecord>>(null);
-  const {
-    list,
-    loading,
-    loadingKey,
-    reload,
-    loadNextPage,
-    pullToRefresh,
-    isPullToRefresh,
-    refreshTitle,
-  } = useForecasterList({
+  const { list, loadingKey, reload, loadNextPage } = useForecasterList({
     userId,
     areaCode,
     pageSize: PAGE_SIZE,
     firstPageSize: FIRST_PAGE_SIZE,
-    onPullToRefreshEnd: () =>
-      listRef.current?.scrollToOffset({ offset: 0, animated: true }),
   });
+  const scrollToTop = useCallback(
+    () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
+    [],
+  );
   const records = list?.data ?? NO_RECORDS;
 
   // Built once the screen has slid in.
   const ready = useTransitionDone();
 
-  if (!ready || (records.length === 0 && loading))
-    return (
-      <View style={{ flex: 1, paddingBottom: 70 }}>
-        <LoadingRedDot />
-      </View>
-    );
-  if (records.length === 0)
-    return (
-      <EmptyDataView
-        fullPage
-        imageSource={IMAGES.LIST_NO_DATA}
-        networkWatchActions={[loadingKey]}
-        networkRetryCallback={reload}
-      />
-    );
   return (
-    <FlatList
-      ref={listRef}
-      testID="forecast-all-history"
-      data={records}
-      keyExtractor={(_, index) => `forecast_row_${index}`}
-      initialNumToRender={3}
-      windowSize={3}
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
-      onEndReachedThreshold={0.3}
-      onEndReached={loadNextPage}
-      scrollEnabled={!(isPullToRefresh && !loading)}
-      renderItem={({ item }) => (
-        <View style={{ marginBottom: 10 }}>
-          <View
-            style={{
-              flexDirection: 'row',
-              justifyContent: 'flex-end',
-              paddingHorizontal: 16,
-              paddingVertical: 8,
-              backgroundColor: COLORS.COMPONENT_BG,
-            }}
-          >
-            <ForecastDateLink selectedAreaCode={areaCode} time={item.bizTime} />
-          </View>
-          <ForecastCard data={item} userId={userId} />
-        </View>
-      )}
-      refreshControl={
-        <RefreshControl
-          refreshing={isPullToRefresh && loading}
-          onRefresh={pullToRefresh}
-          title={refreshTitle}
+    <ListState
+      requestKeys={[loadingKey]}
+      hasContent={records.length > 0}
+      onRetry={reload}
+      waiting={!ready}
+      loaderStyle={{ flex: 1, paddingBottom: 70 }}
+      empty={{ fullPage: true, imageSource: IMAGES.LIST_NO_DATA }}
+      pull={{ refresh: reload, onEnd: scrollToTop }}
+    >
+      {({ refreshControl, scrollEnabled }) => (
+        <FlatList
+          ref={listRef}
+          testID="forecast-all-history"
+          data={records}
+          keyExtractor={(_, index) => `forecast_row_${index}`}
+          initialNumToRender={3}
+          windowSize={3}
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+          onEndReachedThreshold={0.3}
+          onEndReached={loadNextPage}
+          scrollEnabled={scrollEnabled}
+          renderItem={({ item }) => (
+            <View style={{ marginBottom: 10 }}>
+              <View
+                style={{
+                  flexDirection: 'row',
+                  justifyContent: 'flex-end',
+                  paddingHorizontal: 16,
+                  paddingVertical: 8,
+                  backgroundColor: COLORS.COMPONENT_BG,
+                }}
+              >
+                <ForecastDateLink
+                  selectedAreaCode={areaCode}
+                  time={item.bizTime}
+                />
+              </View>
+              <ForecastCard data={item} userId={userId} />
+            </View>
+          )}
+          refreshControl={refreshControl}
         />
-      }
-    />
+      )}
+    </ListState>
   );
 }

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from '../../../platform/safeArea';
 import type { OrderForecastRecord } from '../../../state/forecast/types';
 import { EmptyDataView } from '../../../ui/connected/feedback';
 import { ActivityHooks } from '../../../ui/connected/hooks';
+import { useRefreshControl } from '../../../ui/feedback';
 import { useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { touchLabel } from '../../../ui/kit/touchLabel';
@@ -90,18 +91,17 @@ export default function ForecastTab({
   const { bottom } = useSafeAreaInsets();
   const { getPlayItem } = ActivityHooks.useForecastPlayMenu();
   const scrollRef = useRef<ScrollViewInstance>(null);
-  const {
-    list,
-    loading,
-    loadingKey,
-    reload,
-    pullToRefresh,
-    isPullToRefresh,
-    refreshTitle,
-  } = useForecasterList({
+  const { list, loading, loadingKey, reload } = useForecasterList({
     userId,
     areaCode,
     pageSize: LATEST_PAGE_SIZE,
+  });
+  const {
+    isPullToRefresh,
+    setIsPullToRefresh,
+    title: refreshTitle,
+  } = useRefreshControl({
+    loading,
     onPullToRefreshEnd: () =>
       scrollRef.current?.scrollTo({ y: 0, animated: true }),
   });
@@ -121,7 +121,8 @@ export default function ForecastTab({
   }, [known, latest, triggerScrollSync]);
 
   const refresh = () => {
-    pullToRefresh();
+    setIsPullToRefresh(true);
+    reload();
     additionalCallback();
   };
 
