@@ -148,5 +148,10 @@ test('the coin wallet offers the gift, which sends once and then waits for a cha
   await settled(page);
   await s.shot('gift-sent');
   await s.check('after a gift');
-  assert.equal(await submit.isDisabled(), true, 'the same gift can go again');
+  // Under the alert, out of the screen readers' reach while it shows.
+  const covered = page.getByRole('button', {
+    name: 'Xác nhận tặng',
+    includeHidden: true,
+  });
+  assert.equal(await covered.isDisabled(), true, 'the same gift can go again');
 });

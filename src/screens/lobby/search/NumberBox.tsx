@@ -94,6 +94,31 @@ export function NumberBox({
   const { lockState } = useDrawNumberUnlock({ lockId });
   const locked = lockState === LockStateEnum.LOCKED;
   const filled = backgroundColor !== undefined;
+  const square = (
+    <NumberBoxFrame
+      bg={filled ? backgroundColor : COLORS.BRIDGE_NUMBER_BOX_BG}
+      hasBorder={!filled}
+      style={award !== undefined ? { marginTop: 6 } : undefined}
+    >
+      {locked ? (
+        <Image.Square source={IMAGES.QUIZ_LOCK} size={20} />
+      ) : (
+        <Text.Custom
+          size={16}
+          color={color ?? COLORS.TEXT_BASIC}
+          fontWeight={isFontWeight ? 'bold' : 'normal'}
+        >
+          {displayNumber}
+        </Text.Custom>
+      )}
+      {award !== undefined ? (
+        <PrizeBadge award={award} lottGame={lottGame} />
+      ) : null}
+    </NumberBoxFrame>
+  );
+  // Without a press of its own the square is part of what holds it (a result
+  // row that is the button), which reads its number in its own name.
+  if (!onPress) return <View style={clickableStyle}>{square}</View>;
   return (
     <Button.BaseButton
       sentry-label={sentryLabel}
@@ -102,31 +127,11 @@ export function NumberBox({
         accessibilityLabel ??
         (locked ? helper.i18n.t('forecast.unlock') : displayNumber)
       }
-      disabled={!onPress}
-      activeOpacity={onPress ? 0.5 : 1}
-      onPress={() => onPress?.(displayNumber)}
+      activeOpacity={0.5}
+      onPress={() => onPress(displayNumber)}
       style={clickableStyle}
     >
-      <NumberBoxFrame
-        bg={filled ? backgroundColor : COLORS.BRIDGE_NUMBER_BOX_BG}
-        hasBorder={!filled}
-        style={award !== undefined ? { marginTop: 6 } : undefined}
-      >
-        {locked ? (
-          <Image.Square source={IMAGES.QUIZ_LOCK} size={20} />
-        ) : (
-          <Text.Custom
-            size={16}
-            color={color ?? COLORS.TEXT_BASIC}
-            fontWeight={isFontWeight ? 'bold' : 'normal'}
-          >
-            {displayNumber}
-          </Text.Custom>
-        )}
-        {award !== undefined ? (
-          <PrizeBadge award={award} lottGame={lottGame} />
-        ) : null}
-      </NumberBoxFrame>
+      {square}
     </Button.BaseButton>
   );
 }

@@ -7,9 +7,11 @@ import type {
 } from '../../../state/search';
 import { Avatar } from '../../../ui/connected/avatar';
 import {
+  LockStateEnum,
   medalSummariesOf,
   NameRow,
   stringReplaceWithNode,
+  useDrawNumberUnlock,
 } from '../../../ui/connected/identity';
 import CommonUI from '../../../ui/kit';
 import { NumberBox } from '../search/NumberBox';
@@ -26,11 +28,9 @@ const NUMBERS_AT_ROW_END = 3;
 function MasterCurrentNumbers({
   master,
   numbers,
-  onPress,
 }: {
   master: NumSearchMasterRank;
   numbers: readonly string[];
-  onPress: () => void;
 }) {
   const ownLine = numbers.length > NUMBERS_AT_ROW_END;
   return (
@@ -51,7 +51,6 @@ function MasterCurrentNumbers({
           displayNumber={number}
           lockId={master.lock?.id}
           clickableStyle={{ margin: 4 }}
-          onPress={onPress}
         />
       ))}
     </View>
@@ -79,12 +78,23 @@ function MasterRow({
     () => numbersOf(master.currentContent),
     [master.currentContent],
   );
+  // The row is the one button: it reads today's numbers as they show, a
+  // locked set as its lock.
+  const { lockState } = useDrawNumberUnlock({ lockId: master.lock?.id });
+  const shownNumbers =
+    numbers.length === 0
+      ? ''
+      : `: ${playNameOf(master.playId)} ${
+          lockState === LockStateEnum.LOCKED
+            ? helper.i18n.t('forecast.unlock')
+            : numbers.join(', ')
+        }`;
   return (
     <SearchResultItem
       showArrow
       handleOnPress={press}
       sentryLabel={`高手_${master.userId}`}
-      accessibilityLabel={`${master.displayname || '--'} ${record}`}
+      accessibilityLabel={`${master.displayname || '--'} ${record}${shownNumbers}`}
       style={{ paddingTop: 10, paddingBottom: 12 }}
     >
       <View
@@ -117,11 +127,7 @@ function MasterRow({
             })}
           </Text.Sub>
         </View>
-        <MasterCurrentNumbers
-          master={master}
-          numbers={numbers}
-          onPress={press}
-        />
+        <MasterCurrentNumbers master={master} numbers={numbers} />
       </View>
     </SearchResultItem>
   );

@@ -219,7 +219,10 @@ describe('the sections', () => {
 
     // Draws: the north's prize names; the special prize filled in the theme colour.
     expect(screen.getByText('18-06')).toBeTruthy();
-    expect(screen.getByText('ĐB')).toBeTruthy();
+    // The special prize's short name, on the draw's square and on the statistics row.
+    expect(screen.getAllByText('ĐB')).toHaveLength(2);
+    // The day row reads its prizes and numbers; the squares in it are no buttons of their own.
+    expect(rowNamed(/^18-06: ĐB 07, .*G\.7 /)).toBeTruthy();
     expect(screen.getByText('G.7')).toBeTruthy();
     const [special, seventh] = screen.getAllByText('07');
     expect(flatStyle(special).color).toBe(
@@ -248,8 +251,10 @@ describe('the sections', () => {
     expect(screen.getByText('70')).toBeTruthy();
 
     // Statistics: the loto row and the special-prize row with their figures.
-    expect(rowNamed('Loto 07')).toBeTruthy();
-    expect(rowNamed('DB 07')).toBeTruthy();
+    // A row is the one button: it reads its label, its number and its figures.
+    expect(rowNamed(/^Loto 07: /)).toBeTruthy();
+    expect(rowNamed(/^Giải ĐB 07: /)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '07' })).toBeNull();
     expect(screen.getByText('12')).toBeTruthy();
 
     // Masters: the streak rows first, then the rates, a larger play first.
@@ -259,18 +264,23 @@ describe('the sections', () => {
       '高手_r45a',
     ]);
     expect(
+      // The name goes on with the master's numbers of the day, when there are some.
       rowNamed(
-        `Cao thủ r45a ${helper.i18n.t('search.master_win_percentage', {
-          playCount: 10,
-          winPercent: '70%',
-        })}`,
+        new RegExp(
+          `^Cao thủ r45a ${helper.i18n.t('search.master_win_percentage', {
+            playCount: 10,
+            winPercent: '70%',
+          })}(: |$)`,
+        ),
       ),
     ).toBeTruthy();
     expect(
       rowNamed(
-        `Cao thủ s45 ${helper.i18n.t('search.master_win_streak', {
-          winCount: 5,
-        })}`,
+        new RegExp(
+          `^Cao thủ s45 ${helper.i18n.t('search.master_win_streak', {
+            winCount: 5,
+          })}(: |$)`,
+        ),
       ),
     ).toBeTruthy();
     const bold70 = screen.getByText('70%');
@@ -283,10 +293,15 @@ describe('the sections', () => {
     });
     expect(screen.getByText('STL')).toBeTruthy();
     expect(screen.getByText('FORTYCODE')).toBeTruthy();
-    // The locked forecast shows the lock in place of its numbers.
+    // The locked forecast shows the lock in place of its numbers, and its row
+    // says the lock instead of reading them.
     expect(
-      screen.getAllByRole('button', { name: t('forecast.unlock') }),
-    ).toHaveLength(2);
+      screen
+        .getAllByRole('button', {
+          name: new RegExp(`${t('forecast.unlock')}$`),
+        })
+        .map(row => row.props.accessibilityLabel as string),
+    ).toEqual([expect.stringMatching(/^Cao thủ s45 .*: STL Mở khóa$/)]);
   });
 
   test("a southern province names its prizes by the south's names", async () => {
@@ -484,7 +499,7 @@ describe('the rows open their screens', () => {
     async (_label, gid, route, params, area) => {
       serve();
       await openResult({ num: '07', gid });
-      await fireEvent.press(rowNamed('18-06'));
+      await fireEvent.press(rowNamed(/^18-06: /));
       await settle();
       expect(echoOf(route)).toEqual(params);
       expect(rigOf().harness.store.getState().lott.areaCode).toBe(area);
@@ -501,7 +516,7 @@ describe('the rows open their screens', () => {
   test('two presses within 2 seconds open one screen', async () => {
     serve();
     await openResult({ num: '07', gid: '45' });
-    const [first, second] = [rowNamed('18-06'), rowNamed('17-06')];
+    const [first, second] = [rowNamed(/^18-06: /), rowNamed(/^17-06: /)];
     await fireEvent.press(first);
     await fireEvent.press(second);
     await settle();
@@ -566,7 +581,7 @@ describe('the rows open their screens', () => {
   test('a statistics row hands its game and kind to the statistics page; a game chosen there is searched on return', async () => {
     serve();
     await openResult({ num: '07', gid: '45' });
-    await fireEvent.press(rowNamed('DB 07'));
+    await fireEvent.press(rowNamed(/^Giải ĐB 07: /));
     await settle();
     const page = echoOf('CommonWebview');
     expect(page.url).toMatch(/\/app-pages\/thong-ke\/bar-chart\/loto$/);

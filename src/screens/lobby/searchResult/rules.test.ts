@@ -70,8 +70,8 @@ test.each([
 test.each([
   ['ALL', 'Loto'],
   ['all', 'Loto'],
-  ['DB', 'DB'],
-  ['G1', 'DB'],
+  ['DB', 'ĐB'],
+  ['G1', 'ĐB'],
 ])('a statistics row of %s is labelled %s', (drawType, label) => {
   expect(statisticsLabelOf(drawType)).toBe(label);
 });

@@ -111,7 +111,14 @@ const isAllDraws = (drawType: string) => drawType.toUpperCase() === 'ALL';
 
 /** The label of a statistics row: the loto of all prizes, or the special prize. */
 export function statisticsLabelOf(drawType: string): string {
-  return isAllDraws(drawType) ? 'Loto' : 'DB';
+  return isAllDraws(drawType) ? 'Loto' : helper.i18n.t('lottery.draw.m2.0');
+}
+
+/** What a screen reader says for the label: the special prize's full name. */
+export function statisticsSpokenLabelOf(drawType: string): string {
+  return isAllDraws(drawType)
+    ? 'Loto'
+    : (helper.i18n.tArray('h5.menu.statistics.db')[0] ?? '');
 }
 
 /** The statistics page's type: the loto for "ALL"; the special prize for every other value, as the row says. */

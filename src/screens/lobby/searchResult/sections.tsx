@@ -10,7 +10,7 @@ import type {
 import CommonUI from '../../../ui/kit';
 import { widthPercentageToDP, widthRate } from '../../../ui/scaling';
 import { useAppTheme } from '../../../ui/theme';
-import { NumberBox, PADDINGHORIZONTAL } from '../search/NumberBox';
+import { NumberBox, PADDINGHORIZONTAL, prizeNameOf } from '../search/NumberBox';
 import { ResultSection, SearchResultItem } from './parts';
 import {
   bridgeTitleDateOf,
@@ -19,6 +19,7 @@ import {
   numeroDayMonth,
   numeroToTime,
   statisticsLabelOf,
+  statisticsSpokenLabelOf,
 } from './rules';
 
 const { Text } = CommonUI;
@@ -43,13 +44,22 @@ export function DrawResult({
       {list.map(row => {
         const press = () => onDrawResultPress(numeroToTime(row.numero));
         const day = numeroDayMonth(row.numero);
+        // The row is the one button: its name reads the day and its numbers.
+        const numbers =
+          row.prizes.length === 0
+            ? '---'
+            : row.prizes
+                .map(
+                  prize => `${prizeNameOf(prize.prize, lottGame)} ${prize.num}`,
+                )
+                .join(', ');
         return (
           <SearchResultItem
             key={row.numero}
             showArrow
             handleOnPress={press}
             sentryLabel={`開獎號碼_${row.numero}`}
-            accessibilityLabel={day}
+            accessibilityLabel={`${day}: ${numbers}`}
           >
             <Text.Basic size={14} style={{ marginRight: 18 }}>
               {day}
@@ -80,7 +90,6 @@ export function DrawResult({
                         }
                       : {})}
                     clickableStyle={BOX_MARGIN}
-                    onPress={press}
                   />
                 ))}
               </View>
@@ -110,7 +119,7 @@ function BridgeGroupRow({
       showArrow
       handleOnPress={press}
       sentryLabel={`橋_${type}_${group.groupKey}`}
-      accessibilityLabel={`${bridgeTypeNameOf(type)} ${caption}`}
+      accessibilityLabel={`${bridgeTypeNameOf(type)} ${caption}: ${numbersOf(group.currentNumber).join(', ')}`}
       style={{ width: blockWidth() }}
     >
       <Text.Basic size={widthRate(14)} style={{ marginRight: widthRate(15) }}>
@@ -122,7 +131,6 @@ function BridgeGroupRow({
             key={number}
             displayNumber={number}
             clickableStyle={BOX_MARGIN}
-            onPress={press}
           />
         ))}
       </View>
@@ -183,17 +191,13 @@ export function StatisticsResult({
             showArrow
             handleOnPress={press}
             sentryLabel={`統計_${row.drawType}`}
-            accessibilityLabel={`${label} ${row.num}`}
+            accessibilityLabel={`${statisticsSpokenLabelOf(row.drawType)} ${row.num}: ${before1 ?? ''}${row.count}${after1 ?? ''} ${before2 ?? ''}${row.rank}${after2 ?? ''}`}
             style={{ paddingVertical: 8 }}
           >
             <Text.Basic size={14} style={{ width: widthPercentageToDP('10%') }}>
               {label}
             </Text.Basic>
-            <NumberBox
-              displayNumber={row.num}
-              clickableStyle={BOX_MARGIN}
-              onPress={press}
-            />
+            <NumberBox displayNumber={row.num} clickableStyle={BOX_MARGIN} />
             <Text.Basic
               size={14}
               lineHeight={24}
