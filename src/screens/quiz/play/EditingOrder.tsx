@@ -58,42 +58,53 @@ export function EditingOrder() {
 
   return (
     <View style={{ paddingHorizontal: 16, paddingVertical: 8 }}>
-      <Button.RowButton
-        sentry-label="點擊資訊輸入框"
-        accessibilityRole="button"
-        activeOpacity={0.8}
-        onPress={showHint}
+      {/* The bar holds two controls side by side, each reachable on its own:
+          the order (a press shows the hint) and the button that clears it. */}
+      <View
         style={{
           height: 32,
           borderRadius: 20,
           paddingHorizontal: 12,
-          justifyContent: 'flex-start',
+          flexDirection: 'row',
+          alignItems: 'center',
           backgroundColor: COLORS.SCENE_BG_2,
         }}
       >
-        <Text.Basic size={14} fontWeight="bold">
-          {areaShort(currentOrderAreaCode)}
-        </Text.Basic>
-        {currentOrderAreaCode !== 'm2' ? (
-          <Text.Sub size={12} style={{ marginLeft: 6 }}>
-            {getGameName(currentOrderGameId)}
-          </Text.Sub>
-        ) : null}
-        <Text.Basic size={14} style={{ marginLeft: 6 }}>
-          {getPlayMenuName(currentOrderPlayId)}
-        </Text.Basic>
-        {currentOrderContent.length < pickNumLimit ? (
-          <View style={{ marginLeft: 6 }}>
-            <LoadingIndicator size={6} />
-          </View>
-        ) : null}
-        <Text.Basic
-          size={14}
-          numberOfLines={1}
-          style={{ flex: 1, marginLeft: 6 }}
+        <Button.RowButton
+          sentry-label="點擊資訊輸入框"
+          accessibilityRole="button"
+          activeOpacity={0.8}
+          onPress={showHint}
+          style={{
+            flex: 1,
+            alignSelf: 'stretch',
+            justifyContent: 'flex-start',
+          }}
         >
-          {currentOrderContent.join(' ')}
-        </Text.Basic>
+          <Text.Basic size={14} fontWeight="bold">
+            {areaShort(currentOrderAreaCode)}
+          </Text.Basic>
+          {currentOrderAreaCode !== 'm2' ? (
+            <Text.Sub size={12} style={{ marginLeft: 6 }}>
+              {getGameName(currentOrderGameId)}
+            </Text.Sub>
+          ) : null}
+          <Text.Basic size={14} style={{ marginLeft: 6 }}>
+            {getPlayMenuName(currentOrderPlayId)}
+          </Text.Basic>
+          {currentOrderContent.length < pickNumLimit ? (
+            <View style={{ marginLeft: 6 }}>
+              <LoadingIndicator size={6} />
+            </View>
+          ) : null}
+          <Text.Basic
+            size={14}
+            numberOfLines={1}
+            style={{ flex: 1, marginLeft: 6 }}
+          >
+            {currentOrderContent.join(' ')}
+          </Text.Basic>
+        </Button.RowButton>
         {currentOrderContent.length > 0 ? (
           <Button.BaseButton
             sentry-label="清除輸入框"
@@ -105,7 +116,7 @@ export function EditingOrder() {
             <Image.Square source={IMAGES.COMMON_CLOSE_GRAY} size={14} />
           </Button.BaseButton>
         ) : null}
-      </Button.RowButton>
+      </View>
     </View>
   );
 }

@@ -126,6 +126,12 @@ describe('QuizPlaySceneV2', () => {
     expect(
       screen.getByRole('button', { name: '08', selected: false }),
     ).toBeTruthy();
+    // The editing bar's clear button stands beside the bar's own button, not in it.
+    let holder = screen.getByRole('button', {
+      name: helper.i18n.t('system.button.clear'),
+    }).parent;
+    for (; holder; holder = holder.parent)
+      expect(holder.props.accessibilityRole).not.toBe('button');
     await confirm();
     await press(screen.getByText('STL'));
     await pick('25');
