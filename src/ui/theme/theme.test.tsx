@@ -249,6 +249,12 @@ describe('information texts read at 3:1', () => {
       'TEXT_WITH_BG',
     ],
     [
+      'a VIP name',
+      'VIP_DISPLAYNAME_TEXT',
+      'VIP_DISPLAYNAME_TEXT_READABLE',
+      'COMPONENT_BG',
+    ],
+    [
       'white on the Keno time row',
       'LOTTERY_DRAW_KN_TIME_ROW_BG',
       'LOTTERY_DRAW_KN_TIME_ROW_BG_READABLE',
@@ -268,8 +274,8 @@ describe('colours', () => {
   const entries = Object.entries(COLORS);
   const gradients = entries.filter(([, value]) => Array.isArray(value));
 
-  test('171 entries, 23 of them gradients of 2 or 3 stops', () => {
-    expect(entries).toHaveLength(171);
+  test('172 entries, 23 of them gradients of 2 or 3 stops', () => {
+    expect(entries).toHaveLength(172);
     expect(gradients).toHaveLength(23);
     for (const [, stops] of gradients)
       expect([2, 3]).toContain((stops as readonly string[]).length);

@@ -5,11 +5,13 @@ import type {
   NumSearchMasterRank,
   NumSearchMasters,
 } from '../../../state/search';
+import { UserHelper } from '../../../state/currentUser';
 import { Avatar } from '../../../ui/connected/avatar';
 import {
   LockStateEnum,
   medalSummariesOf,
   NameRow,
+  nameRowSpokenName,
   stringReplaceWithNode,
   useDrawNumberUnlock,
 } from '../../../ui/connected/identity';
@@ -81,6 +83,14 @@ function MasterRow({
   // The row is the one button: it reads today's numbers as they show, a
   // locked set as its lock.
   const { lockState } = useDrawNumberUnlock({ lockId: master.lock?.id });
+  const spokenName = nameRowSpokenName(
+    {
+      displayname: master.displayname,
+      medals,
+      memberType: master.memberType,
+    },
+    UserHelper.showQuiz() === 1,
+  );
   const shownNumbers =
     numbers.length === 0
       ? ''
@@ -94,7 +104,7 @@ function MasterRow({
       showArrow
       handleOnPress={press}
       sentryLabel={`高手_${master.userId}`}
-      accessibilityLabel={`${master.displayname || '--'} ${record}${shownNumbers}`}
+      accessibilityLabel={`${spokenName} ${record}${shownNumbers}`}
       style={{ paddingTop: 10, paddingBottom: 12 }}
     >
       <View

@@ -109,6 +109,15 @@ export interface MedalBadgeProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** A medal's name with the count its badge shows. */
+export function medalSpokenName(
+  type: MedalTypeEnum,
+  num?: number | null,
+): string {
+  const name = helper.i18n.tArray('news.medal')[type] ?? '';
+  return hasCount(num) ? `${name} ${Math.min(num, MAX_SHOWN_COUNT)}` : name;
+}
+
 function MedalBadgeView({ type, num, ruleLink, style }: MedalBadgeProps) {
   const navigation = useOptionalNavigation();
   const ruleUrl = useSelector(selectMedalRuleUrl);
@@ -127,7 +136,7 @@ function MedalBadgeView({ type, num, ruleLink, style }: MedalBadgeProps) {
     <TouchableOpacity
       sentry-label="勳章規則"
       accessibilityRole={ruleLink === true ? 'button' : undefined}
-      accessibilityLabel={helper.i18n.tArray('news.medal')[type]}
+      accessibilityLabel={medalSpokenName(type, num)}
       disabled={ruleLink !== true}
       onPress={onPress}
     >

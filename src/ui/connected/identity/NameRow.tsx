@@ -10,13 +10,37 @@ import { MemberTypeEnum } from '../../../core/enums';
 import { UserHelper } from '../../../state/currentUser';
 import CommonUI from '../../kit';
 import { useAppTheme } from '../../theme';
-import MedalBadge from './MedalBadge';
+import MedalBadge, { medalSpokenName } from './MedalBadge';
 import { getNameRowTextWidthReduce } from './textNodes';
 import type { MedalSummary } from './types';
 import { withoutDirectionControls } from '../../../core/utils/userText';
 
 const { Image, Text } = CommonUI;
 const VIP_MARK_SIZE = 16;
+/** The VIP mark's word, the same in every language. */
+const VIP_MARK_NAME = 'VIP';
+
+/**
+ * What a sighted user reads from a name row, for a control that holds one
+ * and names itself: the VIP mark, the name and each medal with its count.
+ */
+export function nameRowSpokenName(
+  {
+    displayname,
+    medals,
+    memberType,
+  }: Pick<NameRowProps, 'displayname' | 'medals' | 'memberType'>,
+  /** Whether the row shows medals at all (the feature gate's quiz switch). */
+  showMedals: boolean,
+): string {
+  const name = (displayname && withoutDirectionControls(displayname)) || '--';
+  const parts =
+    memberType === MemberTypeEnum.VIP ? [VIP_MARK_NAME, name] : [name];
+  if (showMedals)
+    for (const medal of [...(medals ?? [])].sort((a, b) => a.type - b.type))
+      parts.push(medalSpokenName(medal.type, medal.count));
+  return parts.join(', ');
+}
 
 export interface NameRowProps {
   displayname?: string | null;
@@ -73,6 +97,7 @@ function NameRowView({
         <Image.Square
           accessible
           accessibilityRole="image"
+          accessibilityLabel={VIP_MARK_NAME}
           source={IMAGES.COMMON_VIP}
           size={VIP_MARK_SIZE}
           style={{ marginRight: 4 }}
@@ -84,7 +109,7 @@ function NameRowView({
         lineHeight={18}
         numberOfLines={1}
         ellipsizeMode="tail"
-        color={isVip ? COLORS.VIP_DISPLAYNAME_TEXT : undefined}
+        color={isVip ? COLORS.VIP_DISPLAYNAME_TEXT_READABLE : undefined}
         style={[maxWidth !== undefined ? { maxWidth } : undefined, nameStyle]}
       >
         {(displayname && withoutDirectionControls(displayname)) || '--'}

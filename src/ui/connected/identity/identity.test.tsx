@@ -13,6 +13,7 @@ import UserInfo, {
   MedalBadge,
   MedalTypeEnum,
   NameRow,
+  nameRowSpokenName,
   type MedalSummary,
 } from '.';
 
@@ -106,8 +107,20 @@ describe('name row', () => {
     });
     expect(styleOf(screen.getByText('Lan'))).toMatchObject({
       maxWidth: 134,
-      color: COLORS.VIP_DISPLAYNAME_TEXT,
+      color: COLORS.VIP_DISPLAYNAME_TEXT_READABLE,
     });
+    // The mark is named; a control holding the row reads the mark, the name and the medals.
+    expect(screen.getByRole('image', { name: 'VIP' })).toBeOnTheScreen();
+    expect(
+      nameRowSpokenName(
+        {
+          displayname: 'Lan',
+          memberType: 'vip',
+          medals: [ace(), lucky()],
+        },
+        true,
+      ),
+    ).toMatch(/^VIP, Lan, Huy chương /);
     expect(screen.getByText('Lan').props).toMatchObject({
       numberOfLines: 1,
       ellipsizeMode: 'tail',
@@ -217,7 +230,8 @@ describe('medal badge', () => {
       );
     });
     await fireEvent.press(
-      screen.getByRole('button', { name: 'Huy chương LUCKY' }),
+      // The badge's name carries the count it shows.
+      screen.getByRole('button', { name: 'Huy chương LUCKY 1' }),
     );
     expect(navigate.mock.calls).toEqual([
       [

@@ -23,11 +23,12 @@ export {
   default as MedalBadge,
   MedalBg,
   MedalNum,
+  medalSpokenName,
   type MedalBadgeProps,
   type MedalBgProps,
   type MedalNumProps,
 } from './MedalBadge';
-export { NameRow, type NameRowProps } from './NameRow';
+export { NameRow, nameRowSpokenName, type NameRowProps } from './NameRow';
 export {
   getNameRowTextWidthReduce,
   stringReplaceWithNode,

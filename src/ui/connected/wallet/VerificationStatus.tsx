@@ -42,7 +42,7 @@ export function VerificationStatus({ style }: VerificationStatusProps) {
           style,
         ]}
       >
-        <Text.Custom size={10} fixed color={COLORS.TEXT_SUCCESS}>
+        <Text.Custom size={10} fixed color={COLORS.TEXT_SUCCESS_READABLE}>
           {text}
         </Text.Custom>
       </Image.Backdrop>
