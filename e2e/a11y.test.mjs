@@ -127,6 +127,13 @@ const screens = [
         .getByText('Tham gia đoán số')
         .first()
         .waitFor({ timeout: 10_000 });
+      // A number picked: the editing bar holds the order and its clear button.
+      await s.page.getByRole('button', { name: 'BTL' }).click();
+      await s.page.getByRole('button', { name: '07', exact: true }).click();
+      await s.page
+        .getByRole('button', { name: 'Xóa' })
+        .first()
+        .waitFor({ timeout: 5_000 });
     },
   ],
   [

@@ -115,7 +115,8 @@ test('the rows of the results lead to the draw, and hand the statistics page ove
     entry => entry.prizes.length > 0,
   );
   const day = `${row.numero.slice(6, 8)}-${row.numero.slice(4, 6)}`;
-  await page.getByRole('button', { name: day, exact: true }).click();
+  // The row's name reads its day, then its prizes and numbers.
+  await page.getByRole('button', { name: new RegExp(`^${day}: `) }).click();
   await page.waitForURL(/\/LotteryDraw\?drawDate=\d+$/, { timeout: 10_000 });
   await page
     .locator('text=G.7 >> visible=true')
