@@ -60,7 +60,11 @@ async function openLobby(beforeRender?: (harness: LobbyHarness) => void) {
   return rendered;
 }
 
-const tab = (name: string) => screen.queryByRole('tab', { name });
+/** A name as it starts a control's name, which may go on with a mark (", có mục mới", ", LIVE"). */
+const startingWith = (name: string) =>
+  new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`);
+const tab = (name: string) =>
+  screen.queryByRole('tab', { name: startingWith(name) });
 const postRequests = () =>
   lobby.mock().history.get.filter(request => request.url === POSTS);
 const screenViews = () =>
@@ -80,7 +84,7 @@ describe('the parts the feature gate decides', () => {
     expect(tab(t('games.blog'))).toBeOnTheScreen();
     expect(tab(t('lobby.tab_topic')) !== null).toBe(gated);
     const live = screen.queryByRole('button', {
-      name: t('quiz.interaction.tab_rec_livestream'),
+      name: startingWith(t('quiz.interaction.tab_rec_livestream')),
     });
     expect(live !== null).toBe(gated);
     const header = screen.getByTestId('lobby-header');
@@ -288,6 +292,10 @@ describe('the pager', () => {
     );
     const topic = () => tab(t('lobby.tab_topic'))!;
     expect(within(topic()).getByTestId('lobby-tab-dot')).toBeOnTheScreen();
+    // The dot is in the tab's name too.
+    expect(
+      screen.getByRole('tab', { name: `${t('lobby.tab_topic')}, có mục mới` }),
+    ).toBe(topic());
     await fireEvent.press(topic());
     await settle();
     expect(ref.getCurrentRoute()).toMatchObject({
@@ -305,7 +313,7 @@ describe('the pager', () => {
   test('the live tab opens the live page and is counted', async () => {
     const { ref } = await openLobby(h => putSystemConfig(h, FULL_SYSTEM));
     const live = screen.getByRole('button', {
-      name: t('quiz.interaction.tab_rec_livestream'),
+      name: startingWith(t('quiz.interaction.tab_rec_livestream')),
     });
     expect(within(live).getByTestId('live-tab-badge')).toBeOnTheScreen();
     await fireEvent.press(live);

@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import CommonUI from '../kit';
 import { COLORS, IMAGES } from '../theme';
 import NavigationHeader, {
   HeaderTitle,
@@ -83,6 +84,10 @@ describe('the header of a stack screen', () => {
     );
     const options = ref.getCurrentOptions() as Record<string, () => unknown>;
     expect(options.headerRight()).toBeNull();
+    // The screen's title is its heading for the screen readers.
+    expect(
+      screen.getByRole('header', { name: 'Kết quả xổ số' }),
+    ).toBeOnTheScreen();
   });
 
   test('the given parts take their places; left and right sit in rows with centred items', async () => {
@@ -160,6 +165,21 @@ describe('the back arrow', () => {
 });
 
 describe('HeaderTitle', () => {
+  test.each([
+    ['the default title', () => <HeaderTitle>Tiêu đề</HeaderTitle>],
+    [
+      "the kit's title text of a screen's own header",
+      () => (
+        <CommonUI.NavigationHeader.TitleText>
+          Tiêu đề
+        </CommonUI.NavigationHeader.TitleText>
+      ),
+    ],
+  ])('%s is a heading', async (_case, title) => {
+    await render(title());
+    expect(screen.getByRole('header', { name: 'Tiêu đề' })).toBeOnTheScreen();
+  });
+
   test.each([
     { fixSize: false, shown: 18 * 1.2, follows: 'grows at most 1.2 times' },
     { fixSize: true, shown: 18, follows: 'keeps its size' },

@@ -178,7 +178,12 @@ export function LiveChatRoomButton() {
   return (
     <Button.BaseButton
       accessibilityRole="button"
-      accessibilityLabel={helper.i18n.t('quiz.interaction.tab_rec_livestream')}
+      accessibilityLabel={
+        // The badge's word, for a stream that is on now.
+        live
+          ? `${helper.i18n.t('quiz.interaction.tab_rec_livestream')}, LIVE`
+          : helper.i18n.t('quiz.interaction.tab_rec_livestream')
+      }
       onPress={() => {
         onPressCallback(NavigationActionType.NAVIGATION);
         void helper.ga.custom(
@@ -236,7 +241,10 @@ const LobbyTab = memo(function LobbyTab({
     <Button.ColumnButton
       sentry-label={label || `LobbyTab:${page}`}
       accessibilityRole="tab"
-      accessibilityLabel={name}
+      // The dot says there is something new: so does the name.
+      accessibilityLabel={
+        isUpdate ? helper.i18n.t('home.new_mark', { name }) : name
+      }
       accessibilityState={{ selected: isTabActive }}
       style={{ paddingHorizontal: 12, height: 36 }}
       onPress={() => {
