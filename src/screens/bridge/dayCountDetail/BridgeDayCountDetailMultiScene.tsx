@@ -11,7 +11,7 @@ import {
   selectBridgeDetailSheets,
   type BridgeDetailByBridgeTypeParam,
 } from '../../../state/bridge';
-import { selectLoadingFlags } from '../../../state/system/selectors';
+import { useRequestLoading } from '../../../ui/connected/feedback';
 import { NavigationHeader } from '../../../ui/header';
 import CommonUI from '../../../ui/kit';
 import { transform } from '../sheet/positions';
@@ -189,8 +189,7 @@ export function BridgeDayCountDetailMultiScene({
     if (detail) setCoordinate(transform(detail.coordinate, areaCode));
   }
   const sheets = useMemo(() => (body ? sheetsOf(detail) : []), [body, detail]);
-  const flags = useSelector(selectLoadingFlags);
-  const loading = flags.includes(
+  const loading = useRequestLoading(
     BridgeActionTypes.GET_BRIDGE_DETAIL_BY_BRIDGE_TYPE,
   );
 

@@ -15,7 +15,7 @@ import {
   selectBridgeDetailSheets,
   type BridgeDetailByBridgeTypeParam,
 } from '../../../state/bridge';
-import { selectLoadingFlags } from '../../../state/system/selectors';
+import { useRequestLoading } from '../../../ui/connected/feedback';
 import { NavigationHeader } from '../../../ui/header';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
@@ -117,8 +117,7 @@ function LegacyBridgeDetail({
 
   const detail = useSelector(selectBridgeDetailSheets);
   const sheets = useMemo(() => sheetsOf(detail), [detail]);
-  const flags = useSelector(selectLoadingFlags);
-  const loading = flags.includes(
+  const loading = useRequestLoading(
     BridgeActionTypes.GET_BRIDGE_DETAIL_BY_BRIDGE_TYPE,
   );
   const watchedKey = bridgeRequestKey(

@@ -15,7 +15,6 @@ import {
   selectBridge,
 } from '../../../state/bridge';
 import { LottActionCreators } from '../../../state/lott/actions';
-import { selectLoadingFlags } from '../../../state/system/selectors';
 import {
   INITIAL_FILTER_VALUES,
   completeValues,
@@ -33,6 +32,7 @@ import {
   pagerDaysOf,
   type BridgePagerDay,
 } from '../shared/days';
+import { useRequestLoading } from '../../../ui/connected/feedback';
 
 /** The route's day to show first (epoch milliseconds, a number or its text), as a Vietnam day key. */
 function routeDayOf(date: unknown): string | undefined {
@@ -59,7 +59,10 @@ const sameValues = (a: BridgeFilterValues, b: BridgeFilterValues) =>
 export function useBridgeScene(routeDate: unknown) {
   const dispatch = useDispatch();
   const bridge = useSelector(selectBridge);
-  const loadingFlags = useSelector(selectLoadingFlags);
+  const requestsLoading = useRequestLoading(
+    BridgeActionTypes.GET_GROUP_BRIDGE_TIMES,
+    BridgeActionTypes.GET_CHECKERED_SUMMARY_BY_PAGE,
+  );
   const [values, setValues] = useState<BridgeFilterValues>(
     INITIAL_FILTER_VALUES,
   );
@@ -136,10 +139,7 @@ export function useBridgeScene(routeDate: unknown) {
     [dispatch],
   );
 
-  const loading =
-    completeValues(values) === undefined ||
-    loadingFlags.includes(BridgeActionTypes.GET_GROUP_BRIDGE_TIMES) ||
-    loadingFlags.includes(BridgeActionTypes.GET_CHECKERED_SUMMARY_BY_PAGE);
+  const loading = completeValues(values) === undefined || requestsLoading;
 
   const hasNextNumero = hasNextNumeroOf(
     formattedDatas,

@@ -9,8 +9,10 @@ import { BridgeActionTypes } from '../../../state/bridge';
 import type { LottGame } from '../../../state/defaults/types';
 import { selectLottDrawsAreaFormatted } from '../../../state/lott/selectors';
 import { DateKeyFormat } from '../../../state/lott/types';
-import { selectLoadingFlags } from '../../../state/system/selectors';
-import { EmptyDataView } from '../../../ui/connected/feedback';
+import {
+  EmptyDataView,
+  useRequestLoading,
+} from '../../../ui/connected/feedback';
 import { LoadingRedDot } from '../../../ui/feedback';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
@@ -251,10 +253,10 @@ export function NumberGroup({
 /** A page without groups: the loading mark while a by-days list is still on its way, else the empty picture. */
 export function PageEmptyView() {
   const { IMAGES } = useAppTheme();
-  const flags = useSelector(selectLoadingFlags);
-  const loading =
-    flags.includes(BridgeActionTypes.GET_SUMMARY_LIST) ||
-    flags.includes(BridgeActionTypes.GET_SUMMARY_LIST_BY_GAME);
+  const loading = useRequestLoading(
+    BridgeActionTypes.GET_SUMMARY_LIST,
+    BridgeActionTypes.GET_SUMMARY_LIST_BY_GAME,
+  );
   return (
     <View.Center fullPage paddingBottom={70}>
       {loading ? (

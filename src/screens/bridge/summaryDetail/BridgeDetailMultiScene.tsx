@@ -17,7 +17,7 @@ import {
   type BridgeTimesDetailGroup,
   type GroupBridgeTimesBridgeDetailParams,
 } from '../../../state/bridge';
-import { selectLoadingFlags } from '../../../state/system/selectors';
+import { useRequestLoading } from '../../../ui/connected/feedback';
 import { NavigationHeader } from '../../../ui/header';
 import { useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
@@ -188,10 +188,10 @@ export function BridgeDetailMultiScene({
 
   const location = details[activeButton.x]?.bridgeDetailList[activeButton.y];
   const sheets = useMemo(() => sheetsOf(location), [location]);
-  const flags = useSelector(selectLoadingFlags);
-  const loading =
-    flags.includes(BridgeActionTypes.GET_GROUP_BRIDGE_TIMES_BRIDGE_DETAIL) ||
-    flags.includes(BridgeActionTypes.GET_BRIDGE_DETAIL_BY_BRIDGE_TYPE);
+  const loading = useRequestLoading(
+    BridgeActionTypes.GET_GROUP_BRIDGE_TIMES_BRIDGE_DETAIL,
+    BridgeActionTypes.GET_BRIDGE_DETAIL_BY_BRIDGE_TYPE,
+  );
 
   const context = useMemo<SceneContextValue>(
     () => ({

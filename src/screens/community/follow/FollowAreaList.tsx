@@ -13,7 +13,6 @@ import type { MainStackParamList } from '../../../core/navigation';
 import { selectUserProfile } from '../../../state/auth/selectors';
 import type { RootState } from '../../../state/rootReducer';
 import { RequestKey } from '../../../state/system/requestKey';
-import { selectLoadingFlags } from '../../../state/system/selectors';
 import {
   UserActionCreators,
   UserActionTypes,
@@ -23,7 +22,10 @@ import {
   selectRecommendList,
 } from '../../../state/user/selectors';
 import type { PublicUserInfo, UserPagedList } from '../../../state/user/types';
-import { EmptyDataView } from '../../../ui/connected/feedback';
+import {
+  EmptyDataView,
+  useRequestLoading,
+} from '../../../ui/connected/feedback';
 import { LoadingRedDot, usePullToRefresh } from '../../../ui/feedback';
 import { useDebounce } from '../../../ui/hooks';
 import { useAppTheme } from '../../../ui/theme';
@@ -83,12 +85,7 @@ export function FollowAreaList({ areaCode, ref }: FollowAreaListProps) {
     UserActionTypes.GET_USER_FOLLOWING_AREA_LIST,
     areaCode,
   );
-  const loading = useSelector((state: RootState) => {
-    const flags = selectLoadingFlags(state);
-    return (
-      flags.includes(key) || flags.includes(UserActionTypes.GET_RECOMMEND_LIST)
-    );
-  });
+  const loading = useRequestLoading(key, UserActionTypes.GET_RECOMMEND_LIST);
   const pages = useRef(new Map<string, number>());
   const recommend = useRef<RecommendListHandle>(null);
   const list = useRef<FlatList<PublicUserInfo>>(null);

@@ -26,8 +26,10 @@ import { areaPlayKey } from '../../../state/activity/transforms';
 import type { QuizMasterRow } from '../../../state/activity/types';
 import type { RootState } from '../../../state/rootReducer';
 import { RequestKey } from '../../../state/system/requestKey';
-import { selectLoadingFlags } from '../../../state/system/selectors';
-import { EmptyDataView } from '../../../ui/connected/feedback';
+import {
+  EmptyDataView,
+  useRequestLoading,
+} from '../../../ui/connected/feedback';
 import { LoadingRedDot, usePullToRefresh } from '../../../ui/feedback';
 import { useDebounce } from '../../../ui/hooks';
 import { useAppTheme } from '../../../ui/theme';
@@ -96,13 +98,7 @@ export function MasterRankList({
     (state: RootState) => selectMap(state)[key] ?? NO_ROWS,
   );
   // Another area or play still on its way counts as loading too: the flag is not keyed.
-  const latestLoading = useSelector((state: RootState) => {
-    const flags = selectLoadingFlags(state);
-    return (
-      flags.includes(type) ||
-      ACTIVITY_LOADING.some(flag => flags.includes(flag))
-    );
-  });
+  const latestLoading = useRequestLoading(type, ...ACTIVITY_LOADING);
   // The rows arrive in a store update, which React renders at once and
   // whole: the list draws them (with the flag, so that no empty view shows
   // between) from a copy taken in a transition, which React renders in

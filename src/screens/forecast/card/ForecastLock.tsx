@@ -22,11 +22,9 @@ import type {
 import type { RootState } from '../../../state/rootReducer';
 import { SystemActionCreators } from '../../../state/system/actions';
 import { RequestKey } from '../../../state/system/requestKey';
-import {
-  selectIsLoading,
-  selectLoadingFlags,
-} from '../../../state/system/selectors';
+import { selectLoadingFlags } from '../../../state/system/selectors';
 import { AlertButtonRow } from '../../../ui/connected/alert';
+import { useRequestLoading } from '../../../ui/connected/feedback';
 import { useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { touchLabel } from '../../../ui/kit/touchLabel';
@@ -173,9 +171,7 @@ export function UnLockButton({ lock }: { lock: ForecastLockInfo }) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { debounce } = useDebounce('UnLockButton');
-  const busy = useSelector((state: RootState) =>
-    selectIsLoading(state, busyKeyOf(lock)),
-  );
+  const busy = useRequestLoading(busyKeyOf(lock));
   const walletsLoading = useSelector((state: RootState) =>
     isWalletLoad(selectLoadingFlags(state)),
   );

@@ -14,7 +14,7 @@ import { helper } from '../../../core/helper';
 import { UtilsMoment } from '../../../core/utils';
 import { selectOrderForecastListOf } from '../../../state/forecast/selectors';
 import type { RootState } from '../../../state/rootReducer';
-import { selectIsLoading } from '../../../state/system/selectors';
+import { useRequestLoading } from '../../../ui/connected/feedback';
 import { ActivityHooks } from '../../../ui/connected/hooks';
 import { ScrollTab, ScrollTabVariantEnum } from '../../../ui/header';
 import CommonUI from '../../../ui/kit';
@@ -196,10 +196,8 @@ export function useCheckOrderForecast({
       ? undefined
       : selectOrderForecastListOf(state, categoryKey),
   );
-  const loading = useSelector(
-    (state: RootState) =>
-      categoryKey !== undefined &&
-      selectIsLoading(state, feedRequestKeyOf(categoryKey)),
+  const loading = useRequestLoading(
+    ...(categoryKey === undefined ? [] : [feedRequestKeyOf(categoryKey)]),
   );
   const seenLoading = useRef(false);
   const [dataIsReady, setDataIsReady] = useState(false);

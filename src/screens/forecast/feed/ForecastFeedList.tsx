@@ -29,9 +29,11 @@ import { ForecastActionCreators } from '../../../state/forecast/actions';
 import { selectOrderForecastListOf } from '../../../state/forecast/selectors';
 import type { OrderForecastRecord } from '../../../state/forecast/types';
 import type { RootState } from '../../../state/rootReducer';
-import { selectIsLoading } from '../../../state/system/selectors';
 import { Avatar } from '../../../ui/connected/avatar';
-import { EmptyDataView } from '../../../ui/connected/feedback';
+import {
+  EmptyDataView,
+  useRequestLoading,
+} from '../../../ui/connected/feedback';
 import {
   FollowButton,
   medalSummariesOf,
@@ -253,9 +255,7 @@ export function ForecastFeedList({
   const list = useSelector((state: RootState) =>
     selectOrderForecastListOf(state, category),
   );
-  const loading = useSelector((state: RootState) =>
-    selectIsLoading(state, requestKey),
-  );
+  const loading = useRequestLoading(requestKey);
 
   const day = filterState.selectedTimeRange?.value;
   const onAll = filterState.selectedSubGroup?.id === ALL_SUB_GROUP;

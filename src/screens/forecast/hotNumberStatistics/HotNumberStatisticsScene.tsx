@@ -22,8 +22,10 @@ import {
   LottActionTypes,
 } from '../../../state/lott/actions';
 import type { RootState } from '../../../state/rootReducer';
-import { selectLoadingFlags } from '../../../state/system/selectors';
-import { EmptyDataView } from '../../../ui/connected/feedback';
+import {
+  EmptyDataView,
+  useRequestLoading,
+} from '../../../ui/connected/feedback';
 import { LoadingRedDot, usePullToRefresh } from '../../../ui/feedback';
 import { NavigationHeader, ScrollTab } from '../../../ui/header';
 import { useTransitionDone } from '../../../ui/hooks';
@@ -128,8 +130,7 @@ export default function HotNumberStatisticsScene({ navigation, route }: Props) {
     );
   }, [navigation]);
 
-  const flags = useSelector(selectLoadingFlags);
-  const loading = flags.includes(DETAIL_KEY) || flags.includes(STATUS_KEY);
+  const loading = useRequestLoading(DETAIL_KEY, STATUS_KEY);
   const transitionDone = useTransitionDone();
   const { refreshControl, scrollEnabled, isPullToRefresh } = usePullToRefresh({
     loading,

@@ -14,8 +14,10 @@ import type {
 } from '../../../state/forecast/types';
 import type { RootState } from '../../../state/rootReducer';
 import { RequestKey } from '../../../state/system/requestKey';
-import { selectIsLoading } from '../../../state/system/selectors';
-import { EmptyDataView } from '../../../ui/connected/feedback';
+import {
+  EmptyDataView,
+  useRequestLoading,
+} from '../../../ui/connected/feedback';
 import { LoadingRedDot } from '../../../ui/feedback';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
@@ -155,13 +157,10 @@ function ScrollContentView({ day: date }: { day: Moment }) {
   const day = useSelector((state: RootState) =>
     selectForecastOfDate(state, dayKey),
   );
-  const loading = useSelector((state: RootState) =>
-    selectIsLoading(
-      state,
-      RequestKey.glued(
-        RequestKey.glued(ForecastActionTypes.DRAW_DATE, NORTH_GAME_ID),
-        dayKey,
-      ),
+  const loading = useRequestLoading(
+    RequestKey.glued(
+      RequestKey.glued(ForecastActionTypes.DRAW_DATE, NORTH_GAME_ID),
+      dayKey,
     ),
   );
   const [held] = useState(day !== undefined);

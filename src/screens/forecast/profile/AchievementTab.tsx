@@ -12,8 +12,10 @@ import {
 } from '../../../state/medal/actions';
 import { selectMedalRecordListOf } from '../../../state/medal/selectors';
 import type { RootState } from '../../../state/rootReducer';
-import { selectIsLoading } from '../../../state/system/selectors';
-import { EmptyDataView } from '../../../ui/connected/feedback';
+import {
+  EmptyDataView,
+  useRequestLoading,
+} from '../../../ui/connected/feedback';
 import { ActivityHooks } from '../../../ui/connected/hooks';
 import { MedalBg, stringReplaceWithNode } from '../../../ui/connected/identity';
 import { useRefreshControl } from '../../../ui/feedback';
@@ -160,9 +162,7 @@ export default function AchievementTab({
   const list = useSelector((state: RootState) =>
     selectMedalRecordListOf(state, userId),
   );
-  const loading = useSelector((state: RootState) =>
-    selectIsLoading(state, LOADING_KEY),
-  );
+  const loading = useRequestLoading(LOADING_KEY);
   const records = (list?.data as MedalRecord[] | undefined) ?? NO_RECORDS;
   const totalPage = list?.totalPage ?? 0;
   const page = useRef(1);

@@ -24,14 +24,16 @@ import { LottActionCreators } from '../../../state/lott/actions';
 import { selectLottGames } from '../../../state/lott/selectors';
 import { MedalActionCreators } from '../../../state/medal/actions';
 import type { RootState } from '../../../state/rootReducer';
-import { selectIsLoading } from '../../../state/system/selectors';
 import {
   UserActionCreators,
   UserActionTypes,
 } from '../../../state/user/actions';
 import { selectUserInfoOf } from '../../../state/user/selectors';
 import { DataSyncHelper } from '../../../ui/connected/avatar';
-import { EmptyDataView } from '../../../ui/connected/feedback';
+import {
+  EmptyDataView,
+  useRequestLoading,
+} from '../../../ui/connected/feedback';
 import { FollowButton, UserInfo } from '../../../ui/connected/identity';
 import { LoadingRedDot } from '../../../ui/feedback';
 import { HeaderLeft, ScrollTab, type TabOption } from '../../../ui/header';
@@ -121,9 +123,7 @@ export default function ForecastProfileScene() {
   const userInfo = useSelector((state: RootState) =>
     selectUserInfoOf(state, userId),
   );
-  const infoLoading = useSelector((state: RootState) =>
-    selectIsLoading(state, UserActionTypes.GET_USER_INFO),
-  );
+  const infoLoading = useRequestLoading(UserActionTypes.GET_USER_INFO);
   const [tab, setTab] = useState<TabKey>('FORECAST');
   // Where the header stood when the tab last changed: a tab's first-load mark
   // goes to the middle of what the header leaves free, without a render per

@@ -6,7 +6,6 @@ import { helper } from '../../../core/helper';
 import { isRecord } from '../../../core/utils/guards';
 import type { RootState } from '../../../state/rootReducer';
 import { RequestKey } from '../../../state/system/requestKey';
-import { selectIsLoading } from '../../../state/system/selectors';
 import {
   WordPressActionCreators,
   WordPressActionTypes,
@@ -14,7 +13,10 @@ import {
 import { selectCategoriesOf } from '../../../state/wordpress/selectors';
 import { ALL_CATEGORY_KEY } from '../../../state/wordpress/transforms';
 import type { WordPressCategory } from '../../../state/wordpress/types';
-import { EmptyDataView } from '../../../ui/connected/feedback';
+import {
+  EmptyDataView,
+  useRequestLoading,
+} from '../../../ui/connected/feedback';
 import { LoadingRedDot } from '../../../ui/feedback';
 import { ScrollTabStyles } from '../../../ui/header';
 import CommonUI from '../../../ui/kit';
@@ -173,9 +175,7 @@ export function BlogScene({ renderTime }: BlogSceneProps) {
   const categories = useSelector((state: RootState) =>
     selectCategoriesOf(state, BLOG),
   );
-  const loadingCategories = useSelector((state: RootState) =>
-    selectIsLoading(state, CATEGORY_LOADING),
-  );
+  const loadingCategories = useRequestLoading(CATEGORY_LOADING);
   const tabView = useRef<ScrollableTabViewHandle>(null);
   const seenRenderTime = useRef(0);
   const hasCategories = categories !== undefined && categories.length > 0;

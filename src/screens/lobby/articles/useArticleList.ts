@@ -5,7 +5,6 @@ import { AppConstants } from '../../../core/constants/appConstants';
 import type { WordPressArticleEnum } from '../../../core/enums';
 import type { RootState } from '../../../state/rootReducer';
 import { RequestKey } from '../../../state/system/requestKey';
-import { selectIsLoading } from '../../../state/system/selectors';
 import {
   WordPressActionCreators,
   WordPressActionTypes,
@@ -14,6 +13,7 @@ import {
 import { selectPostListOf } from '../../../state/wordpress/selectors';
 import { categoryKeyOf } from '../../../state/wordpress/transforms';
 import type { WordPressPost } from '../../../state/wordpress/types';
+import { useRequestLoading } from '../../../ui/connected/feedback';
 import { useRefreshControl } from '../../../ui/feedback';
 
 /** A new list draws its rows only this long after it is created. */
@@ -70,9 +70,7 @@ export function useArticleList({
   const rows =
     useSelector((state: RootState) => selectPostListOf(state, type, listKey))
       ?.data ?? NO_POSTS;
-  const loading = useSelector((state: RootState) =>
-    selectIsLoading(state, loadingKey),
-  );
+  const loading = useRequestLoading(loadingKey);
   const cursor = useRef<string | undefined>(undefined);
   const listRef = useRef<FlatListInstance>(null);
   const [ready, setReady] = useState(false);

@@ -32,8 +32,10 @@ import { selectUserProfile } from '../../../state/auth/selectors';
 import type { RootState } from '../../../state/rootReducer';
 import { RequestKey } from '../../../state/system/requestKey';
 import { SystemActionCreators } from '../../../state/system/actions';
-import { selectIsLoading } from '../../../state/system/selectors';
-import { EmptyDataView } from '../../../ui/connected/feedback';
+import {
+  EmptyDataView,
+  useRequestLoading,
+} from '../../../ui/connected/feedback';
 import { ActivityHooks } from '../../../ui/connected/hooks';
 import { LoadingRedDot } from '../../../ui/feedback';
 import {
@@ -395,8 +397,8 @@ export default function QuizAwardScene({ navigation, route }: Props) {
   const records = useSelector(selectQuizListByWeekPR);
   const rewardApply = useSelector(selectRewardApply);
   const userId = useSelector(userIdOf);
-  const loading = useSelector((state: RootState) =>
-    selectIsLoading(state, ActivityActionTypes.ACTIVITY_QUIZ_LIST_BY_WEEK_PR),
+  const loading = useRequestLoading(
+    ActivityActionTypes.ACTIVITY_QUIZ_LIST_BY_WEEK_PR,
   );
   const { debounce } = useDebounce('QuizAwardSceneApply');
   const helpGuard = useDebounce('QuizAwardHelp');

@@ -33,9 +33,11 @@ import {
 } from '../../../state/lott/selectors';
 import type { QuizOrderRecord } from '../../../state/lott/types';
 import type { RootState } from '../../../state/rootReducer';
-import { selectLoadingFlags } from '../../../state/system/selectors';
 import { Avatar, DataSyncHelper } from '../../../ui/connected/avatar';
-import { EmptyDataView } from '../../../ui/connected/feedback';
+import {
+  EmptyDataView,
+  useRequestLoading,
+} from '../../../ui/connected/feedback';
 import { ActivityHooks } from '../../../ui/connected/hooks';
 import { LoadingRedDot } from '../../../ui/feedback';
 import {
@@ -310,7 +312,7 @@ export default function QuizRankingBettingRecordScene({
   const { activityDetail, reload } = ActivityHooks.useActivityDetail({
     code: QUIZ_ACTIVITY_CODE,
   });
-  const loadingFlags = useSelector(selectLoadingFlags);
+  const watchedLoading = useRequestLoading(...WATCHED_FLAGS);
   const orders =
     useSelector((state: RootState) =>
       selectLottOrdersByKey(state, `${userId}_${areaCode}_${playId}`),
@@ -396,9 +398,7 @@ export default function QuizRankingBettingRecordScene({
   const winRate = getWinRate(recent);
   const consecutive = useMemo(() => getConsecutive(orders), [orders]);
   const profileOnItsWay = useSelector(selectUserDataOnItsWay);
-  const loading =
-    (awaitingUser && profileOnItsWay) ||
-    WATCHED_FLAGS.some(flag => loadingFlags.includes(flag));
+  const loading = (awaitingUser && profileOnItsWay) || watchedLoading;
 
   const areaTabs = useMemo(
     () =>

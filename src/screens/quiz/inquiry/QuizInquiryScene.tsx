@@ -23,9 +23,9 @@ import { systemDayOf } from '../../../state/activity/transforms';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { selectLottNearOf } from '../../../state/lott/selectors';
 import type { RootState } from '../../../state/rootReducer';
-import { selectIsLoading } from '../../../state/system/selectors';
 import { CustomCalendarPicker } from '../../../ui/calendar';
 import { DataSyncHelper } from '../../../ui/connected/avatar';
+import { useRequestLoading } from '../../../ui/connected/feedback';
 import { ActivityHooks, LotteryAreaHooks } from '../../../ui/connected/hooks';
 import { CountDown } from '../../../ui/countdown';
 import { LoadingRedDot } from '../../../ui/feedback';
@@ -346,8 +346,8 @@ export default function QuizInquiryScene({ navigation, route }: Props) {
     callback: loadNear,
   });
   const distributions = useSelector(selectQuizDistributedV2);
-  const loading = useSelector((state: RootState) =>
-    selectIsLoading(state, ActivityActionTypes.ACTIVITY_QUIZ_DISTRIBUTED_V2),
+  const loading = useRequestLoading(
+    ActivityActionTypes.ACTIVITY_QUIZ_DISTRIBUTED_V2,
   );
   const { areaCheckSuspendCallback } = LotteryAreaHooks.useAreaClosedDates({
     areaCode,

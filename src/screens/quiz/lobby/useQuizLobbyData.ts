@@ -7,8 +7,7 @@ import {
   selectQuizListByWeek,
 } from '../../../state/activity/selectors';
 import { ActivityActionTypes } from '../../../state/activity/actions';
-import type { RootState } from '../../../state/rootReducer';
-import { selectIsLoading } from '../../../state/system/selectors';
+import { useRequestLoading } from '../../../ui/connected/feedback';
 import { ActivityHooks } from '../../../ui/connected/hooks';
 import { selectOwnUserId } from '../shared';
 import { daySectionsOf } from './daySections';
@@ -34,9 +33,7 @@ export function useQuizLobbyData() {
   const dispatch = useDispatch();
   const list = useSelector(selectQuizListByWeek);
   const userId = useSelector(selectOwnUserId);
-  const loading = useSelector((state: RootState) =>
-    selectIsLoading(state, LIST_REQUEST),
-  );
+  const loading = useRequestLoading(LIST_REQUEST);
   const { reload } = ActivityHooks.useActivityDetail({
     code: QUIZ_ACTIVITY_CODE,
   });

@@ -28,8 +28,8 @@ import {
 } from '../../../state/lott/selectors';
 import type { RootState } from '../../../state/rootReducer';
 import { SystemActionCreators } from '../../../state/system/actions';
-import { selectIsLoading } from '../../../state/system/selectors';
 import { DataSyncHelper } from '../../../ui/connected/avatar';
+import { useRequestLoading } from '../../../ui/connected/feedback';
 import { ActivityHooks } from '../../../ui/connected/hooks';
 import { useAppState } from '../../results/appState/useAppForeground';
 import { LOBBY_PAGE_SIZE } from '../lobby/useQuizLobbyData';
@@ -77,9 +77,7 @@ export function useQuizPlay(routeAreaCode: string | undefined) {
   const store = useStore<RootState>();
   const navigation = useNavigation();
   const userId = useSelector(selectOwnUserId);
-  const submitting = useSelector((state: RootState) =>
-    selectIsLoading(state, LottActionTypes.LOTT_BETTING),
-  );
+  const submitting = useRequestLoading(LottActionTypes.LOTT_BETTING);
   const { activityDetail } = ActivityHooks.useActivityDetail({
     code: QUIZ_CODE,
   });

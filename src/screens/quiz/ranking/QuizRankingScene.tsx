@@ -14,8 +14,10 @@ import {
 } from '../../../state/ranking';
 import type { RootState } from '../../../state/rootReducer';
 import { RequestKey } from '../../../state/system/requestKey';
-import { selectIsLoading } from '../../../state/system/selectors';
-import { EmptyDataView } from '../../../ui/connected/feedback';
+import {
+  EmptyDataView,
+  useRequestLoading,
+} from '../../../ui/connected/feedback';
 import { ActivityHooks } from '../../../ui/connected/hooks';
 import { LoadingRedDot } from '../../../ui/feedback';
 import {
@@ -164,9 +166,7 @@ export default function QuizRankingScene({ navigation, route }: Props) {
     code: QUIZ_ACTIVITY_CODE,
   });
   const profile = useSelector(selectUserProfile);
-  const loading = useSelector((state: RootState) =>
-    selectIsLoading(state, RankingActionTypes.GET_QUIZ_RANK),
-  );
+  const loading = useRequestLoading(RankingActionTypes.GET_QUIZ_RANK);
   const table = useSelector((state: RootState) =>
     selectQuizRankOf(state, areaCode, playId),
   );

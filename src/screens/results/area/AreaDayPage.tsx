@@ -9,10 +9,8 @@ import {
 import type { LottDrawFormatted } from '../../../state/lott/types';
 import type { RootState } from '../../../state/rootReducer';
 import { RequestKey } from '../../../state/system/requestKey';
-import {
-  selectIsLoading,
-  selectNetworkErrorOf,
-} from '../../../state/system/selectors';
+import { selectNetworkErrorOf } from '../../../state/system/selectors';
+import { useRequestLoading } from '../../../ui/connected/feedback';
 import { RelativeTopicRow } from '../../../ui/connected/topics';
 import { DayPage } from '../datePager/DayPage';
 import { DrawTableM2V2 } from '../draw/NorthDrawTable';
@@ -80,9 +78,7 @@ export const AreaDayPage = memo(function AreaDayPage({
   const hasData = data !== undefined && data.length > 0;
   // The flag only matters to a page without data: a poll of a drawn page
   // turning it on and off must not redraw the page.
-  const loading = useSelector(
-    (state: RootState) => !hasData && selectIsLoading(state, requestKey),
-  );
+  const loading = useRequestLoading(...(hasData ? [] : [requestKey]));
   const errorCount =
     useSelector((state: RootState) => selectNetworkErrorOf(state, requestKey))
       ?.length ?? 0;

@@ -18,10 +18,8 @@ import {
 } from '../../../state/lott/types';
 import type { RootState } from '../../../state/rootReducer';
 import { RequestKey } from '../../../state/system/requestKey';
-import {
-  selectConfigDocument,
-  selectIsLoading,
-} from '../../../state/system/selectors';
+import { selectConfigDocument } from '../../../state/system/selectors';
+import { useRequestLoading } from '../../../ui/connected/feedback';
 import { WINDOW_DAYS } from '../datePager/days';
 import { useDatePager, type DaySource } from '../datePager/useDatePager';
 import {
@@ -63,9 +61,7 @@ export function useAreaResults(
     LottActionTypes.LOTT_DRAW_AREA_V2,
     areaCode,
   );
-  const windowLoading = useSelector((state: RootState) =>
-    selectIsLoading(state, windowKey),
-  );
+  const windowLoading = useRequestLoading(windowKey);
   const drawSuffix = useSelector((state: RootState) =>
     selectConfigDocument(state, 'system'),
   )?.draw;

@@ -18,9 +18,10 @@ import {
 import { lotteryStatusIsStop } from '../../../state/lott/format';
 import { selectLottNumero } from '../../../state/lott/selectors';
 import { DateKeyFormat, type LottNumeroItem } from '../../../state/lott/types';
-import type { RootState } from '../../../state/rootReducer';
-import { selectIsLoading } from '../../../state/system/selectors';
-import { EmptyDataView } from '../../../ui/connected/feedback';
+import {
+  EmptyDataView,
+  useRequestLoading,
+} from '../../../ui/connected/feedback';
 import { LoadingRedDot } from '../../../ui/feedback';
 import { NavigationHeader } from '../../../ui/header';
 import { useDebounce } from '../../../ui/hooks';
@@ -245,9 +246,7 @@ export function LotteryNearListScene({
     return { today, yesterday: today.clone().subtract(1, 'day') };
   });
   const numero = useSelector(selectLottNumero);
-  const loading = useSelector((state: RootState) =>
-    selectIsLoading(state, LottActionTypes.LOTT_NUMERO),
-  );
+  const loading = useRequestLoading(LottActionTypes.LOTT_NUMERO);
 
   const refresh = useCallback(() => {
     const today = UtilsMoment.getSystemTimezoneMoment();

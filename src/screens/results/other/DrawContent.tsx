@@ -20,8 +20,10 @@ import { LottActionTypes } from '../../../state/lott/actions';
 import { selectNationalGameDraws } from '../../../state/lott/selectors';
 import type { RootState } from '../../../state/rootReducer';
 import { RequestKey } from '../../../state/system/requestKey';
-import { selectIsLoading } from '../../../state/system/selectors';
-import { EmptyDataView } from '../../../ui/connected/feedback';
+import {
+  EmptyDataView,
+  useRequestLoading,
+} from '../../../ui/connected/feedback';
 import { LoadingRedDot } from '../../../ui/feedback';
 import { useAppTheme } from '../../../ui/theme';
 import {
@@ -114,9 +116,7 @@ export function DrawContent({ gameId, onRetry }: DrawContentProps) {
   const { IMAGES } = useAppTheme();
   const insets = useSafeAreaInsets();
   const key = drawGameKeyOf(gameId);
-  const loading = useSelector((state: RootState) =>
-    selectIsLoading(state, key),
-  );
+  const loading = useRequestLoading(key);
   const watched = useMemo(() => [key], [key]);
   const list = useSelector((state: RootState) =>
     selectNationalGameDraws(state, gameId),

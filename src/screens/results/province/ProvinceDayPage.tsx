@@ -5,10 +5,7 @@ import { UtilsMoment } from '../../../core/utils';
 import { LottActionCreators } from '../../../state/lott/actions';
 import type { LottDrawFormatted } from '../../../state/lott/types';
 import type { RootState } from '../../../state/rootReducer';
-import {
-  selectIsLoading,
-  selectNetworkErrorOf,
-} from '../../../state/system/selectors';
+import { selectNetworkErrorOf } from '../../../state/system/selectors';
 import { DayPage } from '../datePager/DayPage';
 import { DrawTableHeadTail } from '../headTail/HeadTailTable';
 import { DrawTableTailSort } from '../headTail/TailSortTable';
@@ -18,6 +15,7 @@ import { useLiveDrawPolling } from '../live/useLiveDrawPolling';
 import { DrawNumDisplayTypeSelector } from '../pickers/DrawNumDisplayTypeSelector';
 import { DrawTableByGame } from './DrawTableByGame';
 import { todayKeyOf, windowKeyOf } from './useProvinceResults';
+import { useRequestLoading } from '../../../ui/connected/feedback';
 
 export interface ProvinceDayPageProps {
   gameId: string;
@@ -48,9 +46,7 @@ export const ProvinceDayPage = memo(function ProvinceDayPage({
   const dispatch = useDispatch();
   const key = isToday ? todayKeyOf(gameId) : windowKeyOf(gameId);
   // The flag only matters to a page without data (see the area page).
-  const loading = useSelector(
-    (state: RootState) => data === undefined && selectIsLoading(state, key),
-  );
+  const loading = useRequestLoading(...(data === undefined ? [key] : []));
   const todayErrors =
     useSelector((state: RootState) =>
       selectNetworkErrorOf(state, todayKeyOf(gameId)),

@@ -19,7 +19,7 @@ import {
 } from '../../../state/lott/types';
 import type { RootState } from '../../../state/rootReducer';
 import { RequestKey } from '../../../state/system/requestKey';
-import { selectIsLoading } from '../../../state/system/selectors';
+import { useRequestLoading } from '../../../ui/connected/feedback';
 import { useAppState } from '../appState/useAppForeground';
 import { WINDOW_DAYS } from '../datePager/days';
 import { useDatePager, type DaySource } from '../datePager/useDatePager';
@@ -75,9 +75,7 @@ export function useProvinceResults(
   const weekdays = useMemo(() => [...(provinceDays ?? [])], [provinceDays]);
   const areaCode = useSelector(selectLottAreaCode);
   const windowKey = windowKeyOf(gameId);
-  const windowLoading = useSelector((state: RootState) =>
-    selectIsLoading(state, windowKey),
-  );
+  const windowLoading = useRequestLoading(windowKey);
 
   const requestWindowOf = useCallback(
     (lastDay: Moment) =>

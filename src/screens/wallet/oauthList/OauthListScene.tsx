@@ -15,10 +15,8 @@ import { deviceInfo } from '../../../platform/deviceInfo';
 import { UserHelper } from '../../../state/currentUser';
 import type { RootState } from '../../../state/rootReducer';
 import { SystemActionCreators } from '../../../state/system/actions';
-import {
-  selectLoadingFlags,
-  selectSystemConfig,
-} from '../../../state/system/selectors';
+import { selectSystemConfig } from '../../../state/system/selectors';
+import { useRequestLoading } from '../../../ui/connected/feedback';
 import { LoadingRedDot } from '../../../ui/feedback';
 import { NavigationHeader } from '../../../ui/header';
 import CommonUI from '../../../ui/kit';
@@ -81,9 +79,7 @@ export function OauthListScene() {
   const entries = useSelector(
     (state: RootState) => selectSystemConfig(state)?.third_entry,
   );
-  const busyProfile = useSelector((state: RootState) =>
-    selectLoadingFlags(state).includes(PROFILE_KEY),
-  );
+  const busyProfile = useRequestLoading(PROFILE_KEY);
   const { start, binding, isOpenInAppBrowser, closeSession } =
     useOauthBinding();
   const window = Dimensions.get('window');

@@ -14,11 +14,12 @@ import {
   selectLocations,
   selectUserProfile,
 } from '../../../state/auth/selectors';
-import type { RootState } from '../../../state/rootReducer';
-import { selectIsLoading } from '../../../state/system/selectors';
 import { CustomCalendarPicker } from '../../../ui/calendar';
 import { Avatar, type AvatarHandle } from '../../../ui/connected/avatar';
-import { EmptyDataView } from '../../../ui/connected/feedback';
+import {
+  EmptyDataView,
+  useRequestLoading,
+} from '../../../ui/connected/feedback';
 import { LoadingRedDot } from '../../../ui/feedback';
 import { NavigationHeader } from '../../../ui/header';
 import { Menu } from '../../../ui/menus';
@@ -108,12 +109,8 @@ export function PersonalScene() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const profile = useSelector(selectUserProfile);
   const locations = useSelector(selectLocations);
-  const loadingLocations = useSelector((state: RootState) =>
-    selectIsLoading(state, LOCATIONS_KEY),
-  );
-  const uploading = useSelector((state: RootState) =>
-    selectIsLoading(state, UPLOAD_PHOTO_KEY),
-  );
+  const loadingLocations = useRequestLoading(LOCATIONS_KEY);
+  const uploading = useRequestLoading(UPLOAD_PHOTO_KEY);
   const provinces = useMemo(
     () =>
       UtilsForm.formOptions.locationProvinceFormator(

@@ -30,9 +30,8 @@ import type { MainStackParamList } from '../../../core/navigation';
 import { AuthActionCreators } from '../../../state/auth/actions';
 import { selectUserProfile } from '../../../state/auth/selectors';
 import { UserHelper } from '../../../state/currentUser';
-import type { RootState } from '../../../state/rootReducer';
 import { SystemActionCreators } from '../../../state/system/actions';
-import { selectLoadingFlags } from '../../../state/system/selectors';
+import { useRequestLoading } from '../../../ui/connected/feedback';
 import { LoadingRedDot } from '../../../ui/feedback';
 import { HeaderTitle, NavigationHeader } from '../../../ui/header';
 import CommonUI from '../../../ui/kit';
@@ -135,9 +134,7 @@ export function VerificationScene() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'Verification'>>();
   const profile = useSelector(selectUserProfile);
   const bound = UserHelper.useIsBinded();
-  const busy = useSelector((state: RootState) =>
-    selectLoadingFlags(state).some(flag => BUSY_KEYS.includes(flag)),
-  );
+  const busy = useRequestLoading(...BUSY_KEYS);
   // Decided once, as the screen opens.
   const [mode] = useState(() =>
     verifyModeOf(profile?.user?.email, params?.mode),

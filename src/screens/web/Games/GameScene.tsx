@@ -14,7 +14,6 @@ import type { HomeTabParamList } from '../../../core/navigation';
 import type { RootState } from '../../../state/rootReducer';
 import { RequestKey } from '../../../state/system/requestKey';
 import { SystemActionCreators } from '../../../state/system/actions';
-import { selectIsLoading } from '../../../state/system/selectors';
 import {
   WordPressActionCreators,
   WordPressActionTypes,
@@ -27,7 +26,10 @@ import {
   renderSeparator,
   type ArticlePost,
 } from '../../../ui/connected/article';
-import { EmptyDataView } from '../../../ui/connected/feedback';
+import {
+  EmptyDataView,
+  useRequestLoading,
+} from '../../../ui/connected/feedback';
 import { HighlightLinksPanel } from '../../../ui/connected/highlightLinks';
 import { LoadingRedDot, useRefreshControl } from '../../../ui/feedback';
 import { useDebounce } from '../../../ui/hooks';
@@ -88,9 +90,7 @@ export function GameScene({ navigation }: Props) {
     (state: RootState) =>
       selectPostListOf(state, ARTICLE_TYPE, ALL_CATEGORY_KEY)?.data ?? NO_POSTS,
   );
-  const loading = useSelector((state: RootState) =>
-    selectIsLoading(state, LOADING_KEY),
-  );
+  const loading = useRequestLoading(LOADING_KEY);
   const list = useRef<FlatList<WordPressPost>>(null);
   const askedDate = useRef<string | undefined>(undefined);
   const laidOut = useRef(false);

@@ -11,7 +11,6 @@ import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { selectUserProfile } from '../../../state/auth/selectors';
 import type { RootState } from '../../../state/rootReducer';
 import { RequestKey } from '../../../state/system/requestKey';
-import { selectLoadingFlags } from '../../../state/system/selectors';
 import {
   UserActionCreators,
   UserActionTypes,
@@ -21,6 +20,7 @@ import { useDebounce } from '../../hooks/useDebounce';
 import CommonUI from '../../kit';
 import { CustomModal } from '../../sheet';
 import { useAppTheme } from '../../theme';
+import { useRequestLoading } from '../feedback/useRequestLoading';
 
 const { Button, Image, Text, View } = CommonUI;
 const MORE_ICON_SIZE = 14;
@@ -53,10 +53,8 @@ export default function FollowButton({ userId, style }: FollowButtonProps) {
   const followed = useSelector(
     (state: RootState) => shownId !== '' && selectIsFollowing(state, shownId),
   );
-  const loading = useSelector((state: RootState) =>
-    selectLoadingFlags(state).includes(
-      RequestKey.of(UserActionTypes.FOLLOW, shownId),
-    ),
+  const loading = useRequestLoading(
+    RequestKey.of(UserActionTypes.FOLLOW, shownId),
   );
   const [sheetOpen, setSheetOpen] = useState(false);
 
