@@ -6,12 +6,12 @@ import {
   type ReactNode,
 } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { api } from '../core/api/startup';
 import { AppConstants } from '../core/constants/appConstants';
 import { ApiConfigNameEnum } from '../core/enums';
 import { helper } from '../core/helper';
 import { record, text, where } from '../core/utils/shape';
 import { errorTracing } from '../platform/errorTracing';
+import { sendRequest } from '../state/requestEntry';
 import { IMAGES } from '../ui/theme/images';
 import { openUrl } from '../ui/links';
 import type { TextKey } from '../locales';
@@ -47,9 +47,11 @@ function ContactService({ error }: { error: Error | undefined }) {
       errorStack: error?.stack ?? '',
     });
     let active = true;
-    void api.config.get(ApiConfigNameEnum.system).then(outcome => {
+    void sendRequest({
+      operation: table => table.config.get(ApiConfigNameEnum.system),
+    }).then(outcome => {
       const cs =
-        outcome.kind === 'success'
+        outcome?.kind === 'success'
           ? serviceLink(outcome.value.data)?.urls.cs
           : undefined;
       if (active && cs !== undefined) setLink(cs);

@@ -10,6 +10,7 @@ import { withAccountScope } from './accountScope';
 import { firstReducers, firstRegistries } from './firstSlices';
 import type { RootState } from './rootReducer';
 import { createRootSaga } from './rootWorker';
+import { bindRequestEntry } from './requestEntry';
 import { inSliceOrder, isLaterSliceAction } from './slices';
 
 export type { RootState } from './rootReducer';
@@ -52,6 +53,8 @@ const store = configureStore({
       immutableCheck: false,
     }).concat(holdLaterSliceActions, sagaMiddleware),
 });
+
+bindRequestEntry(store.dispatch);
 
 /** The root worker's task over the first slices' registries, started at once. */
 export const rootSagaTask = sagaMiddleware.run(createRootSaga(firstRegistries));

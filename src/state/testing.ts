@@ -1,5 +1,6 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
+import { bindRequestEntry } from './requestEntry';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
@@ -27,5 +28,6 @@ export function createTestStore(preloaded?: Partial<RootState>) {
       }).concat(recorder, sagaMiddleware),
   });
   const task = sagaMiddleware.run(rootSaga);
+  bindRequestEntry(store.dispatch);
   return { store, seen, stop: () => task.cancel() };
 }

@@ -29,7 +29,6 @@
  */
 import { bridge } from './bridge';
 import { forecast } from './forecast';
-import { game } from './game';
 import { search } from './search';
 import { api as startupApi } from './startup';
 import { statistics } from './statistics';
@@ -44,7 +43,6 @@ export const api = {
   statistics,
   search,
   forecast,
-  game,
 };
 
 export type Api = typeof api;

@@ -1,6 +1,7 @@
 import { activity, coin, medal, ranking } from './activity';
 import { auth, beta, oauth } from './auth';
 import { article, topic, wordpress } from './content';
+import { game } from './game';
 import { lott } from './lott';
 import {
   activity_message,
@@ -15,7 +16,9 @@ import { chat, user } from './social';
 /**
  * The families the first screen, the start-up and the store's first slices
  * call: the first script carries these operations only, and index.ts adds
- * those of the screens loaded on demand.
+ * those of the screens loaded on demand. The partner games' family is here
+ * as well: the one entry for requests from outside the workers runs on this
+ * table, and it is a few lines.
  */
 export const api = {
   lott,
@@ -38,4 +41,5 @@ export const api = {
   topic,
   log,
   dynamicLink,
+  game,
 };

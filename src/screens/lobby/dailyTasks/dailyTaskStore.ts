@@ -1,11 +1,8 @@
 import { useSelector } from 'react-redux';
 import { create } from 'zustand';
-import { api } from '../../../core/api/startup';
 import type { ApiOutcome } from '../../../core/http/types';
-import {
-  accountGeneration,
-  registerAccountHolder,
-} from '../../../state/accountScope';
+import { registerAccountHolder } from '../../../state/accountScope';
+import { sendRequest, type RequestTable } from '../../../state/requestEntry';
 import type { RootState } from '../../../state/rootReducer';
 import {
   coinsAwardNotReceived,
@@ -52,10 +49,10 @@ registerAccountHolder({
  * shape leaves the field as it was. Nothing is shown for it.
  */
 function dataOf<T>(
-  outcome: ApiOutcome<{ data?: unknown }>,
+  outcome: ApiOutcome<{ data?: unknown }> | undefined,
   read: (data: unknown) => T | undefined,
 ): T | undefined {
-  if (outcome.kind !== 'success') return undefined;
+  if (outcome?.kind !== 'success') return undefined;
   const { data } = outcome.value;
   if (data === undefined || data === null) return undefined;
   return read(data);
@@ -63,32 +60,35 @@ function dataOf<T>(
 
 async function load<Field extends keyof DailyTaskState>(
   field: Field,
-  operation: () => Promise<ApiOutcome<{ data?: unknown }>>,
+  operation: (table: RequestTable) => Promise<ApiOutcome<{ data?: unknown }>>,
   read: (data: unknown) => DailyTaskState[Field] | undefined,
 ): Promise<void> {
   let value: DailyTaskState[Field] | undefined;
-  const asked = accountGeneration();
+  // The request worker drops a reply asked for the account before a change of account.
+  const outcome = await sendRequest({ operation });
   try {
-    value = dataOf(await operation(), read);
+    value = dataOf(outcome, read);
   } catch (error) {
     // Operations complete with a failure record; this is a broken reply reader.
     console.log('daily tasks: a reply could not be read', field, error);
   }
-  // A reply asked for the account before a change of account is not kept.
-  if (value !== undefined && accountGeneration() === asked)
-    DailyTaskStore.setState({ [field]: value });
+  if (value !== undefined) DailyTaskStore.setState({ [field]: value });
 }
 
 /** The task list. */
 export function getDailyTask(): Promise<void> {
-  return load('dailyTaskList', () => api.coin.getDailyTask(), dailyTasksOf);
+  return load(
+    'dailyTaskList',
+    table => table.coin.getDailyTask(),
+    dailyTasksOf,
+  );
 }
 
 /** The signed-in user's records. */
 export function getCoinsDailyTaskRecords(): Promise<void> {
   return load(
     'coinsDailyTaskRecords',
-    () => api.coin.getyDailyTaskRecords(),
+    table => table.coin.getyDailyTaskRecords(),
     dailyTaskRecordsOf,
   );
 }
@@ -97,7 +97,7 @@ export function getCoinsDailyTaskRecords(): Promise<void> {
 export function getUserGameCount(): Promise<void> {
   return load(
     'userGameCount',
-    () => api.coin.getUserGameCount(),
+    table => table.coin.getUserGameCount(),
     userGameCountOf,
   );
 }

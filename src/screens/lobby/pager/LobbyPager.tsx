@@ -20,7 +20,7 @@ import { selectSystemConfig } from '../../../state/system/selectors';
 import { gotoTopicNavigate } from '../../../ui/connected/topics/gotoTopicNavigate';
 import { updateEnterTopicLastTime } from '../../../ui/connected/topics/topicStore';
 import { LoadingRedDot } from '../../../ui/feedback/LoadingRedDot';
-import { getLiveList } from '../../../ui/live';
+import { getLiveList } from '../../../ui/connected/live';
 import CommonUI from '../../../ui/kit';
 import {
   ScrollableTabBar,

@@ -14,7 +14,7 @@ import { SafeAreaProvider } from '../../../platform/safeArea';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { SystemActionCreators } from '../../../state/system/actions';
 import { createTestStore } from '../../../state/testing';
-import LiveListStore from '../../../ui/live/LiveListStore';
+import LiveListStore from '../../../ui/connected/live/LiveListStore';
 import {
   LiveChatRoomEntranceButton,
   roomIdOf,

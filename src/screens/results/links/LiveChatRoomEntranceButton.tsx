@@ -15,7 +15,9 @@ import type { RootState } from '../../../state/rootReducer';
 import { WebviewItemToNavigateParams } from '../../../ui/connected/links';
 import CommonUI from '../../../ui/kit';
 import { touchLabel } from '../../../ui/kit/touchLabel';
-import LiveListStore, { getLiveList } from '../../../ui/live/LiveListStore';
+import LiveListStore, {
+  getLiveList,
+} from '../../../ui/connected/live/LiveListStore';
 import { useAppTheme } from '../../../ui/theme';
 import { useDrawFontSize } from '../draw/drawCells';
 

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
-import { api } from '../../../core/api';
 import { registerAccountHolder } from '../../../state/accountScope';
+import { sendRequest } from '../../../state/requestEntry';
 
 /** The VIP record of the signed-in user; the tab reads only `endTime`. */
 export interface VipInfo {
@@ -39,8 +39,10 @@ export function followVipAccount(userId: string | undefined): void {
  */
 export async function getVipInfo(userId: string | undefined): Promise<void> {
   followVipAccount(userId);
-  const outcome = await api.user.getVIPInfo();
-  if (outcome.kind !== 'success') return;
+  const outcome = await sendRequest({
+    operation: table => table.user.getVIPInfo(),
+  });
+  if (outcome?.kind !== 'success') return;
   if (VipInfoStore.getState().userId !== userId) return;
   VipInfoStore.setState({ info: outcome.value.data, userId }, true);
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { api } from '../../../core/api';
+import type { api } from '../../../core/api';
 import { appHelper } from '../../../core/appHelper';
 import { AdjustSettings } from '../../../core/constants/integrationSettings';
 import { AnalyticsEventKeys } from '../../../core/constants/analyticsEvents';
@@ -18,6 +18,7 @@ import {
   selectDynamicLinkTasks,
   startOauthFlow,
 } from '../../../state/dynamicLink/deepLinkTasks';
+import { sendRequest } from '../../../state/requestEntry';
 import { SystemActionCreators } from '../../../state/system/actions';
 import {
   refusalAlertOf,
@@ -44,9 +45,9 @@ function alertOf(dispatch: Dispatch<UnknownAction>, message: string): void {
 
 /** The provider page the server hands out for a binding, when its reply names one. */
 function redirectAddressOf(
-  outcome: Awaited<ReturnType<typeof api.oauth.getRedirectUrl>>,
+  outcome: Awaited<ReturnType<typeof api.oauth.getRedirectUrl>> | undefined,
 ): string | undefined {
-  if (outcome.kind === 'failed') return undefined;
+  if (outcome === undefined || outcome.kind === 'failed') return undefined;
   const data =
     outcome.kind === 'success' ? outcome.value.data : outcome.body.data;
   if (typeof data !== 'object' || data === null) return undefined;
@@ -92,9 +93,12 @@ export function useOauthBinding() {
       requesting.current = true;
       dispatch(SystemActionCreators.addLoadingFlag(REDIRECT_URL_KEY));
       try {
-        const address = redirectAddressOf(
-          await api.oauth.getRedirectUrl(type, OAUTH_VERSION),
-        );
+        const outcome = await sendRequest({
+          operation: table => table.oauth.getRedirectUrl(type, OAUTH_VERSION),
+        });
+        // An answer for the account before opens nothing for this one.
+        if (outcome === undefined) return;
+        const address = redirectAddressOf(outcome);
         if (!address) {
           alertOf(dispatch, t('system.message.connect_timeout'));
           return;
@@ -122,9 +126,16 @@ export function useOauthBinding() {
     const storedType = typeof stored === 'string' ? stored : undefined;
     const type = head.querys.type ?? storedType ?? '';
     setBinding(true);
-    void api.oauth
-      .bindOAuth(bindQueryOf(head.querys, storedType), OAUTH_VERSION)
+    void sendRequest({
+      operation: table =>
+        table.oauth.bindOAuth(
+          bindQueryOf(head.querys, storedType),
+          OAUTH_VERSION,
+        ),
+    })
       .then(outcome => {
+        // The binding was asked for the account before: this one has nothing to follow up.
+        if (outcome === undefined) return;
         if (outcome.kind === 'success') {
           void helper.ga.custom(
             AnalyticsEventKeys.auth.bindOAuth({ oauth: type }),

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
-import { api } from '../../../core/api';
+import type { api } from '../../../core/api';
 import { helper } from '../../../core/helper';
 import type { AlertRecord, ApiUnsuccessful } from '../../../core/http/types';
 import { UtilsCommon } from '../../../core/utils';
 import type { Wallet } from '../../../state/auth/types';
+import { sendRequest } from '../../../state/requestEntry';
 import {
   forcedAlertOf,
   refusalAlertOf,
@@ -132,7 +133,14 @@ export function RedeemSuccessBody({
   );
 }
 
-/** Sends the redeem of one item; completes with its outcome, never throws. */
-export function sendRedeem(id: number | string): Promise<RedeemOutcome> {
-  return api.activity.prepaid_card.apply({ id });
+/**
+ * Sends the redeem of one item; completes with its outcome, or nothing when
+ * the account changed before the answer came. Never throws.
+ */
+export function sendRedeem(
+  id: number | string,
+): Promise<RedeemOutcome | undefined> {
+  return sendRequest({
+    operation: table => table.activity.prepaid_card.apply({ id }),
+  });
 }

@@ -52,6 +52,8 @@ export function useRedeemApply(
       dispatch(S.addLoadingFlag(APPLY_KEY));
       try {
         const outcome = await sendRedeem(item.id);
+        // An answer for the account before is not this account's to show.
+        if (outcome === undefined) return;
         if (outcome.kind !== 'success') {
           dispatch(
             S.pushAlert(redeemFailureAlertOf(outcome, item.costWalletType)),

@@ -3,7 +3,6 @@ import { AppState, View as RNView } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useSelector, useStore } from 'react-redux';
-import { api } from '../../../core/api';
 import { appHelper } from '../../../core/appHelper';
 import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
@@ -23,6 +22,7 @@ import {
   type WebViewShouldStartRequest,
 } from '../../../platform/webView';
 import { selectAuthData } from '../../../state/auth/selectors';
+import { sendRequest } from '../../../state/requestEntry';
 import type { RootState } from '../../../state/rootReducer';
 import { EmptyDataView } from '../../../ui/connected/feedback';
 import { GAME_WEBVIEW_TRANSACTION } from '../../../ui/connected/highlightLinks';
@@ -242,7 +242,10 @@ export function CommonWebviewScene({ navigation, route }: Props) {
     return () => {
       pendingTimers.forEach(clearTimeout);
       pendingTimers.clear();
-      if (opening.redirectQuery) void api.game.close(opening.redirectQuery);
+      if (opening.redirectQuery) {
+        const query = opening.redirectQuery;
+        void sendRequest({ operation: table => table.game.close(query) });
+      }
       if (opening.keepAwake) screenControls.setKeepAwake(false);
       if (opening.landscape) {
         orientation.lockToPortrait();

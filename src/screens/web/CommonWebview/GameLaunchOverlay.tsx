@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
-import { api } from '../../../core/api';
+import type { api } from '../../../core/api';
 import { appHelper } from '../../../core/appHelper';
 import { helper } from '../../../core/helper';
 import { UtilsCommon } from '../../../core/utils';
@@ -25,6 +25,7 @@ import {
 } from '../../../core/utils/webAddress';
 import type { TracingSpan } from '../../../platform/integrationTypes';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
+import { sendRequest } from '../../../state/requestEntry';
 import { SystemActionCreators } from '../../../state/system/actions';
 import { GAME_WEBVIEW_TRANSACTION } from '../../../ui/connected/highlightLinks';
 import { AnimateRedDot } from '../../../ui/feedback';
@@ -61,9 +62,10 @@ export interface GameLaunchHandle {
 
 /** The game page of a launch, or nothing when the launch failed. */
 function gamePageOf(
-  outcome: Awaited<ReturnType<typeof api.game.launchApiUrl>>,
+  outcome: Awaited<ReturnType<typeof api.game.launchApiUrl>> | undefined,
 ): string | undefined {
-  if (outcome.kind !== 'success') return undefined;
+  // A launch answered after the account changed was not this account's: it fails.
+  if (outcome?.kind !== 'success') return undefined;
   const page = outcome.value.data?.pageName;
   return page !== undefined && isWebPageAddress(page) ? page : undefined;
 }
@@ -129,8 +131,10 @@ export function GameLaunchOverlay({ ref }: { ref?: Ref<GameLaunchHandle> }) {
         `${helper.api.baseUrl()}${launch.launchUrl}?${UtilsCommon.urlQueryBuilder(launch.launchQuery)}`,
       );
       inFlight.current = true;
-      void api.game
-        .launchApiUrl(launch.launchUrl, launch.launchQuery)
+      void sendRequest({
+        operation: table =>
+          table.game.launchApiUrl(launch.launchUrl, launch.launchQuery),
+      })
         .then(reply => {
           if (!inFlight.current || !mounted.current) {
             span?.setData('Error', 'User trigger terminated.');

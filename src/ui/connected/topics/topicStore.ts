@@ -4,10 +4,10 @@ import {
   type PersistStorage,
   type StorageValue,
 } from 'zustand/middleware';
-import { api } from '../../../core/api/startup';
 import type { TopicDetail } from '../../../core/api/content';
 import { helper } from '../../../core/helper';
 import { UtilsMoment } from '../../../core/utils/UtilsMoment';
+import { sendRequest } from '../../../state/requestEntry';
 
 /** The name of the saved record in the key-value store. */
 export const StorageKey = 'TOPIC';
@@ -129,7 +129,11 @@ export async function fetchTopicDetails(
     return;
   detailsInFlight.add(key);
   try {
-    const outcome = await api.topic.getDetails(topicId);
+    const outcome = await sendRequest({
+      operation: table => table.topic.getDetails(topicId),
+    });
+    // A reply dropped for a change of account records nothing: the next banner asks again.
+    if (outcome === undefined) return;
     // A reply without details is recorded as well: the id is not asked again this run.
     const detail =
       outcome.kind === 'success' ? (outcome.value.data ?? null) : null;
@@ -184,8 +188,10 @@ export async function fetchTopicList(
   if (useTopicStore.getState().list[key]?.fetching) return;
   updateEntry(key, { fetching: true });
   try {
-    const outcome = await api.topic.getList({ startTime, endTime, position });
-    const topics = outcome.kind === 'success' ? outcome.value.data : undefined;
+    const outcome = await sendRequest({
+      operation: table => table.topic.getList({ startTime, endTime, position }),
+    });
+    const topics = outcome?.kind === 'success' ? outcome.value.data : undefined;
     const held = useTopicStore.getState().list[key]?.list ?? [];
     if (topics && topics[0]?.id !== held[0]?.id) {
       updateEntry(key, { list: topics.slice(0, LIST_LIMIT) });

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
-import { api } from '../../core/api/startup';
-import type { LiveRoom } from '../../core/api/social';
+import type { LiveRoom } from '../../../core/api/social';
+import { sendRequest } from '../../../state/requestEntry';
 
 export type { LiveRoom };
 
@@ -16,8 +16,10 @@ const LiveListStore = create<LiveListState>()(() => ({ liveList: [] }));
  * are not queued, so each successful reply replaces the list when it arrives.
  */
 export async function getLiveList(): Promise<void> {
-  const outcome = await api.chat.getLiveList();
-  if (outcome.kind !== 'success') return;
+  const outcome = await sendRequest({
+    operation: table => table.chat.getLiveList(),
+  });
+  if (outcome?.kind !== 'success') return;
   LiveListStore.setState({ liveList: outcome.value.data ?? [] });
 }
 

@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
-import { AppApiConfig } from '../../core/config/apiEnv';
-import { helper } from '../../core/helper';
+import { AppApiConfig } from '../../../core/config/apiEnv';
+import { helper } from '../../../core/helper';
 import LiveListStore, { getLiveList, type LiveRoom } from './LiveListStore';
 
 const PATH = '/api/chat/qrv/live/list';
