@@ -1,8 +1,9 @@
 // Lint rules that keep the app's folders layered one way down:
 //   shell → screens → ui → state → core → locales, platform
 // `structure/layers` checks each import against the layer table (and the
-// plain kit, phone libraries and the edge of src); `structure/no-folder-cycle`
-// rejects a runtime import that closes a cycle between folders.
+// plain kit, phone libraries, the API operations and the edge of src);
+// `structure/no-folder-cycle` rejects a runtime import that closes a cycle
+// between folders.
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
@@ -37,6 +38,12 @@ export const DEFAULT_SETTINGS = {
   /** Phone libraries: only src/platform imports them. */
   phonePackages: /^(@react-native-[^/]+\/|react-native-(?!web(\/|$)))/,
   phoneDir: 'src/platform',
+  /**
+   * The API operations: only the workers (src/state, through the shared
+   * request worker) and src/core run them; elsewhere their types may be named.
+   */
+  apiDir: 'src/core/api',
+  apiUsers: ['src/state', 'src/core'],
 };
 
 const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.d.ts'];
@@ -85,7 +92,23 @@ function relativeFile(context) {
   return toPosix(path.relative(rootOf(context), context.filename));
 }
 
-/** Every string a file imports: static, dynamic, re-exports, require and jest's module calls. */
+/** An import or re-export that names types only (`import type`, or `type` on every name): it is erased. */
+function isTypeOnlyNode(node) {
+  return (
+    node.importKind === 'type' ||
+    node.exportKind === 'type' ||
+    (node.specifiers?.length > 0 &&
+      node.specifiers.every(
+        specifier =>
+          specifier.importKind === 'type' || specifier.exportKind === 'type',
+      ))
+  );
+}
+
+/**
+ * Every string a file imports: static, dynamic, re-exports, require and
+ * jest's module calls, each with whether it names types only.
+ */
 function visitSpecifiers(onSpecifier) {
   const literal = node =>
     node && node.type === 'Literal' && typeof node.value === 'string'
@@ -100,10 +123,10 @@ function visitSpecifiers(onSpecifier) {
   ]);
   return {
     ImportDeclaration(node) {
-      onSpecifier(node.source, node.importKind === 'type');
+      onSpecifier(node.source, isTypeOnlyNode(node));
     },
     ExportNamedDeclaration(node) {
-      if (node.source) onSpecifier(node.source, node.exportKind === 'type');
+      if (node.source) onSpecifier(node.source, isTypeOnlyNode(node));
     },
     ExportAllDeclaration(node) {
       onSpecifier(node.source, node.exportKind === 'type');
@@ -139,7 +162,7 @@ const layers = {
     type: 'problem',
     docs: {
       description:
-        'Imports go one way down the layers; the plain kit reads no store; phone libraries only in src/platform',
+        'Imports go one way down the layers; the plain kit reads no store; phone libraries only in src/platform; API operations run only in src/state and src/core',
     },
     schema: [],
     messages: {
@@ -153,6 +176,7 @@ const layers = {
         '"{{what}}" is a phone library: wrap it in a module of src/platform and import that.',
       outside:
         'App code imports nothing outside src ({{what}}): the API double, tests and tools are not part of the app.',
+      api: '{{from}} may import only the types of {{to}}: requests go through the request worker (a worker of src/state, or sendRequest of src/state/requestEntry.ts).',
     },
   },
   create(context) {
@@ -162,7 +186,8 @@ const layers = {
     if (!within(file, 'src')) return {};
     const own = layerOf(settings, file);
     const plainKit = own?.name === 'ui' && !within(file, settings.connected);
-    return visitSpecifiers(node => {
+    const runsApi = settings.apiUsers.some(dir => within(file, dir));
+    return visitSpecifiers((node, typeOnly) => {
       const specifier = node.value;
       if (!specifier.startsWith('.')) {
         if (plainKit && settings.storePackages.includes(specifier)) {
@@ -206,6 +231,13 @@ const layers = {
           });
           return;
         }
+      }
+      if (!runsApi && !typeOnly && within(target, settings.apiDir)) {
+        context.report({
+          node,
+          messageId: 'api',
+          data: { from: own?.dir ?? file, to: settings.apiDir },
+        });
       }
       const to = layerOf(settings, target);
       if (!own || !to || own === to) return;
@@ -386,14 +418,6 @@ const noFolderCycle = {
         });
       }
     };
-    const isTypeOnlyNode = node =>
-      node.importKind === 'type' ||
-      node.exportKind === 'type' ||
-      (node.specifiers?.length > 0 &&
-        node.specifiers.every(
-          specifier =>
-            specifier.importKind === 'type' || specifier.exportKind === 'type',
-        ));
     return {
       ImportDeclaration(node) {
         check(node.source, isTypeOnlyNode(node));

@@ -37,6 +37,12 @@ const FILES = {
   'src/ui/title/Title.tsx': `import { Header } from '../header/Header';\nexport const Title = 1;\nexport const again = Header;\n`,
   'src/ui/menus/Menu.tsx': `import type { Sheet } from '../sheet/Sheet';\nexport type Menu = Sheet;\nexport const menu = 1;\n`,
   'src/ui/sheet/Sheet.tsx': `import { menu } from '../menus/Menu';\nexport type Sheet = number;\nexport const s = menu;\n`,
+  // API operations run only in src/state (and src/core); their types may be named anywhere.
+  'src/core/api/index.ts': `export const api = { ping: () => 1 };\nexport type Id = number;\n`,
+  'src/state/lott/saga.ts': `import { api } from '../../core/api';\nexport const ping = api.ping;\n`,
+  'src/ui/connected/live/store.ts': `import { api } from '../../../core/api';\nimport { type Id } from '../../../core/api';\nexport const s = api;\nexport type I = Id;\n`,
+  'src/screens/lobby/tasks/rules.ts': `import type { Id } from '../../../core/api';\nexport type { api } from '../../../core/api';\nexport type T = Id;\n`,
+  'src/shell/ErrorPage.tsx': `export { api } from '../core/api';\n`,
   // Screens of one feature are folders of their own.
   'src/screens/results/area/AreaScene.tsx': `import { day } from '../province/ProvinceScene';\nexport const area = day;\n`,
   'src/screens/results/province/ProvinceScene.tsx': `export const day = 1;\n`,
@@ -92,6 +98,10 @@ const cases = [
   ['src/ui/menus/Menu.tsx', []],
   ['src/ui/sheet/Sheet.tsx', []],
   ['src/screens/results/area/AreaScene.tsx', []],
+  ['src/state/lott/saga.ts', []],
+  ['src/ui/connected/live/store.ts', ['1:api']],
+  ['src/screens/lobby/tasks/rules.ts', []],
+  ['src/shell/ErrorPage.tsx', ['1:api']],
 ];
 
 for (const [file, expected] of cases) {
