@@ -24,7 +24,9 @@
  *   (src/state/system/requestWorker.ts): `success` and `cache` receive the
  *   typed reply, `failure` the outcome that was not a success, and `accept`
  *   turns a reply the worker cannot use into a refusal. Code outside the
- *   workers switches on `outcome.kind`. No cast is needed anywhere after it.
+ *   workers sends through `sendRequest` (src/state/requestEntry.ts), which
+ *   runs the same worker, and switches on `outcome.kind`. No cast is needed
+ *   anywhere after it.
  * - Add its request case to api.test.ts and serve it from the API double.
  */
 import { bridge } from './bridge';
