@@ -1,5 +1,7 @@
+import { Dimensions } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { helper } from '../../../core/helper';
+import { SCROLL_REST_MS } from '../../../platform/pagedRow.web';
 import type { TextKey } from '../../../locales';
 import type { LottGame } from '../../../state/defaults/types';
 import { AuthActionCreators } from '../../../state/auth/actions';
@@ -394,39 +396,58 @@ describe('the day pager', () => {
   const tab = (day: string) =>
     screen.getByRole('button', { name: new RegExp(` ${day}$`) });
 
-  test('a tab shows its day; a type change keeps that day when the new list has it, else opens the newest', async () => {
-    rig.mock
-      .onGet(TIMES, {
-        params: { gameId: 45, bridgeType: 1, limit: 14, versionMode: 'v2' },
-      })
-      .reply(200, bridgeReply(THREE_DAYS));
-    rig.mock
-      .onGet(TIMES, {
-        params: { gameId: 45, bridgeType: 2, limit: 14, versionMode: 'v2' },
-      })
-      .reply(
-        200,
-        bridgeReply([
-          timesDay('30-04-2024', { '5': ['66'] }),
-          timesDay('01-05-2024', { '5': ['99'] }),
-        ]),
-      );
-    rig.mock
-      .onGet(TIMES, {
-        params: { gameId: 45, bridgeType: 4, limit: 14, versionMode: 'v2' },
-      })
-      .reply(200, bridgeReply([timesDay('01-05-2024', { '1': ['44'] })]));
-    await openBridge();
-    expect(screen.getByRole('button', { name: '38' })).toBeTruthy();
-    await fireEvent.press(tab('30-04-2024'));
-    await settle(200);
-    expect(screen.getByRole('button', { name: '27' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: '38' })).toBeNull();
-    await chooseType('Lật liên tục');
-    expect(screen.getByRole('button', { name: '66' })).toBeTruthy();
-    await chooseType('Về nhiều nháy');
-    expect(screen.getByRole('button', { name: '44' })).toBeTruthy();
-  });
+  /** A finger moves the day pages to `page` and lets go. */
+  const swipeTo = async (page: number) => {
+    const width = Dimensions.get('window').width;
+    await fireEvent.scroll(screen.getByTestId('tab-view-pages'), {
+      nativeEvent: {
+        contentOffset: { x: page * width, y: 0 },
+        contentSize: { width: 3 * width, height: 700 },
+        layoutMeasurement: { width, height: 700 },
+      },
+    });
+    await settle(SCROLL_REST_MS);
+  };
+
+  test.each([
+    ['a tab', () => fireEvent.press(tab('30-04-2024'))],
+    ['a swipe', () => swipeTo(1)],
+  ])(
+    '%s shows its day; a type change keeps that day when the new list has it, else opens the newest',
+    async (_move, move) => {
+      rig.mock
+        .onGet(TIMES, {
+          params: { gameId: 45, bridgeType: 1, limit: 14, versionMode: 'v2' },
+        })
+        .reply(200, bridgeReply(THREE_DAYS));
+      rig.mock
+        .onGet(TIMES, {
+          params: { gameId: 45, bridgeType: 2, limit: 14, versionMode: 'v2' },
+        })
+        .reply(
+          200,
+          bridgeReply([
+            timesDay('30-04-2024', { '5': ['66'] }),
+            timesDay('01-05-2024', { '5': ['99'] }),
+          ]),
+        );
+      rig.mock
+        .onGet(TIMES, {
+          params: { gameId: 45, bridgeType: 4, limit: 14, versionMode: 'v2' },
+        })
+        .reply(200, bridgeReply([timesDay('01-05-2024', { '1': ['44'] })]));
+      await openBridge();
+      expect(screen.getByRole('button', { name: '38' })).toBeTruthy();
+      await move();
+      await settle(200);
+      expect(screen.getByRole('button', { name: '27' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: '38' })).toBeNull();
+      await chooseType('Lật liên tục');
+      expect(screen.getByRole('button', { name: '66' })).toBeTruthy();
+      await chooseType('Về nhiều nháy');
+      expect(screen.getByRole('button', { name: '44' })).toBeTruthy();
+    },
+  );
 
   test('a day given by the route opens that page; a day outside the list opens the newest', async () => {
     rig.mock.onGet(TIMES).reply(200, bridgeReply(THREE_DAYS));

@@ -3,6 +3,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { helper } from '../../../core/helper';
 import { emulatedHardwareBack } from '../../../platform/emulatedHardwareBack';
+import { SCROLL_REST_MS } from '../../../platform/pagedRow.web';
 import { SystemActionCreators } from '../../../state/system/actions';
 import {
   okBody,
@@ -95,7 +96,34 @@ const jumpButton = () =>
 const isShown = (element: ReturnType<typeof screen.getByRole>) =>
   element.props.accessibilityState?.selected === true;
 
+/** A finger moves the day pages to `page` (of 15, 375 wide) and lets go. */
+async function swipeTo(page: number) {
+  await fireEvent.scroll(screen.getByTestId('tab-view-pages'), {
+    nativeEvent: {
+      contentOffset: { x: page * 375, y: 0 },
+      contentSize: { width: 15 * 375, height: 700 },
+      layoutMeasurement: { width: 375, height: 700 },
+    },
+  });
+  await settle(SCROLL_REST_MS);
+}
+
 describe('the day pager', () => {
+  test('a swipe shows the day before, built when first shown, and the jump button follows the page', async () => {
+    await open();
+    await swipeTo(12);
+    expect(isShown(tabOf('17-06-2025'))).toBe(true);
+    expect(requested).toEqual(['2025-06-18', '2025-06-17']);
+    expect(jumpButton()).toBeNull();
+    await swipeTo(11);
+    expect(isShown(tabOf('16-06-2025'))).toBe(true);
+    expect(jumpButton()?.props.accessibilityState?.disabled).toBe(false);
+    // Back to a day built before: it is not asked for again.
+    await swipeTo(12);
+    expect(requested).toEqual(['2025-06-18', '2025-06-17', '2025-06-16']);
+    expect(jumpButton()?.props.accessibilityState?.disabled).toBe(true);
+  });
+
   test('opens on today, shows the jump button only from two days back, and jumps to tomorrow', async () => {
     await open();
     expect(isShown(tabOf('18-06-2025'))).toBe(true);

@@ -13,6 +13,7 @@ import { helper } from '../../../core/helper';
 import { emulatedDevice } from '../../../platform/emulatedDevice';
 import { emulatedNetworkState } from '../../../platform/emulatedNetworkState';
 import { openKeyValueStore } from '../../../platform/keyValueStore';
+import { SCROLL_REST_MS } from '../../../platform/pagedRow.web';
 import { SafeAreaProvider } from '../../../platform/safeArea';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { SystemActionCreators } from '../../../state/system/actions';
@@ -273,6 +274,55 @@ describe('LotteryDrawScene', () => {
     const resumed = requestsTo(TODAY('m2'));
     await settle(5000);
     expect(requestsTo(TODAY('m2'))).toBe(resumed + 1);
+  });
+
+  test('a swipe to yesterday shows its sheet and stops the live requests until today is swiped back to; the window stays', async () => {
+    jest.useFakeTimers({ now: AT_18H20 });
+    mock
+      .onGet(DRAWS('m2'))
+      .reply(200, { status: true, data: [north(dayKey(-1), 2)] });
+    mock
+      .onGet(TODAY('m2'))
+      .reply(200, { status: true, data: north(dayKey(0), 1, LIVE_NORTH) });
+    await openScene('m2');
+    expect(await screen.findByText('71')).toBeTruthy();
+    const windows = requestsTo(DRAWS('m2'));
+    /** A finger moves the day pages to `page` (of 14, 375 wide) and lets go. */
+    const swipeTo = async (page: number) => {
+      await fireEvent.scroll(screen.getByTestId('tab-view-pages'), {
+        nativeEvent: {
+          contentOffset: { x: page * 375, y: 0 },
+          contentSize: { width: 14 * 375, height: 700 },
+          layoutMeasurement: { width: 375, height: 700 },
+        },
+      });
+      await settle(SCROLL_REST_MS);
+    };
+    const hidden = (page: number) =>
+      screen.getByTestId(`results-day:${page}`, { includeHiddenElements: true })
+        .props['aria-hidden'] as boolean;
+    const selectedDay = () =>
+      screen
+        .getAllByRole('button', { selected: true })
+        .map(tab => String(tab.props.accessibilityLabel))
+        .find(label => /\d\d-\d\d-\d{4}$/.test(label));
+
+    await swipeTo(12);
+    expect(selectedDay()).toMatch(/30-04-2024$/);
+    expect(await screen.findByText('98707')).toBeTruthy();
+    expect([hidden(12), hidden(13)]).toEqual([false, true]);
+    const away = requestsTo(TODAY('m2'));
+    await settle(5000);
+    await settle(5000);
+    expect(requestsTo(TODAY('m2'))).toBe(away);
+
+    await swipeTo(13);
+    expect(selectedDay()).toMatch(/01-05-2024$/);
+    expect([hidden(12), hidden(13)]).toEqual([true, false]);
+    await settle(5000);
+    expect(requestsTo(TODAY('m2'))).toBe(away + 1);
+    // A swipe moves the page only: the window and its request stay.
+    expect(requestsTo(DRAWS('m2'))).toBe(windows);
   });
 
   test('polling stops when the screen loses focus or closes', async () => {
