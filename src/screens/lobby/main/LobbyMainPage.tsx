@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { lazy, memo, Suspense, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AuthActionCreators } from '../../../state/auth/actions';
@@ -7,7 +7,6 @@ import {
   selectAdsList,
   selectNetworkError,
 } from '../../../state/system/selectors';
-import { EmptyDataView } from '../../../ui/connected/feedback';
 import { useCurrentWidth } from '../../../ui/hooks';
 import { useAppTheme } from '../../../ui/theme';
 import { BannerCarousel } from '../banner/BannerCarousel';
@@ -16,6 +15,13 @@ import { GameGroupsLink } from '../links/GameGroupsLink';
 /** The banner is the page's width less 16 on each side, and 4/15 of the width high. */
 const BANNER_SIDE = 16;
 const BANNER_HEIGHT_RATIO = 4 / 15;
+
+// The notice is drawn only when a request failed: the first screen does not load it.
+const EmptyDataView = lazy(() =>
+  import('../../../ui/connected/feedback/EmptyDataView').then(module => ({
+    default: module.EmptyDataView,
+  })),
+);
 
 /** The requests the lobby's own parts wait on: the device's sign-in (the banners come after it) and the banners. */
 const LOBBY_REQUEST_KEYS = [
@@ -70,10 +76,12 @@ export const LobbyMainPage = memo(function LobbyMainPage() {
         }}
       >
         {failed.length > 0 ? (
-          <EmptyDataView
-            networkWatchActions={failed}
-            networkRetryCallback={retry}
-          />
+          <Suspense fallback={null}>
+            <EmptyDataView
+              networkWatchActions={failed}
+              networkRetryCallback={retry}
+            />
+          </Suspense>
         ) : (
           <BannerCarousel
             width={width - 2 * BANNER_SIDE}
