@@ -156,7 +156,6 @@ export const STORE_FIELDS: {
     resStreakDaySummaryByGame: 'device',
   },
   statistics: {
-    apiLoading: 'device',
     reqBarChartBody: 'device',
     reqColdHotBody: 'device',
     reqSummaryTableBody: 'device',

@@ -1,9 +1,5 @@
 import type { BridgeReply } from '../../core/http/types';
-import type {
-  StatisticsBody,
-  StatisticsQueryName,
-  WholeBridgeReply,
-} from './types';
+import type { StatisticsBody, WholeBridgeReply } from './types';
 
 export const StatisticsActionTypes = {
   GET_BAR_CHART_LOTO: 'statistics/GET_BAR_CHART_LOTO',
@@ -63,8 +59,6 @@ export const StatisticsActionTypes = {
     'statistics/SET_SPECIALAWARDHISTORYBYDATERANGE',
   SET_NONDRAWDATE: 'statistics/SET_NONDRAWDATE',
   SET_NONDRAWDATEBYDATERANGE: 'statistics/SET_NONDRAWDATEBYDATERANGE',
-
-  SET_API_LOADING: 'statistics/SET_API_LOADING',
 } as const;
 
 export type StatisticsActionType =
@@ -141,13 +135,6 @@ export const StatisticsActionCreators = {
   ),
   setNonDrawDate: result(T.SET_NONDRAWDATE),
   setNonDrawDateByDateRange: result(T.SET_NONDRAWDATEBYDATERANGE),
-
-  /** `api`: the query's name, that of its request creator. */
-  setApiLoading: (api: StatisticsQueryName, loading: boolean) => ({
-    type: T.SET_API_LOADING,
-    api,
-    loading,
-  }),
 };
 
 type Creators = typeof StatisticsActionCreators;

@@ -5,8 +5,6 @@ import { resultOf } from './transforms';
 import type { StatisticsState } from './types';
 
 export const initialStatisticsState: StatisticsState = {
-  apiLoading: {},
-
   reqBarChartBody: {},
   reqColdHotBody: {},
   reqSummaryTableBody: {},
@@ -70,12 +68,6 @@ export function StatisticsReducer(
   action: UnknownAction,
 ): StatisticsState {
   const known = action as StatisticsAction;
-  if (known.type === T.SET_API_LOADING) {
-    return {
-      ...state,
-      apiLoading: { ...state.apiLoading, [known.api]: known.loading },
-    };
-  }
   const request = queryOfRequest(known.type);
   if (request) {
     if (!request.requestField || !('data' in known)) return state;

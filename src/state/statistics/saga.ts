@@ -4,7 +4,6 @@ import type { BridgeBody } from '../../core/api/bridge';
 import type { BridgeOutcome } from '../../core/api/request';
 import { requestWorker } from '../system/requestWorker';
 import { serveAll, serveEvery } from '../system/workerUtils';
-import { StatisticsActionCreators as A } from './actions';
 import { statisticsQueries, type StatisticsQuery } from './queries';
 import type { StatisticsBody, StatisticsQueryName } from './types';
 
@@ -57,17 +56,14 @@ const operations: Record<
 };
 
 /**
- * One query: loading is marked in this slice under the query's name, any reply
- * with a body is stored whatever its code, and a failure is kept under the
- * request type with its alert queued under the statistics scene.
+ * One query: loading is flagged and a failure kept under the request type
+ * (with its alert queued under the statistics scene), and any reply with a
+ * body is stored whatever its code.
  */
 function queryWorker(query: StatisticsQuery) {
   return function* runQuery(action: StatisticsRequest): Effects {
     yield* requestWorker({
-      loading: {
-        start: A.setApiLoading(query.name, true),
-        end: A.setApiLoading(query.name, false),
-      },
+      loading: action.type,
       operation: () => operations[query.name](action.data ?? {}),
       errorKey: action.type,
       alert: 'failure',

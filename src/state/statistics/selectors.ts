@@ -1,5 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../rootReducer';
+import { selectIsLoading } from '../system/selectors';
+import { statisticsQueries } from './queries';
 import type {
   StatisticsQueryName,
   StatisticsRequestField,
@@ -7,17 +9,14 @@ import type {
 } from './types';
 
 export const selectStatistics = (state: RootState) => state.statistics;
-export const selectStatisticsApiLoading = (state: RootState) =>
-  state.statistics.apiLoading;
-
-/** Whether a worker of the named query runs (as far as a plain flag can tell). */
-export const selectIsStatisticsLoading = createSelector(
-  [
-    selectStatisticsApiLoading,
-    (_state: RootState, name: StatisticsQueryName) => name,
-  ],
-  (apiLoading, name) => apiLoading[name] === true,
-);
+/** Whether a worker of the named query runs: its request type among the shared loading flags. */
+export const selectIsStatisticsLoading = (
+  state: RootState,
+  name: StatisticsQueryName,
+): boolean => {
+  const query = statisticsQueries.find(entry => entry.name === name);
+  return query !== undefined && selectIsLoading(state, query.requestType);
+};
 
 /** A query's stored `result`, in the form the server gave it. */
 export const selectStatisticsResult = createSelector(

@@ -257,6 +257,8 @@ let harness: ReturnType<typeof createTestStore>;
 
 const state = () => harness.store.getState();
 const stats = () => state().statistics;
+const loadingOf = (name: StatisticsQueryName) =>
+  selectIsStatisticsLoading(state(), name);
 const dispatch = (action: UnknownAction) => harness.store.dispatch(action);
 const seenOf = (type: string) =>
   harness.seen.filter(action => action.type === type);
@@ -312,18 +314,17 @@ afterEach(() => {
 });
 
 describe('the statistics queries', () => {
-  test('the slice names 53 action types and starts with empty fields and no loading marks', () => {
-    expect(Object.keys(T)).toHaveLength(53);
+  test('the slice names 52 action types and starts with empty fields and no loading flags', () => {
+    expect(Object.keys(T)).toHaveLength(52);
     expect(Object.values(T).every(type => type.startsWith('statistics/'))).toBe(
       true,
     );
-    expect(T.SET_API_LOADING).toBe('statistics/SET_API_LOADING');
     expect(stats()).toEqual(initialStatisticsState);
-    expect(stats().apiLoading).toEqual({});
+    expect(state().system.loadingFlags).toEqual([]);
   });
 
   test.each(ROWS)(
-    '$name: $method $path, loading under its name, result kept in $resultField',
+    '$name: $method $path, loading flagged under its request type, result kept in $resultField',
     async row => {
       const result = [{ num: '27', count: 4 }];
       const before = stats();
@@ -334,7 +335,7 @@ describe('the statistics queries', () => {
 
       dispatch(requestOf(row));
       expect(selectIsStatisticsLoading(state(), row.name)).toBe(true);
-      expect(stats().apiLoading).toEqual({ [row.name]: true });
+      expect(state().system.loadingFlags).toEqual([row.type]);
       await settle();
 
       const sent = row.method === 'get' ? mock.history.get : mock.history.post;
@@ -346,7 +347,8 @@ describe('the statistics queries', () => {
       } else {
         expect(JSON.parse(sent[0].data as string)).toEqual(BODY);
       }
-      expect(stats().apiLoading).toEqual({ [row.name]: false });
+      expect(selectIsStatisticsLoading(state(), row.name)).toBe(false);
+      expect(state().system.loadingFlags).toEqual([]);
       expect(selectStatisticsResult(state(), row.resultField)).toEqual(result);
       expect(state().system.networkError.has(row.type)).toBe(false);
       expect(seenOf(row.resultType)).toHaveLength(1);
@@ -401,7 +403,7 @@ describe('the statistics queries', () => {
     dispatch(requestOf(row));
     await settle();
     expect(stats().prNumber).toEqual([1, 2]);
-    expect(stats().apiLoading.getPrNumber).toBe(false);
+    expect(loadingOf('getPrNumber')).toBe(false);
   });
 });
 
@@ -450,7 +452,7 @@ describe('failed statistics queries', () => {
       await settle();
 
       expect(stats().barChartLoto).toEqual([{ num: '01' }]);
-      expect(stats().apiLoading.getBarChartLoto).toBe(false);
+      expect(loadingOf('getBarChartLoto')).toBe(false);
       expect(state().system.networkError.get(row.type)).toEqual(
         error ? [error] : undefined,
       );
@@ -508,7 +510,7 @@ describe('overlapping statistics queries', () => {
       setTimeout(() => resolve([200, { rtnCode: '0000', result }]), ms),
     );
 
-  test('the first to finish ends the plain loading flag; the reply that arrives last wins', async () => {
+  test('the first to finish ends the shared loading flag; the reply that arrives last wins', async () => {
     onPath(row)
       .replyOnce(later(300, { from: 'first' }))
       .onPost(row.path)
@@ -517,11 +519,11 @@ describe('overlapping statistics queries', () => {
     dispatch(requestOf(row, { days: 20 }));
     await settle();
     expect(stats().reqColdHotBody).toEqual({ days: 20 });
-    expect(stats().apiLoading.getColdHotLoto).toBe(true);
+    expect(loadingOf('getColdHotLoto')).toBe(true);
 
     await jest.advanceTimersByTimeAsync(100);
     await settle();
-    expect(stats().apiLoading.getColdHotLoto).toBe(false);
+    expect(loadingOf('getColdHotLoto')).toBe(false);
     expect(stats().coldHotLoto).toEqual({ from: 'second' });
 
     await jest.advanceTimersByTimeAsync(200);
@@ -529,14 +531,14 @@ describe('overlapping statistics queries', () => {
     expect(stats().coldHotLoto).toEqual({ from: 'first' });
   });
 
-  test('an error inside a worker ends its loading mark and the registry keeps serving', async () => {
+  test('an error inside a worker ends its loading flag and the registry keeps serving', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(api.statistics, 'getColdHotLoto').mockImplementationOnce(() => {
       throw new Error('boom');
     });
     dispatch(requestOf(row));
     await settle();
-    expect(stats().apiLoading.getColdHotLoto).toBe(false);
+    expect(loadingOf('getColdHotLoto')).toBe(false);
 
     onPath(row).replyOnce(200, { rtnCode: '0000', result: { ok: true } });
     dispatch(requestOf(row));

@@ -93,7 +93,4 @@ export type StatisticsRequestField = keyof StatisticsRequestFields;
 export type StatisticsResultField = keyof StatisticsResultFields;
 
 export interface StatisticsState
-  extends StatisticsRequestFields, StatisticsResultFields {
-  /** True while a worker of that query runs; the first of overlapping workers to end sets it false. */
-  apiLoading: Partial<Record<StatisticsQueryName, boolean>>;
-}
+  extends StatisticsRequestFields, StatisticsResultFields {}
