@@ -140,7 +140,11 @@ test('the coin wallet offers the gift, which sends once and then waits for a cha
   await s.shot('gift');
   await s.check('on the gift form');
 
-  const submit = page.getByRole('button', { name: 'Xác nhận tặng' });
+  // The success alert hides the screen from the accessibility tree while it shows.
+  const submit = page.getByRole('button', {
+    name: 'Xác nhận tặng',
+    includeHidden: true,
+  });
   await recipient.fill('100000001');
   await page.getByLabel('Xác nhận số Xu tặng').fill('1000');
   await submit.click();
