@@ -1,10 +1,4 @@
 export {
-  PagedTabView,
-  type PagedTabBarProps,
-  type PagedTabViewHandle,
-  type PagedTabViewProps,
-} from './PagedTabView';
-export {
   ScrollableTabBar,
   stripOffsetOf,
   TAB_SLOT_WIDTH,

@@ -11,7 +11,7 @@ import type { LottGame } from '../../../state/defaults/types';
 import type { RequestKey } from '../../../state/system/requestKey';
 import { EmptyDataView } from '../../../ui/connected/feedback';
 import { LoadingRedDot } from '../../../ui/feedback';
-import { PagedTabView } from '../../../ui/tabView';
+import { PagedTabView } from '../../../ui/tabView/PagedTabView';
 import { useAppTheme } from '../../../ui/theme';
 import { DateTabBar } from '../../results/dateTabs/DateTabBar';
 import { dayStartOf, type BridgePagerDay } from '../shared/days';

@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { helper } from '../../../core/helper';
 import { LoadingRedDot } from '../../../ui/feedback';
-import { PagedTabView, type PagedTabViewHandle } from '../../../ui/tabView';
+import {
+  PagedTabView,
+  type PagedTabViewHandle,
+} from '../../../ui/tabView/PagedTabView';
 import { DateTabBar } from '../../results/dateTabs/DateTabBar';
 import { TodayButton } from '../../results/dateTabs/DateTabs';
 import { useForecastScene } from './forecastSceneContext';

@@ -29,7 +29,7 @@ import {
   PagedTabView,
   type PagedTabBarProps,
   type PagedTabViewHandle,
-} from '../../../ui/tabView';
+} from '../../../ui/tabView/PagedTabView';
 import { useAppTheme } from '../../../ui/theme';
 import {
   ScrollableTabViewCustomDateTab,

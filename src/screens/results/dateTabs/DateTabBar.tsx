@@ -5,7 +5,7 @@ import {
   type LayoutChangeEvent,
   type ScrollViewInstance,
 } from 'react-native';
-import type { PagedTabBarProps } from '../../../ui/tabView';
+import type { PagedTabBarProps } from '../../../ui/tabView/PagedTabView';
 import { useAppTheme } from '../../../ui/theme';
 import { ScrollableTabViewCustomDateTab } from './DateTabs';
 
