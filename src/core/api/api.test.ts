@@ -219,6 +219,7 @@ describe('a list asked for a fixed number of entries', () => {
   const user = (n: number) => ({ userId: `u${n}`, displayname: `Người ${n}` });
   const listed = (outcome: unknown): unknown[] => {
     const value = (outcome as { value: Record<string, unknown> }).value;
+    if (Array.isArray(value.data)) return value.data as unknown[];
     const body = (value.data ?? value) as Record<string, unknown>;
     return (body.result ?? body.rows) as unknown[];
   };
@@ -250,6 +251,18 @@ describe('a list asked for a fixed number of entries', () => {
         total: 25,
       },
       Array.from({ length: 10 }, (_, n) => user(n)),
+    ],
+    [
+      'the draws of 3 days of an area that come as 10',
+      () => api.lott.drawsV2('m2', { date: '2025-06-18', count: 3 }),
+      { status: true, data: Array.from({ length: 10 }, (_, n) => ({ n })) },
+      [{ n: 0 }, { n: 1 }, { n: 2 }],
+    ],
+    [
+      'the last 2 draws of a game that come as 5',
+      () => api.lott.drawV2(80, { date: '2025-06-18', count: 2 }),
+      { status: true, data: Array.from({ length: 5 }, (_, n) => ({ n })) },
+      [{ n: 0 }, { n: 1 }],
     ],
     [
       'a page that holds fewer than asked is kept whole',

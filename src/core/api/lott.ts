@@ -21,9 +21,10 @@ import {
   queryOp,
   type Id,
   type QueryRecord,
+  withDataCutTo,
 } from './request';
 
-/** The days asked for: the last day "yyyy-MM-DD" and the number of days up to it. */
+/** The draws asked for: the last day "yyyy-MM-DD" and how many draws up to it (a reply is cut to them). */
 export interface DrawQuery {
   date: string;
   count: number;
@@ -82,7 +83,7 @@ export const lott = {
       draws,
       query,
       DRAW_HEADERS,
-    ),
+    ).then(outcome => withDataCutTo(outcome, query.count)),
   todayAreaV2: (areaCode: string, suffix?: string) =>
     mainGet(
       `/permission/api/lott/todays/${pathValue(areaCode)}${suffix ?? ''}`,
@@ -96,7 +97,7 @@ export const lott = {
       draws,
       query,
       DRAW_HEADERS,
-    ),
+    ).then(outcome => withDataCutTo(outcome, query.count)),
   drawV2Day: (gameId: Id, query: QueryRecord) =>
     mainGet(
       `/permission/api/lott/draw/bygid/${pathValue(gameId)}`,
