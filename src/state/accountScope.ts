@@ -234,6 +234,7 @@ export const STORE_FIELDS: {
   },
   search: {
     hotcold: 'device',
+    numSearch: 'device',
   },
   user: {
     // Holds the own entry beside the others'.

@@ -1,11 +1,5 @@
 import type { HotColdQuery, NumSearchQuery } from '../../core/api';
-import type {
-  HotCold,
-  NumSearchBridgeBlock,
-  NumSearchDrawRow,
-  NumSearchMasters,
-  NumSearchStatisticsRow,
-} from './types';
+import type { HotCold, NumSearchSection, NumSearchValues } from './types';
 
 export const SearchActionTypes = {
   SEARCH_HOT_COLD: 'SEARCH/SEARCH_HOT_COLD',
@@ -14,6 +8,9 @@ export const SearchActionTypes = {
   SEARCH_BRIDGES: 'SEARCH/NUM_SEARCH_BRIDGES',
   SEARCH_STATISTICS: 'SEARCH/NUM_SEARCH_STATISTICS',
   SEARCH_MASTERS: 'SEARCH/NUM_SEARCH_MASTERS',
+  NUM_SEARCH_SHOWN: 'SEARCH/NUM_SEARCH_SHOWN',
+  NUM_SEARCH_DONE: 'SEARCH/NUM_SEARCH_DONE',
+  NUM_SEARCH_FORGET: 'SEARCH/NUM_SEARCH_FORGET',
 } as const;
 
 export type SearchActionType =
@@ -30,35 +27,46 @@ export const NumSearchLoadingKeys = {
   masters: 'MASTER/RESULT',
 } as const;
 
-/**
- * What a result request hands back: the section's list on success, an empty
- * list otherwise. The lists belong to the screen that asked, so two result
- * screens on the stack never see each other's answers.
- */
-export type NumSearchDone<T> = (value: T) => void;
+/** The search a result section asks for, as the section's state names it. */
+export function numSearchKeyOf(query: NumSearchQuery): string {
+  return `${query.gid}|${query.num}`;
+}
 
 const T = SearchActionTypes;
+
+/** A result section's request for the result screen `screen`. */
+const numSearch =
+  <Type extends string>(type: Type) =>
+  (screen: string, query: NumSearchQuery) => ({ type, screen, query });
 
 export const SearchActionCreators = {
   /** `query.gids`: the ids of today's games of the three areas joined by ",". */
   getHotCold: (query: HotColdQuery) => ({ type: T.SEARCH_HOT_COLD, query }),
   getHotColdDone: (data: HotCold) => ({ type: T.SEARCH_HOT_COLD_DONE, data }),
-  searchDraws: (
-    query: NumSearchQuery,
-    onDone: NumSearchDone<NumSearchDrawRow[]>,
-  ) => ({ type: T.SEARCH_DRAWS, query, onDone }),
-  searchBridges: (
-    query: NumSearchQuery,
-    onDone: NumSearchDone<NumSearchBridgeBlock[]>,
-  ) => ({ type: T.SEARCH_BRIDGES, query, onDone }),
-  searchStatistics: (
-    query: NumSearchQuery,
-    onDone: NumSearchDone<NumSearchStatisticsRow[]>,
-  ) => ({ type: T.SEARCH_STATISTICS, query, onDone }),
-  searchMasters: (
-    query: NumSearchQuery,
-    onDone: NumSearchDone<NumSearchMasters>,
-  ) => ({ type: T.SEARCH_MASTERS, query, onDone }),
+  searchDraws: numSearch(T.SEARCH_DRAWS),
+  searchBridges: numSearch(T.SEARCH_BRIDGES),
+  searchStatistics: numSearch(T.SEARCH_STATISTICS),
+  searchMasters: numSearch(T.SEARCH_MASTERS),
+  /** The search a section of `screen` shows now ("" for none): only its answer is taken. */
+  numSearchShown: (screen: string, section: NumSearchSection, key: string) => ({
+    type: T.NUM_SEARCH_SHOWN,
+    screen,
+    section,
+    key,
+  }),
+  /** A section's answer: its list on success, the empty one otherwise. */
+  numSearchDone: <S extends NumSearchSection>(
+    screen: string,
+    section: S,
+    key: string,
+    value: NumSearchValues[S],
+  ) => ({ type: T.NUM_SEARCH_DONE, screen, section, key, value }),
+  /** The section of a screen that closed: its answers still on their way are dropped. */
+  numSearchForget: (screen: string, section: NumSearchSection) => ({
+    type: T.NUM_SEARCH_FORGET,
+    screen,
+    section,
+  }),
 };
 
 type Creators = typeof SearchActionCreators;

@@ -1,14 +1,14 @@
-import { call, put, type StrictEffect } from 'redux-saga/effects';
-import { api } from '../../core/api';
+import { put, type StrictEffect } from 'redux-saga/effects';
+import { api, type NumSearchQuery } from '../../core/api';
 import type { ApiOutcome } from '../../core/http/types';
 import { requestWorker } from '../system/requestWorker';
 import type { RequestKey } from '../system/requestKey';
 import { serveAll, serveEvery } from '../system/workerUtils';
 import {
   NumSearchLoadingKeys as Keys,
+  numSearchKeyOf,
   SearchActionCreators as A,
   SearchActionTypes as T,
-  type NumSearchDone,
 } from './actions';
 import {
   numSearchBridgesOf,
@@ -16,7 +16,11 @@ import {
   numSearchMastersOf,
   numSearchStatisticsOf,
 } from './transforms';
-import type { NumSearchMasters } from './types';
+import type {
+  NumSearchMasters,
+  NumSearchSection,
+  NumSearchValues,
+} from './types';
 
 type Effects = Generator<StrictEffect, void, unknown>;
 
@@ -34,73 +38,71 @@ function* getHotCold({ query }: ReturnType<typeof A.getHotCold>): Effects {
   });
 }
 
+/** Who asked: the result screen and its search. */
+interface Asked {
+  screen: string;
+  query: NumSearchQuery;
+}
+
 /**
  * One result section's request. A failure shows as the section's empty line,
  * so it records no network error and queues no alert; the section gets its
  * answer (or the empty one) in every case, an error inside the worker included.
  */
-function* numSearch<R, V>(
-  loading: RequestKey,
+function* numSearch<S extends NumSearchSection, R>(
+  section: S,
+  { screen, query }: Asked,
   operation: () => Promise<ApiOutcome<R>>,
-  read: (reply: R) => V,
-  empty: V,
-  onDone: NumSearchDone<V>,
+  read: (reply: R) => NumSearchValues[S],
+  empty: NumSearchValues[S],
 ): Effects {
+  const loading: RequestKey = Keys[section];
   const reply = yield* requestWorker({ loading, operation });
-  yield call(onDone, reply === undefined ? empty : read(reply));
+  const value = reply === undefined ? empty : read(reply);
+  yield put(A.numSearchDone(screen, section, numSearchKeyOf(query), value));
 }
 
 const NO_MASTERS: NumSearchMasters = { winRanks: [], winStreakRanks: [] };
 
-function* searchDraws({
-  query,
-  onDone,
-}: ReturnType<typeof A.searchDraws>): Effects {
+function* searchDraws(asked: ReturnType<typeof A.searchDraws>): Effects {
   yield* numSearch(
-    Keys.draws,
-    () => api.search.getLottoNumSearch(query),
+    'draws',
+    asked,
+    () => api.search.getLottoNumSearch(asked.query),
     numSearchDrawsOf,
     [],
-    onDone,
   );
 }
 
-function* searchBridges({
-  query,
-  onDone,
-}: ReturnType<typeof A.searchBridges>): Effects {
+function* searchBridges(asked: ReturnType<typeof A.searchBridges>): Effects {
   yield* numSearch(
-    Keys.bridges,
-    () => api.search.getBridgeNumSearch(query),
+    'bridges',
+    asked,
+    () => api.search.getBridgeNumSearch(asked.query),
     ({ data }) => numSearchBridgesOf(data),
     [],
-    onDone,
   );
 }
 
-function* searchStatistics({
-  query,
-  onDone,
-}: ReturnType<typeof A.searchStatistics>): Effects {
+function* searchStatistics(
+  asked: ReturnType<typeof A.searchStatistics>,
+): Effects {
   yield* numSearch(
-    Keys.statistics,
-    () => api.search.getStatisticsNumSearch(query),
+    'statistics',
+    asked,
+    () => api.search.getStatisticsNumSearch(asked.query),
     ({ data }) => numSearchStatisticsOf(data),
     [],
-    onDone,
   );
 }
 
-function* searchMasters({
-  query,
-  onDone,
-}: ReturnType<typeof A.searchMasters>): Effects {
+function* searchMasters(asked: ReturnType<typeof A.searchMasters>): Effects {
   yield* numSearch(
-    Keys.masters,
-    () => api.search.getMasterNumSearch(query),
+    'masters',
+    asked,
+    () => api.search.getMasterNumSearch(asked.query),
     numSearchMastersOf,
     NO_MASTERS,
-    onDone,
   );
 }
 

@@ -7,8 +7,12 @@ import { openKeyValueStore } from '../../platform/keyValueStore';
 import { SystemActionTypes } from '../system';
 import { createTestStore } from '../testing';
 import {
+  initialSearchState,
+  numSearchKeyOf,
   SearchActionCreators as A,
+  SearchReducer,
   SearchActionTypes as T,
+  type NumSearchSection,
   selectColdNumbers,
   selectHasHotCold,
   selectHotNumbers,
@@ -251,17 +255,26 @@ describe('number search results', () => {
     lock: { id: 991 },
   });
 
-  /** Runs one request and gives what its screen was handed. */
-  async function answerOf<T>(
-    start: (
-      query: typeof QUERY_07,
-      onDone: (value: T) => void,
-    ) => UnknownAction,
-  ): Promise<T[]> {
-    const answers: T[] = [];
-    dispatch(start(QUERY_07, value => answers.push(value)));
+  const SCREEN = 'result-screen-1';
+  type Start = (screen: string, query: typeof QUERY_07) => UnknownAction;
+
+  /** Every answer the workers handed to the screen, in order. */
+  const handed = () =>
+    seenOf(T.NUM_SEARCH_DONE).map(
+      action => (action as ReturnType<typeof A.numSearchDone>).value,
+    );
+  const held = (section: NumSearchSection) =>
+    state().search.numSearch[SCREEN]?.[section]?.answer;
+
+  /** Runs one request of a section showing 07 in the north; gives what its screen was handed. */
+  async function answerOf(
+    section: NumSearchSection,
+    start: Start,
+  ): Promise<unknown[]> {
+    dispatch(A.numSearchShown(SCREEN, section, numSearchKeyOf(QUERY_07)));
+    dispatch(start(SCREEN, QUERY_07));
     await settle();
-    return answers;
+    return handed();
   }
 
   test.each([
@@ -376,7 +389,7 @@ describe('number search results', () => {
     ],
   ])(
     'the %s reply reaches the screen as its checked list, unreadable entries left out',
-    async (_label, path, start, body, expected) => {
+    async (section, path, start, body, expected) => {
       mock
         .onGet(path)
         .replyOnce(config =>
@@ -384,13 +397,12 @@ describe('number search results', () => {
             ? [200, body]
             : [400, {}],
         );
-      const answers = await answerOf(
-        start as (
-          query: typeof QUERY_07,
-          onDone: (value: unknown) => void,
-        ) => UnknownAction,
-      );
+      const answers = await answerOf(section as NumSearchSection, start);
       expect(answers).toEqual([expected]);
+      expect(held(section as NumSearchSection)).toEqual({
+        key: '45|07',
+        value: expected,
+      });
     },
   );
 
@@ -413,12 +425,7 @@ describe('number search results', () => {
     ],
   ])(
     'the %s section holds its loading key while asking; a failure or a refusal hands over the empty answer quietly',
-    async (_label, path, start, key, empty) => {
-      const run = start as (
-        query: typeof QUERY_07,
-        onDone: (value: unknown) => void,
-      ) => UnknownAction;
-      const answers: unknown[] = [];
+    async (section, path, start, key, empty) => {
       mock
         .onGet(path)
         .replyOnce(500, { message: 'down' })
@@ -426,13 +433,21 @@ describe('number search results', () => {
         .replyOnce(200, { status: false, rtnCode: '9999', code: '10' })
         .onGet(path)
         .timeoutOnce();
+      dispatch(
+        A.numSearchShown(
+          SCREEN,
+          section as NumSearchSection,
+          numSearchKeyOf(QUERY_07),
+        ),
+      );
       for (let i = 0; i < 3; i += 1) {
-        dispatch(run(QUERY_07, value => answers.push(value)));
+        dispatch((start as Start)(SCREEN, QUERY_07));
         expect(state().system.loadingFlags).toContain(key);
         await settle();
         expect(state().system.loadingFlags).toEqual([]);
       }
-      expect(answers).toEqual([empty, empty, empty]);
+      expect(handed()).toEqual([empty, empty, empty]);
+      expect(held(section as NumSearchSection)?.value).toEqual(empty);
       expect(seenOf(SystemActionTypes.PUSH_NETWORK_ERROR)).toHaveLength(0);
       expect(seenOf(SystemActionTypes.PUSH_ALERT)).toHaveLength(0);
     },
@@ -443,8 +458,52 @@ describe('number search results', () => {
     jest.spyOn(api.search, 'getLottoNumSearch').mockImplementationOnce(() => {
       throw new Error('boom');
     });
-    const answers = await answerOf(A.searchDraws);
+    const answers = await answerOf('draws', A.searchDraws);
     expect(answers).toEqual([[]]);
     expect(state().system.loadingFlags).toEqual([]);
+  });
+  test.each<[string, UnknownAction[], string, unknown]>([
+    [
+      'an answer of the search shown is kept',
+      [
+        A.numSearchShown('a', 'draws', '45|07'),
+        A.numSearchDone('a', 'draws', '45|07', []),
+      ],
+      'a',
+      { shown: '45|07', answer: { key: '45|07', value: [] } },
+    ],
+    [
+      'a late answer of an earlier search is dropped',
+      [
+        A.numSearchShown('a', 'draws', '45|07'),
+        A.numSearchShown('a', 'draws', '45|08'),
+        A.numSearchDone('a', 'draws', '45|07', []),
+      ],
+      'a',
+      { shown: '45|08' },
+    ],
+    [
+      'an answer for a screen that closed is dropped',
+      [
+        A.numSearchShown('a', 'draws', '45|07'),
+        A.numSearchForget('a', 'draws'),
+        A.numSearchDone('a', 'draws', '45|07', []),
+      ],
+      'a',
+      undefined,
+    ],
+    [
+      "another screen's answer stays with that screen",
+      [
+        A.numSearchShown('a', 'draws', '45|07'),
+        A.numSearchShown('b', 'draws', '45|07'),
+        A.numSearchDone('b', 'draws', '45|07', []),
+      ],
+      'a',
+      { shown: '45|07' },
+    ],
+  ])('%s', (_case, actions, screen, expected) => {
+    const after = actions.reduce(SearchReducer, initialSearchState);
+    expect(after.numSearch[screen]?.draws).toEqual(expected);
   });
 });

@@ -10,6 +10,12 @@ export interface HotCold {
 export interface SearchState {
   /** The last hot and cold numbers the server gave; both lists empty until then. */
   hotcold: HotCold;
+  /**
+   * The number search results by the result screen that asked (each open
+   * screen has an id of its own), so that two result screens on the stack
+   * never see each other's answers.
+   */
+  numSearch: Record<string, NumSearchScreenState>;
 }
 
 /** One prize of a draw in which the searched number came out. */
@@ -80,3 +86,25 @@ export interface NumSearchMasters {
   winRanks: NumSearchMasterRank[];
   winStreakRanks: NumSearchMasterRank[];
 }
+
+/** What each result section of the number search holds. */
+export interface NumSearchValues {
+  draws: NumSearchDrawRow[];
+  bridges: NumSearchBridgeBlock[];
+  statistics: NumSearchStatisticsRow[];
+  masters: NumSearchMasters;
+}
+
+export type NumSearchSection = keyof NumSearchValues;
+
+/** One section of one result screen. */
+export interface NumSearchSectionState<S extends NumSearchSection> {
+  /** The search the section shows now ("gid|num", `numSearchKeyOf`); "" for none. */
+  shown: string;
+  /** The last answer taken: only one for the search shown is taken. */
+  answer?: { key: string; value: NumSearchValues[S] };
+}
+
+export type NumSearchScreenState = {
+  [S in NumSearchSection]?: NumSearchSectionState<S>;
+};

@@ -2,6 +2,7 @@ import {
   useCallback,
   useEffect,
   useEffectEvent,
+  useId,
   useMemo,
   useState,
   type RefObject,
@@ -66,6 +67,8 @@ export function useSearchResult(
   scroll: RefObject<ScrollViewInstance | null>,
 ) {
   const dispatch = useDispatch();
+  // The screen's own id: its sections' answers are kept under it.
+  const screen = useId();
   useLottGames();
   const games = useSelector(selectLottGames);
   const userData = useSelector(selectUserData);
@@ -96,24 +99,32 @@ export function useSearchResult(
   const gid = searchGidOf(gameId);
 
   const draws = useNumSearch(
+    screen,
+    'draws',
     SearchActionCreators.searchDraws,
     selectedGame?.id,
     num,
     NO_LIST,
   );
   const bridges = useNumSearch(
+    screen,
+    'bridges',
     SearchActionCreators.searchBridges,
     gid,
     num,
     NO_LIST,
   );
   const statistics = useNumSearch(
+    screen,
+    'statistics',
     SearchActionCreators.searchStatistics,
     gid,
     num,
     NO_LIST,
   );
   const masters = useNumSearch(
+    screen,
+    'masters',
     SearchActionCreators.searchMasters,
     showQuiz === 1 ? gid : undefined,
     num,
