@@ -149,7 +149,10 @@ describe('TableNumCell', () => {
   test('a number being drawn shows one chip per character, the "+" rolling', async () => {
     jest.useFakeTimers();
     const random = jest.spyOn(Math, 'random').mockReturnValue(0.3);
-    await render(inTable(LottNearStatusEnum.drawing, cell('12+**')));
+    // A cell wide enough for five chips at the font's size.
+    await render(
+      inTable(LottNearStatusEnum.drawing, cell('12+**', { width: 200 })),
+    );
     const chips = () =>
       screen.container
         .queryAll(node => node.type === 'Text')
@@ -163,6 +166,18 @@ describe('TableNumCell', () => {
       fontSize: 16,
       lineHeight: 20,
       color: COLORS.TEXT_WITH_BG,
+    });
+  });
+
+  test('chips fit a cell of computed width from their first frame, before any layout', async () => {
+    jest.useFakeTimers();
+    // The fourth of the north's fourth prizes, 86.75 wide: chips of 18, not of the font's 20.
+    await render(
+      inTable(LottNearStatusEnum.drawing, cell('03+*', { width: 86.75 })),
+    );
+    expect(flatStyle(screen.getByText('0'))).toMatchObject({
+      fontSize: 14,
+      lineHeight: 18,
     });
   });
 

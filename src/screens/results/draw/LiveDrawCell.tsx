@@ -375,7 +375,11 @@ function TableNumCellImpl({
             <OpeningNumCellText
               value={displayText}
               fontSize={fontSize}
-              maxWidth={boxWidth}
+              maxWidth={
+                // A computed width is known before the first layout: the
+                // chips then fit from their first frame on.
+                boxWidth ?? (typeof width === 'number' ? width : undefined)
+              }
             />
           )}
         </OpeningRandomText>
