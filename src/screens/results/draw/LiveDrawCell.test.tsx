@@ -172,6 +172,7 @@ describe('TableNumCell', () => {
   test('chips fit a cell of computed width from their first frame, before any layout', async () => {
     jest.useFakeTimers();
     // The fourth of the north's fourth prizes, 86.75 wide: chips of 18, not of the font's 20.
+    jest.spyOn(Math, 'random').mockReturnValue(0.75);
     await render(
       inTable(LottNearStatusEnum.drawing, cell('03+*', { width: 86.75 })),
     );
