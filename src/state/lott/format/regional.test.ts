@@ -287,6 +287,42 @@ describe('southern and middle tables', () => {
     );
     expect(table.openNums).toEqual(['', '**', ...Array(15).fill('--'), '56']);
   });
+
+  test.each([
+    // A digit being drawn sorts before the digits that share its first digit.
+    [
+      ['12', '1+', '10'],
+      ['1+', '10', '12'],
+    ],
+    [
+      ['3+', '29', '30', '31'],
+      ['29', '3+', '30', '31'],
+    ],
+    // One character sorts before two that start with it.
+    [
+      ['5', '51', '49'],
+      ['49', '5', '51'],
+    ],
+    [
+      ['99', '9*', '9', '00'],
+      ['00', '9', '9*', '99'],
+    ],
+    // Only the last two characters count; duplicates are kept.
+    [
+      ['123', '923', '7+8'],
+      ['+8', '23', '23'],
+    ],
+  ])('the endings of %j sort by character codes as %j', (results, endings) => {
+    const [table] = drawFormatKqAllV2(
+      draw({
+        gameId: '22',
+        areaCode: 'm1',
+        kq: { '22': { '4': results } },
+      }),
+    );
+    // The other levels are blank cells, whose empty endings come first.
+    expect(table.openNums.filter(ending => ending !== '')).toEqual(endings);
+  });
 });
 
 describe('malformed area replies never throw', () => {

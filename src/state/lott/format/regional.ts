@@ -141,27 +141,61 @@ function orderKey(cut: string): number {
   return cut.length === 1 ? first : first + cut.charCodeAt(1) + 1;
 }
 
-/** The last two characters of every value of the rows from `first` on, sorted by character codes. */
+/** Counts of the endings "00" to "99" while a table's endings are sorted. */
+const pairCounts = new Uint8Array(100);
+
+/** The order key of the ending "00" + n. */
+const pairKey = (n: number): number =>
+  (49 + Math.floor(n / 10)) * 65537 + 49 + (n % 10);
+
+/**
+ * The last two characters of every value of the rows from `first` on, sorted
+ * by character codes. Endings of two digits, nearly all of them, are counted
+ * in a hundred slots and come out in slot order; the others (digits being
+ * drawn, dashes, short texts) are sorted apart and merged in by their keys.
+ */
 function lastTwoSorted(rows: LottDrawRow[], first: number): string[] {
-  const out: string[] = [];
-  const keys: number[] = [];
+  let low = 100;
+  let high = -1;
+  let others: string[] | undefined;
   for (let r = first; r < rows.length; r += 1) {
     const values = rows[r].value;
     for (let i = 0; i < values.length; i += 1) {
-      const cut = lastTwo(values[i]);
-      const key = orderKey(cut);
-      // Insertion sort on numeric keys: the cheapest for these few short texts.
-      let j = out.length;
-      out.push(cut);
-      keys.push(key);
-      while (j > 0 && keys[j - 1] > key) {
-        out[j] = out[j - 1];
-        keys[j] = keys[j - 1];
-        j -= 1;
-      }
-      out[j] = cut;
-      keys[j] = key;
+      const v = values[i];
+      const n = v.length;
+      const tens = n >= 2 ? v.charCodeAt(n - 2) - 48 : -1;
+      const units = n >= 2 ? v.charCodeAt(n - 1) - 48 : -1;
+      if (tens >= 0 && tens <= 9 && units >= 0 && units <= 9) {
+        const slot = tens * 10 + units;
+        pairCounts[slot] += 1;
+        if (slot < low) low = slot;
+        if (slot > high) high = slot;
+      } else (others ??= []).push(n <= 2 ? v : v.slice(-2));
     }
+  }
+  const out: string[] = [];
+  let next = 0;
+  if (others !== undefined) {
+    const keyed = others.map(cut => ({ cut, key: orderKey(cut) }));
+    keyed.sort((x, y) => x.key - y.key);
+    others = keyed.map(item => item.cut);
+    const keys = keyed.map(item => item.key);
+    for (let slot = low; slot <= high; slot += 1) {
+      const count = pairCounts[slot];
+      if (count === 0) continue;
+      const key = pairKey(slot);
+      while (next < keys.length && keys[next] < key) out.push(others[next++]);
+      for (let c = 0; c < count; c += 1) out.push(DIGIT_PAIRS[slot]);
+      pairCounts[slot] = 0;
+    }
+    while (next < others.length) out.push(others[next++]);
+    return out;
+  }
+  for (let slot = low; slot <= high; slot += 1) {
+    const count = pairCounts[slot];
+    if (count === 0) continue;
+    for (let c = 0; c < count; c += 1) out.push(DIGIT_PAIRS[slot]);
+    pairCounts[slot] = 0;
   }
   return out;
 }
