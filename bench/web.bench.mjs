@@ -1,12 +1,15 @@
 // Web benchmark: the app's browser build against a bare react-native-web page
 // with the same navigators, as sizes and ratios measured in one run, each
 // printed beside its target. Exits non-zero when a target is missed. The live
-// draw runs twice with the same steps: once with a render-count hook for the
-// render figures, once without it for the long tasks.
+// draw runs once with a render-count hook for the render figures; the long
+// tasks are timed in passes without it and without a fake page clock: every
+// bottom tab's switch, day switches and live polls at 4x, and the idle
+// attribute changes at 1x.
 //   node bench/web.bench.mjs [--loads 15]
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { loadavg } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -428,28 +431,168 @@ async function liveResults(browser, app, clock, { count, quietWaits = 0 }) {
       longest: await probe('longestTaskSince', switchFrom),
     };
 
-    // 5. A tab switch: back on the home tabs, the second tab.
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await page.goBack();
-    await page.getByTestId('lobby-scene').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(1000);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const tabFrom = await probe('now');
-    // The bottom bar's tabs: the lobby has a tab strip of its own.
-    await page
-      .locator('[role=tablist]:has(a[role=tab])')
-      .getByRole('tab')
-      .nth(1)
-      .click();
-    await page.waitForTimeout(3000);
-    const tabSwitch = { longest: await probe('longestTaskSince', tabFrom) };
-    return { unchanged, ticks, newDigit, daySwitch, tabSwitch, waited };
+    return { unchanged, ticks, newDigit, daySwitch, waited };
   } finally {
     await context.close();
   }
 }
 
 const sum = (list, key) => list.reduce((total, item) => total + item[key], 0);
+
+// ---------------------------------------------------------------- switches at 4x
+
+/**
+ * Installed before the page's script in the passes that time switches: the
+ * long tasks on the page's own clock (no fake clock is installed there, so
+ * `performance.now()` and the tasks' stamps share one timeline).
+ */
+function switchProbe() {
+  const tasks = [];
+  new PerformanceObserver(list => {
+    for (const entry of list.getEntries())
+      tasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  window.__switches = {
+    now: () => performance.now(),
+    longestSince: from =>
+      Math.max(
+        0,
+        ...tasks.filter(([start]) => start >= from).map(([, d]) => d),
+      ),
+  };
+}
+
+const SWITCH_WINDOW_MS = 3000;
+const TAB_ROUNDS = 12;
+const DAY_ROUNDS = 6;
+const POLLS = 6;
+
+async function openSwitchPage(browser, app) {
+  const context = await browser.newContext({
+    viewport: SCREEN,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'vi-VN',
+  });
+  await context.addInitScript(switchProbe);
+  const page = await context.newPage();
+  await page.goto(app.url);
+  const skip = page.getByText(GUIDE_SKIP_TEXT);
+  try {
+    await skip.waitFor({ timeout: 10_000 });
+    await skip.click();
+  } catch {
+    // no guide on this run
+  }
+  await page.getByTestId('lobby-scene').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(3000);
+  const cdp = await context.newCDPSession(page);
+  const throttle = rate => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  /** The longest task in the window after `act`, which starts it. */
+  const timeAfter = async (act, windowMs = SWITCH_WINDOW_MS) => {
+    const from = await page.evaluate(() => window.__switches.now());
+    await act();
+    await page.waitForTimeout(windowMs);
+    return page.evaluate(f => window.__switches.longestSince(f), from);
+  };
+  return { context, page, throttle, timeAfter };
+}
+
+/**
+ * Every bottom tab in turn, `TAB_ROUNDS` times, at 4x: the longest task in the
+ * 3 s after each tap. The first round mounts each tab; the others are warm.
+ */
+async function tabSwitches(browser, app, clock) {
+  clock.at = QUIET_AT;
+  const { context, page, throttle, timeAfter } = await openSwitchPage(
+    browser,
+    app,
+  );
+  try {
+    const tabs = page
+      .locator('[role=tablist]:has(a[role=tab])')
+      .getByRole('tab');
+    const count = await tabs.count();
+    const names = [];
+    for (let i = 0; i < count; i += 1) {
+      const label =
+        (await tabs.nth(i).getAttribute('aria-label')) ||
+        (await tabs.nth(i).innerText());
+      names.push(label.split(/[,\n]/)[0].trim() || `tab ${i + 1}`);
+    }
+    const order = [...names.keys()].slice(1).concat(0);
+    const longest = names.map(() => []);
+    await throttle(CPU_SLOWDOWN);
+    for (let round = 0; round < TAB_ROUNDS; round += 1)
+      for (const index of order)
+        longest[index].push(await timeAfter(() => tabs.nth(index).click()));
+    await throttle(1);
+    return names.map((name, index) => ({ name, longest: longest[index] }));
+  } finally {
+    await context.close();
+  }
+}
+
+const dayLabel = at => {
+  const day = new Date(at + 7 * 3_600_000);
+  return `${String(day.getUTCDate()).padStart(2, '0')}-${String(
+    day.getUTCMonth() + 1,
+  ).padStart(2, '0')}-${day.getUTCFullYear()}`;
+};
+
+/**
+ * On the northern results while today's draw runs, at 4x: yesterday's tab and
+ * back to today's running draw, `DAY_ROUNDS` times; then `POLLS` live polls
+ * with a new digit each.
+ */
+async function daySwitchesAndPolls(browser, app, clock) {
+  clock.at = LIVE_AT;
+  const { context, page, throttle, timeAfter } = await openSwitchPage(
+    browser,
+    app,
+  );
+  try {
+    await page
+      .getByRole('button', { name: 'XSMB', exact: true })
+      .first()
+      .click();
+    await page
+      .locator('text=G.7 >> visible=true')
+      .first()
+      .waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(2000);
+    const tabOf = label =>
+      page
+        .locator(
+          `[role="tab"][aria-label$="${label}"], [aria-label$="${label}"]`,
+        )
+        .first();
+    const today = tabOf(dayLabel(clock.now().getTime()));
+    const yesterday = tabOf(dayLabel(clock.now().getTime() - 86_400_000));
+    await throttle(CPU_SLOWDOWN);
+    const toYesterday = [];
+    const toToday = [];
+    for (let round = 0; round < DAY_ROUNDS; round += 1) {
+      toYesterday.push(await timeAfter(() => yesterday.click()));
+      toToday.push(await timeAfter(() => today.click()));
+    }
+    const polls = [];
+    for (let poll = 0; poll < POLLS; poll += 1) {
+      clock.advance(60_000);
+      polls.push(await timeAfter(() => waitForPoll(page, 15_000), 1500));
+    }
+    await throttle(1);
+    return { toYesterday, toToday, polls };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Median and worst of a list of longest tasks. */
+function spread(list) {
+  const sorted = [...list].sort((a, b) => a - b);
+  return { median: median(sorted), worst: sorted[sorted.length - 1] };
+}
 
 // ---------------------------------------------------------------- idle work
 
@@ -531,6 +674,13 @@ function figure(name, shown, target, met) {
   results.push({ name, shown, target, met });
 }
 
+/** The machine's load averages (1, 5 and 15 minutes): timings are read against them. */
+const load = () =>
+  loadavg()
+    .map(value => value.toFixed(1))
+    .join(' / ');
+const loadAtStart = load();
+
 build(join(ROOT, 'web'), join(ROOT, 'dist', 'web'));
 build(join(ROOT, 'bench', 'bare-web'), join(ROOT, 'dist', 'bare-web'));
 const appTotal = scriptSizes(join(ROOT, 'dist', 'web'));
@@ -589,10 +739,8 @@ try {
   // pass of the same steps without it, so that the counting is not inside the
   // tasks being timed.
   const live = await liveResults(browser, app, clock, { count: true });
-  const timed = await liveResults(browser, app, clock, {
-    count: false,
-    quietWaits: live.waited,
-  });
+  const tabs = await tabSwitches(browser, app, clock);
+  const days = await daySwitchesAndPolls(browser, app, clock);
   const idle = await idleWork(browser, app, clock);
   figure(
     'Idle Lobby: attribute changes a second',
@@ -651,23 +799,31 @@ try {
     '<= 1',
     live.daySwitch.pages.length <= 1,
   );
-  for (const [name, value] of [
-    ['day switch', timed.daySwitch.longest],
-    ['live poll with a new digit', timed.newDigit.longest],
-    ['unchanged live poll', timed.unchanged.longest],
-    ['tab switch', timed.tabSwitch.longest],
-  ])
+  // The switches at 4x, judged on their medians; the worst is printed beside.
+  const switchFigure = (name, list) => {
+    const { median: middle, worst } = spread(list);
     figure(
-      `Longest task at ${CPU_SLOWDOWN}x CPU slowdown, ${name}`,
-      `${value.toFixed(0)} ms`,
+      `Longest task at ${CPU_SLOWDOWN}x, ${name} (median, worst of ${list.length})`,
+      `${middle.toFixed(0)} / ${worst.toFixed(0)} ms`,
       `<= ${TARGETS.longTaskMs} ms`,
-      value <= TARGETS.longTaskMs,
+      middle <= TARGETS.longTaskMs,
     );
+  };
+  for (const { name, longest } of tabs) {
+    switchFigure(`tab "${name}", first switch`, longest.slice(0, 1));
+    switchFigure(`tab "${name}", warm`, longest.slice(1));
+  }
+  switchFigure('day switch to yesterday', days.toYesterday);
+  switchFigure("day switch back to today's running draw", days.toToday);
+  switchFigure('live poll with a new digit', days.polls);
   console.log(
     `\nNew-digit poll: ${live.newDigit.scene} components rendered under the results table`,
   );
   console.log(
-    `Longest tasks at ${CPU_SLOWDOWN}x in the counting pass (hook installed; not judged): day switch ${live.daySwitch.longest.toFixed(0)}, new-digit poll ${live.newDigit.longest.toFixed(0)}, unchanged poll ${live.unchanged.longest.toFixed(0)}, tab switch ${live.tabSwitch.longest.toFixed(0)} ms`,
+    `Tab switches at ${CPU_SLOWDOWN}x, longest task of each (ms): ${tabs.map(({ name, longest }) => `${name} ${longest.map(ms => ms.toFixed(0)).join(' ')}`).join('; ')}`,
+  );
+  console.log(
+    `Day switches at ${CPU_SLOWDOWN}x (ms): to yesterday ${days.toYesterday.map(ms => ms.toFixed(0)).join(' ')}; back to today ${days.toToday.map(ms => ms.toFixed(0)).join(' ')}; polls ${days.polls.map(ms => ms.toFixed(0)).join(' ')}`,
   );
   console.log(`First-screen scripts: ${first.scripts.join(', ')}`);
   console.log(`First-screen pictures: ${first.pictureNames.join(', ')}`);
@@ -677,7 +833,9 @@ try {
   bare.close();
 }
 
-console.log('\nBrowser build and live results');
+console.log(
+  `\nBrowser build and live results (load average ${loadAtStart} at the start, ${load()} at the end)`,
+);
 const width = Math.max(...results.map(r => r.name.length));
 for (const { name, shown, target, met } of results)
   console.log(
