@@ -3,7 +3,12 @@
 // controls kept inside the window.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { assertOnScreen, boxOf, useHarness } from './harness.mjs';
+import {
+  assertNoOverlap,
+  assertOnScreen,
+  boxOf,
+  useHarness,
+} from './harness.mjs';
 
 // A Wednesday evening: the north's draw is over and its players' results are in.
 const h = useHarness('look', { now: '2025-06-18T19:30:00+07:00' });
@@ -219,4 +224,52 @@ test('Khmer texts, the full-width colon and the shop’s amounts get the faces t
   await faceFetched(page, 'Roboto-Regular', 'U+1780', 'the Khmer texts');
   await s.shot('lobby-khmer');
   await s.check('on the Lobby in Khmer');
+});
+
+test('the shop’s cards lay out their name, amount and cost apart, inside the card', async () => {
+  const s = await h.session();
+  const { page } = s;
+  await s.openAddress('/Redeem');
+  await page.getByText('Đổi Xu', { exact: true }).waitFor({ timeout: 15_000 });
+  const card = page.getByRole('button', { name: '12,000 Xu', exact: true });
+  await card.waitFor({ timeout: 15_000 });
+  const box = await boxOf(card, 'the card');
+  const texts = await card.evaluate(element =>
+    [...element.querySelectorAll('div[dir="auto"]')].map(text => {
+      const { x, y, width, height } = text.getBoundingClientRect();
+      // The box of the glyphs themselves, not of the line the text may fill.
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const glyphs = range.getBoundingClientRect();
+      return {
+        text: text.textContent,
+        box: { x, y, width, height },
+        glyphs: {
+          x: glyphs.x,
+          y: glyphs.y,
+          width: glyphs.width,
+          height: glyphs.height,
+        },
+      };
+    }),
+  );
+  assert.deepEqual(
+    texts.map(text => text.text),
+    ['12,000 Xu', '12,000', '100'],
+  );
+  const named = {};
+  for (const { text, glyphs } of texts) {
+    assertOnScreen(glyphs, text);
+    assert.ok(
+      glyphs.x >= box.x &&
+        glyphs.y >= box.y &&
+        glyphs.x + glyphs.width <= box.x + box.width &&
+        glyphs.y + glyphs.height <= box.y + box.height,
+      `${text} runs out of its card: ${JSON.stringify({ glyphs, box })}`,
+    );
+    named[text] = glyphs;
+  }
+  assertNoOverlap(named);
+  await s.shot('shop-card');
+  await s.check('on the coin shop');
 });
