@@ -7,7 +7,11 @@ import {
 } from 'react-native';
 import { pageAtOffset, type PagedRowProps } from './pagedRowTypes';
 
-export { pageAtOffset, type PagedRowProps } from './pagedRowTypes';
+export {
+  pageAtOffset,
+  SCROLL_REST_MS,
+  type PagedRowProps,
+} from './pagedRowTypes';
 
 /**
  * A row of pages on the phone's own pager: a horizontal scroll view with

@@ -5,17 +5,23 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewInstance,
 } from 'react-native';
-import { pageAtOffset, type PagedRowProps } from './pagedRowTypes';
+import {
+  pageAtOffset,
+  SCROLL_REST_MS,
+  type PagedRowProps,
+} from './pagedRowTypes';
 
-export { pageAtOffset, type PagedRowProps } from './pagedRowTypes';
+export {
+  pageAtOffset,
+  SCROLL_REST_MS,
+  type PagedRowProps,
+} from './pagedRowTypes';
 
 /** A mouse moved this far sideways (and more than up or down) drags the pages. */
-export const DRAG_START_PX = 6;
+const DRAG_START_PX = 6;
 /** A drag over this share of a page, or a quick flick, turns the page. */
 const TURN_SHARE = 0.2;
 const FLICK_PX_PER_MS = 0.4;
-/** Without the browser's end-of-scroll event, a scroll is over after this quiet. */
-export const SCROLL_REST_MS = 120;
 
 /** What the row uses of a pointer event of the page. */
 interface PointerLike {

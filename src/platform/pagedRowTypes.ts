@@ -18,6 +18,12 @@ export interface PagedRowProps {
   testID?: string;
 }
 
+/**
+ * A scroll is over after this long without a move where the browser reports
+ * no end of its scrolls (and under tests).
+ */
+export const SCROLL_REST_MS = 120;
+
 /** The page of a row scrolled to `offset`, within the row's pages. */
 export function pageAtOffset(
   offset: number,

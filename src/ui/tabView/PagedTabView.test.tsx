@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Text, TouchableOpacity, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SCROLL_REST_MS } from '../../platform/pagedRow.web';
+import { SCROLL_REST_MS } from '../../platform/pagedRow';
 import { PagedTabView, type PagedTabViewHandle } from './PagedTabView';
 
 const WIDTH = 375;

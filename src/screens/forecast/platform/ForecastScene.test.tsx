@@ -3,7 +3,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { helper } from '../../../core/helper';
 import { emulatedHardwareBack } from '../../../platform/emulatedHardwareBack';
-import { SCROLL_REST_MS } from '../../../platform/pagedRow.web';
+import { SCROLL_REST_MS } from '../../../platform/pagedRow';
 import { SystemActionCreators } from '../../../state/system/actions';
 import {
   okBody,

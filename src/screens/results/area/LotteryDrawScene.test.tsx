@@ -13,7 +13,7 @@ import { helper } from '../../../core/helper';
 import { emulatedDevice } from '../../../platform/emulatedDevice';
 import { emulatedNetworkState } from '../../../platform/emulatedNetworkState';
 import { openKeyValueStore } from '../../../platform/keyValueStore';
-import { SCROLL_REST_MS } from '../../../platform/pagedRow.web';
+import { SCROLL_REST_MS } from '../../../platform/pagedRow';
 import { SafeAreaProvider } from '../../../platform/safeArea';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { SystemActionCreators } from '../../../state/system/actions';
