@@ -5,7 +5,7 @@ import {
   useRef,
   type Ref,
 } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -22,11 +22,8 @@ import {
   selectRecommendList,
 } from '../../../state/user/selectors';
 import type { PublicUserInfo, UserPagedList } from '../../../state/user/types';
-import {
-  EmptyDataView,
-  useRequestLoading,
-} from '../../../ui/connected/feedback';
-import { LoadingRedDot, usePullToRefresh } from '../../../ui/feedback';
+import { useRequestLoading, ListState } from '../../../ui/connected/feedback';
+import { usePullToRefresh } from '../../../ui/feedback';
 import { useDebounce } from '../../../ui/hooks';
 import { useAppTheme } from '../../../ui/theme';
 import { RowSeparator } from '../../quiz/shared';
@@ -154,17 +151,14 @@ export function FollowAreaList({ areaCode, ref }: FollowAreaListProps) {
   const rows = held?.data ?? [];
   const empty = () => {
     if (recommendations.length > 0) return undefined;
-    if (loading)
-      return (
-        <View style={{ height: 240, marginBottom: 70 }}>
-          <LoadingRedDot />
-        </View>
-      );
     return (
-      <EmptyDataView
-        imageSource={IMAGES.LIST_NO_DATA}
-        networkWatchActions={[key]}
-        networkRetryCallback={() => refresh(true)}
+      <ListState
+        requestKeys={[key]}
+        hasContent={false}
+        loading={loading}
+        loaderStyle={{ height: 240, marginBottom: 70 }}
+        empty={{ imageSource: IMAGES.LIST_NO_DATA }}
+        onRetry={() => refresh(true)}
       />
     );
   };

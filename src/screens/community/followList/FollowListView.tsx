@@ -16,11 +16,8 @@ import type { RootState } from '../../../state/rootReducer';
 import { RequestKey } from '../../../state/system/requestKey';
 import type { UserListQuery } from '../../../state/user/actions';
 import type { PublicUserInfo, UserPagedList } from '../../../state/user/types';
-import {
-  EmptyDataView,
-  useRequestLoading,
-} from '../../../ui/connected/feedback';
-import { LoadingRedDot, usePullToRefresh } from '../../../ui/feedback';
+import { useRequestLoading, ListState } from '../../../ui/connected/feedback';
+import { usePullToRefresh } from '../../../ui/feedback';
 import { NavigationHeader } from '../../../ui/header';
 import { useDebounce } from '../../../ui/hooks';
 import { useAppTheme } from '../../../ui/theme';
@@ -137,18 +134,17 @@ export function FollowListView({
   const rows = held?.data ?? [];
   const emptyView = () => {
     if (hideEmpty) return undefined;
-    if (loading)
-      return (
-        <View style={{ height: 320, paddingBottom: 70 }}>
-          <LoadingRedDot />
-        </View>
-      );
     return (
-      <EmptyDataView
-        imageSource={IMAGES.BET_NO_DATA}
-        text={kind.emptyText ? helper.i18n.t(kind.emptyText) : undefined}
-        networkWatchActions={[requestKey]}
-        networkRetryCallback={refreshAll}
+      <ListState
+        requestKeys={[requestKey]}
+        hasContent={false}
+        loading={loading}
+        loaderStyle={{ height: 320, paddingBottom: 70 }}
+        empty={{
+          imageSource: IMAGES.BET_NO_DATA,
+          text: kind.emptyText ? helper.i18n.t(kind.emptyText) : undefined,
+        }}
+        onRetry={refreshAll}
       />
     );
   };

@@ -8,7 +8,7 @@ import {
   useState,
   type Ref,
 } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -26,11 +26,8 @@ import { areaPlayKey } from '../../../state/activity/transforms';
 import type { QuizMasterRow } from '../../../state/activity/types';
 import type { RootState } from '../../../state/rootReducer';
 import { RequestKey } from '../../../state/system/requestKey';
-import {
-  EmptyDataView,
-  useRequestLoading,
-} from '../../../ui/connected/feedback';
-import { LoadingRedDot, usePullToRefresh } from '../../../ui/feedback';
+import { useRequestLoading, ListState } from '../../../ui/connected/feedback';
+import { usePullToRefresh } from '../../../ui/feedback';
 import { useDebounce } from '../../../ui/hooks';
 import { useAppTheme } from '../../../ui/theme';
 import { RowSeparator } from '../../quiz/shared';
@@ -152,19 +149,15 @@ export function MasterRankList({
     [debounce, navigation],
   );
 
-  if (loading && rows.length === 0)
-    return (
-      <View style={{ flex: 1, marginBottom: 70 }}>
-        <LoadingRedDot />
-      </View>
-    );
   if (rows.length === 0)
     return (
-      <EmptyDataView
-        fullPage
-        imageSource={IMAGES.LIST_NO_DATA}
-        networkWatchActions={[RequestKey.of(type, key)]}
-        networkRetryCallback={load}
+      <ListState
+        requestKeys={[RequestKey.of(type, key)]}
+        hasContent={false}
+        loading={loading}
+        loaderStyle={{ flex: 1, marginBottom: 70 }}
+        empty={{ fullPage: true, imageSource: IMAGES.LIST_NO_DATA }}
+        onRetry={load}
       />
     );
   return (

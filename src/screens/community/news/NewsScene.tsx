@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { NewsTypeEnum } from '../../../core/enums';
@@ -11,15 +11,11 @@ import {
   SystemActionTypes,
 } from '../../../state/system/actions';
 import { RequestKey } from '../../../state/system/requestKey';
-import {
-  EmptyDataView,
-  useRequestLoading,
-} from '../../../ui/connected/feedback';
+import { ListState } from '../../../ui/connected/feedback';
 import {
   NewsCenterHelper,
   type NewsItem,
 } from '../../../ui/connected/newsCenter';
-import { LoadingRedDot } from '../../../ui/feedback';
 import { NavigationHeader } from '../../../ui/header';
 import { useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
@@ -57,34 +53,9 @@ function useOpeningRequests(): () => void {
   }, [dispatch]);
 }
 
-/**
- * What the message centre shows without a card: the loader until the last
- * of its opening requests has ended, then the empty view, or the retry view
- * once all of them failed.
- */
-export function EmptyView({ retryCallback }: { retryCallback: () => void }) {
-  const { IMAGES } = useAppTheme();
-  const loading = useRequestLoading(...OPENING_KEYS);
-  if (loading) {
-    return (
-      <View style={{ flex: 1, justifyContent: 'center' }}>
-        <LoadingRedDot />
-      </View>
-    );
-  }
-  return (
-    <EmptyDataView
-      imageSource={IMAGES.LIST_NO_DATA}
-      fullPage
-      networkWatchActions={[...OPENING_KEYS]}
-      networkRetryCallback={retryCallback}
-    />
-  );
-}
-
 /** The inbox: one card per message category with its newest message and unread mark. */
 export function NewsScene() {
-  const { COLORS } = useAppTheme();
+  const { COLORS, IMAGES } = useAppTheme();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { categories, clearUnreadRecord, clearAll } =
     NewsCenterHelper.useAnnouncementPageList();
@@ -163,7 +134,17 @@ export function NewsScene() {
       keyExtractor={item => `${item.type}_${String(item.id)}`}
       renderItem={renderCard}
       bounces={false}
-      ListEmptyComponent={<EmptyView retryCallback={requestOpening} />}
+      ListEmptyComponent={
+        // The loader until the last of the opening requests has ended, then
+        // the empty view, or the retry view once all of them failed.
+        <ListState
+          requestKeys={OPENING_KEYS}
+          hasContent={false}
+          loaderStyle={{ flex: 1, justifyContent: 'center' }}
+          empty={{ fullPage: true, imageSource: IMAGES.LIST_NO_DATA }}
+          onRetry={requestOpening}
+        />
+      }
     />
   );
 }

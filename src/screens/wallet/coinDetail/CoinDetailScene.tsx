@@ -19,14 +19,13 @@ import { AuthActionCreators } from '../../../state/auth/actions';
 import { selectWalletTransactionsOf } from '../../../state/auth/selectors';
 import type { RootState } from '../../../state/rootReducer';
 import { RequestKey } from '../../../state/system/requestKey';
-import { useRequestLoading } from '../../../ui/connected/feedback';
+import { ListState, useRequestLoading } from '../../../ui/connected/feedback';
 import { usePullToRefresh } from '../../../ui/feedback';
 import { NavigationHeader } from '../../../ui/header';
 import CommonUI from '../../../ui/kit';
 import { DefaultTitle } from '../../../ui/title';
 import { useAppTheme } from '../../../ui/theme';
 import { walletTypeOf } from '../routeWalletType';
-import { ListEmptyState } from '../ListEmptyState';
 import { MyCoinInfo } from './MyCoinInfo';
 import {
   amountValueOf,
@@ -127,7 +126,7 @@ function MonthHeading({ section }: { section: MonthSection }) {
 
 /** One wallet's transactions month by month under the wallet's card. */
 export function CoinDetailScene() {
-  const { COLORS } = useAppTheme();
+  const { COLORS, IMAGES } = useAppTheme();
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { params } = useRoute<RouteProp<MainStackParamList, 'CoinDetail'>>();
@@ -208,11 +207,16 @@ export function CoinDetailScene() {
           </View>
         )}
         ListEmptyComponent={
-          <ListEmptyState
-            loadingKey={STATEMENT_KEY}
-            errorKey={RequestKey.of(STATEMENT_KEY, walletType)}
-            retryCallback={load}
-            text={helper.i18n.t('system.list.no_data')}
+          <ListState
+            requestKeys={[RequestKey.of(STATEMENT_KEY, walletType)]}
+            hasContent={false}
+            loading={loading}
+            frameStyle={{ flex: 1, minHeight: 320, justifyContent: 'center' }}
+            empty={{
+              imageSource: IMAGES.LIST_NO_DATA,
+              text: helper.i18n.t('system.list.no_data'),
+            }}
+            onRetry={load}
           />
         }
         refreshControl={refreshControl}

@@ -16,10 +16,7 @@ import {
 } from '../../../state/auth/selectors';
 import { CustomCalendarPicker } from '../../../ui/calendar';
 import { Avatar, type AvatarHandle } from '../../../ui/connected/avatar';
-import {
-  EmptyDataView,
-  useRequestLoading,
-} from '../../../ui/connected/feedback';
+import { useRequestLoading, ListState } from '../../../ui/connected/feedback';
 import { LoadingRedDot } from '../../../ui/feedback';
 import { NavigationHeader } from '../../../ui/header';
 import { Menu } from '../../../ui/menus';
@@ -109,7 +106,6 @@ export function PersonalScene() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const profile = useSelector(selectUserProfile);
   const locations = useSelector(selectLocations);
-  const loadingLocations = useRequestLoading(LOCATIONS_KEY);
   const uploading = useRequestLoading(UPLOAD_PHOTO_KEY);
   const provinces = useMemo(
     () =>
@@ -142,14 +138,12 @@ export function PersonalScene() {
   }, []);
 
   if (!hasProvinces) {
-    return loadingLocations ? (
-      <LoadingRedDot />
-    ) : (
-      <EmptyDataView
-        fullPage
-        imageSource={IMAGES.LIST_NO_DATA}
-        networkWatchActions={[LOCATIONS_KEY]}
-        networkRetryCallback={() => dispatch(AuthActionCreators.getLocations())}
+    return (
+      <ListState
+        requestKeys={[LOCATIONS_KEY]}
+        hasContent={false}
+        empty={{ fullPage: true, imageSource: IMAGES.LIST_NO_DATA }}
+        onRetry={() => dispatch(AuthActionCreators.getLocations())}
       />
     );
   }

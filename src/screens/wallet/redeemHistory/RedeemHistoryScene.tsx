@@ -9,13 +9,12 @@ import { UtilsCommon } from '../../../core/utils';
 import { ActivityActionCreators } from '../../../state/activity/actions';
 import type { PrepaidCardRedeemRecord } from '../../../state/activity/types';
 import type { RootState } from '../../../state/rootReducer';
-import { useRequestLoading } from '../../../ui/connected/feedback';
+import { ListState, useRequestLoading } from '../../../ui/connected/feedback';
 import { walletIconOf } from '../../../ui/connected/wallet';
 import { usePullToRefresh } from '../../../ui/feedback';
 import { NavigationHeader } from '../../../ui/header';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme, type AppTheme } from '../../../ui/theme';
-import { ListEmptyState } from '../ListEmptyState';
 import { phoneTimeText } from '../phoneTime';
 import { HISTORY_PAGE_SIZE, nextHistoryPage } from './historyPaging';
 
@@ -111,7 +110,7 @@ export function ListItem({ item }: { item: PrepaidCardRedeemRecord }) {
 
 /** The user's redeems in the coin shop, newest first, ten at a time. */
 export function RedeemHistoryScene() {
-  const { COLORS } = useAppTheme();
+  const { COLORS, IMAGES } = useAppTheme();
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const rows = useSelector(selectHistory);
@@ -185,10 +184,12 @@ export function RedeemHistoryScene() {
         </View>
       )}
       ListEmptyComponent={
-        <ListEmptyState
-          loadingKey={HISTORY_KEY}
-          errorKey={HISTORY_KEY}
-          retryCallback={fetchData}
+        <ListState
+          requestKeys={[HISTORY_KEY]}
+          hasContent={false}
+          frameStyle={{ flex: 1, minHeight: 320, justifyContent: 'center' }}
+          empty={{ imageSource: IMAGES.LIST_NO_DATA }}
+          onRetry={fetchData}
         />
       }
       onEndReachedThreshold={0.2}

@@ -14,7 +14,7 @@ import { ActivityActionCreators } from '../../../state/activity/actions';
 import { AuthActionCreators } from '../../../state/auth/actions';
 import { walletsRequestKey } from '../../../state/auth/selectors';
 import type { RootState } from '../../../state/rootReducer';
-import { useRequestLoading } from '../../../ui/connected/feedback';
+import { ListState, useRequestLoading } from '../../../ui/connected/feedback';
 import { usePullToRefresh } from '../../../ui/feedback';
 import { NavigationHeader } from '../../../ui/header';
 import CommonUI from '../../../ui/kit';
@@ -23,7 +23,6 @@ import { useAppTheme } from '../../../ui/theme';
 import { sortedBySort } from '../shopCard';
 import { ShopOneGroup } from './ShopOneGroup';
 import { WalletInfoV2 } from './WalletInfoV2';
-import { ListEmptyState } from '../ListEmptyState';
 
 const { NavigationHeader: HeaderParts } = CommonUI;
 
@@ -94,10 +93,12 @@ export function RedeemScene() {
     >
       <WalletInfoV2 />
       {sorted.length === 0 ? (
-        <ListEmptyState
-          loadingKey={GROUPS_KEY}
-          errorKey={GROUPS_KEY}
-          retryCallback={reload}
+        <ListState
+          requestKeys={[GROUPS_KEY]}
+          hasContent={false}
+          frameStyle={{ flex: 1, minHeight: 320, justifyContent: 'center' }}
+          empty={{ imageSource: IMAGES.LIST_NO_DATA }}
+          onRetry={reload}
         />
       ) : (
         sorted.map((group, index) => (

@@ -48,6 +48,8 @@ export interface ListStateProps {
   loaderStyle?: StyleProp<ViewStyle>;
   /** A colour that hides what lies under the loader. */
   loaderBackground?: string;
+  /** A box that holds the loader and the empty face alike. */
+  frameStyle?: StyleProp<ViewStyle>;
   empty?: ListEmptyFace;
   /** Pull to refresh of the list's view, handed to it as its frame. */
   pull?: ListPull;
@@ -68,6 +70,7 @@ export function ListState({
   waiting = false,
   loaderStyle,
   loaderBackground,
+  frameStyle,
   empty,
   pull,
   children,
@@ -88,21 +91,25 @@ export function ListState({
     onEnd: pull?.onEnd,
   });
 
+  const framed = (face: ReactElement) =>
+    frameStyle === undefined ? face : <View style={frameStyle}>{face}</View>;
   if (waiting || (busy && !hasContent)) {
     const loader = <LoadingRedDot backgroundColor={loaderBackground} />;
-    return loaderStyle === undefined ? (
-      loader
-    ) : (
-      <View style={loaderStyle}>{loader}</View>
+    return framed(
+      loaderStyle === undefined ? (
+        loader
+      ) : (
+        <View style={loaderStyle}>{loader}</View>
+      ),
     );
   }
   if (!hasContent)
-    return (
+    return framed(
       <EmptyDataView
         {...empty}
         networkWatchActions={watched}
         networkRetryCallback={onRetry}
-      />
+      />,
     );
   if (typeof children !== 'function') return <>{children}</>;
   return (
