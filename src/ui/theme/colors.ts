@@ -39,6 +39,14 @@ export const COLORS = {
   LOTTERY_DRAW_PW655_TIME_ROW_BG_READABLE: 'rgb(179, 136, 13)',
   LOTTERY_DRAW_KN_TIME_ROW_BG_READABLE: 'rgb(233, 104, 12)',
   VIP_DISPLAYNAME_TEXT_READABLE: 'rgb(197, 127, 0)',
+  // The titles on the quiz lobby's link tiles (QUIZ_LOBBY_LINK_BG__1 to 6):
+  // each a dark shade of its tile's hue, at 3:1 on the tile's light part.
+  QUIZ_LOBBY_LINK_TITLE_1: 'rgb(178, 10, 53)',
+  QUIZ_LOBBY_LINK_TITLE_2: 'rgb(79, 36, 166)',
+  QUIZ_LOBBY_LINK_TITLE_3: 'rgb(162, 7, 11)',
+  QUIZ_LOBBY_LINK_TITLE_4: 'rgb(158, 70, 8)',
+  QUIZ_LOBBY_LINK_TITLE_5: 'rgb(15, 110, 85)',
+  QUIZ_LOBBY_LINK_TITLE_6: 'rgb(146, 96, 0)',
   TEXT_FAIL: 'rgb(248, 86, 91)',
   TEXT_SHADOW: 'rgba(0, 0, 0, 0.18)',
   TEXT_THEME_DARK: 'rgb(228, 3, 0)',

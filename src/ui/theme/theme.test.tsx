@@ -270,12 +270,32 @@ describe('information texts read at 3:1', () => {
   });
 });
 
+describe('the quiz lobby tile titles read at 3:1', () => {
+  // The light end of each tile picture's gradient, where its title stands,
+  // and the middle of the gradient (scripts/pictures.ts draws the tiles).
+  test.each<[number, string, string]>([
+    [1, 'rgb(255, 179, 196)', 'rgb(250, 140, 167)'],
+    [2, 'rgb(200, 169, 255)', 'rgb(163, 125, 236)'],
+    [3, 'rgb(255, 154, 157)', 'rgb(251, 120, 124)'],
+    [4, 'rgb(255, 201, 149)', 'rgb(249, 163, 95)'],
+    [5, 'rgb(127, 227, 198)', 'rgb(76, 205, 170)'],
+    [6, 'rgb(255, 224, 122)', 'rgb(245, 189, 61)'],
+  ])('tile %i', (tile, light, middle) => {
+    const title = COLORS[
+      `QUIZ_LOBBY_LINK_TITLE_${tile}` as keyof typeof COLORS
+    ] as string;
+    expect(contrast(COLORS.TEXT_WITH_BG, light)).toBeLessThan(3);
+    expect(contrast(title, light)).toBeGreaterThanOrEqual(3);
+    expect(contrast(title, middle)).toBeGreaterThanOrEqual(3);
+  });
+});
+
 describe('colours', () => {
   const entries = Object.entries(COLORS);
   const gradients = entries.filter(([, value]) => Array.isArray(value));
 
-  test('172 entries, 23 of them gradients of 2 or 3 stops', () => {
-    expect(entries).toHaveLength(172);
+  test('178 entries, 23 of them gradients of 2 or 3 stops', () => {
+    expect(entries).toHaveLength(178);
     expect(gradients).toHaveLength(23);
     for (const [, stops] of gradients)
       expect([2, 3]).toContain((stops as readonly string[]).length);

@@ -149,14 +149,15 @@ export function GridLink({
         style={{ width, height }}
         imageStyle={{ borderRadius: 8 }}
       >
-        <Text.WithBG
+        <Text.Custom
           size={half ? 15 : 13}
           fontWeight="bold"
           numberOfLines={2}
+          color={item.titleColor}
           style={{ marginTop: 10, marginHorizontal: 10 }}
         >
           {item.title}
-        </Text.WithBG>
+        </Text.Custom>
         {children}
       </ImageBackground>
     </TouchableOpacity>

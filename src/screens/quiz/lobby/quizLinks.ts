@@ -15,6 +15,8 @@ import { useAppTheme } from '../../../ui/theme';
 export interface QuizLobbyLink {
   title: string;
   bg: ImageSourcePropType;
+  /** The title's colour on the tile: a dark shade of the tile's hue. */
+  titleColor: string;
   /** 2: a half-width tile; 3: a third-width tile. */
   equalParts: 2 | 3;
   onPressCallback: () => void;
@@ -34,7 +36,7 @@ const RANKING_AREAS = ['m2', 'm3', 'm1'] as const;
  * its own press guard.
  */
 export function useQuizLinks(): QuizLobbyLink[] {
-  const { IMAGES } = useAppTheme();
+  const { COLORS, IMAGES } = useAppTheme();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const { debounce } = useDebounce('QuizLobbyLinks');
   const claimable = ActivityHooks.useRewardClaimStatus();
@@ -46,6 +48,11 @@ export function useQuizLinks(): QuizLobbyLink[] {
       IMAGES.QUIZ_LOBBY_LINK_BG__4,
       IMAGES.QUIZ_LOBBY_LINK_BG__5,
     ];
+    const rankingTitles = [
+      COLORS.QUIZ_LOBBY_LINK_TITLE_3,
+      COLORS.QUIZ_LOBBY_LINK_TITLE_4,
+      COLORS.QUIZ_LOBBY_LINK_TITLE_5,
+    ];
     const liveTitle = helper.i18n.t('quiz.interaction.tab_rec_livestream');
     return [
       {
@@ -53,6 +60,9 @@ export function useQuizLinks(): QuizLobbyLink[] {
         bg: claimable
           ? IMAGES.QUIZ_LOBBY_LINK_BG__6
           : IMAGES.QUIZ_LOBBY_LINK_BG__1,
+        titleColor: claimable
+          ? COLORS.QUIZ_LOBBY_LINK_TITLE_6
+          : COLORS.QUIZ_LOBBY_LINK_TITLE_1,
         equalParts: 2,
         onPressCallback: () =>
           debounce(() => navigation.navigate('QuizAward', { areaCode: 'm2' })),
@@ -60,6 +70,7 @@ export function useQuizLinks(): QuizLobbyLink[] {
       {
         title: liveTitle,
         bg: IMAGES.QUIZ_LOBBY_LINK_BG__2,
+        titleColor: COLORS.QUIZ_LOBBY_LINK_TITLE_2,
         equalParts: 2,
         onPressCallback: () =>
           debounce(() => {
@@ -82,10 +93,11 @@ export function useQuizLinks(): QuizLobbyLink[] {
       ...RANKING_AREAS.map((areaCode, index): QuizLobbyLink => ({
         title: `BXH ${helper.i18n.t(`system.seo.breadcrumb.${areaCode}`)}`,
         bg: rankingBackgrounds[index],
+        titleColor: rankingTitles[index],
         equalParts: 3,
         onPressCallback: () =>
           debounce(() => navigation.navigate('QuizRanking', { areaCode })),
       })),
     ];
-  }, [claimable, liveStreamUrl, navigation, debounce, IMAGES]);
+  }, [claimable, liveStreamUrl, navigation, debounce, IMAGES, COLORS]);
 }
