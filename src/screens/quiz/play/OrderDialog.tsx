@@ -19,6 +19,7 @@ import { QUIZ_TAB_ITEM } from '../shared';
 import { NORTH_GAME } from './betRules';
 import { QuizPickNum } from './QuizPickNum';
 import { areaMetaOf, useQuizPlayContext } from './QuizPlayContext';
+import { hiddenFromReaders } from '../../../ui/modal';
 
 const { Button, Image, Text, View: KitView } = CommonUI;
 
@@ -349,10 +350,7 @@ export function OrderDialog({
       <View
         style={layer(1)}
         pointerEvents={dialogMode === 2 ? 'none' : 'auto'}
-        accessibilityElementsHidden={dialogMode === 2}
-        importantForAccessibility={
-          dialogMode === 2 ? 'no-hide-descendants' : 'auto'
-        }
+        {...hiddenFromReaders(dialogMode === 2)}
       >
         <ScrollTab
           data={areaCodeList}
@@ -396,10 +394,7 @@ export function OrderDialog({
         testID="quiz-order-picker"
         style={layer(2)}
         pointerEvents={dialogMode === 2 ? 'auto' : 'none'}
-        accessibilityElementsHidden={dialogMode !== 2}
-        importantForAccessibility={
-          dialogMode === 2 ? 'auto' : 'no-hide-descendants'
-        }
+        {...hiddenFromReaders(dialogMode !== 2)}
       >
         <View
           style={{

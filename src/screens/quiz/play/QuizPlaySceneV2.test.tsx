@@ -117,6 +117,8 @@ describe('QuizPlaySceneV2', () => {
     });
     await press(screen.getByText('BTL'));
     expect(screen.getByText('Vui lòng chọn 1 số')).toBeTruthy();
+    // The panel's first mode lies under the number picker: out of the readers' reach.
+    expect(screen.queryByRole('button', { name: 'BTL' })).toBeNull();
     await pick('07');
     // A second number is refused without a word.
     await pick('08');
