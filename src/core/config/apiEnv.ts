@@ -64,10 +64,18 @@ export function hostEnv(name: string | null | undefined): HostEnv {
   return { web: local.webUrl ?? hosts.web, h5: local.h5Url ?? hosts.h5 };
 }
 
+/** The short-link service: in a local build, the double's stand-in of it. */
+function shortLinkHost(): string {
+  const local = buildOverrides().apiUrl;
+  return local === undefined
+    ? BuildSettings.dynamicLinkUrl
+    : `${local}/short-links`;
+}
+
 /** What the HTTP client builds its provisional clients from, before start-up configures it. */
 export const DefaultApiConfig: ApiConfig = {
   ...apiEnvConfig('prod'),
-  dynamicLinkUrl: BuildSettings.dynamicLinkUrl,
+  dynamicLinkUrl: shortLinkHost(),
   mockMode: false,
   autoSwitchLine: false,
 };

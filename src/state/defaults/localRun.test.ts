@@ -24,12 +24,14 @@ const MODULES: [string, string][] = [
   ['../../core/constants/integrationSettings', 'ShortLinkSettings'],
   ['../../core/config/storeSettings', 'StoreSettings'],
   ['../../core/config/apiLines', 'BuiltInApiRoutes'],
+  ['../../core/config/apiEnv', 'DefaultApiConfig'],
   ['./settings', 'DefaultDataSettings'],
 ];
 
 test('in the local run every built-in address on a product host is the double', () => {
   page.__APP_BUILD__ = {
     apiUrl: 'http://127.0.0.1:4010',
+    logUrl: 'http://127.0.0.1:4010/log',
     webUrl: `${DOUBLE}/www.xoso-community.example`,
     h5Url: `${DOUBLE}/m.xoso-community.example`,
     webHosts: DOUBLE,
@@ -53,4 +55,9 @@ test('in the local run every built-in address on a product host is the double', 
       path !== 'settings.ShortLinkSettings.domainUriPrefix',
   );
   expect(leaving).toEqual([]);
+  // The short links are the double's too, though the service is no product host.
+  expect(texts).toContainEqual([
+    'settings.DefaultApiConfig.dynamicLinkUrl',
+    'http://127.0.0.1:4010/short-links',
+  ]);
 });
