@@ -138,6 +138,12 @@ for (const locale of ['vi_VN', 'en_US', 'zh_TW', 'km_KH']) {
     const north = page.getByRole('button', { name: 'XSMB', exact: true });
     await north.first().waitFor({ timeout: 20_000 });
     await expectNothingCut(s, `the Lobby in ${locale}`);
+    // The browser's tab bears the screen's name, never a route's code name.
+    const lobbyTitle = await page.title();
+    assert.ok(
+      !['Lobby', 'Home', ''].includes(lobbyTitle),
+      `the Lobby's tab title: ${lobbyTitle}`,
+    );
     await s.shot(`lobby-${locale}`);
 
     await north.first().click();
@@ -149,6 +155,7 @@ for (const locale of ['vi_VN', 'en_US', 'zh_TW', 'km_KH']) {
       .waitFor({ timeout: 15_000 });
     await expectNothingCut(s, `the northern results in ${locale}`);
     await expectDateTabClear(page, `the northern results in ${locale}`);
+    assert.equal(await page.title(), 'XSMB');
     await s.shot(`north-${locale}`);
 
     await page.goBack();
@@ -164,6 +171,7 @@ for (const locale of ['vi_VN', 'en_US', 'zh_TW', 'km_KH']) {
       .first()
       .waitFor({ timeout: 15_000 });
     await expectNothingCut(s, `Max 3D Pro in ${locale}`);
+    assert.equal(await page.title(), 'Max 3D Pro');
     await s.shot(`max3dpro-${locale}`);
     await s.close();
   });
