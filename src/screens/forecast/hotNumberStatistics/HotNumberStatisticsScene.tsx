@@ -22,11 +22,8 @@ import {
   LottActionTypes,
 } from '../../../state/lott/actions';
 import type { RootState } from '../../../state/rootReducer';
-import {
-  EmptyDataView,
-  useRequestLoading,
-} from '../../../ui/connected/feedback';
-import { LoadingRedDot, usePullToRefresh } from '../../../ui/feedback';
+import { useRequestLoading, ListState } from '../../../ui/connected/feedback';
+import { usePullToRefresh } from '../../../ui/feedback';
 import { NavigationHeader, ScrollTab } from '../../../ui/header';
 import { useTransitionDone } from '../../../ui/hooks';
 import { useAppTheme } from '../../../ui/theme';
@@ -164,19 +161,17 @@ export default function HotNumberStatisticsScene({ navigation, route }: Props) {
   };
 
   let body;
-  if (!transitionDone || (loading && !isPullToRefresh))
+  // A reload not started by a pull covers the rows with the loader too.
+  const covered = !transitionDone || (loading && !isPullToRefresh);
+  if (covered || items.length === 0)
     body = (
-      <View style={{ flex: 1, backgroundColor: COLORS.SCENE_BG }}>
-        <LoadingRedDot />
-      </View>
-    );
-  else if (items.length === 0)
-    body = (
-      <EmptyDataView
-        fullPage
-        imageSource={IMAGES.BET_NO_DATA}
-        networkWatchActions={WATCHED_KEYS}
-        networkRetryCallback={reload}
+      <ListState
+        requestKeys={WATCHED_KEYS}
+        hasContent={false}
+        loading={covered}
+        loaderStyle={{ flex: 1, backgroundColor: COLORS.SCENE_BG }}
+        empty={{ fullPage: true, imageSource: IMAGES.BET_NO_DATA }}
+        onRetry={reload}
       />
     );
   else

@@ -14,11 +14,7 @@ import type {
 } from '../../../state/forecast/types';
 import type { RootState } from '../../../state/rootReducer';
 import { RequestKey } from '../../../state/system/requestKey';
-import {
-  EmptyDataView,
-  useRequestLoading,
-} from '../../../ui/connected/feedback';
-import { LoadingRedDot } from '../../../ui/feedback';
+import { useRequestLoading, ListState } from '../../../ui/connected/feedback';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
 import { DefaultTitle } from '../../../ui/title';
@@ -174,14 +170,18 @@ function ScrollContentView({ day: date }: { day: Moment }) {
       );
   }, [held, dayKey, dispatch]);
 
-  if (loading)
+  // The day's loader covers a day held from before; a day without draws has
+  // no retry of its own.
+  if (loading || isEmptyDay(day) || day === undefined)
     return (
-      <View style={{ marginTop: LOADING_TOP, height: LOADING_HEIGHT }}>
-        <LoadingRedDot />
-      </View>
+      <ListState
+        requestKeys={[]}
+        hasContent={false}
+        waiting={loading}
+        loaderStyle={{ marginTop: LOADING_TOP, height: LOADING_HEIGHT }}
+        empty={{ fullPage: true, imageSource: IMAGES.DATE_NO_DATA }}
+      />
     );
-  if (isEmptyDay(day) || day === undefined)
-    return <EmptyDataView fullPage imageSource={IMAGES.DATE_NO_DATA} />;
   return (
     <ScrollView
       bounces={false}

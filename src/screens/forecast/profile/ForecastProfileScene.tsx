@@ -30,12 +30,8 @@ import {
 } from '../../../state/user/actions';
 import { selectUserInfoOf } from '../../../state/user/selectors';
 import { DataSyncHelper } from '../../../ui/connected/avatar';
-import {
-  EmptyDataView,
-  useRequestLoading,
-} from '../../../ui/connected/feedback';
+import { ListState } from '../../../ui/connected/feedback';
 import { FollowButton, UserInfo } from '../../../ui/connected/identity';
-import { LoadingRedDot } from '../../../ui/feedback';
 import { HeaderLeft, ScrollTab, type TabOption } from '../../../ui/header';
 import { useAppTheme } from '../../../ui/theme';
 import AchievementTab from './AchievementTab';
@@ -123,7 +119,6 @@ export default function ForecastProfileScene() {
   const userInfo = useSelector((state: RootState) =>
     selectUserInfoOf(state, userId),
   );
-  const infoLoading = useRequestLoading(UserActionTypes.GET_USER_INFO);
   const [tab, setTab] = useState<TabKey>('FORECAST');
   // Where the header stood when the tab last changed: a tab's first-load mark
   // goes to the middle of what the header leaves free, without a render per
@@ -255,16 +250,12 @@ export default function ForecastProfileScene() {
       <View style={[SCENE_FILL, { backgroundColor: COLORS.COMPONENT_BG }]}>
         {navigationBar}
         <View style={{ flex: 1, paddingTop: heights.collapsed }}>
-          {infoLoading ? (
-            <LoadingRedDot />
-          ) : (
-            <EmptyDataView
-              fullPage
-              imageSource={IMAGES.BET_NO_DATA}
-              networkWatchActions={[UserActionTypes.GET_USER_INFO]}
-              networkRetryCallback={requestUserInfo}
-            />
-          )}
+          <ListState
+            requestKeys={[UserActionTypes.GET_USER_INFO]}
+            hasContent={false}
+            empty={{ fullPage: true, imageSource: IMAGES.BET_NO_DATA }}
+            onRetry={requestUserInfo}
+          />
         </View>
       </View>
     );

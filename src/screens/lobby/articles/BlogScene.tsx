@@ -13,11 +13,7 @@ import {
 import { selectCategoriesOf } from '../../../state/wordpress/selectors';
 import { ALL_CATEGORY_KEY } from '../../../state/wordpress/transforms';
 import type { WordPressCategory } from '../../../state/wordpress/types';
-import {
-  EmptyDataView,
-  useRequestLoading,
-} from '../../../ui/connected/feedback';
-import { LoadingRedDot } from '../../../ui/feedback';
+import { useRequestLoading, ListState } from '../../../ui/connected/feedback';
 import { ScrollTabStyles } from '../../../ui/header';
 import CommonUI from '../../../ui/kit';
 import {
@@ -200,18 +196,16 @@ export function BlogScene({ renderTime }: BlogSceneProps) {
   const errorWatch = useMemo(() => [CATEGORY_ERROR], []);
 
   if (!hasCategories)
-    return loadingCategories ? (
-      <CommonUI.View.TransparentFull testID="blog-page">
-        <LoadingRedDot backgroundColor={COLORS.SCENE_BG_2} />
-      </CommonUI.View.TransparentFull>
-    ) : (
-      <EmptyDataView
-        fullPage
-        imageSource={IMAGES.LIST_NO_DATA}
-        networkWatchActions={errorWatch}
-        networkRetryCallback={() =>
-          dispatch(WordPressActionCreators.getCategoryList(BLOG))
-        }
+    return (
+      <ListState
+        requestKeys={errorWatch}
+        hasContent={false}
+        loading={loadingCategories}
+        loaderStyle={{ flex: 1 }}
+        loaderTestID="blog-page"
+        loaderBackground={COLORS.SCENE_BG_2}
+        empty={{ fullPage: true, imageSource: IMAGES.LIST_NO_DATA }}
+        onRetry={() => dispatch(WordPressActionCreators.getCategoryList(BLOG))}
       />
     );
 

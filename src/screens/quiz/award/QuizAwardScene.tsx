@@ -32,12 +32,8 @@ import { selectUserProfile } from '../../../state/auth/selectors';
 import type { RootState } from '../../../state/rootReducer';
 import { RequestKey } from '../../../state/system/requestKey';
 import { SystemActionCreators } from '../../../state/system/actions';
-import {
-  EmptyDataView,
-  useRequestLoading,
-} from '../../../ui/connected/feedback';
+import { useRequestLoading, ListState } from '../../../ui/connected/feedback';
 import { ActivityHooks } from '../../../ui/connected/hooks';
-import { LoadingRedDot } from '../../../ui/feedback';
 import {
   NavigationHeader,
   ScrollTab,
@@ -356,26 +352,28 @@ function ListEmpty({
 }) {
   const { IMAGES } = useAppTheme();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
-  if (loading) return <LoadingRedDot />;
   return (
-    <View style={{ flex: 1, marginBottom: 70 }}>
-      <EmptyDataView
-        fullPage
-        imageSource={IMAGES.LIST_NO_DATA}
-        text={helper.i18n.t('system.list.no_data')}
-        button={{
+    <ListState
+      requestKeys={[
+        RequestKey.of(
+          ActivityActionTypes.ACTIVITY_QUIZ_LIST_BY_WEEK_PR,
+          userId,
+        ),
+      ]}
+      hasContent={false}
+      loading={loading}
+      empty={{
+        fullPage: true,
+        style: { marginBottom: 70 },
+        imageSource: IMAGES.LIST_NO_DATA,
+        text: helper.i18n.t('system.list.no_data'),
+        button: {
           text: helper.i18n.t('quiz.ranking.participate_quiz'),
           callback: () => navigation.navigate('QuizPlay', { areaCode }),
-        }}
-        networkWatchActions={[
-          RequestKey.of(
-            ActivityActionTypes.ACTIVITY_QUIZ_LIST_BY_WEEK_PR,
-            userId,
-          ),
-        ]}
-        networkRetryCallback={retryCallback}
-      />
-    </View>
+        },
+      }}
+      onRetry={retryCallback}
+    />
   );
 }
 

@@ -34,12 +34,8 @@ import {
 import type { QuizOrderRecord } from '../../../state/lott/types';
 import type { RootState } from '../../../state/rootReducer';
 import { Avatar, DataSyncHelper } from '../../../ui/connected/avatar';
-import {
-  EmptyDataView,
-  useRequestLoading,
-} from '../../../ui/connected/feedback';
+import { useRequestLoading, ListState } from '../../../ui/connected/feedback';
 import { ActivityHooks } from '../../../ui/connected/hooks';
-import { LoadingRedDot } from '../../../ui/feedback';
 import {
   NavigationHeader,
   ScrollTab,
@@ -410,23 +406,19 @@ export default function QuizRankingBettingRecordScene({
   );
 
   let body;
-  if (loading && orders.length === 0)
+  if (orders.length === 0)
     body = (
-      <View style={{ flex: 1, marginBottom: 70 }}>
-        <LoadingRedDot />
-      </View>
-    );
-  else if (orders.length === 0)
-    body = (
-      <EmptyDataView
-        fullPage
-        imageSource={IMAGES.LIST_NO_DATA}
-        networkWatchActions={[
+      <ListState
+        requestKeys={[
           playId > 0
             ? LottActionTypes.LOTT_ORDER_LIST
             : ActivityActionTypes.ACTIVITY_DETAIL,
         ]}
-        networkRetryCallback={loadOrders}
+        hasContent={false}
+        loading={loading}
+        loaderStyle={{ flex: 1, marginBottom: 70 }}
+        empty={{ fullPage: true, imageSource: IMAGES.LIST_NO_DATA }}
+        onRetry={loadOrders}
       />
     );
   else

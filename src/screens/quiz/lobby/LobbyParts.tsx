@@ -13,9 +13,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
 import { selectUserProfile } from '../../../state/auth/selectors';
-import { EmptyDataView } from '../../../ui/connected/feedback';
+import { ListState } from '../../../ui/connected/feedback';
 import { ActivityHooks } from '../../../ui/connected/hooks';
-import { LoadingRedDot } from '../../../ui/feedback';
 import { useCurrentWidth, useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { getTabHeaderSize } from '../../../ui/scaling';
@@ -329,17 +328,14 @@ export function ListEmpty({
   onRetry: () => void;
 }) {
   const { IMAGES } = useAppTheme();
-  if (heldCount === 0 && loading)
-    return (
-      <View style={{ height: Dimensions.get('window').height - 300 }}>
-        <LoadingRedDot />
-      </View>
-    );
   return (
-    <EmptyDataView
-      imageSource={IMAGES.LIST_NO_DATA}
-      networkWatchActions={[LIST_REQUEST]}
-      networkRetryCallback={onRetry}
+    <ListState
+      requestKeys={[LIST_REQUEST]}
+      hasContent={false}
+      loading={heldCount === 0 && loading}
+      loaderStyle={{ height: Dimensions.get('window').height - 300 }}
+      empty={{ imageSource: IMAGES.LIST_NO_DATA }}
+      onRetry={onRetry}
     />
   );
 }

@@ -14,12 +14,8 @@ import {
 } from '../../../state/ranking';
 import type { RootState } from '../../../state/rootReducer';
 import { RequestKey } from '../../../state/system/requestKey';
-import {
-  EmptyDataView,
-  useRequestLoading,
-} from '../../../ui/connected/feedback';
+import { useRequestLoading, ListState } from '../../../ui/connected/feedback';
 import { ActivityHooks } from '../../../ui/connected/hooks';
-import { LoadingRedDot } from '../../../ui/feedback';
 import {
   NavigationHeader,
   NavigationHeaderTabs,
@@ -117,19 +113,15 @@ function RankList({
       if (list.length > 0) listRef.current?.scrollToOffset({ offset: 0 });
     },
   });
-  if (loading && list.length === 0)
-    return (
-      <View style={{ flex: 1, marginBottom: 70 }}>
-        <LoadingRedDot />
-      </View>
-    );
   if (list.length === 0)
     return (
-      <EmptyDataView
-        fullPage
-        imageSource={IMAGES.BET_NO_DATA}
-        networkWatchActions={[errorKey]}
-        networkRetryCallback={() => refreshActivity()}
+      <ListState
+        requestKeys={[errorKey]}
+        hasContent={false}
+        loading={loading}
+        loaderStyle={{ flex: 1, marginBottom: 70 }}
+        empty={{ fullPage: true, imageSource: IMAGES.BET_NO_DATA }}
+        onRetry={() => refreshActivity()}
       />
     );
   return (

@@ -48,6 +48,8 @@ export interface ListStateProps {
   loaderStyle?: StyleProp<ViewStyle>;
   /** A colour that hides what lies under the loader. */
   loaderBackground?: string;
+  /** The test id of the loader's box (with `loaderStyle`). */
+  loaderTestID?: string;
   /** A box that holds the loader and the empty face alike. */
   frameStyle?: StyleProp<ViewStyle>;
   empty?: ListEmptyFace;
@@ -70,6 +72,7 @@ export function ListState({
   waiting = false,
   loaderStyle,
   loaderBackground,
+  loaderTestID,
   frameStyle,
   empty,
   pull,
@@ -99,7 +102,9 @@ export function ListState({
       loaderStyle === undefined ? (
         loader
       ) : (
-        <View style={loaderStyle}>{loader}</View>
+        <View testID={loaderTestID} style={loaderStyle}>
+          {loader}
+        </View>
       ),
     );
   }
