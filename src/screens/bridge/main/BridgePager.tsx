@@ -6,11 +6,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { View as RNView } from 'react-native';
 import type { LottGame } from '../../../state/defaults/types';
 import type { RequestKey } from '../../../state/system/requestKey';
-import { EmptyDataView } from '../../../ui/connected/feedback';
-import { LoadingRedDot } from '../../../ui/feedback';
+import { ListState } from '../../../ui/connected/feedback';
 import { PagedTabView } from '../../../ui/tabView/PagedTabView';
 import { useAppTheme } from '../../../ui/theme';
 import { DateTabBar } from '../../results/dateTabs/DateTabBar';
@@ -105,19 +103,16 @@ export function PagerV2() {
     return () => clearTimeout(timer);
   }, [loading]);
 
-  if (loading || !ready)
+  // A reload covers the days held with the loader too.
+  if (loading || !ready || formattedDatas.length === 0)
     return (
-      <RNView style={{ flex: 1, marginTop: LOADING_TOP }}>
-        <LoadingRedDot />
-      </RNView>
-    );
-  if (formattedDatas.length === 0)
-    return (
-      <EmptyDataView
-        fullPage
-        imageSource={IMAGES.LIST_NO_DATA}
-        networkWatchActions={watchedKey ? [watchedKey] : []}
-        networkRetryCallback={retry}
+      <ListState
+        requestKeys={watchedKey ? [watchedKey] : []}
+        hasContent={false}
+        loading={loading || !ready}
+        loaderStyle={{ flex: 1, marginTop: LOADING_TOP }}
+        empty={{ fullPage: true, imageSource: IMAGES.LIST_NO_DATA }}
+        onRetry={retry}
       />
     );
   return (

@@ -9,11 +9,7 @@ import { BridgeActionTypes } from '../../../state/bridge';
 import type { LottGame } from '../../../state/defaults/types';
 import { selectLottDrawsAreaFormatted } from '../../../state/lott/selectors';
 import { DateKeyFormat } from '../../../state/lott/types';
-import {
-  EmptyDataView,
-  useRequestLoading,
-} from '../../../ui/connected/feedback';
-import { LoadingRedDot } from '../../../ui/feedback';
+import { useRequestLoading, ListState } from '../../../ui/connected/feedback';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
 import { DefaultTitle } from '../../../ui/title';
@@ -259,11 +255,12 @@ export function PageEmptyView() {
   );
   return (
     <View.Center fullPage paddingBottom={70}>
-      {loading ? (
-        <LoadingRedDot />
-      ) : (
-        <EmptyDataView imageSource={IMAGES.LIST_NO_DATA} />
-      )}
+      <ListState
+        requestKeys={[]}
+        hasContent={false}
+        loading={loading}
+        empty={{ imageSource: IMAGES.LIST_NO_DATA }}
+      />
     </View.Center>
   );
 }

@@ -9,8 +9,7 @@ import {
 import { FlatList } from 'react-native';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import type { RequestKey } from '../../../state/system/requestKey';
-import { EmptyDataView } from '../../../ui/connected/feedback';
-import { LoadingRedDot } from '../../../ui/feedback';
+import { ListState } from '../../../ui/connected/feedback';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
 import { useDebounce } from '../../../ui/hooks';
@@ -128,18 +127,14 @@ export function DetailEmptyView({
   retry: () => void;
 }) {
   const { IMAGES } = useAppTheme();
-  if (loading)
-    return (
-      <View.Custom height={120}>
-        <LoadingRedDot />
-      </View.Custom>
-    );
   return (
-    <EmptyDataView
-      fullPage
-      imageSource={IMAGES.LIST_NO_DATA}
-      networkWatchActions={[watchedKey]}
-      networkRetryCallback={retry}
+    <ListState
+      requestKeys={[watchedKey]}
+      hasContent={false}
+      loading={loading}
+      loaderStyle={{ height: 120 }}
+      empty={{ fullPage: true, imageSource: IMAGES.LIST_NO_DATA }}
+      onRetry={retry}
     />
   );
 }

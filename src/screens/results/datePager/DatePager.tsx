@@ -22,8 +22,7 @@ import { helper } from '../../../core/helper';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { selectToggleHeadTailNumber } from '../../../state/lott/selectors';
-import { EmptyDataView } from '../../../ui/connected/feedback';
-import { LoadingRedDot } from '../../../ui/feedback';
+import { ListState } from '../../../ui/connected/feedback';
 import CommonUI from '../../../ui/kit';
 import {
   PagedTabView,
@@ -440,14 +439,18 @@ export function DatePager<Data>({
     [nextDay, setDisplayDate],
   );
 
-  if (!ready || (windowLoading && listData.length === 0))
-    return <LoadingRedDot />;
-  if (!windowLoading && !listData.some(entry => entry.data !== undefined)) {
+  const covered = !ready || (windowLoading && listData.length === 0);
+  if (
+    covered ||
+    (!windowLoading && !listData.some(entry => entry.data !== undefined))
+  ) {
     return (
-      <EmptyDataView
-        fullPage
-        networkWatchActions={[windowKey]}
-        networkRetryCallback={() => {
+      <ListState
+        requestKeys={[windowKey]}
+        hasContent={false}
+        loading={covered}
+        empty={{ fullPage: true }}
+        onRetry={() => {
           setReadyFor(undefined);
           setTimeout(() => setReadyFor(rangeText), 0);
           requestToday();

@@ -3,8 +3,7 @@ import { ScrollView } from 'react-native';
 import { appHelper } from '../../../core/appHelper';
 import { helper } from '../../../core/helper';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
-import { EmptyDataView } from '../../../ui/connected/feedback';
-import { LoadingRedDot } from '../../../ui/feedback';
+import { ListState } from '../../../ui/connected/feedback';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
 import { LazyComponentQueue } from '../dateTabs/LazyComponentQueue';
@@ -107,13 +106,14 @@ export function DayPage({
     return () => clearTimeout(timer);
   }, [heldAtStart]);
 
-  if (!built || held || (loading && !hasData)) return <LoadingRedDot />;
-  if (!hasData)
+  if (!built || held || !hasData)
     return (
-      <EmptyDataView
-        fullPage
-        networkWatchActions={[requestKey]}
-        networkRetryCallback={onRetry}
+      <ListState
+        requestKeys={[requestKey]}
+        hasContent={false}
+        loading={!built || held || loading}
+        empty={{ fullPage: true }}
+        onRetry={onRetry}
       />
     );
   return (

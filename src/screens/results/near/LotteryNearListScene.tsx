@@ -18,11 +18,7 @@ import {
 import { lotteryStatusIsStop } from '../../../state/lott/format';
 import { selectLottNumero } from '../../../state/lott/selectors';
 import { DateKeyFormat, type LottNumeroItem } from '../../../state/lott/types';
-import {
-  EmptyDataView,
-  useRequestLoading,
-} from '../../../ui/connected/feedback';
-import { LoadingRedDot } from '../../../ui/feedback';
+import { useRequestLoading, ListState } from '../../../ui/connected/feedback';
 import { NavigationHeader } from '../../../ui/header';
 import { useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
@@ -298,14 +294,14 @@ export function LotteryNearListScene({
   const held =
     numero[days.today.format(DateKeyFormat)] !== undefined ||
     numero[days.yesterday.format(DateKeyFormat)] !== undefined;
-  if (!held && loading) return <LoadingRedDot />;
   if (!held) {
     return (
-      <EmptyDataView
-        fullPage
-        imageSource={IMAGES.LIST_NO_DATA}
-        networkWatchActions={[LottActionTypes.LOTT_NUMERO]}
-        networkRetryCallback={refresh}
+      <ListState
+        requestKeys={[LottActionTypes.LOTT_NUMERO]}
+        hasContent={false}
+        loading={loading}
+        empty={{ fullPage: true, imageSource: IMAGES.LIST_NO_DATA }}
+        onRetry={refresh}
       />
     );
   }

@@ -20,11 +20,7 @@ import { LottActionTypes } from '../../../state/lott/actions';
 import { selectNationalGameDraws } from '../../../state/lott/selectors';
 import type { RootState } from '../../../state/rootReducer';
 import { RequestKey } from '../../../state/system/requestKey';
-import {
-  EmptyDataView,
-  useRequestLoading,
-} from '../../../ui/connected/feedback';
-import { LoadingRedDot } from '../../../ui/feedback';
+import { useRequestLoading, ListState } from '../../../ui/connected/feedback';
 import { useAppTheme } from '../../../ui/theme';
 import {
   DrawTableKN,
@@ -126,14 +122,15 @@ export function DrawContent({ gameId, onRetry }: DrawContentProps) {
     [gameId],
   );
 
-  if (loading) return <LoadingRedDot />;
-  if (!list || list.length === 0) {
+  // A reload covers the draws held with the loader too.
+  if (loading || !list || list.length === 0) {
     return (
-      <EmptyDataView
-        fullPage
-        imageSource={IMAGES.LIST_NO_DATA}
-        networkWatchActions={watched}
-        networkRetryCallback={onRetry}
+      <ListState
+        requestKeys={watched}
+        hasContent={false}
+        loading={loading}
+        empty={{ fullPage: true, imageSource: IMAGES.LIST_NO_DATA }}
+        onRetry={onRetry}
       />
     );
   }
