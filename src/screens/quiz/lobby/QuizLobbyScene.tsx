@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   SectionList,
   View,
@@ -33,6 +40,11 @@ export { LOBBY_PAGE_SIZE } from './useQuizLobbyData';
 
 /** How far above the first record the list stops when it goes back to the top. */
 const TOP_VIEW_OFFSET = 800;
+/**
+ * Rows the list adds in each task once it is laid out (ten by default): a
+ * batch renders in the task that asks for it, without yielding.
+ */
+const RECORDS_PER_BATCH = 3;
 
 /** What a record's row opens: the player's profile on the record's area and play. */
 function profileParamsOf(item: QuizWeekRecord) {
@@ -104,7 +116,34 @@ export default function QuizLobbyScene({ navigation }: Props) {
     else if (showIconHeader && offset < threshold) setShowIconHeader(false);
   };
 
-  const noData = sections.length === 0;
+  // The list draws a deferred copy of the records, with drawing parts that
+  // keep from render to render: a reply or a loading flag commits at once
+  // without the rows, which are drawn in a render that yields to the browser
+  // (a reply of fifty records held the task that took it for about 150 ms at
+  // 4x slowdown).
+  const shownSections = useDeferredValue(sections);
+  const noData = shownSections.length === 0;
+  const renderItem = useCallback(
+    ({ item }: { item: QuizWeekRecord }) => (
+      <QuizBetRecordItemByWeek
+        item={item}
+        fullClick={() =>
+          stack.navigate('ForecastProfile', profileParamsOf(item))
+        }
+      />
+    ),
+    [stack],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: QuizLobbySection }) => (
+      <SectionDay date={section.title.date} />
+    ),
+    [],
+  );
+  const header = useMemo(
+    () => <LobbyMain noData={noData} onHeaderLayoutCallback={onHeaderLayout} />,
+    [noData, onHeaderLayout],
+  );
   return (
     <View style={{ flex: 1, backgroundColor: COLORS.COMPONENT_BG }}>
       <QuizLobbyUserInfo />
@@ -112,27 +151,13 @@ export default function QuizLobbyScene({ navigation }: Props) {
         <SectionList
           ref={list}
           testID="quiz-lobby-list"
-          sections={sections}
+          sections={shownSections}
           keyExtractor={(_item, index) => `bet_record_${index}`}
-          renderItem={({ item }) => (
-            <QuizBetRecordItemByWeek
-              item={item}
-              fullClick={() =>
-                stack.navigate('ForecastProfile', profileParamsOf(item))
-              }
-            />
-          )}
-          renderSectionHeader={({ section }) => (
-            <SectionDay date={section.title.date} />
-          )}
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
           ItemSeparatorComponent={RowSeparator}
           stickySectionHeadersEnabled={false}
-          ListHeaderComponent={
-            <LobbyMain
-              noData={noData}
-              onHeaderLayoutCallback={onHeaderLayout}
-            />
-          }
+          ListHeaderComponent={header}
           ListEmptyComponent={
             <ListEmpty
               loading={loading}
@@ -145,6 +170,7 @@ export default function QuizLobbyScene({ navigation }: Props) {
           onEndReached={fetchNextPage}
           onEndReachedThreshold={0.2}
           windowSize={3}
+          maxToRenderPerBatch={RECORDS_PER_BATCH}
           scrollEnabled={scrollEnabled}
           onScrollToIndexFailed={() => undefined}
           refreshControl={refreshControl}
