@@ -1,11 +1,15 @@
-import { View } from 'react-native';
-import { LoadingRedDot } from '../../../ui/feedback';
+import { ListState } from '../../../ui/connected/feedback';
 
-/** A profile tab's first-load mark: a full-width band 50 high at `top`. */
+const NO_KEYS: readonly string[] = [];
+
+/** A profile tab's first-load mark: the list loader in a full-width band 50 high at `top`. */
 export function TabLoading({ top }: { top: number }) {
   return (
-    <View style={{ position: 'absolute', left: 0, right: 0, top, height: 50 }}>
-      <LoadingRedDot />
-    </View>
+    <ListState
+      requestKeys={NO_KEYS}
+      hasContent={false}
+      waiting
+      loaderStyle={{ position: 'absolute', left: 0, right: 0, top, height: 50 }}
+    />
   );
 }

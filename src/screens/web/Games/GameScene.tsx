@@ -26,12 +26,9 @@ import {
   renderSeparator,
   type ArticlePost,
 } from '../../../ui/connected/article';
-import {
-  EmptyDataView,
-  useRequestLoading,
-} from '../../../ui/connected/feedback';
+import { useRequestLoading, ListState } from '../../../ui/connected/feedback';
 import { HighlightLinksPanel } from '../../../ui/connected/highlightLinks';
-import { LoadingRedDot, useRefreshControl } from '../../../ui/feedback';
+import { useRefreshControl } from '../../../ui/feedback';
 import { useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { useRoot } from '../../../ui/root/RootContext';
@@ -195,18 +192,15 @@ export function GameScene({ navigation }: Props) {
           ) : undefined
         }
         ListEmptyComponent={
-          loading ? (
-            <RNView style={{ flex: 1, minHeight: 300 }} testID="games-loading">
-              <LoadingRedDot />
-            </RNView>
-          ) : (
-            <EmptyDataView
-              fullPage
-              imageSource={theme.IMAGES.LIST_NO_DATA}
-              networkWatchActions={[ERROR_KEY]}
-              networkRetryCallback={refresh}
-            />
-          )
+          <ListState
+            requestKeys={[ERROR_KEY]}
+            hasContent={false}
+            loading={loading}
+            loaderStyle={{ flex: 1, minHeight: 300 }}
+            loaderTestID="games-loading"
+            empty={{ fullPage: true, imageSource: theme.IMAGES.LIST_NO_DATA }}
+            onRetry={refresh}
+          />
         }
         contentContainerStyle={posts.length === 0 ? { flexGrow: 1 } : undefined}
         onEndReached={nextPage}
