@@ -9,7 +9,7 @@ import {
 } from '../../../state/bridge';
 import { NavigationHeader } from '../../../ui/header';
 import { useAppTheme } from '../../../ui/theme';
-import { areaObjectM2 } from '../../results/provinces/useLottGames';
+import { areaObjectM2 } from '../../../ui/connected/lottGames/useLottGames';
 import { OldScrollContent } from '../pages/OldScrollContent';
 import { ScrollContent } from '../pages/ScrollContent';
 import { BridgeSceneContext, PagerV2 } from './BridgePager';

@@ -11,7 +11,7 @@ import type { RequestKey } from '../../../state/system/requestKey';
 import { ListState } from '../../../ui/connected/feedback';
 import { PagedTabView } from '../../../ui/tabView/PagedTabView';
 import { useAppTheme } from '../../../ui/theme';
-import { DateTabBar } from '../../results/dateTabs/DateTabBar';
+import { DateTabBar } from '../../../ui/dateTabs/DateTabBar';
 import { dayStartOf, type BridgePagerDay } from '../shared/days';
 
 /** What the main screen hands its pager. */

@@ -24,11 +24,11 @@ import type { LottGame } from '../../../state/defaults/types';
 import { selectLottGames } from '../../../state/lott/selectors';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
-import { AreaProvinceList } from '../../results/provinces/AreaProvinceList';
+import { AreaProvinceList } from '../../../ui/connected/lottGames/AreaProvinceList';
 import {
   areaObjectM2,
   useLottGames,
-} from '../../results/provinces/useLottGames';
+} from '../../../ui/connected/lottGames/useLottGames';
 import {
   BridgeCitySelect,
   ButtonGroupRounded,

@@ -12,7 +12,7 @@ import { LoadingRedDot } from '../../../ui/feedback';
 import { useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
-import { LazyComponentQueue } from '../../results/dateTabs/LazyComponentQueue';
+import { LazyComponentQueue } from '../../../ui/dateTabs/LazyComponentQueue';
 import type { BridgePagerDay } from '../shared/days';
 import {
   BottomComment,

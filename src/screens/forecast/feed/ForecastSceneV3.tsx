@@ -36,7 +36,7 @@ import { NavigationHeader } from '../../../ui/header';
 import CommonUI from '../../../ui/kit';
 import { touchLabel } from '../../../ui/kit/touchLabel';
 import { useAppTheme } from '../../../ui/theme';
-import { useLottGames } from '../../results/provinces/useLottGames';
+import { useLottGames } from '../../../ui/connected/lottGames/useLottGames';
 import {
   HotNumberSummaryHeader,
   type HotNumberSummaryHeaderHandle,

@@ -6,7 +6,7 @@ import CommonUI from '../../../ui/kit';
 import { touchLabel } from '../../../ui/kit/touchLabel';
 import { ScrollableTabBar, type TabBarRenderProps } from '../../../ui/tabView';
 import { useAppTheme } from '../../../ui/theme';
-import { ScrollableTabViewCustomPlayTab } from '../../results/dateTabs/DateTabs';
+import { ScrollableTabViewCustomPlayTab } from '../../../ui/dateTabs/DateTabs';
 
 const { Button, Image } = CommonUI;
 const BAR_HEIGHT = 44;

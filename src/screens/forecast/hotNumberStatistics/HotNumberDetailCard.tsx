@@ -7,7 +7,7 @@ import { useAppTheme } from '../../../ui/theme';
 import {
   NORTH_GAME_ID,
   useLottGames,
-} from '../../results/provinces/useLottGames';
+} from '../../../ui/connected/lottGames/useLottGames';
 import {
   HOT_NUMBER_ROW_MB_HEIGHT,
   HotNumberColumnView,

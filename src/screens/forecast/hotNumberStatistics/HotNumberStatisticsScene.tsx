@@ -27,7 +27,7 @@ import { usePullToRefresh } from '../../../ui/feedback';
 import { NavigationHeader, ScrollTab } from '../../../ui/header';
 import { useTransitionDone } from '../../../ui/hooks';
 import { useAppTheme } from '../../../ui/theme';
-import { useLottGames } from '../../results/provinces/useLottGames';
+import { useLottGames } from '../../../ui/connected/lottGames/useLottGames';
 import { hotNumberGroupsOf } from '../hotNumbers/hotNumberGroups';
 import { HotNumberDetailCard } from './HotNumberDetailCard';
 import {

@@ -2,7 +2,7 @@ import { Fragment, memo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
-import { useLottGames } from '../../results/provinces/useLottGames';
+import { useLottGames } from '../../../ui/connected/lottGames/useLottGames';
 import {
   useCurrentHotNumCountText,
   useHotNumberColumnViewStyle,

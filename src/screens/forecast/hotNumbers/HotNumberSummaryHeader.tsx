@@ -18,7 +18,7 @@ import type { RootState } from '../../../state/rootReducer';
 import { LotteryAreaHooks } from '../../../ui/connected/hooks';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
-import { useLottGames } from '../../results/provinces/useLottGames';
+import { useLottGames } from '../../../ui/connected/lottGames/useLottGames';
 import {
   HOT_NUMBER_ROW_MB_HEIGHT,
   HOT_NUMBER_ROW_MN_HEIGHT,

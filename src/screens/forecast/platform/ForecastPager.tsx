@@ -5,8 +5,8 @@ import {
   PagedTabView,
   type PagedTabViewHandle,
 } from '../../../ui/tabView/PagedTabView';
-import { DateTabBar } from '../../results/dateTabs/DateTabBar';
-import { TodayButton } from '../../results/dateTabs/DateTabs';
+import { DateTabBar } from '../../../ui/dateTabs/DateTabBar';
+import { TodayButton } from '../../../ui/dateTabs/DateTabs';
 import { useForecastScene } from './forecastSceneContext';
 import { initialPageOf, JUMP_BUTTON_BEFORE } from './platformRules';
 import { ScrollContent } from './ScrollContent';

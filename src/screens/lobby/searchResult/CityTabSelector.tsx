@@ -17,11 +17,11 @@ import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
 import { BridgeCitySelect } from '../../bridge/controls';
 import { FilterContainer } from '../../bridge/main/CityTabWithAreaCode';
-import { AreaProvinceList } from '../../results/provinces/AreaProvinceList';
+import { AreaProvinceList } from '../../../ui/connected/lottGames/AreaProvinceList';
 import {
   areaObjectM2,
   useLottGames,
-} from '../../results/provinces/useLottGames';
+} from '../../../ui/connected/lottGames/useLottGames';
 import { NORTH_GID } from '../search/hotColdRules';
 import { SearchResultContext } from './SearchResultContext';
 

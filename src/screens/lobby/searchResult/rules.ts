@@ -14,7 +14,7 @@ import type {
   NumSearchMasterRank,
 } from '../../../state/search';
 import { bridgeTypeTitle } from '../../bridge/shared/detailParams';
-import { areaObjectM2 } from '../../results/provinces/useLottGames';
+import { areaObjectM2 } from '../../../ui/connected/lottGames/useLottGames';
 import { NORTH_GID } from '../search/hotColdRules';
 
 /*

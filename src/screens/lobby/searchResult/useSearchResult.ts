@@ -30,7 +30,7 @@ import {
   type NumSearchStatisticsRow,
 } from '../../../state/search';
 import { useDebounce } from '../../../ui/hooks';
-import { useLottGames } from '../../results/provinces/useLottGames';
+import { useLottGames } from '../../../ui/connected/lottGames/useLottGames';
 import { searchNumberOf, setCache } from '../search/history';
 import {
   bridgeDetailOf,

@@ -3,7 +3,7 @@ import { helper } from '../../../core/helper';
 import { toast } from '../../../platform/toast';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
-import { LoadingIndicator } from '../../results/draw/LiveDrawCell';
+import { LoadingIndicator } from '../../../ui/liveTicker/LoadingIndicator';
 import type { QuizBetOrder } from './betRules';
 import { useQuizPlayContext } from './QuizPlayContext';
 

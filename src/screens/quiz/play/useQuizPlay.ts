@@ -31,7 +31,7 @@ import { SystemActionCreators } from '../../../state/system/actions';
 import { DataSyncHelper } from '../../../ui/connected/avatar';
 import { useRequestLoading } from '../../../ui/connected/feedback';
 import { ActivityHooks } from '../../../ui/connected/hooks';
-import { useAppState } from '../../results/appState/useAppForeground';
+import { useAppState } from '../../../ui/connected/appState/useAppForeground';
 import { LOBBY_PAGE_SIZE } from '../lobby/useQuizLobbyData';
 import { selectOwnUserId } from '../shared';
 import {

@@ -34,7 +34,7 @@ import {
   ScrollableTabViewCustomDateTab,
   SUSPEND_TAB_MARK,
   TodayButton,
-} from '../dateTabs/DateTabs';
+} from '../../../ui/dateTabs/DateTabs';
 import { isSameDay, rangeTextOf, type WindowEntry } from './days';
 import type { DatePagerState } from './useDatePager';
 

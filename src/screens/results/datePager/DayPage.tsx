@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { ListState } from '../../../ui/connected/feedback';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
-import { LazyComponentQueue } from '../dateTabs/LazyComponentQueue';
+import { LazyComponentQueue } from '../../../ui/dateTabs/LazyComponentQueue';
 
 const { Button, Text, View } = CommonUI;
 

@@ -11,11 +11,11 @@ import {
   DrawTableContext,
   getCellDrawStatus,
   JUST_OPENED_MS,
-  LoadingIndicator,
   OpeningRandomText,
   TableNumCell,
   type TableNumCellProps,
 } from './LiveDrawCell';
+import { LoadingIndicator } from '../../../ui/liveTicker/LoadingIndicator';
 
 const DOT_LOW = 'rgba(57, 57, 58, 0.1)';
 const DOT_HIGH = 'rgba(57, 57, 58, 0.3)';

@@ -9,15 +9,15 @@ import {
 import type { DimensionValue, ViewStyle } from 'react-native';
 import type { Moment } from 'moment-timezone';
 import { LottNearStatusEnum } from '../../../core/enums';
-import { UtilsCommon } from '../../../core/utils';
 import {
   openNumRandom,
   type LottDrawRowSequence,
 } from '../../../state/lott/format';
 import { DEFAULT_DRAW_FONT_SIZE } from '../../../ui/connected/avatar/DataSyncHelper';
 import CommonUI from '../../../ui/kit';
+import { LoadingIndicator } from '../../../ui/liveTicker/LoadingIndicator';
 import { useAppTheme } from '../../../ui/theme';
-import { useLivePhase } from './liveTicker';
+import { useLivePhase } from '../../../ui/liveTicker/liveTicker';
 
 const { View, Text } = CommonUI;
 
@@ -81,9 +81,6 @@ function isOuterRow(sequence: CellSequence): boolean {
 export const JUST_OPENED_MS = 3000;
 /** How often the digits being drawn roll. */
 export const ROLL_MS = 300;
-/** How often an animated waiting mark swaps its dots. */
-export const BLINK_MS = 500;
-
 const CELL_HEIGHT = 38;
 
 export interface OpeningRandomTextProps {
@@ -109,50 +106,6 @@ export function OpeningRandomText({
     setRolled(shown);
   }
   return <>{children(shown.displayText)}</>;
-}
-
-export interface LoadingIndicatorProps {
-  type?: 'highlight';
-  static?: boolean;
-  /** Dot diameter; 8 when absent. */
-  size?: number;
-}
-
-/** Three dots that stand for a number not drawn yet; an animated one swaps its outer pair and middle dot. */
-export function LoadingIndicator({
-  type,
-  static: isStatic = false,
-  size = 8,
-}: LoadingIndicatorProps) {
-  const { COLORS } = useAppTheme();
-  const [levels] = useState(() => {
-    const base =
-      type === 'highlight' ? COLORS.TEXT_THEME_DARK : COLORS.TEXT_BASIC;
-    return [
-      UtilsCommon.getRGBA(base, 0.1),
-      UtilsCommon.getRGBA(base, 0.3),
-    ] as const;
-  });
-  // Every blinking mark follows the one shared clock, so they swap together.
-  const [startPhase] = useState(() => Math.floor(Date.now() / BLINK_MS));
-  const phase =
-    (useLivePhase(BLINK_MS, !isStatic) - startPhase) % 2 === 0 ? 0 : 1;
-  const outer = levels[phase];
-  const middle = isStatic ? outer : levels[phase === 0 ? 1 : 0];
-  const dot = (color: string, gap: boolean) => (
-    <View.RoundContainer
-      size={size}
-      bg={color}
-      style={gap ? { marginHorizontal: size / 2 } : undefined}
-    />
-  );
-  return (
-    <View.Row>
-      {dot(outer, false)}
-      {dot(middle, true)}
-      {dot(outer, false)}
-    </View.Row>
-  );
 }
 
 export interface OpenedNumCellTextProps {

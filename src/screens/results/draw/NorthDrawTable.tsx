@@ -30,13 +30,13 @@ import {
 import {
   DrawTableContext,
   LiveDrawNumberMarkers,
-  LoadingIndicator,
   OpeningRandomText,
   StaticNumCell,
   TableNumCell,
   type CellSequence,
   type DrawTableContextValue,
 } from './LiveDrawCell';
+import { LoadingIndicator } from '../../../ui/liveTicker/LoadingIndicator';
 
 const { View, Text } = CommonUI;
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { addNetworkStateListener } from '../../../platform/networkState';
 import type { LottDrawFormatted } from '../../../state/lott/types';
-import { useAppState } from '../appState/useAppForeground';
+import { useAppState } from '../../../ui/connected/appState/useAppForeground';
 import { pollingPlanOf } from './pollingPlan';
 
 export interface LiveDrawPollingOptions {

@@ -23,8 +23,8 @@ import { NavigationHeader } from '../../../ui/header';
 import { useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
-import { useAppState } from '../appState/useAppForeground';
-import { LoadingIndicator } from '../draw/LiveDrawCell';
+import { useAppState } from '../../../ui/connected/appState/useAppForeground';
+import { LoadingIndicator } from '../../../ui/liveTicker/LoadingIndicator';
 
 const { NavigationHeader: HeaderParts, Text, Image, View, Button } = CommonUI;
 

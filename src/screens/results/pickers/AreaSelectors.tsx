@@ -7,7 +7,7 @@ import { LottActionCreators } from '../../../state/lott/actions';
 import { useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
-import { AreaProvinceList } from '../provinces/AreaProvinceList';
+import { AreaProvinceList } from '../../../ui/connected/lottGames/AreaProvinceList';
 
 const { View, Text, Button, Image } = CommonUI;
 

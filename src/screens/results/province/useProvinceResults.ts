@@ -20,10 +20,10 @@ import {
 import type { RootState } from '../../../state/rootReducer';
 import { RequestKey } from '../../../state/system/requestKey';
 import { useRequestLoading } from '../../../ui/connected/feedback';
-import { useAppState } from '../appState/useAppForeground';
+import { useAppState } from '../../../ui/connected/appState/useAppForeground';
 import { WINDOW_DAYS } from '../datePager/days';
 import { useDatePager, type DaySource } from '../datePager/useDatePager';
-import { useLottGames } from '../provinces/useLottGames';
+import { useLottGames } from '../../../ui/connected/lottGames/useLottGames';
 import {
   countDisplayRange,
   findNextWeekday,

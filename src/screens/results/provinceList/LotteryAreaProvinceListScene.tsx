@@ -8,7 +8,7 @@ import { LottActionCreators } from '../../../state/lott/actions';
 import { NavigationHeader } from '../../../ui/header';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
-import { AreaProvinceList } from '../provinces/AreaProvinceList';
+import { AreaProvinceList } from '../../../ui/connected/lottGames/AreaProvinceList';
 
 const { View } = CommonUI;
 

@@ -10,7 +10,7 @@ import { selectLottGames } from '../../../state/lott/selectors';
 import { NavigationHeader } from '../../../ui/header';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
-import { useLottGames } from '../provinces/useLottGames';
+import { useLottGames } from '../../../ui/connected/lottGames/useLottGames';
 import type { TextKey } from '../../../locales';
 
 const { View, Text } = CommonUI;

@@ -8,7 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import CommonUI from '../../../ui/kit';
+import CommonUI from '../kit';
 
 const { View } = CommonUI;
 

@@ -6,7 +6,7 @@ import { UtilsMoment } from '../../../core/utils';
 import type { LottGame } from '../../../state/defaults/types';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { selectLottGames } from '../../../state/lott/selectors';
-import DataSyncHelper from '../../../ui/connected/avatar/DataSyncHelper';
+import DataSyncHelper from '../avatar/DataSyncHelper';
 
 export const NORTH_GAME_ID = 45;
 const EVERY_DAY = [0, 1, 2, 3, 4, 5, 6];

@@ -20,9 +20,9 @@ import { helper } from '../../../core/helper';
 import { UtilsMoment } from '../../../core/utils';
 import type { LottGame } from '../../../state/defaults/types';
 import { selectLottGames } from '../../../state/lott/selectors';
-import { useDebounce } from '../../../ui/hooks';
-import CommonUI from '../../../ui/kit';
-import { useAppTheme } from '../../../ui/theme';
+import { useDebounce } from '../../hooks';
+import CommonUI from '../../kit';
+import { useAppTheme } from '../../theme';
 import { areaObjectM2, useLottGames } from './useLottGames';
 
 const { View, Text, Button, Image } = CommonUI;

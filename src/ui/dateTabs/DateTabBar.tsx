@@ -5,8 +5,8 @@ import {
   type LayoutChangeEvent,
   type ScrollViewInstance,
 } from 'react-native';
-import type { PagedTabBarProps } from '../../../ui/tabView/PagedTabView';
-import { useAppTheme } from '../../../ui/theme';
+import type { PagedTabBarProps } from '../tabView/PagedTabView';
+import { useAppTheme } from '../theme';
 import { ScrollableTabViewCustomDateTab } from './DateTabs';
 
 const UNDERLINE_WIDTH = 16;

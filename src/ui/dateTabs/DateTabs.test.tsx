@@ -1,8 +1,8 @@
-import { helper } from '../../../core/helper';
+import { helper } from '../../core/helper';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
-import { COLORS } from '../../../ui/theme';
-import { flatStyle, setWindow, touchLabels } from '../testFixtures';
+import { COLORS } from '../theme';
+import { flatStyle, setWindow, touchLabels } from '../testing';
 import {
   ScrollableTabViewCustomDateTab,
   ScrollableTabViewCustomPlayTab,

@@ -1,8 +1,8 @@
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
-import { UtilsMoment } from '../../../core/utils';
-import CommonUI from '../../../ui/kit';
-import { useAppTheme } from '../../../ui/theme';
+import { UtilsMoment } from '../../core/utils';
+import CommonUI from '../kit';
+import { useAppTheme } from '../theme';
 
 const { View, Text, Button, Image } = CommonUI;
 
