@@ -6,9 +6,7 @@ import {
   WordpressSectionItem,
   type ArticlePost,
 } from '../../../ui/connected/article';
-import { EmptyDataView } from '../../../ui/connected/feedback';
-import { LoadingRedDot } from '../../../ui/feedback';
-import CommonUI from '../../../ui/kit';
+import { ListState } from '../../../ui/connected/feedback';
 import { useAppTheme } from '../../../ui/theme';
 import type { ArticleList } from './useArticleList';
 
@@ -65,9 +63,14 @@ export function ArticleListView({
 
   if (showLoader)
     return (
-      <CommonUI.View.TransparentFull testID={testID}>
-        <LoadingRedDot backgroundColor={loaderBackground} />
-      </CommonUI.View.TransparentFull>
+      <ListState
+        requestKeys={errorWatch}
+        hasContent={false}
+        waiting
+        loaderStyle={{ flex: 1 }}
+        loaderTestID={testID}
+        loaderBackground={loaderBackground}
+      />
     );
 
   return (
@@ -93,11 +96,13 @@ export function ArticleListView({
       }
       contentContainerStyle={items.length === 0 ? { flexGrow: 1 } : undefined}
       ListEmptyComponent={
-        <EmptyDataView
-          fullPage
-          imageSource={theme.IMAGES.LIST_NO_DATA}
-          networkWatchActions={errorWatch}
-          networkRetryCallback={firstPage}
+        // Shown only once the loader above has gone: the list loads no more.
+        <ListState
+          requestKeys={errorWatch}
+          hasContent={false}
+          loading={false}
+          empty={{ fullPage: true, imageSource: theme.IMAGES.LIST_NO_DATA }}
+          onRetry={firstPage}
         />
       }
     />
