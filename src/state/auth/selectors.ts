@@ -52,3 +52,9 @@ export const selectWalletByType = createSelector(
  */
 export const walletsRequestKey = (walletType?: number | string): string =>
   `AUTH/GET_WALLETS_${String(walletType)}`;
+
+/** The signed-in user's id as text; "" without a profile. */
+export function selectOwnUserId(state: RootState): string {
+  const id = selectUserProfile(state)?.user?.id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+}

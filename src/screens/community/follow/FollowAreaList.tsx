@@ -26,7 +26,7 @@ import { useRequestLoading, ListState } from '../../../ui/connected/feedback';
 import { usePullToRefresh } from '../../../ui/feedback';
 import { useDebounce } from '../../../ui/hooks';
 import { useAppTheme } from '../../../ui/theme';
-import { RowSeparator } from '../../quiz/shared';
+import { RowSeparator } from '../../../ui/rows/RowSeparator';
 import type { MasterBodyHandle } from '../masterRanking/MasterRankList';
 import {
   FollowAreaRow,

@@ -28,7 +28,7 @@ import {
 } from '../../../ui/connected/identity';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
-import { RowSeparator } from '../../quiz/shared';
+import { RowSeparator } from '../../../ui/rows/RowSeparator';
 import { numberOf, textOf } from '../../../core/utils/guards';
 
 const { Button, Image, Text } = CommonUI;

@@ -21,7 +21,7 @@ import { usePullToRefresh } from '../../../ui/feedback';
 import { NavigationHeader } from '../../../ui/header';
 import { useDebounce } from '../../../ui/hooks';
 import { useAppTheme } from '../../../ui/theme';
-import { selectOwnUserId } from '../../quiz/shared';
+import { selectOwnUserId } from '../../../state/auth/selectors';
 import { useRetryingPageCounter } from '../pageCounter';
 import { FollowItemRow } from './FollowItemRow';
 

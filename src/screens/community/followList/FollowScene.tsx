@@ -8,7 +8,7 @@ import {
   selectFollowingListOf,
   selectRecommendList,
 } from '../../../state/user/selectors';
-import { selectOwnUserId } from '../../quiz/shared';
+import { selectOwnUserId } from '../../../state/auth/selectors';
 import {
   NoFollowHint,
   RecommendList,

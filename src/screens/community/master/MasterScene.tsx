@@ -34,7 +34,7 @@ import CommonUI from '../../../ui/kit';
 import { RootContext } from '../../../ui/root/RootContext';
 import { getTabHeaderSize } from '../../../ui/scaling';
 import { useAppTheme } from '../../../ui/theme';
-import { QUIZ_TAB_ITEM } from '../../quiz/shared';
+import { QUIZ_TAB_ITEM } from '../../../ui/tabView/tabItem';
 import { FollowAreaList } from '../follow/FollowAreaList';
 import {
   WinRankList,

@@ -8,7 +8,7 @@ import {
 } from '../../../ui/connected/identity';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
-import { QuizDayStatusRow } from '../../quiz/weeklyRecord/QuizDayStatusRow';
+import { QuizDayStatusRow } from '../../../ui/quizRecord/QuizDayStatusRow';
 import {
   rankValueText,
   type MasterRankKind,

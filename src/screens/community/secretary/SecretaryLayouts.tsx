@@ -9,12 +9,9 @@ import { Avatar } from '../../../ui/connected/avatar';
 import { NameRow, medalSummariesOf } from '../../../ui/connected/identity';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
-import QuizWalletType from '../../quiz/ranking/QuizWalletType';
-import { QuizDayStatusRow } from '../../quiz/weeklyRecord/QuizDayStatusRow';
-import {
-  QuizBetTypeData,
-  winRatio,
-} from '../../quiz/weeklyRecord/weeklyRecord';
+import QuizWalletType from '../../../ui/quizRecord/QuizWalletType';
+import { QuizDayStatusRow } from '../../../ui/quizRecord/QuizDayStatusRow';
+import { QuizBetTypeData, winRatio } from '../../../state/ranking/weeklyRecord';
 import {
   AutoDividerGrayContainer,
   BaseView,

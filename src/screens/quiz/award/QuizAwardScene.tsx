@@ -42,16 +42,15 @@ import {
 import { useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
-import {
-  AccentTitle,
-  playIdParamOf,
-  QUIZ_TAB_ITEM,
-  usePullToRefresh,
-} from '../shared';
-import { RewardBadges } from '../ranking/QuizWalletType';
-import { QuizDayStatusRow } from '../weeklyRecord/QuizDayStatusRow';
+import { AccentTitle, playIdParamOf, usePullToRefresh } from '../shared';
+import { QUIZ_TAB_ITEM } from '../../../ui/tabView/tabItem';
+import { RewardBadges } from '../../../ui/quizRecord/QuizWalletType';
+import { QuizDayStatusRow } from '../../../ui/quizRecord/QuizDayStatusRow';
 import { weekIsOver } from '../weeklyRecord/weekDays';
-import { levelRewardsOf, type LevelReward } from '../weeklyRecord/weeklyRecord';
+import {
+  levelRewardsOf,
+  type LevelReward,
+} from '../../../state/ranking/weeklyRecord';
 import {
   awardWeekKeys,
   cardTemplates,

@@ -11,7 +11,7 @@ import {
   levelRewardsOf,
   type LevelReward,
   type RewardLevelKey,
-} from '../weeklyRecord/weeklyRecord';
+} from '../../../state/ranking/weeklyRecord';
 
 /** One level of a week card. */
 export interface QuizAwardLevel {

@@ -44,7 +44,8 @@ import {
 import { useCurrentWidth, useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
-import { AccentTitle, playIdParamOf, QUIZ_TAB_ITEM, textOf } from '../shared';
+import { AccentTitle, playIdParamOf, textOf } from '../shared';
+import { QUIZ_TAB_ITEM } from '../../../ui/tabView/tabItem';
 import {
   formatOrderList,
   getConsecutive,

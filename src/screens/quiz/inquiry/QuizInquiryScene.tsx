@@ -38,7 +38,7 @@ import {
 import { useCurrentWidth, useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
-import { QUIZ_TAB_ITEM } from '../shared';
+import { QUIZ_TAB_ITEM } from '../../../ui/tabView/tabItem';
 import { DefaultTitle } from '../../../ui/title';
 import {
   buildColorSets,

@@ -33,7 +33,8 @@ import {
   SectionDay,
   STICKY_MARGIN,
 } from './LobbyParts';
-import { RowSeparator, usePullToRefresh } from '../shared';
+import { usePullToRefresh } from '../shared';
+import { RowSeparator } from '../../../ui/rows/RowSeparator';
 import { useQuizLobbyData } from './useQuizLobbyData';
 
 export { LOBBY_PAGE_SIZE } from './useQuizLobbyData';

@@ -9,7 +9,7 @@ import {
 import { ActivityActionTypes } from '../../../state/activity/actions';
 import { useRequestLoading } from '../../../ui/connected/feedback';
 import { ActivityHooks } from '../../../ui/connected/hooks';
-import { selectOwnUserId } from '../shared';
+import { selectOwnUserId } from '../../../state/auth/selectors';
 import { daySectionsOf } from './daySections';
 
 /** Page size of the community's weekly list; the bet screen reloads the list with it too. */

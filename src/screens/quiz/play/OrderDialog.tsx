@@ -15,7 +15,7 @@ import { useCurrentWidth, useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { rdp } from '../../../ui/scaling';
 import { useAppTheme } from '../../../ui/theme';
-import { QUIZ_TAB_ITEM } from '../shared';
+import { QUIZ_TAB_ITEM } from '../../../ui/tabView/tabItem';
 import { NORTH_GAME } from './betRules';
 import { QuizPickNum } from './QuizPickNum';
 import { areaMetaOf, useQuizPlayContext } from './QuizPlayContext';

@@ -33,7 +33,7 @@ import { useRequestLoading } from '../../../ui/connected/feedback';
 import { ActivityHooks } from '../../../ui/connected/hooks';
 import { useAppState } from '../../../ui/connected/appState/useAppForeground';
 import { LOBBY_PAGE_SIZE } from '../lobby/useQuizLobbyData';
-import { selectOwnUserId } from '../shared';
+import { selectOwnUserId } from '../../../state/auth/selectors';
 import {
   NORTH_GAME,
   QUIZ_CODE,

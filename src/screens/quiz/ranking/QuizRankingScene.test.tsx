@@ -12,7 +12,7 @@ import {
   signIn,
 } from '../testing';
 import QuizRankingScene from './QuizRankingScene';
-import QuizWalletType from './QuizWalletType';
+import QuizWalletType from '../../../ui/quizRecord/QuizWalletType';
 
 const RANK = '/permission/api/activity/quiz002/rank';
 /** 2025-06-18, a Wednesday, 15:00 in Vietnam. */

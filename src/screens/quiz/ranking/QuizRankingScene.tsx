@@ -24,13 +24,13 @@ import {
   type TabOption,
 } from '../../../ui/header';
 import { useAppTheme } from '../../../ui/theme';
+import { playIdParamOf, usePullToRefresh } from '../shared';
+import { QUIZ_TAB_ITEM } from '../../../ui/tabView/tabItem';
+import { RowSeparator } from '../../../ui/rows/RowSeparator';
 import {
-  playIdParamOf,
-  QUIZ_TAB_ITEM,
-  RowSeparator,
-  usePullToRefresh,
-} from '../shared';
-import { REWARD_LEVEL_KEYS, WEEK_DAY_KEYS } from '../weeklyRecord/weeklyRecord';
+  REWARD_LEVEL_KEYS,
+  WEEK_DAY_KEYS,
+} from '../../../state/ranking/weeklyRecord';
 import {
   drawHourPassed,
   todayIsoWeekday,

@@ -23,10 +23,10 @@ import CommonUI from '../../../ui/kit';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { useAppTheme } from '../../../ui/theme';
 import { textOf } from '../shared';
-import { QuizDayStatusRow } from '../weeklyRecord/QuizDayStatusRow';
+import { QuizDayStatusRow } from '../../../ui/quizRecord/QuizDayStatusRow';
 import { weekIsOver } from '../weeklyRecord/weekDays';
-import { levelRewardsOf } from '../weeklyRecord/weeklyRecord';
-import QuizWalletType from './QuizWalletType';
+import { levelRewardsOf } from '../../../state/ranking/weeklyRecord';
+import QuizWalletType from '../../../ui/quizRecord/QuizWalletType';
 
 const { Button, Image, Text } = CommonUI;
 

@@ -9,8 +9,12 @@ import { useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
 import { textOf } from '../shared';
-import { QuizDayStatusRow } from './QuizDayStatusRow';
-import { playDisplayName, weekDayValues, winRatio } from './weeklyRecord';
+import { QuizDayStatusRow } from '../../../ui/quizRecord/QuizDayStatusRow';
+import {
+  playDisplayName,
+  weekDayValues,
+  winRatio,
+} from '../../../state/ranking/weeklyRecord';
 
 const { Button, Image, Text } = CommonUI;
 

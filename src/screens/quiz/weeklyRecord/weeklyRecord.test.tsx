@@ -3,8 +3,12 @@ import { Provider } from 'react-redux';
 import { createTestStore } from '../../../state/testing';
 import { shownPictures } from '../testing';
 import { QuizBetRecordItemByWeek } from './QuizBetRecordItemByWeek';
-import { QuizDayStatusRow } from './QuizDayStatusRow';
-import { computeTodayWeek, playDisplayName, winRatio } from './weeklyRecord';
+import { QuizDayStatusRow } from '../../../ui/quizRecord/QuizDayStatusRow';
+import {
+  computeTodayWeek,
+  playDisplayName,
+  winRatio,
+} from '../../../state/ranking/weeklyRecord';
 
 const week = (...days: unknown[]) =>
   Object.fromEntries(

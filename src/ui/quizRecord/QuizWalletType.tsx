@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { UtilsCommon } from '../../../core/utils';
-import CommonUI from '../../../ui/kit';
-import { useAppTheme } from '../../../ui/theme';
+import { UtilsCommon } from '../../core/utils';
+import CommonUI from '../kit';
+import { useAppTheme } from '../theme';
 
 const { Image, Text } = CommonUI;
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import CommonUI from '../../../ui/kit';
-import { useAppTheme } from '../../../ui/theme';
+import CommonUI from '../kit';
+import { useAppTheme } from '../theme';
 
 const { Image } = CommonUI;
 

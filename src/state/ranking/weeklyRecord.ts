@@ -1,9 +1,6 @@
-import { QuizBetTypeEnum } from '../../../core/enums';
-import { helper } from '../../../core/helper';
-import {
-  WEEK_DAYS as WEEK_DAY_KEYS,
-  type WeekDayKey,
-} from '../../../core/utils';
+import { QuizBetTypeEnum } from '../../core/enums';
+import { helper } from '../../core/helper';
+import { WEEK_DAYS as WEEK_DAY_KEYS, type WeekDayKey } from '../../core/utils';
 
 /** The state of one weekday of a weekly quiz record. */
 export enum QuizWeekDayStatusEnum {
@@ -24,7 +21,7 @@ export {
   WEEK_DAYS as WEEK_DAY_KEYS,
   type RewardLevelKey,
   type WeekDayKey,
-} from '../../../core/utils';
+} from '../../core/utils';
 
 /** Play id to play code. */
 export const QuizBetTypeData: Readonly<
