@@ -1,7 +1,7 @@
 import moment from 'moment-timezone';
 import { TimezoneConfig } from '../../core/constants/timezone';
 
-export { phoneTimeText } from '../wallet/phoneTime';
+export { phoneTimeText } from '../../core/utils/phoneTime';
 
 /**
  * A server time written in Vietnam's zone with a moment pattern; undefined

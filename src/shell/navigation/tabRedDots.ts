@@ -3,7 +3,7 @@ import { WordPressArticleEnum } from '../../core/enums';
 import {
   useMasterTabRedDot,
   useWordpressRedDot,
-} from '../../screens/lobby/redDots';
+} from '../../ui/connected/redDots';
 import { useAppStoreVersionRedDot } from '../../ui/connected/appUpdate/appUpdateRecord';
 import { RootContext } from '../../ui/root/RootContext';
 

@@ -31,7 +31,7 @@ import {
   sheetCityCode,
   sheetsOf,
   textParam,
-} from '../shared/detailParams';
+} from '../../../state/bridge/detailParams';
 import {
   streakGroupsOf,
   type CheckeredBridge,

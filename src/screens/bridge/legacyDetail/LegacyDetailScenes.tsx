@@ -33,7 +33,7 @@ import {
   predictDateOf,
   sheetsOf,
   textParam,
-} from '../shared/detailParams';
+} from '../../../state/bridge/detailParams';
 
 const { Text } = CommonUI;
 

@@ -32,8 +32,9 @@ import {
 import {
   BridgeCitySelect,
   ButtonGroupRounded,
+  FilterContainer,
   InputFieldNumber,
-} from '../controls';
+} from '../../../ui/bridgeControls';
 import {
   BRIDGE_TYPE_ORDER,
   BridgeFilterKey,
@@ -68,43 +69,6 @@ export function bridgeTypeName(type: number | undefined): string {
 /** The type picker's rows, special-prize bridge first, named in the current language. */
 export function BridgeTypes(): { name: string; type: number }[] {
   return BRIDGE_TYPE_ORDER.map(type => ({ name: bridgeTypeName(type), type }));
-}
-
-export interface FilterContainerProps {
-  label?: string;
-  paddingTop?: number;
-  tailDivider?: boolean;
-  children?: ReactNode;
-}
-
-/** A labelled cell of a filter row, with a short divider after it when asked. */
-export function FilterContainer({
-  label,
-  paddingTop,
-  tailDivider,
-  children,
-}: FilterContainerProps) {
-  const { COLORS } = useAppTheme();
-  return (
-    <View.Row
-      justifyContent="flex-start"
-      style={{ paddingTop, paddingHorizontal: 8, flexShrink: 1 }}
-    >
-      {label ? (
-        <Text.Simple size={12} variant="sub" style={{ marginRight: 6 }}>
-          {label}
-        </Text.Simple>
-      ) : null}
-      {children}
-      {tailDivider ? (
-        <View.Custom
-          width={1}
-          height={16}
-          style={{ marginLeft: 8, backgroundColor: COLORS.BORDER_COMMON_2 }}
-        />
-      ) : null}
-    </View.Row>
-  );
 }
 
 type Picker = '' | 'city' | 'bridgeType';

@@ -13,7 +13,7 @@ import { useRequestLoading, ListState } from '../../../ui/connected/feedback';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
 import { DefaultTitle } from '../../../ui/title';
-import { NumberBoxFrame } from '../controls';
+import { NumberBoxFrame } from '../../../ui/bridgeControls';
 import { dayStartOf, type BridgePagerDay } from '../shared/days';
 
 const { View, Text, Image, Button } = CommonUI;

@@ -15,7 +15,10 @@ import { useAppTheme } from '../../../ui/theme';
 import { useDebounce } from '../../../ui/hooks';
 import { DefaultTitle } from '../../../ui/title';
 import { AwardView } from '../sheet/AwardView';
-import { CLEARED_DETAIL, type ActiveButton } from './detailParams';
+import {
+  CLEARED_DETAIL,
+  type ActiveButton,
+} from '../../../state/bridge/detailParams';
 
 const { View, Text, Button } = CommonUI;
 

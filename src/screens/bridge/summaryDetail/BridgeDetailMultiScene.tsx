@@ -39,7 +39,7 @@ import {
   sheetsOf,
   summaryNumbersOf,
   textParam,
-} from '../shared/detailParams';
+} from '../../../state/bridge/detailParams';
 
 const { View, Text } = CommonUI;
 

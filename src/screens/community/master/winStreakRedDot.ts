@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import moment from 'moment-timezone';
 import { helper } from '../../../core/helper';
 import { UtilsMoment } from '../../../core/utils/UtilsMoment';
-import { nextResetAfter, resetTimeOf } from '../../lobby/redDots';
+import { nextResetAfter, resetTimeOf } from '../../../ui/connected/redDots';
 
 /** When the user last saw the north's win-streak ranking of play 2, as the phone's clock read it (ISO text in UTC). */
 export const WIN_STREAK_RED_DOT_READ_TIME_KEY =

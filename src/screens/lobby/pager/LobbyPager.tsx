@@ -32,7 +32,10 @@ import { useAppTheme } from '../../../ui/theme';
 import { NavigationActionType } from '../../../ui/version';
 import { LobbyMainPage } from '../main/LobbyMainPage';
 import { useChatroom } from '../pip/useChatroom';
-import { useTopicRedDot, useWordpressRedDot } from '../redDots';
+import {
+  useTopicRedDot,
+  useWordpressRedDot,
+} from '../../../ui/connected/redDots';
 import { useTaskProgressOnFocus } from '../useTaskProgressOnFocus';
 
 const { Button, Image, Text } = CommonUI;

@@ -8,7 +8,7 @@ import {
 } from '../../../ui/connected/identity';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
-import { NumberBoxFrame } from '../../bridge/controls';
+import { NumberBoxFrame } from '../../../ui/bridgeControls';
 
 const { Button, Image, Text } = CommonUI;
 

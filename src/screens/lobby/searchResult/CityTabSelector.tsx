@@ -15,8 +15,7 @@ import type { LottGame } from '../../../state/defaults/types';
 import { selectLottGames } from '../../../state/lott/selectors';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
-import { BridgeCitySelect } from '../../bridge/controls';
-import { FilterContainer } from '../../bridge/main/CityTabWithAreaCode';
+import { BridgeCitySelect, FilterContainer } from '../../../ui/bridgeControls';
 import { AreaProvinceList } from '../../../ui/connected/lottGames/AreaProvinceList';
 import {
   areaObjectM2,

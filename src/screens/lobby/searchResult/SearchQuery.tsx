@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { helper } from '../../../core/helper';
 import type { LottGame } from '../../../state/defaults/types';
 import { SimpleSearchInputBox } from '../../../ui/inputs';
-import { FilterContainer } from '../../bridge/main/CityTabWithAreaCode';
+import { FilterContainer } from '../../../ui/bridgeControls';
 import { CityTabSelector } from './CityTabSelector';
 import { searchGidOf } from './rules';
 

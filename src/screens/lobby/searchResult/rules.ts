@@ -13,7 +13,7 @@ import type {
   NumSearchBridgeGroup,
   NumSearchMasterRank,
 } from '../../../state/search';
-import { bridgeTypeTitle } from '../../bridge/shared/detailParams';
+import { bridgeTypeTitle } from '../../../state/bridge/detailParams';
 import { areaObjectM2 } from '../../../ui/connected/lottGames/useLottGames';
 import { NORTH_GID } from '../search/hotColdRules';
 

@@ -5,7 +5,7 @@ import type {
   WalletTransactionLog,
   WalletTransactions,
 } from '../../../state/auth/types';
-import { phoneTimeText } from '../phoneTime';
+import { phoneTimeText } from '../../../core/utils/phoneTime';
 
 /** One transaction as the list draws it. */
 export interface TransactionRow extends WalletTransactionLog {

@@ -13,7 +13,7 @@ import {
 import CommonUI from '../../../ui/kit';
 import { touchLabel } from '../../../ui/kit/touchLabel';
 import { useAppTheme } from '../../../ui/theme';
-import { phoneTimeText } from '../phoneTime';
+import { phoneTimeText } from '../../../core/utils/phoneTime';
 import { useOwnUserId } from './useOwnInfo';
 import { VipInfoStore } from './vipInfoStore';
 

@@ -15,7 +15,7 @@ import { usePullToRefresh } from '../../../ui/feedback';
 import { NavigationHeader } from '../../../ui/header';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme, type AppTheme } from '../../../ui/theme';
-import { phoneTimeText } from '../phoneTime';
+import { phoneTimeText } from '../../../core/utils/phoneTime';
 import { HISTORY_PAGE_SIZE, nextHistoryPage } from './historyPaging';
 
 const { Image, Text } = CommonUI;

@@ -5,7 +5,7 @@ import type { RootState } from '../../../state/rootReducer';
 import { selectFeatureConfig } from '../../../state/system/selectors';
 import { phoneCopyOf } from '../../../state/wordpress/phoneCopy';
 import { selectHasNewerPosts } from '../../../state/wordpress/selectors';
-import { useTopicStore } from '../../../ui/connected/topics/topicStore';
+import { useTopicStore } from '../topics/topicStore';
 
 /**
  * Whether newer articles of a type wait on the server than the newest one

@@ -1,6 +1,6 @@
 import type { ComponentPropsWithRef } from 'react';
 import { View } from 'react-native';
-import { widthPercentageToDP } from '../../../ui/scaling';
+import { widthPercentageToDP } from '../scaling';
 
 export interface NumberBoxFrameProps extends ComponentPropsWithRef<
   typeof View

@@ -1,10 +1,7 @@
 import moment from 'moment-timezone';
-import type { TextKey } from '../../../locales';
-import { helper } from '../../../core/helper';
-import type {
-  BridgeDetailSheets,
-  BridgeDrawSheet,
-} from '../../../state/bridge';
+import type { TextKey } from '../../locales';
+import { helper } from '../../core/helper';
+import type { BridgeDetailSheets, BridgeDrawSheet } from './types';
 
 /*
  * What the bridge detail screens make of their route parameters, which come

@@ -8,6 +8,7 @@ export {
   type ButtonGroupButton,
   type ButtonGroupRoundedProps,
 } from './ButtonGroupRounded';
+export { FilterContainer, type FilterContainerProps } from './FilterContainer';
 export {
   InputFieldNumber,
   InputFieldNumberContext,

@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
 import { Pressable, TextInput, type ImageSourcePropType } from 'react-native';
-import CommonUI from '../../../ui/kit';
-import { limitedScale } from '../../../ui/scaling';
-import { useAppTheme } from '../../../ui/theme';
+import CommonUI from '../kit';
+import { limitedScale } from '../scaling';
+import { useAppTheme } from '../theme';
 
 const { View, Image } = CommonUI;
 

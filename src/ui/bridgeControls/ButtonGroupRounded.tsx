@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
-import CommonUI from '../../../ui/kit';
-import { useAppTheme } from '../../../ui/theme';
+import CommonUI from '../kit';
+import { useAppTheme } from '../theme';
 
 const { View, Button, Text } = CommonUI;
 

@@ -8,21 +8,21 @@ import {
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { WordPressArticleEnum } from '../../../core/enums';
-import { helper } from '../../../core/helper';
-import { TimeHelper } from '../../../core/services/TimeHelper';
-import { SystemActionCreators } from '../../../state/system/actions';
-import { createTestStore } from '../../../state/testing';
-import { WordPressActionCreators } from '../../../state/wordpress/actions';
-import { setState as setTopicState } from '../../../ui/connected/topics';
-import { prepareLobbyTest } from '../testing';
+import { WordPressArticleEnum } from '../../core/enums';
+import { helper } from '../../core/helper';
+import { TimeHelper } from '../../core/services/TimeHelper';
+import { SystemActionCreators } from '../../state/system/actions';
+import { createTestStore } from '../../state/testing';
+import { WordPressActionCreators } from '../../state/wordpress/actions';
+import { setState as setTopicState } from '../../ui/connected/topics';
+import { prepareLobbyTest } from './testing';
 import {
   MASTER_RED_DOT_READ_TIME_KEY,
   topicDotShown,
   useMasterTabRedDot,
   useTopicRedDot,
   useWordpressRedDot,
-} from '.';
+} from '../../ui/connected/redDots';
 
 const VN = (text: string) => Date.parse(`${text}+07:00`);
 const MINUTE = 60_000;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { COLORS, IMAGES } from '../../../ui/theme';
-import { flatStyle, setWindow, touchLabels } from '../../results/testFixtures';
+import { COLORS, IMAGES } from '../theme';
+import { flatStyle, setWindow, touchLabels } from '../testing';
 import { BridgeCitySelect } from './BridgeCitySelect';
 import { ButtonGroupRounded } from './ButtonGroupRounded';
 import { InputFieldNumber } from './InputFieldNumber';
