@@ -10,7 +10,7 @@ import { MIN_TOUCH_SIZE, touchSlop } from '../ui/kit';
 import { PopularityItem } from './forecast/profile/PopularityCountRow';
 import { FontSizeButton } from './results/pickers/DrawNumDisplayTypeSelector';
 import { DrawTableTailSort } from './results/headTail/TailSortTable';
-import { northDay, setWindow } from './results/testFixtures';
+import { northDay, setWindow } from './drawTesting';
 import { HeaderInfo } from './wallet/coin/CoinScene';
 import { WalletInfoV2 } from './wallet/shop/WalletInfoV2';
 import { UserIdRow } from './wallet/mine/TopPersonalInfo';

@@ -14,7 +14,7 @@ import {
   letRetryThrough,
   renderStack,
   settle,
-} from './testFixtures';
+} from '../bridgeTesting';
 
 const AT_10H = Date.parse('2024-05-08T10:00:00+07:00');
 const t = (key: TextKey) => helper.i18n.t(key);

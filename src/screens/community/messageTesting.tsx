@@ -11,7 +11,7 @@ import { settle, TestFrame, Visited, visitedText } from '../sceneTesting';
 import { TRANSITION_FALLBACK_MS } from '../../ui/hooks';
 
 export { settle };
-import { okBody, prepareWalletTest } from '../wallet/testing';
+import { okBody, prepareWalletTest } from '../walletTesting';
 
 export {
   okBody,
@@ -19,7 +19,7 @@ export {
   prepareWalletTest as prepareMessageTest,
   profileOf,
   signIn,
-} from '../wallet/testing';
+} from '../walletTesting';
 
 /*
  * The message-centre and follow-list screens' tests: the real store and

@@ -7,10 +7,10 @@ import { analytics } from '../../platform/analytics';
 import { emulatedAnalytics } from '../../platform/emulatedAnalytics';
 import { SafeAreaProvider } from '../../platform/safeArea';
 import type { createTestStore } from '../../state/testing';
-import { prepareQuizTest, renderQuizScreen } from '../quiz/testing';
+import { prepareQuizTest, renderQuizScreen } from '../quizTesting';
 import { settle, TEST_FRAME, visitedText } from '../sceneTesting';
 
-export { OWN_ID, signIn, shownPictures, lastQueryOf } from '../quiz/testing';
+export { OWN_ID, signIn, shownPictures, lastQueryOf } from '../quizTesting';
 export { settle, visitedText };
 
 /*

@@ -17,7 +17,7 @@ import {
   bridgeRigFor,
   streakDay,
   timesDay,
-} from '../testFixtures';
+} from '../../bridgeTesting';
 import { BridgeCombinedScene } from './BridgeCombinedScene';
 
 // Wednesday 1 May 2024, 10:00 in Vietnam: outside every refresh window.

@@ -6,11 +6,7 @@ import type { LottGame } from '../../../state/defaults/types';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { SystemActionCreators } from '../../../state/system';
 import { COLORS } from '../../../ui/theme';
-import {
-  NORTH_FINISHED,
-  areaDraw,
-  flatStyle,
-} from '../../results/testFixtures';
+import { NORTH_FINISHED, areaDraw, flatStyle } from '../../drawTesting';
 import { pagerDaysOf } from '../shared/days';
 import {
   echoedParams,
@@ -20,7 +16,7 @@ import {
   bridgeRigFor,
   streakDay,
   timesDay,
-} from '../testFixtures';
+} from '../../bridgeTesting';
 import { OldScrollContent } from './OldScrollContent';
 import { ScrollContent, type ScrollContentProps } from './ScrollContent';
 

@@ -6,7 +6,7 @@ import {
   renderWithStore,
   setWindow,
   stopTestStore,
-} from '../../results/testFixtures';
+} from '../../drawTesting';
 import { AwardView } from './AwardView';
 import { LegacyAwardView } from './LegacyAwardView';
 

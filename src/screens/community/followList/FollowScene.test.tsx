@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { helper } from '../../../core/helper';
 import { selectRecommendList } from '../../../state/user/selectors';
-import { shownPictures } from '../../quiz/testing';
+import { shownPictures } from '../../quizTesting';
 import {
   okBody,
   OWN_ID,

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { helper } from '../../../core/helper';
 import { Themes } from '../../../ui/theme';
-import { shownPictures } from '../../quiz/testing';
+import { shownPictures } from '../../quizTesting';
 import {
   OWN_ID,
   layOut,

@@ -3,7 +3,7 @@ import { AppConstants } from '../../../core/constants/appConstants';
 import { helper } from '../../../core/helper';
 import { SystemActionCreators } from '../../../state/system/actions';
 import type { ActivityMessageItem } from '../../../state/system/types';
-import { shownPictures } from '../../quiz/testing';
+import { shownPictures } from '../../quizTesting';
 import {
   notice,
   OWN_ID,

@@ -14,7 +14,7 @@ import {
   signIn,
   type TestHarness,
 } from '../testing';
-import { byTouchLabel } from '../../results/testFixtures';
+import { byTouchLabel } from '../../drawTesting';
 import ForecastProfileScene from './ForecastProfileScene';
 
 const t = helper.i18n.t.bind(helper.i18n);

@@ -4,7 +4,7 @@ import type { TextKey } from '../../../locales';
 import { emulatedToast } from '../../../platform/emulatedToast';
 import { AuthActionCreators } from '../../../state/auth/actions';
 import { Themes } from '../../../ui/theme';
-import { flatStyle, touchLabels } from '../../results/testFixtures';
+import { flatStyle, touchLabels } from '../../drawTesting';
 import { SEARCH_HISTORY_KEY } from './history';
 import { SearchScene } from './SearchScene';
 import {

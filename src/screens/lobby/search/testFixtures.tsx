@@ -8,11 +8,7 @@ import { DefaultData } from '../../../state/defaults';
 import { createTestStore } from '../../../state/testing';
 import { prepareLobbyTest } from '../testing';
 
-export {
-  echoedParams,
-  navigationRef,
-  renderStack,
-} from '../../bridge/testFixtures';
+export { echoedParams, navigationRef, renderStack } from '../../bridgeTesting';
 export { settle } from '../../sceneTesting';
 
 const kv = openKeyValueStore('search-screens-test');

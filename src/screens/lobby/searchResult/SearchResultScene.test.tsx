@@ -11,7 +11,7 @@ import {
 } from '../../../state/auth/actions';
 import { SystemActionTypes } from '../../../state/system';
 import { Themes } from '../../../ui/theme';
-import { flatStyle, touchLabels } from '../../results/testFixtures';
+import { flatStyle, touchLabels } from '../../drawTesting';
 import { SEARCH_HISTORY_KEY } from '../search/history';
 import {
   analyticsEvents,

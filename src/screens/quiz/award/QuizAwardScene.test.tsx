@@ -9,7 +9,7 @@ import {
   settle,
   shownPictures,
   signIn,
-} from '../testing';
+} from '../../quizTesting';
 import QuizAwardScene from './QuizAwardScene';
 
 const RECORDS = '/permission/api/activity/quiz002/record/list';

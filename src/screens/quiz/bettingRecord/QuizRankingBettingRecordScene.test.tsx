@@ -10,7 +10,7 @@ import {
   renderQuizScreen,
   settle,
   signIn,
-} from '../testing';
+} from '../../quizTesting';
 import QuizRankingBettingRecordScene from './QuizRankingBettingRecordScene';
 
 const ORDERS = '/permission/api/lott/order/list';

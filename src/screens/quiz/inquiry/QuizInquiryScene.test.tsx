@@ -3,13 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { ActivityActionCreators } from '../../../state/activity/actions';
 import { Themes } from '../../../ui/theme';
-import { byTouchLabel } from '../../results/testFixtures';
+import { byTouchLabel } from '../../drawTesting';
 import {
   prepareQuizTest,
   renderQuizScreen,
   requestsTo,
   settle,
-} from '../testing';
+} from '../../quizTesting';
 import QuizInquiryScene from './QuizInquiryScene';
 
 /** 2025-06-18, a Wednesday, 15:00 in Vietnam. */

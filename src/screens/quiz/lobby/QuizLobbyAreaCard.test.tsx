@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
-import { prepareQuizTest, renderQuizScreen, settle } from '../testing';
+import { prepareQuizTest, renderQuizScreen, settle } from '../../quizTesting';
 import QuizLobbyAreaCard from './QuizLobbyAreaCard';
 
 /** 2025-06-18, a Wednesday, 15:00 in Vietnam. */

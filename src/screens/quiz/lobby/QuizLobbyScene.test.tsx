@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { helper } from '../../../core/helper';
 import { SystemActionCreators } from '../../../state/system/actions';
-import { byTouchLabel, touchLabels } from '../../results/testFixtures';
+import { byTouchLabel, touchLabels } from '../../drawTesting';
 import {
   OWN_ID,
   lastQueryOf,
@@ -11,7 +11,7 @@ import {
   requestsTo,
   settle,
   signIn,
-} from '../testing';
+} from '../../quizTesting';
 import QuizLobbyScene from './QuizLobbyScene';
 
 /** 2025-06-18, a Wednesday, 15:00 in Vietnam (ISO week 25). */

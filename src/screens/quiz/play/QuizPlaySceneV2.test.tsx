@@ -14,7 +14,7 @@ import {
   requestsTo,
   settle,
   signIn,
-} from '../testing';
+} from '../../quizTesting';
 import QuizPlaySceneV2 from './QuizPlaySceneV2';
 
 /** 2025-06-18, a Wednesday, 15:00 in Vietnam: every bet window is open. */

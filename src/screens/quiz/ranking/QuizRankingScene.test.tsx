@@ -10,7 +10,7 @@ import {
   settle,
   shownPictures,
   signIn,
-} from '../testing';
+} from '../../quizTesting';
 import QuizRankingScene from './QuizRankingScene';
 import QuizWalletType from '../../../ui/quizRecord/QuizWalletType';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createTestStore } from '../../../state/testing';
-import { shownPictures } from '../testing';
+import { shownPictures } from '../../quizTesting';
 import { QuizBetRecordItemByWeek } from './QuizBetRecordItemByWeek';
 import { QuizDayStatusRow } from '../../../ui/quizRecord/QuizDayStatusRow';
 import {

@@ -18,7 +18,7 @@ import { SafeAreaProvider } from '../../../platform/safeArea';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { SystemActionCreators } from '../../../state/system/actions';
 import { createTestStore } from '../../../state/testing';
-import { NORTH_FINISHED, areaDraw, southPrizes } from '../testFixtures';
+import { NORTH_FINISHED, areaDraw, southPrizes } from '../../drawTesting';
 import { LotteryDrawScene } from './LotteryDrawScene';
 
 const DRAWS = (area: string) =>

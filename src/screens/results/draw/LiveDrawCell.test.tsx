@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { LottNearStatusEnum } from '../../../core/enums';
 import { COLORS } from '../../../ui/theme';
-import { flatStyle, nodesWithBackground, setWindow } from '../testFixtures';
+import { flatStyle, nodesWithBackground, setWindow } from '../../drawTesting';
 import {
   CHIP_GAP,
   CHIP_ROW_INSET,

@@ -17,7 +17,7 @@ import {
   stopTestStore,
   TODAY_19H,
   touchLabels,
-} from '../testFixtures';
+} from '../../drawTesting';
 import { DrawTableM2V2, LvRowAutoFormat } from './NorthDrawTable';
 
 const SUSPEND = 'Tạm ngừng mở thưởng';

@@ -23,7 +23,7 @@ import {
   stopTestStore,
   TODAY_19H,
   touchLabels,
-} from '../testFixtures';
+} from '../../drawTesting';
 import type { CellSequence } from './LiveDrawCell';
 import { DrawTableM1M3V2, southMiddleFontSize } from './SouthMiddleDrawTable';
 

@@ -27,7 +27,7 @@ import {
   stopTestStore,
   TODAY_19H,
   touchLabels,
-} from '../testFixtures';
+} from '../../drawTesting';
 import { DrawTableHeadTail } from './HeadTailTable';
 import { DrawTableTailSort } from './TailSortTable';
 

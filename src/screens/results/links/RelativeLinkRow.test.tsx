@@ -6,7 +6,7 @@ import { emulatedDevice } from '../../../platform/emulatedDevice';
 import { selectLottAreaCode } from '../../../state/lott/selectors';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { createTestStore } from '../../../state/testing';
-import { RouteTarget, renderStack } from '../testFixtures';
+import { RouteTarget, renderStack } from '../../drawTesting';
 import { RelativeLinkRow } from './RelativeLinkRow';
 
 /** Wednesday 2024-05-01, 10:00 in Vietnam. */

@@ -8,7 +8,7 @@ import type { LottGame } from '../../../state/defaults/types';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { createTestStore } from '../../../state/testing';
 import { loadDisplaySettings } from '../../../ui/connected/avatar/DataSyncHelper';
-import { byTouchLabel } from '../testFixtures';
+import { byTouchLabel } from '../../drawTesting';
 import { AreaCodeSelector, AreaProvinceSelector } from './AreaSelectors';
 import { DrawNumDisplayTypeSelector } from './DrawNumDisplayTypeSelector';
 

@@ -11,7 +11,7 @@ import {
   TODAY_10H,
   touchLabels,
   flatStyle,
-} from '../testFixtures';
+} from '../../drawTesting';
 import {
   createEmptyData,
   DrawTableByGame,

@@ -14,7 +14,7 @@ import {
   settleTicks,
   southPrizes,
   touchLabels,
-} from '../testFixtures';
+} from '../../drawTesting';
 import { LotteryDrawByGameScene } from './LotteryDrawByGameScene';
 
 const WINDOW = (gameId: string) =>

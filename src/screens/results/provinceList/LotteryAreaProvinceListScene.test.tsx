@@ -7,7 +7,7 @@ import { lottGames } from '../../../state/defaults';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { selectLottAreaCode } from '../../../state/lott/selectors';
 import { createTestStore } from '../../../state/testing';
-import { RouteTarget, renderStack, settleTicks } from '../testFixtures';
+import { RouteTarget, renderStack, settleTicks } from '../../drawTesting';
 import { LotteryAreaProvinceListScene } from './LotteryAreaProvinceListScene';
 
 const GAMES = /\/lott\/games$/;

@@ -17,7 +17,7 @@ import {
   visited,
   wallet,
   type RenderedWallet,
-} from '../testing';
+} from '../../walletTesting';
 import { CoinScene } from './CoinScene';
 import { hintSegmentsOf, walletSectionsOf } from './walletMethods';
 

@@ -13,7 +13,7 @@ import {
   visited,
   wallet,
   type RenderedWallet,
-} from '../testing';
+} from '../../walletTesting';
 import { CoinDetailScene } from './CoinDetailScene';
 import {
   monthTotalText,

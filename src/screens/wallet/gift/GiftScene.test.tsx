@@ -11,7 +11,7 @@ import {
   signIn,
   wallet,
   type RenderedWallet,
-} from '../testing';
+} from '../../walletTesting';
 import { verifyInput } from './giftRules';
 import { GiftScene } from './GiftScene';
 

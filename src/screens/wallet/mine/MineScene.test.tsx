@@ -26,7 +26,7 @@ import {
   wallet,
   type RenderedWallet,
   type TestHarness,
-} from '../testing';
+} from '../../walletTesting';
 import { MineScene } from './MineScene';
 import { VipInfoStore } from './vipInfoStore';
 

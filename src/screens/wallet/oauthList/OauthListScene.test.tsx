@@ -28,7 +28,7 @@ import {
   signIn,
   visited,
   type TestHarness,
-} from '../testing';
+} from '../../walletTesting';
 import { OauthListScene } from './OauthListScene';
 import { isProviderBound, shownProviders } from './oauthEntries';
 

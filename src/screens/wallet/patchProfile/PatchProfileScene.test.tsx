@@ -16,7 +16,7 @@ import {
   settle,
   signIn,
   visited,
-} from '../testing';
+} from '../../walletTesting';
 import { PatchProfileScene } from './PatchProfileScene';
 
 const PATCH = '/permission/profile';

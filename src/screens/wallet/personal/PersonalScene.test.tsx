@@ -40,7 +40,7 @@ import {
   signIn,
   visited,
   type TestHarness,
-} from '../testing';
+} from '../../walletTesting';
 import { PersonalScene } from './PersonalScene';
 
 const PROVINCES = '/permission/locations/provinces';

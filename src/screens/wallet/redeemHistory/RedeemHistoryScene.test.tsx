@@ -9,7 +9,7 @@ import {
   settle,
   signIn,
   type RenderedWallet,
-} from '../testing';
+} from '../../walletTesting';
 import { nextHistoryPage } from './historyPaging';
 import { RedeemHistoryScene } from './RedeemHistoryScene';
 

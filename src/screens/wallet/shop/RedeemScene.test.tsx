@@ -22,7 +22,7 @@ import {
   visited,
   wallet,
   type RenderedWallet,
-} from '../testing';
+} from '../../walletTesting';
 import { RedeemScene } from './RedeemScene';
 
 const GROUPS = '/permission/api/activity/prepaid_card/group';

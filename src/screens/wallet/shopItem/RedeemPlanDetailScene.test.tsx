@@ -18,7 +18,7 @@ import {
   wallet,
   type RenderedWallet,
   type TestHarness,
-} from '../testing';
+} from '../../walletTesting';
 import { RedeemPlanDetailScene } from './RedeemPlanDetailScene';
 import { Themes } from '../../../ui/theme';
 import { helper } from '../../../core/helper';

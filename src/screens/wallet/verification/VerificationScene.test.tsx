@@ -14,7 +14,7 @@ import {
   signIn,
   visited,
   type TestHarness,
-} from '../testing';
+} from '../../walletTesting';
 import { VerificationScene } from './VerificationScene';
 
 const SEND_BIND = '/permission/auth/verify/email';

@@ -7,11 +7,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import type MockAdapter from 'axios-mock-adapter';
 import { render, screen } from '@testing-library/react-native';
-import type { AlertRecord } from '../../core/http/types';
-import { openKeyValueStore } from '../../platform/keyValueStore';
-import { AuthActionCreators } from '../../state/auth/actions';
-import type { UserProfile, Wallet } from '../../state/auth/types';
-import { createTestStore } from '../../state/testing';
+import type { AlertRecord } from '../core/http/types';
+import { openKeyValueStore } from '../platform/keyValueStore';
+import { AuthActionCreators } from '../state/auth/actions';
+import type { UserProfile, Wallet } from '../state/auth/types';
+import { createTestStore } from '../state/testing';
 import {
   okBody,
   prepareScreenTest,
@@ -19,7 +19,7 @@ import {
   TestFrame,
   Visited,
   visitedText,
-} from '../sceneTesting';
+} from './sceneTesting';
 
 export { settle };
 

@@ -12,15 +12,15 @@ import {
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
-import { appHelper } from '../../core/appHelper';
-import { AppApiConfig } from '../../core/config/apiEnv';
-import { helper } from '../../core/helper';
-import { openKeyValueStore } from '../../platform/keyValueStore';
-import { SafeAreaProvider } from '../../platform/safeArea';
-import type { BridgeDaySummary } from '../../state/bridge';
-import type { RootState } from '../../state/rootReducer';
-import { createTestStore } from '../../state/testing';
-import { setWindow } from '../results/testFixtures';
+import { appHelper } from '../core/appHelper';
+import { AppApiConfig } from '../core/config/apiEnv';
+import { helper } from '../core/helper';
+import { openKeyValueStore } from '../platform/keyValueStore';
+import { SafeAreaProvider } from '../platform/safeArea';
+import type { BridgeDaySummary } from '../state/bridge';
+import type { RootState } from '../state/rootReducer';
+import { createTestStore } from '../state/testing';
+import { setWindow } from '../ui/testing';
 
 /** The bridge API's reply envelope. */
 export const bridgeReply = (result: unknown) => ({

@@ -7,12 +7,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import type MockAdapter from 'axios-mock-adapter';
 import { render, screen } from '@testing-library/react-native';
-import { openKeyValueStore } from '../../platform/keyValueStore';
-import { AuthActionCreators } from '../../state/auth/actions';
-import { activityDetail, activityList } from '../../state/defaults';
-import { createTestStore } from '../../state/testing';
-import { prepareScreenTest, settle, TestFrame, Visited } from '../sceneTesting';
-import { Themes } from '../../ui/theme';
+import { openKeyValueStore } from '../platform/keyValueStore';
+import { AuthActionCreators } from '../state/auth/actions';
+import { activityDetail, activityList } from '../state/defaults';
+import { createTestStore } from '../state/testing';
+import { prepareScreenTest, settle, TestFrame, Visited } from './sceneTesting';
+import { Themes } from '../ui/theme';
 
 export { settle };
 

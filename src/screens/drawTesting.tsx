@@ -8,16 +8,16 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { FontSizeTargetKeys } from '../../core/enums';
+import { FontSizeTargetKeys } from '../core/enums';
 import {
   drawFormatKqAllV2,
   type LottAreaDraw,
   type LottDrawFormatted,
   type LottPrizeMap,
-} from '../../state/lott/format';
-import { SafeAreaProvider } from '../../platform/safeArea';
-import { SystemActionCreators } from '../../state/system/actions';
-import { createTestStore } from '../../state/testing';
+} from '../state/lott/format';
+import { SafeAreaProvider } from '../platform/safeArea';
+import { SystemActionCreators } from '../state/system/actions';
+import { createTestStore } from '../state/testing';
 
 export {
   allByTouchLabel,
@@ -26,7 +26,7 @@ export {
   nodesWithBackground,
   setWindow,
   touchLabels,
-} from '../../ui/testing';
+} from '../ui/testing';
 
 /*
  * Small draws for the results components' tests, formatted by the app's own
