@@ -3,7 +3,7 @@
 // `structure/layers` checks each import against the layer table (and the
 // plain kit, phone libraries, the API operations and the edge of src);
 // `structure/no-folder-cycle` rejects a runtime import that closes a cycle
-// between folders.
+// between folders; a feature of src/screens imports no other feature.
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
@@ -44,6 +44,12 @@ export const DEFAULT_SETTINGS = {
    */
   apiDir: 'src/core/api',
   apiUsers: ['src/state', 'src/core'],
+  /**
+   * Each folder here is a feature (src/screens/<feature>) that imports no
+   * other: what two features share lives a layer down. Files directly in this
+   * folder (the shared test helpers) belong to no feature.
+   */
+  featuresDir: 'src/screens',
 };
 
 const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.d.ts'];
@@ -78,6 +84,13 @@ function resolveRelative(root, fromFile, specifier) {
 
 function layerOf(settings, file) {
   return settings.layers.find(layer => within(file, layer.dir));
+}
+
+/** The feature folder (src/screens/<feature>) a file lies in, or undefined. */
+function featureOf(settings, file) {
+  if (!settings.featuresDir || !within(file, settings.featuresDir)) return;
+  const rest = file.slice(settings.featuresDir.length + 1).split('/');
+  return rest.length > 1 ? `${settings.featuresDir}/${rest[0]}` : undefined;
 }
 
 function settingsOf(context) {
@@ -162,7 +175,7 @@ const layers = {
     type: 'problem',
     docs: {
       description:
-        'Imports go one way down the layers; the plain kit reads no store; phone libraries only in src/platform; API operations run only in src/state and src/core',
+        'Imports go one way down the layers; the plain kit reads no store; phone libraries only in src/platform; API operations run only in src/state and src/core; no screen feature imports another',
     },
     schema: [],
     messages: {
@@ -177,6 +190,8 @@ const layers = {
       outside:
         'App code imports nothing outside src ({{what}}): the API double, tests and tools are not part of the app.',
       api: '{{from}} may import only the types of {{to}}: requests go through the request worker (a worker of src/state, or sendRequest of src/state/requestEntry.ts).',
+      feature:
+        '{{from}} may not import {{to}}: a feature imports no other feature; move what both use down a layer.',
     },
   },
   create(context) {
@@ -187,6 +202,7 @@ const layers = {
     const own = layerOf(settings, file);
     const plainKit = own?.name === 'ui' && !within(file, settings.connected);
     const runsApi = settings.apiUsers.some(dir => within(file, dir));
+    const feature = featureOf(settings, file);
     return visitSpecifiers((node, typeOnly) => {
       const specifier = node.value;
       if (!specifier.startsWith('.')) {
@@ -231,6 +247,14 @@ const layers = {
           });
           return;
         }
+      }
+      const targetFeature = featureOf(settings, target);
+      if (feature && targetFeature && targetFeature !== feature) {
+        context.report({
+          node,
+          messageId: 'feature',
+          data: { from: feature, to: targetFeature },
+        });
       }
       if (!runsApi && !typeOnly && within(target, settings.apiDir)) {
         context.report({

@@ -45,7 +45,12 @@ const FILES = {
   'src/shell/ErrorPage.tsx': `export { api } from '../core/api';\n`,
   // Screens of one feature are folders of their own.
   'src/screens/results/area/AreaScene.tsx': `import { day } from '../province/ProvinceScene';\nexport const area = day;\n`,
-  'src/screens/results/province/ProvinceScene.tsx': `export const day = 1;\n`,
+  'src/screens/results/province/ProvinceScene.tsx': `export const day = 1;\nexport type Day = number;\n`,
+  // A feature imports no other feature, not even its types; the helpers at
+  // the top of src/screens belong to none.
+  'src/screens/lobby/search/NumberBox.tsx': `import { Select } from '../../bridge/controls/Select';\nimport type { Day } from '../../results/province/ProvinceScene';\nimport { frame } from '../../sceneTesting';\nexport const box = [Select, frame];\nexport type D = Day;\n`,
+  'src/screens/bridge/controls/Select.tsx': `export const Select = 1;\n`,
+  'src/screens/sceneTesting.tsx': `import { day } from './results/province/ProvinceScene';\nexport const frame = day;\n`,
 };
 
 let root;
@@ -98,6 +103,8 @@ const cases = [
   ['src/ui/menus/Menu.tsx', []],
   ['src/ui/sheet/Sheet.tsx', []],
   ['src/screens/results/area/AreaScene.tsx', []],
+  ['src/screens/lobby/search/NumberBox.tsx', ['1:feature', '2:feature']],
+  ['src/screens/sceneTesting.tsx', []],
   ['src/state/lott/saga.ts', []],
   ['src/ui/connected/live/store.ts', ['1:api']],
   ['src/screens/lobby/tasks/rules.ts', []],
