@@ -2,7 +2,7 @@ import { AppRegistry } from 'react-native';
 import { emulatedDevice } from '../src/platform/emulatedDevice';
 import { emulatedRewardedAds } from '../src/platform/emulatedRewardedAds';
 import { randomSecret } from '../src/platform/randomSecret';
-import { afterFirstFrame } from '../src/core/firstFrame';
+import { afterRootFirstFrame } from '../src/core/firstFrame';
 import { App } from '../src/shell/App';
 import { handOverAppLink, receiveAppLinks } from './appLinks';
 import { declareAppFonts } from './fonts';
@@ -124,7 +124,7 @@ function start(): void {
   queueMicrotask(() => declareAppFonts());
   // The Khmer script, the full-width marks and the shop's amount face: none
   // of them is on the first screen.
-  afterFirstFrame(() => {
+  afterRootFirstFrame(() => {
     void import('./moreFonts').then(fonts => fonts.declareMoreFonts());
   });
   AppRegistry.registerComponent('main', () => App);

@@ -66,3 +66,20 @@ test.each([
     expect(ran).toEqual(['data']);
   },
 );
+
+test("a step the page's entry asks for before the root renders waits for the root's first frame, not the page's next one", () => {
+  const { afterRootFirstFrame, watchFirstFrame } = load();
+  const ran: string[] = [];
+  afterRootFirstFrame(() => ran.push('fonts'));
+  // Frames painted before the root has rendered are not the app's.
+  paint();
+  jest.runOnlyPendingTimers();
+  expect(ran).toEqual([]);
+  // The root's layout effect, in the commit that the frame shows.
+  watchFirstFrame();
+  paint();
+  jest.runOnlyPendingTimers();
+  expect(ran).toEqual(['fonts']);
+  afterRootFirstFrame(() => ran.push('late'));
+  expect(ran).toEqual(['fonts', 'late']);
+});

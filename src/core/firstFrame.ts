@@ -46,3 +46,14 @@ export function afterFirstFrame(step: () => void): () => void {
     if (index >= 0) waiting.splice(index, 1);
   };
 }
+
+/**
+ * Runs `step` once the root's first frame is painted. Unlike
+ * `afterFirstFrame`, a step asked for before the root has rendered (the
+ * page's entry script) does not start the wait itself: the next frame then is
+ * not yet the app's, and the step would run before the first screen.
+ */
+export function afterRootFirstFrame(step: () => void): void {
+  if (painted) step();
+  else waiting.push(step);
+}
