@@ -1,21 +1,10 @@
-import {
-  createContext,
-  memo,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useRef,
-} from 'react';
+import { createContext, useCallback, useMemo } from 'react';
 import type { Moment } from 'moment-timezone';
-import { View as RNView } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { StackActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { AnalyticsEventKeys } from '../../../core/constants/analyticsEvents';
 import { helper } from '../../../core/helper';
 import { UtilsMoment } from '../../../core/utils';
-import type { MainStackParamList } from '../../../core/navigation';
 import type { LottGame } from '../../../state/defaults/types';
 import { LottActionCreators } from '../../../state/lott/actions';
 import {
@@ -24,14 +13,16 @@ import {
 } from '../../../state/lott/format';
 import type { LottDrawFormatted } from '../../../state/lott/types';
 import { LotteryAreaHooks } from '../../../ui/connected/hooks';
-import { DatePager, BOTTOM_LINK_PAGES } from '../datePager/DatePager';
-import { isTodayTime } from '../datePager/days';
+import { BOTTOM_LINK_PAGES } from '../datePager/DatePager';
 import {
-  ResultsPickers,
+  deferredDaysScene,
+  type ResultsPicker,
+  type ResultsRouteProps,
+  ResultsSceneFrame,
+  type ResultsSceneProps,
   useResultsHeader,
   useResultsPicker,
-  type ResultsPicker,
-} from '../datePager/ResultsPickers';
+} from '../datePager/ResultsScene';
 import type { DatePagerState } from '../datePager/useDatePager';
 import { findNextWeekday, isNewestWindow } from './drawDays';
 import { ProvinceDayPage } from './ProvinceDayPage';
@@ -61,29 +52,11 @@ export const LotteryDrawByGameSceneContext =
     gameId: '',
   });
 
-type LotteryDrawByGameSceneProps = StackScreenProps<
-  MainStackParamList,
-  'LotteryDrawByGame'
->;
-
-/**
- * One province's results, one draw day per page; today's draw followed live.
- * The screen draws its days from a deferred copy, in a render that yields to
- * the browser: a poll with new numbers never holds it in one long task (see
- * the area results screen).
- */
-export function LotteryDrawByGameScene(props: LotteryDrawByGameSceneProps) {
-  const days = useDeferredValue(
-    useProvinceDays(String(props.route.params?.gameId ?? '')),
-  );
-  return <ProvinceResults {...props} days={days} />;
-}
-
-const ProvinceResults = memo(function ProvinceResults({
+function ProvinceResults({
   navigation,
   route,
   days,
-}: LotteryDrawByGameSceneProps & { days: ProvinceDays }) {
+}: ResultsSceneProps<'LotteryDrawByGame', ProvinceDays>) {
   const dispatch = useDispatch();
   const gameId = String(route.params?.gameId ?? '');
   const {
@@ -98,12 +71,10 @@ const ProvinceResults = memo(function ProvinceResults({
   } = useProvinceResults(gameId, route.params?.drawDate, days);
   const { displayDateRange } = pager;
   const picker = useResultsPicker();
-  const { visiblePicker, setVisiblePicker, toggle } = picker;
+  const { visiblePicker, setVisiblePicker, toggle, afterPicker } = picker;
   const { vietlottCheckSuspendCallback } =
     LotteryAreaHooks.useVietlottClosedDates({ gameId });
 
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
   const onArea = useCallback(() => {
     setVisiblePicker('');
     navigation.goBack();
@@ -122,16 +93,16 @@ const ProvinceResults = memo(function ProvinceResults({
         navigation.navigate('LotteryDraw');
         return;
       }
-      timer.current = setTimeout(() => {
+      afterPicker(() => {
         navigation.goBack();
         navigation.dispatch(
           StackActions.push('LotteryDrawByGame', {
             gameId: chosen === '' ? gameId : chosen,
           }),
         );
-      }, 0);
+      });
     },
-    [dispatch, navigation, gameId, setVisiblePicker],
+    [dispatch, navigation, gameId, setVisiblePicker, afterPicker],
   );
   const isDisabled = useCallback(
     (time: Moment) => {
@@ -172,48 +143,56 @@ const ProvinceResults = memo(function ProvinceResults({
   const newest = isNewestWindow(displayDateRange, weekdays);
   return (
     <LotteryDrawByGameSceneContext.Provider value={context}>
-      <RNView style={{ flex: 1 }}>
-        <DatePager
-          pager={pager}
-          windowKey={windowKey}
-          windowLoading={windowLoading}
-          newest={newest}
-          previousDay={
-            first ? findNextWeekday(first, -1, weekdays, numericId) : undefined
-          }
-          nextDay={
-            !newest && lastDay
-              ? findNextWeekday(lastDay, 1, weekdays, numericId)
-              : undefined
-          }
-          stopped={draw => lotteryStatusIsStop(draw.status)}
-          requestToday={requestToday}
-          renderPage={(entry, index, { held, isShown }) => (
-            <ProvinceDayPage
-              gameId={gameId}
-              data={entry.data}
-              isToday={isTodayTime(entry.time)}
-              held={held}
-              showBottomLinks={
-                newest && index >= displayDateRange.length - BOTTOM_LINK_PAGES
-              }
-              index={index}
-              isShown={isShown}
-              requestWindow={pager.requestWindow}
-            />
-          )}
-        />
-        <ResultsPickers
-          areaCode={areaCode}
-          picker={picker}
-          pager={pager}
-          onArea={onArea}
-          onProvince={onProvince}
-          currentProvince={province}
-          disabledDates={isDisabled}
-          checkSuspendCallback={vietlottCheckSuspendCallback}
-        />
-      </RNView>
+      <ResultsSceneFrame
+        pager={pager}
+        windowKey={windowKey}
+        windowLoading={windowLoading}
+        newest={newest}
+        previousDay={
+          first ? findNextWeekday(first, -1, weekdays, numericId) : undefined
+        }
+        nextDay={
+          !newest && lastDay
+            ? findNextWeekday(lastDay, 1, weekdays, numericId)
+            : undefined
+        }
+        stopped={draw => lotteryStatusIsStop(draw.status)}
+        requestToday={requestToday}
+        renderPage={page => (
+          <ProvinceDayPage
+            {...page}
+            gameId={gameId}
+            showBottomLinks={
+              newest &&
+              page.index >= displayDateRange.length - BOTTOM_LINK_PAGES
+            }
+          />
+        )}
+        pickers={{
+          areaCode,
+          picker,
+          onArea,
+          onProvince,
+          currentProvince: province,
+          disabledDates: isDisabled,
+          checkSuspendCallback: vietlottCheckSuspendCallback,
+        }}
+      />
     </LotteryDrawByGameSceneContext.Provider>
   );
-});
+}
+
+/**
+ * One province's results, one draw day per page; today's draw followed live,
+ * drawn from a deferred copy of the days.
+ */
+export const LotteryDrawByGameScene = deferredDaysScene(
+  useRouteProvinceDays,
+  ProvinceResults,
+);
+
+function useRouteProvinceDays({
+  route,
+}: ResultsRouteProps<'LotteryDrawByGame'>) {
+  return useProvinceDays(String(route.params?.gameId ?? ''));
+}
