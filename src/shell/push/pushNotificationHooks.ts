@@ -9,7 +9,6 @@ import {
   setUpPush,
 } from '../../platform/push';
 import { sendPushTags } from '../../platform/pushTags';
-import { NotificationSwitches } from '../../screens/system/notificationSetting/notificationSettings';
 import { registerAccountHolder } from '../../state/accountScope';
 import type { PushData } from '../../platform/pushTypes';
 import { selectAuthData, selectUserProfile } from '../../state/auth/selectors';
@@ -29,19 +28,23 @@ import {
 /**
  * The push service forgets the user, and the notice choices (removed from
  * storage with the account's keys) go back to their first values on the
- * device's tags.
+ * device's tags. The choices' table comes with the notice settings screen,
+ * not with the first screen's script.
  */
 registerAccountHolder({
   name: 'push user and tags',
   clear: () => {
     clearPushExternalUserId();
-    sendPushTags(
-      Object.fromEntries(
-        NotificationSwitches.map(entry => [
-          entry.pushTag,
-          entry.initial ? '1' : '0',
-        ]),
-      ),
+    void import('../../screens/system/notificationSetting/notificationSettings').then(
+      ({ NotificationSwitches }) =>
+        sendPushTags(
+          Object.fromEntries(
+            NotificationSwitches.map(entry => [
+              entry.pushTag,
+              entry.initial ? '1' : '0',
+            ]),
+          ),
+        ),
     );
   },
 });

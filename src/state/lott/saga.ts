@@ -1,3 +1,4 @@
+import type { ActivityActionCreators } from '../activity/actions';
 import type { Moment } from 'moment-timezone';
 import { call, put, select, type StrictEffect } from 'redux-saga/effects';
 import { api } from '../../core/api/startup';
@@ -7,7 +8,6 @@ import { StorageKeys } from '../../core/constants/storageKeys';
 import { helper } from '../../core/helper';
 import type { LogOptions } from '../../core/services/LogHelper';
 import { UtilsMoment } from '../../core/utils/UtilsMoment';
-import { ActivityActionCreators } from '../activity/actions';
 import { DefaultData } from '../defaults';
 import type { RootState } from '../rootReducer';
 import { createReplyOrder, type ReplyOrder } from '../system/replyOrder';
@@ -56,6 +56,16 @@ import {
   type DataQualityCategory,
 } from './replies';
 import type { LottDraw } from './types';
+
+type ActivityActions = typeof ActivityActionCreators;
+
+/**
+ * The activity slice's actions come with the screens that use them, not with
+ * the first screen's script: a placed bet asks for them when it reloads the
+ * quiz lobby's weekly list.
+ */
+const activityActions = (): Promise<ActivityActions> =>
+  import('../activity/actions').then(module => module.ActivityActionCreators);
 
 type Saga<R = void> = Generator<StrictEffect, R, unknown>;
 
@@ -145,8 +155,9 @@ function* betPlaced(submission: QuizBetSubmission, listFresh: boolean): Saga {
   );
   if (!listFresh) yield put(A.lottOrderList(submission.orders));
   // The quiz lobby's weekly list shows the new orders.
+  const Activity = (yield call(activityActions)) as ActivityActions;
   yield put(
-    ActivityActionCreators.quizListByWeek({
+    Activity.quizListByWeek({
       weeks: UtilsMoment.getWeeksRange([-1, 0]),
       page: 1,
       size: submission.lobbyPageSize,
