@@ -206,23 +206,37 @@ const BAR_MAX_HEIGHT = 10;
 /** The steps of a bar's loop, each a new random height. */
 const BAR_STEPS = 12;
 const barHeight = () => 1 + Math.random() * 9;
+const BAR_COUNT = 3;
+
+const drawBarTrack = (): LoopTrack => ({
+  property: 'scaleY',
+  values: Array.from({ length: BAR_STEPS }, () => barHeight() / BAR_MAX_HEIGHT),
+  stepMs: BAR_STEP_MS,
+  easing: 'ease',
+});
+
+// Each bar's run of heights is drawn once for the app's run and played again
+// whenever the badge comes back with the miniature. On the browser every new
+// run is a new keyframes rule in the page's style sheet, and adding a rule
+// restyles the whole document, every tab's screen with it, in the task of the
+// tap that returns to the lobby.
+const barTracks: LoopTrack[] = [];
+let barsPlaced = 0;
+const nextBarTrack = (): LoopTrack => {
+  const place = barsPlaced % BAR_COUNT;
+  barsPlaced += 1;
+  barTracks[place] ??= drawBarTrack();
+  return barTracks[place];
+};
 
 /**
  * One jumping bar of the live badge: a new random height every 200 ms, on
  * the platform's animation thread (the bar is drawn at its full height and
- * scaled from its foot). The heights are drawn when the bar appears, a run
- * of twelve that the loop plays forward and back.
+ * scaled from its foot), a run of twelve heights that the loop plays forward
+ * and back.
  */
 export function EqualizerBar() {
-  const [track] = useState<LoopTrack>(() => ({
-    property: 'scaleY',
-    values: Array.from(
-      { length: BAR_STEPS },
-      () => barHeight() / BAR_MAX_HEIGHT,
-    ),
-    stepMs: BAR_STEP_MS,
-    easing: 'ease',
-  }));
+  const [track] = useState(nextBarTrack);
   return (
     <LoopView
       running

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { helper } from '../../../core/helper';
 import { emulatedDevice } from '../../../platform/emulatedDevice';
 import { AuthActionCreators } from '../../../state/auth/actions';
@@ -21,7 +21,7 @@ import {
   type PipPoint,
 } from './geometry';
 import { pipHandoverScript } from './handover';
-import PipWebview from './PipWebview';
+import PipWebview, { Equalizer } from './PipWebview';
 import {
   PAN_LOCATION_KEY,
   PipWebviewStore,
@@ -271,5 +271,21 @@ describe('the miniature over the lobby', () => {
     expect(getPanLocation()).toBeUndefined();
     helper.storage.setItem(PAN_LOCATION_KEY, 'not json');
     expect(getPanLocation()).toBeUndefined();
+  });
+});
+
+describe('the live badge', () => {
+  test("coming back plays the bars' heights drawn the first time", async () => {
+    const random = jest.spyOn(Math, 'random');
+    try {
+      const first = await render(<Equalizer displayName="Đang live" />);
+      await first.unmount();
+      random.mockClear();
+      await render(<Equalizer displayName="Đang live" />);
+      expect(screen.getByText('Đang live')).toBeTruthy();
+      expect(random).not.toHaveBeenCalled();
+    } finally {
+      random.mockRestore();
+    }
   });
 });
