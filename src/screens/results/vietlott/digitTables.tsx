@@ -215,6 +215,61 @@ function WinnersAndPrizes({
   );
 }
 
+/**
+ * A Max 3D table: the prizes' names, their numbers as the game draws them,
+ * then the winners and the prizes.
+ */
+function Max3DPrizeTable<R extends PrizeRow & { key: string }>({
+  id,
+  rows,
+  nameWidth,
+  nameOf,
+  numbersHeader,
+  numbersOf,
+  winners,
+  prizes,
+  prizeWidth,
+  noWinners,
+}: {
+  id: string;
+  rows: readonly R[];
+  nameWidth: number;
+  nameOf: (row: R) => string;
+  numbersHeader: string;
+  numbersOf: (row: R) => ReactNode;
+  winners: readonly LottScalar[] | undefined;
+  prizes: readonly LottScalar[] | undefined;
+  prizeWidth: number;
+  noWinners?: string;
+}) {
+  return (
+    <>
+      <NamesColumn
+        testID={`${id}-names`}
+        width={nameWidth}
+        rows={rows}
+        nameOf={nameOf}
+      />
+      <RowsColumn
+        testID={`${id}-numbers`}
+        rightLine
+        header={numbersHeader}
+        rows={rows}
+      >
+        {numbersOf}
+      </RowsColumn>
+      <WinnersAndPrizes
+        id={id}
+        rows={rows}
+        winners={winners}
+        prizes={prizes}
+        prizeWidth={prizeWidth}
+        noWinners={noWinners}
+      />
+    </>
+  );
+}
+
 /** A prize row's numbers, four to a line. */
 function RowNumbers({
   row,
@@ -367,36 +422,24 @@ export function DrawTableM3D({ data }: { data?: LottMax3DFormatted | null }) {
       time={data.openTime}
       testID="max3d-prize-table"
       table={
-        <>
-          <NamesColumn
-            testID="max3d-names"
-            width={52}
-            rows={rows}
-            nameOf={row => helper.i18n.textOf(`lottery.draw.m3d.${row.key}`)}
-          />
-          <RowsColumn
-            testID="max3d-numbers"
-            rightLine
-            header={t('lottery.draw.other.number_set')}
-            rows={rows}
-          >
-            {row => (
-              <RowNumbers
-                row={row}
-                numbers={groups[row.at] ?? []}
-                strong={row.at === 0}
-                bold
-              />
-            )}
-          </RowsColumn>
-          <WinnersAndPrizes
-            id="max3d"
-            rows={rows}
-            winners={data.jackpotWinner}
-            prizes={data.jackpotPrize}
-            prizeWidth={56}
-          />
-        </>
+        <Max3DPrizeTable
+          id="max3d"
+          rows={rows}
+          nameWidth={52}
+          nameOf={row => helper.i18n.textOf(`lottery.draw.m3d.${row.key}`)}
+          numbersHeader={t('lottery.draw.other.number_set')}
+          numbersOf={row => (
+            <RowNumbers
+              row={row}
+              numbers={groups[row.at] ?? []}
+              strong={row.at === 0}
+              bold
+            />
+          )}
+          winners={data.jackpotWinner}
+          prizes={data.jackpotPrize}
+          prizeWidth={56}
+        />
       }
     >
       <SectionTitle title={t('games.m3dplus')} />
@@ -450,63 +493,51 @@ export function DrawTableM3DPro({
       time={data.openTime}
       testID="max3dpro-prize-table"
       table={
-        <>
-          <NamesColumn
-            testID="max3dpro-names"
-            width={58}
-            rows={rows}
-            nameOf={row => helper.i18n.textOf(`lottery.draw.m3dp.${row.key}`)}
-          />
-          <RowsColumn
-            testID="max3dpro-numbers"
-            rightLine
-            header={t('lottery.draw.other.number_set_2')}
-            rows={rows}
-          >
-            {row => (
-              <>
-                {row.explain ? (
-                  <View
-                    testID="max3dpro-explain"
-                    style={[
-                      {
-                        width: '100%',
-                        paddingHorizontal: 10,
-                        alignItems: 'center',
-                        justifyContent: 'center',
-                      },
-                      row.numbers && row.numbers.length > 0
-                        ? {
-                            height: cellHeight(row.fontSize, EXPLAIN_LINE_ROWS),
-                          }
-                        : undefined,
-                    ]}
-                  >
-                    <CellText role="side" size={10}>
-                      {row.explain}
-                    </CellText>
-                  </View>
-                ) : null}
-                {row.numbers && row.numbers.length > 0 ? (
-                  <RowNumbers
-                    row={row}
-                    numbers={row.numbers}
-                    strong={row.at < 2}
-                    bold
-                  />
-                ) : null}
-              </>
-            )}
-          </RowsColumn>
-          <WinnersAndPrizes
-            id="max3dpro"
-            rows={rows}
-            winners={data.jackpotWinner}
-            prizes={data.jackpotPrize}
-            prizeWidth={55}
-            noWinners="---"
-          />
-        </>
+        <Max3DPrizeTable
+          id="max3dpro"
+          rows={rows}
+          nameWidth={58}
+          nameOf={row => helper.i18n.textOf(`lottery.draw.m3dp.${row.key}`)}
+          numbersHeader={t('lottery.draw.other.number_set_2')}
+          numbersOf={row => (
+            <>
+              {row.explain ? (
+                <View
+                  testID="max3dpro-explain"
+                  style={[
+                    {
+                      width: '100%',
+                      paddingHorizontal: 10,
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                    },
+                    row.numbers && row.numbers.length > 0
+                      ? {
+                          height: cellHeight(row.fontSize, EXPLAIN_LINE_ROWS),
+                        }
+                      : undefined,
+                  ]}
+                >
+                  <CellText role="side" size={10}>
+                    {row.explain}
+                  </CellText>
+                </View>
+              ) : null}
+              {row.numbers && row.numbers.length > 0 ? (
+                <RowNumbers
+                  row={row}
+                  numbers={row.numbers}
+                  strong={row.at < 2}
+                  bold
+                />
+              ) : null}
+            </>
+          )}
+          winners={data.jackpotWinner}
+          prizes={data.jackpotPrize}
+          prizeWidth={55}
+          noWinners="---"
+        />
       }
     />
   );
