@@ -10,16 +10,7 @@ import {
   timesSummary,
 } from '../bridges.mjs';
 import { NORTH_GAME_ID, lottGames } from '../catalogue.mjs';
-import { countOf } from './shared.mjs';
-
-const bridgeOk = result => ({
-  httpStatus: 200,
-  body: { rtnCode: '0000', rtnMessage: 'Success', result },
-});
-const bridgeRefusal = message => ({
-  httpStatus: 200,
-  body: { rtnCode: '1001', rtnMessage: message, result: [] },
-});
+import { bridgeOk, bridgeRefusal, countOf } from './shared.mjs';
 
 /** The bridge type 0 to 5 of a query or body value, else undefined. */
 function typeOf(value) {

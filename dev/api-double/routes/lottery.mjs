@@ -25,6 +25,14 @@ import { badRequest, countOf } from './shared.mjs';
 
 const isGame = id => isProvinceGame(id) || isNationalGame(id);
 
+/** A game's draws up to a day (today when none is named), `count` days of them. */
+const gameDrawsRoute = (ctx, [id]) => {
+  const gameId = Number(id);
+  if (!isGame(gameId)) return badRequest(`unknown game: ${id}`);
+  const lastDay = readDayKey(ctx.query.date) ?? todayOf(ctx.nowMs);
+  return ok(gameDraws(gameId, lastDay, countOf(ctx.query.count, 1), ctx.nowMs));
+};
+
 export default function lotteryRoutes() {
   return [
     // The area paths may carry the configured `draw` suffix after the area code; it changes nothing here.
@@ -46,18 +54,7 @@ export default function lotteryRoutes() {
       /^\/permission\/api\/lott\/todays\/(m[123])/,
       (ctx, [area]) => ok(todayAreaDraw(area, ctx.nowMs) ?? {}),
     ],
-    [
-      'GET',
-      /^\/permission\/api\/v2\/lott\/draw\/(\d+)$/,
-      (ctx, [id]) => {
-        const gameId = Number(id);
-        if (!isGame(gameId)) return badRequest(`unknown game: ${id}`);
-        const lastDay = readDayKey(ctx.query.date) ?? todayOf(ctx.nowMs);
-        return ok(
-          gameDraws(gameId, lastDay, countOf(ctx.query.count, 1), ctx.nowMs),
-        );
-      },
-    ],
+    ['GET', /^\/permission\/api\/v2\/lott\/draw\/(\d+)$/, gameDrawsRoute],
     [
       'GET',
       /^\/permission\/api\/lott\/today\/(\d+)$/,
@@ -81,18 +78,7 @@ export default function lotteryRoutes() {
       },
     ],
     // The first version's draws of one game by its id, and the hot numbers of an area's day.
-    [
-      'GET',
-      /^\/permission\/api\/lott\/draw\/bygid\/(\d+)$/,
-      (ctx, [id]) => {
-        const gameId = Number(id);
-        if (!isGame(gameId)) return badRequest(`unknown game: ${id}`);
-        const lastDay = readDayKey(ctx.query.date) ?? todayOf(ctx.nowMs);
-        return ok(
-          gameDraws(gameId, lastDay, countOf(ctx.query.count, 1), ctx.nowMs),
-        );
-      },
-    ],
+    ['GET', /^\/permission\/api\/lott\/draw\/bygid\/(\d+)$/, gameDrawsRoute],
     [
       'GET',
       /^\/permission\/api\/lott\/hot_and_code\/(m[123])$/,

@@ -9,3 +9,15 @@ export const countOf = (text, fallback) => {
 
 /** The refusal of a request the double cannot read. */
 export const badRequest = message => fail(400, '99', message);
+
+/** The bridge host's envelope: `rtnCode` "0000" on success. */
+export const bridgeOk = result => ({
+  httpStatus: 200,
+  body: { rtnCode: '0000', rtnMessage: 'Success', result },
+});
+
+/** The bridge host's refusal: an empty result with code "1001". */
+export const bridgeRefusal = message => ({
+  httpStatus: 200,
+  body: { rtnCode: '1001', rtnMessage: message, result: [] },
+});

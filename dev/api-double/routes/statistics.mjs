@@ -5,17 +5,9 @@
 import { CLOSED_DAYS, NORTH_GAME_ID } from '../catalogue.mjs';
 import { frequencyTable } from '../search.mjs';
 import { readDayKey } from '../time.mjs';
+import { bridgeOk, bridgeRefusal } from './shared.mjs';
 
 const BASE = '/bridge/api/statistics';
-
-const bridgeOk = result => ({
-  httpStatus: 200,
-  body: { rtnCode: '0000', rtnMessage: 'Success', result },
-});
-const bridgeRefusal = message => ({
-  httpStatus: 200,
-  body: { rtnCode: '1001', rtnMessage: message, result: [] },
-});
 
 /** The closed days between two days (either end open), oldest first. */
 function closedBetween(from, to) {

@@ -5,7 +5,7 @@ import {
   useRef,
   type ReactElement,
 } from 'react';
-import { FlatList, View, type FlatListInstance } from 'react-native';
+import { FlatList, type FlatListInstance } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
@@ -24,6 +24,7 @@ import { useAppTheme } from '../../../ui/theme';
 import { selectOwnUserId } from '../../../state/auth/selectors';
 import { useRetryingPageCounter } from '../pageCounter';
 import { FollowItemRow } from './FollowItemRow';
+import { RowSeparator } from '../../../ui/rows/RowSeparator';
 
 const PAGE_SIZE = 10;
 
@@ -158,17 +159,7 @@ export function FollowListView({
       data={rows}
       keyExtractor={(_item, index) => `${kind.rowKey}${index}`}
       renderItem={renderRow}
-      ItemSeparatorComponent={() => (
-        <View style={{ backgroundColor: COLORS.COMPONENT_BG }}>
-          <View
-            style={{
-              height: 1,
-              marginHorizontal: 16,
-              backgroundColor: COLORS.BORDER_COMMON_2,
-            }}
-          />
-        </View>
-      )}
+      ItemSeparatorComponent={RowSeparator}
       ListHeaderComponent={header?.(rows.length > 0) ?? undefined}
       ListEmptyComponent={emptyView()}
       ListFooterComponent={footer ?? undefined}

@@ -17,6 +17,7 @@ import CommonUI from '../../../ui/kit';
 import { useAppTheme, type AppTheme } from '../../../ui/theme';
 import { phoneTimeText } from '../../../core/utils/phoneTime';
 import { HISTORY_PAGE_SIZE, nextHistoryPage } from './historyPaging';
+import { RowSeparator } from '../../../ui/rows/RowSeparator';
 
 const { Image, Text } = CommonUI;
 
@@ -172,17 +173,7 @@ export function RedeemHistoryScene() {
       data={rows}
       keyExtractor={(item, index) => `${String(item.id)}-${index}`}
       renderItem={({ item }) => <ListItem item={item} />}
-      ItemSeparatorComponent={() => (
-        <View style={{ backgroundColor: COLORS.COMPONENT_BG }}>
-          <View
-            style={{
-              height: 1,
-              marginHorizontal: 16,
-              backgroundColor: COLORS.BORDER_COMMON_2,
-            }}
-          />
-        </View>
-      )}
+      ItemSeparatorComponent={RowSeparator}
       ListEmptyComponent={
         <ListState
           requestKeys={[HISTORY_KEY]}
