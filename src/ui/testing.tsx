@@ -12,10 +12,10 @@ import { screen } from '@testing-library/react-native';
  */
 
 /** The window of a phone this wide, its font scale 1 (texts at their given sizes). */
-export function setWindow(width: number): void {
+export function setWindow(width: number, height = 800): void {
   jest
     .spyOn(Dimensions, 'get')
-    .mockReturnValue({ width, height: 800, scale: 3, fontScale: 1 });
+    .mockReturnValue({ width, height, scale: 3, fontScale: 1 });
 }
 
 /** A host element's own style, flattened (text declarations included). */
@@ -62,34 +62,33 @@ function labelOf(owner: FiberLike): string {
   return owner.memoizedProps?.['sentry-label'] as string;
 }
 
-/** The touch labels of the controls in the tree, in tree order, those starting with `prefix`. */
-export function touchLabels(prefix = ''): string[] {
+/** The controls on the screen, in tree order: each one's touch label and outermost host view. */
+export function labelledControls(): { label: string; node: HostNode }[] {
   const seen = new Set<FiberLike>();
-  const labels: string[] = [];
+  const found: { label: string; node: HostNode }[] = [];
   for (const node of screen.container.queryAll(
     n => typeof n.type === 'string',
   )) {
     const owner = labelledOwner(node);
     if (!owner || seen.has(owner)) continue;
     seen.add(owner);
-    if (labelOf(owner).startsWith(prefix)) labels.push(labelOf(owner));
+    found.push({ label: labelOf(owner), node });
   }
-  return labels;
+  return found;
+}
+
+/** The touch labels of the controls in the tree, in tree order, those starting with `prefix`. */
+export function touchLabels(prefix = ''): string[] {
+  return labelledControls()
+    .map(control => control.label)
+    .filter(label => label.startsWith(prefix));
 }
 
 /** The host elements of the controls labelled so, one per control (its outermost host view). */
 export function allByTouchLabel(label: string): HostNode[] {
-  const seen = new Set<FiberLike>();
-  const found: HostNode[] = [];
-  for (const node of screen.container.queryAll(
-    n => typeof n.type === 'string',
-  )) {
-    const owner = labelledOwner(node);
-    if (!owner || seen.has(owner) || labelOf(owner) !== label) continue;
-    seen.add(owner);
-    found.push(node);
-  }
-  return found;
+  return labelledControls()
+    .filter(control => control.label === label)
+    .map(control => control.node);
 }
 
 export function byTouchLabel(label: string): HostNode {

@@ -14,7 +14,7 @@ import NavigationHeader, {
   HeaderTitle,
   type NavigationHeaderArgs,
 } from './NavigationHeader';
-import { setWindow, styleOf } from './testFixtures';
+import { flatStyle, setWindow } from '../testing';
 
 type StackParams = { Start: undefined; Detail: undefined };
 const Stack = createStackNavigator<StackParams>();
@@ -65,17 +65,17 @@ describe('the header of a stack screen', () => {
     expect(backArrows()).toHaveLength(1);
     const icon = arrow.queryAll(node => node.type === 'Image')[0];
     expect(icon.props.source).toBe(IMAGES.COMMON_ARROW_BACK_DARK);
-    expect(styleOf(icon)).toEqual(
+    expect(flatStyle(icon)).toEqual(
       expect.objectContaining({ width: 16, height: 16 }),
     );
-    expect(styleOf(arrow)).toEqual(
+    expect(flatStyle(arrow)).toEqual(
       expect.objectContaining({
         paddingVertical: 16,
         paddingLeft: 8,
         paddingRight: 16,
       }),
     );
-    expect(styleOf(screen.getByText('Kết quả xổ số'))).toEqual(
+    expect(flatStyle(screen.getByText('Kết quả xổ số'))).toEqual(
       expect.objectContaining({
         fontSize: 18,
         fontWeight: 'bold',
@@ -101,7 +101,7 @@ describe('the header of a stack screen', () => {
     expect(screen.queryByText('Không hiện')).toBeNull();
     expect(screen.getByText('Tiêu đề riêng')).toBeOnTheScreen();
     for (const label of ['Đóng', 'Chia sẻ']) {
-      expect(styleOf(screen.getByText(label).parent!)).toEqual(
+      expect(flatStyle(screen.getByText(label).parent!)).toEqual(
         expect.objectContaining({ flexDirection: 'row', alignItems: 'center' }),
       );
     }
@@ -115,7 +115,7 @@ describe('the header of a stack screen', () => {
         headerTitleStyle: { color: 'rgb(1, 2, 3)' },
       },
     });
-    expect(styleOf(screen.getByText('Trang web')).color).toBe('rgb(1, 2, 3)');
+    expect(flatStyle(screen.getByText('Trang web')).color).toBe('rgb(1, 2, 3)');
     expect(ref.getCurrentOptions()).toEqual(
       expect.objectContaining({
         headerStyle: { backgroundColor: 'rgb(0, 0, 0)' },
@@ -189,7 +189,7 @@ describe('HeaderTitle', () => {
       jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.5);
       await render(<HeaderTitle fixSize={fixSize}>Tiêu đề</HeaderTitle>);
       expect(
-        (styleOf(screen.getByText('Tiêu đề')).fontSize as number) * 1.5,
+        (flatStyle(screen.getByText('Tiêu đề')).fontSize as number) * 1.5,
       ).toBeCloseTo(shown);
     },
   );

@@ -12,8 +12,8 @@ import {
   allByTouchLabel,
   labelledControls,
   setWindow,
-  styleOf,
-} from './testFixtures';
+  flatStyle,
+} from '../testing';
 import type { TabOption } from './types';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -30,7 +30,8 @@ describe('NavigationHeaderTabs', () => {
     { key: 'middle', displayText: 'Miền Trung' },
     { key: 'south', displayText: 'Miền Nam' },
   ];
-  const tab = (text: string) => styleOf(allByTouchLabel(`頂欄分頁_${text}`)[0]);
+  const tab = (text: string) =>
+    flatStyle(allByTouchLabel(`頂欄分頁_${text}`)[0]);
 
   test.each([
     // chosen key, its position
@@ -74,10 +75,14 @@ describe('NavigationHeaderTabs', () => {
         else {
           // Without an opacity the browser runtime draws the shadow solid black.
           expect(style.shadowOpacity).toBe(0);
-          for (const name of ['backgroundColor', 'borderWidth', 'borderColor'])
+          for (const name of [
+            'backgroundColor',
+            'borderWidth',
+            'borderColor',
+          ] as const)
             expect(style[name]).toBeUndefined();
         }
-        expect(styleOf(screen.getByText(option.displayText))).toEqual(
+        expect(flatStyle(screen.getByText(option.displayText))).toEqual(
           expect.objectContaining({
             fontSize: 16,
             color: COLORS.TEXT_BASIC,
@@ -99,7 +104,7 @@ describe('NavigationHeaderTabs', () => {
     );
     expect(
       data.map(
-        option => styleOf(screen.getByText(option.displayText)).fontSize,
+        option => flatStyle(screen.getByText(option.displayText)).fontSize,
       ),
     ).toEqual([13, 13, 13]);
   });
@@ -133,7 +138,7 @@ describe('ScrollTab', () => {
     screen.container.queryAll(
       node =>
         node.type === 'View' &&
-        styleOf(node).backgroundColor === COLORS.THEME_MAIN_1,
+        flatStyle(node).backgroundColor === COLORS.THEME_MAIN_1,
     );
   const redDots = () =>
     screen.container.queryAll(
@@ -175,7 +180,7 @@ describe('ScrollTab', () => {
     test('the chosen tab is underlined and bold at the active size; the others 14 and normal', async () => {
       await renderBar({ currentActive: '2', activeFontSize: 18 });
       expect(underlines()).toHaveLength(1);
-      expect(styleOf(underlines()[0])).toEqual(
+      expect(flatStyle(underlines()[0])).toEqual(
         expect.objectContaining({
           width: 16,
           height: 4,
@@ -185,7 +190,7 @@ describe('ScrollTab', () => {
       );
       expect(underlines()[0].parent).toBe(button(five[1]).parent);
       five.forEach((option, position) => {
-        expect(styleOf(screen.getByText(option.displayText))).toEqual(
+        expect(flatStyle(screen.getByText(option.displayText))).toEqual(
           expect.objectContaining(
             position === 1
               ? { fontSize: 18, fontWeight: 'bold' }
@@ -200,7 +205,7 @@ describe('ScrollTab', () => {
       await renderBar({ currentActive: '9' });
       expect(underlines()).toHaveLength(0);
       expect(
-        screen.queryAllByText(/./).map(node => styleOf(node).fontWeight),
+        screen.queryAllByText(/./).map(node => flatStyle(node).fontWeight),
       ).toEqual(Array(5).fill('normal'));
       expect(scrollTo).not.toHaveBeenCalled();
     });
@@ -220,7 +225,7 @@ describe('ScrollTab', () => {
           ],
         });
         expect(redDots()).toHaveLength(1);
-        expect(styleOf(redDots()[0])).toEqual({
+        expect(flatStyle(redDots()[0])).toEqual({
           width: 10,
           height: 10,
           position: 'absolute',
@@ -236,15 +241,15 @@ describe('ScrollTab', () => {
         itemStyle: { borderRadius: 10, paddingHorizontal: 12 },
       });
       expect(underlines()).toHaveLength(0);
-      expect(styleOf(button(five[2]))).toEqual(
+      expect(flatStyle(button(five[2]))).toEqual(
         expect.objectContaining({
           backgroundColor: COLORS.BRIDGE_NUMBER_BOX_BG,
           borderRadius: 10,
           paddingHorizontal: 12,
         }),
       );
-      expect(styleOf(button(five[1])).backgroundColor).toBeUndefined();
-      expect(styleOf(button(five[1])).paddingHorizontal).toBe(12);
+      expect(flatStyle(button(five[1])).backgroundColor).toBeUndefined();
+      expect(flatStyle(button(five[1])).paddingHorizontal).toBe(12);
     });
 
     test.each([
@@ -274,13 +279,13 @@ describe('ScrollTab', () => {
           node => node.type === 'Image',
         )[0];
         expect(icon.props.source).toEqual({ uri: 'https://img.test/a.png' });
-        expect(styleOf(icon)).toEqual(
+        expect(flatStyle(icon)).toEqual(
           expect.objectContaining({ width: 16, height: 16, marginRight: 6 }),
         );
         expect(
-          (styleOf(screen.getByText('Kết quả')).fontSize as number) * 1.5,
+          (flatStyle(screen.getByText('Kết quả')).fontSize as number) * 1.5,
         ).toBeCloseTo(shown);
-        expect(styleOf(screen.getByText('01-05'))).toEqual(
+        expect(flatStyle(screen.getByText('01-05'))).toEqual(
           expect.objectContaining({ marginTop: 1, color: COLORS.TEXT_SUB }),
         );
       },
@@ -369,7 +374,7 @@ describe('ScrollTab', () => {
       tabJustifyContent: 'flex-start',
     });
     const bar = screen.getByText('Thêm').parent!;
-    expect(styleOf(bar)).toEqual(
+    expect(flatStyle(bar)).toEqual(
       expect.objectContaining({
         width: '100%',
         flexDirection: 'row',
@@ -387,7 +392,7 @@ describe('ScrollTab', () => {
       }),
     );
     expect(
-      styleOf({
+      flatStyle({
         props: { style: scroll.props.contentContainerStyle as unknown },
       }),
     ).toEqual({ flexGrow: 1, justifyContent: 'flex-start' });
@@ -446,7 +451,7 @@ describe('ScrollTabStyles', () => {
     ],
   ])('%s', async (_case, element, expected, absent) => {
     await render(element);
-    const style = styleOf(only());
+    const style = flatStyle(only());
     expect(style).toEqual(expect.objectContaining(expected));
     expect(absent.filter(name => name in style)).toEqual([]);
   });
@@ -477,10 +482,10 @@ describe('ScrollTabStyles', () => {
         <TabItemSubText>Phụ</TabItemSubText>
       </>,
     );
-    expect(styleOf(screen.getByText('Chính'))).toEqual(
+    expect(flatStyle(screen.getByText('Chính'))).toEqual(
       expect.objectContaining(expected),
     );
-    expect(styleOf(screen.getByText('Phụ'))).toEqual(
+    expect(flatStyle(screen.getByText('Phụ'))).toEqual(
       expect.objectContaining({
         color: COLORS.TEXT_SUB,
         fontSize: 10,
