@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../../core/navigation';
 import { UserHelper } from '../../../state/currentUser';
@@ -142,7 +142,6 @@ interface LoopCarouselProps {
   slides: BannerSlide[];
   width: number;
   height: number;
-  autoplay: boolean;
   onSnapToItem: (index: number) => void;
   onPress: (item: BannerSlide) => void;
 }
@@ -150,13 +149,15 @@ interface LoopCarouselProps {
 /**
  * An endless carousel: the slides with a full set of clones on each side.
  * Settling on a clone puts the carousel back on the same slide of the middle
- * set without animation, so it never runs out either way.
+ * set without animation, so it never runs out either way. It moves on by
+ * itself while its screen has the focus; the focus starts and stops the
+ * timer without a render, so that a tab switch to or from the lobby does not
+ * redraw the banner.
  */
 function LoopCarousel({
   slides,
   width,
   height,
-  autoplay,
   onSnapToItem,
   onPress,
 }: LoopCarouselProps) {
@@ -180,11 +181,16 @@ function LoopCarousel({
     onSnapToItem(0);
   }, [count, jump, onSnapToItem]);
 
-  useEffect(() => {
-    if (!autoplay || count === 0) return undefined;
-    const timer = setInterval(() => jump(place.current + 1, true), AUTOPLAY_MS);
-    return () => clearInterval(timer);
-  }, [autoplay, count, jump]);
+  useFocusEffect(
+    useCallback(() => {
+      if (count === 0) return undefined;
+      const timer = setInterval(
+        () => jump(place.current + 1, true),
+        AUTOPLAY_MS,
+      );
+      return () => clearInterval(timer);
+    }, [count, jump]),
+  );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
@@ -239,7 +245,6 @@ export function BannerCarousel({ width, height, style }: BannerCarouselProps) {
   const showQuiz = UserHelper.useShowQuiz();
   const ads = useSelector(selectAdsList);
   const slides = useMemo(() => slidesOf(ads), [ads]);
-  const focused = useIsFocused();
   const [activeIndex, setActiveIndex] = useState(0);
 
   const onPress = useCallback(
@@ -272,7 +277,6 @@ export function BannerCarousel({ width, height, style }: BannerCarouselProps) {
             slides={slides}
             width={width}
             height={height}
-            autoplay={focused}
             onSnapToItem={setActiveIndex}
             onPress={onPress}
           />
