@@ -79,17 +79,17 @@ async function prebuildPackages(root) {
   mkdirSync(dir, { recursive: true });
   const rolldownVersion = versionOf(root, 'rolldown');
   const out = {};
-  for (const [name, spec] of Object.entries(PREBUILT)) {
-    const entry = entryText(name, spec.names);
+  for (const [name, plan] of Object.entries(PREBUILT)) {
+    const entry = entryText(name, plan.names);
     const key = createHash('sha256')
       .update(
         JSON.stringify([
           entry,
           versionOf(root, name),
           rolldownVersion,
-          String(spec.inside),
-          spec.define,
-          spec.sideEffects,
+          String(plan.inside),
+          plan.define,
+          plan.sideEffects,
         ]),
       )
       .digest('hex')
@@ -107,7 +107,7 @@ async function prebuildPackages(root) {
       platform: 'neutral',
       logLevel: 'silent',
       external: id =>
-        !id.startsWith('.') && !path.isAbsolute(id) && !spec.inside.test(id),
+        !id.startsWith('.') && !path.isAbsolute(id) && !plan.inside.test(id),
       resolve: {
         conditionNames: ['react-native', 'import', 'default'],
         mainFields: ['react-native', 'module', 'main'],
@@ -123,8 +123,8 @@ async function prebuildPackages(root) {
           '.json',
         ],
       },
-      transform: { define: spec.define },
-      ...(spec.sideEffects === false
+      transform: { define: plan.define },
+      ...(plan.sideEffects === false
         ? { treeshake: { moduleSideEffects: false } }
         : {}),
     });

@@ -40,10 +40,10 @@ function namesUsed(pkg) {
   return [...used].sort();
 }
 
-describe.each(Object.entries(PREBUILT))('the prebuilt %s', (pkg, spec) => {
+describe.each(Object.entries(PREBUILT))('the prebuilt %s', (pkg, plan) => {
   it('lists every name the platform layer uses', () => {
     const used = namesUsed(pkg);
     expect(used.length).toBeGreaterThan(0);
-    expect(used.filter(name => !spec.names.includes(name))).toEqual([]);
+    expect(used.filter(name => !plan.names.includes(name))).toEqual([]);
   });
 });
