@@ -16,6 +16,26 @@ import { chromium } from 'playwright-core';
 import { startApp } from '../dev/start.mjs';
 import { findChromium, GUIDE_SKIP_TEXT, SCREEN } from '../e2e/harness.mjs';
 
+/** A browser page of the emulated phone, in Vietnamese. */
+const phoneContext = browser =>
+  browser.newContext({
+    viewport: SCREEN,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'vi-VN',
+  });
+
+/** Closes the first-run guide when it shows. */
+async function skipGuide(page) {
+  const skip = page.getByText(GUIDE_SKIP_TEXT);
+  try {
+    await skip.waitFor({ timeout: 10_000 });
+    await skip.click();
+  } catch {
+    // no guide on this run
+  }
+}
+
 const ROOT = resolve(import.meta.dirname, '..');
 const VITE = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
 const loadsArgument = process.argv.indexOf('--loads');
@@ -327,25 +347,14 @@ async function waitForPoll(page, afterMs) {
  */
 async function liveResults(browser, app, clock, { count, quietWaits = 0 }) {
   clock.at = LIVE_AT;
-  const context = await browser.newContext({
-    viewport: SCREEN,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'vi-VN',
-  });
+  const context = await phoneContext(browser);
   try {
     await context.clock.install({ time: clock.now() });
     await context.addInitScript(taskProbe);
     if (count) await context.addInitScript(renderProbe);
     const page = await context.newPage();
     await page.goto(app.url);
-    const skip = page.getByText(GUIDE_SKIP_TEXT);
-    try {
-      await skip.waitFor({ timeout: 10_000 });
-      await skip.click();
-    } catch {
-      // no guide on this run
-    }
+    await skipGuide(page);
     const link = page.getByRole('button', { name: 'XSMB', exact: true });
     await link.first().waitFor({ timeout: 20_000 });
     await link.first().click();
@@ -468,22 +477,11 @@ const DAY_ROUNDS = 6;
 const POLLS = 6;
 
 async function openSwitchPage(browser, app) {
-  const context = await browser.newContext({
-    viewport: SCREEN,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'vi-VN',
-  });
+  const context = await phoneContext(browser);
   await context.addInitScript(switchProbe);
   const page = await context.newPage();
   await page.goto(app.url);
-  const skip = page.getByText(GUIDE_SKIP_TEXT);
-  try {
-    await skip.waitFor({ timeout: 10_000 });
-    await skip.click();
-  } catch {
-    // no guide on this run
-  }
+  await skipGuide(page);
   await page.getByTestId('lobby-scene').waitFor({ timeout: 20_000 });
   await page.waitForTimeout(3000);
   const cdp = await context.newCDPSession(page);
@@ -618,23 +616,12 @@ function mutationProbe() {
  */
 async function idleWork(browser, app, clock) {
   clock.at = QUIET_AT;
-  const context = await browser.newContext({
-    viewport: SCREEN,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'vi-VN',
-  });
+  const context = await phoneContext(browser);
   try {
     await context.addInitScript(mutationProbe);
     const page = await context.newPage();
     await page.goto(app.url);
-    const skip = page.getByText(GUIDE_SKIP_TEXT);
-    try {
-      await skip.waitFor({ timeout: 10_000 });
-      await skip.click();
-    } catch {
-      // no guide on this run
-    }
+    await skipGuide(page);
     await page.getByTestId('lobby-scene').waitFor({ timeout: 20_000 });
     const changesOver = async () => {
       const from = await page.evaluate(() => performance.now());
