@@ -15,13 +15,20 @@ const { prebuildPackages } = require('./metro/prebuild');
  *   serves) for the app's imports and the mock adapter's require alike;
  * - the error-tracing SDK and the ads SDK, from the platform layer: files
  *   built ahead from the names the platform layer uses, without the rest of
- *   the SDKs (session replay, the feedback widget, the consent forms...).
+ *   the SDKs (session replay, the feedback widget, the consent forms...);
+ * - the analytics package's request for the firebase app package's
+ *   `internal/nativeModule`: that package's exports map names the file
+ *   exactly, so Metro takes its web fallback (which pulls in the whole
+ *   Firebase JS SDK) instead of the phone file beside it that the package's
+ *   own relative imports reach.
  *
  * @type {import('@react-native/metro-config').MetroConfig}
  */
 const ROOT = __dirname;
 const MOMENT_TIMEZONE = path.join(ROOT, 'web', 'momentTimezone.ts');
 const PLATFORM = path.join(ROOT, 'src', 'platform') + path.sep;
+const FIREBASE_NATIVE_MODULE =
+  '@react-native-firebase/app/dist/module/internal/nativeModule';
 const AXIOS = path.join(
   ROOT,
   'node_modules',
@@ -44,6 +51,18 @@ module.exports = (async () => {
           return { type: 'sourceFile', filePath: MOMENT_TIMEZONE };
         if (moduleName === 'axios')
           return { type: 'sourceFile', filePath: AXIOS };
+        if (
+          moduleName === FIREBASE_NATIVE_MODULE &&
+          (platform === 'android' || platform === 'ios')
+        )
+          return {
+            type: 'sourceFile',
+            filePath: path.join(
+              ROOT,
+              'node_modules',
+              `${FIREBASE_NATIVE_MODULE}.${platform}.js`,
+            ),
+          };
         const built = prebuilt[moduleName];
         if (built && context.originModulePath.startsWith(PLATFORM))
           return { type: 'sourceFile', filePath: built.file };
