@@ -13,9 +13,10 @@ const { prebuildPackages } = require('./metro/prebuild');
  *   the browser build, not the history of every zone;
  * - `axios`: one build (the browser one, which the runtime's XMLHttpRequest
  *   serves) for the app's imports and the mock adapter's require alike;
- * - the error-tracing SDK and the ads SDK, from the platform layer: files
- *   built ahead from the names the platform layer uses, without the rest of
- *   the SDKs (session replay, the feedback widget, the consent forms...);
+ * - the error-tracing SDK and the ads SDK, from the platform layer, and the
+ *   gesture handler, from the stack navigator: files built ahead from the
+ *   names their importers use, without the rest of the packages (session
+ *   replay, the feedback widget, the consent forms, every other gesture...);
  * - the analytics package's request for the firebase app package's
  *   `internal/nativeModule`: that package's exports map names the file
  *   exactly, so Metro takes its web fallback (which pulls in the whole
@@ -26,7 +27,6 @@ const { prebuildPackages } = require('./metro/prebuild');
  */
 const ROOT = __dirname;
 const MOMENT_TIMEZONE = path.join(ROOT, 'web', 'momentTimezone.ts');
-const PLATFORM = path.join(ROOT, 'src', 'platform') + path.sep;
 const FIREBASE_NATIVE_MODULE =
   '@react-native-firebase/app/dist/module/internal/nativeModule';
 const AXIOS = path.join(
@@ -64,8 +64,13 @@ module.exports = (async () => {
             ),
           };
         const built = prebuilt[moduleName];
-        if (built && context.originModulePath.startsWith(PLATFORM))
-          return { type: 'sourceFile', filePath: built.file };
+        if (
+          built?.files[platform] &&
+          built.importers.some(folder =>
+            context.originModulePath.startsWith(folder),
+          )
+        )
+          return { type: 'sourceFile', filePath: built.files[platform] };
         return context.resolveRequest(context, moduleName, platform);
       },
     },

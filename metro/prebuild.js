@@ -1,9 +1,9 @@
 // Phone libraries that Metro takes from files built ahead: each is bundled by
-// rolldown from the names the platform layer imports, so that only the code
+// rolldown from the names its importers take, so that only the code
 // those names reach is left (Metro keeps every module a package's entry
 // reaches). The files are kept in node_modules/.cache, under a name made from
-// the names, the packages' versions and the bundler's, and built again only
-// when one of those changes.
+// the names, the platform, the packages' versions, the bundler's and this
+// file, and built again only when one of those changes.
 const { createHash } = require('node:crypto');
 const {
   existsSync,
@@ -15,11 +15,13 @@ const {
 const path = require('node:path');
 
 /**
- * `names`: what the platform module imports from the package (`default` for
- * its default export). `inside`: the packages bundled into the file; every
- * other import stays a require that Metro resolves as usual (React, the
- * runtime). `define`: build flags of the package. `sideEffects: false`: its
- * modules do nothing when loaded but declare, so those it does not reach go.
+ * `names`: what the importing modules take from the package (`default` for
+ * its default export). `importers`: the folders whose requests for the
+ * package take the file (the platform layer unless said). `inside`: the
+ * packages bundled into the file; every other import stays a require that
+ * Metro resolves as usual (React, the runtime). `define`: build flags of the
+ * package. `sideEffects: false`: its modules do nothing when loaded but
+ * declare, so those it does not reach go.
  */
 const PREBUILT = {
   // src/platform/errorTracing.ts
@@ -54,7 +56,23 @@ const PREBUILT = {
     // every native view's declaration and the consent library stay in.
     sideEffects: false,
   },
+  // The stack navigator's pan gesture: the app itself uses no gesture
+  // handler, and the package's entry reaches every handler, gesture and
+  // component it has (the package lists its own modules with side effects).
+  'react-native-gesture-handler': {
+    names: ['GestureHandlerRootView', 'PanGestureHandler', 'State'],
+    importers: ['node_modules/@react-navigation/stack'],
+    inside: /^react-native-gesture-handler(\/|$)/,
+    define: {},
+  },
 };
+
+/** The platforms built for, each with its own files first. */
+const PLATFORMS = ['android', 'ios'];
+
+const importersOf = plan => plan.importers ?? ['src/platform'];
+
+const NATIVE_COMPONENT_SPEC = /NativeComponent\.(js|ts|tsx)$/;
 
 const versionOf = (root, name) =>
   JSON.parse(
@@ -71,8 +89,9 @@ function entryText(name, names) {
 }
 
 /**
- * Builds the files that are missing and returns, for each package, the file
- * that its requests from the app resolve to.
+ * Builds the files that are missing and returns, for each package, the
+ * folders whose requests take a file (absolute, ending in a separator) and
+ * the file for each platform.
  */
 async function prebuildPackages(root) {
   const dir = path.join(root, 'node_modules', '.cache', 'metro-prebuilt');
@@ -80,60 +99,90 @@ async function prebuildPackages(root) {
   const rolldownVersion = versionOf(root, 'rolldown');
   const out = {};
   for (const [name, plan] of Object.entries(PREBUILT)) {
-    const entry = entryText(name, plan.names);
-    const key = createHash('sha256')
-      .update(
-        JSON.stringify([
-          entry,
-          versionOf(root, name),
-          rolldownVersion,
-          String(plan.inside),
-          plan.define,
-          plan.sideEffects,
-        ]),
-      )
-      .digest('hex')
-      .slice(0, 16);
-    const base = name.replace(/^@/, '').replace(/\//g, '-');
-    const file = path.join(dir, `${base}.${key}.js`);
-    out[name] = { file };
-    if (existsSync(file)) continue;
-    const entryFile = path.join(dir, `${base}.${key}.entry.mjs`);
-    writeFileSync(entryFile, entry);
-    const { rolldown } = await import('rolldown');
-    const bundle = await rolldown({
-      input: entryFile,
-      cwd: root,
-      platform: 'neutral',
-      logLevel: 'silent',
-      external: id =>
-        !id.startsWith('.') && !path.isAbsolute(id) && !plan.inside.test(id),
-      resolve: {
-        conditionNames: ['react-native', 'import', 'default'],
-        mainFields: ['react-native', 'module', 'main'],
-        extensions: [
-          '.native.ts',
-          '.native.tsx',
-          '.native.js',
-          '.ts',
-          '.tsx',
-          '.js',
-          '.jsx',
-          '.mjs',
-          '.json',
-        ],
-      },
-      transform: { define: plan.define },
-      ...(plan.sideEffects === false
-        ? { treeshake: { moduleSideEffects: false } }
-        : {}),
-    });
-    const temporary = `${file}.${process.pid}.tmp`;
-    await bundle.write({ file: temporary, format: 'cjs' });
-    await bundle.close();
-    renameSync(temporary, file);
+    out[name] = {
+      importers: importersOf(plan).map(
+        folder => path.join(root, folder) + path.sep,
+      ),
+      files: {},
+    };
+    for (const platform of PLATFORMS)
+      out[name].files[platform] = await build(
+        root,
+        dir,
+        rolldownVersion,
+        name,
+        plan,
+        platform,
+      );
   }
   return out;
 }
 
-module.exports = { PREBUILT, prebuildPackages };
+/** The package's file for the platform, built when it is missing. */
+async function build(root, dir, rolldownVersion, name, plan, platform) {
+  const entry = entryText(name, plan.names);
+  const key = createHash('sha256')
+    .update(
+      JSON.stringify([
+        entry,
+        versionOf(root, name),
+        rolldownVersion,
+        String(plan.inside),
+        plan.define,
+        plan.sideEffects,
+        platform,
+        // How the files are built.
+        readFileSync(__filename, 'utf8'),
+      ]),
+    )
+    .digest('hex')
+    .slice(0, 16);
+  const base = name.replace(/^@/, '').replace(/\//g, '-');
+  const file = path.join(dir, `${base}.${platform}.${key}.js`);
+  if (existsSync(file)) return file;
+  const entryFile = path.join(dir, `${base}.${key}.entry.mjs`);
+  writeFileSync(entryFile, entry);
+  const { rolldown } = await import('rolldown');
+  const bundle = await rolldown({
+    input: entryFile,
+    cwd: root,
+    platform: 'neutral',
+    logLevel: 'silent',
+    // A native component's spec stays a module of its own: Metro's preset
+    // turns its `export default codegenNativeComponent(...)` into the
+    // component's view config, which a bundled copy would lose.
+    external: (id, _importer, isResolved) =>
+      isResolved
+        ? NATIVE_COMPONENT_SPEC.test(id)
+        : !id.startsWith('.') && !path.isAbsolute(id) && !plan.inside.test(id),
+    resolve: {
+      conditionNames: ['react-native', 'import', 'default'],
+      mainFields: ['react-native', 'module', 'main'],
+      extensions: [
+        `.${platform}.ts`,
+        `.${platform}.tsx`,
+        `.${platform}.js`,
+        '.native.ts',
+        '.native.tsx',
+        '.native.js',
+        '.ts',
+        '.tsx',
+        '.js',
+        '.jsx',
+        '.mjs',
+        '.json',
+      ],
+    },
+    transform: { define: plan.define },
+    ...(plan.sideEffects === false
+      ? { treeshake: { moduleSideEffects: false } }
+      : {}),
+  });
+  const temporary = `${file}.${process.pid}.tmp`;
+  await bundle.write({ file: temporary, format: 'cjs' });
+  await bundle.close();
+  renameSync(temporary, file);
+  return file;
+}
+
+module.exports = { PREBUILT, importersOf, prebuildPackages };

@@ -1,25 +1,37 @@
-// The phone's prebuilt SDK files hold only the names listed for them: a name
-// that the platform layer starts to use must be listed too, or it would be
+// The phone's prebuilt package files hold only the names listed for them: a
+// name that an importer starts to use must be listed too, or it would be
 // missing from the phone's script while the tests (which load the packages
 // themselves) still pass.
 const { readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
-const { PREBUILT } = require('./prebuild');
+const { PREBUILT, importersOf } = require('./prebuild');
 
-const PLATFORM = path.join(__dirname, '..', 'src', 'platform');
+const ROOT = path.join(__dirname, '..');
 
-/** What the phone modules of the platform layer take from a package. */
-function namesUsed(pkg) {
+/** The phone modules under a folder (its own folders too). */
+function phoneModules(folder) {
+  return readdirSync(folder, { recursive: true })
+    .filter(
+      file =>
+        /\.(js|tsx?)$/.test(file) &&
+        !/\.(web|test|phone\.test|d)\.(js|tsx?)$/.test(file),
+    )
+    .map(file => path.join(folder, file));
+}
+
+/** What the phone modules of the package's importers take from it. */
+function namesUsed(pkg, importers) {
   const used = new Set();
   const quoted = pkg.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
   const importPattern = new RegExp(
-    `import\\s+(?!type\\s)([^;]*?)\\s+from\\s+'${quoted}';`,
+    `(?:import|export)\\s+(?!type\\s)([^;]*?)\\s+from\\s+['"]${quoted}['"];`,
     'g',
   );
-  for (const file of readdirSync(PLATFORM)) {
-    if (!/\.tsx?$/.test(file) || /\.(web|test|phone\.test)\.tsx?$/.test(file))
-      continue;
-    const text = readFileSync(path.join(PLATFORM, file), 'utf8');
+  const files = importers.flatMap(folder =>
+    phoneModules(path.join(ROOT, folder)),
+  );
+  for (const file of files) {
+    const text = readFileSync(file, 'utf8');
     for (const [, clause] of text.matchAll(importPattern)) {
       const namespace = clause.match(/^\*\s+as\s+(\w+)$/);
       if (namespace) {
@@ -41,9 +53,21 @@ function namesUsed(pkg) {
 }
 
 describe.each(Object.entries(PREBUILT))('the prebuilt %s', (pkg, plan) => {
-  it('lists every name the platform layer uses', () => {
-    const used = namesUsed(pkg);
+  it('lists every name its importers use', () => {
+    const used = namesUsed(pkg, importersOf(plan));
     expect(used.length).toBeGreaterThan(0);
     expect(used.filter(name => !plan.names.includes(name))).toEqual([]);
+  });
+
+  it('is imported by no other module of the app', () => {
+    // Another importer would get the whole package beside the prebuilt file:
+    // two copies, each with its own state.
+    const importers = importersOf(plan).map(folder => path.join(ROOT, folder));
+    const quoted = pkg.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+    const request = new RegExp(`['"]${quoted}['"]`);
+    const others = phoneModules(path.join(ROOT, 'src'))
+      .filter(file => !importers.some(folder => file.startsWith(folder)))
+      .filter(file => request.test(readFileSync(file, 'utf8')));
+    expect(others.map(file => path.relative(ROOT, file))).toEqual([]);
   });
 });
