@@ -17,6 +17,7 @@ const { prebuildPackages } = require('./metro/prebuild');
  *   gesture handler, from the stack navigator: files built ahead from the
  *   names their importers use, without the rest of the packages (session
  *   replay, the feedback widget, the consent forms, every other gesture...);
+ * - `semver`, from the app-update library: the one function it calls;
  * - the analytics package's request for the firebase app package's
  *   `internal/nativeModule`: that package's exports map names the file
  *   exactly, so Metro takes its web fallback (which pulls in the whole
@@ -27,6 +28,10 @@ const { prebuildPackages } = require('./metro/prebuild');
  */
 const ROOT = __dirname;
 const MOMENT_TIMEZONE = path.join(ROOT, 'web', 'momentTimezone.ts');
+const CODE_PUSH =
+  path.join(ROOT, 'node_modules', '@bravemobile', 'react-native-code-push') +
+  path.sep;
+const SEMVER_GT = path.join(ROOT, 'metro', 'semverGt.js');
 const FIREBASE_NATIVE_MODULE =
   '@react-native-firebase/app/dist/module/internal/nativeModule';
 const AXIOS = path.join(
@@ -51,6 +56,11 @@ module.exports = (async () => {
           return { type: 'sourceFile', filePath: MOMENT_TIMEZONE };
         if (moduleName === 'axios')
           return { type: 'sourceFile', filePath: AXIOS };
+        if (
+          moduleName === 'semver' &&
+          context.originModulePath.startsWith(CODE_PUSH)
+        )
+          return { type: 'sourceFile', filePath: SEMVER_GT };
         if (
           moduleName === FIREBASE_NATIVE_MODULE &&
           (platform === 'android' || platform === 'ios')
