@@ -110,16 +110,61 @@ function stackWithoutInteractions(): Plugin {
   };
 }
 
+/** V8's explicit compile hint: every function of the file is compiled eagerly. */
+const COMPILE_ALL_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * The files the first screen loads ask the browser to compile all their
+ * functions while they are parsed, on the parser's own thread as they arrive.
+ * Without it, a function is compiled on the page's main thread the first time
+ * it runs, and nearly every function of these files first runs as the script
+ * starts and the first screen renders: that compiling held up the first
+ * frame. Files loaded on demand keep the lazy default. The comment must open
+ * the file, so it is added once the file is final.
+ */
+function compileFirstScreenEagerly(): Plugin {
+  return {
+    name: 'compile-first-screen-eagerly',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      // After the bundler's own steps, which put the table of the files
+      // loaded on demand at the top of the entry.
+      order: 'post',
+      handler(_options, bundle) {
+        const entry = Object.values(bundle).find(
+          file => file.type === 'chunk' && file.isEntry,
+        );
+        if (!entry || entry.type !== 'chunk') return;
+        for (const name of [entry.fileName, ...entry.imports]) {
+          const file = bundle[name];
+          if (
+            file?.type === 'chunk' &&
+            !file.code.startsWith(COMPILE_ALL_ON_LOAD)
+          )
+            file.code = COMPILE_ALL_ON_LOAD + file.code;
+        }
+      },
+    },
+  };
+}
+
 const NODE_MODULES = /[\\/]node_modules[\\/]/;
-// The store, its workers, the texts and the dates: libraries of the app's data.
+// React's renderer, and the libraries of the app's data: the store, its
+// workers, the texts and the dates.
 const DATA_LIBRARIES =
-  /[\\/]node_modules[\\/](moment|moment-timezone|i18next|react-i18next|immer|redux|@reduxjs[\\/]toolkit|redux-saga|@redux-saga[\\/][^\\/]+|redux-thunk|reselect|react-redux|zustand)[\\/]/;
+  /[\\/]node_modules[\\/](react-dom|scheduler|moment|moment-timezone|i18next|react-i18next|immer|redux|@reduxjs[\\/]toolkit|redux-saga|@redux-saga[\\/][^\\/]+|redux-thunk|reselect|react-redux|zustand)[\\/]/;
 
 export default defineConfig({
   root: 'web',
   publicDir: false,
   base: './',
-  plugins: [react(), runtimeDeepImports(), stackWithoutInteractions()],
+  plugins: [
+    react(),
+    runtimeDeepImports(),
+    stackWithoutInteractions(),
+    compileFirstScreenEagerly(),
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -169,22 +214,27 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          // The first screen's code comes in three files, which the browser
-          // parses each on its own thread while the others arrive, where one
-          // file would be parsed from end to end before anything runs: the UI
-          // framework (React, react-native-web, the navigators), the data
-          // libraries, and the app's own code. Code that only loads on
-          // demand keeps its own chunks.
+          // The first screen's code comes in three files of about the same
+          // size, which the browser parses and compiles each on its own
+          // thread while the others arrive, where one file would be parsed
+          // from end to end before anything runs: the UI framework
+          // (react-native-web, the navigators), React's renderer with the
+          // data libraries, and the app's own code. The largest file sets
+          // when the script can start: with the renderer beside the
+          // framework, that file was the framework at 600 KB. Code that only
+          // loads on demand keeps its own chunks. A group takes the modules
+          // its own modules import as well, so the renderer's group is
+          // placed first, before the framework's, which imports it.
           groups: [
             {
-              name: 'framework',
-              test: id => NODE_MODULES.test(id) && !DATA_LIBRARIES.test(id),
+              name: 'data',
+              test: DATA_LIBRARIES,
               tags: ['$initial'],
               priority: 2,
             },
             {
-              name: 'data',
-              test: DATA_LIBRARIES,
+              name: 'framework',
+              test: id => NODE_MODULES.test(id) && !DATA_LIBRARIES.test(id),
               tags: ['$initial'],
               priority: 1,
             },
