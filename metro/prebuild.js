@@ -56,6 +56,46 @@ const PREBUILT = {
     // every native view's declaration and the consent library stay in.
     sideEffects: false,
   },
+  // src/platform/media.ts: without the file functions it does not call (and
+  // the status texts of uploads).
+  '@dr.pogodin/react-native-fs': {
+    names: [
+      'DocumentDirectoryPath',
+      'downloadFile',
+      'exists',
+      'unlink',
+      'writeFile',
+    ],
+    inside: /^(@dr\.pogodin\/react-native-fs|http-status-codes)(\/|$)/,
+    define: {},
+  },
+  // The analytics package's checks of event parameters: the few kinds of
+  // value they use, not every kind the validation library has.
+  superstruct: {
+    names: [
+      'array',
+      'boolean',
+      'create',
+      'define',
+      'number',
+      'object',
+      'optional',
+      'string',
+      'StructError',
+      'type',
+    ],
+    importers: ['node_modules/@react-native-firebase/analytics'],
+    inside: /^superstruct(\/|$)/,
+    define: {},
+  },
+  // The app's stores keep their state with `persist` alone, not the other
+  // middlewares (the developer-tools bridge among them).
+  'zustand/middleware': {
+    names: ['persist'],
+    importers: ['src'],
+    inside: /^zustand\/middleware(\/|$)/,
+    define: {},
+  },
   // The stack navigator's pan gesture: the app itself uses no gesture
   // handler, and the package's entry reaches every handler, gesture and
   // component it has (the package lists its own modules with side effects).
@@ -74,9 +114,19 @@ const importersOf = plan => plan.importers ?? ['src/platform'];
 
 const NATIVE_COMPONENT_SPEC = /NativeComponent\.(js|ts|tsx)$/;
 
+/** The package that a request names (a scope and a name, or a name). */
+const packageOf = request =>
+  request
+    .split('/')
+    .slice(0, request.startsWith('@') ? 2 : 1)
+    .join('/');
+
 const versionOf = (root, name) =>
   JSON.parse(
-    readFileSync(path.join(root, 'node_modules', name, 'package.json'), 'utf8'),
+    readFileSync(
+      path.join(root, 'node_modules', packageOf(name), 'package.json'),
+      'utf8',
+    ),
   ).version;
 
 function entryText(name, names) {
