@@ -27,6 +27,29 @@ test('the home tabs open and switch, and nothing fails', async () => {
     );
     await s.shot(`tab-${index}`);
   }
+  // Every tab is open now and stays mounted: the tabs out of sight take no
+  // tap and are not read out, whatever the shown tab leaves uncovered.
+  for (let index = 0; index < count; index += 1) {
+    await tabs.nth(index).click();
+    await page.waitForTimeout(300);
+    const hitsOutOfSight = await page.evaluate(() => {
+      const out = [];
+      for (let y = 4; y < innerHeight; y += 16)
+        for (let x = 4; x < innerWidth; x += 16) {
+          const hit = document.elementFromPoint(x, y);
+          if (hit && !hit.checkVisibility()) out.push(`${x},${y}`);
+        }
+      return out;
+    });
+    assert.deepEqual(
+      hitsOutOfSight,
+      [],
+      `tab ${index}: taps reach a hidden tab`,
+    );
+    // A screen reader gets the Lobby only on its own tab.
+    const lobby = await page.getByTestId('lobby-scene').ariaSnapshot();
+    assert.equal(lobby !== '', index === 0, `tab ${index}: ${lobby}`);
+  }
   // The tabs not built yet are placeholders: everything else counts.
   await s.check('on the home tabs', { allowPlaceholders: true });
 });

@@ -17,9 +17,14 @@ test('the quiz lobby shows the northern card, the links and the records by day',
   const s = await h.session();
   const { page } = s;
   await openQuizLobby(s);
-  await page.getByText('XSMB').first().waitFor();
+  // The Lobby below names the area too, out of sight.
+  await page.getByText('XSMB').filter({ visible: true }).first().waitFor();
   // The day's draw is over: the card counts down to Thursday's.
-  await page.getByText('18-06-2025').first().waitFor();
+  await page
+    .getByText('18-06-2025')
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   assert.ok(
     (await page.getByText(/^\d+ trúng \d+$/).count()) > 0,
     'no win counts in the weekly rows',

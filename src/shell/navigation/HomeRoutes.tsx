@@ -19,7 +19,6 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import {
-  createBottomTabNavigator,
   TabBarLayoutCallbackContext,
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
@@ -40,6 +39,7 @@ import { useSafeAreaInsets } from '../../platform/safeArea';
 import { UserHelper } from '../../state/currentUser';
 import { limitedScale } from '../../ui/scaling';
 import { useAppTheme, type ImageKey } from '../../ui/theme';
+import { createHomeTabNavigator } from './homeTabNavigator';
 import { NoHeaderHoc } from './NoHeaderHoc';
 import type { HomeTabName, HomeTabParamList } from '../../core/navigation';
 import { TabScenes } from './scenes';
@@ -47,7 +47,7 @@ import { TabIcon } from './TabIcon';
 import { useHomeTabRedDots, type HomeTabRedDots } from './tabRedDots';
 import type { TextKey } from '../../locales';
 
-const Tab = createBottomTabNavigator<HomeTabParamList>();
+const Tab = createHomeTabNavigator<HomeTabParamList>();
 
 const TAB_BAR_PADDING = 15;
 const TAB_BAR_CONTENT_HEIGHT = 38;
@@ -359,6 +359,7 @@ function Routes() {
   useLanguage();
   const gate = UserHelper.useShowQuiz();
   const android = deviceInfo.getPlatformName() === 'android';
+  const { bottom } = useSafeAreaInsets();
 
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
@@ -370,6 +371,7 @@ function Routes() {
       initialRouteName="Lobby"
       screenOptions={screenOptions}
       tabBar={renderTabBar}
+      tabBarHeight={tabBarBox(bottom).height}
     >
       {HomeTabs.map((tab, index) => {
         if (tab.gated && gate !== 1) return null;
