@@ -139,10 +139,19 @@ function compileFirstScreenEagerly(): Plugin {
         for (const name of [entry.fileName, ...entry.imports]) {
           const file = bundle[name];
           if (
-            file?.type === 'chunk' &&
-            !file.code.startsWith(COMPILE_ALL_ON_LOAD)
+            file?.type !== 'chunk' ||
+            file.code.startsWith(COMPILE_ALL_ON_LOAD)
           )
-            file.code = COMPILE_ALL_ON_LOAD + file.code;
+            continue;
+          file.code = COMPILE_ALL_ON_LOAD + file.code;
+          // The code moved down a line: so does every position of its map,
+          // whether the map is still the chunk's or already its own file.
+          const map = bundle[`${name}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            parsed.mappings = `;${parsed.mappings}`;
+            map.source = JSON.stringify(parsed);
+          } else if (file.map) file.map.mappings = `;${file.map.mappings}`;
         }
       },
     },
