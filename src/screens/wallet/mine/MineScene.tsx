@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { ScrollView, View, type ScrollViewInstance } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
@@ -35,12 +35,9 @@ const { Image } = CommonUI;
  * the VIP record and the exchange rate; a pull also reloads the profile.
  */
 export function MineScene() {
-  const { COLORS } = useAppTheme();
   const refresh = useMineRefresh();
   const showQuiz = UserHelper.useShowQuiz();
   const header = getTabHeaderSize({ largeContent: true });
-  const loading = useRequestLoading(...MINE_LOADING_KEYS);
-  const scroll = useRef<ScrollViewInstance>(null);
   const userId = useOwnUserId();
 
   useEffect(() => {
@@ -53,16 +50,6 @@ export function MineScene() {
     }, [refresh]),
   );
 
-  const scrollToTop = useCallback(
-    () => scroll.current?.scrollTo({ y: 0, animated: true }),
-    [],
-  );
-  const { refreshControl } = usePullToRefresh({
-    loading,
-    refresh: () => refresh(true),
-    onEnd: scrollToTop,
-  });
-
   // Without an account, because the requests for it failed, the tab shows
   // the connection notice with its Retry instead of the card's placeholders.
   const account = useSelector(selectUserProfile)?.user;
@@ -74,13 +61,7 @@ export function MineScene() {
   const unreachable = !account && failed.length > 0;
 
   return (
-    <ScrollView
-      testID="mine-page"
-      ref={scroll}
-      style={{ flex: 1, backgroundColor: COLORS.SCENE_BG }}
-      contentContainerStyle={{ paddingBottom: 24 }}
-      refreshControl={refreshControl}
-    >
+    <MinePage refresh={refresh}>
       <ScreenHeading title={helper.i18n.t('home.bottom_tab.mine')} />
       {unreachable ? (
         <EmptyDataView
@@ -94,6 +75,43 @@ export function MineScene() {
       <View style={{ marginTop: 12 }}>
         <Menus />
       </View>
+    </MinePage>
+  );
+}
+
+/**
+ * The tab's scrolling page with its pull to refresh. It alone follows the
+ * loading flag, which every visit's reload raises and lowers: the page's
+ * contents, made by the tab, are not drawn again for it.
+ */
+function MinePage({
+  refresh,
+  children,
+}: {
+  refresh: (full: boolean) => void;
+  children: ReactNode;
+}) {
+  const { COLORS } = useAppTheme();
+  const loading = useRequestLoading(...MINE_LOADING_KEYS);
+  const scroll = useRef<ScrollViewInstance>(null);
+  const scrollToTop = useCallback(
+    () => scroll.current?.scrollTo({ y: 0, animated: true }),
+    [],
+  );
+  const { refreshControl } = usePullToRefresh({
+    loading,
+    refresh: () => refresh(true),
+    onEnd: scrollToTop,
+  });
+  return (
+    <ScrollView
+      testID="mine-page"
+      ref={scroll}
+      style={{ flex: 1, backgroundColor: COLORS.SCENE_BG }}
+      contentContainerStyle={{ paddingBottom: 24 }}
+      refreshControl={refreshControl}
+    >
+      {children}
     </ScrollView>
   );
 }
