@@ -83,3 +83,32 @@ test("a step the page's entry asks for before the root renders waits for the roo
   afterRootFirstFrame(() => ran.push('late'));
   expect(ran).toEqual(['fonts', 'late']);
 });
+
+test('a step after the next frame runs in the task after that frame, on every frame asked for, and not once cancelled', () => {
+  const { afterNextFrame } = load();
+  const ran: string[] = [];
+  const cancelFrame = jest
+    .spyOn(globalThis, 'cancelAnimationFrame')
+    .mockImplementation(id => {
+      frame[id - 1] = () => undefined;
+    });
+  afterNextFrame(() => ran.push('page'));
+  const beforePaint = afterNextFrame(() => ran.push('cancelled before'));
+  beforePaint();
+  jest.runOnlyPendingTimers();
+  expect(ran).toEqual([]);
+  paint();
+  expect(ran).toEqual([]);
+  jest.runOnlyPendingTimers();
+  expect(ran).toEqual(['page']);
+
+  const afterPaint = afterNextFrame(() => ran.push('cancelled after'));
+  paint();
+  afterPaint();
+  jest.runOnlyPendingTimers();
+  afterNextFrame(() => ran.push('again'));
+  paint();
+  jest.runOnlyPendingTimers();
+  expect(ran).toEqual(['page', 'again']);
+  expect(cancelFrame).toHaveBeenCalledTimes(2);
+});

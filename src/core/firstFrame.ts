@@ -57,3 +57,20 @@ export function afterRootFirstFrame(step: () => void): void {
   if (painted) step();
   else waiting.push(step);
 }
+
+/**
+ * Runs `step` in a task after the next frame is painted: work that a change
+ * of screen asks for but that its first frame does not show (loading an
+ * embedded page) then stays out of the task that draws the new screen.
+ * Gives the cancel.
+ */
+export function afterNextFrame(step: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(step, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}

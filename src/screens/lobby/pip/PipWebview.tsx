@@ -17,6 +17,7 @@ import { useSelector } from 'react-redux';
 import { useIsFocused } from '@react-navigation/native';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { AppConstants } from '../../../core/constants/appConstants';
+import { afterNextFrame } from '../../../core/firstFrame';
 import { helper } from '../../../core/helper';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
@@ -312,10 +313,9 @@ export function Equalizer({ displayName }: { displayName: string }) {
 function PipFocusReport({ isVisible }: { isVisible: boolean }) {
   const focused = useIsFocused();
   useEffect(() => {
-    if (focused && isVisible) {
-      setPipIsFocus(true);
-      return undefined;
-    }
+    // The page loads (the browser makes its frame) only once the lobby's
+    // own frame is painted, not in the task that draws the lobby again.
+    if (focused && isVisible) return afterNextFrame(() => setPipIsFocus(true));
     const id = setTimeout(() => setPipIsFocus(false), 0);
     return () => clearTimeout(id);
   }, [focused, isVisible]);
