@@ -90,7 +90,7 @@ test('a step after the next frame runs in the task after that frame, on every fr
   const cancelFrame = jest
     .spyOn(globalThis, 'cancelAnimationFrame')
     .mockImplementation(id => {
-      frame[id - 1] = () => undefined;
+      if (typeof id === 'number') frame[id - 1] = () => undefined;
     });
   afterNextFrame(() => ran.push('page'));
   const beforePaint = afterNextFrame(() => ran.push('cancelled before'));
