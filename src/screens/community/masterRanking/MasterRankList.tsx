@@ -79,6 +79,15 @@ export interface MasterRankListProps {
  * every area and play it has shown stay in the store, so a ranking seen
  * before shows at once and is asked again all the same.
  */
+/**
+ * The rows drawn with the list (about a screen's worth) and those added in
+ * each later task: a row holds a week of day pictures, and ten of them (the
+ * list's default) drawn and painted at once held the task for longer than a
+ * frame on a phone's CPU.
+ */
+const ROWS_FIRST = 5;
+const ROWS_PER_BATCH = 3;
+
 export function MasterRankList({
   kind,
   areaCode,
@@ -178,6 +187,8 @@ export function MasterRankList({
       )}
       ItemSeparatorComponent={RowSeparator}
       windowSize={3}
+      initialNumToRender={ROWS_FIRST}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       scrollEnabled={scrollEnabled}
