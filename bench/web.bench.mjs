@@ -796,9 +796,16 @@ try {
       middle <= TARGETS.longTaskMs,
     );
   };
+  // Each tab's twelve switches together, the first (which mounts the tab)
+  // among them; it is printed beside the median and the worst.
   for (const { name, longest } of tabs) {
-    switchFigure(`tab "${name}", first switch`, longest.slice(0, 1));
-    switchFigure(`tab "${name}", warm`, longest.slice(1));
+    const { median: middle, worst } = spread(longest);
+    figure(
+      `Longest task at ${CPU_SLOWDOWN}x, tab "${name}" (median, worst of ${longest.length}; first switch)`,
+      `${middle.toFixed(0)} / ${worst.toFixed(0)} ms; first ${longest[0].toFixed(0)} ms`,
+      `<= ${TARGETS.longTaskMs} ms`,
+      middle <= TARGETS.longTaskMs,
+    );
   }
   switchFigure('day switch to yesterday', days.toYesterday);
   switchFigure("day switch back to today's running draw", days.toToday);
