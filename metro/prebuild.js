@@ -112,7 +112,7 @@ const PLATFORMS = ['android', 'ios'];
 
 const importersOf = plan => plan.importers ?? ['src/platform'];
 
-const NATIVE_COMPONENT_SPEC = /NativeComponent\.(js|ts|tsx)$/;
+const NATIVE_COMPONENT_FILE = /NativeComponent\.(js|ts|tsx)$/;
 
 /** The package that a request names (a scope and a name, or a name). */
 const packageOf = request =>
@@ -198,12 +198,12 @@ async function build(root, dir, rolldownVersion, name, plan, platform) {
     cwd: root,
     platform: 'neutral',
     logLevel: 'silent',
-    // A native component's spec stays a module of its own: Metro's preset
-    // turns its `export default codegenNativeComponent(...)` into the
-    // component's view config, which a bundled copy would lose.
+    // A native component's declaration file stays a module of its own:
+    // Metro's preset turns its `export default codegenNativeComponent(...)`
+    // into the component's view config, which a bundled copy would lose.
     external: (id, _importer, isResolved) =>
       isResolved
-        ? NATIVE_COMPONENT_SPEC.test(id)
+        ? NATIVE_COMPONENT_FILE.test(id)
         : !id.startsWith('.') && !path.isAbsolute(id) && !plan.inside.test(id),
     resolve: {
       conditionNames: ['react-native', 'import', 'default'],
