@@ -1,7 +1,5 @@
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import {
-  NavigationContainer,
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -16,11 +14,11 @@ import { appHelper } from '../core/appHelper';
 import { AppApiConfig } from '../core/config/apiEnv';
 import { helper } from '../core/helper';
 import { openKeyValueStore } from '../platform/keyValueStore';
-import { SafeAreaProvider } from '../platform/safeArea';
 import type { BridgeDaySummary } from '../state/bridge';
 import type { RootState } from '../state/rootReducer';
 import { createTestStore } from '../state/testing';
 import { setWindow } from '../ui/testing';
+import { TestFrame } from './sceneTesting';
 
 /** The bridge API's reply envelope. */
 export const bridgeReply = (result: unknown) => ({
@@ -122,7 +120,6 @@ export function echoedParams(route: string): unknown {
   );
 }
 
-const FRAME = { x: 0, y: 0, width: 375, height: 812 };
 const kv = openKeyValueStore('bridge-screens-test');
 
 export interface BridgeTestRig {
@@ -181,34 +178,25 @@ export async function renderStack(
 ): Promise<void> {
   const Stack = createStackNavigator();
   await render(
-    <Provider store={harness.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: FRAME,
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            {typeof first.component === 'function' &&
-            first.component.length === 0 ? (
-              <Stack.Screen name={first.name} initialParams={first.params}>
-                {first.component as () => ReactNode}
-              </Stack.Screen>
-            ) : (
-              <Stack.Screen
-                name={first.name}
-                component={first.component as ComponentType}
-                initialParams={first.params}
-              />
-            )}
-            {others.map(name => (
-              <Stack.Screen key={name} name={name} component={RouteEcho} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    <TestFrame store={harness.store} navigationRef={navigationRef}>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        {typeof first.component === 'function' &&
+        first.component.length === 0 ? (
+          <Stack.Screen name={first.name} initialParams={first.params}>
+            {first.component as () => ReactNode}
+          </Stack.Screen>
+        ) : (
+          <Stack.Screen
+            name={first.name}
+            component={first.component as ComponentType}
+            initialParams={first.params}
+          />
+        )}
+        {others.map(name => (
+          <Stack.Screen key={name} name={name} component={RouteEcho} />
+        ))}
+      </Stack.Navigator>
+    </TestFrame>,
   );
 }
 

@@ -1,11 +1,7 @@
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import {
-  NavigationContainer,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { FontSizeTargetKeys } from '../core/enums';
@@ -15,9 +11,9 @@ import {
   type LottDrawFormatted,
   type LottPrizeMap,
 } from '../state/lott/format';
-import { SafeAreaProvider } from '../platform/safeArea';
 import { SystemActionCreators } from '../state/system/actions';
 import { createTestStore } from '../state/testing';
+import { TestFrame } from './sceneTesting';
 
 export {
   allByTouchLabel,
@@ -145,8 +141,6 @@ export interface StackScreenEntry {
   initialParams?: object;
 }
 
-const STACK_FRAME = { x: 0, y: 0, width: 375, height: 812 };
-
 /** Draws the screens as one stack (the first opens) under the store, in a 375 by 812 window without insets. */
 export async function renderStack(
   store: TestStore,
@@ -154,27 +148,18 @@ export async function renderStack(
 ): Promise<void> {
   const Stack = createStackNavigator();
   await render(
-    <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: STACK_FRAME,
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            {screens.map(({ name, component, initialParams }) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={component}
-                initialParams={initialParams}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    <TestFrame store={store}>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        {screens.map(({ name, component, initialParams }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            initialParams={initialParams}
+          />
+        ))}
+      </Stack.Navigator>
+    </TestFrame>,
   );
 }
 

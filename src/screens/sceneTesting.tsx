@@ -48,7 +48,7 @@ export const TEST_FRAME = { x: 0, y: 0, width: 375, height: 812 };
 
 export interface TestFrameProps {
   store: Store;
-  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
   initialState?: InitialState;
   children: ReactNode;
 }

@@ -1,41 +1,29 @@
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import { LottNearStatusEnum } from '../core/enums';
-import { SafeAreaProvider } from '../platform/safeArea';
 import { createTestStore } from '../state/testing';
 import { MIN_TOUCH_SIZE, touchSlop } from '../ui/kit';
 import { PopularityItem } from './forecast/profile/PopularityCountRow';
 import { FontSizeButton } from './results/pickers/DrawNumDisplayTypeSelector';
 import { DrawTableTailSort } from './results/headTail/TailSortTable';
 import { northDay, setWindow } from './drawTesting';
+import { TestFrame } from './sceneTesting';
 import { HeaderInfo } from './wallet/coin/CoinScene';
 import { WalletInfoV2 } from './wallet/shop/WalletInfoV2';
 import { UserIdRow } from './wallet/mine/TopPersonalInfo';
 
-const FRAME = { x: 0, y: 0, width: 375, height: 812 };
 const Stack = createStackNavigator();
 let harness: ReturnType<typeof createTestStore> | undefined;
 
 async function mount(element: ReactElement) {
   harness = createTestStore();
   await render(
-    <Provider store={harness.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: FRAME,
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Probe">{() => element}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    <TestFrame store={harness.store}>
+      <Stack.Navigator>
+        <Stack.Screen name="Probe">{() => element}</Stack.Screen>
+      </Stack.Navigator>
+    </TestFrame>,
   );
 }
 

@@ -1,26 +1,23 @@
 import { useState } from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { AppApiConfig } from '../../core/config/apiEnv';
 import { helper } from '../../core/helper';
 import { openKeyValueStore } from '../../platform/keyValueStore';
-import { SafeAreaProvider } from '../../platform/safeArea';
 import BeginnerGuideStore from '../../screens/lobby/beginnerGuideStore';
 import { AuthActionCreators } from '../../state/auth/actions';
 import type { UserProfile } from '../../state/auth/types';
 import type { AnnouncementItem } from '../../state/system/types';
 import { SystemActionCreators as S } from '../../state/system/actions';
 import { createTestStore } from '../../state/testing';
+import { TestFrame } from '../../screens/sceneTesting';
 import { ScreensLayer } from '../../ui/modal';
 import { CustomModal } from '../../ui/sheet';
 import { AlertManager } from '../alert';
 import { Announcement } from './Announcement';
 import { NoviceGuide } from './guide';
 
-const FRAME = { x: 0, y: 0, width: 375, height: 812 };
 const profile = {
   user: { id: 'u-1', username: 'tester' },
   tags: [],
@@ -55,23 +52,14 @@ function Screen() {
 
 async function mount() {
   await render(
-    <Provider store={harness.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: FRAME,
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer>
-          <ScreensLayer>
-            <Screen />
-          </ScreensLayer>
-          <AlertManager />
-          <Announcement />
-          <NoviceGuide />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    <TestFrame store={harness.store}>
+      <ScreensLayer>
+        <Screen />
+      </ScreensLayer>
+      <AlertManager />
+      <Announcement />
+      <NoviceGuide />
+    </TestFrame>,
   );
 }
 
