@@ -1,11 +1,15 @@
-import { Children, useEffect, useRef, useState } from 'react';
+import { Children, useRef, useState } from 'react';
 import {
   ScrollView,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewInstance,
 } from 'react-native';
-import { pageAtOffset, type PagedRowProps } from './pagedRowTypes';
+import {
+  pageAtOffset,
+  useMoveToPage,
+  type PagedRowProps,
+} from './pagedRowTypes';
 
 export {
   pageAtOffset,
@@ -31,15 +35,7 @@ export function PagedRow({
   const count = Children.count(children);
   // The first position is given to the view itself, so it never shows page 0 first.
   const [startOffset] = useState(() => ({ x: pageWidth * page, y: 0 }));
-  const moved = useRef(false);
-  useEffect(() => {
-    row.current?.scrollTo({
-      x: pageWidth * page,
-      y: 0,
-      animated: animated && moved.current,
-    });
-    moved.current = true;
-  }, [page, pageWidth, animated]);
+  useMoveToPage(row, pageWidth, page, animated);
   const rest = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
     onSwipeEnd?.(pageAtOffset(nativeEvent.contentOffset.x, pageWidth, count));
   return (

@@ -8,6 +8,7 @@ import {
 import {
   pageAtOffset,
   SCROLL_REST_MS,
+  useMoveToPage,
   type PagedRowProps,
 } from './pagedRowTypes';
 
@@ -100,15 +101,7 @@ export function PagedRow({
     undefined,
   );
 
-  const moved = useRef(false);
-  useEffect(() => {
-    row.current?.scrollTo({
-      x: pageWidth * shownPage,
-      y: 0,
-      animated: animated && moved.current,
-    });
-    moved.current = true;
-  }, [shownPage, pageWidth, animated]);
+  useMoveToPage(row, pageWidth, shownPage, animated);
 
   const rest = (offset: number) => {
     if (dragging.current) return;

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import type { ScrollViewInstance } from 'react-native';
 
 export interface PagedRowProps {
   /** The pages side by side, each `pageWidth` wide. */
@@ -33,4 +34,25 @@ export function pageAtOffset(
   if (pageWidth <= 0 || pageCount <= 0) return 0;
   const page = Math.round(offset / pageWidth);
   return Math.min(Math.max(page, 0), pageCount - 1);
+}
+
+/**
+ * Moves the row to `page` at mount and whenever the page or its width
+ * changes; only moves after the first follow `animated`.
+ */
+export function useMoveToPage(
+  row: RefObject<ScrollViewInstance | null>,
+  pageWidth: number,
+  page: number,
+  animated: boolean,
+): void {
+  const moved = useRef(false);
+  useEffect(() => {
+    row.current?.scrollTo({
+      x: pageWidth * page,
+      y: 0,
+      animated: animated && moved.current,
+    });
+    moved.current = true;
+  }, [row, page, pageWidth, animated]);
 }
