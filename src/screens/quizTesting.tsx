@@ -1,17 +1,15 @@
 import type { ComponentType } from 'react';
 import {
-  createNavigationContainerRef,
+  type createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
 import type MockAdapter from 'axios-mock-adapter';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { openKeyValueStore } from '../platform/keyValueStore';
 import { AuthActionCreators } from '../state/auth/actions';
 import { activityDetail, activityList } from '../state/defaults';
-import { createTestStore } from '../state/testing';
-import { prepareScreenTest, settle, TestFrame, Visited } from './sceneTesting';
+import { type createTestStore } from '../state/testing';
+import { prepareScreenTest, renderFeatureScene, settle } from './sceneTesting';
 import { Themes } from '../ui/theme';
 
 export { settle };
@@ -76,70 +74,20 @@ export function signIn(
  * Renders a quiz screen as stack route `name` (a tab `name` of "Home" when
  * `tab` is set), opened over a first route so that back has somewhere to go.
  */
-export async function renderQuizScreen(
+export function renderQuizScreen(
   name: string,
   scene: ComponentType<never>,
-  {
-    params,
-    tab = false,
-    beforeRender,
-  }: {
+  options: {
     params?: object;
     tab?: boolean;
     beforeRender?: (harness: ReturnType<typeof createTestStore>) => void;
   } = {},
 ): Promise<Omit<QuizTestContext, 'mock'>> {
-  const harness = createTestStore();
-  beforeRender?.(harness);
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const Stack = createStackNavigator();
-  const Tab = createBottomTabNavigator();
-  function Home() {
-    return (
-      <Tab.Navigator screenOptions={{ headerShown: false }}>
-        <Tab.Screen name="Lobby" component={Visited} />
-        <Tab.Screen name={name} component={scene as ComponentType} />
-      </Tab.Navigator>
-    );
-  }
-  const initialState = tab
-    ? {
-        index: 0,
-        routes: [
-          {
-            name: 'Home',
-            state: { index: 1, routes: [{ name: 'Lobby' }, { name, params }] },
-          },
-        ],
-      }
-    : { index: 1, routes: [{ name: 'Start' }, { name, params }] };
-  await render(
-    <TestFrame
-      store={harness.store}
-      navigationRef={ref}
-      initialState={initialState as never}
-    >
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        {tab ? (
-          <Stack.Screen
-            name="Home"
-            component={Home}
-            options={{ headerShown: false }}
-          />
-        ) : (
-          <>
-            <Stack.Screen name="Start" component={Visited} />
-            <Stack.Screen name={name} component={scene as ComponentType} />
-          </>
-        )}
-        {OTHER_ROUTES.filter(other => other !== name).map(other => (
-          <Stack.Screen key={other} name={other} component={Visited} />
-        ))}
-      </Stack.Navigator>
-    </TestFrame>,
-  );
-  await settle();
-  return { harness, ref };
+  return renderFeatureScene(name, scene, {
+    ...options,
+    routes: OTHER_ROUTES,
+    tabsBefore: ['Lobby'],
+  });
 }
 
 /** The pictures drawn on the screen, as theme keys, in tree order. */

@@ -1,19 +1,23 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Dimensions, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from '@reduxjs/toolkit';
 import {
+  createNavigationContainerRef,
   NavigationContainer,
   type InitialState,
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
 import MockAdapter from 'axios-mock-adapter';
-import { act } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { AppApiConfig } from '../core/config/apiEnv';
 import { helper } from '../core/helper';
 import { type openKeyValueStore } from '../platform/keyValueStore';
 import { SafeAreaProvider } from '../platform/safeArea';
+import { createTestStore } from '../state/testing';
 
 /*
  * Pieces every feature's screen-test harness shares: the settling of replies
@@ -42,6 +46,10 @@ export function Visited({
 /** The text the stand-in of a route shows. */
 export const visitedText = (name: string, params: object = {}) =>
   `visited ${name} ${JSON.stringify(params)}`;
+
+/** What the stand-in of a route shows once it is opened. */
+export const visited = (route: string, params: object = {}) =>
+  screen.findByText(visitedText(route, params));
 
 /** The screen size the feature tests draw at. */
 export const TEST_FRAME = { x: 0, y: 0, width: 375, height: 812 };
@@ -74,6 +82,103 @@ export function TestFrame({
       </SafeAreaProvider>
     </Provider>
   );
+}
+
+const FeatureStack = createStackNavigator();
+const FeatureTabs = createBottomTabNavigator();
+
+/**
+ * Renders a feature's screen as stack route `name`, opened over a first route
+ * so that back has somewhere to go, or with `tab` as the tab `name` of "Home"
+ * after the stand-in tabs `tabsBefore`. The routes in `routes` stand in as
+ * their names unless `screens` gives them a screen.
+ */
+export async function renderFeatureScene(
+  name: string,
+  scene: ComponentType<never>,
+  {
+    routes,
+    params,
+    tab = false,
+    tabsBefore = [],
+    screens = {},
+    beforeRender,
+    settleMs = 0,
+  }: {
+    routes: readonly string[];
+    params?: object;
+    tab?: boolean;
+    tabsBefore?: readonly string[];
+    screens?: Record<string, ComponentType<never>>;
+    beforeRender?: (harness: ReturnType<typeof createTestStore>) => void;
+    /** How long the replies and timers run after the first render. */
+    settleMs?: number;
+  },
+) {
+  const harness = createTestStore();
+  beforeRender?.(harness);
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const Home = () => (
+    <FeatureTabs.Navigator screenOptions={{ headerShown: false }}>
+      {tabsBefore.map(before => (
+        <FeatureTabs.Screen key={before} name={before} component={Visited} />
+      ))}
+      <FeatureTabs.Screen name={name} component={scene as ComponentType} />
+    </FeatureTabs.Navigator>
+  );
+  const shown = { name, params };
+  const initialState = tab
+    ? {
+        index: 0,
+        routes: [
+          {
+            name: 'Home',
+            state: {
+              index: tabsBefore.length,
+              routes: [...tabsBefore.map(before => ({ name: before })), shown],
+            },
+          },
+        ],
+      }
+    : { index: 1, routes: [{ name: 'Start' }, shown] };
+  await render(
+    <TestFrame
+      store={harness.store}
+      navigationRef={ref}
+      initialState={initialState as InitialState}
+    >
+      <FeatureStack.Navigator screenOptions={{ animation: 'none' }}>
+        {tab ? (
+          <FeatureStack.Screen
+            name="Home"
+            component={Home}
+            options={{ headerShown: false }}
+          />
+        ) : (
+          <>
+            <FeatureStack.Screen name="Start" component={Visited} />
+            <FeatureStack.Screen
+              name={name}
+              component={scene as ComponentType}
+            />
+          </>
+        )}
+        {routes
+          .filter(other => other !== name)
+          .map(other => (
+            <FeatureStack.Screen
+              key={other}
+              name={other}
+              component={
+                (screens[other] as ComponentType | undefined) ?? Visited
+              }
+            />
+          ))}
+      </FeatureStack.Navigator>
+    </TestFrame>,
+  );
+  await settle(settleMs);
+  return { harness, ref };
 }
 
 /**

@@ -1,27 +1,24 @@
 import type { ComponentType } from 'react';
 import {
-  createNavigationContainerRef,
+  type createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
 import type MockAdapter from 'axios-mock-adapter';
-import { render, screen } from '@testing-library/react-native';
+
 import type { AlertRecord } from '../core/http/types';
 import { openKeyValueStore } from '../platform/keyValueStore';
 import { AuthActionCreators } from '../state/auth/actions';
 import type { UserProfile, Wallet } from '../state/auth/types';
-import { createTestStore } from '../state/testing';
+import { type createTestStore } from '../state/testing';
 import {
   okBody,
   prepareScreenTest,
+  renderFeatureScene,
   settle,
-  TestFrame,
-  Visited,
-  visitedText,
+  visited,
 } from './sceneTesting';
 
-export { settle };
+export { settle, visited };
 
 /*
  * The wallet screens' tests: the real store and navigator, the network
@@ -120,74 +117,20 @@ export interface RenderedWallet {
   ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 }
 
-const Stack = createStackNavigator();
-const Tabs = createBottomTabNavigator();
-
 /**
  * Renders a wallet screen as stack route `name` (or as the tab `name` of
  * "Home" when `tab` is set), opened over a first route so that back has
  * somewhere to go; `screens` replaces the stand-in of other routes.
  */
-export async function renderWalletScreen(
+export function renderWalletScreen(
   name: string,
   scene: ComponentType<never>,
-  {
-    params,
-    tab = false,
-    screens = {},
-    beforeRender,
-  }: {
+  options: {
     params?: object;
     tab?: boolean;
     screens?: Record<string, ComponentType<never>>;
     beforeRender?: (harness: TestHarness) => void;
   } = {},
 ): Promise<RenderedWallet> {
-  const harness = createTestStore();
-  beforeRender?.(harness);
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const Home = () => (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name={name} component={scene as ComponentType} />
-    </Tabs.Navigator>
-  );
-  await render(
-    <TestFrame
-      store={harness.store}
-      navigationRef={ref}
-      initialState={
-        tab
-          ? undefined
-          : { index: 1, routes: [{ name: 'Start' }, { name, params }] }
-      }
-    >
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        {tab ? (
-          <Stack.Screen
-            name="Home"
-            component={Home}
-            options={{ headerShown: false }}
-          />
-        ) : (
-          <>
-            <Stack.Screen name="Start" component={Visited} />
-            <Stack.Screen name={name} component={scene as ComponentType} />
-          </>
-        )}
-        {OTHER_ROUTES.filter(other => other !== name).map(other => (
-          <Stack.Screen
-            key={other}
-            name={other}
-            component={(screens[other] as ComponentType | undefined) ?? Visited}
-          />
-        ))}
-      </Stack.Navigator>
-    </TestFrame>,
-  );
-  await settle();
-  return { harness, ref };
+  return renderFeatureScene(name, scene, { ...options, routes: OTHER_ROUTES });
 }
-
-/** What the stand-in of a route shows once it is opened. */
-export const visited = (route: string, params: object = {}) =>
-  screen.findByText(visitedText(route, params));

@@ -1,16 +1,11 @@
 import type { ComponentType } from 'react';
 import type MockAdapter from 'axios-mock-adapter';
-import {
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createTestStore } from '../../state/testing';
-import { settle, TestFrame, Visited, visitedText } from '../sceneTesting';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { createTestStore } from '../../state/testing';
+import { renderFeatureScene, settle, visited } from '../sceneTesting';
 import { TRANSITION_FALLBACK_MS } from '../../ui/hooks';
 
-export { settle };
+export { settle, visited };
 import { okBody, prepareWalletTest } from '../walletTesting';
 
 export {
@@ -68,19 +63,17 @@ const OPENED_ROUTES = [
   'Follower',
 ];
 
-const Stack = createStackNavigator();
-
 /**
  * Renders `scene` as stack route `name` opened over a first route, the other
  * routes it opens standing in as their names (or as given in `screens`), and
  * lets its opening transition end.
  */
-export async function renderStackScreen(
+export function renderStackScreen(
   name: string,
   scene: ComponentType<never>,
   {
     params,
-    screens = {},
+    screens,
     beforeRender,
   }: {
     params?: object;
@@ -88,36 +81,17 @@ export async function renderStackScreen(
     beforeRender?: (harness: Harness) => void;
   } = {},
 ) {
-  const harness = createTestStore();
-  openStores.push(harness);
-  beforeRender?.(harness);
-  const ref = createNavigationContainerRef<ParamListBase>();
-  await render(
-    <TestFrame
-      store={harness.store}
-      navigationRef={ref}
-      initialState={{ index: 1, routes: [{ name: 'Start' }, { name, params }] }}
-    >
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="Start" component={Visited} />
-        <Stack.Screen name={name} component={scene as ComponentType} />
-        {OPENED_ROUTES.filter(other => other !== name).map(other => (
-          <Stack.Screen
-            key={other}
-            name={other}
-            component={(screens[other] as ComponentType | undefined) ?? Visited}
-          />
-        ))}
-      </Stack.Navigator>
-    </TestFrame>,
-  );
-  await settle(TRANSITION_FALLBACK_MS);
-  return { harness, ref };
+  return renderFeatureScene(name, scene, {
+    params,
+    screens,
+    routes: OPENED_ROUTES,
+    settleMs: TRANSITION_FALLBACK_MS,
+    beforeRender: harness => {
+      openStores.push(harness);
+      beforeRender?.(harness);
+    },
+  });
 }
-
-/** What the stand-in of a route shows once it is opened. */
-export const visited = (route: string, params: object = {}) =>
-  screen.findByText(visitedText(route, params));
 
 /** A user of a follow list as the server sends one. */
 export const publicUser = (userId: string, displayname: string) => ({

@@ -1,23 +1,16 @@
 import type { ComponentType } from 'react';
-import {
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import type MockAdapter from 'axios-mock-adapter';
-import { render } from '@testing-library/react-native';
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import { AuthActionCreators } from '../../state/auth/actions';
 import { DefaultData } from '../../state/defaults';
 import { LottActionCreators } from '../../state/lott/actions';
 import type { Wallet } from '../../state/auth/types';
-import { createTestStore } from '../../state/testing';
+import { type createTestStore } from '../../state/testing';
 import {
   okBody,
   prepareScreenTest,
+  renderFeatureScene,
   settle,
-  TestFrame,
-  Visited,
 } from '../sceneTesting';
 
 export { settle };
@@ -107,36 +100,13 @@ const OTHER_ROUTES = [
 ];
 
 /** Renders a forecast screen as stack route `name`, opened over a first route so that back has somewhere to go. */
-export async function renderForecastScreen(
+export function renderForecastScreen(
   name: string,
   scene: ComponentType<never>,
-  {
-    params,
-    beforeRender,
-  }: {
+  options: {
     params?: object;
     beforeRender?: (harness: TestHarness) => void;
   } = {},
 ) {
-  const harness = createTestStore();
-  beforeRender?.(harness);
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const Stack = createStackNavigator();
-  const view = await render(
-    <TestFrame
-      store={harness.store}
-      navigationRef={ref}
-      initialState={{ index: 1, routes: [{ name: 'Start' }, { name, params }] }}
-    >
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="Start" component={Visited} />
-        <Stack.Screen name={name} component={scene as ComponentType} />
-        {OTHER_ROUTES.filter(other => other !== name).map(other => (
-          <Stack.Screen key={other} name={other} component={Visited} />
-        ))}
-      </Stack.Navigator>
-    </TestFrame>,
-  );
-  await settle();
-  return { harness, ref, view };
+  return renderFeatureScene(name, scene, { ...options, routes: OTHER_ROUTES });
 }
