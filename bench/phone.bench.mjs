@@ -7,6 +7,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { reportFigures } from './figures.mjs';
 import { countStartModules } from './phoneStart.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -114,14 +115,4 @@ const results = [
   },
 ];
 
-console.log('\nPhone script (Android release)');
-const width = Math.max(...results.map(r => r.name.length));
-for (const { name, shown, target, met } of results)
-  console.log(
-    `  ${met ? 'ok  ' : 'MISS'} ${name.padEnd(width)}  ${shown}  (target ${target})`,
-  );
-const missed = results.filter(r => !r.met).length;
-if (missed > 0) {
-  console.log(`\n${missed} target(s) missed.`);
-  process.exitCode = 1;
-}
+reportFigures('\nPhone script (Android release)', results);

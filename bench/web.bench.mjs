@@ -14,6 +14,7 @@ import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startApp } from '../dev/start.mjs';
+import { reportFigures } from './figures.mjs';
 import { findChromium, GUIDE_SKIP_TEXT, SCREEN } from '../e2e/harness.mjs';
 
 /** A browser page of the emulated phone, in Vietnamese. */
@@ -827,16 +828,7 @@ try {
   bare.close();
 }
 
-console.log(
+reportFigures(
   `\nBrowser build and live results (load average ${loadAtStart} at the start, ${load()} at the end)`,
+  results,
 );
-const width = Math.max(...results.map(r => r.name.length));
-for (const { name, shown, target, met } of results)
-  console.log(
-    `  ${met ? 'ok  ' : 'MISS'} ${name.padEnd(width)}  ${shown}  (target ${target})`,
-  );
-const missed = results.filter(r => !r.met).length;
-if (missed > 0) {
-  console.log(`\n${missed} target(s) missed.`);
-  process.exitCode = 1;
-}
