@@ -18,11 +18,9 @@ export function isFirstFramePainted(): boolean {
 export function watchFirstFrame(): void {
   if (painted || watching) return;
   watching = true;
-  requestAnimationFrame(() => {
-    setTimeout(() => {
-      painted = true;
-      for (const step of waiting.splice(0)) step();
-    }, 0);
+  afterNextFrame(() => {
+    painted = true;
+    for (const step of waiting.splice(0)) step();
   });
 }
 
