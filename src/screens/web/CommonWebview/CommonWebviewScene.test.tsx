@@ -622,6 +622,40 @@ describe('page commands', () => {
     expect(page().scriptsBeforeContent).toEqual([]);
   });
 
+  test.each<[PageKind, boolean]>([
+    ['own', true],
+    ['game', false],
+  ])(
+    '"navigate:" from a page of kind %s to a game page launches the game: %s',
+    async (kind, launches) => {
+      await openAs(kind);
+      mock.onGet('/permission/game/seamless/launch').reply(200, {
+        status: true,
+        code: '00',
+        data: { pageName: 'http://localhost:4010/partner/game?game=Keno' },
+      });
+      const before = mock.history.get.length;
+      const url = 'https://m.xoso-community.example/keno';
+      await send(
+        `navigate:${JSON.stringify({ pathName: 'CommonWebview', pathParams: { url, webviewRedirectSeamlessQuery: { gameId: 'KenoGame' } } })}`,
+      );
+      const opened = navigationRef.getCurrentRoute()!;
+      expect(opened.name).toBe('CommonWebview');
+      const launched = mock.history.get
+        .slice(before)
+        .filter(request => request.url === '/permission/game/seamless/launch');
+      expect(launched.map(request => request.params as unknown)).toEqual(
+        launches ? [{ gameId: 'KenoGame' }] : [],
+      );
+      if (!launches) {
+        expect(opened.params).not.toHaveProperty(
+          'webviewRedirectSeamlessQuery',
+        );
+        expect(page().uri).toContain(`${url}?app_param=`);
+      }
+    },
+  );
+
   test.each<[string, object, string | undefined]>([
     ['only a title does nothing', { title: 'T' }, undefined],
     [

@@ -203,7 +203,13 @@ export function usePageCommands(
           return;
         }
         case 'navigate': {
-          const checked = checkedRoute(command.pathName, command.pathParams);
+          // Only the product's own pages may start a partner game; the
+          // game the app launched may not start another on its own terms.
+          const checked = checkedRoute(
+            command.pathName,
+            command.pathParams,
+            kind === 'own' ? 'product' : 'outside',
+          );
           if (!checked) return;
           const pathKey = command.pathParams.pathKey;
           const routeKey = `h5-navigate-${
