@@ -48,64 +48,6 @@ describe('the page trust table', () => {
   );
 });
 
-describe("the sender's kind", () => {
-  test.each<[string, unknown, string | undefined, PageKind]>([
-    [
-      'a product host',
-      'https://m.xoso-community.example/#/coins',
-      undefined,
-      'own',
-    ],
-    [
-      'the API host, upper-case',
-      'HTTPS://API.XOSO-COMMUNITY.EXAMPLE/a',
-      undefined,
-      'own',
-    ],
-    ['the launched game', `${GAME}#round`, GAME, 'game'],
-    ['another page of its origin', 'http://localhost:4010/other', GAME, 'game'],
-    [
-      'the game host on another port',
-      'http://localhost:4011/partner/game',
-      GAME,
-      'outside',
-    ],
-    [
-      'the game host on another scheme',
-      'https://localhost:4010/partner/game',
-      GAME,
-      'outside',
-    ],
-    ['a game page no launch opened', GAME, undefined, 'outside'],
-    ['an outside page', 'https://partner.example/news', GAME, 'outside'],
-    [
-      'a look-alike of a product host',
-      'https://www.xoso-community.example.evil.example/',
-      undefined,
-      'outside',
-    ],
-    [
-      'a product host in the user part',
-      'https://www.xoso-community.example@evil.example/',
-      undefined,
-      'outside',
-    ],
-    ['a message without an address', '', GAME, 'outside'],
-    ['a message with no address field', undefined, GAME, 'outside'],
-    ['a script address', 'javascript:alert(1)', GAME, 'outside'],
-  ])('%s is %s', (_case, reported, launched, kind) => {
-    expect(senderKind(reported, launched)).toBe(kind);
-  });
-
-  test.each<[string, PageKind]>([
-    ['https://www.xoso-community.example/blog/', 'own'],
-    ['https://partner.example/?u=www.xoso-community.example', 'outside'],
-    ['file:///www.xoso-community.example', 'outside'],
-  ])('the address %s alone is %s', (address, kind) => {
-    expect(addressKind(address)).toBe(kind);
-  });
-});
-
 describe('a message judged by its reported sender and the page shown', () => {
   const OWN = 'https://www.xoso-community.example/blog/';
   const OUTSIDE = 'https://partner.example/news';
@@ -165,4 +107,62 @@ describe('a claimed address', () => {
       expect(pageMayClaim(kind, address)).toBe(may);
     },
   );
+});
+
+describe("the sender's kind", () => {
+  test.each<[string, unknown, string | undefined, PageKind]>([
+    [
+      'a product host',
+      'https://m.xoso-community.example/#/coins',
+      undefined,
+      'own',
+    ],
+    [
+      'the API host, upper-case',
+      'HTTPS://API.XOSO-COMMUNITY.EXAMPLE/a',
+      undefined,
+      'own',
+    ],
+    ['the launched game', `${GAME}#round`, GAME, 'game'],
+    ['another page of its origin', 'http://localhost:4010/other', GAME, 'game'],
+    [
+      'the game host on another port',
+      'http://localhost:4011/partner/game',
+      GAME,
+      'outside',
+    ],
+    [
+      'the game host on another scheme',
+      'https://localhost:4010/partner/game',
+      GAME,
+      'outside',
+    ],
+    ['a game page no launch opened', GAME, undefined, 'outside'],
+    ['an outside page', 'https://partner.example/news', GAME, 'outside'],
+    [
+      'a look-alike of a product host',
+      'https://www.xoso-community.example.evil.example/',
+      undefined,
+      'outside',
+    ],
+    [
+      'a product host in the user part',
+      'https://www.xoso-community.example@evil.example/',
+      undefined,
+      'outside',
+    ],
+    ['a message without an address', '', GAME, 'outside'],
+    ['a message with no address field', undefined, GAME, 'outside'],
+    ['a script address', 'javascript:alert(1)', GAME, 'outside'],
+  ])('%s is %s', (_case, reported, launched, kind) => {
+    expect(senderKind(reported, launched)).toBe(kind);
+  });
+
+  test.each<[string, PageKind]>([
+    ['https://www.xoso-community.example/blog/', 'own'],
+    ['https://partner.example/?u=www.xoso-community.example', 'outside'],
+    ['file:///www.xoso-community.example', 'outside'],
+  ])('the address %s alone is %s', (address, kind) => {
+    expect(addressKind(address)).toBe(kind);
+  });
 });
