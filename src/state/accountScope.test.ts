@@ -129,6 +129,8 @@ describe('storage keys', () => {
     ['CHATROOM_BLOCK_LIST', true],
     ['SYSTEM/NOTIFICATION_SETTING', true],
     ['SYSTEM/LOCALE', false],
+    // The searched numbers are the device's, whoever is signed in.
+    ['APP/SEARCH_NUMBER_KEY', false],
     ['CACHE/LOTT_DRAWS_m1_2025-06-18', false],
     ['CACHE/SYSTEM_CONFIG_system', false],
     ['AUTH/USER_DATA2', false],

@@ -25,4 +25,5 @@ export {
   isTabName,
   opensFromOutside,
   outsideRouteParams,
+  type RouteNamer,
 } from './routeCheck';

@@ -31,8 +31,57 @@ describe('routes named from outside the app', () => {
       { screen: 'Games', params: { customInjectJS: 'x', tab: '2' } },
       { screen: 'Games', params: { tab: '2' } },
     ],
+    [
+      'a partner game with its launch query',
+      'CommonWebview',
+      {
+        url: 'https://a.example/',
+        webviewRedirectQuery: { gameId: 'XocDiaGame' },
+        title: 'T',
+      },
+      { url: 'https://a.example/', title: 'T' },
+    ],
+    [
+      'a seamless game with its launch query written as a query',
+      'CommonWebview',
+      {
+        url: 'https://a.example/',
+        webviewRedirectSeamlessQuery: 'gameId=CrashPoint',
+      },
+      { url: 'https://a.example/' },
+    ],
+    [
+      'a tab with a nested game launch',
+      'Home',
+      {
+        screen: 'Games',
+        params: { webviewRedirectSeamlessQuery: { gameId: 'Keno' } },
+      },
+      { screen: 'Games', params: {} },
+    ],
   ])('%s', (_case, page, params, opened) => {
     expect(checkedRoute(page, params)?.params).toEqual(opened);
+  });
+
+  test("the product's own configuration and pages keep a game's launch query, never a script", () => {
+    const params = {
+      url: 'https://a.example/',
+      webviewRedirectQuery: { gameId: 'XocDiaGame' },
+      webviewRedirectSeamlessQuery: 'gameId=CrashPoint',
+      customInjectJS: 'alert(1)',
+    };
+    expect(checkedRoute('CommonWebview', params, 'product')?.params).toEqual({
+      url: 'https://a.example/',
+      webviewRedirectQuery: { gameId: 'XocDiaGame' },
+      webviewRedirectSeamlessQuery: 'gameId=CrashPoint',
+    });
+    expect(outsideRouteParams({ params }, 'product')).toEqual({
+      params: {
+        url: 'https://a.example/',
+        webviewRedirectQuery: { gameId: 'XocDiaGame' },
+        webviewRedirectSeamlessQuery: 'gameId=CrashPoint',
+      },
+    });
   });
 
   test('the given record is left as it is, and values that are no records pass through', () => {

@@ -32,10 +32,38 @@ export function opensFromOutside(name: unknown): name is RouteName {
 }
 
 /**
- * Route parameters that only the app's own screens may hand over: the web
- * page screen runs `customInjectJS` inside the page it opens.
+ * Who names a route. The product (the app's own configuration and the
+ * product's own pages) may start a partner game; anything else (a link, a
+ * notification, the browser's address, an outside page, a launched game)
+ * may not.
  */
-const APP_ONLY_PARAMS: readonly string[] = ['customInjectJS'];
+export type RouteNamer = 'product' | 'outside';
+
+/**
+ * The web page screen's game launch queries: it launches a partner game on
+ * the user's session with them, and the game it launched may then act for
+ * the user (share, copy, open screens and addresses, play advertisements).
+ */
+const GAME_LAUNCH_PARAMS: readonly string[] = [
+  'webviewRedirectQuery',
+  'webviewRedirectSeamlessQuery',
+];
+
+/**
+ * Route parameters that only the app's own screens may hand over: the web
+ * page screen runs `customInjectJS` inside the page it opens, and starts a
+ * partner game with a launch query.
+ */
+const APP_ONLY_PARAMS: readonly string[] = [
+  'customInjectJS',
+  ...GAME_LAUNCH_PARAMS,
+];
+
+/** The parameters a namer may not hand over. */
+const withheldFrom = (namer: RouteNamer): readonly string[] =>
+  namer === 'product'
+    ? APP_ONLY_PARAMS.filter(key => !GAME_LAUNCH_PARAMS.includes(key))
+    : APP_ONLY_PARAMS;
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' &&
@@ -47,14 +75,19 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
 /**
  * The parameters as something outside the app may give them: without the
  * app-only ones, at any depth (a tab's or a nested screen's `params` too).
- * The record given is left as it is.
+ * The product keeps its game launch queries. The record given is left as
+ * it is.
  */
-export function outsideRouteParams<Params>(params: Params): Params {
+export function outsideRouteParams<Params>(
+  params: Params,
+  namer: RouteNamer = 'outside',
+): Params {
   if (!isPlainRecord(params)) return params;
+  const withheld = withheldFrom(namer);
   const kept: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params)) {
-    if (APP_ONLY_PARAMS.includes(key)) continue;
-    kept[key] = outsideRouteParams(value);
+    if (withheld.includes(key)) continue;
+    kept[key] = outsideRouteParams(value, namer);
   }
   return kept as Params;
 }
@@ -65,15 +98,18 @@ export function outsideRouteParams<Params>(params: Params): Params {
  * the route must be in the route table and not one that only the app opens
  * (start-up's outcomes, the developer screen), the web page route opens only an
  * http(s) address, and the parameters lose those only the app may give, so
- * that no link can make the app run script or open a local file. Gives the
- * route to open, with the parameters to open it with, or nothing.
+ * that no link can make the app run script, open a local file or launch a
+ * game on the user's session. `namer` says who names it: the product (a
+ * configured link, a page of the product) keeps its game launch queries.
+ * Gives the route to open, with the parameters to open it with, or nothing.
  */
 export function checkedRoute<Params extends Record<string, unknown>>(
   page: unknown,
   params: Params,
+  namer: RouteNamer = 'outside',
 ): { name: RouteName; params: Params } | undefined {
   if (!opensFromOutside(page)) return undefined;
   if (page === 'CommonWebview' && !isWebPageAddress(params.url))
     return undefined;
-  return { name: page, params: outsideRouteParams(params) };
+  return { name: page, params: outsideRouteParams(params, namer) };
 }

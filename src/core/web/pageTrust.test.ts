@@ -2,8 +2,10 @@ import {
   PAGE_KINDS,
   PAGE_REQUESTS,
   addressKind,
+  messageSenderKind,
   pageGetsUserData,
   pageMayAsk,
+  pageMayClaim,
   senderKind,
   type PageKind,
   type PageRequest,
@@ -42,6 +44,67 @@ describe('the page trust table', () => {
     'a page of kind %s gets the sign-in data and identity: %s',
     (kind, gets) => {
       expect(pageGetsUserData(kind)).toBe(gets);
+    },
+  );
+});
+
+describe('a message judged by its reported sender and the page shown', () => {
+  const OWN = 'https://www.xoso-community.example/blog/';
+  const OUTSIDE = 'https://partner.example/news';
+  // What the web view reports and what its load events say it shows; the
+  // message gets the lesser trust of the two.
+  test.each<[string, string, string, string | undefined, PageKind]>([
+    [
+      'both the product',
+      OWN,
+      'https://m.xoso-community.example/#/coins',
+      undefined,
+      'own',
+    ],
+    [
+      'the loading address reported while an outside page still shows',
+      OWN,
+      OUTSIDE,
+      undefined,
+      'outside',
+    ],
+    [
+      'an outside frame inside a product page',
+      OUTSIDE,
+      OWN,
+      undefined,
+      'outside',
+    ],
+    [
+      'a frame of the product inside an outside page, reported by its origin',
+      'https://www.xoso-community.example',
+      OUTSIDE,
+      undefined,
+      'outside',
+    ],
+    ['the launched game on both', `${GAME}#x`, GAME, GAME, 'game'],
+    ['the product reported while the game shows', OWN, GAME, GAME, 'game'],
+    ['nothing shown yet', OWN, '', undefined, 'outside'],
+  ])('%s: %s', (_case, reported, showing, launched, kind) => {
+    expect(messageSenderKind(reported, showing, launched)).toBe(kind);
+  });
+});
+
+describe('a claimed address', () => {
+  const OWN_PAGE = 'https://m.xoso-community.example/coins';
+  test.each<[PageKind, string, boolean]>([
+    ['own', OWN_PAGE, true],
+    ['own', 'https://partner.example/', true],
+    ['game', OWN_PAGE, false],
+    ['game', 'http://localhost:4010/partner/game#round', true],
+    ['outside', OWN_PAGE, false],
+    ['outside', 'HTTPS://WWW.XOSO-COMMUNITY.EXAMPLE/a', false],
+    ['outside', 'https://partner.example/other', true],
+    ['outside', 'https://www.xoso-community.example.evil.example/', true],
+  ])(
+    'from a page of kind %s to %s may move the view: %s',
+    (kind, address, may) => {
+      expect(pageMayClaim(kind, address)).toBe(may);
     },
   );
 });

@@ -108,3 +108,33 @@ export function senderKind(reported: unknown, launchedGame?: string): PageKind {
 export function addressKind(address: unknown): PageKind {
   return isOwnWebPage(address) ? 'own' : 'outside';
 }
+
+/** The kinds from the most trusted to the least. */
+const BY_TRUST: readonly PageKind[] = ['own', 'game', 'outside'];
+
+/**
+ * The kind of the page that sent a message, judged twice: by the address
+ * the web view reports with the message, and by the page that the web
+ * view's load events last said it shows. Neither alone always names the
+ * document that posted (`judgePageMessage` tells when each is wrong), so
+ * the message gets the lesser trust of the two.
+ */
+export function messageSenderKind(
+  reported: unknown,
+  showing: unknown,
+  launchedGame?: string,
+): PageKind {
+  const byMessage = BY_TRUST.indexOf(senderKind(reported, launchedGame));
+  const byLoads = BY_TRUST.indexOf(senderKind(showing, launchedGame));
+  return BY_TRUST[Math.max(byMessage, byLoads)];
+}
+
+/**
+ * Whether a page of the kind may move its view to an address it claims:
+ * only the product's own pages may move it onto a page of the product, which
+ * would then be trusted as own. An outside page or the launched game may
+ * move it only to a page that is not the product's.
+ */
+export function pageMayClaim(kind: PageKind, address: unknown): boolean {
+  return kind === 'own' || addressKind(address) !== 'own';
+}

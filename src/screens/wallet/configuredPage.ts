@@ -10,7 +10,8 @@ import { UtilsCommon } from '../../core/utils';
  * Opens a screen that the configuration names by page name ("Redeem",
  * "Gift?walletType=2&amount=1000"): a tab of "Home" or a stack route, with
  * the query as its parameters (texts, not decoded). A name that is no route
- * of the app opens nothing. Returns whether a screen was opened.
+ * of the app opens nothing. The configuration is the product's own, so a
+ * game's launch query stays. Returns whether a screen was opened.
  */
 export function openConfiguredPage(
   navigation: NavigationProp<ParamListBase>,
@@ -18,7 +19,7 @@ export function openConfiguredPage(
 ): boolean {
   if (typeof pageName !== 'string' || pageName === '') return false;
   const { page, params } = UtilsCommon.getUrlParams(pageName);
-  const route = checkedRoute(page, params);
+  const route = checkedRoute(page, params, 'product');
   if (!route || route.name === HOME_ROUTE) return false;
   const given = Object.keys(route.params).length > 0 ? route.params : undefined;
   if (isTabName(route.name))

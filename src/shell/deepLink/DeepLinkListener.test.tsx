@@ -253,8 +253,13 @@ describe('the listener and the navigation hook', () => {
       'zozividozad://navigate?pageName=CommonWebview&url=https://m.site.example/a&customInjectJS=alert(1)',
       { url: 'https://m.site.example/a' },
     ],
+    [
+      'CommonWebview',
+      'zozividozad://navigate?pageName=CommonWebview&url=https://m.site.example/a&webviewRedirectSeamlessQuery=gameId%3DCrashPoint&webviewRedirectQuery=gameId%3DXocDiaGame',
+      { url: 'https://m.site.example/a' },
+    ],
   ])(
-    'a link to %s never hands over a script for the page',
+    'a link to %s never hands over a script for the page, nor a game to launch',
     async (name, url, params) => {
       await start();
       await ready();
@@ -262,7 +267,12 @@ describe('the listener and the navigation hook', () => {
       await settle();
       expect(current()?.name).toBe(name);
       expect(current()?.params).toMatchObject(params);
-      expect(current()?.params).not.toHaveProperty('customInjectJS');
+      for (const key of [
+        'customInjectJS',
+        'webviewRedirectQuery',
+        'webviewRedirectSeamlessQuery',
+      ])
+        expect(current()?.params).not.toHaveProperty(key);
     },
   );
 

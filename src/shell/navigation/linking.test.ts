@@ -80,6 +80,19 @@ describe('browser addresses', () => {
     expect(path).toBe('/CommonWebview?url=https%3A%2F%2Fm.site.example%2F');
   });
 
+  test("an address never launches a partner game on the user's session", () => {
+    const opened = appLinking.getStateFromPath!(
+      '/CommonWebview?url=https%3A%2F%2Fm.site.example%2F&webviewRedirectSeamlessQuery=gameId%3DCrashPoint&webviewRedirectQuery=gameId%3DXocDiaGame',
+      config,
+    );
+    expect(opened?.routes.at(-1)).toEqual(
+      expect.objectContaining({
+        name: 'CommonWebview',
+        params: { url: 'https://m.site.example/' },
+      }),
+    );
+  });
+
   test('every stack screen gets an address that reopens it', () => {
     for (const name of MainRouteNames) {
       if (name === 'Home' || name === 'Maintain' || name === 'LoadingFail')

@@ -245,6 +245,13 @@ test.each<[string, string, string[], string, Record<string, string>]>([
     { url: webPage, title: 'Tin' },
   ],
   [
+    'a web page loses a game launch handed over with it',
+    `CommonWebview?url=${encodeURIComponent(webPage)}&title=Tin&webviewRedirectQuery=gameId%3DXocDiaGame&webviewRedirectSeamlessQuery=gameId%3DCrashPoint`,
+    ['Home', 'CommonWebview'],
+    'CommonWebview',
+    { url: webPage, title: 'Tin' },
+  ],
+  [
     'a tab loses it too',
     'Master?rankType=2&customInjectJS=alert(1)',
     ['Home'],

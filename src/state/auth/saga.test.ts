@@ -198,11 +198,16 @@ describe('profile', () => {
     expect(cached.tags).toEqual([]);
   });
 
-  test("the browser's plain-text store keeps the profile the first screen shows, without the address record or the phone number", async () => {
+  test("the browser's plain-text store keeps the profile the first screen shows, without the address record, the phone number or the sign-in addresses", async () => {
     signIn();
     const { store, state } = setup();
     const withPhone = profile({
-      profile: { userId: 'u-1', phoneNumber: '0901234567' },
+      profile: {
+        userId: 'u-1',
+        phoneNumber: '0901234567',
+        lastLoginIp: '203.0.113.7',
+        registerIp: '198.51.100.23',
+      },
     });
     mock
       .onGet('/permission/user/auth/v2/profile')
@@ -213,14 +218,20 @@ describe('profile', () => {
     const text = kv.getString('CACHE/AUTH_PROFILE') ?? '';
     expect(text).not.toContain('1.2.3.4');
     expect(text).not.toContain('0901234567');
+    expect(text).not.toContain('203.0.113.7');
+    expect(text).not.toContain('198.51.100.23');
     expect(JSON.parse(text)).toMatchObject({
       user: { id: 'u-1', displayName: 'An' },
       profile: { userId: 'u-1' },
     });
-    // The phone's encrypted store keeps both, for the start-up's line test.
+    // The phone's encrypted store keeps them all, for the start-up's line test.
     expect(maskProfileForCache(withPhone, false)).toMatchObject({
       ipInfo: { ip: '1.2.3.4' },
-      profile: { phoneNumber: '0901234567' },
+      profile: {
+        phoneNumber: '0901234567',
+        lastLoginIp: '203.0.113.7',
+        registerIp: '198.51.100.23',
+      },
     });
   });
 

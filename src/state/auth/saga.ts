@@ -265,7 +265,8 @@ export function* unbindOauth(action: ReturnType<typeof A.unbindOauth>): Worker {
  * The profile as cached: no real balance ever reaches the store on disk.
  * Where the store is plain text (the browser's), it keeps only what the
  * first screen shows after a restart: not the address record of the
- * server's reply, nor the phone number.
+ * server's reply, nor the phone number, nor the addresses the account
+ * signed in and registered from.
  */
 export function maskProfileForCache(
   profile: UserProfile,
@@ -281,7 +282,12 @@ export function maskProfileForCache(
   if (!plainText) return { ...profile, wallets };
   const { ipInfo: _ipInfo, ...kept } = profile;
   const detail = kept.profile
-    ? (({ phoneNumber: _phoneNumber, ...rest }) => rest)(kept.profile)
+    ? (({
+        phoneNumber: _phoneNumber,
+        lastLoginIp: _lastLoginIp,
+        registerIp: _registerIp,
+        ...rest
+      }) => rest)(kept.profile)
     : kept.profile;
   return { ...kept, profile: detail, wallets };
 }

@@ -470,27 +470,92 @@ describe('page commands', () => {
     expect(game.data.appConfig).not.toHaveProperty('authData');
   });
 
-  test.each<[string, string, string | undefined, boolean]>([
-    ["an outside address reported on the product's page", OWN, OUTSIDE, false],
-    ['a message without a reported address', OWN, '', false],
+  const COINS = 'https://m.xoso-community.example/coins';
+  test.each<[string, string, string | undefined, string | undefined, boolean]>([
     [
-      'the product address reported where an outside page was opened',
+      "an outside address reported on the product's page",
+      OWN,
+      undefined,
       OUTSIDE,
-      'https://m.xoso-community.example/coins',
+      false,
+    ],
+    ['a message without a reported address', OWN, undefined, '', false],
+    // Android's top-level address names a page still loading while the
+    // outside page that asked for it runs on.
+    [
+      'the product address reported while the outside page still shows',
+      OUTSIDE,
+      undefined,
+      COINS,
+      false,
+    ],
+    [
+      'the product address reported once the load events show that page',
+      OUTSIDE,
+      COINS,
+      COINS,
       true,
+    ],
+    // A frame of the product inside an outside page, reported by its origin.
+    [
+      "the product's origin reported inside an outside page",
+      OUTSIDE,
+      undefined,
+      'https://m.xoso-community.example',
+      false,
     ],
     [
       'a look-alike of the product host',
       OWN,
+      undefined,
       'https://www.xoso-community.example.evil.example/',
       false,
     ],
   ])(
-    'the sender is judged by the address the web view reports: %s',
-    async (_case, opened, reported, may) => {
+    'the sender is judged by the address the web view reports and the page its load events show: %s',
+    async (_case, opened, loaded, reported, may) => {
       await open({ url: opened });
+      if (loaded)
+        await act(async () => {
+          page().navigate(loaded, true);
+          page().finishLoad(loaded);
+          await Promise.resolve();
+        });
       await send('clipboard:CODE-1', reported);
       expect(emulatedClipboard.copied).toEqual(may ? ['CODE-1'] : []);
+    },
+  );
+
+  test("the app's parameters never reach an outside page while the product page it claimed loads", async () => {
+    // The Android web view reports the address it is loading as the sender
+    // of the page that still runs; here the outside page's claim is refused
+    // and its request is answered without the parameters.
+    await open({ url: OUTSIDE });
+    const outside = page().uri!;
+    await send(`urlUpdated:${COINS}`);
+    expect(page().uri).toBe(outside);
+    expect(jest.mocked(console.log)).toHaveBeenCalledWith(
+      `Page command "urlUpdated" refused for ${OUTSIDE}`,
+    );
+    await send('system:request-app-param', COINS);
+    expect(replies()).toEqual([{ messageType: 'SYSTEM', data: {} }]);
+  });
+
+  test.each<[PageKind, string, boolean]>([
+    ['own', COINS, true],
+    ['own', 'https://partner.example/offer', true],
+    ['game', COINS, false],
+    ['game', 'http://localhost:4010/partner/game?round=2', true],
+    ['game', 'https://partner.example/offer', true],
+    ['outside', COINS, false],
+    ['outside', 'https://partner.example/other', true],
+  ])(
+    'a page of kind %s that claims %s moves the view there: %s',
+    async (kind, claimed, moves) => {
+      await openAs(kind);
+      const before = page().uri;
+      await send(`urlUpdated:${claimed}`);
+      expect(page().uri).toBe(moves ? claimed : before);
     },
   );
 
@@ -621,6 +686,40 @@ describe('page commands', () => {
     expect(page().uri).toContain(`${other}?app_param=`);
     expect(page().scriptsBeforeContent).toEqual([]);
   });
+
+  test.each<[PageKind, boolean]>([
+    ['own', true],
+    ['game', false],
+  ])(
+    '"navigate:" from a page of kind %s to a game page launches the game: %s',
+    async (kind, launches) => {
+      await openAs(kind);
+      mock.onGet('/permission/game/seamless/launch').reply(200, {
+        status: true,
+        code: '00',
+        data: { pageName: 'http://localhost:4010/partner/game?game=Keno' },
+      });
+      const before = mock.history.get.length;
+      const url = 'https://m.xoso-community.example/keno';
+      await send(
+        `navigate:${JSON.stringify({ pathName: 'CommonWebview', pathParams: { url, webviewRedirectSeamlessQuery: { gameId: 'KenoGame' } } })}`,
+      );
+      const opened = navigationRef.getCurrentRoute()!;
+      expect(opened.name).toBe('CommonWebview');
+      const launched = mock.history.get
+        .slice(before)
+        .filter(request => request.url === '/permission/game/seamless/launch');
+      expect(launched.map(request => request.params as unknown)).toEqual(
+        launches ? [{ gameId: 'KenoGame' }] : [],
+      );
+      if (!launches) {
+        expect(opened.params).not.toHaveProperty(
+          'webviewRedirectSeamlessQuery',
+        );
+        expect(page().uri).toContain(`${url}?app_param=`);
+      }
+    },
+  );
 
   test.each<[string, object, string | undefined]>([
     ['only a title does nothing', { title: 'T' }, undefined],

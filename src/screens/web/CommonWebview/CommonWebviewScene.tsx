@@ -147,6 +147,11 @@ export function CommonWebviewScene({ navigation, route }: Props) {
   // The game page the launch returned: the one page besides the product's
   // own that may act for the user, for as long as the view shows its origin.
   const launchedGame = useRef('');
+  // The page the web view's load events last said it shows: a message is
+  // trusted no more than this page (`judgePageMessage`), since the address
+  // the web view reports with a message may already name a page that is
+  // still loading while the one that asked for it runs on.
+  const showing = useRef(opening.pageAddress ?? '');
   const currentRef = useRef(opening.pageAddress ?? '');
   const errorRef = useRef(badAddress);
   const firstLoad = useRef<FirstLoad>(undefined);
@@ -165,6 +170,9 @@ export function CommonWebviewScene({ navigation, route }: Props) {
   }, []);
 
   const showUrl = useCallback((url: string) => {
+    // Without an address there is no web view: the next one starts on this
+    // address, with nothing else running in it.
+    if (currentRef.current === '') showing.current = url;
     currentRef.current = url;
     setCurrentUrl(url);
   }, []);
@@ -335,6 +343,7 @@ export function CommonWebviewScene({ navigation, route }: Props) {
     currentUrl: currentRef,
     startUrl,
     launchedGame,
+    showing,
     post,
     leave,
     goBack: () => webView.current?.goBack(),
@@ -395,6 +404,7 @@ export function CommonWebviewScene({ navigation, route }: Props) {
 
   const onNavigationStateChange = (event: WebViewNavigationEvent) => {
     checkLoadingTime(event);
+    if (event.url) showing.current = event.url;
     if (event.url && event.url !== currentRef.current) {
       showUrl(event.url);
       errorTracing.addBreadcrumb({

@@ -68,6 +68,8 @@ export interface PageCommandHost {
   startUrl: RefObject<string>;
   /** The game page address that the app's launch opened in this web view; empty when none. */
   launchedGame: RefObject<string>;
+  /** The page the web view's load events last said it shows (see `ShownPage`). */
+  showing: RefObject<string>;
   /** Posts to the page; dropped while no web view is shown. */
   post: (text: string) => void;
   leave: () => void;
@@ -94,7 +96,8 @@ const downloadToast = (saved: boolean) =>
 
 /**
  * The web host's side of the page protocol: reads each message, judges the
- * sender's kind from the address the web view reports for it, and carries
+ * sender's kind from the address the web view reports for it and the page
+ * its load events say it shows (`judgePageMessage`), and carries
  * the command out when the page trust table lets that kind ask it. A refused
  * command that has an answer gets the protocol's failure answer, so that a
  * page never waits for one; the sign-in data goes only to the product's pages.
@@ -203,7 +206,13 @@ export function usePageCommands(
           return;
         }
         case 'navigate': {
-          const checked = checkedRoute(command.pathName, command.pathParams);
+          // Only the product's own pages may start a partner game; the
+          // game the app launched may not start another on its own terms.
+          const checked = checkedRoute(
+            command.pathName,
+            command.pathParams,
+            kind === 'own' ? 'product' : 'outside',
+          );
           if (!checked) return;
           const pathKey = command.pathParams.pathKey;
           const routeKey = `h5-navigate-${
@@ -279,11 +288,14 @@ export function usePageCommands(
     [host],
   );
 
-  // The launched game is read when the message arrives: the launch sets it
-  // outside any render.
-  const { launchedGame } = host;
+  // The launched game and the page shown are read when the message arrives:
+  // the launch and the load events set them outside any render.
+  const { launchedGame, showing } = host;
   return (event: WebViewMessageEvent) => {
-    const message = judgePageMessage(event, launchedGame.current);
+    const message = judgePageMessage(event, {
+      showing: showing.current,
+      launchedGame: launchedGame.current,
+    });
     if (!message) return;
     if (message.allowed) run(message.command, message.kind);
     else refuse(message.request, message.sender);

@@ -6,7 +6,13 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import MockAdapter from 'axios-mock-adapter';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { AppApiConfig } from '../../../core/config/apiEnv';
 import { helper } from '../../../core/helper';
 import {
@@ -222,6 +228,25 @@ test('only its three commands count: "back", "exit" and "ads:" do nothing; "erro
   await send('error:x');
   expect(screen.getByText('Thử lại')).toBeTruthy();
   expect(emulatedWebView.current()).toBeUndefined();
+});
+
+test('a page outside the product that the view moved to cannot claim a page of the product; after a retry the view trusts its own page again', async () => {
+  await open();
+  const index = page().uri;
+  const promo = 'https://ads.partner.example/promo';
+  await act(() => {
+    page().navigate(promo, true);
+    page().finishLoad(promo);
+  });
+  // The web view reports its given address as the sender; its load events
+  // say the outside page shows.
+  await moveTo('thong-ke/pr-number');
+  expect(page().uri).toBe(index);
+  await send('error:x');
+  await fireEvent.press(screen.getByText('Thử lại'));
+  await waitFor(() => expect(emulatedWebView.current()).toBeDefined());
+  await moveTo('thong-ke/pr-number');
+  expect(page().uri).toBe(`${SITE}thong-ke/pr-number?utm=app`);
 });
 
 test("the page's own navigations only leave a breadcrumb; the header follows its reports", async () => {

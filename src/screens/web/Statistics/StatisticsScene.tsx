@@ -184,6 +184,8 @@ export function StatisticsScene({ navigation }: Props) {
   const [currentUrl, setCurrentUrl] = useState(startUrl);
   const [error, setError] = useState(false);
   const currentRef = useRef(startUrl);
+  // The page the web view's load events last said it shows (`ShownPage`).
+  const showing = useRef(startUrl);
   const errorRef = useRef(false);
   const appState = useRef<string>(AppState.currentState ?? 'active');
   const webView = useRef<WebViewHandle | null>(null);
@@ -194,6 +196,9 @@ export function StatisticsScene({ navigation }: Props) {
     setCurrentUrl(url);
   }, []);
   const showError = useCallback((shown: boolean) => {
+    // The error view replaces the web view; the next one starts afresh on
+    // the current address.
+    if (errorRef.current && !shown) showing.current = currentRef.current;
     errorRef.current = shown;
     setError(shown);
   }, []);
@@ -319,7 +324,7 @@ export function StatisticsScene({ navigation }: Props) {
   useCheckCache(webView, currentUrl !== '' && !error);
 
   const onMessage = (event: WebViewMessageEvent) => {
-    const message = judgePageMessage(event);
+    const message = judgePageMessage(event, { showing: showing.current });
     if (!message?.allowed) return;
     const { command } = message;
     if (command.name === 'urlUpdated') {
@@ -342,6 +347,7 @@ export function StatisticsScene({ navigation }: Props) {
   };
 
   const onNavigationStateChange = (event: WebViewNavigationEvent) => {
+    if (event.url) showing.current = event.url;
     if (event.url && event.url !== currentRef.current)
       errorTracing.addBreadcrumb({
         category: 'navigation',

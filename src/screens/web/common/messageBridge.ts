@@ -1,7 +1,8 @@
 import type { LogLevel, LogOptions } from '../../../core/services/LogHelper';
 import {
+  messageSenderKind,
   pageMayAsk,
-  senderKind,
+  pageMayClaim,
   type PageKind,
   type PageRequest,
 } from '../../../core/web/pageTrust';
@@ -211,28 +212,68 @@ export interface JudgedPageMessage {
   allowed: boolean;
 }
 
+/** What a web screen knows of the page its web view shows. */
+export interface ShownPage {
+  /**
+   * The page that the web view's load events last said it shows; before
+   * any, the address the web view was created with.
+   */
+  showing: string;
+  /** The game page address the app's launch opened in this view, if any. */
+  launchedGame?: string;
+}
+
+/*
+ * Who sent a message. The web view library (react-native-webview) reports
+ * a sender address with each message, filled differently on each platform:
+ * - Android, on a system web view with the web-message listener (current
+ *   ones): the bridge object is given to every origin and every frame, sub
+ *   frames included, and the address is the origin of the frame that posted
+ *   (whether it was the main frame is dropped). On older web views the
+ *   bridge is a JavaScript interface, which every frame reaches as well, and
+ *   the address is the web view's top-level address: while a load the app
+ *   started runs, that already names the page being loaded, and the page
+ *   that asked for it is still running and posting. Its load-start event
+ *   comes only once the new page has replaced the old one.
+ * - iOS: the message handler serves the whole page, so a sub frame can post
+ *   through it even though the bridge object is set up in the main frame
+ *   only, and the address is the request address of the posting frame. The
+ *   load-start event comes before the new page replaces the old one.
+ * - The browser build (an iframe): the address is the frame's page when the
+ *   message's origin is the frame's, else that origin; messages of other
+ *   windows, the frame's own sub frames included, are dropped.
+ * `injectedJavaScriptForMainFrameOnly` governs only the app's own scripts,
+ * not the bridge. So the sender is judged both by the address the message
+ * carries and by the page the load events say is showing, and gets the
+ * lesser trust: each names the wrong document at a different moment, and a
+ * frame of one site inside a page of another gets no more than the page.
+ * Messages and load events reach the app by different ways on Android, so
+ * a page's first message may come before its load event; at worst that
+ * message is trusted as the page before it. On older Android web views a
+ * frame of another site inside a page is reported as the page itself;
+ * nothing the app is told tells the two apart.
+ */
+
 /**
  * Reads one message of a web view and judges it by the page trust table:
- * the sender's kind comes from the address the web view reports for it, not
- * from anything the page says. `launchedGame` is the game page address the
- * app's launch opened in this view, if any. Nothing for a message that asks
- * nothing.
+ * the sender's kind comes from the address the web view reports for it and
+ * from the page its load events say it shows, never from anything the page
+ * says. A claimed address ("urlUpdated:") of the product's own is refused
+ * unless the sender is the product's own page. Nothing for a message that
+ * asks nothing.
  */
 export function judgePageMessage(
   event: { nativeEvent: { data: unknown; url?: string } },
-  launchedGame?: string,
+  { showing, launchedGame }: ShownPage,
 ): JudgedPageMessage | undefined {
   const command = parsePageMessage(event.nativeEvent.data);
   if (!command) return undefined;
   const request = pageRequestOf(command);
   if (!request) return undefined;
   const sender = event.nativeEvent.url ?? '';
-  const kind = senderKind(sender, launchedGame);
-  return {
-    command,
-    request,
-    kind,
-    sender,
-    allowed: pageMayAsk(kind, request),
-  };
+  const kind = messageSenderKind(sender, showing, launchedGame);
+  const allowed =
+    pageMayAsk(kind, request) &&
+    (command.name !== 'urlUpdated' || pageMayClaim(kind, command.url));
+  return { command, request, kind, sender, allowed };
 }

@@ -209,7 +209,8 @@ export function useHighlightLinkItem(
             }),
           );
           const { page, params } = getUrlParams(item.pageName);
-          const route = checkedRoute(page, params);
+          // A configured link: the product's own, so a game's launch stays.
+          const route = checkedRoute(page, params, 'product');
           if (route) open(navigation, mode, route.name, route.params);
           return;
         }
