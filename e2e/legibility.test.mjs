@@ -1,0 +1,73 @@
+// Texts that must read whole on every phone width from 320 to 430: a date
+// kept on one line on the Mine tab, the Lobby's link names in Khmer, and the
+// jackpot banners' words over their pictures.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { userIdOfDevice } from '../dev/api-double/account.mjs';
+import { identityOf } from '../dev/api-double/quiz.mjs';
+import { useHarness } from './harness.mjs';
+
+// A Wednesday evening: every draw of the day is over.
+const h = useHarness('legibility', { now: '2025-06-18T19:30:00+07:00' });
+
+const HEIGHT = 844;
+/** The browser keeps its installation id here (the emulated phone's unique id). */
+const DEVICE_ID_KEY = 'emulated-device-id';
+
+/** Widths from 320 to 430, every `step`. */
+const widths = step =>
+  Array.from(
+    { length: Math.floor(110 / step) + 1 },
+    (_, at) => 320 + at * step,
+  );
+
+/** A device whose account's latest medal is the win-rate one (the double's accounts follow from the device id). */
+function deviceWithWinRateMedal() {
+  for (let n = 0; n < 1000; n += 1) {
+    const deviceId = `web-legibility-${n}`;
+    const { medals } = identityOf(userIdOfDevice(deviceId));
+    if (medals.length === 1 && medals[0].type === 0) return deviceId;
+  }
+  throw new Error('no device with a win-rate medal alone');
+}
+
+test('the win rate’s award date on the Mine tab stays on one line at every width', async () => {
+  const s = await h.session();
+  const { page } = s;
+  const deviceId = deviceWithWinRateMedal();
+  await page.addInitScript(
+    ([key, id]) => {
+      if (!window.localStorage.getItem(key))
+        window.localStorage.setItem(key, id);
+    },
+    [DEVICE_ID_KEY, deviceId],
+  );
+  await page.setViewportSize({ width: 320, height: HEIGHT });
+  await s.openHome();
+  await page.getByRole('tab', { name: /Tôi/ }).click();
+  const date = page.getByText(/^\d\d-\d\d-\d{4}$/).first();
+  await date.waitFor({ timeout: 15_000 });
+  const split = [];
+  for (const width of widths(2)) {
+    await page.setViewportSize({ width, height: HEIGHT });
+    const lines = await date.evaluate(
+      element =>
+        new Promise(resolve =>
+          requestAnimationFrame(() =>
+            resolve(
+              [...element.getClientRects()].filter(rect => rect.width > 0)
+                .length,
+            ),
+          ),
+        ),
+    );
+    if (lines !== 1) {
+      split.push(`${width}: ${lines} lines`);
+      if (split.length === 1) await s.shot(`mine-date-${width}`);
+    }
+  }
+  assert.deepEqual(split, [], 'the date is split over lines');
+  await page.setViewportSize({ width: 390, height: HEIGHT });
+  await s.shot('mine-date');
+  await s.check('on the Mine tab');
+});
