@@ -71,3 +71,83 @@ test('the win rate’s award date on the Mine tab stays on one line at every wid
   await s.shot('mine-date');
   await s.check('on the Mine tab');
 });
+
+/** The stored language; the app starts in it (the store's key as the app writes it). */
+const LOCALE_KEY = 'zozividozad:SYSTEM/LOCALE';
+
+/** The Lobby's link names that are not shown whole, and the boxes of every link's picture and name. */
+async function lobbyLinkNames(page) {
+  return page.evaluate(() => {
+    const links = [
+      ...document.querySelectorAll(
+        '[data-testid^="game-group-"] [role="button"][aria-label]',
+      ),
+    ];
+    return links.map(link => {
+      const name = [...link.querySelectorAll('*')].find(element =>
+        [...element.childNodes].some(
+          node => node.nodeType === 3 && node.textContent.trim() !== '',
+        ),
+      );
+      const picture = link.querySelector('img');
+      const box = element => element?.getBoundingClientRect().toJSON();
+      return {
+        label: link.getAttribute('aria-label'),
+        text: name?.textContent ?? '',
+        cut: name
+          ? name.scrollWidth > name.clientWidth + 1 ||
+            name.scrollHeight > name.clientHeight + 1
+          : true,
+        name: box(name),
+        picture: box(picture),
+      };
+    });
+  });
+}
+
+const overlaps = (a, b) =>
+  Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0.5 &&
+  Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5;
+
+test('in Khmer the Lobby’s link names are shown whole, clear of the links below them, at every width', async () => {
+  for (const width of [320, 375, 430]) {
+    const s = await h.session();
+    const { page } = s;
+    await page.setViewportSize({ width, height: HEIGHT });
+    await s.openHome();
+    await page.evaluate(
+      ([key, code]) => window.localStorage.setItem(key, code),
+      [LOCALE_KEY, 'km_KH'],
+    );
+    await page.reload();
+    await s.skipGuide();
+    await page
+      .getByRole('button', { name: 'XSMB', exact: true })
+      .first()
+      .waitFor({ timeout: 20_000 });
+    // The Khmer face comes in after the first frame; names are measured in it.
+    await page.waitForFunction(
+      () => document.fonts.status === 'loaded',
+      undefined,
+      { timeout: 10_000 },
+    );
+    await page.waitForTimeout(500);
+    const links = await lobbyLinkNames(page);
+    assert.ok(links.length >= 10, `the Lobby's links: ${links.length}`);
+    assert.ok(
+      links.some(link => link.text === 'លទ្ធផលចេញឆ្នោតតំបន់'),
+      `the province list's link in Khmer: ${links.map(link => link.text).join(', ')}`,
+    );
+    const cut = links.filter(link => link.cut).map(link => link.text);
+    assert.deepEqual(cut, [], `names cut at ${width}`);
+    for (const link of links)
+      for (const other of links)
+        if (link !== other && overlaps(link.name, other.picture))
+          assert.fail(
+            `at ${width} "${link.text}" lies over the picture of "${other.text}"`,
+          );
+    await s.shot(`lobby-km-${width}`);
+    await s.check(`on the Khmer Lobby at ${width}`);
+    await s.close();
+  }
+});
