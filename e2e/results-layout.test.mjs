@@ -321,3 +321,71 @@ test('the today and yesterday list: marker, name and state at the left of each r
   );
   await s.check('on the today and yesterday list');
 });
+
+test('the date tabs’ underline stands centred under the chosen tab: the first, a middle and the last, beside the range arrows', async () => {
+  h.at('2025-06-18T12:00:00+07:00');
+  const s = await h.session();
+  const { page } = s;
+  await page.setViewportSize({ width: 375, height: 844 });
+  await openArea(s, 'XSMB');
+  const tabs = page.locator('[role="button"][aria-label$="-2025"]');
+  const chosen = page.locator('[aria-selected="true"][aria-label$="-2025"]');
+  await chosen.first().waitFor({ timeout: 15_000 });
+  /** The chosen tab's centre and its underline's (the short line beside it in its slot). */
+  const centres = () =>
+    chosen.first().evaluate(tab => {
+      const box = tab.getBoundingClientRect();
+      let line;
+      for (let up = tab.parentElement; up && !line; up = up.parentElement)
+        line = [...up.querySelectorAll('*')].find(element => {
+          const { width, height } = element.getBoundingClientRect();
+          return (
+            Math.round(width) === 16 &&
+            Math.round(height) === 4 &&
+            !tab.contains(element)
+          );
+        });
+      const under = line?.getBoundingClientRect();
+      return {
+        label: tab.getAttribute('aria-label'),
+        tab: box.left + box.width / 2,
+        line: under ? under.left + under.width / 2 : undefined,
+        below: under ? under.top >= box.bottom - 4.5 : false,
+      };
+    });
+  const off = [];
+  const measure = async what => {
+    await page.waitForTimeout(600);
+    const centre = await centres();
+    if (
+      centre.line === undefined ||
+      !centre.below ||
+      Math.abs(centre.line - centre.tab) > 1
+    )
+      off.push(`${what} (${centre.label}): ${JSON.stringify(centre)}`);
+  };
+  // The newest window: its last tab (today) and its first, after the previous arrow.
+  await measure('the newest window’s last tab');
+  await tabs.first().click();
+  await measure('the newest window’s first tab');
+  // An older window has both arrows: it opens on its last tab, before the next arrow.
+  await page.getByLabel('Khoảng ngày trước').click();
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[aria-selected="true"][aria-label$="-2025"]')
+        ?.getAttribute('aria-label')
+        ?.endsWith('04-06-2025'),
+    undefined,
+    { timeout: 10_000 },
+  );
+  await measure('an older window’s last tab');
+  await s.shot('underline-last');
+  await tabs.nth(6).click();
+  await measure('an older window’s middle tab');
+  await tabs.first().click();
+  await measure('an older window’s first tab');
+  await s.shot('underline-first');
+  assert.deepEqual(off, [], 'underlines off their tabs');
+  await s.check('on the date tabs');
+});
