@@ -241,3 +241,151 @@ test('the province list keeps its weekday column in place and nothing lies over 
   }
   await s.check('on the province list');
 });
+
+test('the today and yesterday list: marker, name and state at the left of each row, the running dots and the arrow at its right', async () => {
+  // 18:25: the northern draw runs, the other draws of the day are over.
+  h.at('2025-06-18T18:25:00+07:00');
+  const s = await h.session();
+  await s.openFromLobby('Hôm Nay');
+  await s.page.waitForURL(/\/LotteryNearList$/, { timeout: 10_000 });
+  await s.page
+    .getByText('Đang mở thưởng', { exact: true })
+    .waitFor({ timeout: 15_000 });
+  await s.page.waitForTimeout(500);
+  await s.shot('near-list');
+  // Each row: a touchable without a label of its own, holding the text
+  // column (the marker and name line over the state line), the running
+  // draw's dots and the arrow, in this order.
+  const rows = await s.page.evaluate(() => {
+    const box = element => element.getBoundingClientRect().toJSON();
+    const textOf = element =>
+      [...element.querySelectorAll('*')].find(inner =>
+        [...inner.childNodes].some(
+          node => node.nodeType === 3 && node.textContent.trim() !== '',
+        ),
+      );
+    return [...document.querySelectorAll('[role="button"]')]
+      .filter(
+        row =>
+          !row.hasAttribute('aria-label') &&
+          /mở thưởng|Giờ quay|Tạm dừng/.test(row.textContent ?? ''),
+      )
+      .map(row => {
+        const parts = [...row.children];
+        const [column] = parts;
+        const [nameLine, stateLine] = [...column.children];
+        return {
+          name: textOf(nameLine)?.textContent ?? '',
+          nameLine: box(nameLine),
+          nameText: box(textOf(nameLine)),
+          state: box(textOf(stateLine)),
+          dots: parts.length > 2 ? box(parts[1]) : undefined,
+          arrow: box(parts[parts.length - 1]),
+        };
+      });
+  });
+  assert.ok(rows.length >= 8, `expected the rows of both days: ${rows.length}`);
+  assert.ok(
+    rows.some(row => row.dots),
+    'expected the running northern draw with its dots',
+  );
+  const width = await s.page.evaluate(() => window.innerWidth);
+  const near = (a, b) => Math.abs(a - b) <= 1;
+  const misplaced = [];
+  for (const row of rows) {
+    // The row's 16 of side room; the marker is at most 14 with 6 after it.
+    if (!near(row.nameLine.left, 16))
+      misplaced.push(`${row.name}: its line starts at ${row.nameLine.left}`);
+    if (row.nameText.left > row.nameLine.left + 20 + 1)
+      misplaced.push(`${row.name}: the name starts at ${row.nameText.left}`);
+    if (!near(row.state.left, row.nameLine.left + 13))
+      misplaced.push(`${row.name}: the state starts at ${row.state.left}`);
+    if (!near(row.arrow.right, width - 16))
+      misplaced.push(`${row.name}: the arrow ends at ${row.arrow.right}`);
+    if (row.dots && !near(row.dots.right, row.arrow.left))
+      misplaced.push(
+        `${row.name}: the dots end at ${row.dots.right}, the arrow starts at ${row.arrow.left}`,
+      );
+  }
+  assert.deepEqual(misplaced, [], 'rows laid out off their sides');
+  // The section's title line starts at the same side: picture, title, date.
+  const titleLine = await s.page
+    .getByText('Hôm Qua', { exact: true })
+    .evaluate(
+      title =>
+        title.parentElement.firstElementChild.getBoundingClientRect().left,
+    );
+  assert.ok(
+    near(titleLine, 16),
+    `the yesterday title line starts at ${titleLine}`,
+  );
+  await s.check('on the today and yesterday list');
+});
+
+test('the date tabs’ underline stands centred under the chosen tab: the first, a middle and the last, beside the range arrows', async () => {
+  h.at('2025-06-18T12:00:00+07:00');
+  const s = await h.session();
+  const { page } = s;
+  await page.setViewportSize({ width: 375, height: 844 });
+  await openArea(s, 'XSMB');
+  const tabs = page.locator('[role="button"][aria-label$="-2025"]');
+  const chosen = page.locator('[aria-selected="true"][aria-label$="-2025"]');
+  await chosen.first().waitFor({ timeout: 15_000 });
+  /** The chosen tab's centre and its underline's (the short line beside it in its slot). */
+  const centres = () =>
+    chosen.first().evaluate(tab => {
+      const box = tab.getBoundingClientRect();
+      let line;
+      for (let up = tab.parentElement; up && !line; up = up.parentElement)
+        line = [...up.querySelectorAll('*')].find(element => {
+          const { width, height } = element.getBoundingClientRect();
+          return (
+            Math.round(width) === 16 &&
+            Math.round(height) === 4 &&
+            !tab.contains(element)
+          );
+        });
+      const under = line?.getBoundingClientRect();
+      return {
+        label: tab.getAttribute('aria-label'),
+        tab: box.left + box.width / 2,
+        line: under ? under.left + under.width / 2 : undefined,
+        below: under ? under.top >= box.bottom - 4.5 : false,
+      };
+    });
+  const off = [];
+  const measure = async what => {
+    await page.waitForTimeout(600);
+    const centre = await centres();
+    if (
+      centre.line === undefined ||
+      !centre.below ||
+      Math.abs(centre.line - centre.tab) > 1
+    )
+      off.push(`${what} (${centre.label}): ${JSON.stringify(centre)}`);
+  };
+  // The newest window: its last tab (today) and its first, after the previous arrow.
+  await measure('the newest window’s last tab');
+  await tabs.first().click();
+  await measure('the newest window’s first tab');
+  // An older window has both arrows: it opens on its last tab, before the next arrow.
+  await page.getByLabel('Khoảng ngày trước').click();
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[aria-selected="true"][aria-label$="-2025"]')
+        ?.getAttribute('aria-label')
+        ?.endsWith('04-06-2025'),
+    undefined,
+    { timeout: 10_000 },
+  );
+  await measure('an older window’s last tab');
+  await s.shot('underline-last');
+  await tabs.nth(6).click();
+  await measure('an older window’s middle tab');
+  await tabs.first().click();
+  await measure('an older window’s first tab');
+  await s.shot('underline-first');
+  assert.deepEqual(off, [], 'underlines off their tabs');
+  await s.check('on the date tabs');
+});

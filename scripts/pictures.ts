@@ -1287,24 +1287,67 @@ const oauth: Entry[] = [
 ];
 
 const LOTTERY = 'lottery';
+/**
+ * A jackpot banner, drawn over the window's whole width at a fixed ratio.
+ * Its amounts, in the theme's orange, lie over the field wherever the window
+ * width puts them, so the whole field stays dark enough for them (3:1 or
+ * more for text of their size); the titles stand on light labels of their
+ * own. The gold marks keep to the bands between the sides' labels where no
+ * amount ever comes at any phone width from 320 to 430.
+ */
+function jackpotBanner(
+  key: string,
+  file: string,
+  w: number,
+  h: number,
+  field: Paint,
+  marks: Layer,
+): Entry {
+  return entry(
+    key,
+    picture(
+      LOTTERY,
+      file,
+      w,
+      h,
+      layers(rect(0, 0, w, h, 0, field), marks),
+      1.5,
+    ),
+  );
+}
+const JACKPOT_GOLD = '#F2C14E';
 const lottery: Entry[] = [
-  backdrop(
-    LOTTERY,
+  // Mega 6/45, 375 by 125: the title over the upper half, the amount below
+  // from 56 down; the trophy and the sparkles flank the title.
+  jackpotBanner(
     'LOTTERY_JACKPOT_MG645_BG',
     'jackpot_mg645_bg',
     375,
     125,
-    grad('#FF4A4C', '#BB170A', 170),
-    { mark: 'trophy', scale: 1.5 },
+    grad('#9C1515', '#560707', 180),
+    layers(
+      iconAt('trophy', JACKPOT_GOLD, 322, 28, 44, { filled: true }),
+      iconAt('sparkles', JACKPOT_GOLD, 53, 28, 34, {
+        filled: true,
+        opacity: 0.85,
+      }),
+    ),
   ),
-  backdrop(
-    LOTTERY,
+  // Power 6/55, 375 by 175: the amounts from 31 to 82 and from 115 down; the
+  // bolts stand in the band between them, beside the second title.
+  jackpotBanner(
     'LOTTERY_JACKPOT_PW655_BG',
     'jackpot_pw655_bg',
     375,
     175,
-    grad('#E3BC52', '#A7821F', 170),
-    { mark: 'bolt', scale: 1.5 },
+    grad('#63470D', '#2E1F04', 180),
+    layers(
+      iconAt('bolt', JACKPOT_GOLD, 322, 98, 30, { filled: true }),
+      iconAt('sparkles', JACKPOT_GOLD, 53, 98, 26, {
+        filled: true,
+        opacity: 0.85,
+      }),
+    ),
   ),
 ];
 

@@ -2,6 +2,7 @@ import { processColor, Text } from 'react-native';
 import { useContext } from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { AppThemeContext, COLORS, IMAGES, LAYOUT, LOTTIE, Themes } from '.';
+import { contrastRatio } from './contrast';
 import type { EventAnimationRecord } from './eventAnimationRecords';
 
 interface FsLike {
@@ -210,23 +211,6 @@ describe('animations', () => {
   });
 });
 
-/** The contrast ratio of two "rgb(r, g, b)" colours, as the accessibility guidelines define it. */
-function contrast(one: string, other: string): number {
-  const luminance = (text: string) => {
-    const [r, g, b] = (text.match(/\d+/g) ?? []).slice(0, 3).map(part => {
-      const value = Number(part) / 255;
-      return value <= 0.03928
-        ? value / 12.92
-        : ((value + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const [light, dark] = [luminance(one), luminance(other)].sort(
-    (a, b) => b - a,
-  );
-  return (light + 0.05) / (dark + 0.05);
-}
-
 describe('information texts read at 3:1', () => {
   test.each<[string, string, string, string]>([
     [
@@ -263,10 +247,10 @@ describe('information texts read at 3:1', () => {
   ])('%s: the darker shade of %s', (_case, light, readable, against) => {
     const colour = (key: string) =>
       COLORS[key as keyof typeof COLORS] as string;
-    expect(contrast(colour(light), colour(against))).toBeLessThan(3);
-    expect(contrast(colour(readable), colour(against))).toBeGreaterThanOrEqual(
-      3,
-    );
+    expect(contrastRatio(colour(light), colour(against))).toBeLessThan(3);
+    expect(
+      contrastRatio(colour(readable), colour(against)),
+    ).toBeGreaterThanOrEqual(3);
   });
 });
 
@@ -284,9 +268,9 @@ describe('the quiz lobby tile titles read at 3:1', () => {
     const title = COLORS[
       `QUIZ_LOBBY_LINK_TITLE_${tile}` as keyof typeof COLORS
     ] as string;
-    expect(contrast(COLORS.TEXT_WITH_BG, light)).toBeLessThan(3);
-    expect(contrast(title, light)).toBeGreaterThanOrEqual(3);
-    expect(contrast(title, middle)).toBeGreaterThanOrEqual(3);
+    expect(contrastRatio(COLORS.TEXT_WITH_BG, light)).toBeLessThan(3);
+    expect(contrastRatio(title, light)).toBeGreaterThanOrEqual(3);
+    expect(contrastRatio(title, middle)).toBeGreaterThanOrEqual(3);
   });
 });
 

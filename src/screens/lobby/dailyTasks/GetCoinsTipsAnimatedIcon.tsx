@@ -9,14 +9,19 @@ const SCALE_STEP_MS = 350;
 const COLOUR_STEP_MS = 200;
 const PULSE_SCALE = 1.2;
 
-/** The pill's colours in the order it runs through them, and back. */
+/**
+ * The pill's colours in the order it runs through them, and back: the six
+ * hues of the tip, each deep enough for its small white text to read at
+ * 4.5:1, and so every mix of two neighbours (a mix is never lighter than the
+ * lighter of the two).
+ */
 export const TIP_COLOURS = [
-  '#F8565B',
-  '#FFA217',
-  '#0AB85A',
-  '#1D9AF5',
+  '#D92D33',
+  '#B05E00',
+  '#078742',
+  '#0B74C8',
   '#923DFD',
-  '#FD32AC',
+  '#D6168F',
 ] as const;
 
 /**
@@ -62,6 +67,7 @@ export function GetCoinsTipsAnimatedIcon({
       style={{ position: 'absolute', top: 5, right: 7 }}
     >
       <LoopView
+        testID="get-coins-tip-pill"
         running={running}
         track={COLOUR_LOOP}
         style={{ borderRadius: 20, paddingHorizontal: 6, paddingVertical: 2 }}

@@ -22,6 +22,7 @@ const LINK_MARGIN = 5;
 const LINKS_PER_ROW = 3;
 /** Links from the fourth on start a new row: they keep a gap above them. */
 const LATER_ROW_TOP = 8;
+const NAME_LINES = 2;
 const CARD_GAP = 12;
 /** The lottery and comprehensive artwork is 54 wide for 37 high. */
 export const LINK_PICTURE_RATIO = 54 / 37;
@@ -120,11 +121,13 @@ export const GameIconLink = memo(function GameIconLink({
         width={box.pictureWidth}
         height={box.pictureHeight}
       />
+      {/* A name too long for one line (a Khmer one on a narrow phone) takes a
+          second line, and the links of its row keep their tops in line. */}
       <Text.Simple
         size={14}
         lineHeight={26}
         color={nameColor}
-        numberOfLines={1}
+        numberOfLines={NAME_LINES}
         style={linkStyles.name}
       >
         {game.name}

@@ -49,6 +49,9 @@ export const MORE_RIGHT_AT = 50;
 export const BOTTOM_LINK_PAGES = 7;
 /** Room the next arrow leaves on its right for the go-to-latest button. */
 const LATEST_BUTTON_ROOM = 55;
+const RANGE_ARROW_ICON = 16;
+/** A range arrow's width: its icon with 8 on each side. */
+const RANGE_ARROW_WIDTH = RANGE_ARROW_ICON + 2 * 8;
 
 export interface DayPageFlags {
   /** The first page of the window is held back (Android) while the pager opens on another. */
@@ -95,13 +98,13 @@ function ChangeRangeArrowButton({
       onPress={onPress}
       style={{
         justifyContent: 'center',
-        paddingHorizontal: 8,
+        width: RANGE_ARROW_WIDTH,
         marginRight: type === 'next' ? LATEST_BUTTON_ROOM : 0,
       }}
     >
       <Image.Square
         source={IMAGES.COMMON_ARROW_NEXT_DOUBLE_GRAY}
-        size={16}
+        size={RANGE_ARROW_ICON}
         style={
           type === 'previous'
             ? { transform: [{ rotate: '180deg' }] }
@@ -198,13 +201,14 @@ const DateTabSlot = memo(function DateTabSlot({
           ) : undefined
         }
       />
+      {/* Under the tab itself, centred: the slot's arrows stand beside it. */}
       {active ? (
         <RNView
           style={{
             position: 'absolute',
             bottom: 0,
-            left: onPrevious ? undefined : 0,
-            right: onNext ? undefined : 0,
+            left: onPrevious ? RANGE_ARROW_WIDTH : 0,
+            right: onNext ? RANGE_ARROW_WIDTH + LATEST_BUTTON_ROOM : 0,
             alignItems: 'center',
           }}
           pointerEvents="none"

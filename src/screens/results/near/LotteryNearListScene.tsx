@@ -173,6 +173,7 @@ export function NumeroGames({
       <View.Row
         fullWidth
         paddingHorizontal={16}
+        justifyContent="flex-start"
         style={{ alignItems: 'center', paddingVertical: 10 }}
       >
         <Image.Square
@@ -194,7 +195,11 @@ export function NumeroGames({
       {rows.map((item, index) => {
         const status = numericStatus(item.status);
         return (
-          <View.Column key={`${item.game.id}_${item.winningTime}`} fullWidth>
+          <View.Column
+            key={`${item.game.id}_${item.winningTime}`}
+            fullWidth
+            alignItems="stretch"
+          >
             {index > 0 ? <View.SpaceLine /> : null}
             <Button.RowButton
               sentry-label={`${yesterday ? '昨日' : '今日'}_城市_${item.game.id}_areaCode_${item.areaCode ?? ''}`}
@@ -206,7 +211,9 @@ export function NumeroGames({
                 alignItems: 'center',
               }}
             >
-              <View.Column style={{ flex: 1 }}>
+              {/* The kit's column centres its children: the name and the
+                  state keep to the left, the dots and the arrow to the right. */}
+              <View.Column alignItems="flex-start" style={{ flex: 1 }}>
                 <View.Row style={{ alignItems: 'center' }}>
                   <ListStyle status={status} yesterday={yesterday} />
                   <CityName item={item} />

@@ -63,6 +63,13 @@ function Container({ children, ...rest }: ViewProps) {
   );
 }
 
+/**
+ * The banner's title stands on a light label of its own: its brown needs a
+ * ground far lighter than the dark banner on which the orange amount reads,
+ * and the banner's picture moves under the texts as the window widens (the
+ * texts keep their size, the picture grows), so no part of the picture can be
+ * the title's alone.
+ */
 function JackpotTitle({
   children,
   marginTop,
@@ -76,6 +83,12 @@ function JackpotTitle({
       marginTop={marginTop}
       fontWeight="bold"
       color={COLORS.LOTTERY_DRAW_JACKPOT_TITLE}
+      style={{
+        backgroundColor: COLORS.VIEW_BG_LIGHT_1,
+        paddingHorizontal: 10,
+        borderRadius: 4,
+        overflow: 'hidden',
+      }}
     >
       {children}
     </CommonUI.Text.Custom>

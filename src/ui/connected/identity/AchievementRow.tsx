@@ -108,7 +108,13 @@ function AchievementRowView({ medals, style, textStyle }: AchievementRowProps) {
         <Text.Simple {...part} color={color}>
           {`${achievementTextOf(medal)}  `}
         </Text.Simple>
-        <Text.Simple {...part}>{awardDayText(medal.lastTime)}</Text.Simple>
+        {/* The date moves to the next line whole: the browser would break it
+            after a hyphen ("12-" / "05-2025"). One line on a nested text is
+            a run that does not wrap there; the phones' line breakers keep a
+            dashed number together by themselves. */}
+        <Text.Simple {...part} numberOfLines={1}>
+          {awardDayText(medal.lastTime)}
+        </Text.Simple>
       </Text.Simple>
     </View>
   );
