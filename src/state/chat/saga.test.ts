@@ -304,6 +304,24 @@ describe('message pages', () => {
     expect(state().system.networkError.size).toBe(0);
   });
 
+  /** A message written `second` seconds after 10:00 in Ho Chi Minh City. */
+  const at = (id: number, second = id): ChatMessageInfo => ({
+    ...msg(id, 0),
+    createdAt: new Date(Date.UTC(2024, 5, 3, 3, 0, second)).toISOString(),
+  });
+
+  // The server's times go by the second.
+  test('an older page stands before held messages of its second, a newer page after them', async () => {
+    await enterRoom();
+    dispatch(A.updateMessageList([at(2, 0)], AREA));
+    mock.onGet(BEFORE).replyOnce(...ok([at(1, 0)]));
+    mock.onGet(AFTER).replyOnce(...ok([at(3, 0)]));
+    dispatch(A.loadBeforeMessage(5, AREA));
+    dispatch(A.loadAfterMessage(5, AREA));
+    await settle();
+    expect(ids()).toEqual([1, 2, 3]);
+  });
+
   test('a page arriving after the user left changes nothing', async () => {
     await enterRoom();
     mock.onGet(BEFORE).reply(...ok([msg(1, 0)]));

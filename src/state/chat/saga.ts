@@ -243,15 +243,16 @@ function* getPage(
   if (!entry) return;
   const messageId = anchor ?? pageAnchorOf(entry, direction);
   if (messageId === undefined) return;
+  const olderPage = direction === 'before';
   const query = { chatRoomId: roomId, messageId };
   yield* request({
     operation: () =>
-      direction === 'before'
+      olderPage
         ? api.chat.beforeMessageList(query)
         : api.chat.afterMessageList(query),
     *success({ data: messages }) {
-      if (messages.length > 0)
-        yield put(A.updateMessageList(messages, areaCode));
+      if (messages.length === 0) return;
+      yield put(A.updateMessageList(messages, areaCode, { olderPage }));
     },
   });
 }
