@@ -105,10 +105,16 @@ export const ChatActionCreators = {
     areaCode,
     failed,
   }),
-  updateMessageList: (messageList: ChatMessageInfo[], areaCode: string) => ({
+  /** `olderPage`: the messages are a page from before the held ones. */
+  updateMessageList: (
+    messageList: ChatMessageInfo[],
+    areaCode: string,
+    { olderPage = false }: { olderPage?: boolean } = {},
+  ) => ({
     type: T.UPDATE_MESSAGE_LIST,
     messageList,
     areaCode,
+    olderPage,
   }),
   trimMessageList: (areaCode: string, keep: number) => ({
     type: T.TRIM_MESSAGE_LIST,

@@ -152,8 +152,9 @@ describe('a long-running room', () => {
   test('a late live message is put in its place', () => {
     openRoom();
     pushAll(0, 5);
+    // It came after the held message of its second: it stands after that one.
     dispatch(A.updateMessageList([{ ...live(2), id: 'late' }], AREA));
-    expect(ids()).toEqual([1000, 1001, 'late', 1002, 1003, 1004]);
+    expect(ids()).toEqual([1000, 1001, 1002, 'late', 1003, 1004]);
   });
 
   test('a trim keeps the newest messages with their row heights; the older page is asked again from the oldest kept', () => {
@@ -190,7 +191,7 @@ describe('message merge', () => {
     expect(ids()).toEqual([1, 2, 3]);
   });
 
-  test('messages are ordered by the time they denote; equal times keep incoming before held', () => {
+  test('messages are ordered by the time they denote; at equal times an older page stands before the held ones', () => {
     openRoom();
     dispatch(A.updateMessageList([msg(10, 30)], AREA));
     dispatch(
@@ -201,10 +202,27 @@ describe('message merge', () => {
           msg(13, 10),
         ],
         AREA,
+        { olderPage: true },
       ),
     );
     expect(ids()).toEqual([13, 11, 10, 12]);
   });
+
+  // The server's times go by the second: a burst within one second came out
+  // reversed, and a new message went above the newest one.
+  test.each([
+    ['pushed live one by one', (list: ChatMessageInfo[]) => list.map(m => [m])],
+    ['in a page of newer messages', (list: ChatMessageInfo[]) => [list]],
+  ])(
+    'messages of the same second as held ones, %s, stand after them in the order they came',
+    (_label, batches) => {
+      openRoom();
+      dispatch(A.updateMessageList([msg(1, 0), msg(2, 5), msg(3, 5)], AREA));
+      for (const batch of batches([msg(4, 5), msg(5, 5), msg(6, 0)]))
+        dispatch(A.updateMessageList(batch, AREA));
+      expect(ids()).toEqual([1, 6, 2, 3, 4, 5]);
+    },
+  );
 
   test('a message with an unreadable time goes after the timed ones, and entries without an id are dropped', () => {
     openRoom();

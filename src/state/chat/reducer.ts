@@ -101,6 +101,7 @@ function reduce(draft: Draft<ChatState>, action: ChatAction): void {
         held,
         baseOf(entry.selfMessagePending),
         incoming,
+        action.olderPage === true,
       );
       if (merged.messageList.length !== held.length) {
         // Frozen before it goes in, so that finishing the update does not walk

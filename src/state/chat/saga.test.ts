@@ -304,6 +304,60 @@ describe('message pages', () => {
     expect(state().system.networkError.size).toBe(0);
   });
 
+  /** A message written `second` seconds after 10:00 in Ho Chi Minh City. */
+  const at = (id: number, second = id): ChatMessageInfo => ({
+    ...msg(id, 0),
+    createdAt: new Date(Date.UTC(2024, 5, 3, 3, 0, second)).toISOString(),
+  });
+  const span = (from: number, to: number) =>
+    Array.from({ length: to - from }, (_, i) => at(from + i));
+  const pagesAsked = () =>
+    mock.history.get
+      .map(request => request.url ?? '')
+      .filter(url => BEFORE.test(url) || AFTER.test(url));
+
+  // The server's times go by the second.
+  test('an older page stands before held messages of its second, a newer page after them', async () => {
+    await enterRoom();
+    dispatch(A.updateMessageList([at(2, 0)], AREA));
+    mock.onGet(BEFORE).replyOnce(...ok([at(1, 0)]));
+    mock.onGet(AFTER).replyOnce(...ok([at(3, 0)]));
+    dispatch(A.loadBeforeMessage(5, AREA));
+    dispatch(A.loadAfterMessage(5, AREA));
+    await settle();
+    expect(ids()).toEqual([1, 2, 3]);
+  });
+
+  // The user pulled, then went back to the end of the list before the page
+  // came, and the list was cut meanwhile: merged, the page left a hole of
+  // the cut messages that never came back.
+  test('an older page that no longer meets the held list is dropped; the next pull asks again from the oldest one held', async () => {
+    await enterRoom();
+    dispatch(A.updateMessageList(span(100, 160), AREA));
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    mock.onGet(BEFORE).replyOnce(
+      () =>
+        new Promise(resolve => {
+          answer = resolve;
+        }),
+    );
+    dispatch(A.loadBeforeMessage(5, AREA));
+    await settle();
+    dispatch(A.trimMessageList(AREA, 30));
+    answer([...ok(span(50, 100))]);
+    await settle();
+    expect(ids()).toEqual(span(130, 160).map(message => message.id));
+
+    mock.onGet(BEFORE).replyOnce(...ok(span(100, 130)));
+    dispatch(A.loadBeforeMessage(5, AREA));
+    await settle();
+    expect(pagesAsked()).toEqual([
+      '/permission/api/chat/before_message_list?chatRoomId=5&beforeMessageId=100',
+      '/permission/api/chat/before_message_list?chatRoomId=5&beforeMessageId=130',
+    ]);
+    expect(ids()).toEqual(span(100, 160).map(message => message.id));
+  });
+
   test('a page arriving after the user left changes nothing', async () => {
     await enterRoom();
     mock.onGet(BEFORE).reply(...ok([msg(1, 0)]));

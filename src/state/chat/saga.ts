@@ -49,6 +49,18 @@ function* roomEntryOf(
   return rooms[areaCode];
 }
 
+function* holdsMessage(
+  areaCode: string,
+  messageId: Id,
+): Generator<StrictEffect, boolean, unknown> {
+  const entry = yield* roomEntryOf(areaCode);
+  return (
+    entry?.roomInfo.messageList.some(
+      message => String(message.id) === String(messageId),
+    ) === true
+  );
+}
+
 /** A pushed message, or the news that the connection is up again after a drop. */
 type Pushed = { payload: unknown } | { reconnected: true };
 
@@ -243,15 +255,22 @@ function* getPage(
   if (!entry) return;
   const messageId = anchor ?? pageAnchorOf(entry, direction);
   if (messageId === undefined) return;
+  const olderPage = direction === 'before';
+  // An older page asked before the oldest held message ends right before it.
+  const endsAtHeld = olderPage && entry.roomInfo.messageList.length > 0;
   const query = { chatRoomId: roomId, messageId };
   yield* request({
     operation: () =>
-      direction === 'before'
+      olderPage
         ? api.chat.beforeMessageList(query)
         : api.chat.afterMessageList(query),
     *success({ data: messages }) {
-      if (messages.length > 0)
-        yield put(A.updateMessageList(messages, areaCode));
+      if (messages.length === 0) return;
+      // The list was cut meanwhile (the user went back to its end): the
+      // page no longer meets what is held and would leave a hole. It is
+      // dropped; the next pull asks again from the oldest message held then.
+      if (endsAtHeld && !(yield* holdsMessage(areaCode, messageId))) return;
+      yield put(A.updateMessageList(messages, areaCode, { olderPage }));
     },
   });
 }

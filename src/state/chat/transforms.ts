@@ -110,7 +110,10 @@ export interface MergedMessages {
  * first message that is held already: a page that overlaps what the room
  * holds, or a pushed message that came in a page too, is not held twice.
  * Each kept message from the user consumes the oldest pending text. The
- * result is ordered by time; at equal times incoming messages come first.
+ * result is ordered by time. At equal times a page of older messages comes
+ * before the held ones, and anything else (a pushed message, a page of newer
+ * ones) after them, in the order it came: the server's times go by the
+ * second, and a burst of messages within one must not show reversed.
  *
  * The held messages are in order already: the kept ones are put into their
  * places, found from the newest end (where live messages go), so that a
@@ -120,6 +123,7 @@ export function mergeChatMessages(
   held: readonly ChatMessageInfo[],
   pending: ChatPendingMessages | undefined,
   incoming: readonly ChatMessageInfo[],
+  olderPage = false,
 ): MergedMessages {
   const heldIds = heldIdsOf(held, incoming);
   const keptIds = new Set<string>();
@@ -148,7 +152,7 @@ export function mergeChatMessages(
   if (kept.length === 0)
     return { messageList: [...held], pending: nextPending };
   return {
-    messageList: insertInOrder(held, kept),
+    messageList: insertInOrder(held, kept, olderPage),
     pending: nextPending,
   };
 }
@@ -177,28 +181,37 @@ function heldIdsOf(
   return { has: other => found && other === id };
 }
 
-/** The first place in `held` (in time order) whose message is not earlier than `at`. */
+/**
+ * The first place in `held` (in time order, up to `before`) whose message is
+ * not earlier than `at`; with `afterTies`, the first whose message is later.
+ */
 function placeOf(
   held: readonly ChatMessageInfo[],
   at: number,
   before: number,
+  afterTies = false,
 ): number {
+  const goesBefore = (time: number) => (afterTies ? time <= at : time < at);
   // Live messages belong at the end: look there first.
-  if (before === 0 || timeOf(held[before - 1]) < at) return before;
+  if (before === 0 || goesBefore(timeOf(held[before - 1]))) return before;
   let low = 0;
   let high = before - 1;
   while (low < high) {
     const middle = (low + high) >> 1;
-    if (timeOf(held[middle]) < at) low = middle + 1;
+    if (goesBefore(timeOf(held[middle]))) low = middle + 1;
     else high = middle;
   }
   return low;
 }
 
-/** The held messages (in time order) with the kept ones put in their places; ties put kept ones first. */
+/**
+ * The held messages (in time order) with the kept ones put in their places.
+ * At equal times the kept ones go first when `keptFirst`, else after the held ones.
+ */
 function insertInOrder(
   held: readonly ChatMessageInfo[],
   kept: readonly ChatMessageInfo[],
+  keptFirst: boolean,
 ): ChatMessageInfo[] {
   const timed = kept.map((message, order) => ({
     message,
@@ -215,7 +228,7 @@ function insertInOrder(
   let end = held.length;
   let write = result.length;
   for (let k = timed.length - 1; k >= 0; k -= 1) {
-    const place = placeOf(held, timed[k].at, end);
+    const place = placeOf(held, timed[k].at, end, !keptFirst);
     while (end > place) {
       end -= 1;
       write -= 1;

@@ -1,16 +1,21 @@
 import {
   Linking,
   StyleSheet,
+  Text,
+  View,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import type { ContextType } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { helper } from '../../core/helper';
 import { emulatedDevice } from '../../platform/emulatedDevice';
+import * as picture from '../../platform/picture';
 import { limitedScale } from '../scaling';
 import { COLORS } from '../theme';
 import CustomMarkdown, { type CustomMarkdownProps } from './CustomMarkdown';
+import { MARKDOWN_MAX_DEPTH } from './parser';
 import { ArticleFontSizeStylesData } from './styles';
 
 const LINK_BLUE = 'rgb(23, 60, 213)';
@@ -29,18 +34,24 @@ const settle = () =>
     setTimeout(resolve, 0);
   });
 
-/** Renders on a screen whose navigation records the routes opened. */
+/** Renders on a screen whose navigation records the routes opened, with the rest of the screen below it. */
 async function renderMarkdown(props: CustomMarkdownProps) {
   const navigate = jest.fn();
   const navigation = { navigate } as unknown as ContextType<
     typeof NavigationContext
   >;
-  await render(
+  const screenWith = (shown: CustomMarkdownProps) => (
     <NavigationContext value={navigation}>
-      <CustomMarkdown {...props} />
-    </NavigationContext>,
+      <View>
+        <CustomMarkdown {...shown} />
+        <Text>Phần còn lại</Text>
+      </View>
+    </NavigationContext>
   );
-  return navigate;
+  const { rerender } = await render(screenWith(props));
+  return Object.assign(navigate, {
+    show: (shown: CustomMarkdownProps) => rerender(screenWith(shown)),
+  });
 }
 
 const styleOf = (node: { props: { style?: unknown } }) =>
@@ -217,6 +228,64 @@ describe('styles', () => {
     expect(styleOf(screen.getByText('mục')).fontSize).toBe(
       limitedScale(15, true),
     );
+  });
+});
+
+describe('texts that cannot be drawn as written', () => {
+  const rest = (marks: string, levels: number) =>
+    `${marks.repeat(levels - MARKDOWN_MAX_DEPTH)}x`;
+
+  // Nested thousands deep, they overflowed the stack while drawn, and took
+  // the whole app to its error page.
+  test.each([
+    ['quotes', `${'>'.repeat(3_000)}x`, rest('>', 3_000)],
+    ['lists', `${'- '.repeat(3_000)}x`, rest('- ', 3_000)],
+    [
+      'links',
+      `${'['.repeat(20_000)}x${'](https://h5.test)'.repeat(20_000)}`,
+      `${'['.repeat(20_000 - MARKDOWN_MAX_DEPTH)}x${'](https://h5.test)'.repeat(20_000 - MARKDOWN_MAX_DEPTH)}`,
+    ],
+  ])(
+    '%s nested thousands deep draw, with the marks past the 32nd level as text',
+    async (_name, nested, innermost) => {
+      await renderMarkdown({ markdown: `Thông báo\n\n${nested}` });
+      expect(screen.getByText('Thông báo')).toBeOnTheScreen();
+      expect(screen.getByText(innermost)).toBeOnTheScreen();
+      expect(screen.getByText('Phần còn lại')).toBeOnTheScreen();
+    },
+  );
+
+  test('a text that fails to draw shows plain in its place, logged once; the screen goes on, and a new text draws again', async () => {
+    const log = jest
+      .spyOn(helper.log, 'logKibana')
+      .mockImplementation(() => undefined);
+    // The renderer reports the caught failure on the console as well.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const drawPicture = jest
+      .spyOn(picture, 'Picture')
+      .mockImplementation(() => {
+        throw new Error('no picture decoder');
+      });
+    const markdown = '# Thông báo\n\n![Bảng](https://x.test/a.png)\n\n**Hết**';
+    const shown = await renderMarkdown({ markdown });
+
+    expect(screen.getByText(markdown)).toBeOnTheScreen();
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.getByText('Phần còn lại')).toBeOnTheScreen();
+    expect(log.mock.calls).toEqual([
+      [
+        expect.objectContaining({
+          level: 'ERROR',
+          content: expect.stringContaining('no picture decoder'),
+        }),
+      ],
+    ]);
+
+    drawPicture.mockRestore();
+    await shown.show({ markdown: '**Mới**' });
+    expect(screen.getByText('Mới')).toBeOnTheScreen();
+    expect(screen.queryByText('**Mới**')).toBeNull();
+    expect(log).toHaveBeenCalledTimes(1);
   });
 });
 

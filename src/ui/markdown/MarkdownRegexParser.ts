@@ -1,9 +1,34 @@
-import { splitLines } from './parser';
+import { markdownSteps, splitLines } from './parser';
 
-/** A line that is exactly a picture link: "![", then "](" somewhere, and ")" at the end. */
-const PICTURE_LINE = /^!\[.*\]\(.*\)$/;
-/** A line that is exactly a picture link between two pairs of asterisks. */
-const BOLD_PICTURE_LINE = /^\*\*(!\[.*\]\(.*\))\*\*$/;
+const isLineBreak = (char: string) =>
+  char === '\n' || char === '\r' || char === '\u2028' || char === '\u2029';
+
+/**
+ * Whether the line is exactly a picture link: "![", then "](" somewhere, and
+ * ")" at the end, all on one line. Read in one pass: a pattern with two open
+ * runs backtracks over every "](" of a line that never closes, which made one
+ * long line cost seconds.
+ */
+function isPictureLine(line: string): boolean {
+  const last = line.length - 1;
+  if (last < 4 || !line.startsWith('![') || line[last] !== ')') return false;
+  let middle = false;
+  for (let i = 2; i < last; i += 1) {
+    markdownSteps.count += 1;
+    const char = line[i];
+    if (isLineBreak(char)) return false;
+    if (char === ']' && line[i + 1] === '(' && i + 1 < last) middle = true;
+  }
+  return middle;
+}
+
+/** The picture link of a line that is exactly one between two pairs of asterisks. */
+function boldPictureOf(line: string): string | undefined {
+  if (line.length < 4 || !line.startsWith('**') || !line.endsWith('**'))
+    return undefined;
+  const picture = line.slice(2, -2);
+  return isPictureLine(picture) ? picture : undefined;
+}
 
 /**
  * Prepares authored markdown for the view. Editors often wrap a picture in
@@ -12,10 +37,10 @@ const BOLD_PICTURE_LINE = /^\*\*(!\[.*\]\(.*\))\*\*$/;
  * block of its own instead of sitting inside the text around it.
  */
 export function MarkdownRegexParser(markdown: string): string {
-  const unbolded = splitLines(markdown).map(line =>
-    line.replace(BOLD_PICTURE_LINE, '$1'),
+  const unbolded = splitLines(markdown).map(
+    line => boldPictureOf(line) ?? line,
   );
   return unbolded
-    .map(line => (PICTURE_LINE.test(line) ? `\n${line}\n` : line))
+    .map(line => (isPictureLine(line) ? `\n${line}\n` : line))
     .join('\n');
 }

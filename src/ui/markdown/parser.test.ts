@@ -1,6 +1,8 @@
 import { MarkdownRegexParser } from './MarkdownRegexParser';
 import {
   atxHeadingOf,
+  MARKDOWN_MAX_DEPTH,
+  markdownSteps,
   parseInline,
   parseMarkdown,
   type MarkdownBlock,
@@ -67,6 +69,21 @@ describe('markdown pre-pass', () => {
     ],
   ])('%s', (_name, input, expected) => {
     expect(MarkdownRegexParser(input)).toBe(expected);
+  });
+
+  // A pattern with two open runs backtracked over every "](" of a line that
+  // never closed: each of these lines of 300,000 characters took 25 seconds.
+  test.each([
+    ['a picture line that never closes', '![a', '', false],
+    ['a bold picture line that never closes', '**![a', '**', false],
+    ['a long picture line', '![a', ')', true],
+    ['a long bold picture line', '**![a', ')**', true],
+  ])('%s is read in one pass', (_name, start, end, isPicture) => {
+    const line = `${start}${'](b'.repeat(100_000)}${end}`;
+    const picture = line.replace(/^\*\*|\*\*$/g, '');
+    expect(MarkdownRegexParser(`a\n${line}\nb`)).toBe(
+      isPicture ? `a\n\n${picture}\n\nb` : `a\n${line}\nb`,
+    );
   });
 
   test('a bold picture line ends as a block picture, without bold marks', () => {
@@ -361,4 +378,150 @@ describe('ATX headings', () => {
       expect(heading).toBeLessThan(10 * paragraph + 20);
     }
   });
+});
+
+describe('texts nested deep', () => {
+  /** How many links or emphasis the first node stands in, one inside the other, and what the innermost holds. */
+  const inlineChain = (nodes: MarkdownInline[]) => {
+    let depth = 0;
+    let inner = nodes;
+    while (inner.length === 1 && 'children' in inner[0]) {
+      inner = inner[0].children;
+      depth += 1;
+    }
+    return { depth, inner };
+  };
+
+  /** How many quotes and list items the first block stands in, one inside the other, and what the innermost holds. */
+  const blockChain = (blocks: MarkdownBlock[]) => {
+    let depth = 0;
+    let inner = blocks;
+    for (;;) {
+      const [only] = inner;
+      if (inner.length !== 1) break;
+      if (only.type === 'blockquote') inner = only.children;
+      else if (
+        (only.type === 'bullet_list' || only.type === 'ordered_list') &&
+        only.items.length === 1
+      )
+        inner = only.items[0];
+      else break;
+      depth += 1;
+    }
+    return { depth, inner };
+  };
+
+  // 100,000 characters: every label read again on its own took tens of
+  // seconds and then overflowed the stack.
+  test('links nested 20,000 deep are read once: the outer 32 are links, inside them the rest is text', () => {
+    const levels = 20_000;
+    const rest = levels - MARKDOWN_MAX_DEPTH;
+    expect(
+      inlineChain(
+        parseInline(`${'['.repeat(levels)}x${'](a)'.repeat(levels)}`),
+      ),
+    ).toEqual({
+      depth: MARKDOWN_MAX_DEPTH,
+      inner: [t(`${'['.repeat(rest)}x${'](a)'.repeat(rest)}`)],
+    });
+  });
+
+  test('pictures nested 20,000 deep: one picture, described by the text past the 32nd', () => {
+    const levels = 20_000;
+    const rest = levels - MARKDOWN_MAX_DEPTH;
+    expect(
+      parseInline(`${'!['.repeat(levels)}x${'](a)'.repeat(levels)}`),
+    ).toEqual([image('a', `${'!['.repeat(rest)}x${'](a)'.repeat(rest)}`)]);
+  });
+
+  test('links nested 32 deep are all links', () => {
+    const depth = MARKDOWN_MAX_DEPTH;
+    expect(
+      inlineChain(parseInline(`${'['.repeat(depth)}x${'](a)'.repeat(depth)}`)),
+    ).toEqual({ depth, inner: [t('x')] });
+  });
+
+  // About 2,800 levels overflowed the stack while the text was read or drawn.
+  test.each([
+    ['quotes', '>'],
+    ['bullet lists', '- '],
+    ['ordered lists', '1. '],
+    ['quotes and lists in turn', '> - '],
+  ])(
+    '%s nested 3,000 deep: the outer 32 levels stand, the marks inside them are text',
+    (_name, marks) => {
+      const perLevel = marks === '> - ' ? 2 : 1;
+      const rest = 3_000 - MARKDOWN_MAX_DEPTH / perLevel;
+      expect(blockChain(parseMarkdown(`${marks.repeat(3_000)}x`))).toEqual({
+        depth: MARKDOWN_MAX_DEPTH,
+        inner: [p(t(`${marks.repeat(rest)}x`))],
+      });
+    },
+  );
+
+  test('past the depth, a quote or list line carries on the paragraph as text', () => {
+    const deep = '>'.repeat(MARKDOWN_MAX_DEPTH);
+    expect(
+      blockChain(parseMarkdown(`${deep}a\n${deep}> b\n${deep}- c`)),
+    ).toEqual({
+      depth: MARKDOWN_MAX_DEPTH,
+      inner: [p(t('a'), soft, t('> b'), soft, t('- c'))],
+    });
+  });
+});
+
+describe('hard breaks', () => {
+  // The blanks before each line end were matched by a pattern from every
+  // blank of the run: 100,000 of them took about 20 seconds.
+  test('a run of 100,000 blanks before a line end is read in one pass', () => {
+    const blanks = ' '.repeat(100_000);
+    expect(parseInline(`${blanks}a${blanks}\nb${blanks}x\nc`)).toEqual([
+      t(`${blanks}a`),
+      hard,
+      t(`b${blanks}x`),
+      soft,
+      t('c'),
+    ]);
+  });
+});
+
+describe('work that grows with the text', () => {
+  const stepsOf = (read: () => unknown) => {
+    const before = markdownSteps.count;
+    read();
+    return markdownSteps.count - before;
+  };
+
+  test.each<[string, (n: number) => unknown]>([
+    // A line separator ends the line for a pattern too: it backtracked the same way.
+    [
+      'a picture line broken before its end',
+      n => MarkdownRegexParser(`![a${'](b'.repeat(n)}\u2028)`),
+    ],
+    [
+      'a bold picture line broken before its end',
+      n => MarkdownRegexParser(`**![a${'](b'.repeat(n)}\u2028)**`),
+    ],
+    [
+      'links nested in links',
+      n => parseInline(`${'['.repeat(n)}x${'](a)'.repeat(n)}`),
+    ],
+    [
+      'pictures nested in pictures',
+      n => parseInline(`${'!['.repeat(n)}x${'](a)'.repeat(n)}`),
+    ],
+    [
+      'links nested in links, each with emphasis left open',
+      n => parseInline(`${'[*'.repeat(n)}x${'](a)'.repeat(n)}`),
+    ],
+    ['blanks before a line end', n => parseInline(`${' '.repeat(n)}a\nb`)],
+  ])(
+    '%s: ten times the text costs about ten times the steps',
+    (_name, read) => {
+      const small = stepsOf(() => read(2_000));
+      const large = stepsOf(() => read(20_000));
+      expect(small).toBeGreaterThan(2_000);
+      expect(large).toBeLessThan(11 * small);
+    },
+  );
 });

@@ -14,7 +14,8 @@ import { decodeHtmlEntities } from './htmlEntities';
  *   blanks or a backslash before the line end) and character references.
  *
  * HTML in the text is never interpreted: tags stay literal text. Anything the
- * reader does not know is shown as the text it is.
+ * reader does not know is shown as the text it is, and so are quotes, lists,
+ * links, pictures and emphasis nested deeper than `MARKDOWN_MAX_DEPTH`.
  */
 
 export type MarkdownInline =
@@ -44,6 +45,21 @@ export type MarkdownBlock =
       header: MarkdownInline[][];
       rows: MarkdownInline[][][];
     };
+
+/**
+ * How deep quotes and lists, and links, pictures and emphasis, may stand in
+ * one another. No authored text needs more; past it their marks are drawn as
+ * the text they are, so that a text nested thousands deep is neither read
+ * nor drawn that deep.
+ */
+export const MARKDOWN_MAX_DEPTH = 32;
+
+/**
+ * The characters the reader has stepped over, counted as it goes, so that a
+ * test can tell work that grows with the text from work that grows faster
+ * without a clock. One addition a step.
+ */
+export const markdownSteps = { count: 0 };
 
 // ---------------------------------------------------------------------------
 // Blocks
@@ -172,15 +188,19 @@ function startsTable(lines: readonly string[], index: number): boolean {
   );
 }
 
-/** Whether the line begins a block that ends a running paragraph. */
-function interruptsParagraph(line: string): boolean {
+/**
+ * Whether the line begins a block that ends a running paragraph. Where
+ * quotes and lists may no longer open (`containers` false), their marks are text.
+ */
+function interruptsParagraph(line: string, containers = true): boolean {
   if (
     atxHeadingOf(line) !== undefined ||
     FENCE_OPEN.test(line) ||
-    THEMATIC_BREAK.test(line) ||
-    QUOTE.test(line)
+    THEMATIC_BREAK.test(line)
   )
     return true;
+  if (!containers) return false;
+  if (QUOTE.test(line)) return true;
   const marker = listMarkerOf(line);
   // An ordered list breaks into a paragraph only when it starts at 1, so that "2019. Năm" stays text.
   return (
@@ -190,7 +210,9 @@ function interruptsParagraph(line: string): boolean {
   );
 }
 
-function parseBlocks(lines: readonly string[]): MarkdownBlock[] {
+/** The blocks of the lines, standing `depth` quotes and list items deep. */
+function parseBlocks(lines: readonly string[], depth = 0): MarkdownBlock[] {
+  const containers = depth < MARKDOWN_MAX_DEPTH;
   const blocks: MarkdownBlock[] = [];
   let i = 0;
   while (i < lines.length) {
@@ -234,7 +256,7 @@ function parseBlocks(lines: readonly string[]): MarkdownBlock[] {
       continue;
     }
 
-    if (QUOTE.test(line)) {
+    if (containers && QUOTE.test(line)) {
       const inner: string[] = [];
       while (i < lines.length) {
         const quoted = QUOTE.exec(lines[i]);
@@ -250,11 +272,14 @@ function parseBlocks(lines: readonly string[]): MarkdownBlock[] {
         } else break;
         i += 1;
       }
-      blocks.push({ type: 'blockquote', children: parseBlocks(inner) });
+      blocks.push({
+        type: 'blockquote',
+        children: parseBlocks(inner, depth + 1),
+      });
       continue;
     }
 
-    const marker = listMarkerOf(line);
+    const marker = containers ? listMarkerOf(line) : undefined;
     if (marker) {
       const items: MarkdownBlock[][] = [];
       while (i < lines.length) {
@@ -286,7 +311,7 @@ function parseBlocks(lines: readonly string[]): MarkdownBlock[] {
           } else break;
           i += 1;
         }
-        items.push(parseBlocks(itemLines));
+        items.push(parseBlocks(itemLines, depth + 1));
       }
       blocks.push(
         marker.ordered
@@ -304,7 +329,7 @@ function parseBlocks(lines: readonly string[]): MarkdownBlock[] {
       while (
         i < lines.length &&
         !isBlank(lines[i]) &&
-        !interruptsParagraph(lines[i])
+        !interruptsParagraph(lines[i], containers)
       ) {
         const cells = splitTableRow(lines[i]);
         rows.push(
@@ -334,7 +359,7 @@ function parseBlocks(lines: readonly string[]): MarkdownBlock[] {
         i += 1;
         break;
       }
-      if (interruptsParagraph(next) || startsTable(lines, i)) break;
+      if (interruptsParagraph(next, containers) || startsTable(lines, i)) break;
       text.push(next.trimStart());
       i += 1;
     }
@@ -366,25 +391,49 @@ export function parseMarkdown(text: string): MarkdownBlock[] {
 // Inline
 
 const ESCAPABLE = new Set('!"#$%&\'()*+,-./:;<=>?@[\\]^_`{|}~');
-const AUTOLINK = /^<(https?:\/\/[^\s<>]+)>/i;
+/** Sticky, so that it reads from where it is set without cutting the text. */
+const AUTOLINK = /<(https?:\/\/[^\s<>]+)>/iy;
 const isWhitespace = (char: string | undefined) =>
   char === undefined || /\s/.test(char);
 const isWordChar = (char: string | undefined) =>
   char !== undefined && /[\p{L}\p{N}]/u.test(char);
 
-function runLength(src: string, at: number, char: string): number {
+/** The length of the run of `char` from `at`, not reaching `to`. */
+function runLength(
+  src: string,
+  at: number,
+  char: string,
+  to = src.length,
+): number {
   let end = at;
-  while (src[end] === char) end += 1;
+  while (end < to && src[end] === char) end += 1;
   return end - at;
+}
+
+/** The first entry of an ascending list that is not below `value`, or -1. */
+function firstAtLeast(list: readonly number[], value: number): number {
+  let low = 0;
+  let high = list.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (list[middle] < value) low = middle + 1;
+    else high = middle;
+  }
+  return low < list.length ? list[low] : -1;
 }
 
 /**
  * Lookups over one inline text. Each remembers what it has found, so that a
- * text full of unmatched marks is still read in about linear time.
+ * text full of unmatched marks is still read in about linear time. The
+ * labels of links and the content of emphasis are read as parts of the same
+ * text (from one place to another), so that what was found for the whole is
+ * found once: a lookup whose answer reaches past the part's end counts as
+ * not found in that part.
  */
 class InlineScanner {
-  /** Run length (or emphasis kind) to the first position from which no closer follows. */
-  private readonly noCodeCloserFrom = new Map<number, number>();
+  /** Per length of a backtick run, where runs of that length start, in order. */
+  private codeRuns: Map<number, number[]> | undefined;
+  /** Emphasis kind and the end of the part read, to the first position from which no closer follows. */
   private readonly noEmphasisCloserFrom = new Map<string, number>();
   private bracketPairs: Map<number, number> | undefined;
   /** Per position, where a bare link address starting there ends (see `bareDestinationEnd`). */
@@ -404,6 +453,7 @@ class InlineScanner {
     if (last && from >= last.from && (last.at < 0 || from <= last.at))
       return last.at;
     const at = this.src.indexOf(char, from);
+    markdownSteps.count += (at < 0 ? this.src.length : at) - from + 1;
     this.lastFound.set(char, { from, at });
     return at;
   }
@@ -424,6 +474,7 @@ class InlineScanner {
       const depth = new Int32Array(length);
       let level = 0;
       for (let i = 0; i < length; i += 1) {
+        markdownSteps.count += 1;
         tokenStart[i] = 1;
         depth[i] = level;
         const char = src[i];
@@ -437,6 +488,7 @@ class InlineScanner {
       const nextCloser = new Map<number, number>();
       let nextBlank = length;
       for (let i = length - 1; i >= 0; i -= 1) {
+        markdownSteps.count += 1;
         if (!tokenStart[i]) {
           ends[i] = -1;
           continue;
@@ -454,6 +506,7 @@ class InlineScanner {
     let i = start;
     let open = 0;
     while (i < src.length && !/\s/.test(src[i])) {
+      markdownSteps.count += 1;
       const char = src[i];
       if (char === '\\') i += 1;
       else if (char === '(') open += 1;
@@ -466,25 +519,27 @@ class InlineScanner {
     return Math.min(i, src.length);
   }
 
-  /** The end of the code span that opens at `at`, or -1 when its backticks are never closed. */
-  codeSpanEnd(at: number): number {
+  /**
+   * The end of the code span that opens at `at`: the next run of backticks
+   * of the same length closes it. -1 when none does before `to`.
+   */
+  codeSpanEnd(at: number, to = this.src.length): number {
     const { src } = this;
-    const run = runLength(src, at, '`');
-    // A run that found no closer leaves none for a later run of its length either.
-    if (at >= (this.noCodeCloserFrom.get(run) ?? Infinity)) return -1;
-    let search = at + run;
-    while (search < src.length) {
-      const found = src.indexOf('`', search);
-      if (found < 0) break;
-      const length = runLength(src, found, '`');
-      if (length === run) return found + length;
-      search = found + length;
+    if (!this.codeRuns) {
+      const runs = new Map<number, number[]>();
+      for (let i = src.indexOf('`'); i >= 0; i = src.indexOf('`', i)) {
+        const length = runLength(src, i, '`');
+        markdownSteps.count += length;
+        const starts = runs.get(length);
+        if (starts) starts.push(i);
+        else runs.set(length, [i]);
+        i += length;
+      }
+      this.codeRuns = runs;
     }
-    this.noCodeCloserFrom.set(
-      run,
-      Math.min(at, this.noCodeCloserFrom.get(run) ?? Infinity),
-    );
-    return -1;
+    const run = runLength(src, at, '`');
+    const closer = firstAtLeast(this.codeRuns.get(run) ?? [], at + run);
+    return closer >= 0 && closer + run <= to ? closer + run : -1;
   }
 
   /** The index of the "]" that closes the "[" at `at`, skipping escapes and code spans; -1 without one. */
@@ -494,6 +549,7 @@ class InlineScanner {
       const pairs = new Map<number, number>();
       const open: number[] = [];
       for (let i = 0; i < src.length; i += 1) {
+        markdownSteps.count += 1;
         const char = src[i];
         if (char === '\\') i += 1;
         else if (char === '`') {
@@ -507,20 +563,24 @@ class InlineScanner {
     return this.bracketPairs.get(at) ?? -1;
   }
 
-  /** A link or picture whose "[" stands at `at`: its label, its address and where it ends. */
-  linkAt(at: number): LinkParts | undefined {
+  /** A link or picture whose "[" stands at `at`, all of it before `to`: where its label lies, its address and where it ends. */
+  linkAt(at: number, to: number): LinkParts | undefined {
     const { src } = this;
     const close = this.closingBracket(at);
-    if (close < 0 || src[close + 1] !== '(') return undefined;
+    if (close < 0 || close + 1 >= to || src[close + 1] !== '(')
+      return undefined;
     let i = close + 2;
     const skipBlanks = () => {
-      while (i < src.length && /[ \t\n]/.test(src[i])) i += 1;
+      while (i < to && /[ \t\n]/.test(src[i])) {
+        markdownSteps.count += 1;
+        i += 1;
+      }
     };
     skipBlanks();
     let destination: string;
-    if (src[i] === '<') {
+    if (i < to && src[i] === '<') {
       const end = this.nextIndexOf('>', i + 1);
-      if (end < 0) return undefined;
+      if (end < 0 || end >= to) return undefined;
       const lineEnd = this.nextIndexOf('\n', i + 1);
       if (lineEnd >= 0 && lineEnd < end) return undefined;
       destination = src.slice(i + 1, end);
@@ -528,19 +588,22 @@ class InlineScanner {
     } else {
       const start = i;
       i = this.bareDestinationEnd(start);
+      // An address that runs on past the part's end is not closed inside it.
+      if (i >= to) return undefined;
       destination = src.slice(start, i);
     }
     skipBlanks();
-    const quote = src[i];
+    const quote = i < to ? src[i] : undefined;
     if (quote === '"' || quote === "'" || quote === '(') {
       const end = this.nextIndexOf(quote === '(' ? ')' : quote, i + 1);
-      if (end < 0) return undefined;
+      if (end < 0 || end >= to) return undefined;
       i = end + 1;
       skipBlanks();
     }
-    if (src[i] !== ')') return undefined;
+    if (i >= to || src[i] !== ')') return undefined;
     return {
-      label: src.slice(at + 1, close),
+      labelFrom: at + 1,
+      labelTo: close,
       destination: decodeHtmlEntities(unescape(destination)),
       end: i + 1,
     };
@@ -549,38 +612,45 @@ class InlineScanner {
   /**
    * Emphasis that opens at `at` with a run of 1 to 3 "*" or "_" (or exactly
    * two "~"): it closes at the next run of the same character and length that
-   * follows a non-blank. "_" neither opens nor closes inside a word.
+   * follows a non-blank, before `to`. "_" neither opens nor closes inside a word.
    */
-  emphasisAt(at: number): { node: MarkdownInline; end: number } | undefined {
+  emphasisAt(
+    at: number,
+    from: number,
+    to: number,
+    depth: number,
+  ): { node: MarkdownInline; end: number } | undefined {
     const { src } = this;
     const char = src[at];
-    const run = runLength(src, at, char);
+    const run = runLength(src, at, char, to);
     if (char === '~' ? run !== 2 : run > 3) return undefined;
-    if (isWhitespace(src[at + run])) return undefined;
-    if (char === '_' && isWordChar(src[at - 1])) return undefined;
-    const kind = `${char}${run}`;
+    if (isWhitespace(at + run < to ? src[at + run] : undefined))
+      return undefined;
+    if (char === '_' && at > from && isWordChar(src[at - 1])) return undefined;
+    const kind = `${char}${run}:${to}`;
     // Closers do not depend on the opener: one that found none leaves none for a later one.
     if (at >= (this.noEmphasisCloserFrom.get(kind) ?? Infinity))
       return undefined;
-    for (let i = at + run; i < src.length; i += 1) {
+    for (let i = at + run; i < to; i += 1) {
+      markdownSteps.count += 1;
       const current = src[i];
       if (current === '\\') {
         i += 1;
         continue;
       }
       if (current === '`') {
-        const end = this.codeSpanEnd(i);
-        i = (end > 0 ? end : i + runLength(src, i, '`')) - 1;
+        const end = this.codeSpanEnd(i, to);
+        i = (end > 0 ? end : i + runLength(src, i, '`', to)) - 1;
         continue;
       }
       if (current !== char) continue;
-      const length = runLength(src, i, char);
+      const length = runLength(src, i, char, to);
       const closes =
         length === run &&
         !isWhitespace(src[i - 1]) &&
-        !(char === '_' && isWordChar(src[i + length]));
+        !(char === '_' && i + length < to && isWordChar(src[i + length]));
       if (closes) {
-        const children = parseInline(src.slice(at + run, i));
+        const children = parseSpan(this, at + run, i, depth + 1);
         let node: MarkdownInline;
         if (char === '~') node = { type: 's', children };
         else if (run === 1) node = { type: 'em', children };
@@ -605,7 +675,9 @@ function unescape(text: string): string {
 }
 
 interface LinkParts {
-  label: string;
+  /** The label runs from after the "[" to before its "]". */
+  labelFrom: number;
+  labelTo: number;
   destination: string;
   end: number;
 }
@@ -632,19 +704,47 @@ export function plainTextOf(nodes: readonly MarkdownInline[]): string {
 
 /** The inline content of one block's text. */
 export function parseInline(src: string): MarkdownInline[] {
-  const scanner = new InlineScanner(src);
+  return parseSpan(new InlineScanner(src), 0, src.length, 0);
+}
+
+/**
+ * The inline content of the scanner's text from `from` to before `to`,
+ * read as if the text ended there. `depth` counts the links, pictures and
+ * emphasis it stands in: at `MARKDOWN_MAX_DEPTH` their marks are text.
+ */
+function parseSpan(
+  scanner: InlineScanner,
+  from: number,
+  to: number,
+  depth: number,
+): MarkdownInline[] {
+  const { src } = scanner;
+  const nests = depth < MARKDOWN_MAX_DEPTH;
   const nodes: MarkdownInline[] = [];
   let buffer = '';
+  // Blanks at the buffer's end, counted as they come: a hard break is two or more before a line end.
+  let trailingBlanks = 0;
   const flush = () => {
     if (buffer) nodes.push({ type: 'text', text: decodeHtmlEntities(buffer) });
     buffer = '';
+    trailingBlanks = 0;
   };
-  let i = 0;
-  while (i < src.length) {
+  const append = (text: string) => {
+    buffer += text;
+    let blanks = 0;
+    while (blanks < text.length && text[text.length - 1 - blanks] === ' ') {
+      markdownSteps.count += 1;
+      blanks += 1;
+    }
+    trailingBlanks = blanks === text.length ? trailingBlanks + blanks : blanks;
+  };
+  let i = from;
+  while (i < to) {
+    markdownSteps.count += 1;
     const char = src[i];
+    const next = i + 1 < to ? src[i + 1] : undefined;
 
     if (char === '\\') {
-      const next = src[i + 1];
       if (next === '\n') {
         flush();
         nodes.push({ type: 'hardbreak' });
@@ -655,27 +755,27 @@ export function parseInline(src: string): MarkdownInline[] {
         nodes.push({ type: 'text', text: next });
         i += 2;
       } else {
-        buffer += char;
+        append(char);
         i += 1;
       }
       continue;
     }
 
     if (char === '\n') {
-      const hard = / {2,}$/.test(buffer);
-      buffer = buffer.replace(/ +$/, '');
+      const hard = trailingBlanks >= 2;
+      buffer = buffer.slice(0, buffer.length - trailingBlanks);
       flush();
       nodes.push({ type: hard ? 'hardbreak' : 'softbreak' });
       i += 1;
-      while (src[i] === ' ') i += 1;
+      while (i < to && src[i] === ' ') i += 1;
       continue;
     }
 
     if (char === '`') {
-      const end = scanner.codeSpanEnd(i);
-      const run = runLength(src, i, '`');
+      const end = scanner.codeSpanEnd(i, to);
+      const run = runLength(src, i, '`', to);
       if (end < 0) {
-        buffer += src.slice(i, i + run);
+        append(src.slice(i, i + run));
         i += run;
         continue;
       }
@@ -693,28 +793,30 @@ export function parseInline(src: string): MarkdownInline[] {
       continue;
     }
 
-    if (char === '!' && src[i + 1] === '[') {
-      const picture = scanner.linkAt(i + 1);
+    if (nests && char === '!' && next === '[') {
+      const picture = scanner.linkAt(i + 1, to);
       if (picture) {
         flush();
         nodes.push({
           type: 'image',
           src: picture.destination,
-          alt: plainTextOf(parseInline(picture.label)),
+          alt: plainTextOf(
+            parseSpan(scanner, picture.labelFrom, picture.labelTo, depth + 1),
+          ),
         });
         i = picture.end;
         continue;
       }
     }
 
-    if (char === '[') {
-      const link = scanner.linkAt(i);
+    if (nests && char === '[') {
+      const link = scanner.linkAt(i, to);
       if (link) {
         flush();
         nodes.push({
           type: 'link',
           href: link.destination,
-          children: parseInline(link.label),
+          children: parseSpan(scanner, link.labelFrom, link.labelTo, depth + 1),
         });
         i = link.end;
         continue;
@@ -722,8 +824,9 @@ export function parseInline(src: string): MarkdownInline[] {
     }
 
     if (char === '<') {
-      const autolink = AUTOLINK.exec(src.slice(i));
-      if (autolink) {
+      AUTOLINK.lastIndex = i;
+      const autolink = AUTOLINK.exec(src);
+      if (autolink && i + autolink[0].length <= to) {
         flush();
         nodes.push({
           type: 'link',
@@ -736,20 +839,22 @@ export function parseInline(src: string): MarkdownInline[] {
     }
 
     if (char === '*' || char === '_' || char === '~') {
-      const emphasis = scanner.emphasisAt(i);
+      const emphasis = nests
+        ? scanner.emphasisAt(i, from, to, depth)
+        : undefined;
       if (emphasis) {
         flush();
         nodes.push(emphasis.node);
         i = emphasis.end;
         continue;
       }
-      const run = runLength(src, i, char);
-      buffer += src.slice(i, i + run);
+      const run = runLength(src, i, char, to);
+      append(src.slice(i, i + run));
       i += run;
       continue;
     }
 
-    buffer += char;
+    append(char);
     i += 1;
   }
   flush();

@@ -6,6 +6,7 @@ import { UtilsCommon } from '../../../core/utils';
 import { selectUserProfile } from '../../../state/auth/selectors';
 import { ChatActionCreators } from '../../../state/chat/actions';
 import { Avatar } from '../../../ui/connected/avatar';
+import { NAME_LINE } from '../../../ui/connected/identity';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
 import { ChatRoomStyles } from './ChatRoomStyles';
@@ -191,6 +192,7 @@ export const SingleMessage = memo(function SingleMessage({
             size={10}
             color={isAdmin ? COLORS.THEME_MAIN_1 : COLORS.TEXT_SUB}
             style={{ marginBottom: 2 }}
+            {...NAME_LINE}
           >
             {isAdmin
               ? helper.i18n.t('quiz.interaction.admin_avatar_word')

@@ -123,6 +123,27 @@ describe('chat rows', () => {
     expect(screen.getByRole('button', { name: 'nimda' })).toBeTruthy();
   });
 
+  // A 10,000-character name wrapped over the whole screen.
+  test.each([
+    ['a user', 'normal', 'Lan'.repeat(3_400)],
+    ['a host', 'admin', 'Admin'],
+  ] as const)(
+    'the name line of %s stands on one line, cut with an ellipsis as in the name rows; the text still wraps',
+    async (_label, type, name) => {
+      const text = 'Chào '.repeat(400);
+      await showRow(
+        normal({ type, displayname: 'Lan'.repeat(3_400), content: { text } }),
+      );
+      // For a host, the word on the picture's ring comes first.
+      const nameLine = screen.getAllByText(name).at(-1);
+      expect(nameLine?.props).toMatchObject({
+        numberOfLines: 1,
+        ellipsizeMode: 'tail',
+      });
+      expect(screen.getByText(text).props.numberOfLines).toBeUndefined();
+    },
+  );
+
   test('a row without a name shows an empty name line; a press gives the sender and that it is not one’s own', async () => {
     const onPress = await showRow(normal({ displayname: undefined }));
     expect(screen.queryByText('Lan')).toBeNull();

@@ -17,6 +17,9 @@ import { withoutDirectionControls } from '../../../core/utils/userText';
 
 const { Image, Text } = CommonUI;
 const VIP_MARK_SIZE = 16;
+
+/** A player's name stands on one line, cut with an ellipsis: a long name never wraps over its row. */
+export const NAME_LINE = { numberOfLines: 1, ellipsizeMode: 'tail' } as const;
 /** The VIP mark's word, the same in every language. */
 const VIP_MARK_NAME = 'VIP';
 
@@ -107,8 +110,7 @@ function NameRowView({
         variant="basic"
         size={nameSize ?? 14}
         lineHeight={18}
-        numberOfLines={1}
-        ellipsizeMode="tail"
+        {...NAME_LINE}
         color={isVip ? COLORS.VIP_DISPLAYNAME_TEXT_READABLE : undefined}
         style={[maxWidth !== undefined ? { maxWidth } : undefined, nameStyle]}
       >

@@ -28,7 +28,12 @@ export {
   type MedalBgProps,
   type MedalNumProps,
 } from './MedalBadge';
-export { NameRow, nameRowSpokenName, type NameRowProps } from './NameRow';
+export {
+  NAME_LINE,
+  NameRow,
+  nameRowSpokenName,
+  type NameRowProps,
+} from './NameRow';
 export {
   getNameRowTextWidthReduce,
   stringReplaceWithNode,
