@@ -46,6 +46,7 @@ import {
   drawPathSuffixOf,
   emptyHotAndCode,
   nearsOf,
+  withNewestDraws,
   type DataQualityCategory,
 } from './replies';
 import type * as QuizBetWorkerModule from './quizBetWorker';
@@ -159,7 +160,9 @@ function* drawsV2({ areaCode, query }: LottActionOf<'lottDrawsV2'>): Saga {
     }
     yield* request({
       operation: () =>
-        api.lott.drawsV2(areaCode, query, drawPathSuffixOf(config)),
+        api.lott
+          .drawsV2(areaCode, query, drawPathSuffixOf(config))
+          .then(outcome => withNewestDraws(outcome, query?.count)),
       errorKey: key,
       alert: 'sceneFailure',
       alertActionType: T.LOTT_DRAW_AREA_V2,
