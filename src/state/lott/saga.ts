@@ -109,7 +109,7 @@ function* betting({
  * from the moment the bet is asked for. The worker itself comes with the
  * first bet, not with the first screen's script: when it cannot be fetched,
  * nothing was sent, and the bet ends as one that may be sent again (checked
- * first when the last send's outcome was not known).
+ * first when an earlier send of its orders got no answer).
  */
 function* quizBet({ submission }: LottActionOf<'lottQuizBet'>): Saga {
   yield* whileLoading(T.LOTT_BETTING, function* sendQuizBet() {
@@ -126,11 +126,12 @@ function* quizBet({ submission }: LottActionOf<'lottQuizBet'>): Saga {
           }),
         ),
       );
+      const { listedBefore } = submission;
       yield put(
         A.lottQuizBetDone(
           submission.id,
-          submission.checkFirst
-            ? { kind: 'unknown' }
+          listedBefore
+            ? { kind: 'unknown', listedBefore }
             : { kind: 'refused', placed: [] },
         ),
       );
