@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { CanceledError } from 'axios';
 import type MockAdapter from 'axios-mock-adapter';
 import { helper } from '../../../core/helper';
+import { AccountScopeActions } from '../../../state/accountScope';
 import { lottGames } from '../../../state/defaults';
 import { SystemActionCreators } from '../../../state/system/actions';
 import {
@@ -388,6 +389,30 @@ describe('QuizPlaySceneV2', () => {
       await leave();
       expect(question()).toHaveLength(0);
       expect(screen.getByText('visited Start {}')).toBeTruthy();
+    });
+  });
+
+  describe('a change of account', () => {
+    test.each([
+      { label: 'another account signs in', next: 'u-other' },
+      { label: 'the sign-in ends', next: undefined },
+    ])('drops the orders confirmed and not sent: $label', async ({ next }) => {
+      await openBet();
+      await press(screen.getByText('BTL'));
+      await pick('07');
+      await confirm();
+      await pastGuard();
+      expect(screen.getByText('07')).toBeTruthy();
+      mock.onPost(BET).reply(200, { status: true, code: '00', data: null });
+
+      await act(() => {
+        harness.store.dispatch(AccountScopeActions.clear('switch'));
+        if (next) signIn(harness, next);
+      });
+      await settle();
+      expect(screen.queryByText('07')).toBeNull();
+      await press(screen.getByText('Gửi đi'));
+      expect(mock.history.post).toHaveLength(0);
     });
   });
 

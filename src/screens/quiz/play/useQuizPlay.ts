@@ -317,6 +317,20 @@ export function useQuizPlay(routeAreaCode: string | undefined) {
     }
   }
 
+  // Pending orders are the account's that confirmed them: when another
+  // account signs in, or the sign-in ends, they are dropped unsent, with
+  // what was noted for them. Orders confirmed before any profile came are
+  // the first account's to arrive.
+  const [ordersOwner, setOrdersOwner] = useState(userId);
+  if (userId !== ordersOwner) {
+    setOrdersOwner(userId);
+    if (ordersOwner !== '') {
+      setOrderList([]);
+      setListedBefore(undefined);
+      setAwaitedBet(undefined);
+    }
+  }
+
   const submit = useCallback(() => {
     if (submitting || orderList.length === 0) return;
     // The windows as they stand now, not as they stood when the orders were confirmed.
