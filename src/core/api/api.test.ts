@@ -253,12 +253,6 @@ describe('a list asked for a fixed number of entries', () => {
       Array.from({ length: 10 }, (_, n) => user(n)),
     ],
     [
-      'the draws of 3 days of an area that come as 10',
-      () => api.lott.drawsV2('m2', { date: '2025-06-18', count: 3 }),
-      { status: true, data: Array.from({ length: 10 }, (_, n) => ({ n })) },
-      [{ n: 0 }, { n: 1 }, { n: 2 }],
-    ],
-    [
       'the last 2 draws of a game that come as 5',
       () => api.lott.drawV2(80, { date: '2025-06-18', count: 2 }),
       { status: true, data: Array.from({ length: 5 }, (_, n) => ({ n })) },

@@ -77,13 +77,17 @@ export const lott = {
    * `suffix` is the `draw` text of the remote "system" configuration: the app's own,
    * so it is appended as it stands.
    */
+  /**
+   * The reply comes as sent: the slice orders the days by date before it cuts
+   * them to `count`, since the server's order is not to be relied on.
+   */
   drawsV2: (areaCode: string, query: DrawQuery, suffix?: string) =>
     mainGet(
       `/permission/api/v2/lott/draws/${pathValue(areaCode)}${suffix ?? ''}`,
       draws,
       query,
       DRAW_HEADERS,
-    ).then(outcome => withDataCutTo(outcome, query.count)),
+    ),
   todayAreaV2: (areaCode: string, suffix?: string) =>
     mainGet(
       `/permission/api/lott/todays/${pathValue(areaCode)}${suffix ?? ''}`,

@@ -27,21 +27,33 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const submission = (checkFirst: boolean) => ({
-  body: { content: [{ areaCode: 'm2', playId: 1, numero: '20250618' }] },
+const submission = (listedBefore?: string[]) => ({
+  body: {
+    content: [
+      { areaCode: 'm2', playId: 1, numero: '20250618', bettingContent: '07' },
+    ],
+  },
   orders: { userId: 'u' },
   lobbyPageSize: 10,
-  checkFirst,
+  listedBefore,
 });
 
 test.each([
-  { checkFirst: false, outcome: { kind: 'refused', placed: [] } },
-  { checkFirst: true, outcome: { kind: 'unknown' } },
+  {
+    checkFirst: false,
+    listedBefore: undefined,
+    outcome: { kind: 'refused', placed: [] },
+  },
+  {
+    checkFirst: true,
+    listedBefore: ['m2|2|20250618|05'],
+    outcome: { kind: 'unknown', listedBefore: ['m2|2|20250618|05'] },
+  },
 ])(
   'a bet whose worker cannot be fetched sends nothing and tells the user (checked first: $checkFirst)',
-  async ({ checkFirst, outcome }) => {
+  async ({ listedBefore, outcome }) => {
     const { store, seen, stop } = createTestStore();
-    const action = LottActionCreators.lottQuizBet(submission(checkFirst));
+    const action = LottActionCreators.lottQuizBet(submission(listedBefore));
     store.dispatch(action);
     await new Promise<void>(resolve => {
       const unsubscribe = store.subscribe(() => {

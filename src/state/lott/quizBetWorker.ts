@@ -1,6 +1,7 @@
 import type { Moment } from 'moment-timezone';
-import { call, put, type StrictEffect } from 'redux-saga/effects';
+import { call, put, select, type StrictEffect } from 'redux-saga/effects';
 import type { ActivityActionCreators } from '../activity/actions';
+import type { RootState } from '../rootReducer';
 import { api } from '../../core/api/startup';
 import { NetworkErrorHttpStatus } from '../../core/enums';
 import type { ApiUnsuccessful } from '../../core/http/types';
@@ -11,10 +12,12 @@ import { request } from '../system/requestWorker';
 import { forcedAlertOf, refusalAlertOf } from '../system/workerUtils';
 import { LottActionCreators as A, LottActionTypes as T } from './actions';
 import {
-  placedOrderKeys,
-  quizBetOrderKey,
+  listedOrderKeys,
+  newlyPlacedKeys,
+  withoutPlaced,
   type QuizBetSubmission,
 } from './quizBets';
+import type { QuizOrderRecord } from './types';
 
 type Saga<R = void> = Generator<StrictEffect, R, unknown>;
 
@@ -41,10 +44,13 @@ function mayHaveArrived(outcome: ApiUnsuccessful): boolean {
   );
 }
 
-/** The keys of the orders the server lists for the user now; undefined when the list did not come. */
-function* placedNow(
-  submission: QuizBetSubmission,
-): Saga<Set<string> | undefined> {
+/** What the order list says now: the keys of the user's orders, or the failure when it did not come. */
+type Listed =
+  | { kind: 'listed'; keys: string[] }
+  | { kind: 'failed'; outcome?: ApiUnsuccessful };
+
+function* listedNow(submission: QuizBetSubmission): Saga<Listed> {
+  let failure: ApiUnsuccessful | undefined;
   const reply = yield* request({
     operation: () => api.lott.lottOrderList(submission.orders),
     errorKey: T.LOTT_ORDER_LIST,
@@ -56,8 +62,19 @@ function* placedNow(
         }),
       );
     },
+    failure: (outcome: ApiUnsuccessful) => {
+      failure = outcome;
+    },
   });
-  return reply ? placedOrderKeys(reply.rows ?? []) : undefined;
+  return reply
+    ? { kind: 'listed', keys: listedOrderKeys(reply.rows ?? []) }
+    : { kind: 'failed', outcome: failure };
+}
+
+/** The user's orders as the bet screen holds them; undefined when the screen's list never came. */
+function heldOrdersOf(userId: string | undefined) {
+  return (state: RootState): readonly QuizOrderRecord[] | undefined =>
+    state.lott.lottOrderListByUser[userId ?? ''];
 }
 
 function* betPlaced(submission: QuizBetSubmission, listFresh: boolean): Saga {
@@ -82,7 +99,10 @@ function* betPlaced(submission: QuizBetSubmission, listFresh: boolean): Saga {
   yield put(A.lottQuizBetDone(submission.id, { kind: 'placed' }));
 }
 
-function* betUnknown(submission: QuizBetSubmission): Saga {
+function* betUnknown(
+  submission: QuizBetSubmission,
+  listedBefore: string[],
+): Saga {
   yield put(
     S.pushAlert(
       forcedAlertOf({
@@ -91,23 +111,28 @@ function* betUnknown(submission: QuizBetSubmission): Saga {
       }),
     ),
   );
-  yield put(A.lottQuizBetDone(submission.id, { kind: 'unknown' }));
+  yield put(
+    A.lottQuizBetDone(submission.id, { kind: 'unknown', listedBefore }),
+  );
 }
 
 /**
- * What the order list says of a bet whose outcome is not known: every order
- * there is placed, the others may be sent again; without the list nothing
- * is known.
+ * What the order list says of a bet whose outcome is not known: an order
+ * it holds beyond what it held before the bet's first unanswered send is
+ * placed, the others may be sent again; without the list nothing is known.
  */
-function* betChecked(submission: QuizBetSubmission): Saga {
-  const held = yield* placedNow(submission);
-  if (held === undefined) {
-    yield* betUnknown(submission);
+function* betChecked(
+  submission: QuizBetSubmission,
+  listedBefore: string[],
+): Saga {
+  const listed = yield* listedNow(submission);
+  if (listed.kind === 'failed') {
+    yield* betUnknown(submission, listedBefore);
     return;
   }
-  const keys = submission.body.content.map(quizBetOrderKey);
-  const placed = keys.filter(key => held.has(key));
-  if (placed.length === keys.length) {
+  const { content } = submission.body;
+  const placed = newlyPlacedKeys(content, listedBefore, listed.keys);
+  if (placed.length === content.length) {
     yield* betPlaced(submission, true);
     return;
   }
@@ -123,33 +148,55 @@ function* betChecked(submission: QuizBetSubmission): Saga {
       }),
     ),
   );
-  yield put(A.lottQuizBetDone(submission.id, { kind: 'notPlaced', placed }));
+  yield put(
+    A.lottQuizBetDone(submission.id, {
+      kind: 'notPlaced',
+      placed,
+      listedBefore,
+    }),
+  );
 }
 
 /**
- * Sends a bet of the quiz's bet screen. A bet may reach the server even when its
- * answer does not come back, so after such a failure (and before a send
- * that follows one) the user's order list is asked: an order it holds is
- * placed and never sent twice. Every outcome ends in an alert and a result
- * named by the submission; the follow-up requests of a success are sent
- * here, so that they go out even when the screen was left meanwhile.
+ * Sends a bet of the quiz's bet screen. A bet may reach the server even when
+ * its answer does not come back, so what the user's order list holds before
+ * a send is noted, and after a send without an answer (and before every
+ * later send of the same orders) the list is asked again: an order it holds
+ * now and did not hold then is placed, and is never sent twice. Every
+ * outcome ends in an alert and a result named by the submission; the
+ * follow-up requests of a success are sent here, so that they go out even
+ * when the screen was left meanwhile.
  */
 export function* sendQuizBet(submission: QuizBetSubmission): Saga {
   let { content } = submission.body;
   let knownPlaced: string[] = [];
-  if (submission.checkFirst) {
-    const held = yield* placedNow(submission);
-    if (held === undefined) {
-      yield* betUnknown(submission);
+  let listedBefore = submission.listedBefore;
+  if (listedBefore !== undefined) {
+    const listed = yield* listedNow(submission);
+    if (listed.kind === 'failed') {
+      yield* betUnknown(submission, listedBefore);
       return;
     }
-    content = content.filter(order => !held.has(quizBetOrderKey(order)));
-    knownPlaced = submission.body.content
-      .map(quizBetOrderKey)
-      .filter(key => held.has(key));
+    knownPlaced = newlyPlacedKeys(content, listedBefore, listed.keys);
+    content = withoutPlaced(content, knownPlaced);
     if (content.length === 0) {
       yield* betPlaced(submission, true);
       return;
+    }
+  } else {
+    // The screen's own list, or, when it never came, the list asked now.
+    const held = (yield select(heldOrdersOf(submission.orders.userId))) as
+      readonly QuizOrderRecord[] | undefined;
+    if (held !== undefined) listedBefore = listedOrderKeys(held);
+    else {
+      const listed = yield* listedNow(submission);
+      if (listed.kind === 'failed') {
+        // Without it a later check could not tell this bet from an earlier
+        // order of the same numbers: nothing is sent.
+        yield* notSent(submission, listed.outcome);
+        return;
+      }
+      listedBefore = listed.keys;
     }
   }
   let failed: ApiUnsuccessful | undefined;
@@ -165,7 +212,7 @@ export function* sendQuizBet(submission: QuizBetSubmission): Saga {
   }
   if (failed && mayHaveArrived(failed)) {
     // The whole pending list is checked: orders left out above are placed too.
-    yield* betChecked(submission);
+    yield* betChecked(submission, listedBefore);
     return;
   }
   if (failed) yield put(S.pushAlert(forcedAlertOf(refusalAlertOf(failed))));
@@ -173,6 +220,19 @@ export function* sendQuizBet(submission: QuizBetSubmission): Saga {
     A.lottQuizBetDone(submission.id, {
       kind: 'refused',
       placed: knownPlaced,
+      listedBefore: submission.listedBefore,
     }),
   );
+}
+
+/**
+ * A bet that was not sent: the failure's alert, shown even offline (none for
+ * a reply dropped because the account changed); the orders may be sent again.
+ */
+function* notSent(
+  submission: QuizBetSubmission,
+  failure: ApiUnsuccessful | undefined,
+): Saga {
+  if (failure) yield put(S.pushAlert(forcedAlertOf(refusalAlertOf(failure))));
+  yield put(A.lottQuizBetDone(submission.id, { kind: 'refused', placed: [] }));
 }

@@ -1,6 +1,8 @@
+import type { ApiOutcome } from '../../core/http/types';
 import type { LogOptions } from '../../core/services/LogHelper';
 import type { ConfigDocument } from '../system/types';
 import { systemZoneTime } from './drawDays';
+import { systemInstantOf } from './format/time';
 import type { LottNear, LottNearReply } from './types';
 
 /** The text appended to the area draws and area today paths. */
@@ -82,4 +84,49 @@ export function nearsOf(
 /** What a failed hot-and-code request stores: one zero per two-digit number. */
 export function emptyHotAndCode(): number[] {
   return new Array<number>(100).fill(0);
+}
+
+/** The draw time of a reply entry in epoch milliseconds; -Infinity when it cannot be read. */
+function drawInstantOf(entry: unknown): number {
+  const time =
+    typeof entry === 'object' && entry !== null
+      ? systemInstantOf((entry as { winningTime?: unknown }).winningTime)
+      : NaN;
+  return Number.isNaN(time) ? -Infinity : time;
+}
+
+/**
+ * Draws asked for by number: newest first, cut to `count`. The server's own
+ * order is not relied on, so a reply sent oldest first keeps its newest days;
+ * a draw whose time cannot be read counts as the oldest. A list already in
+ * order and within the count is the same list.
+ */
+export function newestDrawsOf<T>(data: readonly T[], count: unknown): T[] {
+  const instants = data.map(drawInstantOf);
+  let ordered = true;
+  for (let i = 1; i < instants.length && ordered; i += 1)
+    ordered = instants[i - 1] >= instants[i];
+  const limit =
+    typeof count === 'number' && Number.isSafeInteger(count) && count >= 0
+      ? count
+      : Infinity;
+  if (ordered && data.length <= limit) return data as T[];
+  const order = data.map((_, i) => i);
+  // Stable: draws of the same time keep the order they came in.
+  if (!ordered) order.sort((a, b) => instants[b] - instants[a] || a - b);
+  return order.slice(0, Math.min(limit, order.length)).map(i => data[i]);
+}
+
+/** A draws reply whose `data` list holds the newest `count` draws, newest first. */
+export function withNewestDraws<T extends { data?: unknown }>(
+  outcome: ApiOutcome<T>,
+  count: unknown,
+): ApiOutcome<T> {
+  if (outcome.kind !== 'success') return outcome;
+  const { data } = outcome.value;
+  if (!Array.isArray(data)) return outcome;
+  const newest = newestDrawsOf(data as unknown[], count);
+  return newest === data
+    ? outcome
+    : { kind: 'success', value: { ...outcome.value, data: newest } };
 }

@@ -264,6 +264,63 @@ describe('area draws and the per-day cache', () => {
     expect(helper.storage.getItem(key)).toBeUndefined();
   });
 
+  test.each([
+    { sent: 'newest first', order: [0, 1, 2, 3, 4] },
+    { sent: 'oldest first', order: [4, 3, 2, 1, 0] },
+    { sent: 'in no order', order: [3, 0, 4, 2, 1] },
+  ])(
+    'a reply of more days than asked for, sent $sent, keeps the newest days',
+    async ({ order }) => {
+      const { store, run } = newStore();
+      const days = daysBack('2024-05-20', 5);
+      mock.onGet(DRAWS_M2).reply(200, {
+        status: true,
+        data: order.map(i => northDraw(days[i])),
+      });
+
+      await run(
+        A.lottDrawsV2('m2', { date: '2024-05-20', count: 3 }),
+        'LOTT/DRAW_AREA_V2m2',
+      );
+
+      const newest = days.slice(0, 3);
+      expect(store.getState().lott.lottDrawsV2.m2.map(dayKey)).toEqual(newest);
+      expect([
+        ...store.getState().lott.lottDrawsAreaFormatted.m2.keys(),
+      ]).toEqual(newest);
+      // Only the days kept are cached.
+      expect(
+        days.map(
+          day => helper.storage.getItem(dayCacheKey('m2', day)) !== undefined,
+        ),
+      ).toEqual([true, true, true, false, false]);
+    },
+  );
+
+  test('a draw without a readable time never takes the place of a dated day', async () => {
+    const { store, run } = newStore();
+    const undated = { ...northDraw('2024-05-18'), winningTime: 'soon' };
+    mock.onGet(DRAWS_M2).reply(200, {
+      status: true,
+      data: [
+        undated,
+        northDraw('2024-05-18'),
+        northDraw('2024-05-20'),
+        northDraw('2024-05-19'),
+      ],
+    });
+
+    await run(
+      A.lottDrawsV2('m2', { date: '2024-05-20', count: 2 }),
+      'LOTT/DRAW_AREA_V2m2',
+    );
+
+    expect(store.getState().lott.lottDrawsV2.m2.map(dayKey)).toEqual([
+      '2024-05-20',
+      '2024-05-19',
+    ]);
+  });
+
   test("the path carries the configuration's draw suffix", async () => {
     const { store, run } = newStore();
     store.dispatch(

@@ -46,6 +46,7 @@ import {
   drawPathSuffixOf,
   emptyHotAndCode,
   nearsOf,
+  withNewestDraws,
   type DataQualityCategory,
 } from './replies';
 import type * as QuizBetWorkerModule from './quizBetWorker';
@@ -108,7 +109,7 @@ function* betting({
  * from the moment the bet is asked for. The worker itself comes with the
  * first bet, not with the first screen's script: when it cannot be fetched,
  * nothing was sent, and the bet ends as one that may be sent again (checked
- * first when the last send's outcome was not known).
+ * first when an earlier send of its orders got no answer).
  */
 function* quizBet({ submission }: LottActionOf<'lottQuizBet'>): Saga {
   yield* whileLoading(T.LOTT_BETTING, function* sendQuizBet() {
@@ -125,11 +126,12 @@ function* quizBet({ submission }: LottActionOf<'lottQuizBet'>): Saga {
           }),
         ),
       );
+      const { listedBefore } = submission;
       yield put(
         A.lottQuizBetDone(
           submission.id,
-          submission.checkFirst
-            ? { kind: 'unknown' }
+          listedBefore
+            ? { kind: 'unknown', listedBefore }
             : { kind: 'refused', placed: [] },
         ),
       );
@@ -159,7 +161,9 @@ function* drawsV2({ areaCode, query }: LottActionOf<'lottDrawsV2'>): Saga {
     }
     yield* request({
       operation: () =>
-        api.lott.drawsV2(areaCode, query, drawPathSuffixOf(config)),
+        api.lott
+          .drawsV2(areaCode, query, drawPathSuffixOf(config))
+          .then(outcome => withNewestDraws(outcome, query?.count)),
       errorKey: key,
       alert: 'sceneFailure',
       alertActionType: T.LOTT_DRAW_AREA_V2,

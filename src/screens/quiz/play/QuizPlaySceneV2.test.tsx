@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
+import { CanceledError } from 'axios';
 import type MockAdapter from 'axios-mock-adapter';
 import { helper } from '../../../core/helper';
+import { AccountScopeActions } from '../../../state/accountScope';
 import { lottGames } from '../../../state/defaults';
 import { SystemActionCreators } from '../../../state/system/actions';
 import {
@@ -50,13 +52,21 @@ const NEARS_REPLY = {
 };
 
 async function openBet(
-  options: { params?: object; placed?: object[]; detail?: object } = {},
+  options: {
+    params?: object;
+    placed?: object[];
+    detail?: object;
+    /** The order list does not come back at opening. */
+    ordersFail?: boolean;
+  } = {},
 ) {
-  mock.onGet(ORDERS).reply(200, {
-    status: true,
-    code: '00',
-    rows: options.placed ?? [],
-  });
+  if (options.ordersFail) mock.onGet(ORDERS).timeout();
+  else
+    mock.onGet(ORDERS).reply(200, {
+      status: true,
+      code: '00',
+      rows: options.placed ?? [],
+    });
   if (options.detail)
     mock
       .onGet(QUIZ_DETAIL_PATH)
@@ -382,6 +392,30 @@ describe('QuizPlaySceneV2', () => {
     });
   });
 
+  describe('a change of account', () => {
+    test.each([
+      { label: 'another account signs in', next: 'u-other' },
+      { label: 'the sign-in ends', next: undefined },
+    ])('drops the orders confirmed and not sent: $label', async ({ next }) => {
+      await openBet();
+      await press(screen.getByText('BTL'));
+      await pick('07');
+      await confirm();
+      await pastGuard();
+      expect(screen.getByText('07')).toBeTruthy();
+      mock.onPost(BET).reply(200, { status: true, code: '00', data: null });
+
+      await act(() => {
+        harness.store.dispatch(AccountScopeActions.clear('switch'));
+        if (next) signIn(harness, next);
+      });
+      await settle();
+      expect(screen.queryByText('07')).toBeNull();
+      await press(screen.getByText('Gửi đi'));
+      expect(mock.history.post).toHaveLength(0);
+    });
+  });
+
   describe('a bet whose answer is late', () => {
     const placedRow = {
       activityCode: 'QUIZ002',
@@ -491,6 +525,148 @@ describe('QuizPlaySceneV2', () => {
       expect(mock.history.post).toHaveLength(1);
       expect(messages()).toEqual(['Gửi thành công']);
       expect(screen.getByText('visited Start {}')).toBeTruthy();
+    });
+
+    describe('against a server that lists the orders it took', () => {
+      interface BetPlan {
+        /** When the server takes the bet after it arrives, in ms; never when absent. */
+        takeAfter?: number;
+        /** When it answers; never when absent (the client gives up at 8 s). */
+        answerAfter?: number;
+      }
+      const ok = { status: true, code: '00', data: null };
+      const earlierBtl = (numbers: string) => ({
+        ...placedRow,
+        bettingContent: numbers,
+      });
+
+      /**
+       * The quiz server: it lists every order it took, and meets each bet
+       * as the next plan says. Like a browser's request, a bet whose client
+       * gives up ends at once, whatever the server does with it.
+       */
+      function quizServer(held: object[], plans: BetPlan[]) {
+        const taken = [...held];
+        mock
+          .onGet(ORDERS)
+          .reply(() => [200, { status: true, code: '00', rows: [...taken] }]);
+        mock.onPost(BET).reply(
+          config =>
+            new Promise((resolve, reject) => {
+              const plan = plans.shift() ?? { takeAfter: 0, answerAfter: 0 };
+              const { content } = JSON.parse(String(config.data)) as {
+                content: object[];
+              };
+              const rows = content.map(order => ({
+                activityCode: 'QUIZ002',
+                ...order,
+              }));
+              if (plan.takeAfter !== undefined)
+                setTimeout(() => taken.push(...rows), plan.takeAfter);
+              if (plan.answerAfter !== undefined)
+                setTimeout(() => resolve([200, ok]), plan.answerAfter);
+              config.signal?.addEventListener?.('abort', () =>
+                reject(new CanceledError(undefined, undefined, config)),
+              );
+            }),
+        );
+        return taken;
+      }
+
+      test.each([
+        {
+          label: 'allowed again by the activity, with the same numbers',
+          quizRecords: 1,
+          numbers: '07',
+          listAtOpening: true,
+        },
+        {
+          label: 'allowed again by the activity, with other numbers',
+          quizRecords: 1,
+          numbers: '05',
+          listAtOpening: true,
+        },
+        {
+          label: 'reached because the order list failed at opening',
+          quizRecords: 0,
+          numbers: '07',
+          listAtOpening: false,
+        },
+      ])(
+        'an order of the same play and draw placed earlier ($label) does not make a bet the server never took "sent"',
+        async ({ quizRecords, numbers, listAtOpening }) => {
+          const detail = {
+            ...QUIZ_DETAIL,
+            parameter: { ...QUIZ_DETAIL.parameter, quizRecords },
+          };
+          await openBet({
+            detail,
+            placed: [earlierBtl(numbers)],
+            ordersFail: !listAtOpening,
+          });
+          if (!listAtOpening)
+            await act(() => {
+              harness.store.dispatch(SystemActionCreators.shiftAlert());
+            });
+          await press(screen.getByText('BTL'));
+          await pick('07');
+          await confirm();
+          await pastGuard();
+          const taken = quizServer([earlierBtl(numbers)], [{}]);
+
+          await send();
+          expect(messages()).toEqual([
+            helper.i18n.t('quiz.play.bet_not_placed'),
+          ]);
+          expect(screen.getByText('07')).toBeTruthy();
+          expect(screen.queryByText('visited Start {}')).toBeNull();
+          expect(taken).toHaveLength(1);
+        },
+      );
+
+      test('without the order list before the send, the bet is not sent and waits to be sent again', async () => {
+        await openBet({ ordersFail: true });
+        await act(() => {
+          harness.store.dispatch(SystemActionCreators.shiftAlert());
+        });
+        await press(screen.getByText('BTL'));
+        await pick('07');
+        await confirm();
+        await pastGuard();
+
+        await send();
+        expect(mock.history.post.length).toBe(0);
+        expect(messages()).toEqual(['Mạng không ổn định. Xin thử lại sau']);
+        expect(screen.getByText('07')).toBeTruthy();
+
+        // The list answers now: the bet goes out.
+        const taken = quizServer([], []);
+        await act(() => {
+          harness.store.dispatch(SystemActionCreators.shiftAlert());
+        });
+        await send();
+        expect(taken).toHaveLength(1);
+        expect(messages()).toEqual(['Gửi thành công']);
+      });
+
+      test('a bet the server took after the client gave up and after the list was read is not sent again', async () => {
+        await pendingBtl();
+        const taken = quizServer([], [{ takeAfter: 10_000 }]);
+        await send();
+        expect(messages()).toEqual([helper.i18n.t('quiz.play.bet_not_placed')]);
+        await act(() => {
+          harness.store.dispatch(SystemActionCreators.shiftAlert());
+        });
+        await settle(3_000);
+        expect(taken).toHaveLength(1);
+
+        // Told "not sent", the user sends again.
+        await send();
+        expect(mock.history.post.length).toBe(1);
+        expect(taken).toHaveLength(1);
+        expect(messages()).toEqual(['Gửi thành công']);
+        expect(screen.getByText('visited Start {}')).toBeTruthy();
+      });
     });
 
     test.each([

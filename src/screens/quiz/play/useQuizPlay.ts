@@ -18,7 +18,7 @@ import {
   type OrderListQuery,
 } from '../../../state/lott/actions';
 import {
-  quizBetOrderKey,
+  withoutPlaced,
   type QuizBetResult,
 } from '../../../state/lott/quizBets';
 import {
@@ -285,11 +285,11 @@ export function useQuizPlay(routeAreaCode: string | undefined) {
     updateOrderValue('areaCode', routeAreaCode);
   }
 
-  // The submission whose outcome the screen waits for, and whether the
-  // pending orders may have reached the server already (an answer that did
-  // not come, and no order list to tell): then the next send checks first.
+  // The submission whose outcome the screen waits for, and, once a send got
+  // no answer, what the user's order list held before it: every later send
+  // of the pending orders checks the list against it first.
   const [awaitedBet, setAwaitedBet] = useState<number>();
-  const [unconfirmed, setUnconfirmed] = useState(false);
+  const [listedBefore, setListedBefore] = useState<string[]>();
   const [leaveAfterBet, setLeaveAfterBet] = useState(false);
   const focused = useIsFocused();
   const betResult = useSelector(selectQuizBetResult);
@@ -303,16 +303,31 @@ export function useQuizPlay(routeAreaCode: string | undefined) {
     if (betResult && betResult.id === awaitedBet) {
       setAwaitedBet(undefined);
       const { outcome } = betResult;
-      setUnconfirmed(outcome.kind === 'unknown');
       if (outcome.kind === 'placed') {
+        setListedBefore(undefined);
         setOrderList([]);
         if (focused) setLeaveAfterBet(true);
-      } else if (outcome.kind !== 'unknown' && outcome.placed.length > 0) {
-        const placed = new Set(outcome.placed);
-        setOrderList(held =>
-          held.filter(order => !placed.has(quizBetOrderKey(order))),
-        );
+      } else {
+        setListedBefore(outcome.listedBefore);
+        if (outcome.kind !== 'unknown' && outcome.placed.length > 0) {
+          const { placed } = outcome;
+          setOrderList(held => withoutPlaced(held, placed));
+        }
       }
+    }
+  }
+
+  // Pending orders are the account's that confirmed them: when another
+  // account signs in, or the sign-in ends, they are dropped unsent, with
+  // what was noted for them. Orders confirmed before any profile came are
+  // the first account's to arrive.
+  const [ordersOwner, setOrdersOwner] = useState(userId);
+  if (userId !== ordersOwner) {
+    setOrdersOwner(userId);
+    if (ordersOwner !== '') {
+      setOrderList([]);
+      setListedBefore(undefined);
+      setAwaitedBet(undefined);
     }
   }
 
@@ -345,11 +360,11 @@ export function useQuizPlay(routeAreaCode: string | undefined) {
       body,
       orders: existedOrderQuery(),
       lobbyPageSize: LOBBY_PAGE_SIZE,
-      checkFirst: unconfirmed,
+      listedBefore,
     });
     setAwaitedBet(action.submission.id);
     dispatch(action);
-  }, [submitting, orderList, store, dispatch, existedOrderQuery, unconfirmed]);
+  }, [submitting, orderList, store, dispatch, existedOrderQuery, listedBefore]);
 
   // Every way out of the screen (the header's back, the phone's back key,
   // the browser's back, any other removal) asks the same question while

@@ -276,6 +276,55 @@ describe('DrawTableHeadTail of several draws', () => {
   });
 });
 
+describe('values that are not results', () => {
+  // A feed that sends 1e21 as a number, text with other characters, a seventh
+  // prize of three digits, and blanks around values.
+  const ODD_NORTH = {
+    '0': 1e21,
+    '1': ' 12345 ',
+    '2': ['12a45', '33301'],
+    '7': [' 7', '123', '07', '12'],
+  } as unknown as LottPrizeMap;
+  const day = () => northDay(ODD_NORTH, S.finished);
+
+  test('are shown in the sheet as sent, without the blanks around them', async () => {
+    await renderWithStore(<DrawTableM2V2 data={day()} />);
+    // Matched as drawn: the query's own trimming would hide the blanks.
+    const asDrawn = { normalizer: (text: string) => text };
+    for (const shown of ['1e21', '12345', '12a45', '7', '123'])
+      expect(screen.getByText(shown, asDrawn)).toBeOnTheScreen();
+  });
+
+  test('only whole numbers of at most the prize’s digits are counted in the head/tail and Loto tables', async () => {
+    await renderWithStore(
+      <>
+        <DrawTableHeadTail formattedData={day()} />
+        <DrawTableTailSort formattedData={day()} />
+      </>,
+    );
+    expect(
+      // The buckets that hold something.
+      touchLabels('頭尾值_').filter(label => /部_\d[^_]*_尾部_\d/.test(label)),
+    ).toEqual([
+      '頭尾值_頭部_0_尾部_1,7_地區_46',
+      '頭尾值_頭部_1_尾部_2_地區_46',
+      '頭尾值_頭部_4_尾部_5_地區_46',
+      '頭尾值_頭部_0_尾部_1_地區_46',
+      '頭尾值_頭部_1_尾部_2_地區_46',
+      '頭尾值_頭部_4_尾部_5_地區_46',
+      '頭尾值_頭部_0_尾部_7_地區_46',
+    ]);
+    // A one-digit result has no head or tail; the Loto table lists it as it lists "7".
+    expect(touchLabels('顯示尾數_')).toEqual([
+      '顯示尾數_01',
+      '顯示尾數_7',
+      '顯示尾數_07',
+      '顯示尾數_12',
+      '顯示尾數_45',
+    ]);
+  });
+});
+
 describe('DrawTableTailSort', () => {
   const TAILS: LottPrizeMap = {
     '0': '12345',

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ToggleHighlightFromEnum } from '../../../core/enums';
 import { helper } from '../../../core/helper';
 import { LottActionCreators } from '../../../state/lott/actions';
+import { isCountedResult } from '../../../state/lott/format';
 import { selectToggleHeadTailNumber } from '../../../state/lott/selectors';
 import type { LottDrawFormatted } from '../../../state/lott/types';
 import CommonUI from '../../../ui/kit';
@@ -30,17 +31,19 @@ export interface TailEnding {
 
 /**
  * Every opened ending of a draw in ascending order, the special prize's first
- * among equals. Numbers whose last two characters are not yet digits are left out.
+ * among equals. Numbers whose last two characters are not yet digits are left
+ * out, and so are values that are no result of their prize (1e21, letters).
  */
 export function sortedEndingsOf(
   draw: LottDrawFormatted | undefined,
 ): TailEnding[] {
   const endings: TailEnding[] = [];
+  const areaCode = draw?.areaCode ?? '';
   for (const row of draw?.data ?? []) {
     if (row.key === 'lv') continue;
     for (const number of row.value) {
       const ending = number.slice(-2);
-      if (ENDING.test(ending))
+      if (ENDING.test(ending) && isCountedResult(number, areaCode, row.key))
         endings.push({ rowKey: row.key, ending, special: row.key === '0' });
     }
   }

@@ -494,6 +494,49 @@ describe('results sent as numbers', () => {
   });
 });
 
+describe('values that are not results', () => {
+  // Shown as the server sent them, blanks around them trimmed; counted in a
+  // head/tail table only when they are digits (or the live marks) of no more
+  // than the prize's digits.
+  test.each<[string, string, unknown, string, string[]]>([
+    ['a number past the safe range', '0', 1e21, '1e21', []],
+    ['a number that is no number', '0', Number.NaN, 'NaN', []],
+    ['an endless number', '0', Number.POSITIVE_INFINITY, 'Infinity', []],
+    ['letters among the digits', '0', '12a45', '12a45', []],
+    ['a blank inside', '0', '123 45', '123 45', []],
+    ['more digits than the prize has', '7', '123', '123', []],
+    ['a special prize of five digits', '0', '12345', '12345', ['45']],
+    ['blanks around a special prize', '0', ' 12345\t', '12345', ['45']],
+    ['a no-break space before a seventh prize', '7', '\u00a045', '45', ['45']],
+    ['a blank before one digit', '7', ' 7', '7', []],
+    ['a digit being drawn', '0', '1234+', '1234+', []],
+    ['a digit still to come', '0', '1234*', '1234*', ['4*']],
+  ])('%s', (_name, key, sent, shown, counted) => {
+    const [table] = drawFormatKqAllV2(draw({ kq: { '46': { [key]: sent } } }));
+    expect(rowValues(table)[key]).toEqual([shown]);
+    const endings = drawHeadTailMap('head', table).flatMap(bucket =>
+      bucket.values.map(entry => entry.targetNum),
+    );
+    expect(endings).toEqual(counted);
+    const [byGame] = [drawFormatKqByGameV2(draw({ kq: { [key]: sent } }))];
+    expect(rowValues(byGame)[key]).toEqual([shown]);
+    expect(
+      drawHeadTailMap('head', byGame).flatMap(bucket =>
+        bucket.values.map(entry => entry.targetNum),
+      ),
+    ).toEqual(counted);
+  });
+
+  test('a result sent as a number past the safe range is counted in no tail bucket either', () => {
+    const [table] = drawFormatKqAllV2(
+      draw({ kq: { '46': { '0': 1e21, '7': ['21'] } } }),
+    );
+    expect(
+      drawHeadTailMap('tail', table)[1].values.map(entry => entry.targetNum),
+    ).toEqual(['21']);
+  });
+});
+
 describe('head/tail map', () => {
   const table = drawFormatKqAllV2(
     draw({

@@ -90,6 +90,30 @@ function digitsOf(areaCode: string, key: string): number | undefined {
   return levels?.find(lvl => lvl.key === key)?.digits;
 }
 
+/**
+ * Whether a result of the prize `rowKey` of an area's table counts in the
+ * head/tail and Loto tables: digits, or the live marks of a digit being drawn
+ * ("+") or still to come ("*"), no more of them than the prize has digits.
+ * Anything else (an exponent, letters, a sign, a blank inside) is shown as it
+ * came but counted nowhere: 1e21 is no special prize ending in 21.
+ */
+export function isCountedResult(
+  value: string,
+  areaCode: string,
+  rowKey: string,
+): boolean {
+  const n = value.length;
+  if (n === 0) return false;
+  const digits = digitsOf(areaCode, rowKey);
+  if (digits !== undefined && n > digits) return false;
+  for (let i = 0; i < n; i += 1) {
+    const c = value.charCodeAt(i);
+    // "0" to "9", "+" and "*".
+    if ((c < 48 || c > 57) && c !== 43 && c !== 42) return false;
+  }
+  return true;
+}
+
 const HEAD_TAIL_KEYS = Object.freeze([
   '0',
   '1',
@@ -405,6 +429,7 @@ export function drawHeadTailMap(
   const rows = table?.data;
   if (!Array.isArray(rows)) return buckets;
   const head = kind === 'head';
+  const areaCode = typeof table?.areaCode === 'string' ? table.areaCode : '';
   const ordered = rows.filter(row => row?.key !== 'lv');
   if (reverse === true) ordered.reverse();
   for (const row of ordered) {
@@ -412,7 +437,12 @@ export function drawHeadTailMap(
     const isHighlight = row.isHighlight === true;
     const isSpecial = row.key === '0';
     for (const result of row.value) {
-      if (typeof result !== 'string' || result.length < 2) continue;
+      if (
+        typeof result !== 'string' ||
+        result.length < 2 ||
+        !isCountedResult(result, areaCode, row.key)
+      )
+        continue;
       const targetNum = result.slice(-2);
       const bucketChar = head ? targetNum[0] : targetNum[1];
       const value = head ? targetNum[1] : targetNum[0];

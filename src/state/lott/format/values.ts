@@ -13,40 +13,56 @@ export function recordOf(value: unknown): Record<string, unknown> | undefined {
 }
 
 /**
- * A result the server sent as a number, as text of the prize's `digits`: a
- * feed that stores results as numbers sends 9 for the result "09". A number
- * that is no whole result (negative, a fraction) is its plain text.
+ * A number as a result's text. A whole result is written with the prize's
+ * `digits` (a feed that stores results as numbers sends 9 for the result
+ * "09"); any other number (negative, a fraction, past the safe range, not a
+ * number at all) as it reads, but without the "+" of an exponent, which in a
+ * result would mark a digit being drawn: 1e21 is "1e21".
  */
-function resultText(value: unknown, digits: number | undefined): string {
-  const text = textOf(value);
-  if (
-    digits === undefined ||
-    typeof value !== 'number' ||
-    !Number.isSafeInteger(value) ||
-    value < 0
-  )
-    return text;
-  return text.padStart(digits, '0');
+function numberText(value: number, digits: number | undefined): string {
+  if (Number.isSafeInteger(value) && value >= 0) {
+    const text = String(value);
+    return digits === undefined ? text : text.padStart(digits, '0');
+  }
+  return String(value).replace('e+', 'e');
+}
+
+/** Whether a text may have blanks around it: it starts or ends with a control, a space or a character past ASCII. */
+function mayHaveBlanks(text: string): boolean {
+  const n = text.length;
+  if (n === 0) return false;
+  const first = text.charCodeAt(0);
+  const last = text.charCodeAt(n - 1);
+  return first <= 32 || first >= 127 || last <= 32 || last >= 127;
+}
+
+/** A text without the blanks around it; nearly every result has none and is returned as it came. */
+function trimmed(text: string): string {
+  return mayHaveBlanks(text) ? text.trim() : text;
 }
 
 /**
  * One result or a list of them as a new list of texts; nothing usable gives
- * undefined. Texts are kept as sent; numbers are padded to `digits` when the
- * prize has a known number of digits.
+ * undefined. Texts are kept as sent, without the blanks around them; numbers
+ * are padded to `digits` when the prize has a known number of digits.
  */
 export function convertToArray(
   value: unknown,
   digits?: number,
 ): string[] | undefined {
-  if (typeof value === 'string') return [value];
+  if (typeof value === 'string') return [trimmed(value)];
   if (Array.isArray(value)) {
     const list = value.slice() as unknown[];
     for (let i = 0; i < list.length; i += 1) {
-      if (typeof list[i] !== 'string') list[i] = resultText(list[i], digits);
+      const item = list[i];
+      if (typeof item === 'string') {
+        if (mayHaveBlanks(item)) list[i] = item.trim();
+      } else if (typeof item === 'number') list[i] = numberText(item, digits);
+      else list[i] = textOf(item);
     }
     return list as string[];
   }
-  if (typeof value === 'number') return [resultText(value, digits)];
+  if (typeof value === 'number') return [numberText(value, digits)];
   return undefined;
 }
 
