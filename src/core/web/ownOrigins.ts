@@ -3,18 +3,7 @@ import { AppConstants } from '../constants/appConstants';
 import { localAddressOf } from '../constants/buildOverrides';
 import { BuildSettings } from '../constants/buildSettings';
 import { webPageOriginOf } from '../utils/webAddress';
-
-/** The "system" document in force, as the state layer last handed it over. */
-let systemDocument: unknown;
-
-/**
- * Follows the "system" configuration document in force (the built-in copy,
- * the cached one or the server's): the state layer hands each new one over,
- * since the server's document can move the product's live site.
- */
-export function followSystemDocument(document: unknown): void {
-  systemDocument = document;
-}
+import { systemDocumentInForce } from './systemDocument';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -61,7 +50,9 @@ function documentAddresses(document: unknown): unknown[] {
  * lines. Production names https origins only, so an http address of an own
  * host is no own page; the local run names its http origins on 127.0.0.1.
  */
-export function ownOrigins(document: unknown = systemDocument): string[] {
+export function ownOrigins(
+  document: unknown = systemDocumentInForce(),
+): string[] {
   const { web, h5 } = hostEnv(AppConstants.apiEnvironment);
   const { mainUrl } = apiEnvConfig(AppConstants.apiEnvironment);
   const build = [

@@ -1,10 +1,7 @@
 import { addressKind } from '../../core/web/pageTrust';
-import { ActivityActionCreators } from '../activity/actions';
-import { DefaultData, type ActivityListItem } from '../defaults';
 import appStore from '../store';
 import { createTestStore } from '../testing';
 import { SystemActionCreators } from './actions';
-import { isConfiguredAddress } from './ownPages';
 
 const LIVE = 'https://tv.xoso-community.example';
 const serverDocument = {
@@ -62,38 +59,5 @@ describe('the own pages follow the "system" document in force', () => {
     expect(addressKind(`${LIVE}/`)).toBe('own');
     newStore();
     expect(addressKind(`${LIVE}/`)).toBe('outside');
-  });
-});
-
-describe('an address the configuration gives', () => {
-  const activity = {
-    ...DefaultData.activityList[0],
-    code: 'ACT001',
-    parameter: { url: 'https://farm.example/a?user_id={user_id}' },
-  } as ActivityListItem;
-
-  test.each<[string, unknown, boolean]>([
-    ['a page of the document', serverDocument.urls.live_chat, true],
-    [
-      'a live-chat room',
-      'https://rooms.xoso-community.example/room/1001',
-      true,
-    ],
-    ["an activity's page", 'https://farm.example/a?user_id={user_id}', true],
-    [
-      'the same page with another query',
-      'https://chat-service.example/chat?name={username}',
-      false,
-    ],
-    ['another address', 'https://evil.example/?u={user_id}', false],
-    ['no address', '', false],
-    ['no text', 42, false],
-  ])('%s: %s', (_case, address, configured) => {
-    const store = newStore();
-    store.dispatch(
-      SystemActionCreators.getConfigDone('system', serverDocument),
-    );
-    store.dispatch(ActivityActionCreators.listDone([activity]));
-    expect(isConfiguredAddress(store.getState(), address)).toBe(configured);
   });
 });

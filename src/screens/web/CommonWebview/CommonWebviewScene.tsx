@@ -22,7 +22,7 @@ import {
   type WebViewShouldStartRequest,
 } from '../../../platform/webView';
 import { selectAuthData } from '../../../state/auth/selectors';
-import { isConfiguredAddress } from '../../../state/system/ownPages';
+import { isConfiguredAddress } from '../../../state/system/configuredPages';
 import { sendRequest } from '../../../state/requestEntry';
 import type { RootState } from '../../../state/rootReducer';
 import { EmptyDataView } from '../../../ui/connected/feedback';
