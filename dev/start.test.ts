@@ -249,6 +249,7 @@ describe('the local run', () => {
   });
 
   test('a taken port stops the start before the build, and frees the ports it took', async () => {
+    // The module ends by itself only when no server of the start still listens.
     const seen = await inModule(`
       const events = [];
       let error;
