@@ -127,7 +127,14 @@ async function openSession(app, browser, folder, clock) {
   const page = await context.newPage();
   const problems = [];
   const apiOrigin = new URL(app.apiUrl).origin;
-  const appOrigin = new URL(app.url).origin;
+  // The app, the double and the product's own sites, each on its own origin.
+  const servedOrigins = [
+    app.url,
+    app.apiUrl,
+    app.webUrl,
+    app.liveUrl,
+    app.storeUrl,
+  ].map(address => new URL(address).origin);
   /** Failures the test asked the double for: [method, RegExp of the path]. */
   const expected = [];
   /** While true, the API double is out of reach, as a server that is down. */
@@ -161,7 +168,7 @@ async function openSession(app, browser, folder, clock) {
     const status = response.status();
     if (status < 400) return;
     const url = new URL(response.url());
-    if (url.origin !== apiOrigin && url.origin !== appOrigin) return;
+    if (!servedOrigins.includes(url.origin)) return;
     const method = response.request().method();
     const asked = expected.some(
       ([m, path]) => m === method && path.test(url.pathname),

@@ -370,3 +370,54 @@ test('the area results header opens the live chat room', async () => {
   await s.shot('live-chat-room');
   await s.check('in the live chat room');
 });
+
+test("the product's live and store sites, each on an origin of its own, get the sign-in record and may ask the app to act", async () => {
+  const s = await h.session();
+  const { page } = s;
+  const origin = address => new URL(address).origin;
+
+  /** The page in the web view is on `site`, has the sign-in record in its address and gets the app's parameters with it. */
+  async function ownPage(site, name) {
+    const frame = webPage(page);
+    await frame
+      .getByText('app_param with sign-in data')
+      .waitFor({ timeout: 15_000 });
+    const shown = await page
+      .locator('iframe[title^="http"]')
+      .first()
+      .getAttribute('title');
+    assert.equal(origin(shown ?? ''), origin(site), `${name} on its site`);
+    await frame.getByRole('button', { name: 'Tham số ứng dụng' }).click();
+    await frame.locator('#replies li', { hasText: '"authData"' }).waitFor();
+    await s.shot(`own-${name}`);
+  }
+
+  // A live-chat room of the results header, on the live site.
+  await s.openFromLobby('XSMB');
+  await page.getByTestId('live-chat-live').waitFor({ timeout: 15_000 });
+  await page.getByLabel('Phòng live').click();
+  await ownPage(h.app.liveUrl, 'live-chat-room');
+  // The room may open the wallet alert over itself.
+  await webPage(page).getByRole('button', { name: 'Nhận thêm Xu' }).click();
+  await page.getByText('Bạn có thể nhận Xu qua cách cách sau').waitFor();
+
+  // The lobby's live tab opens the live page, on the live site too (its
+  // label, "Live Đề xuất", comes from a text table whose marks stand apart).
+  await s.openHome();
+  await page
+    .getByRole('button', { name: /^Live / })
+    .first()
+    .click();
+  await ownPage(h.app.liveUrl, 'live-page');
+
+  // The Games tab's prize draw, on the store site.
+  await openGames(s);
+  await page.getByLabel('Chơi Hái Lộc').click();
+  await ownPage(h.app.storeUrl, 'prize-draw');
+  // It may open a screen of the app.
+  await webPage(page).getByRole('button', { name: 'Xem kết quả' }).click();
+  await page.waitForURL(/\/LotteryDraw/, { timeout: 10_000 });
+  for (const site of [h.app.webUrl, h.app.liveUrl, h.app.storeUrl])
+    assert.notEqual(origin(site), origin(h.app.apiUrl));
+  await s.check('after the own sites', { allowPlaceholders: true });
+});

@@ -5,7 +5,7 @@
 // product's site; the double rewrites them to its stand-in pages.
 import { addDays, dayKeyOf, instantOf, weekdayOf } from './time.mjs';
 
-const SITE = 'https://xoso-community.example';
+const SITE = 'https://www.xoso-community.example';
 const STATIC = 'https://static.xoso-community.example';
 
 /** How far back each list reaches. */

@@ -6,8 +6,9 @@
 // host.
 import { partnerOrigin, withLocalAddresses } from './web.mjs';
 
-const SITE = 'https://xoso-community.example';
-const H5 = 'https://h5.xoso-community.example';
+// The product's web site and mobile pages, as the app's build names them.
+const SITE = 'https://www.xoso-community.example';
+const H5 = 'https://m.xoso-community.example';
 const LIVE = 'https://live.xoso-community.example';
 const UTM =
   '?utm_source=ridazizozez_adi&utm_medium=app&utm_campaign=official_app';
@@ -439,12 +440,18 @@ export function systemDocument(apiBase) {
   };
 }
 
-/** The documents by name; "debug" and "quiz_setting" exist by name only. */
-export function configDocument(name, apiBase) {
+/**
+ * The documents by name; "debug" and "quiz_setting" exist by name only.
+ * `sites` are the origins of the product's own sites, when served apart.
+ * @param {string} name
+ * @param {string} apiBase
+ * @param {Record<string, string>} [sites]
+ */
+export function configDocument(name, apiBase, sites) {
   const document = documentOf(name, apiBase);
   return document === undefined
     ? undefined
-    : withLocalAddresses(document, apiBase);
+    : withLocalAddresses(document, apiBase, sites);
 }
 
 function documentOf(name, apiBase) {

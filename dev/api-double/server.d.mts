@@ -5,6 +5,12 @@ export interface ApiDoubleOptions {
   now?: () => Date;
   /** Where the double reports paths it does not serve and handler errors; stderr by default. */
   log?: (line: string) => void;
+  /**
+   * The origins of the product's own sites when they are served apart (host
+   * to origin), asked at each request; the double serves every host itself
+   * without them.
+   */
+  sites?: () => Record<string, string> | undefined;
 }
 
 export interface InjectedFault {
@@ -58,6 +64,9 @@ export const DEFAULT_PORT: number;
 
 /** The double as an HTTP server, not yet listening. */
 export function createServer(options?: ApiDoubleOptions): Server;
+
+/** One of the product's own sites: the stand-in pages of its hosts, not yet listening. */
+export function createSiteServer(options: { hosts: readonly string[] }): Server;
 
 /** Starts the double on 127.0.0.1; port 0 picks a free one. */
 export function startServer(

@@ -19,6 +19,7 @@ import { createFaults } from './faults.mjs';
 import { createProfiles } from './profiles.mjs';
 import { createQuiz } from './quiz.mjs';
 import { routeModules } from './routes/index.mjs';
+import webRoutes from './routes/web.mjs';
 import { createLedger } from './wallet.mjs';
 
 export const DEFAULT_PORT = 4010;
@@ -126,13 +127,16 @@ function sendReply(res, reply) {
  * The double as an `http.Server`, not yet listening. `now` is its clock;
  * every draw state and the server time follow it. `faults` (see faults.mjs)
  * makes chosen requests fail on purpose; `logbook` counts the log records
- * received and keeps the contents of the latest.
+ * received and keeps the contents of the latest. `sites` gives the origins
+ * of the product's own sites when they are served apart (host to origin;
+ * asked at each request, as they are known once listening).
  */
 export function createServer({
   now = () => new Date(),
   log = line => process.stderr.write(`${line}\n`),
   faults = createFaults(),
   logbook = { received: 0, contents: [] },
+  sites = () => undefined,
 } = {}) {
   const ledger = createLedger();
   const profiles = createProfiles({ now });
@@ -191,6 +195,7 @@ export function createServer({
           headers: req.headers,
           nowMs: now().getTime(),
           apiBase: `http://${req.headers.host ?? 'localhost'}`,
+          sites: sites(),
         };
         const reply = handler(ctx, match.slice(1));
         if (hold) await hold.released;
@@ -233,11 +238,44 @@ export function clockFrom(startText) {
   return () => new Date(start + (Date.now() - booted));
 }
 
+/**
+ * One of the product's own sites of the local run, not yet listening: the
+ * stand-in pages and pictures of its hosts (under "/web/<host>/"), and
+ * nothing else.
+ * @param {{ hosts: readonly string[] }} options
+ */
+export function createSiteServer({ hosts }) {
+  const [[, pattern, handler]] = webRoutes();
+  return http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      res.writeHead(204, preflightHeaders(req));
+      res.end();
+      return;
+    }
+    const match = method === 'GET' ? pattern.exec(url.pathname) : null;
+    if (!match || !hosts.includes(match[1].toLowerCase())) {
+      send(res, 404, {
+        status: false,
+        code: '99',
+        message: `not served by this site: ${method} ${url.pathname}`,
+      });
+      return;
+    }
+    const ctx = {
+      query: Object.fromEntries(url.searchParams),
+      search: url.search,
+    };
+    sendReply(res, handler(ctx, match.slice(1)));
+  });
+}
+
 /** Starts listening on 127.0.0.1; port 0 picks a free one. */
-export function startServer({ port = DEFAULT_PORT, now, log } = {}) {
+export function startServer({ port = DEFAULT_PORT, now, log, sites } = {}) {
   const faults = createFaults();
   const logbook = { received: 0, contents: [] };
-  const server = createServer({ now, log, faults, logbook });
+  const server = createServer({ now, log, faults, logbook, sites });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {

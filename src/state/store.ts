@@ -12,6 +12,7 @@ import type { RootState } from './rootReducer';
 import { createRootSaga } from './rootWorker';
 import { bindRequestEntry } from './requestEntry';
 import { inSliceOrder, isLaterSliceAction } from './slices';
+import { followOwnPages } from './system/ownPages';
 
 export type { RootState } from './rootReducer';
 
@@ -55,6 +56,7 @@ const store = configureStore({
 });
 
 bindRequestEntry(store.dispatch);
+followOwnPages(store);
 
 /** The root worker's task over the first slices' registries, started at once. */
 export const rootSagaTask = sagaMiddleware.run(createRootSaga(firstRegistries));

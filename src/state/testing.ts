@@ -3,6 +3,7 @@ import createSagaMiddleware from 'redux-saga';
 import { bindRequestEntry } from './requestEntry';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
+import { followOwnPages } from './system/ownPages';
 
 /**
  * A store wired like the app's own (reducers and every worker registry), for
@@ -29,5 +30,6 @@ export function createTestStore(preloaded?: Partial<RootState>) {
   });
   const task = sagaMiddleware.run(rootSaga);
   bindRequestEntry(store.dispatch);
+  followOwnPages(store);
   return { store, seen, stop: () => task.cancel() };
 }

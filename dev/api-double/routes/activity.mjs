@@ -19,6 +19,7 @@ export default function activityRoutes() {
           withLocalAddresses(
             [quizActivity, checkInActivity, prizeDrawActivity],
             ctx.apiBase,
+            ctx.sites,
           ),
         ),
     ],
@@ -34,7 +35,7 @@ export default function activityRoutes() {
       (ctx, [id]) => {
         const detail = details.find(entry => entry.id === Number(id));
         return detail
-          ? ok(withLocalAddresses(detail, ctx.apiBase))
+          ? ok(withLocalAddresses(detail, ctx.apiBase, ctx.sites))
           : fail(400, '11001', 'activity not available');
       },
     ],

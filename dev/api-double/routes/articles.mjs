@@ -48,7 +48,7 @@ export default function articleRoutes() {
           },
           ctx.nowMs,
         );
-        return ok(withLocalAddresses(rows, ctx.apiBase));
+        return ok(withLocalAddresses(rows, ctx.apiBase, ctx.sites));
       },
     ],
     [

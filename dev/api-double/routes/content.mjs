@@ -3,7 +3,7 @@
 import { ok } from '../reply.mjs';
 import { withLocalAddresses } from '../web.mjs';
 
-const SITE = 'https://xoso-community.example';
+const SITE = 'https://www.xoso-community.example';
 const STATIC = 'https://static.xoso-community.example';
 
 const banner = (name, text) =>
@@ -36,12 +36,12 @@ export default function contentRoutes() {
     [
       'GET',
       /^\/permission\/api\/announcement\/ads\/list$/,
-      ctx => ok(withLocalAddresses(BANNERS, ctx.apiBase)),
+      ctx => ok(withLocalAddresses(BANNERS, ctx.apiBase, ctx.sites)),
     ],
     [
       'GET',
       /^\/api\/chat\/qrv\/live\/list$/,
-      ctx => ok(withLocalAddresses(LIVE_ROOMS, ctx.apiBase)),
+      ctx => ok(withLocalAddresses(LIVE_ROOMS, ctx.apiBase, ctx.sites)),
     ],
   ];
 }

@@ -33,7 +33,7 @@ export default function messageRoutes({
   const local = (reply, ctx) => ({
     ...reply,
     body: JSON.parse(
-      localAddressesInText(JSON.stringify(reply.body), ctx.apiBase),
+      localAddressesInText(JSON.stringify(reply.body), ctx.apiBase, ctx.sites),
     ),
   });
 

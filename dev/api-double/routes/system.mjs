@@ -9,7 +9,11 @@ export default function systemRoutes() {
       'GET',
       /^\/permission\/api\/config\/([^/]+)$/,
       (ctx, [name]) => {
-        const document = configDocument(decodeURIComponent(name), ctx.apiBase);
+        const document = configDocument(
+          decodeURIComponent(name),
+          ctx.apiBase,
+          ctx.sites,
+        );
         return document === undefined
           ? badRequest(`unknown configuration document: ${name}`)
           : ok(document);

@@ -43,3 +43,39 @@ describe('an address on a product host', () => {
     },
   );
 });
+
+describe('a product host that the local run serves on its own origin', () => {
+  const SITES = {
+    'live.xoso-community.example':
+      'http://127.0.0.1:4021/web/live.xoso-community.example',
+    'STORE.xoso-community.example':
+      'http://127.0.0.1:4022/web/store.xoso-community.example/',
+    'evil.xoso-community.example': 'javascript:alert(1)',
+  };
+
+  test.each([
+    [
+      'https://live.xoso-community.example/live-chat/room/1?lang=vi',
+      'http://127.0.0.1:4021/web/live.xoso-community.example/live-chat/room/1?lang=vi',
+    ],
+    [
+      'https://store.xoso-community.example/hai-loc',
+      'http://127.0.0.1:4022/web/store.xoso-community.example/hai-loc',
+    ],
+    // Every other product host, and one whose address is no web address, is in the shared folder.
+    [
+      'https://livechat.xoso-community.example/chat',
+      'http://localhost:4010/web/livechat.xoso-community.example/chat',
+    ],
+    [
+      'https://evil.xoso-community.example/x',
+      'http://localhost:4010/web/evil.xoso-community.example/x',
+    ],
+  ])('%s is served locally as %s', (address, local) => {
+    global.__APP_BUILD__ = {
+      sites: SITES,
+      webHosts: 'http://localhost:4010/web',
+    };
+    expect(localAddressOf(address)).toBe(local);
+  });
+});

@@ -15,11 +15,18 @@ export interface BuildOverrides {
   /** Where the embedded video player is served from. */
   videoUrl?: string;
   /**
-   * Where the local run serves every page and picture of the product's
+   * Where the local run serves the pages and pictures of the product's
    * hosts, one folder per host ("<webHosts>/www.…/blog/"), for the addresses
-   * the app builds itself.
+   * the app builds itself: a host named in `sites` at its own address, any
+   * other under `webHosts`.
    */
   webHosts?: string;
+  /**
+   * Product hosts that the local run serves on an origin of their own (the
+   * web site, the live site, the store site), each to the address of its
+   * folder there, so that each kind of page has its own origin as on a phone.
+   */
+  sites?: Readonly<Record<string, string>>;
 }
 
 const HTTP_URL = /^https?:\/\/[^\s]+$/i;
@@ -28,6 +35,19 @@ function clean(value: unknown): string | undefined {
   return typeof value === 'string' && HTTP_URL.test(value)
     ? value.replace(/\/+$/, '')
     : undefined;
+}
+
+/** A map of product hosts (lower-case) to local addresses; entries that are neither are left out. */
+function cleanSites(value: unknown): Record<string, string> | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    return undefined;
+  const entries = Object.entries(value as Record<string, unknown>).flatMap(
+    ([host, address]): [string, string][] => {
+      const local = clean(address);
+      return local === undefined ? [] : [[host.toLowerCase(), local]];
+    },
+  );
+  return entries.length > 0 ? Object.fromEntries(entries) : undefined;
 }
 
 export function buildOverrides(): BuildOverrides {
@@ -42,6 +62,7 @@ export function buildOverrides(): BuildOverrides {
     imageUrl: clean(given.imageUrl),
     videoUrl: clean(given.videoUrl),
     webHosts: clean(given.webHosts),
+    sites: cleanSites(given.sites),
   };
 }
 
@@ -59,12 +80,15 @@ function isProductHost(host: string): boolean {
  * server's documents do.
  */
 export function localAddressOf(address: string): string {
-  const webHosts = buildOverrides().webHosts;
-  if (webHosts === undefined) return address;
+  const { webHosts, sites } = buildOverrides();
+  if (webHosts === undefined && sites === undefined) return address;
   const match = PRODUCT_ADDRESS.exec(address);
   const host = match?.[1]?.toLowerCase();
   if (!match || host === undefined || !isProductHost(host)) return address;
-  return `${webHosts}/${host}${address.slice(match[0].length)}`;
+  const rest = address.slice(match[0].length);
+  const site = sites?.[host];
+  if (site !== undefined) return `${site}${rest}`;
+  return webHosts === undefined ? address : `${webHosts}/${host}${rest}`;
 }
 
 /** Where the embedded video player comes from: the video site, or the stand-in a local build names. */

@@ -12,6 +12,10 @@ export const BuildSettings = {
   videoPlayerHost: 'https://www.youtube.com',
   facebook: 'https://www.facebook.com/xoso.community',
   dynamicLinkUrl: 'https://firebasedynamiclinks.googleapis.com',
+  /** The product's live site: the live page, its list, its lite page and the live-chat rooms. */
+  liveSite: 'https://live.xoso-community.example',
+  /** The product's store site: the prize-draw page. */
+  storeSite: 'https://store.xoso-community.example',
   /** The domain under which every host of the product lives. */
   productDomain: 'xoso-community.example',
   hosts: {

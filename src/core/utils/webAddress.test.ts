@@ -1,9 +1,9 @@
 import {
+  appendAtEnd,
   appendQuery,
-  isOwnWebPage,
   isWebPageAddress,
-  ownWebHosts,
   webPageHostOf,
+  webPageOriginOf,
   withoutQuery,
 } from './webAddress';
 
@@ -30,15 +30,18 @@ describe('web page addresses', () => {
   });
 
   test.each([
-    ['https://www.xoso.example/blog/', true],
-    ['https://WWW.XOSO.EXAMPLE', true],
-    ['https://www.xoso.example.evil.example/', false],
-    ['https://evil.example/?www.xoso.example', false],
-    ['javascript:www.xoso.example', false],
-  ])('%s is the own site: %s', (address, own) => {
-    expect(isOwnWebPage(address, ['www.xoso.example', 'm.xoso.example'])).toBe(
-      own,
-    );
+    ['https://www.xoso.example/blog/', 'https://www.xoso.example'],
+    ['HTTPS://WWW.XOSO.EXAMPLE', 'https://www.xoso.example'],
+    // The scheme's own port is the origin without one, as the browser writes it.
+    ['https://www.xoso.example:443/a', 'https://www.xoso.example'],
+    ['http://www.xoso.example:80/a', 'http://www.xoso.example'],
+    ['http://www.xoso.example:443/a', 'http://www.xoso.example:443'],
+    ['https://www.xoso.example:8443/a', 'https://www.xoso.example:8443'],
+    ['http://127.0.0.1:4010/web/x', 'http://127.0.0.1:4010'],
+    ['https://own.example@evil.example/', undefined],
+    ['javascript:www.xoso.example', undefined],
+  ])('%s has the origin %j', (address, origin) => {
+    expect(webPageOriginOf(address)).toBe(origin);
   });
 });
 
@@ -58,6 +61,18 @@ describe('address helpers', () => {
     expect(appendQuery(address, query)).toBe(expected);
   });
 
+  // The app's own pairs go at the very end, after a fragment too, where the
+  // pages and games read them.
+  test.each([
+    ['https://a.example/p', 'https://a.example/p?x=1'],
+    ['https://a.example/p?q=2', 'https://a.example/p?q=2&x=1'],
+    ['https://a.example/#/route', 'https://a.example/#/route?x=1'],
+    ['https://a.example/#/r?s=3', 'https://a.example/#/r?s=3&x=1'],
+    ['https://a.example/?q=2#/r', 'https://a.example/?q=2#/r&x=1'],
+  ])('%s with x=1 at its end gives %s', (address, expected) => {
+    expect(appendAtEnd(address, 'x=1')).toBe(expected);
+  });
+
   test.each([
     ['https://a.example/cb?code=secret&state=1', 'https://a.example/cb'],
     [
@@ -67,19 +82,5 @@ describe('address helpers', () => {
     ['https://a.example/p', 'https://a.example/p'],
   ])('%s is logged as %s', (address, shown) => {
     expect(withoutQuery(address)).toBe(shown);
-  });
-
-  test('the own hosts are the configured web site, mobile pages and API host', () => {
-    expect(ownWebHosts()).toEqual([
-      'www.xoso-community.example',
-      'm.xoso-community.example',
-      'api.xoso-community.example',
-    ]);
-    expect(
-      isOwnWebPage('https://api.xoso-community.example/static/a.html'),
-    ).toBe(true);
-    expect(isOwnWebPage('https://live.xoso-community.example/room/1')).toBe(
-      false,
-    );
   });
 });

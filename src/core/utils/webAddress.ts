@@ -1,6 +1,3 @@
-import { apiEnvConfig, hostEnv } from '../config/apiEnv';
-import { AppConstants } from '../constants/appConstants';
-
 /** "http(s)://", then a host without user information, then the end or a path, query or fragment. */
 const WEB_PAGE_ADDRESS = /^https?:\/\/([^\s/?#@\\]+)(?=[/?#]|$)/i;
 
@@ -10,15 +7,23 @@ export function webPageHostOf(address: unknown): string | undefined {
   return WEB_PAGE_ADDRESS.exec(address.trim())?.[1]?.toLowerCase();
 }
 
+const DEFAULT_PORTS: Readonly<Record<string, string>> = {
+  http: ':80',
+  https: ':443',
+};
+
 /**
- * The origin (scheme, host and port) of a web page address, lower-case;
- * nothing for any other text.
+ * The origin (scheme, host and port) of a web page address, lower-case and
+ * without the scheme's own port (":443" of https, ":80" of http), as the
+ * browser writes it; nothing for any other text.
  */
 export function webPageOriginOf(address: unknown): string | undefined {
   const host = webPageHostOf(address);
   if (host === undefined) return undefined;
-  const scheme = /^https?/i.exec((address as string).trim())![0];
-  return `${scheme.toLowerCase()}://${host}`;
+  const scheme = /^https?/i.exec((address as string).trim())![0].toLowerCase();
+  const port = DEFAULT_PORTS[scheme];
+  const bare = host.endsWith(port) ? host.slice(0, -port.length) : host;
+  return `${scheme}://${bare}`;
 }
 
 /**
@@ -28,33 +33,6 @@ export function webPageOriginOf(address: unknown): string | undefined {
  */
 export function isWebPageAddress(address: unknown): boolean {
   return webPageHostOf(address) !== undefined;
-}
-
-const hostOf = (origin: string) => webPageHostOf(origin);
-
-/**
- * The hosts of the product's own pages: this build's configured web site,
- * mobile pages and API host.
- */
-export function ownWebHosts(): string[] {
-  const { web, h5 } = hostEnv(AppConstants.apiEnvironment);
-  const { mainUrl } = apiEnvConfig(AppConstants.apiEnvironment);
-  return [web, h5, ...mainUrl]
-    .map(hostOf)
-    .filter((host): host is string => host !== undefined);
-}
-
-/**
- * Whether the page belongs to the product's own web site. The web page
- * screen hands sign-in data (the `app_param` query, the session entries) only
- * to such a page; an outside page opens without it.
- */
-export function isOwnWebPage(
-  address: unknown,
-  ownHosts: readonly string[] = ownWebHosts(),
-): boolean {
-  const host = webPageHostOf(address);
-  return host !== undefined && ownHosts.includes(host);
 }
 
 /**
@@ -76,4 +54,14 @@ export function appendQuery(address: string, query: string): string {
   const base = hash === -1 ? address : address.slice(0, hash);
   const fragment = hash === -1 ? '' : address.slice(hash);
   return `${base}${base.includes('?') ? '&' : '?'}${query}${fragment}`;
+}
+
+/**
+ * The address with one query pair at its very end, after a fragment too:
+ * "&" when the address holds a "?" anywhere, else "?". The product's pages
+ * and the partners' games read the app's pairs there: a hash-routed page
+ * ("…/#/coins") finds them in its route's query.
+ */
+export function appendAtEnd(address: string, pair: string): string {
+  return `${address}${address.includes('?') ? '&' : '?'}${pair}`;
 }

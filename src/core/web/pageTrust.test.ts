@@ -166,3 +166,63 @@ describe("the sender's kind", () => {
     expect(addressKind(address)).toBe(kind);
   });
 });
+
+describe("the product's own pages", () => {
+  const LIVE = 'https://live.xoso-community.example';
+  const STORE = 'https://store.xoso-community.example';
+  // Each kind of page, by the address the app opens it at and as the sender
+  // the web view reports.
+  test.each<[string, string, PageKind]>([
+    ['the web site', 'https://www.xoso-community.example/blog/', 'own'],
+    ['the mobile pages', 'https://m.xoso-community.example/#/coins', 'own'],
+    ['the API host', 'https://api.xoso-community.example/static/a', 'own'],
+    ['the live page', `${LIVE}/`, 'own'],
+    ['the live list', `${LIVE}/list`, 'own'],
+    ["the miniature's lite page", `${LIVE}/lite`, 'own'],
+    ['a live-chat room', `${LIVE}/live-chat/room/1001?lang=vi`, 'own'],
+    ['the prize-draw page of the store site', `${STORE}/hai-loc`, 'own'],
+    [
+      'the https port written out',
+      'https://www.xoso-community.example:443/blog/',
+      'own',
+    ],
+    // Only https addresses of the own hosts are own.
+    ['the web site over http', 'http://www.xoso-community.example/', 'outside'],
+    [
+      'the mobile pages over http',
+      'http://m.xoso-community.example/',
+      'outside',
+    ],
+    ['the API host over http', 'http://api.xoso-community.example/', 'outside'],
+    [
+      'the live site over http',
+      'http://live.xoso-community.example/',
+      'outside',
+    ],
+    [
+      'the store site over http',
+      `http://store.xoso-community.example/`,
+      'outside',
+    ],
+    [
+      'the http port written out',
+      'http://www.xoso-community.example:80/',
+      'outside',
+    ],
+    ['another port', 'https://live.xoso-community.example:8443/', 'outside'],
+    // Hosts of the product's domain that serve no page of the product.
+    [
+      'the live-chat service',
+      'https://livechat.xoso-community.example/chat',
+      'outside',
+    ],
+    [
+      'the outside activity page',
+      'https://activity.xoso-community.example/farm',
+      'outside',
+    ],
+  ])('%s is %s', (_case, address, kind) => {
+    expect(addressKind(address)).toBe(kind);
+    expect(senderKind(address)).toBe(kind);
+  });
+});

@@ -1,8 +1,11 @@
-import { isOwnWebPage, webPageOriginOf } from '../utils/webAddress';
+import { webPageOriginOf } from '../utils/webAddress';
+import { isOwnWebPage } from './ownOrigins';
 
 /**
  * Who a hosted page is to the app:
- * - "own": a page on the product's configured web, mobile-web or API host;
+ * - "own": a page of the product's own sites (`ownOrigins`: its web site,
+ *   mobile pages, API, live site and store site, on the scheme and port that
+ *   the configuration in force names);
  * - "game": the partner game page that the app's own game launch opened in
  *   this web view, while the view shows that page's origin;
  * - "outside": any other page.
@@ -87,6 +90,21 @@ export function pageMayAsk(kind: PageKind, request: PageRequest): boolean {
 /** Whether a page of the kind is given the user's sign-in record and identity. */
 export function pageGetsUserData(kind: PageKind): boolean {
   return USER_DATA[kind];
+}
+
+/**
+ * Whether the user's identity (id, name, device id) is filled into the
+ * placeholders of an address. An address that the product's configuration
+ * gives has its placeholders filled whatever its host: the configuration
+ * chose where they go. One that a page, a link, the browser's address or a
+ * notification supplies has them filled only for a page of the product's own
+ * sites.
+ */
+export function addressGetsIdentity(
+  address: unknown,
+  fromConfiguration = false,
+): boolean {
+  return fromConfiguration || pageGetsUserData(addressKind(address));
 }
 
 /**

@@ -1,6 +1,7 @@
 import { hostEnv } from '../../core/config/apiEnv';
 import { AppConstants } from '../../core/constants/appConstants';
 import { localAddressOf } from '../../core/constants/buildOverrides';
+import { BuildSettings } from '../../core/constants/buildSettings';
 
 /*
  * Addresses, ids and keys carried by the built-in data. They are settings of
@@ -16,8 +17,8 @@ const { web: WEB, h5: H5 } = hostEnv(ENV);
 /** Campaign query of the product's pages opened from the app. */
 const UTM = AppConstants.utm.prod;
 
-const STORE_SITE = localAddressOf('https://store.xoso-community.example');
-const LIVE_SITE = localAddressOf('https://live.xoso-community.example');
+const STORE_SITE = localAddressOf(BuildSettings.storeSite);
+const LIVE_SITE = localAddressOf(BuildSettings.liveSite);
 const PICTURES = localAddressOf('https://static.xoso-community.example');
 
 const site = (path: string): string => `${WEB}${path}${UTM}`;

@@ -37,7 +37,12 @@ const Page = ({ route }: { route: { params?: object } }) => (
   <RNText>{`page ${JSON.stringify(route.params)}`}</RNText>
 );
 
-async function open(status: number, rooms: object[], visible = true) {
+async function open(
+  status: number,
+  rooms: object[],
+  visible = true,
+  url = ROOM,
+) {
   harness.store.dispatch(LottActionCreators.changeAreaCode('m2'));
   harness.store.dispatch(
     SystemActionCreators.getConfigDone('system', {
@@ -46,7 +51,7 @@ async function open(status: number, rooms: object[], visible = true) {
           code: 'lott_draw_m2_text_chat',
           status,
           parameter: {
-            url: ROOM,
+            url,
             action_params: {
               webview_fullscreen: true,
               webview_prevent_reload: true,
@@ -104,23 +109,33 @@ test.each<[string, string | undefined]>([
   expect(roomIdOf(url)).toBe(id);
 });
 
-test('a live room shows its picture under the live badge; a press opens the room with the draw font size', async () => {
-  await open(1, [
-    { roomId: 'abc', status: 1, avatar: 'https://img.example/abc.png' },
-  ]);
-  expect(
-    mock.history.get.filter(request => request.url === LIVE_LIST),
-  ).toHaveLength(1);
-  expect(screen.getByTestId('live-chat-live')).toBeTruthy();
-  await fireEvent.press(screen.getByLabelText('Phòng live'));
-  expect(navigationRef.getCurrentRoute()?.name).toBe('CommonWebview');
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({
-    url: `${ROOM}&font_size=20`,
-    title: 'Phòng live',
-    webviewFullscreen: true,
-    webviewPreventReload: true,
-  });
-});
+test.each([
+  ['a room', ROOM, `${ROOM}&font_size=20`],
+  // The room page reads the pair at the very end, after a fragment too.
+  ['a room with a fragment', `${ROOM}#top`, `${ROOM}#top&font_size=20`],
+])(
+  '%s that is live shows its picture under the live badge; a press opens it with the draw font size',
+  async (_case, url, opened) => {
+    await open(
+      1,
+      [{ roomId: 'abc', status: 1, avatar: 'https://img.example/abc.png' }],
+      true,
+      url,
+    );
+    expect(
+      mock.history.get.filter(request => request.url === LIVE_LIST),
+    ).toHaveLength(1);
+    expect(screen.getByTestId('live-chat-live')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Phòng live'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CommonWebview');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      url: opened,
+      title: 'Phòng live',
+      webviewFullscreen: true,
+      webviewPreventReload: true,
+    });
+  },
+);
 
 test('a room missing from the live list shows the chat icon, and a press does nothing', async () => {
   await open(1, [{ roomId: 'other', status: 1, avatar: '' }]);

@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
-import { appendQuery } from '../../../core/utils/webAddress';
+import { appendAtEnd } from '../../../core/utils/webAddress';
 import type {
   ApiConfigSystem,
   FunctionControlItem,
@@ -74,7 +74,7 @@ export function LiveChatRoomEntranceButton({ visible }: { visible: boolean }) {
 
   const onPress = () => {
     if (!url || !room) return;
-    const address = appendQuery(url, `font_size=${fontSize}`);
+    const address = appendAtEnd(url, `font_size=${fontSize}`);
     navigation.navigate(
       'CommonWebview',
       WebviewItemToNavigateParams({

@@ -62,6 +62,7 @@ import { openKeyValueStore } from '../../../platform/keyValueStore';
 import { SafeAreaProvider } from '../../../platform/safeArea';
 import { AuthActionCreators } from '../../../state/auth/actions';
 import { authProfile } from '../../../state/defaults';
+import appStore from '../../../state/store';
 import { SystemActionCreators } from '../../../state/system/actions';
 import { createTestStore } from '../../../state/testing';
 import { RootProvider } from '../../../ui/root/RootContext';
@@ -261,6 +262,67 @@ describe('the page address', () => {
     expect(record.isAppWebview).toBe(true);
     expect(record).not.toHaveProperty('authData');
   });
+
+  test.each([
+    [
+      'a live-chat room',
+      'https://live.xoso-community.example/live-chat/room/1001?lang=vi',
+    ],
+    ['the live page', 'https://live.xoso-community.example/'],
+    ['the prize-draw page', 'https://store.xoso-community.example/hai-loc'],
+  ])(
+    "%s is the product's own: the sign-in data, and it may act for the user",
+    async (_case, url) => {
+      await open({ url, title: 'Trang' });
+      expect(appParamOf(page().uri!).authData).toEqual(TOKEN);
+      await send('clipboard:CODE-1', page().uri);
+      await send('system:request-app-param', page().uri);
+      expect(emulatedClipboard.copied).toEqual(['CODE-1']);
+      expect(replies()[0].data.appConfig?.authData).toEqual(TOKEN);
+    },
+  );
+
+  test("the product's web site over http is an outside page", async () => {
+    const url = 'http://www.xoso-community.example/blog/';
+    await open({ url, title: 'Trang' });
+    expect(appParamOf(page().uri!)).not.toHaveProperty('authData');
+    await send('clipboard:CODE-1', page().uri);
+    await send('system:request-app-param', page().uri);
+    expect(emulatedClipboard.copied).toEqual([]);
+    expect(replies()[0].data).toEqual({});
+  });
+
+  test.each([
+    [
+      'configured, on the host of another service',
+      true,
+      'name=ana&visitor=web-emulated-device',
+    ],
+    ['from anywhere else', false, 'name=&visitor='],
+  ])(
+    'an address %s: its identity placeholders',
+    async (_case, configured, identity) => {
+      const LIVE_CHAT =
+        'https://chat-service.example/chat?name={username}&visitor={deviceId}';
+      const OTHER = LIVE_CHAT.replace('/chat?', '/chat/?');
+      harness.store.dispatch(
+        SystemActionCreators.getConfigDone('system', {
+          urls: { live_chat: LIVE_CHAT },
+        }),
+      );
+      appStore.dispatch(
+        AuthActionCreators.getUserProfileSuccess({
+          user: { id: 'u-1', username: 'ana' },
+        }),
+      );
+      await open({ url: configured ? LIVE_CHAT : OTHER, title: 'Chat' });
+      expect(page().uri).toMatch(
+        new RegExp(
+          `^https://chat-service\\.example/chat/?\\?${identity}&app_param=`,
+        ),
+      );
+    },
+  );
 
   test('two openings in the same 10 minutes get the same bucket; the next period another', async () => {
     await open({ url: OWN });

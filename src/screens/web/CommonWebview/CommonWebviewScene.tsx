@@ -22,6 +22,7 @@ import {
   type WebViewShouldStartRequest,
 } from '../../../platform/webView';
 import { selectAuthData } from '../../../state/auth/selectors';
+import { isConfiguredAddress } from '../../../state/system/configuredPages';
 import { sendRequest } from '../../../state/requestEntry';
 import type { RootState } from '../../../state/rootReducer';
 import { EmptyDataView } from '../../../ui/connected/feedback';
@@ -98,7 +99,14 @@ export function CommonWebviewScene({ navigation, route }: Props) {
     // sign-in data goes only to the product's own pages (the page trust table).
     let pageAddress: string | undefined;
     if (!redirectQuery && !seamlessQuery) {
-      const page = WebviewUrlDynamicParams({ url: params.url });
+      // The route's address may come from a link, a page or the browser's
+      // address: it gets the user's identity in its placeholders only when
+      // the configuration gives it as it stands, or for a page of the
+      // product's own sites.
+      const page = WebviewUrlDynamicParams({
+        url: params.url,
+        fromConfiguration: isConfiguredAddress(store.getState(), params.url),
+      });
       if (isWebPageAddress(page)) {
         const record = appParamRecord({
           insets,

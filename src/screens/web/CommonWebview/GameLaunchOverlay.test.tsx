@@ -112,6 +112,13 @@ test.each<[string, string, boolean, string]>([
     true,
     'https://game.test/play?trace_id=0b7f4c1e-1111-4222-8333-944445555666',
   ],
+  // The game reads the pair at the very end, after its route.
+  [
+    'a hash-routed page gets it after its route',
+    'https://game.test/play?lang=vi#/lobby',
+    true,
+    'https://game.test/play?lang=vi#/lobby&trace_id=0b7f4c1e-1111-4222-8333-944445555666',
+  ],
   [
     'without a game trace the trace id is empty',
     'https://game.test/play',

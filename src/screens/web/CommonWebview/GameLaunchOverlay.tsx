@@ -19,7 +19,7 @@ import { appHelper } from '../../../core/appHelper';
 import { helper } from '../../../core/helper';
 import { UtilsCommon } from '../../../core/utils';
 import {
-  appendQuery,
+  appendAtEnd,
   isWebPageAddress,
   withoutQuery,
 } from '../../../core/utils/webAddress';
@@ -162,7 +162,7 @@ export function GameLaunchOverlay({ ref }: { ref?: Ref<GameLaunchHandle> }) {
             return;
           }
           const traceId = transaction?.tags['vevi-trace-id'] ?? '';
-          const address = appendQuery(
+          const address = appendAtEnd(
             page,
             `trace_id=${encodeURIComponent(traceId)}`,
           );

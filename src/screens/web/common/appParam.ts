@@ -1,5 +1,6 @@
 import { AppConstants } from '../../../core/constants/appConstants';
 import { helper } from '../../../core/helper';
+import { appendAtEnd } from '../../../core/utils/webAddress';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import type { AuthData } from '../../../state/auth/types';
 
@@ -83,8 +84,7 @@ export function withAppParams(
   record: object,
   deviceNowMs: number = Date.now(),
 ): string {
-  const joint = address.includes('?') ? '&' : '?';
-  return `${address}${joint}app_param=${encodeAppParam(record)}&t=${timeBucket(deviceNowMs)}`;
+  return `${appendAtEnd(address, `app_param=${encodeAppParam(record)}`)}&t=${timeBucket(deviceNowMs)}`;
 }
 
 const CACHE_MODES = [

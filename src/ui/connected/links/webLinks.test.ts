@@ -76,6 +76,61 @@ describe('filling page addresses', () => {
   });
 });
 
+describe('an address that the configuration gives', () => {
+  // Built-in pages of other hosts: the live-chat service's window and the
+  // outside activity page.
+  const LIVE_CHAT =
+    'https://livechat.xoso-community.example/chat?name={username}&group={merchant}&visitor={deviceId}';
+  const ACTIVITY =
+    'https://activity.xoso-community.example/farm?user_id={user_id}';
+
+  test.each<[string, string, boolean, string]>([
+    [
+      'the live-chat window',
+      LIVE_CHAT,
+      true,
+      'https://livechat.xoso-community.example/chat?name=ana&group=zozividozad&visitor=web-emulated-device',
+    ],
+    [
+      'the outside activity page',
+      ACTIVITY,
+      true,
+      'https://activity.xoso-community.example/farm?user_id=u-1',
+    ],
+    // The same addresses from a page, a link or a notification.
+    [
+      'the live-chat window given by anyone else',
+      LIVE_CHAT,
+      false,
+      'https://livechat.xoso-community.example/chat?name=&group=zozividozad&visitor=',
+    ],
+    [
+      'the activity page given by anyone else',
+      ACTIVITY,
+      false,
+      'https://activity.xoso-community.example/farm?user_id=',
+    ],
+  ])('%s', (_case, url, fromConfiguration, filled) => {
+    signIn({ id: 'u-1', username: 'ana' });
+    expect(WebviewUrlDynamicParams({ url, fromConfiguration })).toBe(filled);
+  });
+
+  test("a configured link's page is filled whatever its host", () => {
+    signIn({ id: 'u-1', username: 'ana' });
+    expect(
+      WebviewItemToNavigateParams({
+        item: {
+          pageName:
+            'https://launch.game-partner-one.example/game?userId={user_id}&gameId=Game2mLottery',
+          title: 'Lô 2 Phút',
+        },
+      }).url,
+    ).toBe(
+      'https://launch.game-partner-one.example/game?userId=u-1&gameId=Game2mLottery',
+    );
+  });
+});
+
 describe('web page parameters of a configured link', () => {
   test.each<[string, WebLinkItem, object]>([
     [

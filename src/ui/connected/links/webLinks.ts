@@ -1,5 +1,5 @@
 import { AppConstants } from '../../../core/constants/appConstants';
-import { addressKind, pageGetsUserData } from '../../../core/web/pageTrust';
+import { addressGetsIdentity } from '../../../core/web/pageTrust';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import store from '../../../state/store';
 import type {
@@ -24,17 +24,20 @@ function placeholderText(value: string | number | null | undefined): string {
  * The page address with its placeholders filled: the first "{user_id}",
  * "{username}", "{merchant}" and "{deviceId}" each; a second occurrence stays
  * as written. The user's id and name and the device id are the user's
- * identity: only a page of the product's own hosts gets them (the page trust
- * table); for any other address, and without a signed-in profile, they
- * become empty.
+ * identity (the page trust table): an address that the product's
+ * configuration gives (`fromConfiguration`) gets them whatever its host; any
+ * other only for a page of the product's own sites. Otherwise, and without a
+ * signed-in profile, they become empty.
  */
 export function WebviewUrlDynamicParams({
   url,
+  fromConfiguration = false,
 }: {
   url?: string | null;
+  fromConfiguration?: boolean;
 }): string {
   if (!url) return '';
-  const identified = pageGetsUserData(addressKind(url));
+  const identified = addressGetsIdentity(url, fromConfiguration);
   const user = identified ? signedInUser() : undefined;
   const values: [string, string][] = [
     ['{user_id}', placeholderText(user?.id)],
@@ -61,7 +64,11 @@ function takesEffect(value: unknown): boolean {
   );
 }
 
-/** The web-page screen's parameters for a configured link. */
+/**
+ * The web-page screen's parameters for a configured link: a link tile, a
+ * feature switch's page or a wallet method of the configuration, whose page
+ * gets its placeholders filled whatever its host.
+ */
 export function WebviewItemToNavigateParams({
   item,
 }: {
@@ -69,7 +76,7 @@ export function WebviewItemToNavigateParams({
 }): CommonWebviewParams {
   const address = item.pageName ? item.pageName : item.page_name;
   const params: CommonWebviewParams = {
-    url: WebviewUrlDynamicParams({ url: address }),
+    url: WebviewUrlDynamicParams({ url: address, fromConfiguration: true }),
   };
   if (item.title !== undefined) params.title = item.title;
   const options: WebLinkActionParams = item.action_params ?? {};
