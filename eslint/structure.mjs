@@ -1,7 +1,8 @@
 // Lint rules that keep the app's folders layered one way down:
 //   shell → screens → ui → state → core → locales, platform
 // `structure/layers` checks each import against the layer table (and the
-// plain kit, phone libraries, the API operations and the edge of src);
+// plain kit, phone libraries, the date library, the API operations and the
+// edge of src);
 // `structure/no-folder-cycle` rejects a runtime import that closes a cycle
 // between folders; a feature of src/screens imports no other feature.
 import fs from 'node:fs';
@@ -38,6 +39,14 @@ export const DEFAULT_SETTINGS = {
   /** Phone libraries: only src/platform imports them. */
   phonePackages: /^(@react-native-[^/]+\/|react-native-(?!web(\/|$)))/,
   phoneDir: 'src/platform',
+  /**
+   * The date library: only the time module imports it at run time, so that
+   * every time is read and written through its one fast path and one
+   * fallback. Elsewhere only the library's types may be named; tests may
+   * import it, to build its values and check the app's answers against its own.
+   */
+  timePackages: /^moment(-timezone)?(\/|$)/,
+  timeModule: 'src/core/time/vietnamTime.ts',
   /**
    * The API operations: only the workers (src/state, through the shared
    * request worker) and src/core run them; elsewhere their types may be named.
@@ -175,7 +184,7 @@ const layers = {
     type: 'problem',
     docs: {
       description:
-        'Imports go one way down the layers; the plain kit reads no store; phone libraries only in src/platform; API operations run only in src/state and src/core; no screen feature imports another',
+        'Imports go one way down the layers; the plain kit reads no store; phone libraries only in src/platform; the date library only in the time module; API operations run only in src/state and src/core; no screen feature imports another',
     },
     schema: [],
     messages: {
@@ -187,6 +196,7 @@ const layers = {
         'The plain kit of src/ui reads no store: move a widget that needs {{what}} to src/ui/connected.',
       phone:
         '"{{what}}" is a phone library: wrap it in a module of src/platform and import that.',
+      time: '"{{what}}" is the date library: read and write times through {{module}} (elsewhere only its types may be named).',
       outside:
         'App code imports nothing outside src ({{what}}): the API double, tests and tools are not part of the app.',
       api: '{{from}} may import only the types of {{to}}: requests go through the request worker (a worker of src/state, or sendRequest of src/state/requestEntry.ts).',
@@ -203,6 +213,8 @@ const layers = {
     const plainKit = own?.name === 'ui' && !within(file, settings.connected);
     const runsApi = settings.apiUsers.some(dir => within(file, dir));
     const feature = featureOf(settings, file);
+    const readsTimeItself =
+      file === settings.timeModule || TEST_FILE.test(file);
     return visitSpecifiers((node, typeOnly) => {
       const specifier = node.value;
       if (!specifier.startsWith('.')) {
@@ -221,6 +233,17 @@ const layers = {
             node,
             messageId: 'phone',
             data: { what: specifier },
+          });
+        }
+        if (
+          settings.timePackages.test(specifier) &&
+          !typeOnly &&
+          !readsTimeItself
+        ) {
+          context.report({
+            node,
+            messageId: 'time',
+            data: { what: specifier, module: settings.timeModule },
           });
         }
         return;

@@ -51,6 +51,11 @@ const FILES = {
   'src/screens/lobby/search/NumberBox.tsx': `import { Select } from '../../bridge/controls/Select';\nimport type { Day } from '../../results/province/ProvinceScene';\nimport { frame } from '../../sceneTesting';\nexport const box = [Select, frame];\nexport type D = Day;\n`,
   'src/screens/bridge/controls/Select.tsx': `export const Select = 1;\n`,
   'src/screens/sceneTesting.tsx': `import { day } from './results/province/ProvinceScene';\nexport const frame = day;\n`,
+  // The date library only in the time module (and tests); its types anywhere.
+  'src/core/time/vietnamTime.ts': `import moment, { type Moment } from 'moment-timezone';\nexport const now = (): Moment => moment();\n`,
+  'src/state/lott/days.ts': `import moment from 'moment-timezone';\nimport type { Moment } from 'moment-timezone';\nexport { utc } from 'moment';\nexport const day = (at: Moment) => moment(at);\n`,
+  'src/state/lott/days.test.ts': `import moment from 'moment-timezone';\nexport const at = moment.tz('2025-06-16', 'Asia/Ho_Chi_Minh');\n`,
+  'src/ui/calendar/grid.ts': `import type { Moment } from 'moment-timezone';\nexport type Day = Moment;\n`,
 };
 
 let root;
@@ -109,6 +114,10 @@ const cases = [
   ['src/ui/connected/live/store.ts', ['1:api']],
   ['src/screens/lobby/tasks/rules.ts', []],
   ['src/shell/ErrorPage.tsx', ['1:api']],
+  ['src/core/time/vietnamTime.ts', []],
+  ['src/state/lott/days.ts', ['1:time', '3:time']],
+  ['src/state/lott/days.test.ts', []],
+  ['src/ui/calendar/grid.ts', []],
 ];
 
 for (const [file, expected] of cases) {

@@ -1,6 +1,5 @@
-import moment from 'moment-timezone';
 import type { AnalyticsParams } from '../../platform/integrationTypes';
-import { TimezoneConfig } from './timezone';
+import { inSystemZone } from '../time/vietnamTime';
 
 /** One analytics event: its name and, for most, a record of parameters. */
 export interface AnalyticsEvent {
@@ -36,9 +35,7 @@ export const AnalyticsEventKeys = {
     }) =>
       event('change_date', {
         // The caller names the day's instant; the table reads it in the system zone itself.
-        date: moment
-          .tz(date || Date.now(), TimezoneConfig.timezoneLocation)
-          .format('YYYY-MM-DD'),
+        date: inSystemZone(date || Date.now()).format('YYYY-MM-DD'),
         ...(type === undefined ? {} : { type }),
       }),
     changeFontSize: ({ size }: { size: number | string }) =>

@@ -1,6 +1,5 @@
-import moment from 'moment-timezone';
-import { TimezoneConfig } from '../constants/timezone';
-import { serverClock } from '../utils/serverClock';
+import { serverClock } from '../time/serverClock';
+import { inSystemZone, type MomentInput } from '../time/vietnamTime';
 
 /** How far a server time may lie from the device clock and still be believed. */
 export const PLAUSIBLE_CLOCK_SKEW_MS = 3 * 365 * 86_400_000;
@@ -43,10 +42,10 @@ export class TimeHelper {
    * cannot read leaves the offset as it was rather than poisoning every clock
    * reading with NaN.
    */
-  countTimeDiff(serverTime: moment.MomentInput): void {
+  countTimeDiff(serverTime: MomentInput): void {
     if (serverTime === null || serverTime === undefined || serverTime === '')
       return;
-    const server = moment.tz(serverTime, TimezoneConfig.timezoneLocation);
+    const server = inSystemZone(serverTime);
     if (!server.isValid()) return;
     const now = Date.now();
     // Seconds, zero or a broken server clock would move every date of the app.

@@ -1,24 +1,15 @@
-import moment from 'moment-timezone';
-import { TimezoneConfig } from '../constants/timezone';
+import {
+  TimezoneConfig,
+  getSystemTimezoneMoment,
+  guessDeviceZone,
+  type Moment,
+} from '../time/vietnamTime';
 import { dayOfWeekTranslate, previousDurationText } from './dateTexts';
-import { systemNowMs } from './serverClock';
 
 export { TimezoneConfig };
 
-/**
- * A time in Asia/Ho_Chi_Minh. Without an argument (or with one that counts as
- * false: 0, "", null) it is the system time: the device clock corrected by the
- * server offset. A text without an offset is read as wall-clock time in the zone.
- */
-function getSystemTimezoneMoment(time?: moment.MomentInput): moment.Moment {
-  if (!time) {
-    return moment.tz(systemNowMs(), TimezoneConfig.timezoneLocation);
-  }
-  return moment.tz(time, TimezoneConfig.timezoneLocation);
-}
-
 /** [Monday 00:00:00.000, Sunday 23:59:59.999] of the ISO week of the system time moved by n weeks. */
-function getWeekRange(n?: number): [moment.Moment, moment.Moment] {
+function getWeekRange(n?: number): [Moment, Moment] {
   const now = getSystemTimezoneMoment();
   const start = now.clone().startOf('isoWeek');
   const end = now.clone().endOf('isoWeek');
@@ -52,7 +43,7 @@ function getTimezone(): string {
   } catch {
     // fall through to the library's guess
   }
-  return moment.tz.guess();
+  return guessDeviceZone();
 }
 
 function sleep(ms: number): Promise<void> {
@@ -61,6 +52,10 @@ function sleep(ms: number): Promise<void> {
   });
 }
 
+/**
+ * The date utilities as one table. The system time (`getSystemTimezoneMoment`)
+ * and every other reading of Vietnam time live in the time module.
+ */
 export const UtilsMoment = {
   getSystemTimezoneMoment,
   getWeekRange,

@@ -1,6 +1,8 @@
-import moment from 'moment-timezone';
-import { TimezoneConfig } from '../constants/timezone';
-import { systemNowMs } from './serverClock';
+import {
+  getSystemTimezoneMoment,
+  inSystemZone,
+  type MomentInput,
+} from '../time/vietnamTime';
 import { lookUpText } from './textLookup';
 import type { TextKey } from '../../locales';
 
@@ -16,7 +18,7 @@ const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
 const DAY_MS = 24 * HOUR_MS;
 
-function isMissing(time: moment.MomentInput): boolean {
+function isMissing(time: MomentInput): boolean {
   return time === null || time === undefined || time === '';
 }
 
@@ -26,13 +28,8 @@ function isMissing(time: moment.MomentInput): boolean {
  * without an offset is Vietnam wall time, and no time at all means the system
  * time (device clock corrected by the server). An unreadable time gives "".
  */
-export function dayOfWeekTranslate(
-  time?: moment.MomentInput,
-  form?: string,
-): string {
-  const at = isMissing(time)
-    ? moment.tz(systemNowMs(), TimezoneConfig.timezoneLocation)
-    : moment.tz(time, TimezoneConfig.timezoneLocation);
+export function dayOfWeekTranslate(time?: MomentInput, form?: string): string {
+  const at = isMissing(time) ? getSystemTimezoneMoment() : inSystemZone(time);
   if (!at.isValid()) return '';
   const group =
     typeof form === 'string' && form.toLowerCase() === 'short'
@@ -46,9 +43,9 @@ export function dayOfWeekTranslate(
  * clock (the server offset plays no part). A text without an offset is read
  * as Vietnam wall time. A missing or unreadable time gives "".
  */
-export function previousDurationText(time: moment.MomentInput): string {
+export function previousDurationText(time: MomentInput): string {
   if (isMissing(time)) return '';
-  const at = moment.tz(time, TimezoneConfig.timezoneLocation);
+  const at = inSystemZone(time);
   if (!at.isValid()) return '';
   const elapsed = Date.now() - at.valueOf();
   const t = (key: TextKey, values?: Record<string, number>) =>

@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import { ISO_8601, readInDeviceZone } from '../time/vietnamTime';
 
 /**
  * A server time written in the phone's own time zone with a moment pattern;
@@ -11,6 +11,6 @@ export function phoneTimeText(
   pattern: string,
 ): string | undefined {
   if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const time = moment(value, moment.ISO_8601);
+  const time = readInDeviceZone(value, ISO_8601);
   return time.isValid() ? time.local().format(pattern) : undefined;
 }

@@ -1,5 +1,4 @@
-import moment from 'moment-timezone';
-import { TimezoneConfig } from '../../core/constants/timezone';
+import { ISO_8601, inSystemZone } from '../../core/time/vietnamTime';
 
 export { phoneTimeText } from '../../core/utils/phoneTime';
 
@@ -13,10 +12,6 @@ export function vnTimeText(
   pattern: string,
 ): string | undefined {
   if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const time = moment.tz(
-    value,
-    moment.ISO_8601,
-    TimezoneConfig.timezoneLocation,
-  );
+  const time = inSystemZone(value, ISO_8601);
   return time.isValid() ? time.format(pattern) : undefined;
 }

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { appHelper } from '../../core/appHelper';
 import { helper } from '../../core/helper';
-import { systemNowMs } from '../../core/utils/serverClock';
+import { systemNowMs } from '../../core/time/serverClock';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { errorTracing } from '../../platform/errorTracing';
 import {

@@ -1,6 +1,9 @@
-import moment from 'moment-timezone';
+import {
+  ISO_8601,
+  inSystemZone,
+  type Moment,
+} from '../../core/time/vietnamTime';
 import { quizWeekRecord } from '../../core/api/activity';
-import { TimezoneConfig } from '../../core/constants/timezone';
 import { listOf, number, optional, record, text } from '../../core/utils/shape';
 import { isRecord } from '../system/workerUtils';
 import type {
@@ -28,9 +31,9 @@ export function areaPlayKey(
  * time. Parsed strictly, so that a stray text never falls back to the
  * engine's own date parsing.
  */
-function systemMomentOf(time: unknown): moment.Moment | undefined {
+function systemMomentOf(time: unknown): Moment | undefined {
   if (typeof time !== 'string' || time === '') return undefined;
-  const at = moment.tz(time, moment.ISO_8601, TimezoneConfig.timezoneLocation);
+  const at = inSystemZone(time, ISO_8601);
   return at.isValid() ? at : undefined;
 }
 

@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import { readInDeviceZone } from '../../core/time/vietnamTime';
 import type { TextKey } from '../../locales';
 import { helper } from '../../core/helper';
 import type { BridgeDetailSheets, BridgeDrawSheet } from './types';
@@ -55,8 +55,8 @@ export function idParam(value: unknown): string | number | undefined {
  */
 export function predictDateOf(summaryDate: unknown): string {
   const text = textParam(summaryDate);
-  const day = moment(text, 'DD-MM-YYYY HH:mm:ss', true);
-  const dayOnly = moment(text, 'DD-MM-YYYY', true);
+  const day = readInDeviceZone(text, 'DD-MM-YYYY HH:mm:ss', true);
+  const dayOnly = readInDeviceZone(text, 'DD-MM-YYYY', true);
   if (day.isValid()) return day.format('DD-MM-YYYY');
   if (dayOnly.isValid()) return dayOnly.format('DD-MM-YYYY');
   return text;

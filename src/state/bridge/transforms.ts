@@ -1,7 +1,6 @@
-import moment from 'moment-timezone';
+import { inSystemZone } from '../../core/time/vietnamTime';
 import type { Id } from '../../core/api';
 import { StorageKeys, suffixedKey } from '../../core/constants/storageKeys';
-import { TimezoneConfig } from '../../core/constants/timezone';
 import { isRecord } from '../system/workerUtils';
 import {
   BridgeType,
@@ -92,12 +91,7 @@ export function isEmptyResult(data: unknown): boolean {
 /** The instant written in a summary key (Vietnam time), or undefined when it is not one. */
 export function summaryDayTime(key: unknown): number | undefined {
   if (typeof key !== 'string' || !SUMMARY_KEY_SHAPE.test(key)) return undefined;
-  const at = moment.tz(
-    key,
-    SUMMARY_KEY_FORMAT,
-    true,
-    TimezoneConfig.timezoneLocation,
-  );
+  const at = inSystemZone(key, SUMMARY_KEY_FORMAT, true);
   return at.isValid() ? at.valueOf() : undefined;
 }
 
@@ -183,10 +177,7 @@ export function summaryListExpiry(
       ? summaryDayTime(days[days.length - 1].summaryGroupKey)
       : undefined;
   if (newest === undefined) return undefined;
-  return moment
-    .tz(newest, TimezoneConfig.timezoneLocation)
-    .endOf('day')
-    .valueOf();
+  return inSystemZone(newest).endOf('day').valueOf();
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { Id } from '../../core/api';
-import { systemInstantOf } from '../lott/format/time';
+import { systemInstantOf } from '../../core/time/vietnamTime';
 import { chatMessage, chatRoom } from '../../core/api/social';
 import { listOf, record, type Shape } from '../../core/utils/shape';
 import type {

@@ -1,7 +1,13 @@
-import moment from 'moment-timezone';
+import {
+  ISO_8601,
+  TimezoneConfig,
+  isMoment,
+  readAtOwnOffset,
+  type Moment,
+  type MomentInput,
+} from '../../core/time/vietnamTime';
 import type { Id } from '../../core/api';
 import { StorageKeys, suffixedKey } from '../../core/constants/storageKeys';
-import { TimezoneConfig } from '../../core/constants/timezone';
 import { OrderForecastItemLikeTypeEnum } from '../../core/enums';
 import { UtilsMoment } from '../../core/utils/UtilsMoment';
 import { listOf, type Shape, type ShapeOf } from '../../core/utils/shape';
@@ -212,11 +218,11 @@ export function likeRollbackOf(
  */
 export function forecastDayExpiryOf(
   winningDate: string,
-  now: moment.Moment = UtilsMoment.getSystemTimezoneMoment(),
+  now: Moment = UtilsMoment.getSystemTimezoneMoment(),
 ): number | undefined {
-  const drawDay = moment.parseZone(
+  const drawDay = readAtOwnOffset(
     `${winningDate}T00:00:00+07:00`,
-    moment.ISO_8601,
+    ISO_8601,
     true,
   );
   if (!drawDay.isValid()) return undefined;
@@ -234,10 +240,8 @@ export function forecastDayExpiryOf(
 }
 
 /** The chosen day as an ISO text in Asia/Ho_Chi_Minh; undefined for a time that cannot be read. */
-export function currentDateTextOf(
-  date: moment.MomentInput,
-): string | undefined {
-  const at = moment.isMoment(date)
+export function currentDateTextOf(date: MomentInput): string | undefined {
+  const at = isMoment(date)
     ? date.clone().tz(TimezoneConfig.timezoneLocation)
     : UtilsMoment.getSystemTimezoneMoment(date);
   return at.isValid() ? at.format() : undefined;

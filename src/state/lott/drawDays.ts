@@ -1,76 +1,32 @@
-import moment, { type Moment } from 'moment-timezone';
 import { StorageKeys, suffixedKey } from '../../core/constants/storageKeys';
+import {
+  TimezoneConfig,
+  systemDayKeyOf,
+  systemDayStartOf,
+  systemZoneInstant,
+  systemZoneTime,
+  type Moment,
+} from '../../core/time/vietnamTime';
 import { isRecord } from '../../core/utils/guards';
-import { TimezoneConfig, UtilsMoment } from '../../core/utils/UtilsMoment';
-import { systemDayKeyOfInstant, systemInstantOf } from './format/time';
 import { DateKeyFormat, type LottDraw } from './types';
 
 /**
  * Draw days, the per-day draw cache and the shape checks of draws. All of it
- * is pure: the current time is always passed in.
+ * is pure: the current time is always passed in. Times are read by the time
+ * module: by arithmetic for the server's usual texts, through the date library
+ * for the rest.
  */
 
 /** Days before today that the area cache keeps. */
 export const DRAW_CACHE_WINDOW_DAYS = 27;
 
-export { isRecord };
-
-/**
- * A time read in the system zone. Nothing given means nothing: the date
- * library would otherwise read an empty time as "now".
- */
-export function systemZoneTime(time: unknown): Moment | undefined {
-  if (
-    typeof time !== 'string' &&
-    typeof time !== 'number' &&
-    !moment.isMoment(time) &&
-    !(time instanceof Date)
-  ) {
-    return undefined;
-  }
-  if (time === '') return undefined;
-  const at = UtilsMoment.getSystemTimezoneMoment(time);
-  return at.isValid() ? at : undefined;
-}
-
-/*
- * Server texts are read by arithmetic (`systemInstantOf`), which gives the instant the
- * zone library gives; a moment is built only for what it cannot read (moments, dates,
- * numbers, texts only the library's fallback reads), so those read as they always did.
- * A running draw checks every held day's time on each repeat: moments cost more there
- * than parsing the whole reply.
- */
-
-/** Epoch milliseconds of a time read in the system zone, or undefined when the time cannot be read. */
-export function systemZoneInstant(time: unknown): number | undefined {
-  if (typeof time === 'string') {
-    const instant = systemInstantOf(time);
-    if (!Number.isNaN(instant)) return instant;
-  }
-  return systemZoneTime(time)?.valueOf();
-}
+export { isRecord, systemZoneInstant, systemZoneTime };
 
 /** The day key of a time, or undefined when the time cannot be read. */
-export function dayKeyOf(time: unknown): string | undefined {
-  if (typeof time === 'string') {
-    const instant = systemInstantOf(time);
-    // The key writes the era year, which is the calendar year only from year 1 on.
-    if (instant >= 0) return systemDayKeyOfInstant(instant);
-  }
-  return systemZoneTime(time)?.format(DateKeyFormat);
-}
+export const dayKeyOf = systemDayKeyOf;
 
 /** 00:00 in the system zone of a day key; undefined for a text that is not one. */
-export function dayStartOf(dayKey: unknown): Moment | undefined {
-  if (typeof dayKey !== 'string') return undefined;
-  const start = moment.tz(
-    dayKey,
-    DateKeyFormat,
-    true,
-    TimezoneConfig.timezoneLocation,
-  );
-  return start.isValid() ? start : undefined;
-}
+export const dayStartOf = systemDayStartOf;
 
 /** The start of the draw window: 00:00 of the day 27 days before the given system time's day. */
 export function drawWindowStart(now: Moment): Moment {

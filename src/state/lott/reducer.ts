@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { current, isDraft, produce, type Draft } from 'immer';
-import moment from 'moment-timezone';
-import { systemNowMs } from '../../core/utils/serverClock';
+import { systemNowMs } from '../../core/time/serverClock';
+import { invalidTime, isMoment } from '../../core/time/vietnamTime';
 import {
   isSameJson,
   replaceWhenChanged,
@@ -65,7 +65,7 @@ function initialNears(): Record<string, LottNear> {
       numero: '',
       status: '0',
       sellStatus: '0',
-      winningTime: areaDrawTimeOn(areaCode, now) ?? moment.invalid(),
+      winningTime: areaDrawTimeOn(areaCode, now) ?? invalidTime(),
     };
   }
   return nears;
@@ -481,7 +481,7 @@ function mergeRecentStatuses(draft: Draft<LottState>, data: unknown): void {
 }
 
 function isLottNear(value: unknown): value is LottNear {
-  return isRecord(value) && moment.isMoment(value.winningTime);
+  return isRecord(value) && isMoment(value.winningTime);
 }
 
 /** The empty text brings every area's near draw and replaces the whole record. */

@@ -1,5 +1,5 @@
 import type { QuizBetResult } from './quizBets';
-import type { Moment } from 'moment-timezone';
+import type { Moment } from '../../core/time/vietnamTime';
 import type { LottNearReply, RecentStatusReply } from '../../core/api/lott';
 import type { ToggleHighlightFromEnum } from '../../core/enums';
 import type { LottGame, PlayMenuItem, PlaySubGroup } from '../defaults';
@@ -23,7 +23,7 @@ export type {
  * Day keys of draw maps, closed dates, query dates and cache keys: a time in
  * Asia/Ho_Chi_Minh written as four-digit year, month and day of the month.
  */
-export const DateKeyFormat = 'yyyy-MM-DD';
+export { DAY_KEY_FORMAT as DateKeyFormat } from '../../core/time/vietnamTime';
 
 /** Digits shown in result tables: "full", "last2" or "last3". */
 export type DrawNumDisplayType = LottDrawNumDisplayType;

@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import { ISO_8601, inSystemZone } from '../../core/time/vietnamTime';
 import {
   wordPressCategory,
   wordPressPost,
@@ -6,7 +6,6 @@ import {
 } from '../../core/api/content';
 import { listOf } from '../../core/utils/shape';
 import { StorageKeys, suffixedKey } from '../../core/constants/storageKeys';
-import { TimezoneConfig } from '../../core/constants/timezone';
 import { WordPressArticleEnum } from '../../core/enums';
 import { isSameJson } from '../stateUtils';
 import { isRecord } from '../system/workerUtils';
@@ -195,11 +194,7 @@ function timeValue(value: unknown): number | undefined {
   if (typeof value === 'number')
     return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string' || value === '') return undefined;
-  const parsed = moment.tz(
-    value,
-    moment.ISO_8601,
-    TimezoneConfig.timezoneLocation,
-  );
+  const parsed = inSystemZone(value, ISO_8601);
   return parsed.isValid() ? parsed.valueOf() : undefined;
 }
 

@@ -1,5 +1,9 @@
 import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import moment, { type Duration, type MomentInput } from 'moment-timezone';
+import {
+  durationOf,
+  type Duration,
+  type MomentInput,
+} from '../../core/time/vietnamTime';
 import { UtilsMoment } from '../../core/utils';
 
 const TICK_MS = 1000;
@@ -26,7 +30,7 @@ interface Ticker {
 }
 
 const untilTarget = (target: number): Duration =>
-  moment.duration(target - UtilsMoment.getSystemTimezoneMoment().valueOf());
+  durationOf(target - UtilsMoment.getSystemTimezoneMoment().valueOf());
 
 function isOnLaterDay(target: number): boolean {
   const today = UtilsMoment.getSystemTimezoneMoment().startOf('day');

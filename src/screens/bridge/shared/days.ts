@@ -1,5 +1,4 @@
-import moment from 'moment-timezone';
-import { TimezoneConfig } from '../../../core/constants/timezone';
+import { inSystemZone } from '../../../core/time/vietnamTime';
 import { summaryDayTime, type BridgeDaySummary } from '../../../state/bridge';
 import { DateKeyFormat } from '../../../state/lott/types';
 
@@ -23,11 +22,7 @@ export function pagerDaysOf(
     return {
       ...day,
       summaryGroupKey:
-        at === undefined
-          ? ''
-          : moment
-              .tz(at, TimezoneConfig.timezoneLocation)
-              .format(DateKeyFormat),
+        at === undefined ? '' : inSystemZone(at).format(DateKeyFormat),
     };
   });
 }
@@ -46,12 +41,7 @@ export function pageOfDay(
 
 /** A day key's midnight in Vietnam time, or undefined for an unreadable key. */
 export function dayStartOf(dayKey: string): number | undefined {
-  const at = moment.tz(
-    dayKey,
-    DateKeyFormat,
-    true,
-    TimezoneConfig.timezoneLocation,
-  );
+  const at = inSystemZone(dayKey, DateKeyFormat, true);
   return at.isValid() ? at.valueOf() : undefined;
 }
 
@@ -60,10 +50,7 @@ export function hasNextNumeroOf(
   days: readonly BridgePagerDay[],
   nowMs: number,
 ): boolean {
-  const endOfToday = moment
-    .tz(nowMs, TimezoneConfig.timezoneLocation)
-    .endOf('day')
-    .valueOf();
+  const endOfToday = inSystemZone(nowMs).endOf('day').valueOf();
   return days.some(day => {
     const start = dayStartOf(day.summaryGroupKey);
     return start !== undefined && start > endOfToday;
@@ -72,5 +59,5 @@ export function hasNextNumeroOf(
 
 /** The Vietnam day key of an instant. */
 export function dayKeyOfTime(ms: number): string {
-  return moment.tz(ms, TimezoneConfig.timezoneLocation).format(DateKeyFormat);
+  return inSystemZone(ms).format(DateKeyFormat);
 }

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
-import moment from 'moment-timezone';
-import { TimezoneConfig } from '../../../core/constants/timezone';
+import { inSystemZone } from '../../../core/time/vietnamTime';
 import { helper } from '../../../core/helper';
 import {
   BRIDGE_PRIZE_FIELDS,
@@ -30,11 +29,7 @@ const DRAW_DATE_FORMAT = 'DD-MM-YYYY HH:mm:ss';
 /** "<weekday>, DD-MM-YYYY" of a sheet's draw date (Vietnam time), or nothing for an unreadable date. */
 export function drawDayTitle(drawDate: string | undefined): string {
   if (!drawDate) return '';
-  const day = moment.tz(
-    drawDate,
-    DRAW_DATE_FORMAT,
-    TimezoneConfig.timezoneLocation,
-  );
+  const day = inSystemZone(drawDate, DRAW_DATE_FORMAT);
   if (!day.isValid()) return '';
   const weekdays = helper.i18n.tArray('bridge.north_bridge_detail.week_days');
   return `${weekdays[day.day()] ?? ''}, ${day.format('DD-MM-YYYY')}`;

@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import { ISO_8601, readInDeviceZone } from '../../../core/time/vietnamTime';
 import { IChatMessageGameIdEnum } from '../../../core/enums';
 import { helper } from '../../../core/helper';
 import type { TextKey } from '../../../locales';
@@ -68,7 +68,7 @@ export function orderResultText(content: ChatSystemMessageContent): string {
 export function startDrawText(content: ChatSystemMessageContent): string {
   const text = content.text ?? '';
   if (!content.createdAt) return text;
-  const at = moment(content.createdAt, moment.ISO_8601);
+  const at = readInDeviceZone(content.createdAt, ISO_8601);
   return at.isValid() ? `${at.format('DD-MM-YYYY')} ${text}` : text;
 }
 

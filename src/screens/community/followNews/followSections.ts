@@ -1,5 +1,4 @@
-import moment from 'moment-timezone';
-import { TimezoneConfig } from '../../../core/constants/timezone';
+import { inSystemZone } from '../../../core/time/vietnamTime';
 import type { ActivityMessageItem } from '../../../state/system/types';
 import { layoutOf } from '../../../ui/connected/newsCenter';
 import { vnTimeText } from '../timeTexts';
@@ -16,7 +15,7 @@ export interface FollowDaySection {
 }
 
 const dayValue = (date: string) =>
-  moment.tz(date, DAY_PATTERN, true, TimezoneConfig.timezoneLocation).valueOf();
+  inSystemZone(date, DAY_PATTERN, true).valueOf();
 
 /**
  * The follow notices by the Vietnam day they were sent, newest day first;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import moment from 'moment-timezone';
+import { ISO_8601, readInDeviceZone } from '../../../core/time/vietnamTime';
 import { helper } from '../../../core/helper';
 import { UtilsMoment } from '../../../core/utils/UtilsMoment';
 import { nextResetAfter, resetTimeOf } from '../../../ui/connected/redDots';
@@ -55,7 +55,7 @@ export function raisedAtStart(
   phoneAt: number,
 ): boolean {
   if (stored === null || stored === undefined) return true;
-  const readAt = moment(stored, moment.ISO_8601, true);
+  const readAt = readInDeviceZone(stored, ISO_8601, true);
   if (!readAt.isValid()) return true;
   const today = resetTimeOf(systemAt);
   const latest = phoneAt < today ? resetTimeOf(systemAt, -1) : today;

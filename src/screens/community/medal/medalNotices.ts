@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import { ISO_8601, readInDeviceZone } from '../../../core/time/vietnamTime';
 import { UtilsMoment } from '../../../core/utils';
 import {
   listOf,
@@ -55,7 +55,7 @@ const DAY_MS = 24 * 3600_000;
  */
 export function daysSince(time: string | undefined): number | undefined {
   if (time === undefined) return undefined;
-  const at = moment(time, moment.ISO_8601);
+  const at = readInDeviceZone(time, ISO_8601);
   if (!at.isValid()) return undefined;
   const elapsed =
     UtilsMoment.getSystemTimezoneMoment().valueOf() - at.valueOf();

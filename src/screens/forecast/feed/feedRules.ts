@@ -1,4 +1,4 @@
-import moment, { type Moment } from 'moment-timezone';
+import { utcTime, type Moment } from '../../../core/time/vietnamTime';
 import { UtilsMoment } from '../../../core/utils';
 import type { OrderForecastRecord } from '../../../state/forecast/types';
 import type { TopicDetail } from '../../../ui/connected/topics';
@@ -66,7 +66,7 @@ export function topicWindowOf(
   day: string | undefined,
 ): { startTime: string; endTime: string } {
   if (day !== undefined) {
-    const start = moment.utc(day, 'YYYYMMDD', true).startOf('day');
+    const start = utcTime(day, 'YYYYMMDD', true).startOf('day');
     if (start.isValid())
       return {
         startTime: start.toISOString(),

@@ -1,5 +1,8 @@
-import moment from 'moment-timezone';
-import { TimezoneConfig } from '../../../core/constants/timezone';
+import {
+  ISO_8601,
+  inSystemZone,
+  type Moment,
+} from '../../../core/time/vietnamTime';
 import { helper } from '../../../core/helper';
 import { UtilsMoment } from '../../../core/utils';
 import type { QuizOrderRecord } from '../../../state/lott/types';
@@ -25,7 +28,7 @@ export function orderTimeOf(
 ): number | undefined {
   const value = order[field];
   if (typeof value !== 'string' || value === '') return undefined;
-  const at = moment.tz(value, moment.ISO_8601, TimezoneConfig.timezoneLocation);
+  const at = inSystemZone(value, ISO_8601);
   return at.isValid() ? at.valueOf() : undefined;
 }
 
@@ -35,7 +38,7 @@ const statusOf = (order: QuizOrderRecord): number => Number(order.status);
  * The recent bound: the start of the day ten days before today until 19:00,
  * nine days from then (system time).
  */
-export function recentBoundOf(now: moment.Moment): number {
+export function recentBoundOf(now: Moment): number {
   return now
     .clone()
     .startOf('day')
@@ -50,7 +53,7 @@ export function recentBoundOf(now: moment.Moment): number {
  */
 export function formatOrderList(
   orders: readonly QuizOrderRecord[],
-  now: moment.Moment = UtilsMoment.getSystemTimezoneMoment(),
+  now: Moment = UtilsMoment.getSystemTimezoneMoment(),
 ): OrderSection[] {
   if (orders.length === 0) return [];
   const todayStart = now.clone().startOf('day').valueOf();
@@ -131,11 +134,6 @@ export function getConsecutive(
 /** The start of an order's draw day ("YYYYMMDD") in system time, epoch milliseconds; undefined for another text. */
 export function numeroDayOf(numero: unknown): number | undefined {
   if (typeof numero !== 'string' || !/^\d{8}$/.test(numero)) return undefined;
-  const at = moment.tz(
-    numero,
-    'YYYYMMDD',
-    true,
-    TimezoneConfig.timezoneLocation,
-  );
+  const at = inSystemZone(numero, 'YYYYMMDD', true);
   return at.isValid() ? at.valueOf() : undefined;
 }

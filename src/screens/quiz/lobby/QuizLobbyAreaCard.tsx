@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import moment from 'moment-timezone';
+import { utcTime } from '../../../core/time/vietnamTime';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { helper } from '../../../core/helper';
@@ -38,7 +38,7 @@ export function isAreaStopped(near: Pick<LottNear, 'status'> | undefined) {
 
 /** The time left as "HH:mm:ss": the milliseconds read as a time of day. */
 export function leftTimeText(milliseconds: number): string {
-  return moment.utc(Math.max(0, milliseconds)).format('HH:mm:ss');
+  return utcTime(Math.max(0, milliseconds)).format('HH:mm:ss');
 }
 
 /** Today's hot and cold numbers of everyone's picks, whatever the area. */

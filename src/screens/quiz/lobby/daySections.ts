@@ -1,5 +1,4 @@
-import moment from 'moment-timezone';
-import { TimezoneConfig } from '../../../core/constants/timezone';
+import { ISO_8601, inSystemZone } from '../../../core/time/vietnamTime';
 import type { QuizWeekRecord } from '../../../state/activity/types';
 
 const DAY_MS = 86_400_000;
@@ -16,7 +15,7 @@ export interface QuizLobbySection {
 /** Epoch milliseconds of an ISO-8601 time; undefined for anything else. */
 export function epochOfTime(time: unknown): number | undefined {
   if (typeof time !== 'string' || time === '') return undefined;
-  const at = moment.tz(time, moment.ISO_8601, TimezoneConfig.timezoneLocation);
+  const at = inSystemZone(time, ISO_8601);
   return at.isValid() ? at.valueOf() : undefined;
 }
 
@@ -34,9 +33,7 @@ export function daySectionsOf(
   for (const record of records) {
     const at = epochOfTime(record.bettingTime);
     if (at === undefined || at <= cutoff) continue;
-    const day = moment
-      .tz(at, TimezoneConfig.timezoneLocation)
-      .format(SECTION_DAY_FORMAT);
+    const day = inSystemZone(at).format(SECTION_DAY_FORMAT);
     const list = byDay.get(day);
     if (list) list.push({ at, record });
     else byDay.set(day, [{ at, record }]);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import moment, { type Moment } from 'moment-timezone';
+import { invalidTime, type Moment } from '../../../core/time/vietnamTime';
 import { useSelector } from 'react-redux';
 import { FontSizeTargetKeys, LottNearStatusEnum } from '../../../core/enums';
 import { UtilsMoment } from '../../../core/utils';
@@ -26,7 +26,7 @@ import { LiveDrawNumberMarkers } from './LiveDrawCell';
 export function drawTimeOf(text: string | undefined): Moment {
   const instant = systemInstantOf(text);
   return Number.isNaN(instant)
-    ? moment.invalid()
+    ? invalidTime()
     : UtilsMoment.getSystemTimezoneMoment(instant);
 }
 

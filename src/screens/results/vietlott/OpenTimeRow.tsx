@@ -1,5 +1,4 @@
-import moment from 'moment-timezone';
-import { TimezoneConfig } from '../../../core/constants/timezone';
+import { inSystemZone, type Moment } from '../../../core/time/vietnamTime';
 import { helper } from '../../../core/helper';
 import { UtilsCommon } from '../../../core/utils/UtilsCommon';
 import { UtilsMoment } from '../../../core/utils/UtilsMoment';
@@ -28,16 +27,11 @@ const DAY_FIRST_FORMATS = [
 ];
 
 /** A draw time in the system zone; undefined when the text reads as no time. */
-export function drawTimeOf(time: string): moment.Moment | undefined {
+export function drawTimeOf(time: string): Moment | undefined {
   const instant = systemInstantOf(time);
   if (!Number.isNaN(instant))
     return UtilsMoment.getSystemTimezoneMoment(instant);
-  const at = moment.tz(
-    time,
-    DAY_FIRST_FORMATS,
-    true,
-    TimezoneConfig.timezoneLocation,
-  );
+  const at = inSystemZone(time, DAY_FIRST_FORMATS, true);
   return at.isValid() ? at : undefined;
 }
 

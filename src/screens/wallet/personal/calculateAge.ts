@@ -1,5 +1,5 @@
-import moment from 'moment-timezone';
-import { TimezoneConfig, UtilsMoment } from '../../../core/utils/UtilsMoment';
+import { inSystemZone } from '../../../core/time/vietnamTime';
+import { UtilsMoment } from '../../../core/utils/UtilsMoment';
 
 /**
  * The age for a birthday written "YYYY-MM-DD": whole years up to the system
@@ -8,12 +8,7 @@ import { TimezoneConfig, UtilsMoment } from '../../../core/utils/UtilsMoment';
  */
 export function calculateAge(dob: unknown): string | undefined {
   if (typeof dob !== 'string' || dob === '') return undefined;
-  const birthday = moment.tz(
-    dob,
-    'YYYY-MM-DD',
-    true,
-    TimezoneConfig.timezoneLocation,
-  );
+  const birthday = inSystemZone(dob, 'YYYY-MM-DD', true);
   if (!birthday.isValid()) return undefined;
   const years = UtilsMoment.getSystemTimezoneMoment().diff(birthday, 'years');
   return String(Math.trunc(years));

@@ -1,14 +1,16 @@
-import moment from 'moment-timezone';
-import {
-  TimezoneConfig,
-  ZONE_OFFSET_MS,
-} from '../../../core/constants/timezone';
 import {
   AreaGameMapping,
   type AreaGameMappingItem,
 } from '../../../core/enums/lottery';
 import { I18nHelper } from '../../../core/services/I18nHelper';
-import { UtilsMoment } from '../../../core/utils/UtilsMoment';
+import {
+  clockTimeOnZoneDay,
+  type ClockTime,
+  getSystemTimezoneMoment,
+  inSystemZone,
+  type Moment,
+  type MomentInput,
+} from '../../../core/time/vietnamTime';
 
 export interface LottGameCode {
   readonly id: string;
@@ -123,18 +125,10 @@ function own(
     : undefined;
 }
 
-interface DrawClock {
-  readonly hour: number;
-  readonly minute: number;
-  readonly second: number;
-  /** The suffix's offset from UTC, in minutes. */
-  readonly offset: number;
-}
-
-const drawClocks = new Map<string, DrawClock | null>();
+const drawClocks = new Map<string, ClockTime | null>();
 
 /** The parts of an area's draw-time suffix ("T18:15:00+07:00"), read once. */
-function drawClockOf(areaCode: string): DrawClock | undefined {
+function drawClockOf(areaCode: string): ClockTime | undefined {
   let clock = drawClocks.get(areaCode);
   if (clock === undefined) {
     const suffix = own(LottAreaDrawTimeSuffix, areaCode);
@@ -160,36 +154,17 @@ function drawClockOf(areaCode: string): DrawClock | undefined {
 /**
  * The area's draw time on the calendar day (system zone) of the instant `at`
  * (epoch milliseconds), at the suffix's offset; undefined for other codes.
- * Built from the day's numbers rather than by formatting the day and parsing
- * it back with its suffix, and the day from the zone's one offset rather than
- * a zone conversion: the store works out the three areas' times as it is
- * created.
  */
 export function areaDrawTimeOn(
   areaCode: string,
   at: number,
-): moment.Moment | undefined {
+): Moment | undefined {
   const clock = drawClockOf(areaCode);
-  if (clock === undefined) return undefined;
-  const day = new Date(at + ZONE_OFFSET_MS);
-  const drawAt =
-    Date.UTC(
-      day.getUTCFullYear(),
-      day.getUTCMonth(),
-      day.getUTCDate(),
-      clock.hour,
-      clock.minute,
-      clock.second,
-    ) -
-    clock.offset * 60_000;
-  return moment.utc(drawAt).utcOffset(clock.offset);
+  return clock && clockTimeOnZoneDay(at, clock);
 }
 
 /** The area's draw time on the calendar day (system zone) of `time`; other codes give `time` itself. */
-export function getMostNearOpenTime(
-  areaCode: string,
-  time: moment.Moment,
-): moment.Moment {
+export function getMostNearOpenTime(areaCode: string, time: Moment): Moment {
   return areaDrawTimeOn(areaCode, time.valueOf()) ?? time;
 }
 
@@ -197,15 +172,13 @@ export function getMostNearOpenTime(
  * The first day a results calendar offers: 00:00 (system zone) of the key's earliest
  * day; a key without one (Keno included) gives the current system time.
  */
-export function lottDrawMinDate(key: string): moment.Moment {
+export function lottDrawMinDate(key: string): Moment {
   const date =
     typeof key === 'string'
       ? own(LottDrawMinDateTable, key.toLowerCase())
       : undefined;
-  if (date === undefined) return UtilsMoment.getSystemTimezoneMoment();
-  return moment
-    .tz(date, 'YYYY/MM/DD', TimezoneConfig.timezoneLocation)
-    .startOf('day');
+  if (date === undefined) return getSystemTimezoneMoment();
+  return inSystemZone(date, 'YYYY/MM/DD').startOf('day');
 }
 
 /** Until the end of May 2022 one province did not draw on Sundays. */
@@ -214,7 +187,7 @@ const FORMER_SUNDAY_RULE_UNTIL = 1654009200000;
 
 export interface CityDateRuleInput {
   gameId?: number;
-  date?: moment.MomentInput;
+  date?: MomentInput;
 }
 
 /** True for a day that the province's calendar disables beyond the server's closed days. */
@@ -227,7 +200,7 @@ export function cityAdditionalDisableDateRules(
   )
     return false;
   if (input.date === undefined || input.date === null) return false;
-  const date = UtilsMoment.getSystemTimezoneMoment(input.date);
+  const date = getSystemTimezoneMoment(input.date);
   return (
     date.isValid() &&
     date.valueOf() < FORMER_SUNDAY_RULE_UNTIL &&

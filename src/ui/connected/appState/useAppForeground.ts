@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import moment from 'moment-timezone';
+import { durationOf, type Duration } from '../../../core/time/vietnamTime';
 import { UtilsMoment } from '../../../core/utils';
 import { DateKeyFormat } from '../../../state/lott/types';
 
@@ -8,10 +8,7 @@ export interface AppStateOptions {
   /** The app left the foreground. */
   onStopCallback?: () => void;
   /** The app came back: how long it was away, and whether the system-zone day changed meanwhile. */
-  onResumeCallback?: (
-    awayDuration: moment.Duration,
-    isDayChanged: boolean,
-  ) => void;
+  onResumeCallback?: (awayDuration: Duration, isDayChanged: boolean) => void;
 }
 
 const NO_OPTIONS: AppStateOptions = {};
@@ -43,7 +40,7 @@ export function useAppState(options: AppStateOptions = NO_OPTIONS): void {
             stopTime.current === 0
               ? now
               : UtilsMoment.getSystemTimezoneMoment(stopTime.current);
-          const away = moment.duration(now.valueOf() - stoppedAt.valueOf());
+          const away = durationOf(now.valueOf() - stoppedAt.valueOf());
           options.onResumeCallback?.(
             away,
             now.format(DateKeyFormat) !== stoppedAt.format(DateKeyFormat),

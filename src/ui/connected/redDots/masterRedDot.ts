@@ -1,9 +1,12 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import moment from 'moment-timezone';
+import {
+  ISO_8601,
+  readInDeviceZone,
+  zoneDayStartMs,
+} from '../../../core/time/vietnamTime';
 import { NavigationContext } from '@react-navigation/native';
-import { zoneDayStartMs } from '../../../core/constants/timezone';
 import { helper } from '../../../core/helper';
-import { systemNowMs } from '../../../core/utils/serverClock';
+import { systemNowMs } from '../../../core/time/serverClock';
 
 /** When the Master tab's dot was last put out, as an ISO text in UTC. */
 export const MASTER_RED_DOT_READ_TIME_KEY = 'APP/MASTER_RED_DOT_READ_TIME';
@@ -54,7 +57,7 @@ export function shownAtStart(
   now: number,
 ): boolean {
   if (stored === null || stored === undefined) return true;
-  const readAt = moment(stored, moment.ISO_8601, true);
+  const readAt = readInDeviceZone(stored, ISO_8601, true);
   if (!readAt.isValid()) return false;
   return readAt.valueOf() < lastResetBefore(now);
 }
