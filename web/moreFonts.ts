@@ -10,35 +10,27 @@ import antonVietnamese from '@fontsource/anton/files/anton-vietnamese-400-normal
 import khmer400 from '@fontsource/noto-sans-khmer/files/noto-sans-khmer-khmer-400-normal.woff2?url';
 import khmer500 from '@fontsource/noto-sans-khmer/files/noto-sans-khmer-khmer-500-normal.woff2?url';
 import khmer700 from '@fontsource/noto-sans-khmer/files/noto-sans-khmer-khmer-700-normal.woff2?url';
-import marksA from '@fontsource/noto-sans-tc/files/noto-sans-tc-118-400-normal.woff2?url';
-import marksB from '@fontsource/noto-sans-tc/files/noto-sans-tc-119-400-normal.woff2?url';
+import { SLICES, WEIGHTS } from 'virtual:noto-sans-tc-slices';
+import { SCRIPT_FONT_FAMILY } from '../src/ui/theme/fonts';
+import { KHMER_RANGE } from './fontRanges';
 import { APP_FONT_FAMILIES, SUBSETS, face } from './fonts';
+import { decodeRanges } from './unicodeRanges';
 
 /**
- * Faces that fill in what Roboto has no glyphs for, under the app's own
- * family names, each only for its characters: the Khmer script (Noto Sans
- * Khmer) and the full-width punctuation of the texts that came from Chinese
- * ("ID：", "hôm nay：", "（…）"; Noto Sans TC's two slices that hold them).
- * All SIL Open Font License 1.1. A page whose texts use none of these
- * characters downloads none of them.
+ * The families that get the faces of the scripts Roboto has no glyphs for:
+ * the app's two names, and the family that leads the navigators' texts.
  */
-const FILLERS: readonly { range: string; files: Record<string, string> }[] = [
-  {
-    range: 'U+1780-17FF, U+19E0-19FF, U+200C-200D, U+25CC',
-    files: { 400: khmer400, 500: khmer500, 700: khmer700 },
-  },
-  // The marks' one weight stands at each of Roboto's weights: the browser
-  // picks the faces of one weight for a text and looks for its characters
-  // among those alone, so a bold "ID：" would keep its box.
-  {
-    range: 'U+300C-300D, U+FF01, U+FF08-FF09, U+FF1F',
-    files: { 400: marksA, 500: marksA, 700: marksA },
-  },
-  {
-    range: 'U+3001-3002, U+FF0C, U+FF1A',
-    files: { 400: marksB, 500: marksB, 700: marksB },
-  },
+const SCRIPT_FAMILIES: readonly string[] = [
+  ...APP_FONT_FAMILIES,
+  SCRIPT_FONT_FAMILY,
 ];
+
+/** The Khmer script: Noto Sans Khmer (SIL Open Font License 1.1). */
+const KHMER: Record<string, string> = {
+  400: khmer400,
+  500: khmer500,
+  700: khmer700,
+};
 
 /** The amounts of the shop's cards: Anton (SIL Open Font License 1.1), one weight. */
 const ANTON = {
@@ -50,12 +42,47 @@ const ANTON = {
   ],
 };
 
-/** Declares the faces of the later screens: the fillers under the app's names, and Anton. */
-export function declareMoreFonts(fonts: FontFaceSet = document.fonts): void {
-  for (const family of APP_FONT_FAMILIES)
-    for (const { range, files } of FILLERS)
-      for (const [weight, file] of Object.entries(files))
-        fonts.add(face(family, file, weight, range));
+/** Runs a step in a task of its own. */
+export type Later = (step: () => void) => void;
+const nextTask: Later = step => {
+  setTimeout(step, 0);
+};
+
+/**
+ * Declares the faces of the later screens: Khmer and Anton at once, then the
+ * Traditional Chinese face (Noto Sans TC, SIL Open Font License 1.1), whose
+ * slices (about a hundred for each of the weights and families) are
+ * declared a family and weight at a time, each in a task of its own: all
+ * at once they held the page's thread for about 70 ms. Each face is fetched
+ * only when a text holds one of its characters.
+ */
+export function declareMoreFonts(
+  fonts: FontFaceSet = document.fonts,
+  later: Later = nextTask,
+): void {
+  for (const family of SCRIPT_FAMILIES)
+    for (const [weight, file] of Object.entries(KHMER))
+      fonts.add(face(family, file, weight, KHMER_RANGE));
   for (const { range, file } of ANTON.subsets)
     fonts.add(face(ANTON.family, file, '400', range));
+
+  // Written out once, by the first step that needs them.
+  let written: string[] | undefined;
+  const ranges = () =>
+    (written ??= SLICES.map(([range]) => decodeRanges(range)));
+  const steps = SCRIPT_FAMILIES.flatMap(family =>
+    WEIGHTS.map((weight, index) => () => {
+      const unicodeRanges = ranges();
+      SLICES.forEach((slice, at) =>
+        fonts.add(face(family, slice[index + 1], weight, unicodeRanges[at])),
+      );
+    }),
+  );
+  const next = () => {
+    const step = steps.shift();
+    if (!step) return;
+    step();
+    later(next);
+  };
+  later(next);
 }
