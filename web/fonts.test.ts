@@ -65,7 +65,9 @@ class FakeFace {
     readonly family: string,
     readonly source: string,
     readonly descriptors: FontFaceDescriptors,
-  ) {}
+  ) {
+    made += 1;
+  }
   load() {
     this.asked = true;
     return failing.has(this.source)
@@ -74,6 +76,8 @@ class FakeFace {
   }
 }
 const failing = new Set<string>();
+/** Faces made so far. */
+let made = 0;
 
 async function declared() {
   // Loaded after the file addresses above are in place.
@@ -86,28 +90,34 @@ async function declared() {
 }
 
 /**
- * The faces of the later screens, declared after the first frame: those of
- * the declaration itself and those of each later step.
+ * The faces of the later screens, declared after the first frame: for the
+ * declaration itself and for each later task, the faces made and declared.
  */
 async function declaredLaterInSteps() {
   const { declareMoreFonts } = await import('./moreFonts');
-  const steps: FakeFace[][] = [[]];
+  const steps: { made: number; added: FakeFace[] }[] = [];
   const queued: (() => void)[] = [];
-  declareMoreFonts(
-    {
-      add: (face: FakeFace) => steps[steps.length - 1].push(face),
-    } as unknown as FontFaceSet,
-    step => queued.push(step),
-  );
-  for (let step = queued.shift(); step; step = queued.shift()) {
-    steps.push([]);
+  const run = (step: () => void) => {
+    const before = made;
+    const added: FakeFace[] = [];
+    steps.push({ made: 0, added });
     step();
-  }
-  return steps.filter(faces => faces.length > 0);
+    steps[steps.length - 1].made = made - before;
+  };
+  run(() =>
+    declareMoreFonts(
+      {
+        add: (face: FakeFace) => steps[steps.length - 1].added.push(face),
+      } as unknown as FontFaceSet,
+      step => queued.push(step),
+    ),
+  );
+  for (let step = queued.shift(); step; step = queued.shift()) run(step);
+  return steps;
 }
 
 async function declaredLater() {
-  return (await declaredLaterInSteps()).flat();
+  return (await declaredLaterInSteps()).flatMap(step => step.added);
 }
 
 beforeEach(() => {
@@ -272,20 +282,22 @@ test("the later faces leave Roboto's characters alone, so a Vietnamese text fetc
   ).toEqual([]);
 });
 
-test('the Chinese slices are declared a family and weight at a time, after Khmer and Anton', async () => {
-  const steps = await declaredLaterInSteps();
+test('the Chinese slices are made a few a task after Khmer and Anton, and declared together', async () => {
+  const [first, ...later] = await declaredLaterInSteps();
   // At once: Khmer at three weights under three names, and Anton.
-  expect(steps[0]).toHaveLength(12);
-  expect(steps[0].some(face => face.source.includes('noto-sans-tc'))).toBe(
-    false,
+  expect(first.added).toHaveLength(12);
+  expect(first.made).toBe(12);
+  const chinese =
+    CHINESE_SLICES.length * SCRIPT_FAMILIES.length * WEIGHTS.length;
+  for (const step of later) expect(step.made).toBeLessThanOrEqual(25);
+  expect(later.reduce((sum, step) => sum + step.made, 0)).toBe(chinese);
+  // One change of the page's faces for all of them, once all are made.
+  const declaring = later.filter(step => step.added.length > 0);
+  expect(declaring).toEqual([later[later.length - 1]]);
+  expect(declaring[0].added).toHaveLength(chinese);
+  expect(new Set(declaring[0].added.map(face => face.source)).size).toBe(
+    CHINESE_SLICES.length * WEIGHTS.length,
   );
-  const later = steps.slice(1);
-  expect(later).toHaveLength(SCRIPT_FAMILIES.length * WEIGHTS.length);
-  for (const step of later) {
-    expect(new Set(step.map(face => face.family)).size).toBe(1);
-    expect(new Set(step.map(face => face.descriptors.weight)).size).toBe(1);
-    expect(step.length).toBeGreaterThan(90);
-  }
 });
 
 test("the shop's amounts have their face: Anton for digits and Vietnamese letters alike", async () => {

@@ -49,12 +49,20 @@ const nextTask: Later = step => {
 };
 
 /**
+ * Chinese faces made in one task. Making a face reads its character ranges,
+ * about 0.1 ms a face on a desktop and four times that on a slow phone: a
+ * hundred at once held the page's thread for 40 ms and more there.
+ */
+const FACES_A_TASK = 25;
+
+/**
  * Declares the faces of the later screens: Khmer and Anton at once, then the
  * Traditional Chinese face (Noto Sans TC, SIL Open Font License 1.1), whose
- * slices (about a hundred for each of the weights and families) are
- * declared a family and weight at a time, each in a task of its own: all
- * at once they held the page's thread for about 70 ms. Each face is fetched
- * only when a text holds one of its characters.
+ * 900 faces (each slice at each weight under each family) are made a few at
+ * a time, each few in a task of its own, and declared together once all are
+ * made: each change of the page's faces has the browser work out again the
+ * font of every text on the page, about 60 ms on a slow phone. Each face is
+ * fetched only when a text holds one of its characters.
  */
 export function declareMoreFonts(
   fonts: FontFaceSet = document.fonts,
@@ -66,23 +74,29 @@ export function declareMoreFonts(
   for (const { range, file } of ANTON.subsets)
     fonts.add(face(ANTON.family, file, '400', range));
 
-  // Written out once, by the first step that needs them.
-  let written: string[] | undefined;
-  const ranges = () =>
-    (written ??= SLICES.map(([range]) => decodeRanges(range)));
-  const steps = SCRIPT_FAMILIES.flatMap(family =>
-    WEIGHTS.map((weight, index) => () => {
-      const unicodeRanges = ranges();
-      SLICES.forEach((slice, at) =>
-        fonts.add(face(family, slice[index + 1], weight, unicodeRanges[at])),
-      );
-    }),
-  );
+  // Each slice's ranges written out once, when its first face is made.
+  const written = new Map<number, string>();
+  const rangeOf = (slice: number) => {
+    let range = written.get(slice);
+    if (range === undefined) {
+      range = decodeRanges(SLICES[slice][0]);
+      written.set(slice, range);
+    }
+    return range;
+  };
+  const toMake: (() => FontFace)[] = [];
+  for (const family of SCRIPT_FAMILIES)
+    WEIGHTS.forEach((weight, index) => {
+      for (let slice = 0; slice < SLICES.length; slice += 1)
+        toMake.push(() =>
+          face(family, SLICES[slice][index + 1], weight, rangeOf(slice)),
+        );
+    });
+  const made: FontFace[] = [];
   const next = () => {
-    const step = steps.shift();
-    if (!step) return;
-    step();
-    later(next);
+    for (const make of toMake.splice(0, FACES_A_TASK)) made.push(make());
+    if (toMake.length > 0) later(next);
+    else for (const chinese of made) fonts.add(chinese);
   };
   later(next);
 }
