@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { CHINESE_FACE, readSlices, slicesModule } from './web/fontSlices';
 
 // The mock adapter's `require("axios")` would otherwise pull axios's CommonJS
 // browser build in beside the ES build the app imports: one copy for both.
@@ -110,6 +111,33 @@ function stackWithoutInteractions(): Plugin {
   };
 }
 
+const CHINESE_SLICES = 'virtual:noto-sans-tc-slices';
+
+/**
+ * The module of the Traditional Chinese face's slices (web/fontSlices.ts):
+ * its files become assets of the build, fetched by the page only for the
+ * characters a text holds, and its characters come in their short form.
+ */
+function chineseSlices(): Plugin {
+  return {
+    name: 'noto-sans-tc-slices',
+    resolveId: source => (source === CHINESE_SLICES ? `\0${source}` : null),
+    load(id) {
+      if (id !== `\0${CHINESE_SLICES}`) return null;
+      const slices = readSlices({
+        ...CHINESE_FACE,
+        packageDir: fileURLToPath(
+          new URL(
+            `./node_modules/${CHINESE_FACE.packageName}/`,
+            import.meta.url,
+          ),
+        ),
+      });
+      return slicesModule(slices, CHINESE_FACE.weights);
+    },
+  };
+}
+
 /** V8's explicit compile hint: every function of the file is compiled eagerly. */
 const COMPILE_ALL_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
 
@@ -173,6 +201,7 @@ export default defineConfig({
     runtimeDeepImports(),
     stackWithoutInteractions(),
     compileFirstScreenEagerly(),
+    chineseSlices(),
   ],
   resolve: {
     alias: [

@@ -1,8 +1,10 @@
 // The first screens a user meets, in each of the app's languages: the Lobby,
-// the northern results and the national games opened on Max 3D Pro. Each is
-// photographed, and a text or a chosen tab cut by the window's edge fails.
+// the northern results, the national games opened on Max 3D Pro and Mine.
+// Each is photographed, and a text or a chosen tab cut by the window's edge
+// fails, as does a character drawn as a missing-glyph box.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { missingGlyphs } from './glyphs.mjs';
 import { useHarness } from './harness.mjs';
 
 // A Wednesday evening: the northern draw of the day is over.
@@ -122,10 +124,15 @@ async function expectNothingCut(s, what) {
   // Faces and late blocks settle first.
   await s.page.waitForTimeout(800);
   assert.deepEqual(await cutByTheEdge(s.page), [], `cut on ${what}`);
+  assert.deepEqual(
+    await missingGlyphs(s.page),
+    [],
+    `missing glyphs on ${what}`,
+  );
 }
 
 for (const locale of ['vi_VN', 'en_US', 'zh_TW', 'km_KH']) {
-  test(`in ${locale}: the Lobby, the northern results and Max 3D Pro, nothing cut by the edge`, async () => {
+  test(`in ${locale}: the Lobby, the northern results, Max 3D Pro and Mine, nothing cut by the edge and every character drawn`, async () => {
     const s = await h.session();
     const { page } = s;
     await s.openHome();
@@ -173,6 +180,20 @@ for (const locale of ['vi_VN', 'en_US', 'zh_TW', 'km_KH']) {
     await expectNothingCut(s, `Max 3D Pro in ${locale}`);
     assert.equal(await page.title(), 'Max 3D Pro');
     await s.shot(`max3dpro-${locale}`);
+
+    // Mine, the home tabs' last.
+    await page.goBack();
+    await page.getByTestId('lobby-scene').waitFor();
+    await page
+      .locator('[role=tablist]:has(a[role=tab])')
+      .getByRole('tab')
+      .last()
+      .click();
+    await page.getByTestId('mine-page').waitFor({ timeout: 15_000 });
+    // Its ID row, whose full-width colon comes from the Chinese face.
+    await page.getByText(/^ID：\d+$/).waitFor({ timeout: 15_000 });
+    await expectNothingCut(s, `Mine in ${locale}`);
+    await s.shot(`mine-${locale}`);
     await s.close();
   });
 }

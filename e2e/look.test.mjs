@@ -180,18 +180,21 @@ test('the live miniature and its close button stay inside the window, wherever i
   await s.check('after closing the miniature');
 });
 
-/** Waits until a face of `family` whose range starts with `range` has been fetched for a text on screen. */
-async function faceFetched(page, family, range, what) {
+/** Waits until a face of `family` that holds `character` has been fetched for a text on screen. */
+async function faceFetched(page, family, character, what) {
   try {
     await page.waitForFunction(
-      ([name, start]) =>
+      ([name, code]) =>
         [...document.fonts].some(
           face =>
             face.family.replace(/"/g, '') === name &&
-            face.unicodeRange.toUpperCase().startsWith(start) &&
-            face.status === 'loaded',
+            face.status === 'loaded' &&
+            face.unicodeRange.split(',').some(part => {
+              const [from, to = from] = part.trim().slice(2).split('-');
+              return code >= parseInt(from, 16) && code <= parseInt(to, 16);
+            }),
         ),
-      [family, range],
+      [family, character.codePointAt(0)],
       { timeout: 15_000 },
     );
   } catch {
@@ -203,25 +206,40 @@ test('Khmer texts, the full-width colon and the shop’s amounts get the faces t
   const s = await h.session();
   const { page } = s;
   await s.openHome();
-  const early = await page.evaluate(() =>
-    [...document.fonts]
-      .filter(face => face.status !== 'unloaded')
-      .map(face => `${face.family} ${face.unicodeRange}`),
+  // Once every later face is declared (the Chinese slices come last, under
+  // the navigators' family) and the page's faces have settled, only Roboto's
+  // Latin and Vietnamese faces are fetched for the Vietnamese Lobby.
+  await page.waitForFunction(
+    () =>
+      [...document.fonts].filter(
+        face => face.family.replace(/"/g, '') === 'AppScripts',
+      ).length > 300,
+    undefined,
+    { timeout: 15_000 },
   );
-  assert.ok(
-    !early.some(face => /U\+1780|U\+3001|U\+300C|Anton/.test(face)),
+  const early = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts]
+      .filter(face => face.status !== 'unloaded')
+      .map(face => `${face.family} ${face.unicodeRange}`);
+  });
+  assert.deepEqual(
+    early.filter(
+      face => !/^"?Roboto(-Regular)?"? U\+(0-FF|100-24F|102-103),/i.test(face),
+    ),
+    [],
     `faces fetched for the Vietnamese Lobby: ${early.join('; ')}`,
   );
   await s.openAddress('/Redeem');
   await page.getByText('Đổi Xu', { exact: true }).waitFor({ timeout: 15_000 });
-  await faceFetched(page, 'Anton-Regular', 'U+0-FF', 'the shop’s amounts');
-  await faceFetched(page, 'Roboto-Regular', 'U+3001', 'the colon of "ID："');
+  await faceFetched(page, 'Anton-Regular', '1', 'the shop’s amounts');
+  await faceFetched(page, 'Roboto-Regular', '：', 'the colon of "ID："');
   await s.shot('shop-faces');
   await s.openAddress('/Locale');
   await page.getByText('ខេមរភាសា', { exact: true }).click();
   await page.waitForTimeout(1000);
   await s.openAddress('/');
-  await faceFetched(page, 'Roboto-Regular', 'U+1780', 'the Khmer texts');
+  await faceFetched(page, 'Roboto-Regular', 'ក', 'the Khmer texts');
   await s.shot('lobby-khmer');
   await s.check('on the Lobby in Khmer');
 });

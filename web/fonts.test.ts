@@ -1,4 +1,7 @@
 /// <reference types="jest" />
+import { dirname } from 'node:path';
+import { CHINESE_FACE, readSlices } from './fontSlices';
+import { parseRanges, withoutRanges, type CodeRange } from './unicodeRanges';
 
 // The bundler hands the font files over as addresses.
 const FILES = [
@@ -25,8 +28,6 @@ const OTHER_FILES = [
   'noto-sans-khmer/files/noto-sans-khmer-khmer-400',
   'noto-sans-khmer/files/noto-sans-khmer-khmer-500',
   'noto-sans-khmer/files/noto-sans-khmer-khmer-700',
-  'noto-sans-tc/files/noto-sans-tc-118-400',
-  'noto-sans-tc/files/noto-sans-tc-119-400',
 ];
 for (const file of OTHER_FILES)
   jest.doMock(
@@ -37,6 +38,25 @@ for (const file of OTHER_FILES)
     }),
     { virtual: true },
   );
+// The Chinese face's slices as the build makes them from the installed
+// package, each file at the address of its name.
+const CHINESE_SLICES = readSlices({
+  ...CHINESE_FACE,
+  packageDir: dirname(
+    require.resolve(`${CHINESE_FACE.packageName}/package.json`),
+  ),
+}).map(({ range, files }) => [
+  range,
+  ...files.map(
+    file =>
+      `/assets/${file.slice(file.lastIndexOf('/') + 1).replace('-normal', '')}`,
+  ),
+]);
+jest.doMock(
+  'virtual:noto-sans-tc-slices',
+  () => ({ WEIGHTS: CHINESE_FACE.weights, SLICES: CHINESE_SLICES }),
+  { virtual: true },
+);
 
 /** A face as the page holds it: its name, weight, file and whether it was asked for. */
 class FakeFace {
@@ -45,7 +65,9 @@ class FakeFace {
     readonly family: string,
     readonly source: string,
     readonly descriptors: FontFaceDescriptors,
-  ) {}
+  ) {
+    made += 1;
+  }
   load() {
     this.asked = true;
     return failing.has(this.source)
@@ -54,6 +76,8 @@ class FakeFace {
   }
 }
 const failing = new Set<string>();
+/** Faces made so far. */
+let made = 0;
 
 async function declared() {
   // Loaded after the file addresses above are in place.
@@ -65,14 +89,35 @@ async function declared() {
   return faces;
 }
 
-/** The faces of the later screens, declared after the first frame. */
-async function declaredLater() {
+/**
+ * The faces of the later screens, declared after the first frame: for the
+ * declaration itself and for each later task, the faces made and declared.
+ */
+async function declaredLaterInSteps() {
   const { declareMoreFonts } = await import('./moreFonts');
-  const faces: FakeFace[] = [];
-  declareMoreFonts({
-    add: (face: FakeFace) => faces.push(face),
-  } as unknown as FontFaceSet);
-  return faces;
+  const steps: { made: number; added: FakeFace[] }[] = [];
+  const queued: (() => void)[] = [];
+  const run = (step: () => void) => {
+    const before = made;
+    const added: FakeFace[] = [];
+    steps.push({ made: 0, added });
+    step();
+    steps[steps.length - 1].made = made - before;
+  };
+  run(() =>
+    declareMoreFonts(
+      {
+        add: (face: FakeFace) => steps[steps.length - 1].added.push(face),
+      } as unknown as FontFaceSet,
+      step => queued.push(step),
+    ),
+  );
+  for (let step = queued.shift(); step; step = queued.shift()) run(step);
+  return steps;
+}
+
+async function declaredLater() {
+  return (await declaredLaterInSteps()).flatMap(step => step.added);
 }
 
 beforeEach(() => {
@@ -115,45 +160,145 @@ test('a face that cannot be fetched is no failure of the start-up', async () => 
   }
 });
 
+const parsed = new WeakMap<FakeFace, CodeRange[]>();
+/** A face's characters, read once. */
+function rangesOf(face: FakeFace): CodeRange[] {
+  let ranges = parsed.get(face);
+  if (!ranges) {
+    ranges = parseRanges(face.descriptors.unicodeRange ?? '');
+    parsed.set(face, ranges);
+  }
+  return ranges;
+}
+
 /** Whether a face's character range holds the character. */
 function holds(face: FakeFace, character: string): boolean {
   const code = character.codePointAt(0) ?? -1;
-  return (face.descriptors.unicodeRange ?? '').split(',').some(part => {
-    const [from, to = from] = part.trim().slice(2).split('-');
-    return code >= parseInt(from, 16) && code <= parseInt(to, 16);
-  });
+  return rangesOf(face).some(([from, to]) => code >= from && code <= to);
 }
 
+/** The characters that each family holds at each weight ("Roboto 500"). */
+function coverage(faces: FakeFace[]): Map<string, Set<number>> {
+  const held = new Map<string, Set<number>>();
+  for (const face of faces) {
+    const key = `${face.family} ${face.descriptors.weight}`;
+    const codes = held.get(key) ?? new Set<number>();
+    for (const [from, to] of rangesOf(face))
+      for (let code = from; code <= to; code += 1) codes.add(code);
+    held.set(key, codes);
+  }
+  return held;
+}
+
+const WEIGHTS = ['400', '500', '700'];
+const SCRIPT_FAMILIES = ['Roboto-Regular', 'Roboto', 'AppScripts'];
+
 test.each([
-  ['a Khmer letter', 'ក', ['400', '500', '700'], 'noto-sans-khmer-khmer'],
-  // The marks' one weight stands at each weight, for the bold "ID：" too.
-  [
-    'the full-width colon of "ID："',
-    '：',
-    ['400', '500', '700'],
-    'noto-sans-tc-119-400',
-  ],
-  ['the full-width comma', '，', ['400', '500', '700'], 'noto-sans-tc-119-400'],
-  ['a full-width bracket', '（', ['400', '500', '700'], 'noto-sans-tc-118-400'],
+  ['a Khmer letter', 'ក', 'noto-sans-khmer-khmer-'],
+  ['the full-width colon of "ID："', '：', 'noto-sans-tc-119-'],
+  ['the full-width comma', '，', 'noto-sans-tc-119-'],
+  ['a full-width bracket', '（', 'noto-sans-tc-118-'],
+  ['a Chinese character', '號', 'noto-sans-tc-'],
 ])(
-  "%s has faces under both of the app's names, fetched only when a text needs them",
-  async (_case, character, weights, file) => {
+  "%s has a face at each weight under the app's names and the navigators' family, fetched only when a text needs it",
+  async (_case, character, file) => {
     const faces = (await declaredLater()).filter(face =>
       holds(face, character),
     );
-    for (const family of ['Roboto-Regular', 'Roboto'])
-      expect(
-        faces
-          .filter(face => face.family === family)
-          .map(face => face.descriptors.weight)
-          .sort(),
-      ).toEqual(weights);
-    for (const face of faces) {
-      expect(face.source).toContain(file);
-      expect(face.asked).toBe(false);
+    for (const family of SCRIPT_FAMILIES) {
+      const own = faces.filter(face => face.family === family);
+      expect(own.map(face => face.descriptors.weight).sort()).toEqual(WEIGHTS);
+      // Each weight its own file: a bold text gets the bold face.
+      for (const face of own)
+        expect(face.source).toMatch(
+          new RegExp(`${file}(\\d+-)?${face.descriptors.weight}\\.woff2`),
+        );
     }
+    for (const face of faces) expect(face.asked).toBe(false);
   },
 );
+
+/**
+ * Every character of a language's texts, once. Emoji are the system's emoji
+ * face's to draw, as on a phone (they stand only in the pages'
+ * descriptions), and so are the combining accents of the Vietnamese texts
+ * written in decomposed form, which no face of the build claims.
+ */
+async function charactersOf(locale: 'zh_TW' | 'km_KH') {
+  const { Resources } = await import('../src/locales/resources');
+  const characters = new Set<string>();
+  const walk = (node: unknown): void => {
+    if (typeof node === 'string') for (const c of node) characters.add(c);
+    else if (node && typeof node === 'object')
+      Object.values(node).forEach(walk);
+  };
+  walk(Resources[locale].translation);
+  return [...characters].filter(
+    character =>
+      character.trim() !== '' &&
+      !/\p{Extended_Pictographic}|[\u0300-\u036f]/u.test(character),
+  );
+}
+
+test.each([['zh_TW' as const], ['km_KH' as const]])(
+  'every character of the %s texts has a face at each weight of each family that draws texts',
+  async locale => {
+    const held = coverage([...(await declared()), ...(await declaredLater())]);
+    const latin = held.get('Roboto-Regular 400') ?? new Set();
+    const lacking: string[] = [];
+    for (const character of await charactersOf(locale)) {
+      const code = character.codePointAt(0) ?? -1;
+      for (const family of SCRIPT_FAMILIES)
+        for (const weight of WEIGHTS)
+          // The navigators' family has no Latin letters: its stack's next
+          // family, the system face, draws them.
+          if (
+            !held.get(`${family} ${weight}`)?.has(code) &&
+            !(family === 'AppScripts' && latin.has(code))
+          )
+            lacking.push(`${character} ${family} ${weight}`);
+    }
+    expect(lacking).toEqual([]);
+  },
+);
+
+test("the later faces leave Roboto's characters alone, so a Vietnamese text fetches none of them", async () => {
+  const taken = parseRanges(
+    (await declared())
+      .map(face => face.descriptors.unicodeRange ?? '')
+      .join(','),
+  );
+  const overlapping = (await declaredLater())
+    .filter(face => face.family !== 'Anton-Regular')
+    .filter(
+      face =>
+        JSON.stringify(withoutRanges(rangesOf(face), taken)) !==
+        JSON.stringify(rangesOf(face)),
+    )
+    .map(face => face.source);
+  // The Khmer face's joiners (U+200C-200D) are Khmer's as well.
+  expect(
+    [...new Set(overlapping)].filter(file => !file.includes('khmer')),
+  ).toEqual([]);
+});
+
+test('the Chinese slices are made a few a task after Khmer and Anton, and declared together', async () => {
+  const [first, ...later] = await declaredLaterInSteps();
+  // At once: Khmer at three weights under three names, and Anton.
+  expect(first.added).toHaveLength(12);
+  expect(first.made).toBe(12);
+  const chinese =
+    CHINESE_SLICES.length * SCRIPT_FAMILIES.length * WEIGHTS.length;
+  for (const step of later) expect(step.made).toBeLessThanOrEqual(25);
+  expect(later.reduce((sum, step) => sum + step.made, 0)).toBe(chinese);
+  // One change of the page's faces for all of them, once all are made.
+  const declaring = later.filter(step => step.added.length > 0);
+  expect(declaring).toEqual([later[later.length - 1]]);
+  expect(declaring[0].added).toHaveLength(chinese);
+  expect(new Set(declaring[0].added.map(face => face.source)).size).toBe(
+    CHINESE_SLICES.length * WEIGHTS.length,
+  );
+});
 
 test("the shop's amounts have their face: Anton for digits and Vietnamese letters alike", async () => {
   const anton = (await declaredLater()).filter(

@@ -21,6 +21,7 @@ import latinExt700 from '@fontsource/roboto/files/roboto-latin-ext-700-normal.wo
 import vietnamese400 from '@fontsource/roboto/files/roboto-vietnamese-400-normal.woff2?url';
 import vietnamese500 from '@fontsource/roboto/files/roboto-vietnamese-500-normal.woff2?url';
 import vietnamese700 from '@fontsource/roboto/files/roboto-vietnamese-700-normal.woff2?url';
+import { ROBOTO_RANGES } from './fontRanges';
 
 export const APP_FONT_FAMILIES = ['Roboto-Regular', 'Roboto'] as const;
 
@@ -32,18 +33,15 @@ const FIRST_SCREEN_WEIGHTS: readonly string[] = ['400', '700'];
 /** Characters of each subset, as the font package splits them. */
 export const SUBSETS = [
   {
-    range:
-      'U+0102-0103, U+0110-0111, U+0128-0129, U+0168-0169, U+01A0-01A1, U+01AF-01B0, U+1EA0-1EF9, U+20AB',
+    range: ROBOTO_RANGES.vietnamese,
     files: { 400: vietnamese400, 500: vietnamese500, 700: vietnamese700 },
   },
   {
-    range:
-      'U+0100-024F, U+0259, U+1E00-1EFF, U+2020, U+20A0-20AB, U+20AD-20CF, U+2113, U+2C60-2C7F, U+A720-A7FF',
+    range: ROBOTO_RANGES.latinExt,
     files: { 400: latinExt400, 500: latinExt500, 700: latinExt700 },
   },
   {
-    range:
-      'U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+2000-206F, U+2074, U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD',
+    range: ROBOTO_RANGES.latin,
     files: { 400: latin400, 500: latin500, 700: latin700 },
   },
 ];
