@@ -5,7 +5,11 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { appLinking, homeTabPath } from './linking';
-import { HomeTabNames, MainRouteNames } from '../../core/navigation';
+import {
+  HomeTabNames,
+  MainRouteNames,
+  opensFromOutside,
+} from '../../core/navigation';
 
 const config = appLinking.config;
 
@@ -51,6 +55,22 @@ describe('browser addresses', () => {
     },
   );
 
+  // Routes only the app opens, in every spelling an address can take.
+  test.each([
+    '/Developer',
+    '/%44eveloper',
+    '/Dev%65loper',
+    '//Developer',
+    '/Developer/',
+    '/Developer?x=1',
+    '//Developer/?routes=1',
+    '/Maintain',
+    '/%4Daintain/',
+    '//LoadingFail?x=1',
+  ])('%s opens no screen that only the app opens', path => {
+    expect(appLinking.getStateFromPath!(path, config)).toBeUndefined();
+  });
+
   test('an address never hands a screen a script for its page, nor does the app write one into it', () => {
     const script = encodeURIComponent('alert(document.cookie)');
     const opened = appLinking.getStateFromPath!(
@@ -82,8 +102,8 @@ describe('browser addresses', () => {
 
   test('every stack screen gets an address that reopens it', () => {
     for (const name of MainRouteNames) {
-      if (name === 'Home' || name === 'Maintain' || name === 'LoadingFail')
-        continue;
+      // The start-up outcomes and the developer screen are the app's own.
+      if (name === 'Home' || !opensFromOutside(name)) continue;
       const state = {
         index: 1,
         routes: [{ name: 'Home' }, { name, params: { a: '1' } }],

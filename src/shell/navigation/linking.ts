@@ -10,7 +10,7 @@ import {
   HOME_ROUTE,
   HomeTabNames,
   MainRouteNames,
-  START_UP_ROUTES,
+  opensFromOutside,
   outsideRouteParams,
   type HomeTabParamList,
   type MainStackParamList,
@@ -20,11 +20,12 @@ const tabPaths = Object.fromEntries(
   HomeTabNames.map((name, index) => [name, index === 0 ? '' : name]),
 ) as PathConfigMap<HomeTabParamList>;
 
-// An address never names a start-up route, so a reload on one of them runs
-// start-up again instead of reopening its outcome.
+// An address never names a route that only the app opens: a reload on a
+// start-up outcome runs start-up again instead of reopening it, and the
+// developer screen opens from the version screen alone.
 const stackPaths = Object.fromEntries(
   MainRouteNames.filter(
-    name => name !== HOME_ROUTE && !START_UP_ROUTES.includes(name),
+    name => name !== HOME_ROUTE && opensFromOutside(name),
   ).map(name => [name, name]),
 ) as PathConfigMap<MainStackParamList>;
 
@@ -68,6 +69,15 @@ function firstTabState(): PartialState<NavigationState> {
   };
 }
 
+/** Whether every route of the state, at any depth, may be opened from outside the app. */
+function opensFromOutsideOnly(state: AnyState): boolean {
+  return state.routes.every(
+    route =>
+      opensFromOutside(route.name) &&
+      (route.state === undefined || opensFromOutsideOnly(route.state)),
+  );
+}
+
 /**
  * The state with every route's parameters as an outside link may give them
  * (see `outsideRouteParams`), nested navigators included.
@@ -100,13 +110,15 @@ export const appLinking: LinkingOptions<MainStackParamList> = {
       ...stackPaths,
     },
   },
-  // An address is outside input, anyone can write one: it never hands a
-  // screen what only the app may give, and the app never writes those into
-  // the address bar either.
+  // An address is outside input, anyone can write one: it never opens a
+  // route that only the app opens, whatever its spelling, nor hands a screen
+  // what only the app may give, and the app never writes those into the
+  // address bar either. An address refused opens the app as usual.
   getStateFromPath: (path, options) => {
     if (path === '/' || path === '') return firstTabState();
     const state = getStateFromPath(path, options);
-    return state ? outsideState(state) : state;
+    if (!state || !opensFromOutsideOnly(state)) return undefined;
+    return outsideState(state);
   },
   getPathFromState: (state, options) =>
     homeTabPath(state) ?? getPathFromState(outsideState(state), options),
