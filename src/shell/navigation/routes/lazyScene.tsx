@@ -1,5 +1,4 @@
 import {
-  lazy,
   startTransition,
   Suspense,
   useEffect,
@@ -11,6 +10,7 @@ import { helper } from '../../../core/helper';
 import { loadLaterSlices } from '../../../state/store';
 import CommonUI from '../../../ui/kit';
 import { LoadingRedDot } from '../../../ui/feedback/LoadingRedDot';
+import { retriedLazy } from '../../retriedLazy';
 
 /** What a route shows while its screen's code is on its way. */
 export function SceneLoading() {
@@ -37,12 +37,15 @@ export function SceneLoading() {
  * otherwise lengthen the tap. That render is a transition, so the mark
  * already shown stays until the screen replaces it. A screen opened at
  * start-up asks at once.
+ *
+ * A load that fails (a dropped connection, a script that throws) shows the
+ * error page; the screen's next opening asks for its code again.
  */
 export function lazyScene<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): ComponentType<Props> {
   let arrived = false;
-  const Screen = lazy(async () => {
+  const screenOfThisOpening = retriedLazy(async () => {
     const [component] = await Promise.all([
       load(),
       loadLaterSlices(),
@@ -50,9 +53,10 @@ export function lazyScene<Props extends object>(
       helper.i18n.loadLaterTexts(),
     ]);
     arrived = true;
-    return { default: component };
+    return component;
   });
   function LazyScene(props: Props) {
+    const [Screen] = useState(screenOfThisOpening);
     const [asked, setAsked] = useState(() => arrived || !isFirstFramePainted());
     useEffect(() => {
       if (!asked) startTransition(() => setAsked(true));
