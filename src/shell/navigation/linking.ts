@@ -13,12 +13,71 @@ import {
   opensFromOutside,
   outsideRouteParams,
   type HomeTabParamList,
+  type MainRouteName,
   type MainStackParamList,
 } from '../../core/navigation';
+import type { LottAreaCode } from '../../core/enums';
+import {
+  transformVietlottId,
+  VietlottGameIdByName,
+} from '../../state/lott/format/tables';
 
 const tabPaths = Object.fromEntries(
   HomeTabNames.map((name, index) => [name, index === 0 ? '' : name]),
 ) as PathConfigMap<HomeTabParamList>;
+
+const AREA_CODES: readonly string[] = [
+  'm1',
+  'm2',
+  'm3',
+] satisfies readonly LottAreaCode[];
+const NATIONAL_GAME_IDS: ReadonlySet<string> = new Set(
+  Object.values(VietlottGameIdByName),
+);
+
+/** An area as an address names it; any other text names none. */
+const areaCodeOf = (text: string): string | undefined =>
+  AREA_CODES.includes(text) ? text : undefined;
+
+/** A national game as an address names it, by id or by name, as its id; any other text names none. */
+const nationalGameOf = (text: string): string | undefined => {
+  const id = transformVietlottId(text);
+  return NATIONAL_GAME_IDS.has(id) ? id : undefined;
+};
+
+/** A list or a record, which an address carries as its JSON text; a text that reads as neither is dropped. */
+const structuredOf = (text: string): unknown => {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null ? value : undefined;
+  } catch {
+    return undefined;
+  }
+};
+const structuredText = (value: unknown): string =>
+  typeof value === 'string' ? value : (JSON.stringify(value) ?? '');
+
+/**
+ * How an address carries the route parameters that are no plain text: the
+ * chosen area and national game, checked as they come, and the bridges of a
+ * day-count detail, a list of records.
+ */
+const PARAM_FORMS: Partial<
+  Record<
+    MainRouteName,
+    {
+      parse: Record<string, (text: string) => unknown>;
+      stringify?: Record<string, (value: unknown) => string>;
+    }
+  >
+> = {
+  LotteryDraw: { parse: { areaCode: areaCodeOf } },
+  LotteryDrawOther: { parse: { vietlott: nationalGameOf } },
+  BridgeDayCountDetailMulti: {
+    parse: { summaryList: structuredOf },
+    stringify: { summaryList: structuredText },
+  },
+};
 
 // An address never names a route that only the app opens: a reload on a
 // start-up outcome runs start-up again instead of reopening it, and the
@@ -26,7 +85,10 @@ const tabPaths = Object.fromEntries(
 const stackPaths = Object.fromEntries(
   MainRouteNames.filter(
     name => name !== HOME_ROUTE && opensFromOutside(name),
-  ).map(name => [name, name]),
+  ).map(name => {
+    const forms = PARAM_FORMS[name];
+    return [name, forms ? { path: name, ...forms } : name];
+  }),
 ) as PathConfigMap<MainStackParamList>;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -78,6 +140,14 @@ function opensFromOutsideOnly(state: AnyState): boolean {
   );
 }
 
+/** The parameters without those that an address named but that did not read; none when nothing is left. */
+function readParams(params: object): object | undefined {
+  const read = Object.entries(params).filter(
+    ([, value]) => value !== undefined,
+  );
+  return read.length > 0 ? Object.fromEntries(read) : undefined;
+}
+
 /**
  * The state with every route's parameters as an outside link may give them
  * (see `outsideRouteParams`), nested navigators included.
@@ -88,7 +158,7 @@ function outsideState<State extends AnyState>(state: State): State {
     routes: state.routes.map(route => ({
       ...route,
       ...(route.params !== undefined
-        ? { params: outsideRouteParams(route.params) }
+        ? { params: readParams(outsideRouteParams(route.params)) }
         : {}),
       ...(route.state ? { state: outsideState(route.state) } : {}),
     })),
