@@ -45,8 +45,8 @@ function openedAtStartUp(): Promise<void> | undefined {
  * store's slices and the texts that only such screens read and the HTTP
  * clients, which the Lobby's first frame does not wait for: a screen opened by
  * its address at start-up draws with the requests asked before it already on
- * their way, and once the device is signed in. The phone bundle holds every module anyway; there the imports
- * resolve at once.
+ * their way, and once the device is signed in. The phone bundle holds every
+ * module anyway; there the imports resolve at once.
  *
  * Once the app has drawn, a first opening (a tap) shows the loading mark in
  * the tap and asks for the code in a render of its own right after: starting
@@ -56,7 +56,8 @@ function openedAtStartUp(): Promise<void> | undefined {
  * start-up asks at once.
  *
  * A load that fails (a dropped connection, a script that throws) shows the
- * error page; the screen's next opening asks for its code again.
+ * error page; the screen's next opening asks for its code again, so that a
+ * file lost on the way comes once the connection is back.
  */
 export function lazyScene<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
