@@ -235,6 +235,10 @@ test('the forecast and quiz screens keep their area, play and member', async () 
   await page.getByLabel('BXH XSMB').click();
   await page.waitForURL(/\/QuizRanking\?areaCode=m2$/, { timeout: 10_000 });
   await reloadsTheSame(s, 'the weekly ranking', ['Tuần này']);
+  // The user's own row leads to the bet screen of the ranking's area.
+  await tapOnTop(page, 'Đoán số');
+  await page.waitForURL(/\/QuizPlay\?areaCode=m2$/, { timeout: 10_000 });
+  await reloadsTheSame(s, 'the northern bet', ['Tham gia đoán số']);
 
   await openQuizLobby(s);
   await page.getByLabel('Phần thưởng', { exact: true }).click();
