@@ -229,7 +229,9 @@ test('today’s results of each area, and a province from them', async () => {
     ['XSMN', 'south-today', 'G.8'],
   ]) {
     await link(page, area).click();
-    await page.waitForURL(/\/LotteryDraw$/, { timeout: 10_000 });
+    await page.waitForURL(/\/LotteryDraw\?areaCode=m[1-3]$/, {
+      timeout: 10_000,
+    });
     await page
       .locator(`text=${firstRow} >> visible=true`)
       .first()
@@ -262,7 +264,9 @@ test('each national game from its link', async () => {
   await page.getByRole('button', { name: 'Đóng' }).click();
   for (const game of NATIONAL_GAMES) {
     await link(page, game).click();
-    await page.waitForURL(/\/LotteryDrawOther$/, { timeout: 10_000 });
+    await page.waitForURL(/\/LotteryDrawOther\?vietlott=\d+$/, {
+      timeout: 10_000,
+    });
     const tab = page.getByRole('button', { name: game, exact: true });
     await tab.waitFor({ timeout: 15_000 });
     // The game of the link is the chosen tab.

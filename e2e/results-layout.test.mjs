@@ -42,7 +42,9 @@ function assertApart(boxes, what) {
 
 async function openArea(s, name) {
   await s.openFromLobby(name);
-  await s.page.waitForURL(/\/LotteryDraw$/, { timeout: 10_000 });
+  await s.page.waitForURL(/\/LotteryDraw\?areaCode=m[1-3]$/, {
+    timeout: 10_000,
+  });
 }
 
 test('the date strip shows the chosen day, also after the previous-range arrow', async () => {
@@ -72,7 +74,9 @@ test('the area picker shows its pictures whole above their names', async () => {
   h.at('2025-06-18T12:00:00+07:00');
   const s = await h.session();
   await s.openFromLobby('XSMB');
-  await s.page.waitForURL(/\/LotteryDraw$/, { timeout: 10_000 });
+  await s.page.waitForURL(/\/LotteryDraw\?areaCode=m[1-3]$/, {
+    timeout: 10_000,
+  });
   await s.page.getByRole('button', { name: 'XSMB' }).first().click();
   await s.page.waitForTimeout(800);
   await s.shot('area-picker');

@@ -117,7 +117,9 @@ test('the rows of the results lead to the draw, and hand the statistics page ove
   const day = `${row.numero.slice(6, 8)}-${row.numero.slice(4, 6)}`;
   // The row's name reads its day, then its prizes and numbers.
   await page.getByRole('button', { name: new RegExp(`^${day}: `) }).click();
-  await page.waitForURL(/\/LotteryDraw\?drawDate=\d+$/, { timeout: 10_000 });
+  await page.waitForURL(/\/LotteryDraw\?drawDate=\d+&areaCode=m2$/, {
+    timeout: 10_000,
+  });
   await page
     .locator('text=G.7 >> visible=true')
     .first()

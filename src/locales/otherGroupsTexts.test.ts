@@ -14,7 +14,6 @@ import { login as viLogin } from './vi_VN/login';
 import { master_ranking as viMasterRanking } from './vi_VN/master_ranking';
 import { prepaid_card as viPrepaidCard } from './vi_VN/prepaid_card';
 import { report as viReport } from './vi_VN/report';
-import { search as viSearch } from './vi_VN/search';
 import { sort as viSort } from './vi_VN/sort';
 import { vietnam as viVietnam } from './vi_VN/vietnam';
 import { web as viWeb } from './vi_VN/web';
@@ -71,7 +70,7 @@ const tables: Record<string, readonly [LocaleNode, LocaleNode, LocaleNode]> = {
   report: [viReport, zhReport, kmReport],
   vietnam: [viVietnam, zhVietnam, kmVietnam],
   master_ranking: [viMasterRanking, zhMasterRanking, kmMasterRanking],
-  search: [viSearch, zhSearch, kmSearch],
+  search: [viVN.search, zhSearch, kmSearch],
   beginner_guide: [viBeginnerGuide, zhBeginnerGuide, kmBeginnerGuide],
   feedback: [viFeedback, zhFeedback, kmFeedback],
   chatroom: [viChatroom, zhChatroom, kmChatroom],

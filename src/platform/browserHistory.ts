@@ -5,4 +5,6 @@
  */
 export const browserHistory = {
   available: (): boolean => false,
+  /** A phone has no address: navigators mounted anew open on their first route. */
+  openAtStart: (): void => undefined,
 };

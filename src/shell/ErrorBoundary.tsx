@@ -10,6 +10,7 @@ import { AppConstants } from '../core/constants/appConstants';
 import { ApiConfigNameEnum } from '../core/enums';
 import { helper } from '../core/helper';
 import { record, text, where } from '../core/utils/shape';
+import { browserHistory } from '../platform/browserHistory';
 import { errorTracing } from '../platform/errorTracing';
 import { sendRequest } from '../state/requestEntry';
 import { IMAGES } from '../ui/theme/images';
@@ -114,7 +115,7 @@ interface State {
   error: Error | undefined;
 }
 
-/** Replaces the whole app with the error page when rendering fails; the reboot mounts the tree anew. */
+/** Replaces the whole app with the error page when rendering fails; the reboot mounts the tree anew, on the Lobby. */
 export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
   state: State = { hasError: false, error: undefined };
 
@@ -129,8 +130,12 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
     errorTracing.startTransaction('ErrorBoundary', 'navigation').finish();
   }
 
-  private readonly reboot = () =>
+  // The app mounts anew on the Lobby: in the browser the address would
+  // otherwise reopen the screen that failed.
+  private readonly reboot = () => {
+    browserHistory.openAtStart();
     this.setState({ hasError: false, error: undefined });
+  };
 
   render() {
     if (this.state.hasError)

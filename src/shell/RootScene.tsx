@@ -1,6 +1,5 @@
 import {
   createContext,
-  lazy,
   memo,
   Suspense,
   useCallback,
@@ -8,7 +7,8 @@ import {
   useEffect,
   useLayoutEffect,
   useState,
-  type ReactNode,
+  type ComponentType,
+  type LazyExoticComponent,
 } from 'react';
 import { enableFreeze } from '../platform/screenFreeze';
 import { appHelper } from '../core/appHelper';
@@ -18,6 +18,7 @@ import { SystemStatusBar } from '../platform/statusBar';
 import { UserHelper } from '../state/currentUser';
 import { Loading } from '../ui/connected/feedback/Loading';
 import { StatusBarMask } from './alert/StatusBarMask';
+import { retriedLazy } from './retriedLazy';
 import { CoreHelperSetup } from './coreSetup';
 import { AppNavigation, createAppNavigationRef } from './navigation';
 import { useNewsRecordFromLocal } from '../ui/connected/newsCenter/newsRecord';
@@ -35,29 +36,27 @@ import {
 
 // The overlays (announcement, update check, bubbles, first-run guide) come
 // with the frame after the first one, and their code and pictures with them.
-const LaterOverlays = lazy(() =>
+const laterOverlays = retriedLazy(() =>
   Promise.all([import('./LaterOverlays'), helper.i18n.loadLaterTexts()]).then(
-    ([overlays]) => overlays,
+    ([overlays]) => overlays.default,
   ),
 );
 
 // The alert layer shows alerts held in the store, which come with replies:
 // its code comes with the frame after the first one, like the overlays'.
-const AlertManager = lazy(() =>
-  import('./alert/AlertManager').then(({ AlertManager: Manager }) => ({
-    default: Manager,
-  })),
+const alertManager = retriedLazy(() =>
+  import('./alert/AlertManager').then(({ AlertManager }) => AlertManager),
 );
 
 // The preloading web view waits seconds before it warms a page: its code
 // comes with the frame after the first one. Only the warm page depends on
 // it, so a failed load is logged and draws nothing.
-const PreloadWebview = lazy(() =>
+const preloadWebview = retriedLazy(() =>
   import('./navigation/PreloadWebview').then(
-    ({ PreloadWebview: Preload }) => ({ default: Preload }),
+    ({ PreloadWebview }) => PreloadWebview,
     (error: unknown) => {
       console.log('Preloading web view unavailable', error);
-      return { default: () => null };
+      return () => null;
     },
   ),
 );
@@ -66,10 +65,22 @@ const PreloadWebview = lazy(() =>
 // painted draws them alone, not the navigators around them.
 const FirstFramePaintedContext = createContext(false);
 
-/** Draws its children, whose code loads on demand, once the first frame is painted. */
-function OnceFirstFramePainted({ children }: { children: ReactNode }) {
+type LoadedLater = () => LazyExoticComponent<ComponentType<object>>;
+
+/** The component whose code loads on demand: a failed load shows the error page, and the next mount asks again. */
+function Later({ pick }: { pick: LoadedLater }) {
+  const [Loaded] = useState(pick);
+  return (
+    <Suspense fallback={null}>
+      <Loaded />
+    </Suspense>
+  );
+}
+
+/** Draws a component whose code loads on demand once the first frame is painted. */
+function OnceFirstFramePainted({ pick }: { pick: LoadedLater }) {
   const painted = useContext(FirstFramePaintedContext);
-  return painted ? <Suspense fallback={null}>{children}</Suspense> : null;
+  return painted ? <Later pick={pick} /> : null;
 }
 
 // Screens out of focus keep their state but do not redraw until they are focused again.
@@ -152,17 +163,11 @@ const RootNavigation = memo(function RootNavigation({
   return (
     <AppNavigation ref={navigationRef} onReady={onReady}>
       <CurrentStatusBar />
-      <OnceFirstFramePainted>
-        <PreloadWebview />
-      </OnceFirstFramePainted>
+      <OnceFirstFramePainted pick={preloadWebview} />
       <Loading />
-      <OnceFirstFramePainted>
-        <AlertManager />
-      </OnceFirstFramePainted>
+      <OnceFirstFramePainted pick={alertManager} />
       <StatusBarMask />
-      <OnceFirstFramePainted>
-        <LaterOverlays />
-      </OnceFirstFramePainted>
+      <OnceFirstFramePainted pick={laterOverlays} />
     </AppNavigation>
   );
 });

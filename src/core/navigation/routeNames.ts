@@ -115,9 +115,9 @@ export type MainStackParamList = {
   Maintain: undefined;
   Developer: undefined;
   Home: NavigatorScreenParams<HomeTabParamList> | undefined;
-  LotteryDraw: Params<'drawDate'>;
+  LotteryDraw: Params<'drawDate' | 'areaCode'>;
   LotteryDrawByGame: Params<'gameId' | 'drawDate'>;
-  LotteryDrawOther: undefined;
+  LotteryDrawOther: Params<'vietlott'>;
   LotteryAreaProvinceList: undefined;
   LotteryNearList: undefined;
   LotteryTimeTable: undefined;

@@ -23,6 +23,7 @@ import { report } from './report';
 import { vietnam } from './vietnam';
 import { master_ranking } from './master_ranking';
 import { search } from './search';
+import { searchLater } from './searchLater';
 import { beginner_guide } from './beginner_guide';
 import { web } from './web';
 import { h5 } from './h5';
@@ -101,7 +102,7 @@ export const viVN = {
   report,
   vietnam,
   master_ranking,
-  search,
+  search: { ...searchLater, ...search },
   beginner_guide,
   web,
   h5,

@@ -15,7 +15,7 @@ import { personal_info } from './personal_info';
 import { prepaid_card } from './prepaid_card';
 import { quizLater } from './quizLater';
 import { report } from './report';
-import { search } from './search';
+import { searchLater } from './searchLater';
 import { seo } from './seo';
 import { sort } from './sort';
 import { systemLater } from './systemLater';
@@ -25,8 +25,8 @@ import type { LocaleTable } from '../types';
 
 /**
  * The Vietnamese texts that only screens loaded on demand and the overlays
- * read (whole groups, and the rest of the system, lottery, quiz, mine, news
- * and forecast groups; the HTTP clients wait for them too, for the texts of
+ * read (whole groups, and the rest of the system, lottery, quiz, mine, news,
+ * forecast and search groups; the HTTP clients wait for them too, for the texts of
  * the servers' error codes), added to the table after the first frame (and waited for by those
  * screens): with first.ts they are the whole table.
  */
@@ -45,7 +45,7 @@ export const viVNLater = {
   report,
   vietnam,
   master_ranking,
-  search,
+  search: searchLater,
   beginner_guide,
   web,
   h5,

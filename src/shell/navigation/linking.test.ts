@@ -5,7 +5,11 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { appLinking, homeTabPath } from './linking';
-import { HomeTabNames, MainRouteNames } from '../../core/navigation';
+import {
+  HomeTabNames,
+  MainRouteNames,
+  opensFromOutside,
+} from '../../core/navigation';
 
 const config = appLinking.config;
 
@@ -51,6 +55,75 @@ describe('browser addresses', () => {
     },
   );
 
+  describe('parameters that are no plain text', () => {
+    const topOf = (path: string) =>
+      appLinking.getStateFromPath!(path, config)?.routes.at(-1);
+    const pathOf = (name: string, params: object) =>
+      appLinking.getPathFromState!(
+        { index: 1, routes: [{ name: 'Home' }, { name, params }] },
+        config,
+      );
+
+    test.each([
+      ['/LotteryDraw?areaCode=m1', { areaCode: 'm1' }],
+      [
+        '/LotteryDraw?drawDate=1718000000000&areaCode=m3',
+        { drawDate: '1718000000000', areaCode: 'm3' },
+      ],
+      ['/LotteryDraw?areaCode=m9', undefined],
+      ['/LotteryDrawOther?vietlott=77', { vietlott: '77' }],
+      ['/LotteryDrawOther?vietlott=M3DPRO', { vietlott: '77' }],
+      ['/LotteryDrawOther?vietlott=keno', { vietlott: '80' }],
+      ['/LotteryDrawOther?vietlott=26', undefined],
+      ['/LotteryDrawOther?vietlott=', undefined],
+      [
+        '/BridgeDayCountDetailMulti?groupKey=00&summaryList=%5Bobject%20Object%5D',
+        { groupKey: '00' },
+      ],
+    ])(
+      '%s opens with %j: a choice is checked, one that does not read is dropped',
+      (path, params) => {
+        expect(topOf(path)?.params).toEqual(params);
+      },
+    );
+
+    test('the bridges of a day-count detail go into the address as JSON and come back as they were', () => {
+      const summaryList = [
+        { lotto: '27-51', dayCount: 4, positions: [1, 2] },
+        { lotto: '8-77', dayCount: 3, positions: [3, 4] },
+      ];
+      const path = pathOf('BridgeDayCountDetailMulti', {
+        groupKey: '00',
+        summaryList,
+      });
+      expect(path).not.toContain('object');
+      expect(topOf(path)?.params).toEqual({ groupKey: '00', summaryList });
+    });
+
+    test.each([
+      ['LotteryDraw', { areaCode: 'm1' }, '/LotteryDraw?areaCode=m1'],
+      ['LotteryDrawOther', { vietlott: '77' }, '/LotteryDrawOther?vietlott=77'],
+    ])('%s with %j has the address %s', (name, params, path) => {
+      expect(pathOf(name, params)).toBe(path);
+    });
+  });
+
+  // Routes only the app opens, in every spelling an address can take.
+  test.each([
+    '/Developer',
+    '/%44eveloper',
+    '/Dev%65loper',
+    '//Developer',
+    '/Developer/',
+    '/Developer?x=1',
+    '//Developer/?routes=1',
+    '/Maintain',
+    '/%4Daintain/',
+    '//LoadingFail?x=1',
+  ])('%s opens no screen that only the app opens', path => {
+    expect(appLinking.getStateFromPath!(path, config)).toBeUndefined();
+  });
+
   test('an address never hands a screen a script for its page, nor does the app write one into it', () => {
     const script = encodeURIComponent('alert(document.cookie)');
     const opened = appLinking.getStateFromPath!(
@@ -95,8 +168,8 @@ describe('browser addresses', () => {
 
   test('every stack screen gets an address that reopens it', () => {
     for (const name of MainRouteNames) {
-      if (name === 'Home' || name === 'Maintain' || name === 'LoadingFail')
-        continue;
+      // The start-up outcomes and the developer screen are the app's own.
+      if (name === 'Home' || !opensFromOutside(name)) continue;
       const state = {
         index: 1,
         routes: [{ name: 'Home' }, { name, params: { a: '1' } }],

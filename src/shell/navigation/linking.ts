@@ -10,22 +10,85 @@ import {
   HOME_ROUTE,
   HomeTabNames,
   MainRouteNames,
-  START_UP_ROUTES,
+  opensFromOutside,
   outsideRouteParams,
   type HomeTabParamList,
+  type MainRouteName,
   type MainStackParamList,
 } from '../../core/navigation';
+import type { LottAreaCode } from '../../core/enums';
+import {
+  transformVietlottId,
+  VietlottGameIdByName,
+} from '../../state/lott/format/tables';
 
 const tabPaths = Object.fromEntries(
   HomeTabNames.map((name, index) => [name, index === 0 ? '' : name]),
 ) as PathConfigMap<HomeTabParamList>;
 
-// An address never names a start-up route, so a reload on one of them runs
-// start-up again instead of reopening its outcome.
+const AREA_CODES: readonly string[] = [
+  'm1',
+  'm2',
+  'm3',
+] satisfies readonly LottAreaCode[];
+const NATIONAL_GAME_IDS: ReadonlySet<string> = new Set(
+  Object.values(VietlottGameIdByName),
+);
+
+/** An area as an address names it; any other text names none. */
+const areaCodeOf = (text: string): string | undefined =>
+  AREA_CODES.includes(text) ? text : undefined;
+
+/** A national game as an address names it, by id or by name, as its id; any other text names none. */
+const nationalGameOf = (text: string): string | undefined => {
+  const id = transformVietlottId(text);
+  return NATIONAL_GAME_IDS.has(id) ? id : undefined;
+};
+
+/** A list or a record, which an address carries as its JSON text; a text that reads as neither is dropped. */
+const structuredOf = (text: string): unknown => {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null ? value : undefined;
+  } catch {
+    return undefined;
+  }
+};
+const structuredText = (value: unknown): string =>
+  typeof value === 'string' ? value : (JSON.stringify(value) ?? '');
+
+/**
+ * How an address carries the route parameters that are no plain text: the
+ * chosen area and national game, checked as they come, and the bridges of a
+ * day-count detail, a list of records.
+ */
+const PARAM_FORMS: Partial<
+  Record<
+    MainRouteName,
+    {
+      parse: Record<string, (text: string) => unknown>;
+      stringify?: Record<string, (value: unknown) => string>;
+    }
+  >
+> = {
+  LotteryDraw: { parse: { areaCode: areaCodeOf } },
+  LotteryDrawOther: { parse: { vietlott: nationalGameOf } },
+  BridgeDayCountDetailMulti: {
+    parse: { summaryList: structuredOf },
+    stringify: { summaryList: structuredText },
+  },
+};
+
+// An address never names a route that only the app opens: a reload on a
+// start-up outcome runs start-up again instead of reopening it, and the
+// developer screen opens from the version screen alone.
 const stackPaths = Object.fromEntries(
   MainRouteNames.filter(
-    name => name !== HOME_ROUTE && !START_UP_ROUTES.includes(name),
-  ).map(name => [name, name]),
+    name => name !== HOME_ROUTE && opensFromOutside(name),
+  ).map(name => {
+    const forms = PARAM_FORMS[name];
+    return [name, forms ? { path: name, ...forms } : name];
+  }),
 ) as PathConfigMap<MainStackParamList>;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -68,6 +131,23 @@ function firstTabState(): PartialState<NavigationState> {
   };
 }
 
+/** Whether every route of the state, at any depth, may be opened from outside the app. */
+function opensFromOutsideOnly(state: AnyState): boolean {
+  return state.routes.every(
+    route =>
+      opensFromOutside(route.name) &&
+      (route.state === undefined || opensFromOutsideOnly(route.state)),
+  );
+}
+
+/** The parameters without those that an address named but that did not read; none when nothing is left. */
+function readParams(params: object): object | undefined {
+  const read = Object.entries(params).filter(
+    ([, value]) => value !== undefined,
+  );
+  return read.length > 0 ? Object.fromEntries(read) : undefined;
+}
+
 /**
  * The state with every route's parameters as an outside link may give them
  * (see `outsideRouteParams`), nested navigators included.
@@ -78,7 +158,7 @@ function outsideState<State extends AnyState>(state: State): State {
     routes: state.routes.map(route => ({
       ...route,
       ...(route.params !== undefined
-        ? { params: outsideRouteParams(route.params) }
+        ? { params: readParams(outsideRouteParams(route.params)) }
         : {}),
       ...(route.state ? { state: outsideState(route.state) } : {}),
     })),
@@ -100,13 +180,15 @@ export const appLinking: LinkingOptions<MainStackParamList> = {
       ...stackPaths,
     },
   },
-  // An address is outside input, anyone can write one: it never hands a
-  // screen what only the app may give, and the app never writes those into
-  // the address bar either.
+  // An address is outside input, anyone can write one: it never opens a
+  // route that only the app opens, whatever its spelling, nor hands a screen
+  // what only the app may give, and the app never writes those into the
+  // address bar either. An address refused opens the app as usual.
   getStateFromPath: (path, options) => {
     if (path === '/' || path === '') return firstTabState();
     const state = getStateFromPath(path, options);
-    return state ? outsideState(state) : state;
+    if (!state || !opensFromOutsideOnly(state)) return undefined;
+    return outsideState(state);
   },
   getPathFromState: (state, options) =>
     homeTabPath(state) ?? getPathFromState(outsideState(state), options),

@@ -7,9 +7,11 @@ export const APP_DISPLAY_NAME = 'Xổ số';
 /**
  * The names of the routes whose screens draw no title text of their own
  * (no header, or a header without a title): the stack header shows it, and
- * the browser's tab. Every other screen names itself in its header.
+ * the browser's tab. Every other screen names itself in its header. The
+ * stack takes these texts at its first render, before the texts that only
+ * later screens read have come: each is among the texts the app starts with.
  */
-const ROUTE_TITLE_KEYS: Partial<Record<string, TextKey>> = {
+export const ROUTE_TITLE_KEYS: Partial<Record<string, TextKey>> = {
   LiveChatRoom: 'quiz.interaction.tab_rec_livestream',
   Search: 'search.search_button',
 };

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { afterFirstFrame } from '../../../core/firstFrame';
@@ -40,3 +40,45 @@ test.each([
     expect(load).toHaveBeenCalledTimes(1);
   },
 );
+
+/** Shows what its children failed with, as the error page does in place of the app. */
+class Caught extends Component<{ children: ReactNode }, { error?: Error }> {
+  state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? (
+      <Text>{`failed: ${this.state.error.message}`}</Text>
+    ) : (
+      this.props.children
+    );
+  }
+}
+
+test('a screen whose code failed to load fails that opening alone: the next opening asks for its code again and shows the screen', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const load = jest
+    .fn<Promise<ComponentType<{ name: string }>>, []>()
+    .mockRejectedValueOnce(new Error('network lost'))
+    .mockResolvedValue(({ name }) => <Text>{`screen ${name}`}</Text>);
+  const Scene = lazyScene(load);
+
+  await render(
+    <Caught>
+      <Scene name="Lobby" />
+    </Caught>,
+  );
+  expect(await screen.findByText('failed: network lost')).toBeOnTheScreen();
+  // The failure is shown, not tried again on its own.
+  expect(load).toHaveBeenCalledTimes(1);
+
+  await render(
+    <Caught>
+      <Scene name="Games" />
+    </Caught>,
+  );
+  expect(await screen.findByText('screen Games')).toBeOnTheScreen();
+  expect(load).toHaveBeenCalledTimes(2);
+  jest.restoreAllMocks();
+});

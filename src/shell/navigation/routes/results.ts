@@ -1,11 +1,19 @@
 import { lazyScene } from './lazyScene';
 import type { StackSceneTable } from './sceneTypes';
 
-/** The results screens: the areas, one province, the national games and their lists. */
+/**
+ * The results screens: the areas, one province, the national games and their
+ * lists. The area results and the national games show the store's chosen
+ * area and game, which their routes carry as a parameter too, for the
+ * browser's address.
+ */
 export const resultsScenes = {
   LotteryDraw: lazyScene(() =>
-    import('../../../screens/results/area/LotteryDrawScene').then(
-      module => module.LotteryDrawScene,
+    Promise.all([
+      import('../../../screens/results/area/LotteryDrawScene'),
+      import('./choiceInParams'),
+    ]).then(([module, { withAreaInParams }]) =>
+      withAreaInParams(module.LotteryDrawScene),
     ),
   ),
   LotteryDrawByGame: lazyScene(() =>
@@ -14,8 +22,11 @@ export const resultsScenes = {
     ),
   ),
   LotteryDrawOther: lazyScene(() =>
-    import('../../../screens/results/other').then(
-      module => module.LotteryDrawOtherScene,
+    Promise.all([
+      import('../../../screens/results/other'),
+      import('./choiceInParams'),
+    ]).then(([module, { withNationalGameInParams }]) =>
+      withNationalGameInParams(module.LotteryDrawOtherScene),
     ),
   ),
   LotteryAreaProvinceList: lazyScene(() =>
