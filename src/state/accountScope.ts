@@ -1,5 +1,5 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
-import { StorageKeys } from '../core/constants/storageKeys';
+import { STORAGE_KEY_SCOPES, type Scope } from '../core/constants/storageKeys';
 import { helper } from '../core/helper';
 import type { RootState } from './rootReducer';
 
@@ -37,8 +37,7 @@ export const AccountScopeActions = {
   }),
 };
 
-/** Whose a piece of data is: the signed-in account's, or the device's whatever account uses it. */
-export type Scope = 'account' | 'device';
+export type { Scope };
 
 type FieldScopes<S> = { readonly [F in keyof Required<S>]-?: Scope };
 
@@ -305,125 +304,11 @@ export function withAccountScope<S>(reducer: Reducer<S>): Reducer<S> {
 
 // ---- storage ----
 
-type StorageKeyScopes<T> = {
-  readonly [G in keyof T]: { readonly [K in keyof T[G]]: Scope };
-};
-
-/**
- * Every key of the storage-key table. An account key is removed on each
- * change of account, with every key stored under it and a suffix.
- */
-export const STORAGE_KEYS: StorageKeyScopes<typeof StorageKeys> = {
-  Auth: {
-    AuthData: 'account',
-    UserData: 'account',
-    RefreshToken: 'account',
-    CurrentUser: 'account',
-    TestAccount: 'account',
-    AvatarLocalUri: 'account',
-    PostUserData: 'account',
-    ModifiedUserData: 'account',
-  },
-  Temp: { OauthType: 'account' },
-  System: {
-    Locale: 'device',
-    MessagingToken: 'device',
-    DeviceId: 'device',
-    IpApiJson: 'account',
-    ReadAnnouncementId: 'device',
-    ReadNewsRecord: 'account',
-    UserHistory: 'account',
-    SentClientInfo: 'device',
-    IsAppWebview: 'device',
-    WebviewDevice: 'device',
-    FontSize: 'device',
-    FontSizeArticle: 'device',
-    DrawNumDisplayType: 'device',
-    ArticleListScrollTop: 'device',
-    WebviewCacheId: 'device',
-    FirstLogin: 'device',
-    LatestApiRoute: 'device',
-    CurrentApiEnvironment: 'device',
-    // The log queue: its records carry the user name and address they were made under.
-    LogKibana: 'account',
-  },
-  Activity: { Lott01LatestBetSet: 'account' },
-  Bridge: { BridgeType: 'device' },
-  Cache: {
-    Meta: 'device',
-    LottGames: 'device',
-    LottCities: 'device',
-    LottDraws: 'device',
-    LottDrawOneGame: 'device',
-    LottClosed: 'device',
-    LottPlayMenu: 'device',
-    ForecastDrawDate: 'device',
-    ActivityList: 'device',
-    ActivityDetail: 'device',
-    ActivityPrepaidCardGroup: 'device',
-    ActivityQuizListForNews: 'account',
-    ActivityQuizLobbyListByWeek: 'device',
-    ActivityQuizRank: 'device',
-    ActivityMasterAccurate: 'device',
-    ActivityMasterStreak: 'device',
-    SystemAnnouncementList: 'device',
-    SystemAnnouncementListV2: 'account',
-    SystemQuizSecretaryList: 'account',
-    SystemQuizMedalList: 'account',
-    SystemQuizFollowList: 'account',
-    SystemConfig: 'device',
-    AuthProfile: 'account',
-    BridgeSummary: 'device',
-    BridgeCheckered: 'device',
-    WordPressCategory: 'device',
-    WordPressArticle: 'device',
-    WordPressAuthor: 'device',
-    HighlightLinks: 'device',
-    // Its lists carry the viewer's lock marks.
-    OrderForecastList: 'account',
-    OrderForecastUserLikes: 'account',
-    RecordList: 'account',
-    UserFollowingIds: 'account',
-  },
-  Lottery: {
-    RankTopPlayerCollapse: 'device',
-    QuickEntryLsatShowTime: 'device',
-  },
-  Statistics: {
-    Period: 'device',
-    Gid: 'device',
-    Type: 'device',
-    Sort: 'device',
-  },
-  Forecast: { checked: 'device' },
-  BeginnerGuide: { Version: 'device' },
-};
-
-/** Account keys the screens keep outside the table. */
-const OTHER_ACCOUNT_KEYS = [
-  // The chat room's blocked users and the Master tab's read marks are the user's own.
-  'CHATROOM_BLOCK_LIST',
-  'APP/MASTER_WIN_STREAK_RED_DOT_READ_TIME',
-  'APP/MASTER_RED_DOT_READ_TIME',
-  // The notice choices, sent to the push service as the device's tags.
-  'SYSTEM/NOTIFICATION_SETTING',
-];
-
-/** Every storage key that belongs to the account. */
+/** Every storage key that belongs to the account, from the key table. */
 export function accountStorageKeys(): string[] {
-  const keys: string[] = [];
-  const table = StorageKeys as unknown as Record<
-    string,
-    Record<string, string>
-  >;
-  const scopes = STORAGE_KEYS as unknown as Record<
-    string,
-    Record<string, Scope>
-  >;
-  for (const [group, names] of Object.entries(table))
-    for (const [name, key] of Object.entries(names))
-      if (scopes[group]?.[name] === 'account') keys.push(key);
-  return [...keys, ...OTHER_ACCOUNT_KEYS];
+  return STORAGE_KEY_SCOPES.filter(([, scope]) => scope === 'account').map(
+    ([key]) => key,
+  );
 }
 
 /** Whether a stored key is an account key, or one stored under it with a suffix. */

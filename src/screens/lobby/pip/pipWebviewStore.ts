@@ -1,5 +1,6 @@
 import { useSelector } from 'react-redux';
 import { create } from 'zustand';
+import { StorageKeys } from '../../../core/constants/storageKeys';
 import { helper } from '../../../core/helper';
 import { isRecord } from '../../../core/utils/guards';
 import { UserHelper } from '../../../state/currentUser';
@@ -7,7 +8,7 @@ import { selectSystemConfig } from '../../../state/system/selectors';
 import BeginnerGuideStore from '../beginnerGuideStore';
 
 /** Where the miniature was left, kept across restarts. */
-export const PAN_LOCATION_KEY = 'APP/PAN_LOCATION_KEY';
+export const PAN_LOCATION_KEY = StorageKeys.App.PanLocation;
 
 /** The miniature's centre, as its offset from the centre of the window-sized frame. */
 export interface PanLocation {

@@ -2,11 +2,13 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import moment from 'moment-timezone';
 import { NavigationContext } from '@react-navigation/native';
 import { zoneDayStartMs } from '../../../core/constants/timezone';
+import { StorageKeys } from '../../../core/constants/storageKeys';
 import { helper } from '../../../core/helper';
 import { systemNowMs } from '../../../core/utils/serverClock';
 
 /** When the Master tab's dot was last put out, as an ISO text in UTC. */
-export const MASTER_RED_DOT_READ_TIME_KEY = 'APP/MASTER_RED_DOT_READ_TIME';
+export const MASTER_RED_DOT_READ_TIME_KEY =
+  StorageKeys.App.MasterRedDotReadTime;
 
 /** The route name the Master tab is logged and reached under. */
 export const MASTER_TAB_ROUTE = 'Home_Master';

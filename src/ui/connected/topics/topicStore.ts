@@ -5,12 +5,13 @@ import {
   type StorageValue,
 } from 'zustand/middleware';
 import type { TopicDetail } from '../../../core/api/content';
+import { StorageKeys } from '../../../core/constants/storageKeys';
 import { helper } from '../../../core/helper';
 import { UtilsMoment } from '../../../core/utils/UtilsMoment';
 import { sendRequest } from '../../../state/requestEntry';
 
 /** The name of the saved record in the key-value store. */
-export const StorageKey = 'TOPIC';
+export const StorageKey = StorageKeys.Topic.LastVisit;
 
 /** A list holds at most this many topics. */
 const LIST_LIMIT = 20;
