@@ -1,21 +1,24 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { STORAGE_KEY_SCOPES, StorageKeys } from '../core/constants/storageKeys';
 import {
   AccountScopeActions,
-  STORE_FIELDS,
   isAccountStorageKey,
   withAccountScope,
   type Scope,
 } from './accountScope';
 import { AuthActionCreators } from './auth/actions';
-import { rootReducer } from './rootReducer';
+import { reducersMap, rootReducer } from './rootReducer';
 import { SystemActionCreators } from './system/actions';
 
 type Slices = Record<string, Record<string, unknown>>;
 
-const registered = STORE_FIELDS as unknown as Record<
-  string,
-  Record<string, Scope>
->;
+/** Each slice's field scopes, as declared beside its reducer. */
+const registered: Record<string, Record<string, Scope>> = Object.fromEntries(
+  Object.entries(reducersMap).map(([slice, reducer]) => [
+    slice,
+    reducer.fieldScopes,
+  ]),
+);
 
 /** A state with every optional field a slice can gain filled in, beside the initial ones. */
 function fullState(): Slices {
@@ -94,7 +97,9 @@ describe('the account fields go back to their initial values', () => {
 
   test('a slice the registry does not know is kept as it is', () => {
     const reducer = withAccountScope(
-      (state: Slices = { other: { token: 'kept' } }) => state,
+      (state: Slices = { other: { token: 'kept' } }, _action: UnknownAction) =>
+        state,
+      { auth: ['authData'] },
     );
     const held = reducer(undefined, { type: 'x' });
     expect(reducer(held, AccountScopeActions.clear('deleted'))).toBe(held);
