@@ -10,11 +10,12 @@ import { helper } from '../core/helper';
 /**
  * The one owner of everything that belongs to the signed-in account. Each
  * field of the central store is declared the account's or the device's
- * beside its slice's reducer, each storage key beside it in the key table
- * (the type check fails on one that is neither); every other holder of user
- * data (the HTTP header, the log's and the outside services' user, small
- * stores, screen-held records) registers a clear step. On each change of
- * account all of it is cleared before the next account's data may arrive.
+ * beside its slice's reducer, each storage key beside it in the key table,
+ * each small store where it is made (the type check fails on one that is
+ * neither); every other holder of user data (the HTTP header, the log's and
+ * the outside services' user, account small stores, screen-held records)
+ * registers a clear step. On each change of account all of it is cleared
+ * before the next account's data may arrive.
  */
 
 /** Why the account changed. */
@@ -140,20 +141,6 @@ export function isAccountStorageKey(stored: string): boolean {
 }
 
 // ---- other holders ----
-
-/**
- * The small stores beside the central store that hold nothing of the
- * account: topics, live rooms, the opened notification, the picture-in-picture
- * view and the beginner guide are the device's. Every other small store
- * registers a holder.
- */
-export const DEVICE_SMALL_STORES = [
-  'topicStore',
-  'LiveListStore',
-  'notificationStore',
-  'pipWebviewStore',
-  'beginnerGuideStore',
-] as const;
 
 /** A holder of user data outside the store: its clear step runs on each change of account. */
 export interface AccountHolder {

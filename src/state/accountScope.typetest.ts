@@ -4,6 +4,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ScopedKeyTable } from '../core/constants/storageKeys';
 import { scopedRootReducer, type FieldScopes } from './accountScope';
+import { createSmallStore } from './smallStore';
 
 interface Sample {
   shown: number;
@@ -62,3 +63,12 @@ export const unknownScope = {
   // @ts-expect-error a scope that is neither
   Group: { Named: ['GROUP/NAMED', 'user'] },
 } as const satisfies ScopedKeyTable;
+
+// Every small store is made with its scope.
+export const device = createSmallStore<Sample>('device')(() => initial);
+// @ts-expect-error a small store without a scope
+export const unscoped = createSmallStore<Sample>()(() => initial);
+// @ts-expect-error an account store without its clear step
+export const uncleared = createSmallStore<Sample>({ account: 'sample' })(
+  () => initial,
+);
