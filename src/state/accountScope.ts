@@ -102,7 +102,7 @@ export function withAccountScope<
 }
 
 /** Slice reducers by state key, each with the scopes of its state's fields. */
-export type ScopedSlices<R extends ReducersMapObject> = R & {
+type ScopedSlices<R extends ReducersMapObject> = R & {
   readonly [K in keyof R]: {
     readonly fieldScopes: FieldScopes<ReturnType<R[K]>>;
   };
