@@ -1,5 +1,3 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { basename, join } from 'node:path';
 import MockAdapter from 'axios-mock-adapter';
 import { appHelper } from '../core/appHelper';
 import { AppApiConfig } from '../core/config/apiEnv';
@@ -16,7 +14,6 @@ import { emulatedPush } from '../platform/emulatedPush';
 import { openKeyValueStore } from '../platform/keyValueStore';
 import { setPushExternalUserId } from '../platform/push';
 import { VipInfoStore } from '../screens/wallet/mine/vipInfoStore';
-import { DEVICE_SMALL_STORES } from '../state/accountScope';
 import { ActivityActionCreators } from '../state/activity/actions';
 import { AuthActionCreators as A } from '../state/auth/actions';
 import type { AuthData, UserProfile } from '../state/auth/types';
@@ -340,29 +337,5 @@ describe('a sign-in as the same account', () => {
     mock.restore();
     jest.restoreAllMocks();
     jest.useRealTimers();
-  });
-});
-
-describe('every small store is the account scope’s or the device’s', () => {
-  test('a store of zustand either registers a holder or is named a device store', () => {
-    const root = join(__dirname, '..');
-    const sources = (folder: string): string[] =>
-      readdirSync(folder, { withFileTypes: true }).flatMap(entry => {
-        const path = join(folder, entry.name);
-        if (entry.isDirectory()) return sources(path);
-        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)
-          ? [path]
-          : [];
-      });
-    const unregistered = sources(root)
-      .filter(path => /from 'zustand'/.test(readFileSync(path, 'utf8')))
-      .filter(
-        path => !readFileSync(path, 'utf8').includes('registerAccountHolder('),
-      )
-      .map(path => basename(path).replace(/\.tsx?$/, ''))
-      .filter(
-        name => !(DEVICE_SMALL_STORES as readonly string[]).includes(name),
-      );
-    expect(unregistered).toEqual([]);
   });
 });

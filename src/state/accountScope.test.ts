@@ -1,22 +1,24 @@
-import { StorageKeys } from '../core/constants/storageKeys';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { STORAGE_KEY_SCOPES, StorageKeys } from '../core/constants/storageKeys';
 import {
   AccountScopeActions,
-  STORAGE_KEYS,
-  STORE_FIELDS,
   isAccountStorageKey,
   withAccountScope,
   type Scope,
 } from './accountScope';
 import { AuthActionCreators } from './auth/actions';
-import { rootReducer } from './rootReducer';
+import { reducersMap, rootReducer } from './rootReducer';
 import { SystemActionCreators } from './system/actions';
 
 type Slices = Record<string, Record<string, unknown>>;
 
-const registered = STORE_FIELDS as unknown as Record<
-  string,
-  Record<string, Scope>
->;
+/** Each slice's field scopes, as declared beside its reducer. */
+const registered: Record<string, Record<string, Scope>> = Object.fromEntries(
+  Object.entries(reducersMap).map(([slice, reducer]) => [
+    slice,
+    reducer.fieldScopes,
+  ]),
+);
 
 /** A state with every optional field a slice can gain filled in, beside the initial ones. */
 function fullState(): Slices {
@@ -95,7 +97,9 @@ describe('the account fields go back to their initial values', () => {
 
   test('a slice the registry does not know is kept as it is', () => {
     const reducer = withAccountScope(
-      (state: Slices = { other: { token: 'kept' } }) => state,
+      (state: Slices = { other: { token: 'kept' } }, _action: UnknownAction) =>
+        state,
+      { auth: ['authData'] },
     );
     const held = reducer(undefined, { type: 'x' });
     expect(reducer(held, AccountScopeActions.clear('deleted'))).toBe(held);
@@ -108,16 +112,16 @@ describe('storage keys', () => {
       string,
       Record<string, string>
     >;
-    const scopes = STORAGE_KEYS as unknown as Record<
-      string,
-      Record<string, Scope>
-    >;
+    const scopes = new Map(STORAGE_KEY_SCOPES);
     const unregistered = Object.entries(table).flatMap(([group, names]) =>
-      Object.keys(names)
-        .filter(name => scopes[group]?.[name] === undefined)
-        .map(name => `${group}.${name}`),
+      Object.entries(names)
+        .filter(([, key]) => !['account', 'device'].includes(scopes.get(key)!))
+        .map(([name]) => `${group}.${name}`),
     );
     expect(unregistered).toEqual([]);
+    expect(scopes.size).toBe(
+      Object.values(table).flatMap(names => Object.values(names)).length,
+    );
   });
 
   test.each([
@@ -128,9 +132,14 @@ describe('storage keys', () => {
     ['TEMP/OAUTH_TYPE', true],
     ['CHATROOM_BLOCK_LIST', true],
     ['SYSTEM/NOTIFICATION_SETTING', true],
+    ['APP/MASTER_RED_DOT_READ_TIME', true],
+    ['APP/MASTER_WIN_STREAK_RED_DOT_READ_TIME', true],
     ['SYSTEM/LOCALE', false],
     // The searched numbers are the device's, whoever is signed in.
     ['APP/SEARCH_NUMBER_KEY', false],
+    ['APP/PAN_LOCATION_KEY', false],
+    ['TOPIC', false],
+    ['LAST_CHECK_TIME', false],
     ['CACHE/LOTT_DRAWS_m1_2025-06-18', false],
     ['CACHE/SYSTEM_CONFIG_system', false],
     ['AUTH/USER_DATA2', false],

@@ -1,14 +1,19 @@
-import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
-import { StorageKeys } from '../core/constants/storageKeys';
+import {
+  combineReducers,
+  type Reducer,
+  type ReducersMapObject,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+import { STORAGE_KEY_SCOPES, type Scope } from '../core/constants/storageKeys';
 import { helper } from '../core/helper';
-import type { RootState } from './rootReducer';
 
 /**
- * The one owner of everything that belongs to the signed-in account. Every
- * field of the central store is listed here as the account's or the device's
- * (the type check and a test fail on a field that is neither), every storage
- * key likewise, and every other holder of user data (the HTTP header, the
- * log's and the outside services' user, small stores, screen-held records)
+ * The one owner of everything that belongs to the signed-in account. Each
+ * field of the central store is declared the account's or the device's
+ * beside its slice's reducer, each storage key beside it in the key table,
+ * each small store where it is made (the type check fails on one that is
+ * neither); every other holder of user data (the HTTP header, the log's and
+ * the outside services' user, account small stores, screen-held records)
  * registers a clear step. On each change of account all of it is cleared
  * before the next account's data may arrive.
  */
@@ -37,234 +42,25 @@ export const AccountScopeActions = {
   }),
 };
 
-/** Whose a piece of data is: the signed-in account's, or the device's whatever account uses it. */
-export type Scope = 'account' | 'device';
-
-type FieldScopes<S> = { readonly [F in keyof Required<S>]-?: Scope };
+export type { Scope };
 
 /**
- * Every field of every slice. An account field goes back to the slice's
- * initial value (or away, when it has none) on each change of account.
+ * Whose each field of a slice is, declared beside the slice's reducer as its
+ * `fieldScopes`. A field left out fails the type check.
  */
-export const STORE_FIELDS: {
-  readonly [K in keyof RootState]-?: FieldScopes<RootState[K]>;
-} = {
-  activity: {
-    activitys: 'device',
-    activityDetail: 'device',
-    quizDistributedV2: 'device',
-    quizUserSummary: 'account',
-    prepaidCardPlans: 'device',
-    prepaidCardGroups: 'device',
-    prepaidCardRedeenList: 'account',
-    lotteryBetResult: 'account',
-    quizListByWeek: 'device',
-    quizListByWeekPR: 'account',
-    quizListByMaster: 'device',
-    quizWinRankList: 'device',
-    quizWinStreakRankList: 'device',
-    rewardApply: 'account',
-    masterRankActiveTab: 'device',
-  },
-  auth: {
-    authData: 'account',
-    userProfile: 'account',
-    userAvatar: 'account',
-    locations: 'device',
-    allUserList: 'account',
-    walletTransactions: 'account',
-    walletStatementViewers: 'device',
-    userData: 'account',
-    feedbackStatus: 'account',
-    wallets: 'account',
-  },
-  beta: {
-    verifyCodePrefix: 'account',
-    signUpUnique: 'account',
-  },
-  chat: {
-    roomList: 'account',
-    liveRoomList: 'device',
-    roomDetail: 'device',
-  },
-  lott: {
-    lottDrawsV2: 'device',
-    lottDrawsAreaFormatted: 'device',
-    lottDrawV2: 'device',
-    lottDrawGamesFormatted: 'device',
-    lottDrawV2Day: 'device',
-    lottNearsV2: 'device',
-    lottGames: 'device',
-    areaCode: 'device',
-    gameId: 'device',
-    drawNumDisplayType: 'device',
-    toggleHeadTailNumber: 'device',
-    hotAndCode: 'device',
-    areaRegion: 'device',
-    areaClosedDates: 'device',
-    vietlottClosedDates: 'device',
-    lottNumero: 'device',
-    lottNumeroGames: 'device',
-    lottOrderList: 'account',
-    lottOrderListByUser: 'account',
-    lottPlayMenu: 'device',
-    lottPlayMenuSubGroup: 'device',
-    lottRecentStatusByCity: 'device',
-    quizBetResult: 'account',
-  },
-  system: {
-    initialized: 'device',
-    loadingFlags: 'device',
-    updateFlags: 'device',
-    alerts: 'device',
-    fontSize: 'device',
-    config: 'device',
-    systemStandIn: 'device',
-    systemAnswered: 'device',
-    statusBarMask: 'device',
-    announcementList: 'device',
-    quizSecretaryList: 'account',
-    quizMedalList: 'account',
-    quizFollowList: 'account',
-    newsUnreadRecord: 'account',
-    bannerList: 'device',
-    networkError: 'device',
-    adsList: 'device',
-    unreadList: 'account',
-    announcementPageList: 'account',
-    bubbleManagers: 'device',
-    mainActivity: 'device',
-    systemTime: 'device',
-    redeemAlert: 'account',
-  },
-  dynamicLink: {
-    dynamicLinkTasks: 'device',
-    invitedCodes: 'device',
-    initialized: 'device',
-  },
-  bridge: {
-    selectedCity: 'device',
-    resStreakDaySummary: 'device',
-    northStreakDayWithType: 'device',
-    resSummaryListByGame: 'device',
-    resBridgeDetail: 'device',
-    resTimesBridgeDetail: 'device',
-    resGroupBridgeTimes: 'device',
-    resCheckeredSummary: 'device',
-    resCheckeredList: 'device',
-    resGetGamesByArea: 'device',
-    resStreakDaySummaryByGame: 'device',
-  },
-  statistics: {
-    reqBarChartBody: 'device',
-    reqColdHotBody: 'device',
-    reqSummaryTableBody: 'device',
-    reqContinuousBody: 'device',
-    reqSpecialAwardBody: 'device',
-    reqSpecialAwardHistoryBody: 'device',
-    reqPrNumberBody: 'device',
-    reqNumberCalendarBody: 'device',
-    reqContinuousDrawLotoBody: 'device',
-    reqPDrawList: 'device',
-    reqPrDrawList: 'device',
-    reqDrawInfo: 'device',
-    reqSpecialAwardHistoryByYear: 'device',
-    reqSpecialAwardHistoryByMonth: 'device',
-    reqSpecialAwardHistoryByNumeros: 'device',
-    barChartLoto: 'device',
-    barChartDauDuoi: 'device',
-    coldHotLoto: 'device',
-    coldHotZero: 'device',
-    summaryTableTongDay: 'device',
-    summaryTableDauDay: 'device',
-    summaryTableDuoiDay: 'device',
-    continuousLoto: 'device',
-    continuousLotoPr: 'device',
-    continuousLotoZero: 'device',
-    specialAwardZero: 'device',
-    specialAwardCount: 'device',
-    specialAwardHistory: 'device',
-    closedM2: 'device',
-    prNumber: 'device',
-    numberCalendar: 'device',
-    continuousDrawLoto: 'device',
-    PDrawList: 'device',
-    PrDrawList: 'device',
-    DrawInfo: 'device',
-    numberDistributionY: 'device',
-    numberDistributionM: 'device',
-    dBDrawByNumeros: 'device',
-    dBDrawByDateRange: 'device',
-    nonDrawDates: 'device',
-    nonDrawDatesByDateRange: 'device',
-  },
-  article: {
-    size: 'device',
-    articleList: 'device',
-    referenceArticle: 'device',
-    currentPage: 'device',
-    totalPageCount: 'device',
-    totalArticleCount: 'device',
-    article: 'device',
-  },
-  forecast: {
-    platforms: 'device',
-    forecastByDate: 'device',
-    forecastByPlatform: 'device',
-    forecastByPlatformPagination: 'device',
-    currentDate: 'device',
-    // Lists carry the viewer's lock and like marks.
-    orderForecastList: 'account',
-    orderForecastListByUser: 'account',
-    orderForecastLikeStatus: 'account',
-    orderForecastUserLikes: 'account',
-    orderForecastHotNum: 'device',
-    orderForeastHotNumDetail: 'device',
-    unlockedMap: 'account',
-  },
-  Ranking: {
-    RankingQuiz: 'device',
-  },
-  wordpress: {
-    categoryList: 'device',
-    blogList: 'device',
-    analysisList: 'device',
-    gameList: 'device',
-    redDots: 'device',
-  },
-  search: {
-    hotcold: 'device',
-    numSearch: 'device',
-  },
-  user: {
-    // Holds the own entry beside the others'.
-    userInfo: 'account',
-    followingList: 'account',
-    followerList: 'account',
-    followingAreaList: 'account',
-    followStatus: 'account',
-    recommendList: 'account',
-  },
-  medal: {
-    recordListByUser: 'account',
-  },
-};
+export type FieldScopes<S> = { readonly [F in keyof Required<S>]-?: Scope };
 
-/** The account fields of a slice, or none for a slice the registry does not know. */
-function accountFieldsOf(slice: string): string[] {
-  const fields = (STORE_FIELDS as Record<string, Record<string, Scope>>)[slice];
-  if (!fields) return [];
-  return Object.keys(fields).filter(field => fields[field] === 'account');
-}
+/** The account fields of each slice, by state key. */
+type AccountFields = Readonly<Record<string, readonly string[]>>;
 
 /** The slice with its account fields back at their initial values; the same object when nothing changes. */
 function resetSlice(
-  slice: string,
+  fields: readonly string[],
   held: Record<string, unknown>,
   initial: Record<string, unknown> | undefined,
 ): Record<string, unknown> {
   let next: Record<string, unknown> | undefined;
-  for (const field of accountFieldsOf(slice)) {
+  for (const field of fields) {
     const hasInitial = initial !== undefined && field in initial;
     const value = hasInitial ? initial[field] : undefined;
     if (hasInitial ? held[field] === value : !(field in held)) continue;
@@ -279,151 +75,62 @@ const INIT_ACTION: UnknownAction = { type: '@@account-scope/INIT' };
 
 /**
  * The store's reducer, which on a change of account also puts every account
- * field of every slice it holds back to that slice's initial value. Slices
- * that hold nothing of the account keep their identity.
+ * field of every slice it holds back to that slice's initial value (or away,
+ * when it has none). Slices that hold nothing of the account, and slices
+ * without account fields, keep their identity.
  */
-export function withAccountScope<S>(reducer: Reducer<S>): Reducer<S> {
-  let initial: Record<string, Record<string, unknown>> | undefined;
-  return (state, action) => {
-    const next = reducer(state, action);
+export function withAccountScope<
+  Combined extends (state: never, action: never) => unknown,
+>(reducer: Combined, accountFields: AccountFields): Combined {
+  type Slices = Record<string, Record<string, unknown>>;
+  const run = reducer as unknown as Reducer<Slices>;
+  let initial: Slices | undefined;
+  const scoped: Reducer<Slices> = (state, action) => {
+    const next = run(state, action);
     if (action.type !== ACCOUNT_CLEAR) return next;
-    initial ??= reducer(undefined, INIT_ACTION) as Record<
-      string,
-      Record<string, unknown>
-    >;
-    const slices = next as Record<string, Record<string, unknown>>;
-    let cleared: Record<string, Record<string, unknown>> | undefined;
-    for (const [key, slice] of Object.entries(slices)) {
-      const reset = resetSlice(key, slice, initial[key]);
+    initial ??= run(undefined, INIT_ACTION);
+    let cleared: Slices | undefined;
+    for (const [key, slice] of Object.entries(next)) {
+      const reset = resetSlice(accountFields[key] ?? [], slice, initial[key]);
       if (reset === slice) continue;
-      cleared ??= { ...slices };
+      cleared ??= { ...next };
       cleared[key] = reset;
     }
-    return (cleared ?? next) as S;
+    return cleared ?? next;
   };
+  return scoped as unknown as Combined;
+}
+
+/** Slice reducers by state key, each with the scopes of its state's fields. */
+type ScopedSlices<R extends ReducersMapObject> = R & {
+  readonly [K in keyof R]: {
+    readonly fieldScopes: FieldScopes<ReturnType<R[K]>>;
+  };
+};
+
+/**
+ * The slices combined into one reducer under the account scope, which takes
+ * each slice's account fields from the declaration beside its reducer: a
+ * slice that registers later brings its own.
+ */
+export function scopedRootReducer<R extends ReducersMapObject>(
+  reducers: ScopedSlices<R>,
+) {
+  const accountFields: Record<string, string[]> = {};
+  for (const [slice, { fieldScopes }] of Object.entries(reducers))
+    accountFields[slice] = Object.keys(fieldScopes).filter(
+      field => (fieldScopes as Record<string, Scope>)[field] === 'account',
+    );
+  return withAccountScope(combineReducers(reducers as R), accountFields);
 }
 
 // ---- storage ----
 
-type StorageKeyScopes<T> = {
-  readonly [G in keyof T]: { readonly [K in keyof T[G]]: Scope };
-};
-
-/**
- * Every key of the storage-key table. An account key is removed on each
- * change of account, with every key stored under it and a suffix.
- */
-export const STORAGE_KEYS: StorageKeyScopes<typeof StorageKeys> = {
-  Auth: {
-    AuthData: 'account',
-    UserData: 'account',
-    RefreshToken: 'account',
-    CurrentUser: 'account',
-    TestAccount: 'account',
-    AvatarLocalUri: 'account',
-    PostUserData: 'account',
-    ModifiedUserData: 'account',
-  },
-  Temp: { OauthType: 'account' },
-  System: {
-    Locale: 'device',
-    MessagingToken: 'device',
-    DeviceId: 'device',
-    IpApiJson: 'account',
-    ReadAnnouncementId: 'device',
-    ReadNewsRecord: 'account',
-    UserHistory: 'account',
-    SentClientInfo: 'device',
-    IsAppWebview: 'device',
-    WebviewDevice: 'device',
-    FontSize: 'device',
-    FontSizeArticle: 'device',
-    DrawNumDisplayType: 'device',
-    ArticleListScrollTop: 'device',
-    WebviewCacheId: 'device',
-    FirstLogin: 'device',
-    LatestApiRoute: 'device',
-    CurrentApiEnvironment: 'device',
-    // The log queue: its records carry the user name and address they were made under.
-    LogKibana: 'account',
-  },
-  Activity: { Lott01LatestBetSet: 'account' },
-  Bridge: { BridgeType: 'device' },
-  Cache: {
-    Meta: 'device',
-    LottGames: 'device',
-    LottCities: 'device',
-    LottDraws: 'device',
-    LottDrawOneGame: 'device',
-    LottClosed: 'device',
-    LottPlayMenu: 'device',
-    ForecastDrawDate: 'device',
-    ActivityList: 'device',
-    ActivityDetail: 'device',
-    ActivityPrepaidCardGroup: 'device',
-    ActivityQuizListForNews: 'account',
-    ActivityQuizLobbyListByWeek: 'device',
-    ActivityQuizRank: 'device',
-    ActivityMasterAccurate: 'device',
-    ActivityMasterStreak: 'device',
-    SystemAnnouncementList: 'device',
-    SystemAnnouncementListV2: 'account',
-    SystemQuizSecretaryList: 'account',
-    SystemQuizMedalList: 'account',
-    SystemQuizFollowList: 'account',
-    SystemConfig: 'device',
-    AuthProfile: 'account',
-    BridgeSummary: 'device',
-    BridgeCheckered: 'device',
-    WordPressCategory: 'device',
-    WordPressArticle: 'device',
-    WordPressAuthor: 'device',
-    HighlightLinks: 'device',
-    // Its lists carry the viewer's lock marks.
-    OrderForecastList: 'account',
-    OrderForecastUserLikes: 'account',
-    RecordList: 'account',
-    UserFollowingIds: 'account',
-  },
-  Lottery: {
-    RankTopPlayerCollapse: 'device',
-    QuickEntryLsatShowTime: 'device',
-  },
-  Statistics: {
-    Period: 'device',
-    Gid: 'device',
-    Type: 'device',
-    Sort: 'device',
-  },
-  Forecast: { checked: 'device' },
-  BeginnerGuide: { Version: 'device' },
-};
-
-/** Account keys the screens keep outside the table. */
-const OTHER_ACCOUNT_KEYS = [
-  // The chat room's blocked users and the Master tab's read marks are the user's own.
-  'CHATROOM_BLOCK_LIST',
-  'APP/MASTER_WIN_STREAK_RED_DOT_READ_TIME',
-  'APP/MASTER_RED_DOT_READ_TIME',
-  // The notice choices, sent to the push service as the device's tags.
-  'SYSTEM/NOTIFICATION_SETTING',
-];
-
-/** Every storage key that belongs to the account. */
+/** Every storage key that belongs to the account, from the key table. */
 export function accountStorageKeys(): string[] {
-  const keys: string[] = [];
-  const table = StorageKeys as unknown as Record<
-    string,
-    Record<string, string>
-  >;
-  const scopes = STORAGE_KEYS as unknown as Record<
-    string,
-    Record<string, Scope>
-  >;
-  for (const [group, names] of Object.entries(table))
-    for (const [name, key] of Object.entries(names))
-      if (scopes[group]?.[name] === 'account') keys.push(key);
-  return [...keys, ...OTHER_ACCOUNT_KEYS];
+  return STORAGE_KEY_SCOPES.filter(([, scope]) => scope === 'account').map(
+    ([key]) => key,
+  );
 }
 
 /** Whether a stored key is an account key, or one stored under it with a suffix. */
@@ -434,20 +141,6 @@ export function isAccountStorageKey(stored: string): boolean {
 }
 
 // ---- other holders ----
-
-/**
- * The small stores beside the central store that hold nothing of the
- * account: topics, live rooms, the opened notification, the picture-in-picture
- * view and the beginner guide are the device's. Every other small store
- * registers a holder.
- */
-export const DEVICE_SMALL_STORES = [
-  'topicStore',
-  'LiveListStore',
-  'notificationStore',
-  'pipWebviewStore',
-  'beginnerGuideStore',
-] as const;
 
 /** A holder of user data outside the store: its clear step runs on each change of account. */
 export interface AccountHolder {

@@ -1,5 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
-import { withAccountScope } from './accountScope';
+import { scopedRootReducer } from './accountScope';
 import { firstReducers } from './firstSlices';
 import { laterReducers } from './laterSlices';
 import { inSliceOrder } from './slices';
@@ -8,6 +7,6 @@ import { inSliceOrder } from './slices';
 export const reducersMap = inSliceOrder({ ...firstReducers, ...laterReducers });
 
 /** The reducer of a store holding every slice from the start, as a test store does. */
-export const rootReducer = withAccountScope(combineReducers(reducersMap));
+export const rootReducer = scopedRootReducer(reducersMap);
 
 export type RootState = ReturnType<typeof rootReducer>;

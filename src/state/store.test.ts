@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { put, takeEvery, type StrictEffect } from 'redux-saga/effects';
 import { helper } from '../core/helper';
+import { AccountScopeActions } from './accountScope';
 import { openKeyValueStore } from '../platform/keyValueStore';
 import {
   createRootSaga,
@@ -115,6 +116,17 @@ describe('the central store', () => {
     const held = store.getState();
     expect(await loadLaterSlices()).toBe(laterTask);
     expect(store.getState()).toBe(held);
+  });
+
+  test('a change of account resets the later slices’ account fields, declared beside their reducers, and keeps their device fields', async () => {
+    await loadLaterSlices();
+    const platforms = store.getState().forecast.platforms;
+    store.dispatch(ForecastActionCreators.forecastUnlockDone({ id: 7 }));
+    expect(store.getState().forecast.unlockedMap.size).toBe(1);
+
+    store.dispatch(AccountScopeActions.clear('switch'));
+    expect(store.getState().forecast.unlockedMap.size).toBe(0);
+    expect(store.getState().forecast.platforms).toBe(platforms);
   });
 
   test('its root workers started the fifteen registries in order, first and later sets each in that order, without error; dynamicLink has none', () => {

@@ -1,12 +1,11 @@
 import {
-  combineReducers,
   configureStore,
   type Middleware,
   type Reducer,
   type UnknownAction,
 } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Task } from 'redux-saga';
-import { withAccountScope } from './accountScope';
+import { scopedRootReducer } from './accountScope';
 import { firstReducers, firstRegistries } from './firstSlices';
 import type { RootState } from './rootReducer';
 import { createRootSaga } from './rootWorker';
@@ -39,8 +38,8 @@ const holdLaterSliceActions: Middleware = () => next => action => {
  * The state type names every slice: the later ones are read only by screens
  * loaded on demand, which wait for loadLaterSlices before they render.
  */
-const firstReducer = withAccountScope(
-  combineReducers(inSliceOrder(firstReducers)),
+const firstReducer = scopedRootReducer(
+  inSliceOrder(firstReducers),
 ) as unknown as Reducer<RootState>;
 
 /** The one central store, created when this module first loads, with the first screen's slices. */
@@ -73,9 +72,7 @@ export function loadLaterSlices(): Promise<Task> {
   later ??= import('./laterSlices').then(
     ({ laterReducers, laterRegistries }) => {
       store.replaceReducer(
-        withAccountScope(
-          combineReducers(inSliceOrder({ ...firstReducers, ...laterReducers })),
-        ),
+        scopedRootReducer(inSliceOrder({ ...firstReducers, ...laterReducers })),
       );
       const task = sagaMiddleware.run(createRootSaga(laterRegistries));
       laterTask = task;

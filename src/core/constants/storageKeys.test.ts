@@ -5,13 +5,13 @@ const allKeys = groups.flatMap(
   ([, members]) => Object.values(members) as string[],
 );
 
-test('ten groups, 71 distinct keys, each under its group prefix', () => {
+test('fourteen groups, 79 distinct keys, each under its group prefix but three older ones', () => {
   expect(
     groups.map(([name, members]) => [name, Object.keys(members).length]),
   ).toEqual([
     ['Auth', 8],
     ['Temp', 1],
-    ['System', 19],
+    ['System', 20],
     ['Activity', 1],
     ['Bridge', 1],
     ['Cache', 33],
@@ -19,12 +19,23 @@ test('ten groups, 71 distinct keys, each under its group prefix', () => {
     ['Statistics', 4],
     ['Forecast', 1],
     ['BeginnerGuide', 1],
+    ['App', 4],
+    ['Chat', 1],
+    ['Topic', 1],
+    ['Update', 1],
   ]);
-  expect(new Set(allKeys).size).toBe(71);
-  for (const key of allKeys)
-    expect(key).toMatch(
-      /^(AUTH|TEMP|SYSTEM|ACTIVITY|BRIDGE|CACHE|LOTTERY|STATISTICS|FORECAST|BEGINNER_GUIDE)\//,
-    );
+  expect(new Set(allKeys).size).toBe(79);
+  const unprefixed = allKeys.filter(
+    key =>
+      !/^(AUTH|TEMP|SYSTEM|ACTIVITY|BRIDGE|CACHE|LOTTERY|STATISTICS|FORECAST|BEGINNER_GUIDE|APP)\//.test(
+        key,
+      ),
+  );
+  expect(unprefixed).toEqual([
+    'CHATROOM_BLOCK_LIST',
+    'TOPIC',
+    'LAST_CHECK_TIME',
+  ]);
 });
 
 test.each([
@@ -44,6 +55,11 @@ test.each([
   [StorageKeys.Auth.AuthData, 'AUTH/AuthData'],
   [StorageKeys.Bridge.BridgeType, 'BRIDGE/BRIDGE_TYPE_{AreaCode}'],
   [StorageKeys.System.CurrentApiEnvironment, 'SYSTEM/CURRENT_API_ENV'],
+  [StorageKeys.App.SearchNumber, 'APP/SEARCH_NUMBER_KEY'],
+  [StorageKeys.App.PanLocation, 'APP/PAN_LOCATION_KEY'],
+  [StorageKeys.Chat.BlockList, 'CHATROOM_BLOCK_LIST'],
+  [StorageKeys.Topic.LastVisit, 'TOPIC'],
+  [StorageKeys.Update.LastCheckTime, 'LAST_CHECK_TIME'],
 ])('odd spellings that stored data relies on: %s', (actual, expected) => {
   expect(actual).toBe(expected);
 });

@@ -1,4 +1,3 @@
-import { create } from 'zustand';
 import { StorageKeys } from '../../core/constants/storageKeys';
 import { helper } from '../../core/helper';
 import type {
@@ -6,6 +5,7 @@ import type {
   FunctionControlItem,
 } from '../../state/defaults';
 import type { RootState } from '../../state/rootReducer';
+import { createSmallStore } from '../../state/smallStore';
 import store from '../../state/store';
 
 export interface BeginnerGuideState {
@@ -14,9 +14,11 @@ export interface BeginnerGuideState {
 }
 
 /** Whether the beginner guide is on screen; the lobby's live view hides while it is. */
-const BeginnerGuideStore = create<BeginnerGuideState>()(() => ({
-  visible: false,
-}));
+const BeginnerGuideStore = createSmallStore<BeginnerGuideState>('device')(
+  () => ({
+    visible: false,
+  }),
+);
 
 /** The remote switch of the guide in the "system" document's feature list. */
 export const BEGINNER_GUIDE_CODE = 'beginner_guide';

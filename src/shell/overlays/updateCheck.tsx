@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { AppConstants } from '../../core/constants/appConstants';
 import { UpdateFlagKeys } from '../../core/enums';
+import { StorageKeys } from '../../core/constants/storageKeys';
 import { helper } from '../../core/helper';
 import type { AlertRecord } from '../../core/http/types';
 import { UtilsCommon, UtilsMoment } from '../../core/utils';
@@ -20,8 +21,8 @@ import { selectAppUpdateRecord } from '../../ui/connected/appUpdate/appUpdateRec
 import { getStoreUrl } from '../../ui/version/storeUrl';
 import { StoreCacheTutorialLink } from '../../ui/version/StoreCacheTutorialLink';
 
-/** The time of the last store prompt, epoch milliseconds as decimal text; kept outside the storage-key table. */
-export const LAST_CHECK_TIME_KEY = 'LAST_CHECK_TIME';
+/** The time of the last store prompt, epoch milliseconds as decimal text. */
+export const LAST_CHECK_TIME_KEY = StorageKeys.Update.LastCheckTime;
 
 const MINUTE_MS = 60_000;
 const DAY_MS = 86_400_000;

@@ -1,5 +1,5 @@
-import { create } from 'zustand';
 import type { NotificationAction } from '../../core/enums';
+import { createSmallStore } from '../../state/smallStore';
 
 /** The additional data of a push notification, as the server sends it. */
 export interface NotificationPayload {
@@ -18,7 +18,9 @@ export interface NotificationState {
 }
 
 /** The last opened notification that has not been acted on yet; it lives for the process. */
-export const useNotificationStore = create<NotificationState>()(() => ({
+export const useNotificationStore = createSmallStore<NotificationState>(
+  'device',
+)(() => ({
   notificationData: undefined,
 }));
 

@@ -11,6 +11,7 @@ import {
   mergeWeekListPage,
 } from './transforms';
 import type { ActivityState, QuizMasterRow } from './types';
+import type { FieldScopes } from '../accountScope';
 
 // Every type of the slice starts so, the three reward-claim types included.
 const SLICE_PREFIX = 'ACTIVITY';
@@ -178,3 +179,22 @@ export function ActivityReducer(
   if (!action.type.startsWith(SLICE_PREFIX)) return state;
   return produce(state, draft => reduce(draft, action as ActivityAction));
 }
+
+/** Whose each field is: an account field goes back to its initial value on each change of account. */
+ActivityReducer.fieldScopes = {
+  activitys: 'device',
+  activityDetail: 'device',
+  quizDistributedV2: 'device',
+  quizUserSummary: 'account',
+  prepaidCardPlans: 'device',
+  prepaidCardGroups: 'device',
+  prepaidCardRedeenList: 'account',
+  lotteryBetResult: 'account',
+  quizListByWeek: 'device',
+  quizListByWeekPR: 'account',
+  quizListByMaster: 'device',
+  quizWinRankList: 'device',
+  quizWinStreakRankList: 'device',
+  rewardApply: 'account',
+  masterRankActiveTab: 'device',
+} satisfies FieldScopes<ActivityState>;

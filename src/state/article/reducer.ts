@@ -13,6 +13,7 @@ import {
   isPositiveInteger,
 } from './transforms';
 import type { ArticleState } from './types';
+import type { FieldScopes } from '../accountScope';
 
 const SLICE_PREFIX = 'ARTICLE/';
 
@@ -88,3 +89,14 @@ export function ArticleReducer(
   if (!action.type.startsWith(SLICE_PREFIX)) return state;
   return produce(state, draft => reduce(draft, action as ArticleAction));
 }
+
+/** Whose each field is: an account field goes back to its initial value on each change of account. */
+ArticleReducer.fieldScopes = {
+  size: 'device',
+  articleList: 'device',
+  referenceArticle: 'device',
+  currentPage: 'device',
+  totalPageCount: 'device',
+  totalArticleCount: 'device',
+  article: 'device',
+} satisfies FieldScopes<ArticleState>;

@@ -8,6 +8,7 @@ import {
 import { AuthActionTypes as T, type AuthAction } from './actions';
 import type { AuthData, AuthState, UserDataMap, Wallet } from './types';
 import { isRecord } from '../../core/utils/guards';
+import type { FieldScopes } from '../accountScope';
 
 const SLICE_PREFIX = 'AUTH/';
 
@@ -133,3 +134,17 @@ export function AuthReducer(
   if (!action.type.startsWith(SLICE_PREFIX)) return state;
   return produce(state, draft => reduce(draft, action as AuthAction));
 }
+
+/** Whose each field is: an account field goes back to its initial value on each change of account. */
+AuthReducer.fieldScopes = {
+  authData: 'account',
+  userProfile: 'account',
+  userAvatar: 'account',
+  locations: 'device',
+  allUserList: 'account',
+  walletTransactions: 'account',
+  walletStatementViewers: 'device',
+  userData: 'account',
+  feedbackStatus: 'account',
+  wallets: 'account',
+} satisfies FieldScopes<AuthState>;

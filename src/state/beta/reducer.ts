@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { BetaActionTypes as T, type BetaAction } from './actions';
+import type { FieldScopes } from '../accountScope';
 
 /** What the server answered to the last successful step of the open-beta sign-up. */
 export interface BetaState {
@@ -43,3 +44,9 @@ export function BetaReducer(
       return state;
   }
 }
+
+/** Whose each field is: an account field goes back to its initial value on each change of account. */
+BetaReducer.fieldScopes = {
+  verifyCodePrefix: 'account',
+  signUpUnique: 'account',
+} satisfies FieldScopes<BetaState>;

@@ -4,6 +4,7 @@ import { isSameJson, replaceWhenChanged } from '../stateUtils';
 import { BridgeActionTypes as T, type BridgeAction } from './actions';
 import { sortedStreakDayResult } from './transforms';
 import type { BridgeState } from './types';
+import type { FieldScopes } from '../accountScope';
 
 const SLICE_PREFIX = 'BRIDGE/';
 
@@ -116,3 +117,18 @@ export function BridgeReducer(
   if (!action.type.startsWith(SLICE_PREFIX)) return state;
   return produce(state, draft => reduce(draft, action as BridgeAction));
 }
+
+/** Whose each field is: an account field goes back to its initial value on each change of account. */
+BridgeReducer.fieldScopes = {
+  selectedCity: 'device',
+  resStreakDaySummary: 'device',
+  northStreakDayWithType: 'device',
+  resSummaryListByGame: 'device',
+  resBridgeDetail: 'device',
+  resTimesBridgeDetail: 'device',
+  resGroupBridgeTimes: 'device',
+  resCheckeredSummary: 'device',
+  resCheckeredList: 'device',
+  resGetGamesByArea: 'device',
+  resStreakDaySummaryByGame: 'device',
+} satisfies FieldScopes<BridgeState>;

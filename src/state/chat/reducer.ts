@@ -19,6 +19,7 @@ import {
   withPendingText,
 } from './transforms';
 import type { ChatState } from './types';
+import type { FieldScopes } from '../accountScope';
 
 const SLICE_PREFIX = 'CHAT/';
 
@@ -156,3 +157,10 @@ export function ChatReducer(
   if (!action.type.startsWith(SLICE_PREFIX)) return state;
   return produce(state, draft => reduce(draft, action as ChatAction));
 }
+
+/** Whose each field is: an account field goes back to its initial value on each change of account. */
+ChatReducer.fieldScopes = {
+  roomList: 'account',
+  liveRoomList: 'device',
+  roomDetail: 'device',
+} satisfies FieldScopes<ChatState>;

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { produce } from 'immer';
 import type { RootState } from '../rootReducer';
+import type { FieldScopes } from '../accountScope';
 
 /** A task that arrived by deep link (the listener's query pairs and event kind). */
 export type DynamicLinkTask = Record<string, unknown>;
@@ -93,6 +94,13 @@ export function DynamicLinkReducer(
       return state;
   }
 }
+
+/** Whose each field is: an account field goes back to its initial value on each change of account. */
+DynamicLinkReducer.fieldScopes = {
+  dynamicLinkTasks: 'device',
+  invitedCodes: 'device',
+  initialized: 'device',
+} satisfies FieldScopes<DynamicLinkState>;
 
 export const selectInvitedCodes = (state: RootState) =>
   state.dynamicLink.invitedCodes;

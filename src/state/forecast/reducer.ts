@@ -24,6 +24,7 @@ import type {
   ForecastState,
   OrderForecastLists,
 } from './types';
+import type { FieldScopes } from '../accountScope';
 
 const SLICE_PREFIX = 'FORECAST/';
 
@@ -190,3 +191,20 @@ export function ForecastReducer(
   if (!action.type.startsWith(SLICE_PREFIX)) return held;
   return produce(held, draft => reduce(draft, action as ForecastAction));
 }
+
+/** Whose each field is: an account field goes back to its initial value on each change of account. */
+ForecastReducer.fieldScopes = {
+  platforms: 'device',
+  forecastByDate: 'device',
+  forecastByPlatform: 'device',
+  forecastByPlatformPagination: 'device',
+  currentDate: 'device',
+  // Lists carry the viewer's lock and like marks.
+  orderForecastList: 'account',
+  orderForecastListByUser: 'account',
+  orderForecastLikeStatus: 'account',
+  orderForecastUserLikes: 'account',
+  orderForecastHotNum: 'device',
+  orderForeastHotNumDetail: 'device',
+  unlockedMap: 'account',
+} satisfies FieldScopes<ForecastState>;

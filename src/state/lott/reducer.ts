@@ -41,6 +41,7 @@ import type {
   PlayMenuSubGroup,
   RecentStatusRecord,
 } from './types';
+import type { FieldScopes } from '../accountScope';
 
 const SLICE_PREFIX = 'LOTT/';
 
@@ -633,3 +634,30 @@ export function LottReducer(
     return mergeTodayArea(state, lottAction);
   return produce(state, draft => reduce(draft, lottAction));
 }
+
+/** Whose each field is: an account field goes back to its initial value on each change of account. */
+LottReducer.fieldScopes = {
+  lottDrawsV2: 'device',
+  lottDrawsAreaFormatted: 'device',
+  lottDrawV2: 'device',
+  lottDrawGamesFormatted: 'device',
+  lottDrawV2Day: 'device',
+  lottNearsV2: 'device',
+  lottGames: 'device',
+  areaCode: 'device',
+  gameId: 'device',
+  drawNumDisplayType: 'device',
+  toggleHeadTailNumber: 'device',
+  hotAndCode: 'device',
+  areaRegion: 'device',
+  areaClosedDates: 'device',
+  vietlottClosedDates: 'device',
+  lottNumero: 'device',
+  lottNumeroGames: 'device',
+  lottOrderList: 'account',
+  lottOrderListByUser: 'account',
+  lottPlayMenu: 'device',
+  lottPlayMenuSubGroup: 'device',
+  lottRecentStatusByCity: 'device',
+  quizBetResult: 'account',
+} satisfies FieldScopes<LottState>;

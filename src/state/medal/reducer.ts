@@ -6,6 +6,7 @@ import {
   type MedalAction,
   type MedalRecord,
 } from './actions';
+import type { FieldScopes } from '../accountScope';
 
 export interface MedalState {
   /** Each member's medal records, page by page, by user id. */
@@ -48,3 +49,8 @@ export function MedalReducer(
   if (!action.type.startsWith(SLICE_PREFIX)) return state;
   return produce(state, draft => reduce(draft, action as MedalAction));
 }
+
+/** Whose each field is: an account field goes back to its initial value on each change of account. */
+MedalReducer.fieldScopes = {
+  recordListByUser: 'account',
+} satisfies FieldScopes<MedalState>;

@@ -7,6 +7,7 @@ import {
   type RankingAction,
   type QuizRankTable,
 } from './actions';
+import type { FieldScopes } from '../accountScope';
 
 export interface RankingState {
   /** Rank tables by area code, "_" and play id. */
@@ -36,3 +37,8 @@ export function RankingReducer(
   if (!action.type.startsWith(SLICE_PREFIX)) return state;
   return produce(state, draft => reduce(draft, action as RankingAction));
 }
+
+/** Whose each field is: an account field goes back to its initial value on each change of account. */
+RankingReducer.fieldScopes = {
+  RankingQuiz: 'device',
+} satisfies FieldScopes<RankingState>;

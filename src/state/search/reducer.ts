@@ -6,6 +6,7 @@ import type {
   NumSearchSection,
   SearchState,
 } from './types';
+import type { FieldScopes } from '../accountScope';
 
 export const initialSearchState: SearchState = {
   hotcold: { hot: [], cold: [] },
@@ -70,3 +71,9 @@ export function SearchReducer(
       return state;
   }
 }
+
+/** Whose each field is: an account field goes back to its initial value on each change of account. */
+SearchReducer.fieldScopes = {
+  hotcold: 'device',
+  numSearch: 'device',
+} satisfies FieldScopes<SearchState>;

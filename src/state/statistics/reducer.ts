@@ -3,6 +3,7 @@ import { StatisticsActionTypes as T, type StatisticsAction } from './actions';
 import { queryOfRequest, queryOfResult } from './queries';
 import { resultOf } from './transforms';
 import type { StatisticsState } from './types';
+import type { FieldScopes } from '../accountScope';
 
 export const initialStatisticsState: StatisticsState = {
   reqBarChartBody: {},
@@ -82,3 +83,48 @@ export function StatisticsReducer(
   }
   return state;
 }
+
+/** Whose each field is: an account field goes back to its initial value on each change of account. */
+StatisticsReducer.fieldScopes = {
+  reqBarChartBody: 'device',
+  reqColdHotBody: 'device',
+  reqSummaryTableBody: 'device',
+  reqContinuousBody: 'device',
+  reqSpecialAwardBody: 'device',
+  reqSpecialAwardHistoryBody: 'device',
+  reqPrNumberBody: 'device',
+  reqNumberCalendarBody: 'device',
+  reqContinuousDrawLotoBody: 'device',
+  reqPDrawList: 'device',
+  reqPrDrawList: 'device',
+  reqDrawInfo: 'device',
+  reqSpecialAwardHistoryByYear: 'device',
+  reqSpecialAwardHistoryByMonth: 'device',
+  reqSpecialAwardHistoryByNumeros: 'device',
+  barChartLoto: 'device',
+  barChartDauDuoi: 'device',
+  coldHotLoto: 'device',
+  coldHotZero: 'device',
+  summaryTableTongDay: 'device',
+  summaryTableDauDay: 'device',
+  summaryTableDuoiDay: 'device',
+  continuousLoto: 'device',
+  continuousLotoPr: 'device',
+  continuousLotoZero: 'device',
+  specialAwardZero: 'device',
+  specialAwardCount: 'device',
+  specialAwardHistory: 'device',
+  closedM2: 'device',
+  prNumber: 'device',
+  numberCalendar: 'device',
+  continuousDrawLoto: 'device',
+  PDrawList: 'device',
+  PrDrawList: 'device',
+  DrawInfo: 'device',
+  numberDistributionY: 'device',
+  numberDistributionM: 'device',
+  dBDrawByNumeros: 'device',
+  dBDrawByDateRange: 'device',
+  nonDrawDates: 'device',
+  nonDrawDatesByDateRange: 'device',
+} satisfies FieldScopes<StatisticsState>;

@@ -19,6 +19,7 @@ import type {
   AnnouncementItem,
   SystemState,
 } from './types';
+import type { FieldScopes } from '../accountScope';
 
 const SLICE_PREFIX = 'SYSTEM/';
 
@@ -286,6 +287,33 @@ export function SystemReducer(
     return withFontSize(state, systemAction.data);
   return produce(state, draft => reduce(draft, systemAction));
 }
+
+/** Whose each field is: an account field goes back to its initial value on each change of account. */
+SystemReducer.fieldScopes = {
+  initialized: 'device',
+  loadingFlags: 'device',
+  updateFlags: 'device',
+  alerts: 'device',
+  fontSize: 'device',
+  config: 'device',
+  systemStandIn: 'device',
+  systemAnswered: 'device',
+  statusBarMask: 'device',
+  announcementList: 'device',
+  quizSecretaryList: 'account',
+  quizMedalList: 'account',
+  quizFollowList: 'account',
+  newsUnreadRecord: 'account',
+  bannerList: 'device',
+  networkError: 'device',
+  adsList: 'device',
+  unreadList: 'account',
+  announcementPageList: 'account',
+  bubbleManagers: 'device',
+  mainActivity: 'device',
+  systemTime: 'device',
+  redeemAlert: 'account',
+} satisfies FieldScopes<SystemState>;
 
 /**
  * A display size set by copying the one small record, frozen like the rest,

@@ -6,6 +6,7 @@ import { replaceWhenChanged } from '../stateUtils';
 import { UserActionTypes as T, type UserAction } from './actions';
 import { applyFollowChange, followIdsOf } from './transforms';
 import type { PublicUserInfo, UserPagedList, UserState } from './types';
+import type { FieldScopes } from '../accountScope';
 
 const SLICE_PREFIX = 'USER/';
 
@@ -101,3 +102,14 @@ export function UserReducer(
   if (!action.type.startsWith(SLICE_PREFIX)) return state;
   return produce(state, draft => reduce(draft, action as UserAction));
 }
+
+/** Whose each field is: an account field goes back to its initial value on each change of account. */
+UserReducer.fieldScopes = {
+  // Holds the own entry beside the others'.
+  userInfo: 'account',
+  followingList: 'account',
+  followerList: 'account',
+  followingAreaList: 'account',
+  followStatus: 'account',
+  recommendList: 'account',
+} satisfies FieldScopes<UserState>;

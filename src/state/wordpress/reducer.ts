@@ -13,6 +13,7 @@ import {
   redDotsOf,
 } from './transforms';
 import type { WordPressState } from './types';
+import type { FieldScopes } from '../accountScope';
 
 const SLICE_PREFIX = 'WP/';
 
@@ -66,3 +67,12 @@ export function WordPressReducer(
     return takePosts(state, typed.payload);
   return produce(state, draft => reduce(draft, typed));
 }
+
+/** Whose each field is: an account field goes back to its initial value on each change of account. */
+WordPressReducer.fieldScopes = {
+  categoryList: 'device',
+  blogList: 'device',
+  analysisList: 'device',
+  gameList: 'device',
+  redDots: 'device',
+} satisfies FieldScopes<WordPressState>;

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { ISO_8601, readInDeviceZone } from '../../../core/time/vietnamTime';
+import { StorageKeys } from '../../../core/constants/storageKeys';
 import { helper } from '../../../core/helper';
 import { UtilsMoment } from '../../../core/utils/UtilsMoment';
 import { nextResetAfter, resetTimeOf } from '../../../ui/connected/redDots';
 
 /** When the user last saw the north's win-streak ranking of play 2, as the phone's clock read it (ISO text in UTC). */
 export const WIN_STREAK_RED_DOT_READ_TIME_KEY =
-  'APP/MASTER_WIN_STREAK_RED_DOT_READ_TIME';
+  StorageKeys.App.MasterWinStreakRedDotReadTime;
 
 /** After the evening boundary has passed, the wait for the next one is armed this long later. */
 export const WIN_STREAK_REARM_MS = 5_000;

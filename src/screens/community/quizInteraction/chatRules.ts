@@ -1,8 +1,9 @@
+import { StorageKeys } from '../../../core/constants/storageKeys';
 import { helper } from '../../../core/helper';
 import type { ChatMessageInfo } from '../../../state/chat/types';
 
 /** Where the chat room keeps the users whose messages it hides. */
-export const CHATROOM_BLOCK_LIST_KEY = 'CHATROOM_BLOCK_LIST';
+export const CHATROOM_BLOCK_LIST_KEY = StorageKeys.Chat.BlockList;
 
 /** How many of the newest messages the room shows at first, and how many more each pull adds. */
 export const CHAT_WINDOW_STEP = 25;

@@ -1,9 +1,8 @@
 import { useSelector } from 'react-redux';
-import { create } from 'zustand';
 import type { ApiOutcome } from '../../../core/http/types';
-import { registerAccountHolder } from '../../../state/accountScope';
 import { sendRequest, type RequestTable } from '../../../state/requestEntry';
 import type { RootState } from '../../../state/rootReducer';
+import { createSmallStore } from '../../../state/smallStore';
 import {
   coinsAwardNotReceived,
   dailyTaskRecordsOf,
@@ -28,20 +27,15 @@ export interface DailyTaskState {
  * whether an award waits. The tasks themselves are listed and claimed on the
  * site's page that the get-coins link opens.
  */
-export const DailyTaskStore = create<DailyTaskState>()(() => ({
+export const DailyTaskStore = createSmallStore<DailyTaskState>({
+  account: 'daily coin tasks',
+  clear: store =>
+    store.setState({ coinsDailyTaskRecords: [], userGameCount: undefined }),
+})(() => ({
   dailyTaskList: [],
   coinsDailyTaskRecords: [],
   userGameCount: undefined,
 }));
-
-registerAccountHolder({
-  name: 'daily coin tasks',
-  clear: () =>
-    DailyTaskStore.setState({
-      coinsDailyTaskRecords: [],
-      userGameCount: undefined,
-    }),
-});
 
 /**
  * The `data` of a successful reply turned into its field's value, or

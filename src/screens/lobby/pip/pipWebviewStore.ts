@@ -1,13 +1,14 @@
 import { useSelector } from 'react-redux';
-import { create } from 'zustand';
+import { StorageKeys } from '../../../core/constants/storageKeys';
 import { helper } from '../../../core/helper';
 import { isRecord } from '../../../core/utils/guards';
 import { UserHelper } from '../../../state/currentUser';
+import { createSmallStore } from '../../../state/smallStore';
 import { selectSystemConfig } from '../../../state/system/selectors';
 import BeginnerGuideStore from '../beginnerGuideStore';
 
 /** Where the miniature was left, kept across restarts. */
-export const PAN_LOCATION_KEY = 'APP/PAN_LOCATION_KEY';
+export const PAN_LOCATION_KEY = StorageKeys.App.PanLocation;
 
 /** The miniature's centre, as its offset from the centre of the window-sized frame. */
 export interface PanLocation {
@@ -22,10 +23,12 @@ export interface PipWebviewState {
   isFocus: boolean;
 }
 
-export const PipWebviewStore = create<PipWebviewState>()(() => ({
-  isVisible: false,
-  isFocus: false,
-}));
+export const PipWebviewStore = createSmallStore<PipWebviewState>('device')(
+  () => ({
+    isVisible: false,
+    isFocus: false,
+  }),
+);
 
 export function setPipIsVisible(isVisible: boolean): void {
   PipWebviewStore.setState({ isVisible });

@@ -1,3 +1,4 @@
+import { StorageKeys } from '../../../core/constants/storageKeys';
 import { helper } from '../../../core/helper';
 import { UtilsMoment } from '../../../core/utils';
 import { isRecord } from '../../../core/utils/guards';
@@ -6,7 +7,7 @@ import { isRecord } from '../../../core/utils/guards';
  * Where the device keeps its searched numbers, newest first: the device's,
  * whoever is signed in, so a change of account leaves them.
  */
-export const SEARCH_HISTORY_KEY = 'APP/SEARCH_NUMBER_KEY';
+export const SEARCH_HISTORY_KEY = StorageKeys.App.SearchNumber;
 export const SEARCH_HISTORY_LIMIT = 10;
 
 export interface SearchHistoryEntry {

@@ -1,9 +1,10 @@
+import { StorageKeys } from '../../../core/constants/storageKeys';
 import { helper } from '../../../core/helper';
 import { sendPushTags } from '../../../platform/pushTags';
 import type { TextKey } from '../../../locales';
 
-/** Where the user's choice of notices is kept on the phone; outside the storage-key table like other screen settings. */
-export const NOTIFICATION_SETTING_KEY = 'SYSTEM/NOTIFICATION_SETTING';
+/** Where the user's choice of notices is kept on the phone. */
+export const NOTIFICATION_SETTING_KEY = StorageKeys.System.NotificationSetting;
 
 export interface NotificationSwitch {
   /** Text key of the section the row opens or belongs to. */

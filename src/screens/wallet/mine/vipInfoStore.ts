@@ -1,6 +1,5 @@
-import { create } from 'zustand';
-import { registerAccountHolder } from '../../../state/accountScope';
 import { sendRequest } from '../../../state/requestEntry';
+import { createSmallStore } from '../../../state/smallStore';
 
 /** The VIP record of the signed-in user; the tab reads only `endTime`. */
 export interface VipInfo {
@@ -16,12 +15,10 @@ export interface VipInfoState {
 }
 
 /** The VIP record, kept for the whole run beside the central store. */
-export const VipInfoStore = create<VipInfoState>(() => ({ info: {} }));
-
-registerAccountHolder({
-  name: 'VIP record',
-  clear: () => VipInfoStore.setState({ info: {} }, true),
-});
+export const VipInfoStore = createSmallStore<VipInfoState>({
+  account: 'VIP record',
+  clear: store => store.setState({ info: {} }, true),
+})(() => ({ info: {} }));
 
 /**
  * Follows the signed-in account: on a change of account the record of the

@@ -1,6 +1,6 @@
-import { create } from 'zustand';
 import type { LiveRoom } from '../../../core/api/social';
 import { sendRequest } from '../../../state/requestEntry';
+import { createSmallStore } from '../../../state/smallStore';
 
 export type { LiveRoom };
 
@@ -9,7 +9,9 @@ export interface LiveListState {
 }
 
 /** The chat rooms and whether each is live; held for the run only. */
-const LiveListStore = create<LiveListState>()(() => ({ liveList: [] }));
+const LiveListStore = createSmallStore<LiveListState>('device')(() => ({
+  liveList: [],
+}));
 
 /**
  * Refreshes the room list. A failed load keeps the list held so far; loads

@@ -5,11 +5,13 @@ import {
   zoneDayStartMs,
 } from '../../../core/time/vietnamTime';
 import { NavigationContext } from '@react-navigation/native';
+import { StorageKeys } from '../../../core/constants/storageKeys';
 import { helper } from '../../../core/helper';
 import { systemNowMs } from '../../../core/time/serverClock';
 
 /** When the Master tab's dot was last put out, as an ISO text in UTC. */
-export const MASTER_RED_DOT_READ_TIME_KEY = 'APP/MASTER_RED_DOT_READ_TIME';
+export const MASTER_RED_DOT_READ_TIME_KEY =
+  StorageKeys.App.MasterRedDotReadTime;
 
 /** The route name the Master tab is logged and reached under. */
 export const MASTER_TAB_ROUTE = 'Home_Master';

@@ -1,16 +1,17 @@
-import { create } from 'zustand';
 import {
   persist,
   type PersistStorage,
   type StorageValue,
 } from 'zustand/middleware';
 import type { TopicDetail } from '../../../core/api/content';
+import { StorageKeys } from '../../../core/constants/storageKeys';
 import { helper } from '../../../core/helper';
 import { UtilsMoment } from '../../../core/utils/UtilsMoment';
 import { sendRequest } from '../../../state/requestEntry';
+import { createSmallStore } from '../../../state/smallStore';
 
 /** The name of the saved record in the key-value store. */
-export const StorageKey = 'TOPIC';
+export const StorageKey = StorageKeys.Topic.LastVisit;
 
 /** A list holds at most this many topics. */
 const LIST_LIMIT = 20;
@@ -90,7 +91,7 @@ const topicStorage: PersistStorage<SavedTopicState> = {
  * restores it again through `useTopicStore.persist.rehydrate()` once the
  * key-value store is attached).
  */
-export const useTopicStore = create<TopicState>()(
+export const useTopicStore = createSmallStore<TopicState>('device')(
   persist(() => ({ details: {}, list: {}, lastUpdateTime: 0 }), {
     name: StorageKey,
     storage: topicStorage,
