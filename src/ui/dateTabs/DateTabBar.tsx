@@ -5,14 +5,14 @@ import {
   type LayoutChangeEvent,
   type ScrollViewInstance,
 } from 'react-native';
-import type { PagedTabBarProps } from '../tabView/PagedTabView';
+import type { TabBarProps } from '../tabView/TabView';
 import { useAppTheme } from '../theme';
 import { ScrollableTabViewCustomDateTab } from './DateTabs';
 
 const UNDERLINE_WIDTH = 16;
 const UNDERLINE_HEIGHT = 4;
 
-export interface DateTabBarProps extends PagedTabBarProps {
+export interface DateTabBarProps extends TabBarProps {
   /** The pages' tab labels: each day's start in epoch milliseconds, as text. */
   labels: readonly string[];
   /** Room kept free at the right end, under a button laid over it. */

@@ -25,10 +25,10 @@ import { selectToggleHeadTailNumber } from '../../../state/lott/selectors';
 import { ListState } from '../../../ui/connected/feedback';
 import CommonUI from '../../../ui/kit';
 import {
-  PagedTabView,
-  type PagedTabBarProps,
-  type PagedTabViewHandle,
-} from '../../../ui/tabView/PagedTabView';
+  TabView,
+  type TabBarProps,
+  type TabViewHandle,
+} from '../../../ui/tabView/TabView';
 import { useAppTheme } from '../../../ui/theme';
 import {
   ScrollableTabViewCustomDateTab,
@@ -227,7 +227,7 @@ const DateTabSlot = memo(function DateTabSlot({
   );
 });
 
-interface DateStripProps<Data> extends PagedTabBarProps {
+interface DateStripProps<Data> extends TabBarProps {
   listData: WindowEntry<Data>[];
   stopped: (data: Data) => boolean;
   newest: boolean;
@@ -384,7 +384,7 @@ export function DatePager<Data>({
   // Going to a page: the first request waits in 1 s steps until the tab view
   // exists, then goes to the newest target 0 ms later; later requests only
   // replace the target.
-  const tabView = useRef<PagedTabViewHandle>(null);
+  const tabView = useRef<TabViewHandle>(null);
   const target = useRef<number | undefined>(undefined);
   const goTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const requestPage = useCallback((page: number) => {
@@ -469,7 +469,7 @@ export function DatePager<Data>({
     else setDisplayDate(latestDate);
   };
   return (
-    <PagedTabView
+    <TabView
       key={rangeText}
       ref={tabView}
       pageKeys={listData.map(entry => entry.time.valueOf())}
