@@ -10,7 +10,6 @@ import {
 } from 'react';
 import {
   Animated,
-  RefreshControl,
   SectionList,
   useWindowDimensions,
   View,
@@ -47,7 +46,7 @@ import {
   useTopicStore,
   type TopicDetail,
 } from '../../../ui/connected/topics';
-import { useRefreshControl } from '../../../ui/feedback';
+import { usePullToRefresh } from '../../../ui/feedback';
 import { useDebounce, useTransitionDone } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { touchLabel } from '../../../ui/kit/touchLabel';
@@ -326,14 +325,14 @@ export function ForecastFeedList({
     if (laidOut) sync.current?.();
   }, [laidOut]);
 
-  const { isPullToRefresh, setIsPullToRefresh, title } = useRefreshControl({
+  const { refreshControl } = usePullToRefresh({
     loading,
+    refresh: () => {
+      refresh();
+      fetchTopics();
+    },
+    progressViewOffset,
   });
-  const pullToRefresh = () => {
-    setIsPullToRefresh(true);
-    refresh();
-    fetchTopics();
-  };
   const networkRetry = () => {
     setLaidOut(false);
     refresh();
@@ -415,14 +414,7 @@ export function ForecastFeedList({
       windowSize={3}
       onEndReachedThreshold={END_REACHED_SHARE}
       onEndReached={loadNextPage}
-      refreshControl={
-        <RefreshControl
-          refreshing={isPullToRefresh && loading}
-          progressViewOffset={progressViewOffset}
-          title={title}
-          onRefresh={pullToRefresh}
-        />
-      }
+      refreshControl={refreshControl}
     />
   );
 }

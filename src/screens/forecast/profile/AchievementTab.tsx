@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, RefreshControl, View, type FlatList } from 'react-native';
+import { Animated, View, type FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { MedalTypeEnum } from '../../../core/enums';
 import { helper } from '../../../core/helper';
@@ -18,7 +18,7 @@ import {
 } from '../../../ui/connected/feedback';
 import { ActivityHooks } from '../../../ui/connected/hooks';
 import { MedalBg, stringReplaceWithNode } from '../../../ui/connected/identity';
-import { useRefreshControl } from '../../../ui/feedback';
+import { usePullToRefresh } from '../../../ui/feedback';
 import { useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { touchLabel } from '../../../ui/kit/touchLabel';
@@ -199,10 +199,11 @@ export default function AchievementTab({
     return () => clearTimeout(timer);
   }, [contentReady, triggerScrollSync]);
 
-  const { isPullToRefresh, setIsPullToRefresh, title } = useRefreshControl({
+  const { refreshControl, scrollEnabled } = usePullToRefresh({
     loading,
-    onPullToRefreshEnd: () =>
-      ownList.current?.scrollToOffset({ offset: 0, animated: true }),
+    refresh,
+    onEnd: () => ownList.current?.scrollToOffset({ offset: 0, animated: true }),
+    progressViewOffset,
   });
 
   if (loading && records.length === 0)
@@ -232,7 +233,7 @@ export default function AchievementTab({
       scrollIndicatorInsets={scrollIndicatorInsets}
       contentContainerStyle={contentContainerStyle}
       windowSize={3}
-      scrollEnabled={!(isPullToRefresh && !loading)}
+      scrollEnabled={scrollEnabled}
       onLayout={() => {
         if (records.length > 0 && !contentReady) setContentReady(true);
       }}
@@ -252,17 +253,7 @@ export default function AchievementTab({
         </View>
       }
       ListFooterComponent={records.length === 0 ? BottomRuleLink : undefined}
-      refreshControl={
-        <RefreshControl
-          refreshing={isPullToRefresh && loading}
-          progressViewOffset={progressViewOffset}
-          title={title}
-          onRefresh={() => {
-            setIsPullToRefresh(true);
-            refresh();
-          }}
-        />
-      }
+      refreshControl={refreshControl}
     />
   );
 }
