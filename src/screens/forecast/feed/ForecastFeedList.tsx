@@ -50,6 +50,7 @@ import { usePullToRefresh } from '../../../ui/feedback';
 import { useDebounce, useTransitionDone } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { touchLabel } from '../../../ui/kit/touchLabel';
+import { DayChip } from '../../../ui/rows/DayChip';
 import { useAppTheme } from '../../../ui/theme';
 import {
   getLockCount,
@@ -243,7 +244,7 @@ export function ForecastFeedList({
   progressViewOffset = DEFAULT_PROGRESS_OFFSET,
   listRef,
 }: ForecastFeedListProps) {
-  const { COLORS, IMAGES } = useAppTheme();
+  const { IMAGES } = useAppTheme();
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const showQuiz = UserHelper.useShowQuiz();
@@ -374,20 +375,12 @@ export function ForecastFeedList({
       }
       renderSectionHeader={({ section }) =>
         section.index === 0 ? null : (
-          <View style={{ alignItems: 'center', paddingVertical: 10 }}>
-            <View
-              style={{
-                paddingHorizontal: 12,
-                paddingVertical: 2,
-                borderRadius: 15,
-                backgroundColor: COLORS.QUIZ_LOBBY_BET_LIST_DATE_BG,
-              }}
-            >
-              <Text.Sub size={12} lineHeight={18}>
-                {section.title}
-              </Text.Sub>
-            </View>
-          </View>
+          <DayChip
+            text={section.title}
+            style={{ paddingVertical: 10 }}
+            chipStyle={{ paddingHorizontal: 12, paddingVertical: 2 }}
+            lineHeight={18}
+          />
         )
       }
       ItemSeparatorComponent={FeedSeparator}
