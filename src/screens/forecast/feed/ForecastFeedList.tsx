@@ -29,10 +29,7 @@ import { selectOrderForecastListOf } from '../../../state/forecast/selectors';
 import type { OrderForecastRecord } from '../../../state/forecast/types';
 import type { RootState } from '../../../state/rootReducer';
 import { Avatar } from '../../../ui/connected/avatar';
-import {
-  EmptyDataView,
-  useRequestLoading,
-} from '../../../ui/connected/feedback';
+import { ListState, useRequestLoading } from '../../../ui/connected/feedback';
 import {
   FollowButton,
   medalSummariesOf,
@@ -386,12 +383,17 @@ export function ForecastFeedList({
       ItemSeparatorComponent={FeedSeparator}
       stickySectionHeadersEnabled={false}
       ListEmptyComponent={
-        <EmptyDataView
-          imageSource={IMAGES.BET_NO_DATA}
-          text={helper.i18n.t('forecast.empty_data')}
-          networkWatchActions={[requestKey]}
-          networkRetryCallback={networkRetry}
-          style={{ marginTop: minVisibleHeight / 5 }}
+        // Drawn once the first load is over: the loader stands in for the list before.
+        <ListState
+          requestKeys={[requestKey]}
+          hasContent={false}
+          loading={false}
+          empty={{
+            imageSource: IMAGES.BET_NO_DATA,
+            text: helper.i18n.t('forecast.empty_data'),
+            style: { marginTop: minVisibleHeight / 5 },
+          }}
+          onRetry={networkRetry}
         />
       }
       onContentSizeChange={() => {

@@ -12,10 +12,7 @@ import {
 } from '../../../state/medal/actions';
 import { selectMedalRecordListOf } from '../../../state/medal/selectors';
 import type { RootState } from '../../../state/rootReducer';
-import {
-  EmptyDataView,
-  useRequestLoading,
-} from '../../../ui/connected/feedback';
+import { ListState, useRequestLoading } from '../../../ui/connected/feedback';
 import { ActivityHooks } from '../../../ui/connected/hooks';
 import { MedalBg, stringReplaceWithNode } from '../../../ui/connected/identity';
 import { usePullToRefresh } from '../../../ui/feedback';
@@ -243,14 +240,18 @@ export default function AchievementTab({
         load(page.current + 1);
       }}
       ListEmptyComponent={
-        <View style={{ paddingTop: 50 }}>
-          <EmptyDataView
-            imageSource={IMAGES.ACHIEVEMENT_NO_DATA}
-            text={helper.i18n.t('achievement.no_achievements')}
-            networkWatchActions={[LOADING_KEY]}
-            networkRetryCallback={refresh}
-          />
-        </View>
+        // Drawn once the first load is over: the loader stands in for the list before.
+        <ListState
+          requestKeys={[LOADING_KEY]}
+          hasContent={false}
+          loading={false}
+          frameStyle={{ paddingTop: 50 }}
+          empty={{
+            imageSource: IMAGES.ACHIEVEMENT_NO_DATA,
+            text: helper.i18n.t('achievement.no_achievements'),
+          }}
+          onRetry={refresh}
+        />
       }
       ListFooterComponent={records.length === 0 ? BottomRuleLink : undefined}
       refreshControl={refreshControl}
