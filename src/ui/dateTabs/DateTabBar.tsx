@@ -22,6 +22,41 @@ export interface DateTabBarProps extends TabBarProps {
 }
 
 /**
+ * The short underline under the active date tab, centred between the slot's
+ * edges less `left` and `right` (a slot that holds more than its tab).
+ */
+export function DateTabUnderline({
+  left = 0,
+  right = 0,
+}: {
+  left?: number;
+  right?: number;
+}) {
+  const { COLORS } = useAppTheme();
+  return (
+    <View
+      pointerEvents="none"
+      style={{
+        position: 'absolute',
+        bottom: 0,
+        left,
+        right,
+        alignItems: 'center',
+      }}
+    >
+      <View
+        style={{
+          width: UNDERLINE_WIDTH,
+          height: UNDERLINE_HEIGHT,
+          borderRadius: UNDERLINE_HEIGHT,
+          backgroundColor: COLORS.THEME_MAIN_1,
+        }}
+      />
+    </View>
+  );
+}
+
+/**
  * A scrolling bar of date tabs with a short underline under the active one;
  * it scrolls so that the active tab stands in the middle of its free part.
  */
@@ -71,27 +106,7 @@ export function DateTabBar({
               isTabActive={index === activeTab}
               onPressHandler={goToPage}
             />
-            {index === activeTab ? (
-              <View
-                pointerEvents="none"
-                style={{
-                  position: 'absolute',
-                  bottom: 0,
-                  left: 0,
-                  right: 0,
-                  alignItems: 'center',
-                }}
-              >
-                <View
-                  style={{
-                    width: UNDERLINE_WIDTH,
-                    height: UNDERLINE_HEIGHT,
-                    borderRadius: UNDERLINE_HEIGHT,
-                    backgroundColor: COLORS.THEME_MAIN_1,
-                  }}
-                />
-              </View>
-            ) : null}
+            {index === activeTab ? <DateTabUnderline /> : null}
           </View>
         ))}
       </ScrollView>

@@ -35,6 +35,7 @@ import {
   SUSPEND_TAB_MARK,
   TodayButton,
 } from '../../../ui/dateTabs/DateTabs';
+import { DateTabUnderline } from '../../../ui/dateTabs/DateTabBar';
 import { isSameDay, rangeTextOf, type WindowEntry } from './days';
 import type { DatePagerState } from './useDatePager';
 
@@ -182,7 +183,6 @@ const DateTabSlot = memo(function DateTabSlot({
   onPrevious,
   onNext,
 }: DateTabSlotProps) {
-  const { COLORS } = useAppTheme();
   return (
     <RNView onLayout={event => onTabLayout(index, event)}>
       <ScrollableTabViewCustomDateTab
@@ -203,25 +203,10 @@ const DateTabSlot = memo(function DateTabSlot({
       />
       {/* Under the tab itself, centred: the slot's arrows stand beside it. */}
       {active ? (
-        <RNView
-          style={{
-            position: 'absolute',
-            bottom: 0,
-            left: onPrevious ? RANGE_ARROW_WIDTH : 0,
-            right: onNext ? RANGE_ARROW_WIDTH + LATEST_BUTTON_ROOM : 0,
-            alignItems: 'center',
-          }}
-          pointerEvents="none"
-        >
-          <RNView
-            style={{
-              width: 16,
-              height: 4,
-              borderRadius: 2,
-              backgroundColor: COLORS.THEME_MAIN_1,
-            }}
-          />
-        </RNView>
+        <DateTabUnderline
+          left={onPrevious ? RANGE_ARROW_WIDTH : 0}
+          right={onNext ? RANGE_ARROW_WIDTH + LATEST_BUTTON_ROOM : 0}
+        />
       ) : null}
     </RNView>
   );
