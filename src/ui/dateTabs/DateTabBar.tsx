@@ -5,20 +5,55 @@ import {
   type LayoutChangeEvent,
   type ScrollViewInstance,
 } from 'react-native';
-import type { PagedTabBarProps } from '../tabView/PagedTabView';
+import type { TabBarProps } from '../tabView/TabView';
 import { useAppTheme } from '../theme';
 import { ScrollableTabViewCustomDateTab } from './DateTabs';
 
 const UNDERLINE_WIDTH = 16;
 const UNDERLINE_HEIGHT = 4;
 
-export interface DateTabBarProps extends PagedTabBarProps {
+export interface DateTabBarProps extends TabBarProps {
   /** The pages' tab labels: each day's start in epoch milliseconds, as text. */
   labels: readonly string[];
   /** Room kept free at the right end, under a button laid over it. */
   endRoom?: number;
   /** Laid over the bar (the go-to-latest button). */
   children?: ReactNode;
+}
+
+/**
+ * The short underline under the active date tab, centred between the slot's
+ * edges less `left` and `right` (a slot that holds more than its tab).
+ */
+export function DateTabUnderline({
+  left = 0,
+  right = 0,
+}: {
+  left?: number;
+  right?: number;
+}) {
+  const { COLORS } = useAppTheme();
+  return (
+    <View
+      pointerEvents="none"
+      style={{
+        position: 'absolute',
+        bottom: 0,
+        left,
+        right,
+        alignItems: 'center',
+      }}
+    >
+      <View
+        style={{
+          width: UNDERLINE_WIDTH,
+          height: UNDERLINE_HEIGHT,
+          borderRadius: UNDERLINE_HEIGHT,
+          backgroundColor: COLORS.THEME_MAIN_1,
+        }}
+      />
+    </View>
+  );
 }
 
 /**
@@ -71,27 +106,7 @@ export function DateTabBar({
               isTabActive={index === activeTab}
               onPressHandler={goToPage}
             />
-            {index === activeTab ? (
-              <View
-                pointerEvents="none"
-                style={{
-                  position: 'absolute',
-                  bottom: 0,
-                  left: 0,
-                  right: 0,
-                  alignItems: 'center',
-                }}
-              >
-                <View
-                  style={{
-                    width: UNDERLINE_WIDTH,
-                    height: UNDERLINE_HEIGHT,
-                    borderRadius: UNDERLINE_HEIGHT,
-                    backgroundColor: COLORS.THEME_MAIN_1,
-                  }}
-                />
-              </View>
-            ) : null}
+            {index === activeTab ? <DateTabUnderline /> : null}
           </View>
         ))}
       </ScrollView>

@@ -5,4 +5,8 @@ export {
   type RefreshControlOptions,
   type RefreshControlState,
 } from './useRefreshControl';
-export { usePullToRefresh } from './usePullToRefresh';
+export {
+  usePullToRefresh,
+  type PullToRefreshOptions,
+  type PullToRefreshState,
+} from './usePullToRefresh';

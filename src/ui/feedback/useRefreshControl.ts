@@ -1,5 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { helper } from '../../core/helper';
+import { usePullToRefresh, type PullToRefreshState } from './usePullToRefresh';
 
 export interface RefreshControlOptions {
   /** The screen's own loading flag for the reload. */
@@ -8,45 +7,22 @@ export interface RefreshControlOptions {
   onPullToRefreshEnd?: () => void;
 }
 
-export interface RefreshControlState {
-  isPullToRefresh: boolean;
-  setIsPullToRefresh: (value: boolean) => void;
-  title: string;
-}
+export type RefreshControlState = Pick<
+  PullToRefreshState,
+  'isPullToRefresh' | 'setIsPullToRefresh' | 'title'
+>;
 
-/**
- * The state of a pull-to-refresh gesture: the screen sets `isPullToRefresh`
- * when it starts a reload, and the pull ends as soon as its loading flag is off.
- */
+/** The pull's state of `usePullToRefresh` alone, for a screen that marks the pull itself. */
 export function useRefreshControl({
   loading,
   onPullToRefreshEnd,
 }: RefreshControlOptions): RefreshControlState {
-  const [isPullToRefresh, setIsPullToRefresh] = useState(false);
-  // Counts ended pulls, so that the effect below runs the end callback once per pull.
-  const [endedPulls, setEndedPulls] = useState(0);
-  const handledPulls = useRef(0);
-
-  if (isPullToRefresh && !loading) {
-    setIsPullToRefresh(false);
-    setEndedPulls(count => count + 1);
-  }
-
-  useEffect(() => {
-    if (endedPulls === handledPulls.current) return;
-    handledPulls.current = endedPulls;
-    onPullToRefreshEnd?.();
-  }, [endedPulls, onPullToRefreshEnd]);
-
-  const title = useMemo(
-    () =>
-      helper.i18n.t(
-        loading
-          ? 'system.message.pull_to_refreshing'
-          : 'system.message.pull_to_refresh',
-      ),
-    [loading],
-  );
-
+  const { isPullToRefresh, setIsPullToRefresh, title } = usePullToRefresh({
+    loading,
+    refresh: noRefresh,
+    onEnd: onPullToRefreshEnd,
+  });
   return { isPullToRefresh, setIsPullToRefresh, title };
 }
+
+function noRefresh() {}

@@ -9,7 +9,7 @@ import {
 import { ScrollTabStyles } from '../header/ScrollTabStyles';
 import { useCurrentWidth } from '../hooks/useCurrentWidth';
 import { useAppTheme } from '../theme';
-import type { TabBarRenderProps } from './ScrollableTabView';
+import type { TabBarProps } from './TabView';
 
 /** Every tab counts as this wide when the strip centres the active one. */
 export const TAB_SLOT_WIDTH = 66;
@@ -31,7 +31,9 @@ export type RenderTab = (
   goToPage: (index: number) => void,
 ) => ReactNode;
 
-export interface ScrollableTabBarProps extends TabBarRenderProps {
+export interface ScrollableTabBarProps extends TabBarProps {
+  /** The tab texts, in page order. */
+  tabs: readonly string[];
   /** Draws one tab; without it the strip holds no tabs. */
   renderTab?: RenderTab;
   style?: StyleProp<ViewStyle>;

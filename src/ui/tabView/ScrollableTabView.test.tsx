@@ -72,8 +72,11 @@ function Owner({
   );
 }
 
+/** Every built page, in view or not (those out of view are hidden from screen readers). */
 const shown = () =>
-  screen.queryAllByText(/drawn at/).map(node => node.props.children as string);
+  screen
+    .queryAllByText(/drawn at/, { includeHiddenElements: true })
+    .map(node => node.props.children as string);
 
 test('pages are built on their first visit and keep their last active properties; the owner hears every press, none at mount', async () => {
   const onChangeTab = jest.fn();

@@ -1,35 +1,24 @@
 import {
   Children,
   isValidElement,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
   type ReactElement,
   type ReactNode,
   type Ref,
 } from 'react';
-import { ScrollView, View, type ScrollViewInstance } from 'react-native';
-import { useCurrentWidth } from '../hooks/useCurrentWidth';
+import { TabView, type TabBarProps, type TabViewHandle } from './TabView';
 
 /** What a page element carries: the text of its tab. */
 export interface TabPageProps {
   tabLabel: string;
 }
 
-export interface TabBarRenderProps {
-  /** Makes a page the active one, tells the owner and scrolls to it. */
-  goToPage: (index: number) => void;
+export interface TabBarRenderProps extends TabBarProps {
   /** The tab texts, in page order. */
   tabs: string[];
-  activeTab: number;
 }
 
 /** What an owner may ask of the tab view from outside its tabs. */
-export interface ScrollableTabViewHandle {
-  goToPage: (index: number) => void;
-}
+export type ScrollableTabViewHandle = TabViewHandle;
 
 export interface ScrollableTabViewProps {
   /** The pages in order; each carries its tab text as `tabLabel`. */
@@ -58,11 +47,9 @@ function tabTextOf(page: PageElement): string {
 }
 
 /**
- * A row of pages switched by its tabs only: no swipe, one window width per
- * page. A page is built when it first becomes active and stays built; while
- * another page is active it keeps the element (and so the properties) of its
- * last time as the active page. The owner draws the tabs, so a tab may do
- * something else than switch.
+ * The tab view without swipes, given its pages as children that carry their
+ * tab texts: a page is built when it first becomes active and, while another
+ * is active, keeps the element of its last time as the active page.
  */
 export function ScrollableTabView({
   children,
@@ -72,59 +59,18 @@ export function ScrollableTabView({
   animated = true,
   ref,
 }: ScrollableTabViewProps) {
-  const width = useCurrentWidth();
-  const row = useRef<ScrollViewInstance>(null);
-  const [activeTab, setActiveTab] = useState(initialPage);
-  // The element of each visited page from its last time as the active page.
-  const [kept, setKept] = useState<ReadonlyMap<number, PageElement>>(
-    () => new Map(),
-  );
   const pages = pagesOf(children);
-
-  const goToPage = useCallback(
-    (index: number) => {
-      const leaving = pages[activeTab] as PageElement | undefined;
-      if (index !== activeTab && leaving !== undefined)
-        setKept(held => new Map(held).set(activeTab, leaving));
-      setActiveTab(index);
-      onChangeTab?.({ i: index });
-    },
-    [pages, activeTab, onChangeTab],
-  );
-
-  useImperativeHandle(ref, () => ({ goToPage }), [goToPage]);
-
-  // At mount, on a switch and on a new window width the row shows the active page.
-  useEffect(() => {
-    row.current?.scrollTo({ x: width * activeTab, y: 0, animated });
-  }, [width, activeTab, animated]);
-
+  const tabs = pages.map(tabTextOf);
   return (
-    <View style={{ flex: 1 }}>
-      {renderTabBar({ goToPage, tabs: pages.map(tabTextOf), activeTab })}
-      <ScrollView
-        ref={row}
-        testID="tab-view-pages"
-        horizontal
-        scrollEnabled={false}
-        bounces={false}
-        directionalLockEnabled
-        showsHorizontalScrollIndicator={false}
-        showsVerticalScrollIndicator={false}
-        scrollsToTop={false}
-        style={{ flex: 1 }}
-        contentContainerStyle={{ width: width * pages.length }}
-      >
-        {pages.map((_page, index) => (
-          <View
-            key={`tab-page-${index}`}
-            style={{ width, height: '100%' }}
-            testID={`tab-page-${index}`}
-          >
-            {index === activeTab ? pages[index] : (kept.get(index) ?? null)}
-          </View>
-        ))}
-      </ScrollView>
-    </View>
+    <TabView
+      ref={ref}
+      pageKeys={pages.map((_page, index) => index)}
+      initialPage={initialPage}
+      swipeable={false}
+      animated={animated}
+      onChangePage={onChangeTab && (i => onChangeTab({ i }))}
+      renderTabBar={bar => renderTabBar({ ...bar, tabs })}
+      renderPage={index => pages[index]}
+    />
   );
 }

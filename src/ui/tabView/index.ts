@@ -12,3 +12,9 @@ export {
   type TabBarRenderProps,
   type TabPageProps,
 } from './ScrollableTabView';
+export {
+  TabView,
+  type TabBarProps,
+  type TabViewHandle,
+  type TabViewProps,
+} from './TabView';

@@ -9,7 +9,7 @@ import {
 import type { LottGame } from '../../../state/defaults/types';
 import type { RequestKey } from '../../../state/system/requestKey';
 import { ListState } from '../../../ui/connected/feedback';
-import { PagedTabView } from '../../../ui/tabView/PagedTabView';
+import { TabView } from '../../../ui/tabView/TabView';
 import { useAppTheme } from '../../../ui/theme';
 import { DateTabBar } from '../../../ui/dateTabs/DateTabBar';
 import { dayStartOf, type BridgePagerDay } from '../shared/days';
@@ -57,7 +57,7 @@ function DayTabView({
 }) {
   const labels = useMemo(() => days.map(tabLabelOf), [days]);
   return (
-    <PagedTabView
+    <TabView
       pageKeys={days.map((day, index) => day.summaryGroupKey || index)}
       initialPage={Math.min(initialPage, days.length - 1)}
       onChangePage={onChangePage}

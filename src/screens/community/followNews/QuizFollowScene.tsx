@@ -12,6 +12,7 @@ import { followSentenceOf } from '../../../ui/connected/newsCenter';
 import { LoadingRedDot } from '../../../ui/feedback';
 import { useDebounce, useTransitionDone } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
+import { DayChip } from '../../../ui/rows/DayChip';
 import { useAppTheme } from '../../../ui/theme';
 import { isRecord } from '../../../core/utils/guards';
 import { useNoticeTitle } from '../secretary/NoticeList';
@@ -91,25 +92,6 @@ const ItemRow = memo(function ItemRow({
   );
 });
 
-/** A day's chip above its notices. */
-function DayChip({ date }: { date: string }) {
-  const { COLORS } = useAppTheme();
-  return (
-    <View style={{ alignItems: 'center', paddingVertical: 10 }}>
-      <View
-        style={{
-          paddingHorizontal: 10,
-          paddingVertical: 3,
-          borderRadius: 15,
-          backgroundColor: COLORS.QUIZ_LOBBY_BET_LIST_DATE_BG,
-        }}
-      >
-        <Text.Sub size={12}>{date}</Text.Sub>
-      </View>
-    </View>
-  );
-}
-
 /** Who followed the user and who bought the user's forecasts, by day, newest first. */
 export function QuizFollowScene() {
   const { COLORS } = useAppTheme();
@@ -144,7 +126,7 @@ export function QuizFollowScene() {
       sections={sections}
       keyExtractor={(item, index) => `${String(item.id)}_${index}`}
       renderSectionHeader={({ section }) => (
-        <DayChip date={section.title.date} />
+        <DayChip text={section.title.date} style={{ paddingVertical: 10 }} />
       )}
       renderItem={({ item, index, section }) => (
         <ItemRow

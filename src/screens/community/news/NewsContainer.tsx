@@ -7,6 +7,7 @@ import {
   CustomMarkdown,
   IArticleFontSizeOptionEnum,
 } from '../../../ui/markdown';
+import { DayChip } from '../../../ui/rows/DayChip';
 import { useAppTheme } from '../../../ui/theme';
 import { vnTimeText } from '../timeTexts';
 import { getNewsImageByType, getNewsTitleByType } from './newsCategory';
@@ -74,23 +75,9 @@ export function NewsTitle({ item, level, title, read }: NewsTitleProps) {
 
 /** The time of a list row, in a small pill above it. */
 export function DetailTime({ date }: { date: string }) {
-  const { COLORS } = useAppTheme();
   const text = vnTimeText(date, 'DD-MM-YYYY HH:mm');
   if (!text) return null;
-  return (
-    <View style={{ alignItems: 'center', marginVertical: 10 }}>
-      <View
-        style={{
-          paddingHorizontal: 10,
-          paddingVertical: 3,
-          borderRadius: 15,
-          backgroundColor: COLORS.QUIZ_LOBBY_BET_LIST_DATE_BG,
-        }}
-      >
-        <Text.Sub size={12}>{text}</Text.Sub>
-      </View>
-    </View>
-  );
+  return <DayChip text={text} style={{ marginVertical: 10 }} />;
 }
 
 /** The markdown body of a list row; links it opens carry the category title. */

@@ -13,6 +13,7 @@ import {
   CustomMarkdown,
   IArticleFontSizeOptionEnum,
 } from '../../../ui/markdown';
+import { DayChip } from '../../../ui/rows/DayChip';
 import { useAppTheme } from '../../../ui/theme';
 import { phoneTimeText } from '../timeTexts';
 import { article, readOr } from './noticeContent';
@@ -37,28 +38,14 @@ export function NoticeTimeRow({
   layout: unknown;
   datetime: string;
 }) {
-  const { COLORS } = useAppTheme();
   return (
-    <View
-      style={{ height: 40, alignItems: 'center', justifyContent: 'center' }}
-    >
-      <View
-        style={{
-          flexDirection: 'row',
-          paddingHorizontal: 10,
-          paddingVertical: 3,
-          borderRadius: 15,
-          backgroundColor: COLORS.QUIZ_LOBBY_BET_LIST_DATE_BG,
-        }}
-      >
-        <Text.Sub size={12}>{datetime}</Text.Sub>
-        {AppConstants.apiEnvironment === 'dev' ? (
-          <Text.Sub size={12} fontWeight="bold">
-            {`(${String(id)})(layout:${String(layout)})`}
-          </Text.Sub>
-        ) : null}
-      </View>
-    </View>
+    <DayChip text={datetime} style={{ height: 40, justifyContent: 'center' }}>
+      {AppConstants.apiEnvironment === 'dev' ? (
+        <Text.Sub size={12} fontWeight="bold">
+          {`(${String(id)})(layout:${String(layout)})`}
+        </Text.Sub>
+      ) : null}
+    </DayChip>
   );
 }
 

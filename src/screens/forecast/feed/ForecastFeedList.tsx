@@ -10,7 +10,6 @@ import {
 } from 'react';
 import {
   Animated,
-  RefreshControl,
   SectionList,
   useWindowDimensions,
   View,
@@ -30,10 +29,7 @@ import { selectOrderForecastListOf } from '../../../state/forecast/selectors';
 import type { OrderForecastRecord } from '../../../state/forecast/types';
 import type { RootState } from '../../../state/rootReducer';
 import { Avatar } from '../../../ui/connected/avatar';
-import {
-  EmptyDataView,
-  useRequestLoading,
-} from '../../../ui/connected/feedback';
+import { ListState, useRequestLoading } from '../../../ui/connected/feedback';
 import {
   FollowButton,
   medalSummariesOf,
@@ -47,10 +43,11 @@ import {
   useTopicStore,
   type TopicDetail,
 } from '../../../ui/connected/topics';
-import { useRefreshControl } from '../../../ui/feedback';
+import { usePullToRefresh } from '../../../ui/feedback';
 import { useDebounce, useTransitionDone } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { touchLabel } from '../../../ui/kit/touchLabel';
+import { DayChip } from '../../../ui/rows/DayChip';
 import { useAppTheme } from '../../../ui/theme';
 import {
   getLockCount,
@@ -244,7 +241,7 @@ export function ForecastFeedList({
   progressViewOffset = DEFAULT_PROGRESS_OFFSET,
   listRef,
 }: ForecastFeedListProps) {
-  const { COLORS, IMAGES } = useAppTheme();
+  const { IMAGES } = useAppTheme();
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const showQuiz = UserHelper.useShowQuiz();
@@ -326,14 +323,14 @@ export function ForecastFeedList({
     if (laidOut) sync.current?.();
   }, [laidOut]);
 
-  const { isPullToRefresh, setIsPullToRefresh, title } = useRefreshControl({
+  const { refreshControl } = usePullToRefresh({
     loading,
+    refresh: () => {
+      refresh();
+      fetchTopics();
+    },
+    progressViewOffset,
   });
-  const pullToRefresh = () => {
-    setIsPullToRefresh(true);
-    refresh();
-    fetchTopics();
-  };
   const networkRetry = () => {
     setLaidOut(false);
     refresh();
@@ -375,31 +372,28 @@ export function ForecastFeedList({
       }
       renderSectionHeader={({ section }) =>
         section.index === 0 ? null : (
-          <View style={{ alignItems: 'center', paddingVertical: 10 }}>
-            <View
-              style={{
-                paddingHorizontal: 12,
-                paddingVertical: 2,
-                borderRadius: 15,
-                backgroundColor: COLORS.QUIZ_LOBBY_BET_LIST_DATE_BG,
-              }}
-            >
-              <Text.Sub size={12} lineHeight={18}>
-                {section.title}
-              </Text.Sub>
-            </View>
-          </View>
+          <DayChip
+            text={section.title}
+            style={{ paddingVertical: 10 }}
+            chipStyle={{ paddingHorizontal: 12, paddingVertical: 2 }}
+            lineHeight={18}
+          />
         )
       }
       ItemSeparatorComponent={FeedSeparator}
       stickySectionHeadersEnabled={false}
       ListEmptyComponent={
-        <EmptyDataView
-          imageSource={IMAGES.BET_NO_DATA}
-          text={helper.i18n.t('forecast.empty_data')}
-          networkWatchActions={[requestKey]}
-          networkRetryCallback={networkRetry}
-          style={{ marginTop: minVisibleHeight / 5 }}
+        // Drawn once the first load is over: the loader stands in for the list before.
+        <ListState
+          requestKeys={[requestKey]}
+          hasContent={false}
+          loading={false}
+          empty={{
+            imageSource: IMAGES.BET_NO_DATA,
+            text: helper.i18n.t('forecast.empty_data'),
+            style: { marginTop: minVisibleHeight / 5 },
+          }}
+          onRetry={networkRetry}
         />
       }
       onContentSizeChange={() => {
@@ -415,14 +409,7 @@ export function ForecastFeedList({
       windowSize={3}
       onEndReachedThreshold={END_REACHED_SHARE}
       onEndReached={loadNextPage}
-      refreshControl={
-        <RefreshControl
-          refreshing={isPullToRefresh && loading}
-          progressViewOffset={progressViewOffset}
-          title={title}
-          onRefresh={pullToRefresh}
-        />
-      }
+      refreshControl={refreshControl}
     />
   );
 }

@@ -15,10 +15,7 @@ import type { PlayMenuItem } from '../../../state/lott/types';
 import { ActivityHooks } from '../../../ui/connected/hooks';
 import { LoadingRedDot } from '../../../ui/feedback';
 import { NavigationHeader } from '../../../ui/header';
-import {
-  ScrollableTabView,
-  type ScrollableTabViewHandle,
-} from '../../../ui/tabView';
+import { TabView, type TabViewHandle } from '../../../ui/tabView';
 import { useAppTheme } from '../../../ui/theme';
 import { OtherHistoryList } from '../history/OtherHistoryList';
 import { AllHistoryList } from './AllHistoryList';
@@ -49,7 +46,6 @@ function HistoryPage({
   userId,
   areaCode,
 }: {
-  tabLabel: string;
   tab: PlayMenuItem;
   userId: string;
   areaCode: string;
@@ -81,7 +77,7 @@ export default function ForecastHistoryScene({ navigation, route }: Props) {
   // The area the tab view was last made ready for: a new area shows the loading mark first.
   const [readyArea, setReadyArea] = useState<string | undefined>(undefined);
   const ready = readyArea === areaCode;
-  const tabView = useRef<ScrollableTabViewHandle>(null);
+  const tabView = useRef<TabViewHandle>(null);
   const pendingPage = useRef<number | undefined>(undefined);
   const jumpTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
     undefined,
@@ -131,28 +127,30 @@ export default function ForecastHistoryScene({ navigation, route }: Props) {
       {!ready ? (
         <LoadingRedDot />
       ) : (
-        <ScrollableTabView
+        <TabView
           ref={tabView}
+          pageKeys={tabs.map((_tab, index) => index)}
           initialPage={0}
-          animated={false}
-          renderTabBar={tabBarProps => (
+          swipeable={false}
+          renderTabBar={bar => (
             <PlayTabBar
-              tabBarProps={tabBarProps}
+              tabBarProps={{ ...bar, tabs: tabs.map(tab => tab.name) }}
               prevNode={<View style={{ width: 10 }} />}
               onPressMenu={() => setPickerVisible(true)}
             />
           )}
-        >
-          {tabs.map(tab => (
-            <HistoryPage
-              key={tab.id}
-              tabLabel={tab.name}
-              tab={tab}
-              userId={userId}
-              areaCode={areaCode}
-            />
-          ))}
-        </ScrollableTabView>
+          renderPage={index => {
+            const tab = tabs[index];
+            return tab ? (
+              <HistoryPage
+                key={tab.id}
+                tab={tab}
+                userId={userId}
+                areaCode={areaCode}
+              />
+            ) : null;
+          }}
+        />
       )}
       <PlayTypeSelector
         visible={pickerVisible}

@@ -4,7 +4,10 @@ import { helper } from '../../../core/helper';
 import { useCurrentWidth } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { touchLabel } from '../../../ui/kit/touchLabel';
-import { ScrollableTabBar, type TabBarRenderProps } from '../../../ui/tabView';
+import {
+  ScrollableTabBar,
+  type ScrollableTabBarProps,
+} from '../../../ui/tabView';
 import { useAppTheme } from '../../../ui/theme';
 import { ScrollableTabViewCustomPlayTab } from '../../../ui/dateTabs/DateTabs';
 
@@ -12,7 +15,7 @@ const { Button, Image } = CommonUI;
 const BAR_HEIGHT = 44;
 
 export interface PlayTabBarProps {
-  tabBarProps: TabBarRenderProps;
+  tabBarProps: Pick<ScrollableTabBarProps, 'tabs' | 'activeTab' | 'goToPage'>;
   onPressMenu: () => void;
   prevNode?: ReactNode;
 }

@@ -1,10 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { helper } from '../../../core/helper';
 import { LoadingRedDot } from '../../../ui/feedback';
-import {
-  PagedTabView,
-  type PagedTabViewHandle,
-} from '../../../ui/tabView/PagedTabView';
+import { TabView, type TabViewHandle } from '../../../ui/tabView/TabView';
 import { DateTabBar } from '../../../ui/dateTabs/DateTabBar';
 import { TodayButton } from '../../../ui/dateTabs/DateTabs';
 import { useForecastScene } from './forecastSceneContext';
@@ -44,7 +41,7 @@ export function ForecastPager() {
     setJumpVisible(index < JUMP_BUTTON_BEFORE);
   }, []);
 
-  const tabView = useRef<PagedTabViewHandle>(null);
+  const tabView = useRef<TabViewHandle>(null);
   useEffect(() => {
     if (!ready || initialPage === reported.current) return undefined;
     const timer = setTimeout(() => tabView.current?.goToPage(initialPage), 0);
@@ -53,7 +50,7 @@ export function ForecastPager() {
 
   if (!ready) return <LoadingRedDot />;
   return (
-    <PagedTabView
+    <TabView
       ref={tabView}
       pageKeys={labels}
       initialPage={initialPage}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, RefreshControl, View, type FlatList } from 'react-native';
+import { Animated, View, type FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { MedalTypeEnum } from '../../../core/enums';
 import { helper } from '../../../core/helper';
@@ -12,13 +12,10 @@ import {
 } from '../../../state/medal/actions';
 import { selectMedalRecordListOf } from '../../../state/medal/selectors';
 import type { RootState } from '../../../state/rootReducer';
-import {
-  EmptyDataView,
-  useRequestLoading,
-} from '../../../ui/connected/feedback';
+import { ListState, useRequestLoading } from '../../../ui/connected/feedback';
 import { ActivityHooks } from '../../../ui/connected/hooks';
 import { MedalBg, stringReplaceWithNode } from '../../../ui/connected/identity';
-import { useRefreshControl } from '../../../ui/feedback';
+import { usePullToRefresh } from '../../../ui/feedback';
 import { useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { touchLabel } from '../../../ui/kit/touchLabel';
@@ -199,10 +196,11 @@ export default function AchievementTab({
     return () => clearTimeout(timer);
   }, [contentReady, triggerScrollSync]);
 
-  const { isPullToRefresh, setIsPullToRefresh, title } = useRefreshControl({
+  const { refreshControl, scrollEnabled } = usePullToRefresh({
     loading,
-    onPullToRefreshEnd: () =>
-      ownList.current?.scrollToOffset({ offset: 0, animated: true }),
+    refresh,
+    onEnd: () => ownList.current?.scrollToOffset({ offset: 0, animated: true }),
+    progressViewOffset,
   });
 
   if (loading && records.length === 0)
@@ -232,7 +230,7 @@ export default function AchievementTab({
       scrollIndicatorInsets={scrollIndicatorInsets}
       contentContainerStyle={contentContainerStyle}
       windowSize={3}
-      scrollEnabled={!(isPullToRefresh && !loading)}
+      scrollEnabled={scrollEnabled}
       onLayout={() => {
         if (records.length > 0 && !contentReady) setContentReady(true);
       }}
@@ -242,27 +240,21 @@ export default function AchievementTab({
         load(page.current + 1);
       }}
       ListEmptyComponent={
-        <View style={{ paddingTop: 50 }}>
-          <EmptyDataView
-            imageSource={IMAGES.ACHIEVEMENT_NO_DATA}
-            text={helper.i18n.t('achievement.no_achievements')}
-            networkWatchActions={[LOADING_KEY]}
-            networkRetryCallback={refresh}
-          />
-        </View>
-      }
-      ListFooterComponent={records.length === 0 ? BottomRuleLink : undefined}
-      refreshControl={
-        <RefreshControl
-          refreshing={isPullToRefresh && loading}
-          progressViewOffset={progressViewOffset}
-          title={title}
-          onRefresh={() => {
-            setIsPullToRefresh(true);
-            refresh();
+        // Drawn once the first load is over: the loader stands in for the list before.
+        <ListState
+          requestKeys={[LOADING_KEY]}
+          hasContent={false}
+          loading={false}
+          frameStyle={{ paddingTop: 50 }}
+          empty={{
+            imageSource: IMAGES.ACHIEVEMENT_NO_DATA,
+            text: helper.i18n.t('achievement.no_achievements'),
           }}
+          onRetry={refresh}
         />
       }
+      ListFooterComponent={records.length === 0 ? BottomRuleLink : undefined}
+      refreshControl={refreshControl}
     />
   );
 }

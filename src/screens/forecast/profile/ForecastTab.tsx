@@ -1,10 +1,5 @@
 import { useEffect, useRef } from 'react';
-import {
-  Animated,
-  RefreshControl,
-  View,
-  type ScrollViewInstance,
-} from 'react-native';
+import { Animated, View, type ScrollViewInstance } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
@@ -13,7 +8,7 @@ import { useSafeAreaInsets } from '../../../platform/safeArea';
 import type { OrderForecastRecord } from '../../../state/forecast/types';
 import { EmptyDataView } from '../../../ui/connected/feedback';
 import { ActivityHooks } from '../../../ui/connected/hooks';
-import { useRefreshControl } from '../../../ui/feedback';
+import { usePullToRefresh } from '../../../ui/feedback';
 import { useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { touchLabel } from '../../../ui/kit/touchLabel';
@@ -96,14 +91,14 @@ export default function ForecastTab({
     areaCode,
     pageSize: LATEST_PAGE_SIZE,
   });
-  const {
-    isPullToRefresh,
-    setIsPullToRefresh,
-    title: refreshTitle,
-  } = useRefreshControl({
+  const { refreshControl, scrollEnabled } = usePullToRefresh({
     loading,
-    onPullToRefreshEnd: () =>
-      scrollRef.current?.scrollTo({ y: 0, animated: true }),
+    refresh: () => {
+      reload();
+      additionalCallback();
+    },
+    onEnd: () => scrollRef.current?.scrollTo({ y: 0, animated: true }),
+    progressViewOffset,
   });
   const latest = list?.data[0];
   const known =
@@ -119,12 +114,6 @@ export default function ForecastTab({
     const timer = setTimeout(triggerScrollSync, SYNC_DELAY_MS);
     return () => clearTimeout(timer);
   }, [known, latest, triggerScrollSync]);
-
-  const refresh = () => {
-    setIsPullToRefresh(true);
-    reload();
-    additionalCallback();
-  };
 
   if (loading && !latest) return <TabLoading top={currentVisibleCenterY} />;
 
@@ -146,15 +135,8 @@ export default function ForecastTab({
       scrollIndicatorInsets={scrollIndicatorInsets}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
-      scrollEnabled={!(isPullToRefresh && !loading)}
-      refreshControl={
-        <RefreshControl
-          refreshing={isPullToRefresh && loading}
-          progressViewOffset={progressViewOffset}
-          title={refreshTitle}
-          onRefresh={refresh}
-        />
-      }
+      scrollEnabled={scrollEnabled}
+      refreshControl={refreshControl}
     >
       {latest && known ? (
         <>

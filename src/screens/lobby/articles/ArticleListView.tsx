@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 import type { WordPressPost } from '../../../state/wordpress/types';
 import {
   renderSeparator,
@@ -50,9 +50,7 @@ export function ArticleListView({
     errorKey,
     listRef,
     nextPage,
-    refreshing,
-    onRefresh,
-    refreshTitle,
+    refreshControl,
     firstPage,
   } = list;
   const items = useMemo(
@@ -87,13 +85,7 @@ export function ArticleListView({
       windowSize={RENDER_WINDOW}
       onEndReachedThreshold={endReachedThreshold}
       onEndReached={nextPage}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          title={refreshTitle}
-        />
-      }
+      refreshControl={refreshControl}
       contentContainerStyle={items.length === 0 ? { flexGrow: 1 } : undefined}
       ListEmptyComponent={
         // Shown only once the loader above has gone: the list loads no more.

@@ -17,9 +17,9 @@ import { useRequestLoading, ListState } from '../../../ui/connected/feedback';
 import { ScrollTabStyles } from '../../../ui/header';
 import CommonUI from '../../../ui/kit';
 import {
-  ScrollableTabView,
-  type ScrollableTabViewHandle,
-  type TabBarRenderProps,
+  TabView,
+  type TabBarProps,
+  type TabViewHandle,
 } from '../../../ui/tabView';
 import { useAppTheme } from '../../../ui/theme';
 import { ArticleListView } from './ArticleListView';
@@ -67,7 +67,6 @@ export interface BlogFlatListViewProps {
   category?: { id: number | string; slug: string };
   /** Given to the "All" list only. */
   renderTime?: number;
-  tabLabel: string;
 }
 
 /** The posts of one blog tab. */
@@ -131,7 +130,11 @@ export const ScrollableTabViewCustomCategoryTab = memo(
   (previous, next) => previous.isTabActive === next.isTabActive,
 );
 
-function BlogTabBar({ tabs, activeTab, goToPage }: TabBarRenderProps) {
+function BlogTabBar({
+  tabs,
+  activeTab,
+  goToPage,
+}: TabBarProps & { tabs: readonly string[] }) {
   const { COLORS } = useAppTheme();
   return (
     <ScrollView
@@ -172,7 +175,7 @@ export function BlogScene({ renderTime }: BlogSceneProps) {
     selectCategoriesOf(state, BLOG),
   );
   const loadingCategories = useRequestLoading(CATEGORY_LOADING);
-  const tabView = useRef<ScrollableTabViewHandle>(null);
+  const tabView = useRef<TabViewHandle>(null);
   const seenRenderTime = useRef(0);
   const hasCategories = categories !== undefined && categories.length > 0;
 
@@ -211,20 +214,24 @@ export function BlogScene({ renderTime }: BlogSceneProps) {
 
   return (
     <CommonUI.View.TransparentFull testID="blog-page">
-      <ScrollableTabView
+      <TabView
         ref={tabView}
-        animated={false}
-        renderTabBar={props => <BlogTabBar {...props} />}
-      >
-        {tabs.map(tab => (
-          <BlogFlatListView
-            key={tab.displayText}
-            tabLabel={tab.displayText}
-            category={tab.category}
-            renderTime={tab.page === 0 ? renderTime : undefined}
-          />
-        ))}
-      </ScrollableTabView>
+        pageKeys={tabs.map(tab => tab.page)}
+        swipeable={false}
+        renderTabBar={bar => (
+          <BlogTabBar {...bar} tabs={tabs.map(tab => tab.displayText)} />
+        )}
+        renderPage={index => {
+          const tab = tabs[index];
+          return tab ? (
+            <BlogFlatListView
+              key={tab.displayText}
+              category={tab.category}
+              renderTime={tab.page === 0 ? renderTime : undefined}
+            />
+          ) : null;
+        }}
+      />
     </CommonUI.View.TransparentFull>
   );
 }

@@ -1,4 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import type { FlatListInstance } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppConstants } from '../../../core/constants/appConstants';
@@ -14,7 +20,7 @@ import { selectPostListOf } from '../../../state/wordpress/selectors';
 import { categoryKeyOf } from '../../../state/wordpress/transforms';
 import type { WordPressPost } from '../../../state/wordpress/types';
 import { useRequestLoading } from '../../../ui/connected/feedback';
-import { useRefreshControl } from '../../../ui/feedback';
+import { usePullToRefresh } from '../../../ui/feedback';
 
 /** A new list draws its rows only this long after it is created. */
 export const ROWS_DELAY_MS = 200;
@@ -43,9 +49,8 @@ export interface ArticleList {
   firstPage: () => void;
   /** Asks for the page after the last row held, once per date. */
   nextPage: () => void;
-  onRefresh: () => void;
-  refreshing: boolean;
-  refreshTitle: string;
+  /** The list's pull to refresh: it reloads the first page. */
+  refreshControl: ReactElement;
   listRef: React.RefObject<FlatListInstance | null>;
 }
 
@@ -126,14 +131,11 @@ export function useArticleList({
     load(lastDate);
   }, [load, lastDate]);
 
-  const { isPullToRefresh, setIsPullToRefresh, title } = useRefreshControl({
+  const { refreshControl } = usePullToRefresh({
     loading,
-    onPullToRefreshEnd: scrollToTop,
+    refresh: firstPage,
+    onEnd: scrollToTop,
   });
-  const onRefresh = useCallback(() => {
-    setIsPullToRefresh(true);
-    firstPage();
-  }, [setIsPullToRefresh, firstPage]);
 
   return {
     rows,
@@ -142,9 +144,7 @@ export function useArticleList({
     errorKey,
     firstPage,
     nextPage,
-    onRefresh,
-    refreshing: isPullToRefresh && loading,
-    refreshTitle: title,
+    refreshControl,
     listRef,
   };
 }

@@ -24,9 +24,9 @@ import { getLiveList } from '../../../ui/connected/live';
 import CommonUI from '../../../ui/kit';
 import {
   ScrollableTabBar,
-  ScrollableTabView,
+  TabView,
   type RenderTab,
-  type ScrollableTabViewHandle,
+  type TabViewHandle,
 } from '../../../ui/tabView';
 import { useAppTheme } from '../../../ui/theme';
 import { NavigationActionType } from '../../../ui/version';
@@ -272,7 +272,6 @@ const LobbyTab = memo(function LobbyTab({
 interface SinglePageComponentProps {
   item: LobbyPage;
   renderTime: number;
-  tabLabel: string;
 }
 
 /** What a page shows: the main page, an article list, or nothing for the tabs that open other screens. */
@@ -309,10 +308,10 @@ export function LobbyPager() {
     pages.map(() => 0),
   );
   const lastSwitched = useRef(0);
-  const tabView = useRef<ScrollableTabViewHandle>(null);
+  const tabView = useRef<TabViewHandle>(null);
   useTaskProgressOnFocus();
 
-  const onChangeTab = ({ i }: { i: number }) => {
+  const onChangePage = (i: number) => {
     if (i >= pages.length || i === lastSwitched.current) return;
     // A screen view that cannot be sent is not worth more than a log line.
     helper.ga
@@ -350,13 +349,17 @@ export function LobbyPager() {
   };
 
   return (
-    <ScrollableTabView
+    <TabView
       ref={tabView}
+      pageKeys={pages.map(item => item.scene)}
       initialPage={0}
-      onChangeTab={onChangeTab}
-      renderTabBar={props => (
+      swipeable={false}
+      animated
+      onChangePage={onChangePage}
+      renderTabBar={bar => (
         <ScrollableTabBar
-          {...props}
+          {...bar}
+          tabs={pages.map(item => item.displayText)}
           renderTab={renderTab}
           style={{ borderBottomWidth: 0, paddingHorizontal: 6 }}
           underlineStyle={{
@@ -366,15 +369,16 @@ export function LobbyPager() {
           }}
         />
       )}
-    >
-      {pages.map((item, index) => (
-        <SinglePageComponent
-          key={`pager_${item.scene}`}
-          tabLabel={item.displayText}
-          item={item}
-          renderTime={renderTimes[index] ?? 0}
-        />
-      ))}
-    </ScrollableTabView>
+      renderPage={index => {
+        const item = pages[index];
+        return item ? (
+          <SinglePageComponent
+            key={`pager_${item.scene}`}
+            item={item}
+            renderTime={renderTimes[index] ?? 0}
+          />
+        ) : null;
+      }}
+    />
   );
 }

@@ -18,6 +18,7 @@ import { ActivityHooks } from '../../../ui/connected/hooks';
 import { useCurrentWidth, useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { getTabHeaderSize } from '../../../ui/scaling';
+import { DayChip } from '../../../ui/rows/DayChip';
 import { useAppTheme } from '../../../ui/theme';
 import { DefaultTitle } from '../../../ui/title';
 import QuizLobbyAreaCard from './QuizLobbyAreaCard';
@@ -344,23 +345,10 @@ export function ListEmpty({
 export function SectionDay({ date }: { date: string }) {
   const { COLORS } = useAppTheme();
   return (
-    <View
-      style={{
-        alignItems: 'center',
-        paddingVertical: 6,
-        backgroundColor: COLORS.COMPONENT_BG,
-      }}
-    >
-      <View
-        style={{
-          paddingHorizontal: 10,
-          paddingVertical: 2,
-          borderRadius: 10,
-          backgroundColor: COLORS.QUIZ_LOBBY_BET_LIST_DATE_BG,
-        }}
-      >
-        <Text.Sub size={12}>{date}</Text.Sub>
-      </View>
-    </View>
+    <DayChip
+      text={date}
+      style={{ paddingVertical: 6, backgroundColor: COLORS.COMPONENT_BG }}
+      chipStyle={{ paddingVertical: 2, borderRadius: 10 }}
+    />
   );
 }

@@ -25,16 +25,17 @@ import { selectToggleHeadTailNumber } from '../../../state/lott/selectors';
 import { ListState } from '../../../ui/connected/feedback';
 import CommonUI from '../../../ui/kit';
 import {
-  PagedTabView,
-  type PagedTabBarProps,
-  type PagedTabViewHandle,
-} from '../../../ui/tabView/PagedTabView';
+  TabView,
+  type TabBarProps,
+  type TabViewHandle,
+} from '../../../ui/tabView/TabView';
 import { useAppTheme } from '../../../ui/theme';
 import {
   ScrollableTabViewCustomDateTab,
   SUSPEND_TAB_MARK,
   TodayButton,
 } from '../../../ui/dateTabs/DateTabs';
+import { DateTabUnderline } from '../../../ui/dateTabs/DateTabBar';
 import { isSameDay, rangeTextOf, type WindowEntry } from './days';
 import type { DatePagerState } from './useDatePager';
 
@@ -182,7 +183,6 @@ const DateTabSlot = memo(function DateTabSlot({
   onPrevious,
   onNext,
 }: DateTabSlotProps) {
-  const { COLORS } = useAppTheme();
   return (
     <RNView onLayout={event => onTabLayout(index, event)}>
       <ScrollableTabViewCustomDateTab
@@ -203,31 +203,16 @@ const DateTabSlot = memo(function DateTabSlot({
       />
       {/* Under the tab itself, centred: the slot's arrows stand beside it. */}
       {active ? (
-        <RNView
-          style={{
-            position: 'absolute',
-            bottom: 0,
-            left: onPrevious ? RANGE_ARROW_WIDTH : 0,
-            right: onNext ? RANGE_ARROW_WIDTH + LATEST_BUTTON_ROOM : 0,
-            alignItems: 'center',
-          }}
-          pointerEvents="none"
-        >
-          <RNView
-            style={{
-              width: 16,
-              height: 4,
-              borderRadius: 2,
-              backgroundColor: COLORS.THEME_MAIN_1,
-            }}
-          />
-        </RNView>
+        <DateTabUnderline
+          left={onPrevious ? RANGE_ARROW_WIDTH : 0}
+          right={onNext ? RANGE_ARROW_WIDTH + LATEST_BUTTON_ROOM : 0}
+        />
       ) : null}
     </RNView>
   );
 });
 
-interface DateStripProps<Data> extends PagedTabBarProps {
+interface DateStripProps<Data> extends TabBarProps {
   listData: WindowEntry<Data>[];
   stopped: (data: Data) => boolean;
   newest: boolean;
@@ -384,7 +369,7 @@ export function DatePager<Data>({
   // Going to a page: the first request waits in 1 s steps until the tab view
   // exists, then goes to the newest target 0 ms later; later requests only
   // replace the target.
-  const tabView = useRef<PagedTabViewHandle>(null);
+  const tabView = useRef<TabViewHandle>(null);
   const target = useRef<number | undefined>(undefined);
   const goTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const requestPage = useCallback((page: number) => {
@@ -469,7 +454,7 @@ export function DatePager<Data>({
     else setDisplayDate(latestDate);
   };
   return (
-    <PagedTabView
+    <TabView
       key={rangeText}
       ref={tabView}
       pageKeys={listData.map(entry => entry.time.valueOf())}

@@ -36,6 +36,7 @@ import {
   type CellSequence,
   type DrawTableContextValue,
 } from './LiveDrawCell';
+import { DrawSuspendedMark } from './DrawSuspendedMark';
 import { LoadingIndicator } from '../../../ui/liveTicker/LoadingIndicator';
 
 const { View, Text } = CommonUI;
@@ -213,7 +214,6 @@ const ProvinceRow = memo(function ProvinceRow({
   gameId: string;
   allStopped: boolean;
 }) {
-  const { COLORS } = useAppTheme();
   return (
     <View.Row
       fullWidth
@@ -230,18 +230,7 @@ const ProvinceRow = memo(function ProvinceRow({
             )}
           />
         </View.Custom>
-        {allStopped ? (
-          <View.Row style={{ marginLeft: 8 }}>
-            <View.RoundContainer
-              size={6}
-              bg={COLORS.BORDER_COMMON}
-              style={{ marginRight: 4 }}
-            />
-            <Text.Custom size={12}>
-              {helper.i18n.t('lottery.status.draw_suspend')}
-            </Text.Custom>
-          </View.Row>
-        ) : null}
+        {allStopped ? <DrawSuspendedMark style={{ marginLeft: 8 }} /> : null}
       </View.Row>
     </View.Row>
   );

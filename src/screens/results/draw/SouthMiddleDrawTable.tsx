@@ -32,6 +32,7 @@ import {
   type CellSequence,
   type DrawTableContextValue,
 } from './LiveDrawCell';
+import { DrawSuspendedMark } from './DrawSuspendedMark';
 
 const { View, Text, Button, Image } = CommonUI;
 
@@ -89,7 +90,6 @@ function numberRowsOf(data: readonly LottDrawFormatted[]): NumberRow[] {
 }
 
 function SuspendRow({ data }: { data: readonly LottDrawFormatted[] }) {
-  const { COLORS } = useAppTheme();
   const allStopped =
     data.length > 0 && data.every(draw => lotteryStatusIsStop(draw.status));
   return (
@@ -99,18 +99,7 @@ function SuspendRow({ data }: { data: readonly LottDrawFormatted[] }) {
       paddingHorizontal={16}
       style={{ minHeight: 24 }}
     >
-      {allStopped ? (
-        <>
-          <View.RoundContainer
-            size={6}
-            bg={COLORS.BORDER_COMMON}
-            style={{ marginRight: 4 }}
-          />
-          <Text.Custom size={12}>
-            {helper.i18n.t('lottery.status.draw_suspend')}
-          </Text.Custom>
-        </>
-      ) : null}
+      {allStopped ? <DrawSuspendedMark /> : null}
     </View.Row>
   );
 }

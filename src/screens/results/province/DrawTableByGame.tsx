@@ -35,6 +35,7 @@ import {
   type CellSequence,
   type DrawTableContextValue,
 } from '../draw/LiveDrawCell';
+import { DrawSuspendedMark } from '../draw/DrawSuspendedMark';
 
 const { View, Text } = CommonUI;
 
@@ -117,7 +118,6 @@ export const ProvinceRow = memo(function ProvinceRow({
   gameId: string;
   stopped: boolean;
 }) {
-  const { COLORS } = useAppTheme();
   if (gameId === '') return null;
   return (
     <View.Column fullWidth style={{ paddingTop: 12 }}>
@@ -128,16 +128,7 @@ export const ProvinceRow = memo(function ProvinceRow({
       >
         <DefaultTitle title={provinceNameOf(gameId)} />
         {stopped ? (
-          <View.Row style={{ alignItems: 'center', marginLeft: 8 }}>
-            <View.RoundContainer
-              size={6}
-              bg={COLORS.BORDER_COMMON}
-              style={{ marginRight: 4 }}
-            />
-            <Text.Custom size={12}>
-              {helper.i18n.t('lottery.status.draw_suspend')}
-            </Text.Custom>
-          </View.Row>
+          <DrawSuspendedMark style={{ alignItems: 'center', marginLeft: 8 }} />
         ) : null}
       </View.Row>
       <View.SpaceLine />

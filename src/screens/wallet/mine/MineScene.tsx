@@ -6,9 +6,8 @@ import { helper } from '../../../core/helper';
 import { selectUserProfile } from '../../../state/auth/selectors';
 import { UserHelper } from '../../../state/currentUser';
 import { selectNetworkError } from '../../../state/system/selectors';
-import { EmptyDataView } from '../../../ui/connected/feedback';
 import { HighlightLinksPanel } from '../../../ui/connected/highlightLinks';
-import { useRequestLoading } from '../../../ui/connected/feedback';
+import { ListState, useRequestLoading } from '../../../ui/connected/feedback';
 import CommonUI from '../../../ui/kit';
 import { ScreenHeading } from '../../../ui/title/ScreenHeading';
 import { getTabHeaderSize } from '../../../ui/scaling';
@@ -63,15 +62,15 @@ export function MineScene() {
   return (
     <MinePage refresh={refresh}>
       <ScreenHeading title={helper.i18n.t('home.bottom_tab.mine')} />
-      {unreachable ? (
-        <EmptyDataView
-          networkWatchActions={failed}
-          networkRetryCallback={() => refresh(true)}
-          style={{ paddingTop: header.paddingTop + 12 }}
-        />
-      ) : (
+      <ListState
+        requestKeys={failed}
+        hasContent={!unreachable}
+        loading={false}
+        empty={{ style: { paddingTop: header.paddingTop + 12 } }}
+        onRetry={() => refresh(true)}
+      >
         <AccountParts showQuiz={showQuiz} top={header.paddingTop} />
-      )}
+      </ListState>
       <View style={{ marginTop: 12 }}>
         <Menus />
       </View>

@@ -1,10 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  View as RNView,
-  type FlatListProps,
-} from 'react-native';
+import { FlatList, View as RNView, type FlatListProps } from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppConstants } from '../../../core/constants/appConstants';
@@ -28,7 +23,7 @@ import {
 } from '../../../ui/connected/article';
 import { useRequestLoading, ListState } from '../../../ui/connected/feedback';
 import { HighlightLinksPanel } from '../../../ui/connected/highlightLinks';
-import { useRefreshControl } from '../../../ui/feedback';
+import { usePullToRefresh } from '../../../ui/feedback';
 import { useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { useRoot } from '../../../ui/root/RootContext';
@@ -97,11 +92,6 @@ export function GameScene({ navigation }: Props) {
     if (list.current && posts.length > 0)
       list.current.scrollToOffset({ offset: 0, animated: true });
   }, [posts.length]);
-  const { isPullToRefresh, setIsPullToRefresh, title } = useRefreshControl({
-    loading,
-    onPullToRefreshEnd: scrollToTop,
-  });
-
   const refresh = useCallback(() => {
     askedDate.current = undefined;
     dispatch(
@@ -145,14 +135,15 @@ export function GameScene({ navigation }: Props) {
     if (navigation.isFocused()) visitHighlightLinks();
   }, [navigation, visitHighlightLinks]);
 
+  const { refreshControl, scrollEnabled } = usePullToRefresh({
+    loading,
+    refresh,
+    onEnd: scrollToTop,
+  });
+
   const onLayout = () => {
     if (laidOut.current) return;
     laidOut.current = true;
-    refresh();
-  };
-
-  const onPull = () => {
-    setIsPullToRefresh(true);
     refresh();
   };
 
@@ -207,14 +198,8 @@ export function GameScene({ navigation }: Props) {
         onEndReachedThreshold={0.2}
         initialNumToRender={1}
         windowSize={3}
-        scrollEnabled={!(isPullToRefresh && !loading)}
-        refreshControl={
-          <RefreshControl
-            refreshing={isPullToRefresh && loading}
-            onRefresh={onPull}
-            title={title}
-          />
-        }
+        scrollEnabled={scrollEnabled}
+        refreshControl={refreshControl}
       />
     </RNView>
   );

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Text, TouchableOpacity, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SCROLL_REST_MS } from '../../platform/pagedRow';
-import { PagedTabView, type PagedTabViewHandle } from './PagedTabView';
+import { TabView, type TabViewHandle } from './TabView';
 
 const WIDTH = 375;
 const NAMES = ['One', 'Two', 'Three', 'Four'];
@@ -36,7 +36,7 @@ function Owner({
   swipeable?: boolean;
 }) {
   const [stamp, setStamp] = useState(1);
-  const tabView = useRef<PagedTabViewHandle>(null);
+  const tabView = useRef<TabViewHandle>(null);
   return (
     <View style={{ flex: 1 }}>
       <TouchableOpacity onPress={() => setStamp(value => value + 1)}>
@@ -45,7 +45,7 @@ function Owner({
       <TouchableOpacity onPress={() => tabView.current?.goToPage(0)}>
         <Text>first</Text>
       </TouchableOpacity>
-      <PagedTabView
+      <TabView
         ref={tabView}
         pageKeys={NAMES}
         initialPage={2}
@@ -157,4 +157,32 @@ test('every tab press and go-to-page request is reported, also of the page in vi
 test('a tab view without swipes keeps the row still under the finger', async () => {
   await render(<Owner onChangePage={jest.fn()} swipeable={false} />);
   expect(screen.getByTestId('tab-view-pages').props.scrollEnabled).toBe(false);
+});
+
+test.each([
+  ['with swipes, drawn with the new properties', true, 'Three drawn at 2'],
+  ['without swipes, kept as last shown', false, 'Three drawn at 1'],
+])(
+  "a built page out of view at the owner's redraw is, %s; shown again it has the new ones",
+  async (_case, swipeable, hidden) => {
+    await render(<Owner onChangePage={jest.fn()} swipeable={swipeable} />);
+    await fireEvent.press(screen.getByText('Four'));
+    await flush();
+    await fireEvent.press(screen.getByText('redraw'));
+    expect(built()).toEqual([hidden, 'Four drawn at 2']);
+    expect(inView()).toEqual(['Four drawn at 2']);
+
+    await fireEvent.press(screen.getByText('Three'));
+    await flush();
+    expect(inView()).toEqual(['Three drawn at 2']);
+  },
+);
+
+test('without swipes, a scroll of the row that comes to rest elsewhere changes no page', async () => {
+  const onChangePage = jest.fn();
+  await render(<Owner onChangePage={onChangePage} swipeable={false} />);
+  await swipeTo(1);
+  await flush();
+  expect(onChangePage).not.toHaveBeenCalled();
+  expect(inView()).toEqual(['Three drawn at 1']);
 });
