@@ -14,6 +14,8 @@ import {
   SystemActionCreators,
   SystemActionTypes,
 } from '../../state/system/actions';
+import { systemKey } from '../../state/system/requestKeys';
+import { selectIsLoading } from '../../state/system/selectors';
 import { openUrl } from '../../ui/links';
 import { RNVersionInfo } from '../../ui/version';
 import { selectAppUpdateRecord } from '../../ui/connected/appUpdate/appUpdateRecord';
@@ -22,6 +24,9 @@ import { StoreCacheTutorialLink } from '../../ui/version/StoreCacheTutorialLink'
 
 /** The time of the last store prompt, epoch milliseconds as decimal text; kept outside the storage-key table. */
 export const LAST_CHECK_TIME_KEY = 'LAST_CHECK_TIME';
+
+/** A configuration load in flight holds the update checks back. */
+const CONFIG_KEY = systemKey(SystemActionTypes.GET_CONFIG);
 
 const MINUTE_MS = 60_000;
 const DAY_MS = 86_400_000;
@@ -205,8 +210,7 @@ export function startUpdateCheck(store: UpdateCheckStore): () => void {
   function take(): void {
     if (stopped || current !== undefined) return;
     const state = store.getState();
-    if (state.system.loadingFlags.includes(SystemActionTypes.GET_CONFIG))
-      return;
+    if (selectIsLoading(state, CONFIG_KEY)) return;
     const record = selectAppUpdateRecord(state);
     const head = state.system.updateFlags[0];
     if (!record || head === undefined) return;

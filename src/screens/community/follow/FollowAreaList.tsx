@@ -12,7 +12,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../../core/navigation';
 import { selectUserProfile } from '../../../state/auth/selectors';
 import type { RootState } from '../../../state/rootReducer';
-import { RequestKey } from '../../../state/system/requestKey';
 import {
   UserActionCreators,
   UserActionTypes,
@@ -34,6 +33,7 @@ import {
   RecommendList,
   type RecommendListHandle,
 } from './FollowParts';
+import { userKey } from '../../../state/user/requestKeys';
 
 /** Rows of a page of followed forecasters. */
 export const FOLLOW_PAGE_SIZE = 10;
@@ -78,11 +78,11 @@ export function FollowAreaList({ areaCode, ref }: FollowAreaListProps) {
     selectFollowingAreaListOf(state, areaCode),
   );
   const recommendations = useSelector(selectRecommendList);
-  const key = RequestKey.of(
-    UserActionTypes.GET_USER_FOLLOWING_AREA_LIST,
-    areaCode,
+  const key = userKey(UserActionTypes.GET_USER_FOLLOWING_AREA_LIST, areaCode);
+  const loading = useRequestLoading(
+    key,
+    userKey(UserActionTypes.GET_RECOMMEND_LIST),
   );
-  const loading = useRequestLoading(key, UserActionTypes.GET_RECOMMEND_LIST);
   const pages = useRef(new Map<string, number>());
   const recommend = useRef<RecommendListHandle>(null);
   const list = useRef<FlatList<PublicUserInfo>>(null);

@@ -15,6 +15,7 @@ import {
   type RecommendListHandle,
 } from '../follow/FollowParts';
 import { FollowListView, type FollowListKind } from './FollowListView';
+import { userKey } from '../../../state/user/requestKeys';
 
 const FOLLOWING: FollowListKind = {
   testID: 'follow-list',
@@ -25,7 +26,7 @@ const FOLLOWING: FollowListKind = {
   rowKey: 'follow_row_',
 };
 
-const ALSO_LOADING = [UserActionTypes.GET_RECOMMEND_LIST];
+const ALSO_LOADING = [userKey(UserActionTypes.GET_RECOMMEND_LIST)];
 
 const hintWhileEmpty = (hasRows: boolean) =>
   hasRows ? null : <NoFollowHint />;

@@ -54,6 +54,7 @@ import {
   type SyncableList,
 } from './profileLayout';
 import UserInfoOverlay from './UserInfoOverlay';
+import { userKey } from '../../../state/user/requestKeys';
 
 type TabKey = 'FORECAST' | 'ACHIEVEMENT';
 const TAB_KEYS: readonly TabKey[] = ['FORECAST', 'ACHIEVEMENT'];
@@ -251,7 +252,7 @@ export default function ForecastProfileScene() {
         {navigationBar}
         <View style={{ flex: 1, paddingTop: heights.collapsed }}>
           <ListState
-            requestKeys={[UserActionTypes.GET_USER_INFO]}
+            requestKeys={[userKey(UserActionTypes.GET_USER_INFO)]}
             hasContent={false}
             empty={{ fullPage: true, imageSource: IMAGES.BET_NO_DATA }}
             onRetry={requestUserInfo}

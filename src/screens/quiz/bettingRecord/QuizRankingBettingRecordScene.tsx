@@ -54,6 +54,8 @@ import {
   orderTimeOf,
   type OrderSection,
 } from './orderSections';
+import { activityKey } from '../../../state/activity/requestKeys';
+import { lottKey } from '../../../state/lott/requestKeys';
 
 const { Button, Image, Text } = CommonUI;
 
@@ -62,10 +64,10 @@ type Props = StackScreenProps<MainStackParamList, 'QuizRankingBettingRecord'>;
 const AREAS = ['m2', 'm3', 'm1'] as const;
 const ORDERS_SIZE = 30;
 const FORTY_CODE = '40code';
-const WATCHED_FLAGS: readonly string[] = [
-  LottActionTypes.LOTT_ORDER_LIST,
-  ActivityActionTypes.ACTIVITY_LIST,
-  ActivityActionTypes.ACTIVITY_DETAIL,
+const WATCHED_FLAGS = [
+  lottKey(LottActionTypes.LOTT_ORDER_LIST),
+  activityKey(ActivityActionTypes.ACTIVITY_LIST),
+  activityKey(ActivityActionTypes.ACTIVITY_DETAIL),
 ];
 
 interface BettingRecordContextValue {
@@ -412,8 +414,8 @@ export default function QuizRankingBettingRecordScene({
       <ListState
         requestKeys={[
           playId > 0
-            ? LottActionTypes.LOTT_ORDER_LIST
-            : ActivityActionTypes.ACTIVITY_DETAIL,
+            ? lottKey(LottActionTypes.LOTT_ORDER_LIST)
+            : activityKey(ActivityActionTypes.ACTIVITY_DETAIL),
         ]}
         hasContent={false}
         loading={loading}

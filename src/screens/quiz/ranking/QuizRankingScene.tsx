@@ -9,11 +9,11 @@ import { QUIZ_ACTIVITY_CODE } from '../../../state/activity/selectors';
 import {
   RankingActionCreators,
   RankingActionTypes,
+  rankKeyOf,
   selectQuizRankOf,
   type QuizRankRow,
 } from '../../../state/ranking';
 import type { RootState } from '../../../state/rootReducer';
-import { RequestKey } from '../../../state/system/requestKey';
 import { useRequestLoading, ListState } from '../../../ui/connected/feedback';
 import { ActivityHooks } from '../../../ui/connected/hooks';
 import {
@@ -37,6 +37,8 @@ import {
   weekRangeText,
 } from '../weeklyRecord/weekDays';
 import { QuizRankingSceneContext, RankRow, type RankingWeek } from './rankRows';
+import { rankingKey } from '../../../state/ranking/requestKeys';
+import type { RequestKey } from '../../../state/system/requestKey';
 
 export { QuizRankingSceneContext } from './rankRows';
 
@@ -101,7 +103,7 @@ function RankList({
   list: readonly QuizRankRow[];
   own: QuizRankRow;
   loading: boolean;
-  errorKey: string;
+  errorKey: RequestKey;
   refreshActivity: () => boolean;
 }) {
   const { IMAGES } = useAppTheme();
@@ -158,7 +160,9 @@ export default function QuizRankingScene({ navigation, route }: Props) {
     code: QUIZ_ACTIVITY_CODE,
   });
   const profile = useSelector(selectUserProfile);
-  const loading = useRequestLoading(RankingActionTypes.GET_QUIZ_RANK);
+  const loading = useRequestLoading(
+    rankingKey(RankingActionTypes.GET_QUIZ_RANK),
+  );
   const table = useSelector((state: RootState) =>
     selectQuizRankOf(state, areaCode, playId),
   );
@@ -285,9 +289,9 @@ export default function QuizRankingScene({ navigation, route }: Props) {
           list={list}
           own={own}
           loading={loading}
-          errorKey={RequestKey.of(
+          errorKey={rankingKey(
             RankingActionTypes.GET_QUIZ_RANK,
-            `${areaCode}_${playId}`,
+            rankKeyOf(areaCode, playId),
           )}
           refreshActivity={refreshActivity}
         />

@@ -16,4 +16,8 @@ export {
   type ListPull,
   type ListStateProps,
 } from './ListState';
-export { useRequestLoading } from './useRequestLoading';
+export {
+  useAnyRequestLoading,
+  useRequestFamilyLoading,
+  useRequestLoading,
+} from './useRequestLoading';

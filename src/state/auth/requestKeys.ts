@@ -1,0 +1,29 @@
+import {
+  joinedKey,
+  keyFamily,
+  type RequestKey,
+  type RequestKeyId,
+} from '../system/requestKey';
+import { AuthActionTypes as T, type AuthActionType } from './actions';
+
+/** The key of a sign-in request: its type, then each id after "_". */
+export const authKey: (
+  type: Exclude<AuthActionType, typeof T.GET_WALLETS>,
+  ...ids: readonly RequestKeyId[]
+) => RequestKey = joinedKey;
+
+/**
+ * The key of a wallets request: "AUTH/GET_WALLETS_" and the type, or
+ * "AUTH/GET_WALLETS_undefined" for the request of every wallet.
+ */
+export const walletsRequestKey = (walletType?: number | string): RequestKey =>
+  joinedKey(T.GET_WALLETS, String(walletType));
+
+/** Every wallets request, whichever wallet it asks for. */
+export const walletsRequestFamily = keyFamily(`${T.GET_WALLETS}_`);
+
+/**
+ * The binding screen's own fetch of an outside provider's page: it is no
+ * worker's request, so it has no action type.
+ */
+export const OAUTH_REDIRECT_KEY = joinedKey('AUTH/GET_REDIRECT_URL');
