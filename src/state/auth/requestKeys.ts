@@ -1,6 +1,5 @@
 import {
   joinedKey,
-  keyFamily,
   type RequestKey,
   type RequestKeyId,
 } from '../system/requestKey';
@@ -18,12 +17,3 @@ export const authKey: (
  */
 export const walletsRequestKey = (walletType?: number | string): RequestKey =>
   joinedKey(T.GET_WALLETS, String(walletType));
-
-/** Every wallets request, whichever wallet it asks for. */
-export const walletsRequestFamily = keyFamily(`${T.GET_WALLETS}_`);
-
-/**
- * The binding screen's own fetch of an outside provider's page: it is no
- * worker's request, so it has no action type.
- */
-export const OAUTH_REDIRECT_KEY = joinedKey('AUTH/GET_REDIRECT_URL');

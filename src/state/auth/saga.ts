@@ -25,6 +25,7 @@ import {
 } from '../system/workerUtils';
 import { UserActionCreators, UserActionTypes } from '../user';
 import { AuthActionCreators as A, AuthActionTypes as T } from './actions';
+import { selectOwnUserId } from './selectors';
 import { authKey, walletsRequestKey } from './requestKeys';
 import type { AuthData, UserDataMap, UserProfile, Wallet } from './types';
 
@@ -94,14 +95,15 @@ export function isOtherAccount(
  * stored one, else the profile shown (the cached copy at start-up).
  */
 function* heldAccount(): Generator<StrictEffect, AccountIdentity, unknown> {
-  const state = (yield select(
-    (root: RootState) => root.auth,
-  )) as RootState['auth'];
-  if (state.authData) return identityOfRecord(state.authData);
+  const root = (yield select((state: RootState) => state)) as RootState;
+  const { authData, userProfile } = root.auth;
+  if (authData) return identityOfRecord(authData);
   const stored = readStoredAuthData();
   if (stored) return identityOfRecord(stored);
-  const user = state.userProfile?.user;
-  return { id: nonEmpty(user?.id), username: nonEmpty(user?.username) };
+  return {
+    id: selectOwnUserId(root),
+    username: nonEmpty(userProfile?.user?.username),
+  };
 }
 
 /**
@@ -320,8 +322,8 @@ export function* getProfile(
 ): Worker {
   // A read of the phone's copy alone is over within this step, so it holds
   // no loading flag: nothing could see the flag before it was cleared.
-  const loading = action.cacheOnly ? undefined : authKey(T.GET_USER_PROFILE);
-  yield* whileLoading(loading, function* () {
+  const key = authKey(T.GET_USER_PROFILE);
+  yield* whileLoading(action.cacheOnly ? undefined : key, function* () {
     const held = (yield select(
       (state: RootState) => state.auth.userProfile,
     )) as UserProfile | undefined;
@@ -344,7 +346,7 @@ export function* getProfile(
     let profile: UserProfile | undefined;
     yield* request({
       operation: () => api.auth.getProfile(params ?? {}),
-      errorKey: authKey(T.GET_USER_PROFILE),
+      errorKey: key,
       *success({ data }) {
         const base = (yield select(
           (state: RootState) => state.auth.userProfile,
@@ -417,10 +419,11 @@ function* uploadPhoto(action: ReturnType<typeof A.uploadPhoto>): Worker {
 }
 
 function* getLocations(): Worker {
+  const key = authKey(T.GET_LOCATIONS);
   yield* requestWorker({
-    loading: authKey(T.GET_LOCATIONS),
+    loading: key,
     operation: api.auth.getLocations,
-    errorKey: authKey(T.GET_LOCATIONS),
+    errorKey: key,
     *success({ data }) {
       yield put(A.getLocationsSuccess(data));
     },

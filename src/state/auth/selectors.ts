@@ -48,8 +48,11 @@ export const selectWalletByType = createSelector(
   (wallets, walletType) => wallets.get(String(walletType)),
 );
 
-/** The signed-in user's id as text; "" without a profile. */
-export function selectOwnUserId(state: RootState): string {
+/**
+ * The signed-in user's id as text: the one way the app reads it. Undefined
+ * without a profile or while the profile names no id; an empty id is none.
+ */
+export function selectOwnUserId(state: RootState): string | undefined {
   const id = selectUserProfile(state)?.user?.id;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+  return id === undefined || id === '' ? undefined : String(id);
 }

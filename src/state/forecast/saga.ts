@@ -3,8 +3,7 @@ import { api } from '../../core/api';
 import { StorageKeys } from '../../core/constants/storageKeys';
 import { helper } from '../../core/helper';
 import { AuthActionCreators } from '../auth/actions';
-import { selectUserProfile } from '../auth/selectors';
-import type { UserProfile } from '../auth/types';
+import { selectOwnUserId } from '../auth/selectors';
 import { request, requestWorker, whileLoading } from '../system/requestWorker';
 import {
   readCachedJson,
@@ -111,7 +110,7 @@ function* drawThirdPlatform({ query }: ActionOf<'drawThirdPlatform'>): Effects {
 function* getOrderForecastList({
   query,
 }: ActionOf<'getOrderForecastList'>): Effects {
-  const profile = (yield select(selectUserProfile)) as UserProfile | undefined;
+  const ownId = (yield select(selectOwnUserId)) as string | undefined;
   const category = categoryKeyOf(query);
   const key = forecastKey(T.GET_ORDER_FORECAST_LIST, category);
   const isPublic = query.userId === undefined || query.userId === null;
@@ -133,7 +132,7 @@ function* getOrderForecastList({
       }
     }
 
-    const operation = isOwnForecastList(query, profile?.user?.id)
+    const operation = isOwnForecastList(query, ownId)
       ? api.forecast.orderForecastMine
       : api.forecast.orderForecastList;
     yield* request({

@@ -27,9 +27,9 @@ export function joinedKey(
   type: string,
   ...ids: readonly RequestKeyId[]
 ): RequestKey {
-  let key = type;
-  for (const id of ids) if (id !== undefined && id !== null) key += `_${id}`;
-  return key as RequestKey;
+  return [type, ...ids]
+    .filter(part => part !== undefined && part !== null)
+    .join('_') as RequestKey;
 }
 
 /** The type with the id glued on without a separator ("LOTT/TODAY_AREAm1"), as the lottery workers key. */

@@ -317,11 +317,12 @@ function* getSystemTime({ callback }: ActionOf<'getSystemTime'>): Effects {
 }
 
 function* getAdsList(): Effects {
+  const key = systemKey(T.GET_ADS_LIST);
   yield* requestWorker({
-    loading: systemKey(T.GET_ADS_LIST),
+    loading: key,
     operation: api.announcement.getAdsList,
     // The lobby shows the connection notice in the banners' place on it.
-    errorKey: systemKey(T.GET_ADS_LIST),
+    errorKey: key,
     *success({ data }) {
       yield put(A.getAdsListDone(data));
     },

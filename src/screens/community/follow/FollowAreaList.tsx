@@ -10,7 +10,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../../core/navigation';
-import { selectUserProfile } from '../../../state/auth/selectors';
+import { selectOwnUserId } from '../../../state/auth/selectors';
 import type { RootState } from '../../../state/rootReducer';
 import {
   UserActionCreators,
@@ -73,7 +73,7 @@ export function FollowAreaList({ areaCode, ref }: FollowAreaListProps) {
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const { IMAGES } = useAppTheme();
   const { debounce } = useDebounce('FollowAreaList');
-  const ownId = useSelector(selectUserProfile)?.user?.id;
+  const ownId = useSelector(selectOwnUserId);
   const held = useSelector((state: RootState) =>
     selectFollowingAreaListOf(state, areaCode),
   );
@@ -177,9 +177,7 @@ export function FollowAreaList({ areaCode, ref }: FollowAreaListProps) {
       ListFooterComponent={
         <RecommendList
           ref={recommend}
-          userId={
-            ownId === undefined || ownId === null ? undefined : String(ownId)
-          }
+          userId={ownId}
           checkData
           isParentDestroyData
         />

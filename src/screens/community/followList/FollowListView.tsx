@@ -75,7 +75,7 @@ export function FollowListView({
   const { COLORS, IMAGES } = useAppTheme();
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  const ownId = useSelector(selectOwnUserId);
+  const ownId = useSelector(selectOwnUserId) ?? '';
   const held = useSelector((state: RootState) => kind.select(state, ownId));
   const requestKey = userKey(kind.requestType, ownId);
   const pageLoading = useRequestLoading(requestKey);

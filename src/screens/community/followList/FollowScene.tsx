@@ -37,7 +37,7 @@ const hintWhileEmpty = (hasRows: boolean) =>
  * leaving this screen keeps them for it.
  */
 export function FollowScene() {
-  const ownId = useSelector(selectOwnUserId);
+  const ownId = useSelector(selectOwnUserId) ?? '';
   const hasRecommendations = useSelector(selectRecommendList).length > 0;
   const recommend = useRef<RecommendListHandle>(null);
   const refreshRecommendations = useCallback(

@@ -6,7 +6,7 @@ import { helper } from '../../../core/helper';
 import type { AlertButton } from '../../../core/http/types';
 import { UtilsCommon } from '../../../core/utils';
 import { AuthActionCreators } from '../../../state/auth/actions';
-import { walletsRequestFamily } from '../../../state/auth/requestKeys';
+import { walletsRequestFamily } from '../../../state/auth/laterRequestKeys';
 import { selectWallets } from '../../../state/auth/selectors';
 import {
   ForecastActionCreators,
@@ -21,10 +21,8 @@ import type {
 import type { RootState } from '../../../state/rootReducer';
 import { SystemActionCreators } from '../../../state/system/actions';
 import { AlertButtonRow } from '../../../ui/connected/alert';
-import {
-  useRequestFamilyLoading,
-  useRequestLoading,
-} from '../../../ui/connected/feedback';
+import { useRequestLoading } from '../../../ui/connected/feedback';
+import { useRequestFamilyLoading } from '../../../ui/connected/feedback/useRequestFamilyLoading';
 import { useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { touchLabel } from '../../../ui/kit/touchLabel';

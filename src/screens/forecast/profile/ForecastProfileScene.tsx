@@ -15,10 +15,7 @@ import type { MainStackParamList } from '../../../core/navigation';
 import { scrollAnimationsOnNativeDriver } from '../../../platform/animationDriver';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { AuthActionCreators } from '../../../state/auth/actions';
-import {
-  selectUserData,
-  selectUserProfile,
-} from '../../../state/auth/selectors';
+import { selectUserData, selectOwnUserId } from '../../../state/auth/selectors';
 import { ForecastActionCreators } from '../../../state/forecast/actions';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { selectLottGames } from '../../../state/lott/selectors';
@@ -99,7 +96,7 @@ export default function ForecastProfileScene() {
   const userId = String(params?.userId ?? '');
   const playId = numberParam(params?.playId);
 
-  const ownId = useSelector(selectUserProfile)?.user?.id;
+  const ownId = useSelector(selectOwnUserId);
   const lastCity = useSelector(selectUserData)[UserDataKey.LAST_CITY];
   const loadGames = useCallback(
     () => dispatch(LottActionCreators.lottGames()),
@@ -131,9 +128,7 @@ export default function ForecastProfileScene() {
   }, [dispatch, userId]);
 
   // Whether the member is the one signed in, as it stood when the page opened.
-  const ownAtMount = useRef(
-    ownId !== undefined && ownId !== null && String(ownId) === userId,
-  );
+  const ownAtMount = useRef(ownId !== undefined && ownId === userId);
   useEffect(() => {
     const own = ownAtMount.current;
     requestUserInfo();

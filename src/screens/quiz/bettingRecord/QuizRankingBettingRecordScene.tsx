@@ -20,6 +20,7 @@ import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { ActivityActionTypes } from '../../../state/activity/actions';
 import { QUIZ_ACTIVITY_CODE } from '../../../state/activity/selectors';
 import {
+  selectOwnUserId,
   selectUserDataOnItsWay,
   selectUserProfile,
 } from '../../../state/auth/selectors';
@@ -288,11 +289,12 @@ export default function QuizRankingBettingRecordScene({
   const { COLORS, IMAGES } = useAppTheme();
   const { bottom } = useSafeAreaInsets();
   const profile = useSelector(selectUserProfile);
+  const ownId = useSelector(selectOwnUserId) ?? '';
   const params = route.params ?? {};
   // Without a user given, the screen is the signed-in user's own and follows
   // that user: the profile may arrive, or the account change, while it is open.
   const own = params.userId === undefined;
-  const userId = own ? textOf(profile?.user?.id) : textOf(params.userId);
+  const userId = own ? ownId : textOf(params.userId);
   const photo =
     params.photo !== undefined
       ? textOf(params.photo)

@@ -35,7 +35,7 @@ const systemNowText = () => UtilsMoment.getSystemTimezoneMoment().toISOString();
 export function useQuizLobbyData() {
   const dispatch = useDispatch();
   const list = useSelector(selectQuizListByWeek);
-  const userId = useSelector(selectOwnUserId);
+  const userId = useSelector(selectOwnUserId) ?? '';
   const loading = useRequestLoading(LIST_REQUEST);
   const { reload } = ActivityHooks.useActivityDetail({
     code: QUIZ_ACTIVITY_CODE,

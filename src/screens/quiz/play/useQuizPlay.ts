@@ -77,7 +77,7 @@ export function useQuizPlay(routeAreaCode: string | undefined) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation();
-  const userId = useSelector(selectOwnUserId);
+  const userId = useSelector(selectOwnUserId) ?? '';
   const submitting = useRequestLoading(lottKey(LottActionTypes.LOTT_BETTING));
   const { activityDetail } = ActivityHooks.useActivityDetail({
     code: QUIZ_CODE,

@@ -4,7 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
-import { selectUserProfile } from '../../../state/auth/selectors';
+import {
+  selectOwnUserId,
+  selectUserProfile,
+} from '../../../state/auth/selectors';
 import { QUIZ_ACTIVITY_CODE } from '../../../state/activity/selectors';
 import {
   RankingActionCreators,
@@ -50,9 +53,10 @@ type Props = StackScreenProps<MainStackParamList, 'QuizRanking'>;
  * not played, last week every day.
  */
 export function ownPlaceholderOf(
+  ownId: string | undefined,
   profile:
     | {
-        user?: { id?: unknown; displayName?: unknown };
+        user?: { displayName?: unknown };
         profile?: { photo?: unknown };
       }
     | undefined,
@@ -72,10 +76,7 @@ export function ownPlaceholderOf(
     record[level] = null;
   });
   return {
-    userId:
-      typeof profile?.user?.id === 'number'
-        ? String(profile.user.id)
-        : text(profile?.user?.id),
+    userId: ownId ?? '',
     displayname: text(profile?.user?.displayName),
     photo: text(profile?.profile?.photo),
     week: '',
@@ -160,6 +161,7 @@ export default function QuizRankingScene({ navigation, route }: Props) {
     code: QUIZ_ACTIVITY_CODE,
   });
   const profile = useSelector(selectUserProfile);
+  const ownId = useSelector(selectOwnUserId);
   const loading = useRequestLoading(
     rankingKey(RankingActionTypes.GET_QUIZ_RANK),
   );
@@ -261,7 +263,7 @@ export default function QuizRankingScene({ navigation, route }: Props) {
   const list = (week === 'thisWeek' ? table?.thisWeek : table?.lastWeek) ?? [];
   const own =
     (week === 'thisWeek' ? table?.thisMine : table?.lastMine) ??
-    ownPlaceholderOf(profile, week, areaCode);
+    ownPlaceholderOf(ownId, profile, week, areaCode);
   const context = useMemo(
     () => ({ week, setWeek, areaCode, playId }),
     [week, areaCode, playId],

@@ -3,7 +3,10 @@ import { useSelector } from 'react-redux';
 import { ScrollView, View, type ScrollViewInstance } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { helper } from '../../../core/helper';
-import { selectUserProfile } from '../../../state/auth/selectors';
+import {
+  selectOwnUserId,
+  selectUserProfile,
+} from '../../../state/auth/selectors';
 import { UserHelper } from '../../../state/currentUser';
 import { selectNetworkError } from '../../../state/system/selectors';
 import { EmptyDataView } from '../../../ui/connected/feedback';
@@ -23,7 +26,6 @@ import {
   MINE_LOADING_KEYS,
   useMineRefresh,
 } from './useMineRefresh';
-import { useOwnUserId } from './useOwnInfo';
 import { followVipAccount } from './vipInfoStore';
 import { VIPEntrance } from './VIPEntrance';
 
@@ -38,7 +40,7 @@ export function MineScene() {
   const refresh = useMineRefresh();
   const showQuiz = UserHelper.useShowQuiz();
   const header = getTabHeaderSize({ largeContent: true });
-  const userId = useOwnUserId();
+  const userId = useSelector(selectOwnUserId);
 
   useEffect(() => {
     followVipAccount(userId);

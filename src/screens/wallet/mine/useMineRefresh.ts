@@ -14,6 +14,10 @@ import {
 } from '../../../state/user/actions';
 import { userKey } from '../../../state/user/requestKeys';
 import { getVipInfo } from './vipInfoStore';
+import {
+  selectOwnUserId,
+  selectUserProfile,
+} from '../../../state/auth/selectors';
 
 /** The requests without which the tab has no account to show: their failure brings the connection notice. */
 export const MINE_ACCOUNT_KEYS = [
@@ -38,18 +42,17 @@ export function useMineRefresh(): (full: boolean) => void {
   const store = useStore<RootState>();
   return useCallback(
     (full: boolean) => {
-      const profile = store.getState().auth.userProfile;
-      if (!profile) {
+      const state = store.getState();
+      if (!selectUserProfile(state)) {
         dispatch(A.checkLoginByDevice());
         return;
       }
-      const userId = profile.user?.id;
-      const known = userId !== undefined && userId !== null && userId !== '';
+      const userId = selectOwnUserId(state);
       if (full) {
         dispatch(A.getUserProfile());
-        if (known) dispatch(U.getUserInfo({ userId }));
+        if (userId !== undefined) dispatch(U.getUserInfo({ userId }));
       }
-      void getVipInfo(known ? String(userId) : undefined);
+      void getVipInfo(userId);
       dispatch(A.getWallets());
       dispatch(S.getConfig(ApiConfigNameEnum.exchange));
     },

@@ -10,7 +10,7 @@ import { DynamicLinkEventEnum } from '../../../core/enums';
 import { helper } from '../../../core/helper';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { AuthActionCreators } from '../../../state/auth/actions';
-import { OAUTH_REDIRECT_KEY } from '../../../state/auth/requestKeys';
+import { OAUTH_REDIRECT_KEY } from '../../../state/auth/laterRequestKeys';
 import { selectUserProfile } from '../../../state/auth/selectors';
 import {
   DynamicLinkTaskStore,

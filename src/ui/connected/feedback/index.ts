@@ -16,8 +16,4 @@ export {
   type ListPull,
   type ListStateProps,
 } from './ListState';
-export {
-  useAnyRequestLoading,
-  useRequestFamilyLoading,
-  useRequestLoading,
-} from './useRequestLoading';
+export { useAnyRequestLoading, useRequestLoading } from './useRequestLoading';

@@ -1,9 +1,6 @@
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../state/rootReducer';
-import type {
-  RequestKey,
-  RequestKeyFamily,
-} from '../../../state/system/requestKey';
+import type { RequestKey } from '../../../state/system/requestKey';
 import { selectLoadingFlags } from '../../../state/system/selectors';
 
 /**
@@ -16,13 +13,6 @@ export function useRequestLoading(...keys: readonly RequestKey[]): boolean {
     const flags = selectLoadingFlags(state);
     return keys.some(key => flags.includes(key));
   });
-}
-
-/** Whether a request of the family is in flight, whatever its ids. */
-export function useRequestFamilyLoading(family: RequestKeyFamily): boolean {
-  return useSelector((state: RootState) =>
-    selectLoadingFlags(state).some(flag => flag.startsWith(family)),
-  );
 }
 
 /** Whether any request at all is in flight. */

@@ -8,7 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { helper } from '../../../core/helper';
 import { errorTracing } from '../../../platform/errorTracing';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
-import { selectUserProfile } from '../../../state/auth/selectors';
+import { selectOwnUserId } from '../../../state/auth/selectors';
 import type { RootState } from '../../../state/rootReducer';
 import {
   UserActionCreators,
@@ -48,7 +48,7 @@ export default function FollowButton({ userId, style }: FollowButtonProps) {
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
   const { debounce } = useDebounce('FollowButtonSelector');
-  const ownId = useSelector(selectUserProfile)?.user?.id;
+  const ownId = useSelector(selectOwnUserId);
   const shownId = userId ?? '';
   const followed = useSelector(
     (state: RootState) => shownId !== '' && selectIsFollowing(state, shownId),
@@ -59,11 +59,7 @@ export default function FollowButton({ userId, style }: FollowButtonProps) {
   // The sheet belongs to the followed state: once the user is no longer followed it is gone, not just hidden.
   if (sheetOpen && !followed) setSheetOpen(false);
 
-  if (
-    shownId === '' ||
-    (ownId !== undefined && ownId !== null && String(ownId) === shownId)
-  )
-    return null;
+  if (shownId === '' || ownId === shownId) return null;
 
   if (loading)
     return (
