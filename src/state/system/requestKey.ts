@@ -4,8 +4,9 @@ declare const made: unique symbol;
  * Names one request in the loading flags and the network-error map: the
  * request action's type, or that type with its ids joined on. A worker and
  * the screens that wait for it must hold the very same text, so a key is made
- * only by its slice's key functions (the slice's `requestKeys.ts`), each
- * family joined one way; a plain string is no key.
+ * only by its slice's key functions (the slice's `requestKeys.ts`, and
+ * `laterRequestKeys.ts` for keys only later screens wait on), each family
+ * joined one way; a plain string is no key.
  */
 export type RequestKey = string & { readonly [made]: 'key' };
 
