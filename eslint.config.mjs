@@ -7,6 +7,7 @@ import {
   structurePlugin,
   structureRules,
 } from './eslint/structure.mjs';
+import { stateReadsPlugin, stateReadsRules } from './eslint/stateReads.mjs';
 
 export default tseslint.config(
   {
@@ -35,11 +36,16 @@ export default tseslint.config(
       },
       globals: { ...globals.es2022 },
     },
-    plugins: { 'react-hooks': reactHooks, structure: structurePlugin },
+    plugins: {
+      'react-hooks': reactHooks,
+      structure: structurePlugin,
+      'state-reads': stateReadsPlugin,
+    },
     settings: { structure: DEFAULT_SETTINGS },
     rules: {
       ...reactHooks.configs.recommended.rules,
       ...structureRules,
+      ...stateReadsRules,
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },

@@ -9,7 +9,11 @@ import { helper } from '../core/helper';
 import { UtilsMoment } from '../core/utils/UtilsMoment';
 import { deviceInfo } from '../platform/deviceInfo';
 import { AuthActionCreators as A } from './auth/actions';
-import { selectAuthData, selectUserProfile } from './auth/selectors';
+import {
+  selectAuthData,
+  selectOwnUserId,
+  selectUserProfile,
+} from './auth/selectors';
 import type { UserProfile, UserTag } from './auth/types';
 import type { RootState } from './rootReducer';
 import store from './store';
@@ -173,17 +177,15 @@ export function checkIsLoginUser(
   userId: string | number | null | undefined,
 ): boolean {
   if (userId === undefined || userId === null || userId === '') return false;
-  const ownId = heldProfile()?.user?.id;
-  return (
-    ownId !== undefined && ownId !== null && String(ownId) === String(userId)
-  );
+  const ownId = selectOwnUserId(store.getState());
+  return ownId !== undefined && ownId === String(userId);
 }
 
 /** The public information of the signed-in user, when loaded. */
 export function getLoginUserInfo(): unknown {
-  const ownId = heldProfile()?.user?.id;
-  if (ownId === undefined || ownId === null) return undefined;
-  return store.getState().user.userInfo[String(ownId)];
+  const state = store.getState();
+  const ownId = selectOwnUserId(state);
+  return ownId === undefined ? undefined : state.user.userInfo[ownId];
 }
 
 export function checkUserTag({ type, code }: UserTag): boolean {

@@ -2,13 +2,15 @@ import MockAdapter from 'axios-mock-adapter';
 import { AppApiConfig } from '../core/config/apiEnv';
 import { helper } from '../core/helper';
 import { clearAccountHolders } from './accountScope';
+import { ChatActionTypes } from './chat/actions';
+import { chatKey } from './chat/requestKeys';
 import { sendRequest } from './requestEntry';
 import { SystemActionTypes as T } from './system/actions';
 import { createTestStore } from './testing';
 
 const PATH = '/api/chat/qrv/live/list';
 const ROOMS = [{ roomId: 'north', status: 1, avatar: '' }];
-const KEY = 'CHAT/LIVE_LIST';
+const KEY = chatKey(ChatActionTypes.GET_ROOM_DETAIL);
 
 let mock: MockAdapter;
 

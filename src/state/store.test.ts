@@ -25,6 +25,7 @@ import { MedalActionTypes } from './medal/actions';
 import { RankingActionTypes } from './ranking/actions';
 import { SearchActionTypes } from './search/actions';
 import { SystemActionTypes } from './system/actions';
+import { systemKey } from './system/requestKeys';
 import { UserActionTypes } from './user/actions';
 import { WordPressActionTypes } from './wordpress/actions';
 import { StatisticsActionTypes } from './statistics/actions';
@@ -222,7 +223,11 @@ describe('an error escaping a worker', () => {
 
   function* healthyRegistry(): Generator<StrictEffect, void, unknown> {
     yield takeEvery('TEST/PING', function* pong() {
-      yield put(SystemActionCreators.addLoadingFlag('TEST/PONG'));
+      yield put(
+        SystemActionCreators.addLoadingFlag(
+          systemKey(SystemActionTypes.GET_SYSTEM_TIME),
+        ),
+      );
     });
   }
 
@@ -253,7 +258,9 @@ describe('an error escaping a worker', () => {
     });
 
     testStore.dispatch({ type: 'TEST/PING' });
-    expect(testStore.getState().system.loadingFlags).toEqual(['TEST/PONG']);
+    expect(testStore.getState().system.loadingFlags).toEqual([
+      'SYSTEM/GET_SYSTEM_TIME',
+    ]);
     expect(task.isRunning()).toBe(true);
   });
 });

@@ -4,6 +4,7 @@ import { bindRequestEntry } from './requestEntry';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 import { followOwnPages } from './system/ownPages';
+import type { NetworkErrorRecord } from './system/types';
 
 /**
  * A store wired like the app's own (reducers and every worker registry), for
@@ -32,4 +33,14 @@ export function createTestStore(preloaded?: Partial<RootState>) {
   bindRequestEntry(store.dispatch);
   followOwnPages(store);
   return { store, seen, stop: () => task.cancel() };
+}
+
+/**
+ * The network errors of a state by the text of their keys: a test names a key
+ * by the very text that the workers and the screens share.
+ */
+export function networkErrorsByText(
+  state: RootState,
+): ReadonlyMap<string, NetworkErrorRecord[]> {
+  return state.system.networkError;
 }

@@ -7,10 +7,14 @@ import { emulatedDevice } from '../../platform/emulatedDevice';
 import { emulatedErrorTracing } from '../../platform/emulatedErrorTracing';
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import type { WebViewProps } from '../../platform/webView';
+import { LottActionTypes } from '../../state/lott/actions';
+import { lottKeyOf } from '../../state/lott/requestKeys';
 import { SystemActionCreators as S } from '../../state/system/actions';
 import type { ConfigDocument } from '../../state/system/types';
 import { createTestStore } from '../../state/testing';
 import { PreloadWebview } from './PreloadWebview';
+
+const AREA_DRAWS = lottKeyOf(LottActionTypes.LOTT_DRAW_AREA_V2, 'm1');
 
 const mockWebViews: WebViewProps[] = [];
 
@@ -81,9 +85,9 @@ test('after 5 s and while no request is in flight, the statistics page loads onc
   );
 
   // A request that starts meanwhile takes the web view away; the page was not loaded, so it comes back.
-  await act(() => store.dispatch(S.addLoadingFlag('LOTT/DRAW_AREA_V2')));
+  await act(() => store.dispatch(S.addLoadingFlag(AREA_DRAWS)));
   expect(shown()).toBe(false);
-  await act(() => store.dispatch(S.removeLoadingFlag('LOTT/DRAW_AREA_V2')));
+  await act(() => store.dispatch(S.removeLoadingFlag(AREA_DRAWS)));
   expect(shown()).toBe(true);
 
   await act(() =>

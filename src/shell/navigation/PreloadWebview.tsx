@@ -6,7 +6,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { errorTracing } from '../../platform/errorTracing';
 import type { ApiConfigSystem } from '../../state/defaults';
 import type { RootState } from '../../state/rootReducer';
-import { selectLoadingFlags } from '../../state/system/selectors';
+import { useAnyRequestLoading } from '../../ui/connected/feedback/useRequestLoading';
 
 const READY_DELAY_MS = 5_000;
 
@@ -45,7 +45,7 @@ const ignoreMessage = () => undefined;
 export function PreloadWebview() {
   const [ready, setReady] = useState(false);
   const [, pageLoaded] = useReducer((count: number) => count + 1, 0);
-  const idle = useSelector(selectLoadingFlags).length === 0;
+  const idle = !useAnyRequestLoading();
   const statisticsPage = useSelector(selectStatisticsPage);
 
   useEffect(() => {

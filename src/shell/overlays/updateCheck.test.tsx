@@ -16,7 +16,11 @@ import { emulatedDevice } from '../../platform/emulatedDevice';
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import type { PhonePlatformName } from '../../platform/types';
 import { DefaultData, type AppUpdateRule } from '../../state/defaults';
-import { SystemActionCreators as S } from '../../state/system/actions';
+import {
+  SystemActionCreators as S,
+  SystemActionTypes,
+} from '../../state/system/actions';
+import { systemKey } from '../../state/system/requestKeys';
 import { createTestStore } from '../../state/testing';
 import {
   CODE_PUSH_SYNC_OPTIONS,
@@ -118,13 +122,17 @@ describe('taking the update flags', () => {
     await flush();
     expect(queue()).toHaveLength(2);
 
-    harness.store.dispatch(S.addLoadingFlag('SYSTEM/GET_CONFIG'));
+    harness.store.dispatch(
+      S.addLoadingFlag(systemKey(SystemActionTypes.GET_CONFIG)),
+    );
     putRecord({ ...record(), platform: 'ios' }); // another platform's record does not count
     putRecord(record({ store: false }));
     await flush();
     expect(queue()).toHaveLength(2);
 
-    harness.store.dispatch(S.removeLoadingFlag('SYSTEM/GET_CONFIG'));
+    harness.store.dispatch(
+      S.removeLoadingFlag(systemKey(SystemActionTypes.GET_CONFIG)),
+    );
     await flush();
     expect(queue()).toEqual([]);
     expect(infoLogs()).toEqual([

@@ -15,6 +15,8 @@ import {
   SystemActionCreators,
   SystemActionTypes,
 } from '../../state/system/actions';
+import { systemKey } from '../../state/system/requestKeys';
+import { selectIsLoading } from '../../state/system/selectors';
 import { openUrl } from '../../ui/links';
 import { RNVersionInfo } from '../../ui/version';
 import { selectAppUpdateRecord } from '../../ui/connected/appUpdate/appUpdateRecord';
@@ -23,6 +25,9 @@ import { StoreCacheTutorialLink } from '../../ui/version/StoreCacheTutorialLink'
 
 /** The time of the last store prompt, epoch milliseconds as decimal text. */
 export const LAST_CHECK_TIME_KEY = StorageKeys.Update.LastCheckTime;
+
+/** A configuration load in flight holds the update checks back. */
+const CONFIG_KEY = systemKey(SystemActionTypes.GET_CONFIG);
 
 const MINUTE_MS = 60_000;
 const DAY_MS = 86_400_000;
@@ -206,8 +211,7 @@ export function startUpdateCheck(store: UpdateCheckStore): () => void {
   function take(): void {
     if (stopped || current !== undefined) return;
     const state = store.getState();
-    if (state.system.loadingFlags.includes(SystemActionTypes.GET_CONFIG))
-      return;
+    if (selectIsLoading(state, CONFIG_KEY)) return;
     const record = selectAppUpdateRecord(state);
     const head = state.system.updateFlags[0];
     if (!record || head === undefined) return;

@@ -11,7 +11,7 @@ import {
 import { sendPushTags } from '../../platform/pushTags';
 import { registerAccountHolder } from '../../state/accountScope';
 import type { PushData } from '../../platform/pushTypes';
-import { selectAuthData, selectUserProfile } from '../../state/auth/selectors';
+import { selectAuthData, selectOwnUserId } from '../../state/auth/selectors';
 import { selectInitialized } from '../../state/system/selectors';
 import {
   setNotification,
@@ -102,9 +102,9 @@ function useInit(): void {
     [],
   );
 
-  const userId = useSelector(selectUserProfile)?.user?.id;
+  const userId = useSelector(selectOwnUserId);
   useEffect(() => {
-    if (userId) setPushExternalUserId(String(userId));
+    if (userId) setPushExternalUserId(userId);
   }, [userId]);
 }
 

@@ -6,7 +6,7 @@ import { UtilsMoment } from '../../core/utils';
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import { DefaultData } from '../defaults';
 import type { SystemActionCreators as S } from '../system';
-import { createTestStore } from '../testing';
+import { createTestStore, networkErrorsByText } from '../testing';
 import { ActivityActionCreators as A, ActivityActionTypes as T } from '.';
 
 // Monday 30 December 2024, 10:00 in Ho Chi Minh City.
@@ -25,7 +25,7 @@ const stored = (key: string): unknown => {
   const text = kv.getString(key);
   return text === undefined ? undefined : JSON.parse(text);
 };
-const errorsOf = (key: string) => state().system.networkError.get(key) ?? [];
+const errorsOf = (key: string) => networkErrorsByText(state()).get(key) ?? [];
 
 /** Lets the workers and the mocked network finish without moving the clock. */
 async function settle(): Promise<void> {

@@ -7,7 +7,6 @@ import {
 import { anyRecord, listOf } from '../../core/utils/shape';
 import { StorageKeys, suffixedKey } from '../../core/constants/storageKeys';
 import { DefaultData } from '../defaults';
-import { RequestKey } from '../system/requestKey';
 import { request, requestWorker, whileLoading } from '../system/requestWorker';
 import {
   deviceNow,
@@ -21,6 +20,7 @@ import {
   ActivityActionCreators as A,
   ActivityActionTypes as T,
 } from './actions';
+import { activityKey } from './requestKeys';
 import {
   areaPlayKey,
   distributedQueryOf,
@@ -37,7 +37,7 @@ const CacheKeys = StorageKeys.Cache;
 
 /** Activities are a catalogue: a cached list is all there is until a new cache id removes it. */
 function* list(): Effects {
-  const key = T.ACTIVITY_LIST;
+  const key = activityKey(T.ACTIVITY_LIST);
   yield* whileLoading(key, function* loadActivities() {
     const onPhone = (yield call(shouldProcessCache)) as boolean;
     if (onPhone) {
@@ -63,7 +63,7 @@ function* list(): Effects {
 
 /** The cached or built-in detail shows first; the server is always asked. */
 function* detail({ id }: ActionOf<'detail'>): Effects {
-  const key = T.ACTIVITY_DETAIL;
+  const key = activityKey(T.ACTIVITY_DETAIL);
   const cacheKey = suffixedKey(CacheKeys.ActivityDetail, id);
   yield* whileLoading(key, function* loadDetail() {
     const onPhone = (yield call(shouldProcessCache)) as boolean;
@@ -86,7 +86,7 @@ function* detail({ id }: ActionOf<'detail'>): Effects {
 
 function* quizDistributedV2({ query }: ActionOf<'quizDistributedV2'>): Effects {
   yield* requestWorker({
-    loading: T.ACTIVITY_QUIZ_DISTRIBUTED_V2,
+    loading: activityKey(T.ACTIVITY_QUIZ_DISTRIBUTED_V2),
     operation: () => api.activity.quiz.distributedV2(distributedQueryOf(query)),
     *success({ data }) {
       const time = systemDateTimeOf(query.bizTime);
@@ -105,7 +105,7 @@ function* quizUserSummary(): Effects {
 
 function* prepaidCardPlan(): Effects {
   yield* requestWorker({
-    loading: T.ACTIVITY_PREPAID_CARD_PLAN,
+    loading: activityKey(T.ACTIVITY_PREPAID_CARD_PLAN),
     operation: api.activity.prepaid_card.plan,
     *success({ data }) {
       yield put(A.prepaidCardPlanDone(data));
@@ -118,7 +118,7 @@ function* prepaidCardPlan(): Effects {
 
 /** The shop's groups are a catalogue without a built-in copy. */
 function* prepaidCardGroup(): Effects {
-  const key = T.ACTIVITY_PREPAID_CARD_GROUP;
+  const key = activityKey(T.ACTIVITY_PREPAID_CARD_GROUP);
   yield* whileLoading(key, function* loadGroups() {
     const cached = listOf(shopGroup)(
       yield call(readCachedJson, CacheKeys.ActivityPrepaidCardGroup),
@@ -146,7 +146,7 @@ function* prepaidCardGroup(): Effects {
 function* prepaidCardRedeemList({
   query,
 }: ActionOf<'prepaidCardRedeemList'>): Effects {
-  const key = T.ACTIVITY_PREPAID_CARD_REDEEM_LIST;
+  const key = activityKey(T.ACTIVITY_PREPAID_CARD_REDEEM_LIST);
   yield* requestWorker({
     loading: key,
     operation: () => api.activity.prepaid_card.list(query),
@@ -161,7 +161,7 @@ function* prepaidCardRedeemList({
 /** The check-in draw is started by the user: its failure alert always shows. */
 function* lotteryBet(): Effects {
   yield* requestWorker({
-    loading: T.ACTIVITY_LOTTERY_BET,
+    loading: activityKey(T.ACTIVITY_LOTTERY_BET),
     operation: api.activity.lott.bet,
     alert: 'forcedRefusal',
     *success({ data }) {
@@ -174,7 +174,7 @@ function* quizListByWeek({
   query,
   cache,
 }: ActionOf<'quizListByWeek'>): Effects {
-  const key = T.ACTIVITY_QUIZ_LIST_BY_WEEK;
+  const key = activityKey(T.ACTIVITY_QUIZ_LIST_BY_WEEK);
   const cacheKey = CacheKeys.ActivityQuizLobbyListByWeek;
   yield* whileLoading(key, function* loadWeek() {
     if (cache === true) {
@@ -193,11 +193,11 @@ function* quizListByWeek({
 }
 
 function* quizListByWeekPR({ query }: ActionOf<'quizListByWeekPR'>): Effects {
-  const key = T.ACTIVITY_QUIZ_LIST_BY_WEEK_PR;
+  const key = activityKey(T.ACTIVITY_QUIZ_LIST_BY_WEEK_PR);
   yield* requestWorker({
     loading: key,
     operation: () => api.activity.quiz.list_by_week_pr(query),
-    errorKey: RequestKey.of(key, query.userId),
+    errorKey: activityKey(T.ACTIVITY_QUIZ_LIST_BY_WEEK_PR, query.userId),
     *success({ rows }) {
       yield put(A.quizListByWeekPRDone(rows));
     },
@@ -206,7 +206,7 @@ function* quizListByWeekPR({ query }: ActionOf<'quizListByWeekPR'>): Effects {
 
 function* quizListByMaster({ query }: ActionOf<'quizListByMaster'>): Effects {
   yield* requestWorker({
-    loading: T.ACTIVITY_QUIZ_LIST_BY_MASTER,
+    loading: activityKey(T.ACTIVITY_QUIZ_LIST_BY_MASTER),
     operation: () => api.activity.quiz.list_by_master(query),
     *success({ data }) {
       yield put(
@@ -245,12 +245,12 @@ function* ranking(
   const { type, cacheKey: cacheGroup, operation, done } = rankingKinds[kind];
   const key = areaPlayKey(query.areaCode, query.playId);
   const cacheKey = suffixedKey(cacheGroup, query.areaCode, query.playId);
-  yield* whileLoading(type, function* loadRanking() {
+  yield* whileLoading(activityKey(type), function* loadRanking() {
     const cached = listOf(anyRecord)(yield call(readCachedJson, cacheKey));
     if (cached) yield put(done({ data: cached, key }));
     yield* request({
       operation: () => operation(query),
-      errorKey: RequestKey.of(type, key),
+      errorKey: activityKey(type, key),
       alert: 'failure',
       *success({ data }) {
         yield put(done({ data, key }));
@@ -275,7 +275,7 @@ function* quizRewardApply({
   records,
 }: ActionOf<'quizRewardApply'>): Effects {
   yield* requestWorker({
-    loading: T.ACTIVITY_QUIZ_REWARD_APPLY,
+    loading: activityKey(T.ACTIVITY_QUIZ_REWARD_APPLY),
     operation: () => api.activity.quiz.reward_apply(data),
     // Not forced: while the network is down its time-out alert may be dropped like any other.
     alert: 'refusal',

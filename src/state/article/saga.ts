@@ -7,6 +7,7 @@ import {
   ArticleActionTypes as T,
   type ArticleListQuery,
 } from './actions';
+import { articleKey } from './requestKeys';
 import {
   selectArticlePageOf,
   selectArticlePageSize,
@@ -20,7 +21,7 @@ type ActionOf<K extends keyof typeof A> = ReturnType<(typeof A)[K]>;
 
 /** One page of the list, under the list's own loading key whoever asks. */
 function* fetchArticlePage(query: ArticleListQuery, refresh: boolean): Effects {
-  yield* whileLoading(T.GET_ARTICLE_LIST, function* loadPage() {
+  yield* whileLoading(articleKey(T.GET_ARTICLE_LIST), function* loadPage() {
     const page = query.page ?? 1;
     const size =
       query.size ?? ((yield select(selectArticlePageSize)) as number);
@@ -41,7 +42,7 @@ function* getArticleList({
 }
 
 function* getArticleById({ type, query }: ActionOf<'getArticleById'>): Effects {
-  yield* whileLoading(type, function* loadArticle() {
+  yield* whileLoading(articleKey(type), function* loadArticle() {
     // An article handed over is used as it is; a failed request gives the blank article, which is not stored.
     const article: unknown =
       query.article ??
@@ -58,7 +59,7 @@ function* getArticleByPathName({
   type,
   query,
 }: ActionOf<'getArticleByPathName'>): Effects {
-  yield* whileLoading(type, function* loadArticle() {
+  yield* whileLoading(articleKey(type), function* loadArticle() {
     const pathName = query?.pathName;
     if (!pathName) return;
     const reply = yield* request({

@@ -9,6 +9,7 @@ import { rootReducer } from '../rootReducer';
 import { createTestStore } from '../testing';
 import {
   AuthActionCreators as A,
+  selectOwnUserId,
   selectWalletByType,
   type AuthData,
   type UserProfile,
@@ -231,5 +232,19 @@ describe('wallets and transactions', () => {
       ),
     );
     expect(store.getState().auth.userProfile).toBe(held);
+  });
+});
+
+describe('the signed-in user id', () => {
+  test.each<[string, UserProfile | undefined, string | undefined]>([
+    ['no profile', undefined, undefined],
+    ['a profile without its account', { tags: [] }, undefined],
+    ['an account without an id', { user: { username: 'dev_1' } }, undefined],
+    ['an empty id', { user: { id: '' } }, undefined],
+    ['an id', { user: { id: '1042' } }, '1042'],
+  ])('%s: %p', (_name, profile, id) => {
+    const store = newStore();
+    if (profile) store.dispatch(A.getUserProfileSuccess(profile));
+    expect(selectOwnUserId(store.getState())).toBe(id);
   });
 });

@@ -14,8 +14,8 @@ import {
 import { registerInvitationCode, selectInvitedCodes } from '../dynamicLink';
 import type { RootState } from '../rootReducer';
 import { SystemActionCreators as S } from '../system/actions';
-import { RequestKey } from '../system/requestKey';
 import { request, requestWorker, whileLoading } from '../system/requestWorker';
+import { selectIsLoading } from '../system/selectors';
 import {
   failureAlertOf,
   refusalAlertOf,
@@ -25,6 +25,8 @@ import {
 } from '../system/workerUtils';
 import { UserActionCreators, UserActionTypes } from '../user';
 import { AuthActionCreators as A, AuthActionTypes as T } from './actions';
+import { selectOwnUserId } from './selectors';
+import { authKey, walletsRequestKey } from './requestKeys';
 import type { AuthData, UserDataMap, UserProfile, Wallet } from './types';
 
 type Worker = Generator<StrictEffect, void, unknown>;
@@ -93,14 +95,15 @@ export function isOtherAccount(
  * stored one, else the profile shown (the cached copy at start-up).
  */
 function* heldAccount(): Generator<StrictEffect, AccountIdentity, unknown> {
-  const state = (yield select(
-    (root: RootState) => root.auth,
-  )) as RootState['auth'];
-  if (state.authData) return identityOfRecord(state.authData);
+  const root = (yield select((state: RootState) => state)) as RootState;
+  const { authData, userProfile } = root.auth;
+  if (authData) return identityOfRecord(authData);
   const stored = readStoredAuthData();
   if (stored) return identityOfRecord(stored);
-  const user = state.userProfile?.user;
-  return { id: nonEmpty(user?.id), username: nonEmpty(user?.username) };
+  return {
+    id: selectOwnUserId(root),
+    username: nonEmpty(userProfile?.user?.username),
+  };
 }
 
 /**
@@ -140,11 +143,9 @@ export function isTokenRefused(outcome: ApiUnsuccessful): boolean {
 // ---- sign-in and tokens ----
 
 export function* checkLoginByDevice(): Worker {
-  const loading = (yield select(
-    (state: RootState) => state.system.loadingFlags,
-  )) as readonly string[];
-  if (RequestKey.isLoading(loading, T.CHECK_LOGIN_BY_DEVICE)) return;
-  yield* whileLoading(T.CHECK_LOGIN_BY_DEVICE, function* () {
+  const key = authKey(T.CHECK_LOGIN_BY_DEVICE);
+  if ((yield select(selectIsLoading, key)) as boolean) return;
+  yield* whileLoading(key, function* () {
     const stored = readStoredAuthData();
     if (stored) useAuthData(stored);
     yield* request({
@@ -154,7 +155,7 @@ export function* checkLoginByDevice(): Worker {
           token: stored?.access_token ?? '',
         }),
       // The screens that need the account show the connection notice on it.
-      errorKey: T.CHECK_LOGIN_BY_DEVICE,
+      errorKey: key,
       *success({ data }) {
         yield* signIn(data);
       },
@@ -180,7 +181,7 @@ function* walletsAfterGift(
 export function* login(action: ReturnType<typeof A.login>): Worker {
   const record = action.data;
   if (!authData(record)) return;
-  yield* whileLoading(T.LOGIN, function* () {
+  yield* whileLoading(authKey(T.LOGIN), function* () {
     useAuthData(record);
     helper.storage.setItem(StorageKeys.Auth.AuthData, JSON.stringify(record));
     yield put(A.getUserProfile());
@@ -190,7 +191,7 @@ export function* login(action: ReturnType<typeof A.login>): Worker {
 }
 
 export function* checkLogin(action: ReturnType<typeof A.checkLogin>): Worker {
-  yield* whileLoading(T.CHECK_LOGIN, function* () {
+  yield* whileLoading(authKey(T.CHECK_LOGIN), function* () {
     const key = action.data?.key;
     if (key) {
       yield put(A.register({ key }));
@@ -213,7 +214,7 @@ export function* checkLogin(action: ReturnType<typeof A.checkLogin>): Worker {
 export function* refreshToken(
   action: ReturnType<typeof A.refreshToken>,
 ): Worker {
-  yield* whileLoading(T.REFRESH_TOKEN, function* () {
+  yield* whileLoading(authKey(T.REFRESH_TOKEN), function* () {
     const data = action.data as
       { authData?: AuthData; refreshToken?: string } | undefined;
     const token = data?.authData?.refresh_token || data?.refreshToken || '';
@@ -239,7 +240,7 @@ export function* refreshToken(
 
 export function* register(action: ReturnType<typeof A.register>): Worker {
   yield* requestWorker({
-    loading: T.REGISTER,
+    loading: authKey(T.REGISTER),
     operation: () => api.auth.register(action.data ?? {}),
     alert: 'failure',
     *success({ data: record }) {
@@ -254,7 +255,7 @@ export function* open(): Worker {
 
 export function* unbindOauth(action: ReturnType<typeof A.unbindOauth>): Worker {
   yield* requestWorker({
-    loading: T.UNBIND_OAUTH,
+    loading: authKey(T.UNBIND_OAUTH),
     operation: () => api.oauth.unbindOAuth(action.data),
   });
 }
@@ -321,8 +322,8 @@ export function* getProfile(
 ): Worker {
   // A read of the phone's copy alone is over within this step, so it holds
   // no loading flag: nothing could see the flag before it was cleared.
-  const loading = action.cacheOnly ? undefined : T.GET_USER_PROFILE;
-  yield* whileLoading(loading, function* () {
+  const key = authKey(T.GET_USER_PROFILE);
+  yield* whileLoading(action.cacheOnly ? undefined : key, function* () {
     const held = (yield select(
       (state: RootState) => state.auth.userProfile,
     )) as UserProfile | undefined;
@@ -345,7 +346,7 @@ export function* getProfile(
     let profile: UserProfile | undefined;
     yield* request({
       operation: () => api.auth.getProfile(params ?? {}),
-      errorKey: T.GET_USER_PROFILE,
+      errorKey: key,
       *success({ data }) {
         const base = (yield select(
           (state: RootState) => state.auth.userProfile,
@@ -376,7 +377,7 @@ export function* getProfile(
 
 function* getAvatar(): Worker {
   yield* requestWorker({
-    loading: T.GET_USER_AVATAR,
+    loading: authKey(T.GET_USER_AVATAR),
     operation: api.auth.getAvatar,
     *success({ data }) {
       yield put(A.getUserAvatarSuccess(data));
@@ -386,7 +387,7 @@ function* getAvatar(): Worker {
 
 function* patchProfile(action: ReturnType<typeof A.patchUserProfile>): Worker {
   yield* requestWorker({
-    loading: T.PATCH_USER_PROFILE,
+    loading: authKey(T.PATCH_USER_PROFILE),
     operation: () => api.auth.patchProfile(action.data),
     alert: 'forcedRefusal',
     *success() {
@@ -398,7 +399,7 @@ function* patchProfile(action: ReturnType<typeof A.patchUserProfile>): Worker {
 
 function* verifyPhone(action: ReturnType<typeof A.verifyPhone>): Worker {
   yield* requestWorker({
-    loading: T.VERIFY_PHONE,
+    loading: authKey(T.VERIFY_PHONE),
     operation: () => api.auth.verifyPhone(action.data),
     alert: 'refusal',
     *success() {
@@ -410,7 +411,7 @@ function* verifyPhone(action: ReturnType<typeof A.verifyPhone>): Worker {
 
 function* uploadPhoto(action: ReturnType<typeof A.uploadPhoto>): Worker {
   yield* requestWorker({
-    loading: T.UPLOAD_PHOTO,
+    loading: authKey(T.UPLOAD_PHOTO),
     operation: () => api.auth.uploadPhoto(action.payload.data),
     alert: 'forcedRefusal',
     success: () => action.payload.successCallback?.(),
@@ -418,10 +419,11 @@ function* uploadPhoto(action: ReturnType<typeof A.uploadPhoto>): Worker {
 }
 
 function* getLocations(): Worker {
+  const key = authKey(T.GET_LOCATIONS);
   yield* requestWorker({
-    loading: T.GET_LOCATIONS,
+    loading: key,
     operation: api.auth.getLocations,
-    errorKey: T.GET_LOCATIONS,
+    errorKey: key,
     *success({ data }) {
       yield put(A.getLocationsSuccess(data));
     },
@@ -430,7 +432,7 @@ function* getLocations(): Worker {
 
 function* getAllUserList(): Worker {
   yield* requestWorker({
-    loading: T.GET_ALL_USER_LIST,
+    loading: authKey(T.GET_ALL_USER_LIST),
     operation: api.auth.getAllUserList,
     *success({ data }) {
       yield put(A.getAllUserListDone(data));
@@ -441,9 +443,9 @@ function* getAllUserList(): Worker {
 function* getWalletTransactions(
   action: ReturnType<typeof A.getWalletTransactions>,
 ): Worker {
-  const errorKey = RequestKey.of(T.GET_WALLET_TRANSACTIONS, action.walletType);
+  const errorKey = authKey(T.GET_WALLET_TRANSACTIONS, action.walletType);
   yield* requestWorker({
-    loading: T.GET_WALLET_TRANSACTIONS,
+    loading: authKey(T.GET_WALLET_TRANSACTIONS),
     operation: () => api.auth.getWalletTransactions(action.walletType),
     errorKey,
     *success({ data }) {
@@ -457,7 +459,7 @@ function* verifyEmail(action: ReturnType<typeof A.verifyEmail>): Worker {
   const operation =
     type === 1 ? api.auth.verifyEmail : api.auth.verifyEmailTransfer;
   yield* requestWorker({
-    loading: T.VERIFY_EMAIL,
+    loading: authKey(T.VERIFY_EMAIL),
     operation: () => operation({ email, type }),
     alert: 'forcedRefusal',
     success: () => onSuccessCallback?.(),
@@ -471,7 +473,7 @@ function* verifyEmailCode(
   const operation =
     type === 1 ? api.auth.verifyEmailCode : api.auth.verifyEmailTransferCode;
   yield* requestWorker({
-    loading: T.VERIFY_EMAIL_CODE,
+    loading: authKey(T.VERIFY_EMAIL_CODE),
     operation: () => operation({ email, code, type }),
     alert: 'forcedRefusal',
     *success({ data }) {
@@ -495,7 +497,7 @@ function* verifyEmailCode(
 
 function* addUserDevice(action: ReturnType<typeof A.addUserDevice>): Worker {
   yield* requestWorker({
-    loading: T.ADD_USER_DEVICE,
+    loading: authKey(T.ADD_USER_DEVICE),
     operation: () => api.auth.postDevice(action.data),
     *success() {
       yield put(A.getUserProfile());
@@ -510,7 +512,7 @@ function* getUserData(): Worker {
     return;
   }
   yield* requestWorker({
-    loading: T.GET_USER_DATA,
+    loading: authKey(T.GET_USER_DATA),
     operation: api.auth.getUserData,
     *success({ data }) {
       yield* refreshUserData(data);
@@ -542,7 +544,7 @@ export function* postUserData(
   action: ReturnType<typeof A.postUserData>,
 ): Worker {
   if (!isSignedIn()) return;
-  yield* whileLoading(T.POST_USER_DATA, function* () {
+  yield* whileLoading(authKey(T.POST_USER_DATA), function* () {
     const stamp = Number(
       helper.storage.getItem(StorageKeys.Auth.PostUserData) ?? 0,
     );
@@ -577,7 +579,7 @@ function* postUserFeedback(
   action: ReturnType<typeof A.postUserFeedback>,
 ): Worker {
   yield* requestWorker({
-    loading: T.POST_USER_FEEDBACK,
+    loading: authKey(T.POST_USER_FEEDBACK),
     operation: () => api.auth.postUserFeedback(action.data),
     alert: 'forcedRefusal',
     *success() {
@@ -588,7 +590,7 @@ function* postUserFeedback(
 
 export function* getWallets(action: ReturnType<typeof A.getWallets>): Worker {
   const walletType = action.params?.walletType;
-  yield* whileLoading(`${T.GET_WALLETS}_${String(walletType)}`, function* () {
+  yield* whileLoading(walletsRequestKey(walletType), function* () {
     if (!isSignedIn()) return;
     yield* request({
       operation: () => api.auth.getWallets(walletType),
@@ -608,7 +610,7 @@ export function* getWallets(action: ReturnType<typeof A.getWallets>): Worker {
 export function* deleteAccount(): Worker {
   const t = helper.i18n.t.bind(helper.i18n);
   yield* requestWorker({
-    loading: T.DELETE_ACCOUNT,
+    loading: authKey(T.DELETE_ACCOUNT),
     operation: api.auth.delete,
     accept: reply => reply.data === true,
     *success() {

@@ -1,6 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../rootReducer';
+import { selectLoadingFlags } from '../system/selectors';
 import { AuthActionTypes } from './actions';
+import { authKey } from './requestKeys';
 
 export const selectAuth = (state: RootState) => state.auth;
 export const selectAuthData = (state: RootState) => state.auth.authData;
@@ -19,10 +21,10 @@ export const selectWalletTransactionsOf = (
 export const selectUserData = (state: RootState) => state.auth.userData;
 
 /** The requests that bring a signed-in user's own data: the sign-in, the profile and the user data. */
-const USER_DATA_REQUESTS: readonly string[] = [
-  AuthActionTypes.LOGIN,
-  AuthActionTypes.GET_USER_PROFILE,
-  AuthActionTypes.GET_USER_DATA,
+const USER_DATA_REQUESTS = [
+  authKey(AuthActionTypes.LOGIN),
+  authKey(AuthActionTypes.GET_USER_PROFILE),
+  authKey(AuthActionTypes.GET_USER_DATA),
 ];
 
 /**
@@ -32,7 +34,7 @@ const USER_DATA_REQUESTS: readonly string[] = [
  */
 export const selectUserDataOnItsWay = (state: RootState): boolean =>
   state.auth.userProfile === undefined &&
-  state.system.loadingFlags.some(flag => USER_DATA_REQUESTS.includes(flag));
+  USER_DATA_REQUESTS.some(key => selectLoadingFlags(state).includes(key));
 export const selectLocations = (state: RootState) => state.auth.locations;
 export const selectFeedbackStatus = (state: RootState) =>
   state.auth.feedbackStatus;
@@ -47,14 +49,10 @@ export const selectWalletByType = createSelector(
 );
 
 /**
- * The loading key of a wallets request: "AUTH/GET_WALLETS_" and the type, or
- * "AUTH/GET_WALLETS_undefined" for the request of every wallet.
+ * The signed-in user's id as text: the one way the app reads it. Undefined
+ * without a profile or while the profile names no id; an empty id is none.
  */
-export const walletsRequestKey = (walletType?: number | string): string =>
-  `AUTH/GET_WALLETS_${String(walletType)}`;
-
-/** The signed-in user's id as text; "" without a profile. */
-export function selectOwnUserId(state: RootState): string {
+export function selectOwnUserId(state: RootState): string | undefined {
   const id = selectUserProfile(state)?.user?.id;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+  return id === undefined || id === '' ? undefined : String(id);
 }

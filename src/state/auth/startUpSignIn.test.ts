@@ -2,9 +2,10 @@ import { helper } from '../../core/helper';
 import { SystemActionCreators } from '../system/actions';
 import { createTestStore } from '../testing';
 import { AuthActionTypes } from './actions';
+import { authKey } from './requestKeys';
 import { START_UP_SIGN_IN_WAIT_MS, startUpSignInEnded } from './startUpSignIn';
 
-const SIGN_IN = AuthActionTypes.CHECK_LOGIN_BY_DEVICE;
+const SIGN_IN = authKey(AuthActionTypes.CHECK_LOGIN_BY_DEVICE);
 
 describe('the end of the sign-in of start-up', () => {
   let running: ReturnType<typeof createTestStore>;

@@ -1,7 +1,10 @@
 import { helper } from '../../core/helper';
 import type { RootState } from '../rootReducer';
-import { RequestKey } from '../system/requestKey';
+import { selectIsLoading } from '../system/selectors';
 import { AuthActionTypes } from './actions';
+import { authKey } from './requestKeys';
+
+const SIGN_IN = authKey(AuthActionTypes.CHECK_LOGIN_BY_DEVICE);
 
 /** The longest wait for the sign-in of start-up; then a screen draws as it would without it. */
 export const START_UP_SIGN_IN_WAIT_MS = 8_000;
@@ -25,10 +28,7 @@ export function startUpSignInEnded(store: WatchedStore): Promise<void> {
       resolve();
     };
     const check = () => {
-      const running = RequestKey.isLoading(
-        store.getState().system.loadingFlags,
-        AuthActionTypes.CHECK_LOGIN_BY_DEVICE,
-      );
+      const running = selectIsLoading(store.getState(), SIGN_IN);
       if (running) ran = true;
       if (helper.api.checkAuthorizationHeader() || (ran && !running)) end();
     };

@@ -3,6 +3,7 @@ import { api } from '../../core/api/startup';
 import { requestWorker } from '../system/requestWorker';
 import { serveAll, serveEvery } from '../system/workerUtils';
 import { BetaActionCreators as A, BetaActionTypes as T } from './actions';
+import { betaKey } from './requestKeys';
 
 type Effects = Generator<StrictEffect, void, unknown>;
 type ActionOf<K extends keyof typeof A> = ReturnType<(typeof A)[K]>;
@@ -15,7 +16,7 @@ type ActionOf<K extends keyof typeof A> = ReturnType<(typeof A)[K]>;
 
 function* verifyCode({ type, data }: ActionOf<'verifyCode'>): Effects {
   yield* requestWorker({
-    loading: type,
+    loading: betaKey(type),
     operation: () => api.beta.verifyCode(data),
     alert: 'forcedRefusal',
     *success(reply) {
@@ -27,7 +28,7 @@ function* verifyCode({ type, data }: ActionOf<'verifyCode'>): Effects {
 
 function* signUp({ type, data }: ActionOf<'signUp'>): Effects {
   yield* requestWorker({
-    loading: type,
+    loading: betaKey(type),
     operation: () => api.beta.signUp(data),
     alert: 'forcedRefusal',
     *success(reply) {

@@ -1,5 +1,6 @@
 export * from './actions';
 export * from './reducer';
+export * from './requestKeys';
 export * from './saga';
 export * from './selectors';
 export * from './types';
@@ -7,7 +8,6 @@ export {
   BRIDGE_PRIZE_FIELDS,
   EmptyBridgeResponse,
   NORTH_GAME_ID,
-  bridgeRequestKey,
   groupKeyNumber,
   summaryDayTime,
 } from './transforms';

@@ -6,7 +6,7 @@ import { TimeHelper } from '../../core/services/TimeHelper';
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import type { RootState } from '../rootReducer';
 import { SystemActionTypes } from '../system';
-import { createTestStore } from '../testing';
+import { createTestStore, networkErrorsByText } from '../testing';
 import {
   BridgeActionCreators as A,
   BridgeActionTypes as T,
@@ -30,7 +30,7 @@ const state = () => harness.store.getState();
 const dispatch = (action: UnknownAction) => harness.store.dispatch(action);
 const seenOf = (type: string) =>
   harness.seen.filter(action => action.type === type);
-const errorsOf = (key: string) => state().system.networkError.get(key);
+const errorsOf = (key: string) => networkErrorsByText(state()).get(key);
 const alertsPut = () =>
   seenOf(SystemActionTypes.PUSH_ALERT).map(
     action => action.data as Record<string, unknown>,

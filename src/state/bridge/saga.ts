@@ -12,13 +12,16 @@ import { helper } from '../../core/helper';
 import type { AlertRecord } from '../../core/http/types';
 import { UtilsMoment } from '../../core/utils';
 import { SystemActionCreators as S } from '../system';
+import type { RequestKey } from '../system/requestKey';
 import { request, requestWorker, whileLoading } from '../system/requestWorker';
 import { readCachedJson, serveAll, serveEvery } from '../system/workerUtils';
 import {
   BridgeActionCreators as A,
   BridgeActionTypes as T,
+  type BridgeActionType,
   type BridgeActionOf,
 } from './actions';
+import { bridgeKey } from './requestKeys';
 import {
   NEWEST_REQUESTS_CONTEXT,
   createNewestRequests,
@@ -29,7 +32,6 @@ import {
 } from './newest';
 import {
   EmptyBridgeResponse,
-  bridgeRequestKey,
   cacheExpiryOf,
   cachedSummaryReplyOf,
   checkeredCacheKey,
@@ -147,7 +149,7 @@ type SummaryAction =
 function* summaryList(action: SummaryAction): Effects {
   const { type, index: kind, param } = action;
   const north = type === T.GET_SUMMARY_LIST;
-  yield* whileLoading(type, function* loadSummaries() {
+  yield* whileLoading(bridgeKey(type), function* loadSummaries() {
     if (!isSummaryKind(kind)) {
       yield put(S.pushAlert((yield call(unknownKindAlert)) as AlertRecord));
       return;
@@ -157,7 +159,7 @@ function* summaryList(action: SummaryAction): Effects {
     const operation = (north ? northSummaryOperations : gameSummaryOperations)[
       kind
     ];
-    const key = bridgeRequestKey(type, kind);
+    const key = bridgeKey(type, kind);
     const cacheKey = north
       ? northSummaryCacheKey(kind)
       : gameSummaryCacheKey(param.gameid, kind);
@@ -199,9 +201,9 @@ function* getSummaryListByGame(
 }
 
 interface PagedListJob {
-  type: string;
+  type: BridgeActionType;
   list: BridgeListName;
-  key: string;
+  key: RequestKey;
   cacheKey: string;
   order: GroupOrder;
   operation: Operation;
@@ -239,7 +241,7 @@ function* getGroupBridgeTimes({
   type,
   params,
 }: BridgeActionOf<'getGroupBridgeTimes'>): Effects {
-  yield* whileLoading(type, function* loadGroupTimes() {
+  yield* whileLoading(bridgeKey(type), function* loadGroupTimes() {
     const game = gameOrNorth(params.gameId);
     const { bridgeType, limit, dbType } = params;
     if (params.versionMode === BridgeVersionModeEnum.DAY_COUNT) {
@@ -265,7 +267,7 @@ function* getGroupBridgeTimes({
     yield* pagedList({
       type,
       list: 'groupTimes',
-      key: bridgeRequestKey(type, bridgeType, params.gameId),
+      key: bridgeKey(type, bridgeType, params.gameId),
       cacheKey: groupTimesCacheKey(game, bridgeType),
       order: 'descending',
       operation: isNorthGame(game)
@@ -283,11 +285,11 @@ function* getCheckeredSummaryByPage({
   params,
 }: BridgeActionOf<'getCheckeredSummaryByPage'>): Effects {
   const { gameId, bridgeType, streakDays } = params;
-  yield* whileLoading(type, () =>
+  yield* whileLoading(bridgeKey(type), () =>
     pagedList({
       type,
       list: 'checkered',
-      key: bridgeRequestKey(type, bridgeType, gameId, streakDays),
+      key: bridgeKey(type, bridgeType, gameId, streakDays),
       cacheKey: checkeredCacheKey(gameId, bridgeType, streakDays),
       order: 'ascending',
       operation: api.bridge.getCheckeredSummaryByPage,
@@ -298,9 +300,9 @@ function* getCheckeredSummaryByPage({
 }
 
 interface DetailJob<B> {
-  type: string;
+  type: BridgeActionType;
   list: BridgeListName;
-  key: string;
+  key: RequestKey;
   operation: Operation<B>;
   body: object;
   save: (reply: B) => { type: string };
@@ -310,7 +312,7 @@ interface DetailJob<B> {
 function* detail<B>(job: DetailJob<B>): Effects {
   const ticket = yield* ticketFor(job.list);
   yield* requestWorker({
-    loading: job.type,
+    loading: bridgeKey(job.type),
     operation: () => job.operation(job.body),
     errorKey: job.key,
     alert: 'failure',
@@ -328,7 +330,7 @@ function* getBridgeDetailByBridgeType({
   yield* detail({
     type,
     list: 'detail',
-    key: bridgeRequestKey(
+    key: bridgeKey(
       type,
       param.BridgeType,
       game,
@@ -351,7 +353,7 @@ function* getGroupBridgeTimesBridgeDetail({
   yield* detail({
     type,
     list: 'timesDetail',
-    key: bridgeRequestKey(
+    key: bridgeKey(
       type,
       params.BridgeType,
       params.GameId,
@@ -368,13 +370,13 @@ function* getGroupBridgeTimesBridgeDetail({
 
 /** A request whose failure only queues its alert. */
 function* plainDetail(
-  type: string,
+  type: BridgeActionType,
   operation: Operation<BridgeReply<Record<string, unknown>>>,
   param: object,
 ): Effects {
   const ticket = yield* ticketFor('detail');
   yield* requestWorker({
-    loading: type,
+    loading: bridgeKey(type),
     operation: () => operation(param),
     alert: 'failure',
     *success({ data }) {
@@ -399,12 +401,12 @@ function* getBridgeDetailByGame({
 
 /** A request whose failure is not handled: the answer is stored, or nothing happens. */
 function* plainRequest(
-  type: string,
+  type: BridgeActionType,
   operation: Operation | undefined,
   param: object,
   save: (reply: BridgeReply) => { type: string },
 ): Effects {
-  yield* whileLoading(type, function* runRequest() {
+  yield* whileLoading(bridgeKey(type), function* runRequest() {
     if (!operation) return;
     yield* request({
       operation: () => operation(param),

@@ -72,14 +72,6 @@ export function isNorthGame(id: Id): boolean {
   return String(id) === String(NORTH_GAME_ID);
 }
 
-/** A request key: the type and each part after "_", written as given (an absent part reads "undefined"). */
-export function bridgeRequestKey(
-  type: string,
-  ...parts: readonly unknown[]
-): string {
-  return [type, ...parts.map(part => String(part))].join('_');
-}
-
 /** A save that empties its field: no `result`, an empty list or a record without fields. */
 export function isEmptyResult(data: unknown): boolean {
   const result = isRecord(data) ? data.result : undefined;

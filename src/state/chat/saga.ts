@@ -14,6 +14,7 @@ import { ACCOUNT_CLEAR } from '../accountScope';
 import { request, requestWorker } from '../system/requestWorker';
 import { serveAll, serveEvery } from '../system/workerUtils';
 import { ChatActionCreators as A, ChatActionTypes as T } from './actions';
+import { chatKey } from './requestKeys';
 import { selectChatRoomList } from './selectors';
 import {
   chatSocketFactory,
@@ -155,7 +156,7 @@ function* followRoom(roomId: Id, areaCode: string): Effects {
 
 function* getConfig({ areaCode }: ActionOf<'getChatConfig'>): Effects {
   yield* requestWorker({
-    loading: T.GET_CONFIG,
+    loading: chatKey(T.GET_CONFIG),
     operation: api.chat.getConfig,
     *success({ data }) {
       yield put(A.getChatConfigDone(data, areaCode));
@@ -182,7 +183,7 @@ function* joinRoom(
     return isLatest;
   };
   yield* requestWorker({
-    loading: T.JOIN_ROOM,
+    loading: chatKey(T.JOIN_ROOM),
     operation: () => api.chat.join({ chatRoomId: roomId }),
     alert: 'refusal',
     success: () => {
@@ -198,7 +199,7 @@ function* joinRoom(
 
 function* leaveRoom({ roomId }: ActionOf<'leaveChatRoom'>): Effects {
   yield* requestWorker({
-    loading: T.LEAVE_ROOM,
+    loading: chatKey(T.LEAVE_ROOM),
     operation: () => api.chat.leave({ chatRoomId: roomId }),
     alert: 'refusal',
   });
@@ -318,7 +319,7 @@ function* reportMessage({
   onAccepted,
 }: ActionOf<'reportMessage'>): Effects {
   yield* requestWorker({
-    loading: T.REPORT_MESSAGE,
+    loading: chatKey(T.REPORT_MESSAGE),
     operation: () =>
       api.auth.postUserFeedback({
         type: CHAT_REPORT_FEEDBACK_TYPE,
@@ -331,7 +332,7 @@ function* reportMessage({
 
 function* getRoomDetail({ roomId }: ActionOf<'getRoomDetail'>): Effects {
   yield* requestWorker({
-    loading: T.GET_ROOM_DETAIL,
+    loading: chatKey(T.GET_ROOM_DETAIL),
     operation: () => api.chat.getRoomDetail(roomId),
     *success({ data }) {
       yield put(A.getRoomDetailDone(data));

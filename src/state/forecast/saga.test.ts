@@ -5,7 +5,7 @@ import { helper } from '../../core/helper';
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import { AuthActionCreators } from '../auth/actions';
 import type { UserProfile } from '../auth/types';
-import { createTestStore } from '../testing';
+import { createTestStore, networkErrorsByText } from '../testing';
 import {
   ForecastActionCreators as A,
   ForecastActionTypes as T,
@@ -160,10 +160,10 @@ describe('forecast lists', () => {
     const query = { areaCode: 'm2', subGroupId: 'sg01', page: 1 };
     dispatch(A.getOrderForecastList(query));
     await settle();
-    expect(state().system.networkError.get(key)).toHaveLength(1);
+    expect(networkErrorsByText(state()).get(key)).toHaveLength(1);
     dispatch(A.getOrderForecastList(query));
     await settle();
-    expect(state().system.networkError.has(key)).toBe(false);
+    expect(networkErrorsByText(state()).has(key)).toBe(false);
     expect(mock.history.get[1]?.params).toEqual({
       areaCode: 'm2',
       subGroupId: 'sg01',
@@ -371,7 +371,7 @@ describe('coin unlocks', () => {
     dispatch(A.getForecastLockUnlockedList());
     await settle();
     expect(
-      state().system.networkError.get(T.GET_FORECAST_LOCK_UNLOCKED_LIST),
+      networkErrorsByText(state()).get(T.GET_FORECAST_LOCK_UNLOCKED_LIST),
     ).toHaveLength(1);
     dispatch(A.getForecastLockUnlockedList());
     await settle();

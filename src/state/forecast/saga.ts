@@ -3,9 +3,7 @@ import { api } from '../../core/api';
 import { StorageKeys } from '../../core/constants/storageKeys';
 import { helper } from '../../core/helper';
 import { AuthActionCreators } from '../auth/actions';
-import { selectUserProfile } from '../auth/selectors';
-import type { UserProfile } from '../auth/types';
-import { RequestKey } from '../system/requestKey';
+import { selectOwnUserId } from '../auth/selectors';
 import { request, requestWorker, whileLoading } from '../system/requestWorker';
 import {
   readCachedJson,
@@ -19,6 +17,7 @@ import {
   ForecastActionCreators as A,
   ForecastActionTypes as T,
 } from './actions';
+import { forecastDayKey, forecastKey } from './requestKeys';
 import {
   selectOrderForecastLikeStatus,
   selectOrderForecastUserLikes,
@@ -65,7 +64,7 @@ function cacheForecastDay(winningDate: string, data: unknown): void {
 
 function* platforms(): Effects {
   yield* requestWorker({
-    loading: T.PLATFORMS,
+    loading: forecastKey(T.PLATFORMS),
     operation: api.forecast.platforms,
     *success({ data }) {
       yield put(A.platformsDone(data));
@@ -75,30 +74,27 @@ function* platforms(): Effects {
 
 function* drawDate({ data }: ActionOf<'drawDate'>): Effects {
   const { gid, winningDate } = data;
-  yield* whileLoading(
-    RequestKey.glued(RequestKey.glued(T.DRAW_DATE, gid), winningDate),
-    function* loadDay() {
-      const cached = platformForecastDayOf(
-        yield call(readCachedJson, forecastDayCacheKey(winningDate)),
-      );
-      if (cached !== undefined) yield put(A.drawDateDone(winningDate, cached));
-      yield* request({
-        operation: () => api.forecast.drawByDate({ gid, winningDate }),
-        *success({ data }) {
-          yield put(
-            A.drawDateDone(winningDate, platformForecastDayOf(data) ?? {}),
-          );
-        },
-        cache: ({ data }) =>
-          cacheForecastDay(winningDate, platformForecastDayOf(data)),
-      });
-    },
-  );
+  yield* whileLoading(forecastDayKey(gid, winningDate), function* loadDay() {
+    const cached = platformForecastDayOf(
+      yield call(readCachedJson, forecastDayCacheKey(winningDate)),
+    );
+    if (cached !== undefined) yield put(A.drawDateDone(winningDate, cached));
+    yield* request({
+      operation: () => api.forecast.drawByDate({ gid, winningDate }),
+      *success({ data }) {
+        yield put(
+          A.drawDateDone(winningDate, platformForecastDayOf(data) ?? {}),
+        );
+      },
+      cache: ({ data }) =>
+        cacheForecastDay(winningDate, platformForecastDayOf(data)),
+    });
+  });
 }
 
 function* drawThirdPlatform({ query }: ActionOf<'drawThirdPlatform'>): Effects {
   yield* requestWorker({
-    loading: T.DRAW_THIRD_PLATFORM,
+    loading: forecastKey(T.DRAW_THIRD_PLATFORM),
     operation: () => api.forecast.drawByThirdPlatform(query),
     *success({ rows, count, total }) {
       const pagination = {
@@ -114,9 +110,9 @@ function* drawThirdPlatform({ query }: ActionOf<'drawThirdPlatform'>): Effects {
 function* getOrderForecastList({
   query,
 }: ActionOf<'getOrderForecastList'>): Effects {
-  const profile = (yield select(selectUserProfile)) as UserProfile | undefined;
+  const ownId = (yield select(selectOwnUserId)) as string | undefined;
   const category = categoryKeyOf(query);
-  const key = RequestKey.of(T.GET_ORDER_FORECAST_LIST, category);
+  const key = forecastKey(T.GET_ORDER_FORECAST_LIST, category);
   const isPublic = query.userId === undefined || query.userId === null;
   yield* whileLoading(key, function* loadForecasts() {
     if (isPublic) {
@@ -136,7 +132,7 @@ function* getOrderForecastList({
       }
     }
 
-    const operation = isOwnForecastList(query, profile?.user?.id)
+    const operation = isOwnForecastList(query, ownId)
       ? api.forecast.orderForecastMine
       : api.forecast.orderForecastList;
     yield* request({
@@ -168,20 +164,23 @@ function* getOrderForecastList({
 }
 
 function* getOrderForecastUserLikes(): Effects {
-  yield* whileLoading(T.GET_ORDER_FORECAST_USER_LIKES, function* loadLikes() {
-    const cached = userLikesOf(yield call(readCachedList, USER_LIKES_KEY));
-    if (cached) yield put(A.getOrderForecastUserLikesDone({ data: cached }));
-    yield* request({
-      operation: api.forecast.orderForecastUserLikes,
-      *success({ data: likes }) {
-        yield put(A.getOrderForecastUserLikesDone({ data: likes }));
-      },
-      // An empty answer is shown but the phone keeps its last list.
-      cache: ({ data: likes }) => {
-        if (likes.length > 0) writeCachedJson(USER_LIKES_KEY, likes);
-      },
-    });
-  });
+  yield* whileLoading(
+    forecastKey(T.GET_ORDER_FORECAST_USER_LIKES),
+    function* loadLikes() {
+      const cached = userLikesOf(yield call(readCachedList, USER_LIKES_KEY));
+      if (cached) yield put(A.getOrderForecastUserLikesDone({ data: cached }));
+      yield* request({
+        operation: api.forecast.orderForecastUserLikes,
+        *success({ data: likes }) {
+          yield put(A.getOrderForecastUserLikesDone({ data: likes }));
+        },
+        // An empty answer is shown but the phone keeps its last list.
+        cache: ({ data: likes }) => {
+          if (likes.length > 0) writeCachedJson(USER_LIKES_KEY, likes);
+        },
+      });
+    },
+  );
 }
 
 /**
@@ -189,7 +188,7 @@ function* getOrderForecastUserLikes(): Effects {
  * so that the count and the heart never claim a like the server does not hold.
  */
 function* orderForecastLike({ data }: ActionOf<'OrderForecastLike'>): Effects {
-  yield* whileLoading(T.ORDER_FORECAST_LIKE, function* like() {
+  yield* whileLoading(forecastKey(T.ORDER_FORECAST_LIKE), function* like() {
     const likes = (yield select(
       selectOrderForecastUserLikes,
     )) as ReadonlySet<string>;
@@ -220,7 +219,7 @@ function* orderForecastHotNum({
   query,
 }: ActionOf<'OrderForecastHotNum'>): Effects {
   yield* requestWorker({
-    loading: T.ORDER_FORECAST_HOT_NUM,
+    loading: forecastKey(T.ORDER_FORECAST_HOT_NUM),
     operation: () => api.forecast.orderForecastHotNum(query),
     *success({ data: entries }) {
       yield put(A.OrderForecastHotNumDone(entries));
@@ -231,7 +230,7 @@ function* orderForecastHotNum({
 function* orderForecastHotNumDetail({
   query,
 }: ActionOf<'OrderForecastHotNumDetail'>): Effects {
-  const key = T.ORDER_FORECAST_HOT_NUM_DETAIL;
+  const key = forecastKey(T.ORDER_FORECAST_HOT_NUM_DETAIL);
   yield* requestWorker({
     loading: key,
     operation: () => api.forecast.orderForecastHotNumDetail(query),
@@ -243,7 +242,7 @@ function* orderForecastHotNumDetail({
 }
 
 function* getForecastLockUnlockedList(): Effects {
-  const key = T.GET_FORECAST_LOCK_UNLOCKED_LIST;
+  const key = forecastKey(T.GET_FORECAST_LOCK_UNLOCKED_LIST);
   yield* requestWorker({
     loading: key,
     operation: api.forecast.getLockunlock,
@@ -256,7 +255,7 @@ function* getForecastLockUnlockedList(): Effects {
 
 function* forecastUnlock({ query }: ActionOf<'forecastUnlock'>): Effects {
   yield* requestWorker({
-    loading: RequestKey.of(T.FORECAST_UNLOCK, query.lockId),
+    loading: forecastKey(T.FORECAST_UNLOCK, query.lockId),
     operation: () => api.forecast.unlock({ lockId: query.lockId }),
     // The user pressed unlock: a refusal is shown even while the app believes it is offline.
     alert: 'forcedRefusal',

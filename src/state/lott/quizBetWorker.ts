@@ -17,6 +17,7 @@ import {
   withoutPlaced,
   type QuizBetSubmission,
 } from './quizBets';
+import { lottKey } from './requestKeys';
 import type { QuizOrderRecord } from './types';
 
 type Saga<R = void> = Generator<StrictEffect, R, unknown>;
@@ -53,7 +54,7 @@ function* listedNow(submission: QuizBetSubmission): Saga<Listed> {
   let failure: ApiUnsuccessful | undefined;
   const reply = yield* request({
     operation: () => api.lott.lottOrderList(submission.orders),
-    errorKey: T.LOTT_ORDER_LIST,
+    errorKey: lottKey(T.LOTT_ORDER_LIST),
     *success({ rows }) {
       yield put(
         A.lottOrderListDone({

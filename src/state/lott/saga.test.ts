@@ -11,6 +11,7 @@ import { openKeyValueStore } from '../../platform/keyValueStore';
 import { DefaultData } from '../defaults';
 import { rootReducer } from '../rootReducer';
 import { rootSaga } from '../rootSaga';
+import { networkErrorsByText } from '../testing';
 import { SystemActionCreators, SystemActionTypes } from '../system';
 import { LottActionCreators as A, type LottDraw } from '.';
 
@@ -378,9 +379,10 @@ describe('failures', () => {
       );
 
       const { system } = store.getState();
-      expect(system.networkError.get('LOTT/DRAW_AREA_V2m2')?.length ?? 0).toBe(
-        errors,
-      );
+      expect(
+        networkErrorsByText(store.getState()).get('LOTT/DRAW_AREA_V2m2')
+          ?.length ?? 0,
+      ).toBe(errors);
       expect(system.alerts).toHaveLength(alerts);
       if (alerts)
         expect(system.alerts[0]).toMatchObject({
@@ -413,10 +415,10 @@ describe('failures', () => {
         'LOTT/DRAW_AREA_V2m2',
       );
 
-      const { system, lott } = store.getState();
-      expect(system.networkError.get('LOTT/DRAW_AREA_V2m2')).toEqual([
-        { timestamp: Date.parse(NOW) },
-      ]);
+      const { lott } = store.getState();
+      expect(
+        networkErrorsByText(store.getState()).get('LOTT/DRAW_AREA_V2m2'),
+      ).toEqual([{ timestamp: Date.parse(NOW) }]);
       expect([...lott.lottDrawsAreaFormatted.m2.keys()]).toEqual([
         '2024-05-19',
       ]);

@@ -9,7 +9,7 @@ import { UtilsMoment } from '../../core/utils/UtilsMoment';
 import { DefaultData } from '../defaults';
 import type { RootState } from '../rootReducer';
 import { createReplyOrder, type ReplyOrder } from '../system/replyOrder';
-import { RequestKey } from '../system/requestKey';
+import type { RequestKey } from '../system/requestKey';
 import { request, requestWorker, whileLoading } from '../system/requestWorker';
 import { SystemActionCreators as S } from '../system/actions';
 import type { ConfigDocument } from '../system/types';
@@ -50,6 +50,7 @@ import {
   type DataQualityCategory,
 } from './replies';
 import type * as QuizBetWorkerModule from './quizBetWorker';
+import { lottKey, lottKeyOf } from './requestKeys';
 import type { LottDraw } from './types';
 
 type QuizBetWorker = typeof QuizBetWorkerModule;
@@ -90,7 +91,7 @@ function* betting({
 }: LottActionOf<'lottBetting'>): Saga {
   const hasFailCallback = typeof failCallback === 'function';
   yield* requestWorker({
-    loading: T.LOTT_BETTING,
+    loading: lottKey(T.LOTT_BETTING),
     operation: () => api.lott.bettingV2(data),
     // The user asked for the bet: a refusal shows even while offline, unless the caller takes it.
     alert: hasFailCallback ? 'none' : 'forcedRefusal',
@@ -112,7 +113,7 @@ function* betting({
  * first when an earlier send of its orders got no answer).
  */
 function* quizBet({ submission }: LottActionOf<'lottQuizBet'>): Saga {
-  yield* whileLoading(T.LOTT_BETTING, function* sendQuizBet() {
+  yield* whileLoading(lottKey(T.LOTT_BETTING), function* sendQuizBet() {
     let worker: QuizBetWorker;
     try {
       worker = (yield call(quizBetWorker)) as QuizBetWorker;
@@ -146,7 +147,7 @@ function* quizBet({ submission }: LottActionOf<'lottQuizBet'>): Saga {
  * answer, whose days inside the window are cached until they leave it.
  */
 function* drawsV2({ areaCode, query }: LottActionOf<'lottDrawsV2'>): Saga {
-  const key = RequestKey.glued(T.LOTT_DRAW_AREA_V2, areaCode);
+  const key = lottKeyOf(T.LOTT_DRAW_AREA_V2, areaCode);
   yield* whileLoading(key, function* loadAreaDraws() {
     const config = (yield select(selectSystemConfig)) as
       ConfigDocument | undefined;
@@ -180,7 +181,7 @@ function* drawsV2({ areaCode, query }: LottActionOf<'lottDrawsV2'>): Saga {
 }
 
 function* drawV2ByDay({ gameId, query }: LottActionOf<'lottDrawV2Day'>): Saga {
-  const key = RequestKey.glued(T.LOTT_DRAW_AREA_V2_DAY, gameId);
+  const key = lottKeyOf(T.LOTT_DRAW_AREA_V2_DAY, gameId);
   yield* requestWorker({
     loading: key,
     operation: () => api.lott.drawV2Day(gameId, query),
@@ -202,7 +203,7 @@ function* todayArea(
   { areaCode }: LottActionOf<'lottTodayArea'>,
   order: ReplyOrder,
 ): Saga {
-  const key = RequestKey.glued(T.LOTT_TODAY_AREA, areaCode);
+  const key = lottKeyOf(T.LOTT_TODAY_AREA, areaCode);
   const ticket = order.ticket(key);
   yield* whileLoading(key, function* loadTodayArea() {
     const config = (yield select(selectSystemConfig)) as
@@ -237,7 +238,7 @@ function* drawV2(
   { gameId, query }: LottActionOf<'lottDrawV2'>,
   order: ReplyOrder,
 ): Saga {
-  const key = RequestKey.glued(T.LOTT_DRAW_GAME_V2, gameId);
+  const key = lottKeyOf(T.LOTT_DRAW_GAME_V2, gameId);
   const ticket = order.ticket(`${key}|${String(query?.date)}`);
   yield* whileLoading(key, function* loadGameDraws() {
     const onPhone = (yield call(shouldProcessCache)) as boolean;
@@ -273,7 +274,7 @@ function* todayGame(
   { gameId }: LottActionOf<'lottTodayGame'>,
   order: ReplyOrder,
 ): Saga {
-  const key = RequestKey.glued(T.LOTT_TODAY_GAME, gameId);
+  const key = lottKeyOf(T.LOTT_TODAY_GAME, gameId);
   yield* requestWorker({
     loading: key,
     operation: () => api.lott.todayGameV2(gameId),
@@ -289,7 +290,7 @@ function* todayGame(
 /** The next draws; a failure keeps what is held and records nothing. */
 function* nearsV2({ gameId }: LottActionOf<'lottNearsV2'>): Saga {
   yield* requestWorker({
-    loading: RequestKey.glued(T.LOTT_NEARS_V2, gameId),
+    loading: lottKeyOf(T.LOTT_NEARS_V2, gameId),
     operation: () => api.lott.nearsV2(gameId),
     *success({ data }) {
       const nears = nearsOf(gameId, data);
@@ -303,7 +304,7 @@ function* hotAndCode({
   query,
 }: LottActionOf<'lottHotAndCode'>): Saga {
   yield* requestWorker({
-    loading: RequestKey.glued(T.LOTT_HOT_AND_CODE, areaCode),
+    loading: lottKeyOf(T.LOTT_HOT_AND_CODE, areaCode),
     operation: () => api.lott.hot_and_code(areaCode, query),
     *success({ data }) {
       yield put(A.lottHotAndCodeDone(areaCode, data));
@@ -357,7 +358,7 @@ function* catalogue(source: CatalogueSource): Saga {
 
 function* games(): Saga {
   yield* catalogue({
-    key: T.LOTT_GAMES,
+    key: lottKey(T.LOTT_GAMES),
     cacheKey: StorageKeys.Cache.LottGames,
     builtIn: DefaultData.lottGames,
     operation: api.lott.games,
@@ -368,7 +369,7 @@ function* games(): Saga {
 
 function* lottPlayMenu(): Saga {
   yield* catalogue({
-    key: T.LOTT_PLAY_MENU,
+    key: lottKey(T.LOTT_PLAY_MENU),
     cacheKey: StorageKeys.Cache.LottPlayMenu,
     builtIn: DefaultData.lottPlayMenu,
     operation: api.lott.playMenu,
@@ -378,7 +379,7 @@ function* lottPlayMenu(): Saga {
 }
 
 function* areaRegions(): Saga {
-  const key = T.AREA_REGIONS;
+  const key = lottKey(T.AREA_REGIONS);
   yield* requestWorker({
     loading: key,
     operation: api.lott.regions,
@@ -418,7 +419,7 @@ function* closedDates(
 
 function* areaClosedDates({ areaCode }: LottActionOf<'areaClosedDates'>): Saga {
   yield* closedDates(
-    RequestKey.glued(T.AREA_CLOSED_DATES, areaCode),
+    lottKeyOf(T.AREA_CLOSED_DATES, areaCode),
     areaCode,
     api.lott.areaClosedDates,
     A.areaClosedDatesDone,
@@ -429,7 +430,7 @@ function* vietlottClosedDates({
   gameId,
 }: LottActionOf<'vietlottClosedDates'>): Saga {
   yield* closedDates(
-    RequestKey.glued(T.VIETLOTT_CLOSED_DATES, gameId),
+    lottKeyOf(T.VIETLOTT_CLOSED_DATES, gameId),
     gameId,
     api.lott.vietlottClosedDates,
     A.vietlottClosedDatesDone,
@@ -437,7 +438,7 @@ function* vietlottClosedDates({
 }
 
 function* numero({ query }: LottActionOf<'lottNumero'>): Saga {
-  const key = T.LOTT_NUMERO;
+  const key = lottKey(T.LOTT_NUMERO);
   yield* requestWorker({
     loading: key,
     operation: () => api.lott.numero(query),
@@ -450,7 +451,7 @@ function* numero({ query }: LottActionOf<'lottNumero'>): Saga {
 
 function* numeroGames(): Saga {
   yield* requestWorker({
-    loading: T.LOTT_NUMERO_GAMES,
+    loading: lottKey(T.LOTT_NUMERO_GAMES),
     operation: api.lott.numeroGames,
     *success({ data }) {
       yield put(A.lottNumeroGamesDone(data));
@@ -459,7 +460,7 @@ function* numeroGames(): Saga {
 }
 
 function* lottOrderList({ query }: LottActionOf<'lottOrderList'>): Saga {
-  const key = T.LOTT_ORDER_LIST;
+  const key = lottKey(T.LOTT_ORDER_LIST);
   yield* requestWorker({
     loading: key,
     operation: () => api.lott.lottOrderList(query),
@@ -481,7 +482,7 @@ function* lottOrderList({ query }: LottActionOf<'lottOrderList'>): Saga {
 function* lottRecentStatusList({
   query,
 }: LottActionOf<'lottRecentStatusList'>): Saga {
-  const key = T.LOTT_RECENT_STATUS_LIST;
+  const key = lottKey(T.LOTT_RECENT_STATUS_LIST);
   yield* requestWorker({
     loading: key,
     operation: () => api.lott.lottRecentStatusList(query),

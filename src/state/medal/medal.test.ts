@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { AppApiConfig } from '../../core/config/apiEnv';
 import { helper } from '../../core/helper';
 import { openKeyValueStore } from '../../platform/keyValueStore';
-import { createTestStore } from '../testing';
+import { createTestStore, networkErrorsByText } from '../testing';
 import { MedalActionCreators as A, selectMedalRecordListOf } from '.';
 
 const NOW = Date.parse('2025-03-05T12:00:00Z');
@@ -132,7 +132,7 @@ test.each([
   await fetchPage(2);
   expect(held()).toBe(before);
   expect(
-    state().system.networkError.get('MEDAL/GET_RECORD_LIST') ?? [],
+    networkErrorsByText(state()).get('MEDAL/GET_RECORD_LIST') ?? [],
   ).toHaveLength(errors);
   expect(state().system.loadingFlags).toEqual([]);
 });

@@ -3,13 +3,14 @@ import { api } from '../../core/api/startup';
 import { requestWorker } from '../system/requestWorker';
 import { serveAll, serveEvery } from '../system/workerUtils';
 import { MedalActionCreators as A, MedalActionTypes as T } from './actions';
+import { medalKey } from './requestKeys';
 
 type Effects = Generator<StrictEffect, void, unknown>;
 
 function* getRecordList({
   query,
 }: ReturnType<typeof A.getRecordList>): Effects {
-  const key = T.GET_RECORD_LIST;
+  const key = medalKey(T.GET_RECORD_LIST);
   const page = query.page ?? 1;
   yield* requestWorker({
     loading: key,

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { AppApiConfig } from '../../core/config/apiEnv';
 import { helper } from '../../core/helper';
 import { openKeyValueStore } from '../../platform/keyValueStore';
-import { createTestStore } from '../testing';
+import { createTestStore, networkErrorsByText } from '../testing';
 import {
   RankingActionCreators as A,
   selectQuizRankOf,
@@ -26,7 +26,7 @@ const ok = (data: unknown) =>
   [200, { status: true, code: '00', data }] as const;
 const state = () => harness.store.getState();
 const dispatch = (action: UnknownAction) => harness.store.dispatch(action);
-const errorsOf = (key: string) => state().system.networkError.get(key) ?? [];
+const errorsOf = (key: string) => networkErrorsByText(state()).get(key) ?? [];
 const shown = (areaCode: string, playId: number) =>
   selectQuizRankOf(state(), areaCode, playId);
 

@@ -2,7 +2,6 @@ import { call, put, type StrictEffect } from 'redux-saga/effects';
 import { api } from '../../core/api/startup';
 import { anyRecord } from '../../core/utils/shape';
 import { StorageKeys, suffixedKey } from '../../core/constants/storageKeys';
-import { RequestKey } from '../system/requestKey';
 import { request, whileLoading } from '../system/requestWorker';
 import {
   readCachedJson,
@@ -11,15 +10,16 @@ import {
   writeCachedJson,
 } from '../system/workerUtils';
 import { RankingActionCreators as A, RankingActionTypes as T } from './actions';
+import { rankingKey } from './requestKeys';
 import { rankKeyOf } from './selectors';
 
 type Effects = Generator<StrictEffect, void, unknown>;
 
 /** The phone's table shows at once; the server's answer replaces it. */
 function* getQuizRank({ query }: ReturnType<typeof A.getQuizRank>): Effects {
-  const loadingKey = T.GET_QUIZ_RANK;
+  const loadingKey = rankingKey(T.GET_QUIZ_RANK);
   const key = rankKeyOf(query.areaCode, query.playId);
-  const errorKey = RequestKey.of(loadingKey, key);
+  const errorKey = rankingKey(T.GET_QUIZ_RANK, key);
   const cacheKey = suffixedKey(
     StorageKeys.Cache.ActivityQuizRank,
     query.areaCode,

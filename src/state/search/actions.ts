@@ -16,17 +16,6 @@ export const SearchActionTypes = {
 export type SearchActionType =
   (typeof SearchActionTypes)[keyof typeof SearchActionTypes];
 
-/**
- * The loading keys of the result sections, one per section, held in the
- * system slice's loading list while a section's request runs.
- */
-export const NumSearchLoadingKeys = {
-  draws: 'DRAW/RESULT',
-  bridges: 'BRIDGE/RESULT',
-  statistics: 'STATISTICS/RESULT',
-  masters: 'MASTER/RESULT',
-} as const;
-
 /** The search a result section asks for, as the section's state names it. */
 export function numSearchKeyOf(query: NumSearchQuery): string {
   return `${query.gid}|${query.num}`;

@@ -2,14 +2,13 @@ import { put, type StrictEffect } from 'redux-saga/effects';
 import { api, type NumSearchQuery } from '../../core/api';
 import type { ApiOutcome } from '../../core/http/types';
 import { requestWorker } from '../system/requestWorker';
-import type { RequestKey } from '../system/requestKey';
 import { serveAll, serveEvery } from '../system/workerUtils';
 import {
-  NumSearchLoadingKeys as Keys,
   numSearchKeyOf,
   SearchActionCreators as A,
   SearchActionTypes as T,
 } from './actions';
+import { numSearchKey, searchKey } from './requestKeys';
 import {
   numSearchBridgesOf,
   numSearchDrawsOf,
@@ -30,7 +29,7 @@ type Effects = Generator<StrictEffect, void, unknown>;
  */
 function* getHotCold({ query }: ReturnType<typeof A.getHotCold>): Effects {
   yield* requestWorker({
-    loading: T.SEARCH_HOT_COLD,
+    loading: searchKey(T.SEARCH_HOT_COLD),
     operation: () => api.search.getHotCold(query),
     *success({ result }) {
       yield put(A.getHotColdDone(result));
@@ -56,8 +55,10 @@ function* numSearch<S extends NumSearchSection, R>(
   read: (reply: R) => NumSearchValues[S],
   empty: NumSearchValues[S],
 ): Effects {
-  const loading: RequestKey = Keys[section];
-  const reply = yield* requestWorker({ loading, operation });
+  const reply = yield* requestWorker({
+    loading: numSearchKey(section),
+    operation,
+  });
   const value = reply === undefined ? empty : read(reply);
   yield put(A.numSearchDone(screen, section, numSearchKeyOf(query), value));
 }

@@ -1,8 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../rootReducer';
-import { RequestKey } from '../system/requestKey';
-import { selectLoadingFlags } from '../system/selectors';
+import { selectIsLoading } from '../system/selectors';
 import { SearchActionTypes } from './actions';
+import { searchKey } from './requestKeys';
 
 export const selectSearch = (state: RootState) => state.search;
 export const selectHotCold = (state: RootState) => state.search.hotcold;
@@ -22,7 +22,7 @@ export const selectHasHotCold = createSelector(
   hotcold => hotcold.hot.length > 0 && hotcold.cold.length > 0,
 );
 
-export const selectIsHotColdLoading = createSelector(
-  [selectLoadingFlags],
-  flags => RequestKey.isLoading(flags, SearchActionTypes.SEARCH_HOT_COLD),
-);
+const HOT_COLD_KEY = searchKey(SearchActionTypes.SEARCH_HOT_COLD);
+
+export const selectIsHotColdLoading = (state: RootState): boolean =>
+  selectIsLoading(state, HOT_COLD_KEY);

@@ -1,6 +1,7 @@
 import {
   StatisticsActionCreators as A,
   StatisticsActionTypes as T,
+  type StatisticsActionType,
   type StatisticsAction,
 } from './actions';
 import type {
@@ -13,7 +14,7 @@ import type {
 /** One statistics query: its actions, the fields it fills and the operation that answers it. */
 export interface StatisticsQuery {
   name: StatisticsQueryName;
-  requestType: string;
+  requestType: StatisticsActionType;
   resultType: string;
   /** Where the request's body is kept; absent for the queries that keep none. */
   requestField?: StatisticsRequestField;
@@ -230,7 +231,7 @@ export const statisticsQueries: readonly StatisticsQuery[] = [
 ];
 
 /** The query whose request or result carries `type`. */
-const byRequestType = new Map(
+const byRequestType = new Map<string, StatisticsQuery>(
   statisticsQueries.map(query => [query.requestType, query]),
 );
 const byResultType = new Map(

@@ -5,6 +5,7 @@ import type { BridgeOutcome } from '../../core/api/request';
 import { requestWorker } from '../system/requestWorker';
 import { serveAll, serveEvery } from '../system/workerUtils';
 import { statisticsQueries, type StatisticsQuery } from './queries';
+import { statisticsKey } from './requestKeys';
 import type { StatisticsBody, StatisticsQueryName } from './types';
 
 type Effects = Generator<StrictEffect, void, unknown>;
@@ -61,11 +62,12 @@ const operations: Record<
  * body is stored whatever its code.
  */
 function queryWorker(query: StatisticsQuery) {
+  const key = statisticsKey(query.requestType);
   return function* runQuery(action: StatisticsRequest): Effects {
     yield* requestWorker({
-      loading: action.type,
+      loading: key,
       operation: () => operations[query.name](action.data ?? {}),
-      errorKey: action.type,
+      errorKey: key,
       alert: 'failure',
       alertScene: STATISTICS_ALERT_SCENE,
       *success(whole) {

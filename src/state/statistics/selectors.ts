@@ -2,6 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../rootReducer';
 import { selectIsLoading } from '../system/selectors';
 import { statisticsQueries } from './queries';
+import { statisticsKey } from './requestKeys';
 import type {
   StatisticsQueryName,
   StatisticsRequestField,
@@ -15,7 +16,10 @@ export const selectIsStatisticsLoading = (
   name: StatisticsQueryName,
 ): boolean => {
   const query = statisticsQueries.find(entry => entry.name === name);
-  return query !== undefined && selectIsLoading(state, query.requestType);
+  return (
+    query !== undefined &&
+    selectIsLoading(state, statisticsKey(query.requestType))
+  );
 };
 
 /** A query's stored `result`, in the form the server gave it. */

@@ -5,7 +5,7 @@ import { AppApiConfig } from '../../core/config/apiEnv';
 import { helper } from '../../core/helper';
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import { SystemActionCreators, SystemActionTypes } from '../system';
-import { createTestStore } from '../testing';
+import { createTestStore, networkErrorsByText } from '../testing';
 import {
   initialStatisticsState,
   selectIsStatisticsLoading,
@@ -17,6 +17,7 @@ import {
   type StatisticsResultField,
   type StatisticsState,
 } from '.';
+import { statisticsKey } from './requestKeys';
 
 const BASE = '/bridge/api/statistics/';
 const NOW = Date.parse('2024-12-30T03:00:00Z');
@@ -281,6 +282,13 @@ function requestOf(
     : creators[row.name](data);
 }
 
+/** The request key whose text is the row's request type, which must be one of the slice's. */
+function requestKeyOf(row: Row) {
+  const type = Object.values(T).find(value => value === row.type);
+  if (type === undefined) throw new Error(row.type);
+  return statisticsKey(type);
+}
+
 function onPath(row: Row) {
   return row.method === 'get' ? mock.onGet(row.path) : mock.onPost(row.path);
 }
@@ -329,7 +337,9 @@ describe('the statistics queries', () => {
       const result = [{ num: '27', count: 4 }];
       const before = stats();
       harness.store.dispatch(
-        SystemActionCreators.pushNetworkError(row.type, { timestamp: 1 }),
+        SystemActionCreators.pushNetworkError(requestKeyOf(row), {
+          timestamp: 1,
+        }),
       );
       onPath(row).replyOnce(200, { rtnCode: '0000', rtnMessage: 'ok', result });
 
@@ -350,7 +360,7 @@ describe('the statistics queries', () => {
       expect(selectIsStatisticsLoading(state(), row.name)).toBe(false);
       expect(state().system.loadingFlags).toEqual([]);
       expect(selectStatisticsResult(state(), row.resultField)).toEqual(result);
-      expect(state().system.networkError.has(row.type)).toBe(false);
+      expect(networkErrorsByText(state()).has(row.type)).toBe(false);
       expect(seenOf(row.resultType)).toHaveLength(1);
 
       // Only the query's own request field takes the body; every other one stays as it was.
@@ -378,7 +388,11 @@ describe('the statistics queries', () => {
     onPath(row).replyOnce(200, { rtnCode: '0000', result: { hot: ['27'] } });
     dispatch(requestOf(row));
     await settle();
-    dispatch(SystemActionCreators.pushNetworkError(row.type, { timestamp: 1 }));
+    dispatch(
+      SystemActionCreators.pushNetworkError(requestKeyOf(row), {
+        timestamp: 1,
+      }),
+    );
     onPath(row).replyOnce(200, {
       rtnCode: '9999',
       rtnMessage: 'no data',
@@ -387,7 +401,7 @@ describe('the statistics queries', () => {
     dispatch(requestOf(row));
     await settle();
     expect(stats().coldHotLoto).toEqual([]);
-    expect(state().system.networkError.has(row.type)).toBe(false);
+    expect(networkErrorsByText(state()).has(row.type)).toBe(false);
     expect(alertsPut()).toHaveLength(0);
   });
 
@@ -453,7 +467,7 @@ describe('failed statistics queries', () => {
 
       expect(stats().barChartLoto).toEqual([{ num: '01' }]);
       expect(loadingOf('getBarChartLoto')).toBe(false);
-      expect(state().system.networkError.get(row.type)).toEqual(
+      expect(networkErrorsByText(state()).get(row.type)).toEqual(
         error ? [error] : undefined,
       );
       const pushed = alertsPut();
@@ -472,9 +486,9 @@ describe('failed statistics queries', () => {
     dispatch(A.getClosedM2());
     await settle();
     expect(stats().closedM2).toEqual(['2024-12-24']);
-    expect(state().system.networkError.get('statistics/GET_CLOSED_M2')).toEqual(
-      [{ responseStatus: 502, timestamp: NOW }],
-    );
+    expect(
+      networkErrorsByText(state()).get('statistics/GET_CLOSED_M2'),
+    ).toEqual([{ responseStatus: 502, timestamp: NOW }]);
   });
 
   test('a second failure while a "Statistics" alert waits adds none; the failure record is not changed', async () => {

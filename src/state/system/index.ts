@@ -1,6 +1,7 @@
 export * from './actions';
 export * from './reducer';
-export * from './requestKey';
+export type { RequestKey, RequestKeyFamily, RequestKeyId } from './requestKey';
+export * from './requestKeys';
 export * from './saga';
 export * from './selectors';
 export * from './types';

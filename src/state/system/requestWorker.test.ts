@@ -7,7 +7,10 @@ import type {
   ApiUnsuccessful,
 } from '../../core/http/types';
 import { SystemActionTypes as T } from './actions';
+import { systemKey } from './requestKeys';
 import { requestWorker, type AlertKind } from './requestWorker';
+
+const KEY = systemKey(T.GET_SYSTEM_TIME);
 
 const failure: ApiUnsuccessful = {
   kind: 'failed',
@@ -63,9 +66,9 @@ test.each<[AlertKind, ApiUnsuccessful, Partial<AlertRecord> | undefined]>([
   ['forcedRefusal', failure, { otherProps: { forceDisplay: true } }],
 ])('alert kind %s with %p', async (alert, outcome, expected) => {
   const { actions, result } = await run({
-    loading: 'TEST/KEY',
+    loading: KEY,
     operation: () => Promise.resolve(outcome),
-    errorKey: 'TEST/KEY',
+    errorKey: KEY,
     alert,
   });
   expect(result).toBeUndefined();
@@ -78,16 +81,16 @@ test.each<[AlertKind, ApiUnsuccessful, Partial<AlertRecord> | undefined]>([
   );
   expect(actions.at(-1)).toEqual({
     type: T.REMOVE_LOADING_FLAG,
-    data: 'TEST/KEY',
+    data: KEY,
   });
 });
 
 test('success clears the record, then runs success and cache with the reply', async () => {
   const steps: string[] = [];
   const { actions, result } = await run({
-    loading: 'TEST/KEY',
+    loading: KEY,
     operation: () => done({ code: '00', data: [1] }),
-    errorKey: 'TEST/KEY',
+    errorKey: KEY,
     success: ({ data }) => steps.push(`success ${JSON.stringify(data)}`),
     cache: ({ data }) => steps.push(`cache ${JSON.stringify(data)}`),
   });
@@ -104,7 +107,7 @@ test('a step that throws is reported once; the request completes and its flag is
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const before = helper.log.logQueue.kibana.data.length;
   const { actions, result } = await run({
-    loading: 'TEST/KEY',
+    loading: KEY,
     operation: () => done({ code: '00' }),
     success: () => {
       throw new Error('step broke');
@@ -119,10 +122,10 @@ test('a step that throws is reported once; the request completes and its flag is
 test('a reply the worker does not accept is refused: worded alert, no record, failure runs with it', async () => {
   const seen: ApiUnsuccessful[] = [];
   const { actions, result } = await run({
-    loading: 'TEST/KEY',
+    loading: KEY,
     operation: () => done({ code: '00', message: 'Đã hết hạn', page: 3 }),
     accept: reply => reply.page === 1,
-    errorKey: 'TEST/KEY',
+    errorKey: KEY,
     alert: 'refusal',
     success: () => {
       throw new Error('not a success');

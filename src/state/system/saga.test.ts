@@ -3,7 +3,7 @@ import { AppApiConfig } from '../../core/config/apiEnv';
 import { helper } from '../../core/helper';
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import { DefaultData } from '../defaults';
-import { createTestStore } from '../testing';
+import { createTestStore, networkErrorsByText } from '../testing';
 import {
   SystemActionCreators as A,
   type ActivityMessageItem,
@@ -558,12 +558,12 @@ describe('message-centre pages', () => {
       A.getAnnouncementPageList({ type: 'announce', page: 1, size: 10 }),
     );
     await settle(store);
-    expect(store.getState().system.networkError.get(key)).toHaveLength(1);
+    expect(networkErrorsByText(store.getState()).get(key)).toHaveLength(1);
     store.dispatch(
       A.getAnnouncementPageList({ type: 'announce', page: 1, size: 10 }),
     );
     await settle(store);
-    expect(store.getState().system.networkError.has(key)).toBe(false);
+    expect(networkErrorsByText(store.getState()).has(key)).toBe(false);
   });
 });
 

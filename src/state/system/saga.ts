@@ -8,7 +8,7 @@ import { helper } from '../../core/helper';
 import { DefaultData } from '../defaults';
 import { SystemActionCreators as A, SystemActionTypes as T } from './actions';
 import { checkConfigDocument, type CheckedDocument } from './configShape';
-import { RequestKey } from './requestKey';
+import { systemKey } from './requestKeys';
 import { selectCachedCopiesBridge, selectConfigDocument } from './selectors';
 import {
   ACTIVITY_MESSAGE_CACHE_SIZE,
@@ -110,7 +110,7 @@ function startUpCopyOf(name: string): ConfigDocument | undefined {
 }
 
 function* getConfig({ name }: ActionOf<'getConfig'>): Effects {
-  yield* whileLoading(T.GET_CONFIG, function* loadConfig() {
+  yield* whileLoading(systemKey(T.GET_CONFIG), function* loadConfig() {
     // Cached copies only bridge the start-up: once a load has put a "system"
     // document, every document comes from the server alone.
     if (
@@ -152,17 +152,20 @@ function* getStartUpConfig(): Effects {
 
 function* getAnnouncement(): Effects {
   const key = StorageKeys.Cache.SystemAnnouncementList;
-  yield* whileLoading(T.GET_ANNOUNCEMENT, function* loadAnnouncements() {
-    const cached = announcements(yield call(readCachedJson, key));
-    if (cached) yield put(A.getAnnouncementDone(cached));
-    yield* request({
-      operation: api.announcement.getAnnouncementList,
-      *success({ data }) {
-        yield put(A.getAnnouncementDone(data));
-      },
-      cache: ({ data }) => writeCachedJson(key, data),
-    });
-  });
+  yield* whileLoading(
+    systemKey(T.GET_ANNOUNCEMENT),
+    function* loadAnnouncements() {
+      const cached = announcements(yield call(readCachedJson, key));
+      if (cached) yield put(A.getAnnouncementDone(cached));
+      yield* request({
+        operation: api.announcement.getAnnouncementList,
+        *success({ data }) {
+          yield put(A.getAnnouncementDone(data));
+        },
+        cache: ({ data }) => writeCachedJson(key, data),
+      });
+    },
+  );
 }
 
 function* getAnnouncementPageList({
@@ -170,11 +173,11 @@ function* getAnnouncementPageList({
 }: ActionOf<'getAnnouncementPageList'>): Effects {
   const dataType = query.type;
   const page = query.page ?? 1;
-  const typeKey = RequestKey.of(T.GET_ANNOUNCEMENT_PAGE_LIST, dataType);
+  const typeKey = systemKey(T.GET_ANNOUNCEMENT_PAGE_LIST, dataType);
   const errorKey = typeKey;
   // The shared flag says some page list loads; the type's own flag stays up
   // until this type's page is in, whatever other types do meanwhile.
-  yield* whileLoading(T.GET_ANNOUNCEMENT_PAGE_LIST, () =>
+  yield* whileLoading(systemKey(T.GET_ANNOUNCEMENT_PAGE_LIST), () =>
     whileLoading(typeKey, function* loadAnnouncementPage() {
       const cacheKey = announcementPageCacheKey(dataType);
       if (page === 1) {
@@ -215,7 +218,7 @@ function* getAnnouncementPageList({
 
 function* announcementRead({ data }: ActionOf<'announcementRead'>): Effects {
   yield* requestWorker({
-    loading: T.ANNOUNCEMENT_READ,
+    loading: systemKey(T.ANNOUNCEMENT_READ),
     operation: () => api.announcement.announcementRead({ id: data.id }),
     *success() {
       yield put(A.getAnnouncement());
@@ -227,7 +230,7 @@ function* announcementReadV2({
   data,
 }: ActionOf<'announcementPageListRead'>): Effects {
   yield* requestWorker({
-    loading: T.ANNOUNCEMENT_PAGE_LIST_READ,
+    loading: systemKey(T.ANNOUNCEMENT_PAGE_LIST_READ),
     operation: () => api.user_message.read({ types: data.types }),
     *success() {
       yield put(A.announcementPageListReadDone(data.types));
@@ -236,7 +239,7 @@ function* announcementReadV2({
 }
 
 function* getActivityMessage(): Effects {
-  const key = T.GET_ACTIVITY_MESSAGE;
+  const key = systemKey(T.GET_ACTIVITY_MESSAGE);
   yield* whileLoading(key, function* loadActivityMessages() {
     const newestHeld: string[] = [];
     for (const kind of ACTIVITY_MESSAGE_KINDS) {
@@ -283,7 +286,7 @@ function* activityMessageRead({
   // An empty read mark is not sent and changes nothing, not even the loading flags.
   if (ids.length === 0) return;
   yield* requestWorker({
-    loading: T.ACTIVITY_MESSAGE_READ,
+    loading: systemKey(T.ACTIVITY_MESSAGE_READ),
     operation: () => api.activity_message.activityMessageRead({ ids }),
     *success() {
       yield put(A.activityMessageReadDone(dataType, { ids }));
@@ -300,7 +303,7 @@ function* activityMessageRead({
 
 function* getSystemTime({ callback }: ActionOf<'getSystemTime'>): Effects {
   yield* requestWorker({
-    loading: T.GET_SYSTEM_TIME,
+    loading: systemKey(T.GET_SYSTEM_TIME),
     // Only a time in milliseconds near the device clock reads; otherwise the last good offset stays.
     operation: api.system.getTime,
     *success({ timestamp }) {
@@ -314,11 +317,12 @@ function* getSystemTime({ callback }: ActionOf<'getSystemTime'>): Effects {
 }
 
 function* getAdsList(): Effects {
+  const key = systemKey(T.GET_ADS_LIST);
   yield* requestWorker({
-    loading: T.GET_ADS_LIST,
+    loading: key,
     operation: api.announcement.getAdsList,
     // The lobby shows the connection notice in the banners' place on it.
-    errorKey: T.GET_ADS_LIST,
+    errorKey: key,
     *success({ data }) {
       yield put(A.getAdsListDone(data));
     },
@@ -327,7 +331,7 @@ function* getAdsList(): Effects {
 
 function* getUnreadList(): Effects {
   yield* requestWorker({
-    loading: T.GET_UNREAD_LIST,
+    loading: systemKey(T.GET_UNREAD_LIST),
     operation: api.user_message.unread,
     *success({ data }) {
       yield put(A.getUnreadListDone(data));

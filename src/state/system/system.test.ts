@@ -8,15 +8,24 @@ import { anyRecord } from '../../core/utils/shape';
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import { rootReducer } from '../rootReducer';
 import { ALERT_QUEUE_LIMIT, NETWORK_ERROR_RECORD_LIMIT } from './reducer';
+import { walletsRequestKey } from '../auth/requestKeys';
+import { LottActionTypes } from '../lott/actions';
+import { lottKeyOf } from '../lott/requestKeys';
 import {
-  RequestKey,
   selectCurrentAlert,
   selectIsLoading,
   selectNetworkErrorOf,
   SystemActionCreators as A,
+  SystemActionTypes as T,
+  systemKey,
   type ActivityMessageItem,
   type AnnouncementItem,
 } from '.';
+
+const CONFIG = systemKey(T.GET_CONFIG);
+const ADS = systemKey(T.GET_ADS_LIST);
+const ANNOUNCEMENTS = systemKey(T.GET_ANNOUNCEMENT_PAGE_LIST, 'announce');
+const NEWS = systemKey(T.GET_ANNOUNCEMENT_PAGE_LIST, 'news');
 
 let mock: MockAdapter;
 
@@ -66,10 +75,10 @@ beforeEach(() => {
 describe('loading flags', () => {
   test('a key added twice and removed once is no longer loading; other keys stay', () => {
     const store = newStore();
-    const key = RequestKey.of('AUTH/GET_WALLETS', 2);
+    const key = walletsRequestKey(2);
     store.dispatch(A.addLoadingFlag(key));
     store.dispatch(A.addLoadingFlag(key));
-    store.dispatch(A.addLoadingFlag('SYSTEM/GET_CONFIG'));
+    store.dispatch(A.addLoadingFlag(CONFIG));
     expect(store.getState().system.loadingFlags).toEqual([
       'AUTH/GET_WALLETS_2',
       'AUTH/GET_WALLETS_2',
@@ -85,21 +94,21 @@ describe('loading flags', () => {
   test('removing a key that is not loading keeps the state object', () => {
     const store = newStore();
     const before = store.getState().system;
-    store.dispatch(A.removeLoadingFlag('SYSTEM/GET_ADS_LIST'));
+    store.dispatch(A.removeLoadingFlag(ADS));
     expect(store.getState().system).toBe(before);
   });
 
   test('the flags and the slice stay read-only after flag changes, and the other fields are the same objects', () => {
     const store = newStore();
     const before = store.getState().system;
-    store.dispatch(A.addLoadingFlag('SYSTEM/GET_CONFIG'));
+    store.dispatch(A.addLoadingFlag(CONFIG));
     const after = store.getState().system;
     expect(Object.isFrozen(after) && Object.isFrozen(after.loadingFlags)).toBe(
       true,
     );
     expect(after.config).toBe(before.config);
     expect(after.networkError).toBe(before.networkError);
-    expect(() => after.loadingFlags.push('SYSTEM/GET_ADS_LIST')).toThrow();
+    expect(() => after.loadingFlags.push(ADS)).toThrow();
   });
 
   test('display sizes: each key is kept beside the others, the slice stays read-only and its other fields the same objects', () => {
@@ -134,19 +143,16 @@ describe('network errors', () => {
     { label: '503 (maintenance)', responseStatus: 503, kept: 0 },
   ])('status $label: $kept record kept', ({ responseStatus, kept }) => {
     const store = newStore();
-    store.dispatch(
-      A.pushNetworkError('LOTT/TODAY_AREAm1', { responseStatus, timestamp: 5 }),
-    );
-    expect(
-      selectNetworkErrorOf(store.getState(), 'LOTT/TODAY_AREAm1')?.length ?? 0,
-    ).toBe(kept);
+    const key = lottKeyOf(LottActionTypes.LOTT_TODAY_AREA, 'm1');
+    store.dispatch(A.pushNetworkError(key, { responseStatus, timestamp: 5 }));
+    expect(selectNetworkErrorOf(store.getState(), key)?.length ?? 0).toBe(kept);
   });
 
   test('a status that is not network trouble leaves the map object untouched', () => {
     const store = newStore();
     const before = store.getState().system.networkError;
     store.dispatch(
-      A.pushNetworkError('K', { responseStatus: 404, timestamp: 1 }),
+      A.pushNetworkError(ADS, { responseStatus: 404, timestamp: 1 }),
     );
     expect(store.getState().system.networkError).toBe(before);
   });
@@ -155,17 +161,17 @@ describe('network errors', () => {
     const store = newStore();
     for (const timestamp of [1, 2, 3])
       store.dispatch(
-        A.pushNetworkError('A', { responseStatus: 504, timestamp }),
+        A.pushNetworkError(ANNOUNCEMENTS, { responseStatus: 504, timestamp }),
       );
-    store.dispatch(A.pushNetworkError('B', { timestamp: 9 }));
+    store.dispatch(A.pushNetworkError(NEWS, { timestamp: 9 }));
     expect(
-      selectNetworkErrorOf(store.getState(), 'A')?.map(
+      selectNetworkErrorOf(store.getState(), ANNOUNCEMENTS)?.map(
         record => record.timestamp,
       ),
     ).toEqual([1, 2, 3]);
 
-    store.dispatch(A.clearNetworkError(['A']));
-    expect([...store.getState().system.networkError.keys()]).toEqual(['B']);
+    store.dispatch(A.clearNetworkError([ANNOUNCEMENTS]));
+    expect([...store.getState().system.networkError.keys()]).toEqual([NEWS]);
 
     store.dispatch(A.clearNetworkError());
     expect(store.getState().system.networkError.size).toBe(0);
@@ -173,11 +179,13 @@ describe('network errors', () => {
 
   test('an earlier state keeps its map when a later failure is added', () => {
     const store = newStore();
-    store.dispatch(A.pushNetworkError('A', { timestamp: 1 }));
+    store.dispatch(A.pushNetworkError(ANNOUNCEMENTS, { timestamp: 1 }));
     const earlier = store.getState().system.networkError;
-    store.dispatch(A.pushNetworkError('A', { timestamp: 2 }));
-    expect(earlier.get('A')).toHaveLength(1);
-    expect(store.getState().system.networkError.get('A')).toHaveLength(2);
+    store.dispatch(A.pushNetworkError(ANNOUNCEMENTS, { timestamp: 2 }));
+    expect(earlier.get(ANNOUNCEMENTS)).toHaveLength(1);
+    expect(
+      store.getState().system.networkError.get(ANNOUNCEMENTS),
+    ).toHaveLength(2);
   });
 });
 
@@ -308,8 +316,8 @@ describe('bounded queues', () => {
   test('2,000 failures under one key keep the newest records, up to the limit', () => {
     const store = newStore();
     for (let timestamp = 1; timestamp <= 2000; timestamp += 1)
-      store.dispatch(A.pushNetworkError('A', { timestamp }));
-    const kept = selectNetworkErrorOf(store.getState(), 'A') ?? [];
+      store.dispatch(A.pushNetworkError(ANNOUNCEMENTS, { timestamp }));
+    const kept = selectNetworkErrorOf(store.getState(), ANNOUNCEMENTS) ?? [];
     expect(kept).toHaveLength(NETWORK_ERROR_RECORD_LIMIT);
     expect(kept[0].timestamp).toBe(2000 - NETWORK_ERROR_RECORD_LIMIT + 1);
     expect(kept.at(-1)?.timestamp).toBe(2000);

@@ -2,7 +2,7 @@ import { call, put, select, type StrictEffect } from 'redux-saga/effects';
 import { api } from '../../core/api/startup';
 import { StorageKeys } from '../../core/constants/storageKeys';
 import { helper } from '../../core/helper';
-import { RequestKey, SystemActionCreators as S } from '../system';
+import { SystemActionCreators as S } from '../system';
 import { request, requestWorker, whileLoading } from '../system/requestWorker';
 import {
   readCachedJson,
@@ -11,6 +11,7 @@ import {
   writeCachedJson,
 } from '../system/workerUtils';
 import { UserActionCreators as A, UserActionTypes as T } from './actions';
+import { userKey } from './requestKeys';
 import { selectFollowingIds } from './selectors';
 import { followIdsOf } from './transforms';
 import type { TextKey } from '../../locales';
@@ -25,7 +26,7 @@ function translate(key: TextKey): string {
 }
 
 function* getUserInfo({ params }: ActionOf<'getUserInfo'>): Effects {
-  const key = T.GET_USER_INFO;
+  const key = userKey(T.GET_USER_INFO);
   yield* requestWorker({
     loading: key,
     // A successful reply without a record would drop the one held: it is refused instead.
@@ -43,7 +44,7 @@ function* getUserList(
   kind: ListKind,
   { type, params }: ActionOf<'getUserFollowingList' | 'getUserFollowerList'>,
 ): Effects {
-  const key = RequestKey.of(type, params.userId);
+  const key = userKey(type, params.userId);
   yield* requestWorker({
     loading: key,
     operation: () =>
@@ -82,7 +83,7 @@ function* getUserFollowerList(
 function* getUserFollowingAreaList({
   params,
 }: ActionOf<'getUserFollowingAreaList'>): Effects {
-  const key = RequestKey.of(T.GET_USER_FOLLOWING_AREA_LIST, params.areaCode);
+  const key = userKey(T.GET_USER_FOLLOWING_AREA_LIST, params.areaCode);
   yield* requestWorker({
     loading: key,
     operation: () => api.user.getUserFollowingAreaList(params),
@@ -101,7 +102,7 @@ function* getUserFollowingAreaList({
 }
 
 function* getUserFollowingIds(): Effects {
-  const key = T.GET_USER_FOLLOWING_IDS;
+  const key = userKey(T.GET_USER_FOLLOWING_IDS);
   yield* whileLoading(key, function* loadFollowingIds() {
     // The phone's copy shows at once; the server's answer follows.
     const cached = followIdsOf(yield call(readCachedJson, FOLLOWING_IDS_KEY));
@@ -121,7 +122,7 @@ function* getUserFollowingIds(): Effects {
 function* follow({ params }: ActionOf<'follow'>): Effects {
   const body = { followUserId: params.followUserId };
   yield* requestWorker({
-    loading: RequestKey.of(T.FOLLOW, params.followUserId),
+    loading: userKey(T.FOLLOW, params.followUserId),
     operation: () =>
       params.follow ? api.user.follow(body) : api.user.unfollow(body),
     // The set moves only once the server has accepted the change.
@@ -143,7 +144,7 @@ function* follow({ params }: ActionOf<'follow'>): Effects {
 
 function* getRecommendList({ params }: ActionOf<'getRecommendList'>): Effects {
   yield* requestWorker({
-    loading: T.GET_RECOMMEND_LIST,
+    loading: userKey(T.GET_RECOMMEND_LIST),
     operation: () => api.user.recommend(params),
     *success({ data }) {
       yield put(A.getRecommendListDone({ data }));
@@ -153,7 +154,7 @@ function* getRecommendList({ params }: ActionOf<'getRecommendList'>): Effects {
 
 function* giftCoin({ params, onSuccess }: ActionOf<'giftCoin'>): Effects {
   yield* requestWorker({
-    loading: T.GIFT_COIN,
+    loading: userKey(T.GIFT_COIN),
     operation: () => api.user.giftCoin(params),
     alert: 'forcedRefusal',
     *success() {

@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { AppApiConfig } from '../../core/config/apiEnv';
 import { helper } from '../../core/helper';
 import { openKeyValueStore } from '../../platform/keyValueStore';
-import { createTestStore } from '../testing';
+import { createTestStore, networkErrorsByText } from '../testing';
 import {
   selectFollowingListOf,
   selectIsFollowing,
@@ -106,9 +106,9 @@ describe('followed ids', () => {
       expect(followSet(store)).toEqual([1, 2]);
       expect(storedIds()).toEqual([1, 2]);
       expect(
-        store
-          .getState()
-          .system.networkError.get('USER/GET_USER_FOLLOWING_IDS') ?? [],
+        networkErrorsByText(store.getState()).get(
+          'USER/GET_USER_FOLLOWING_IDS',
+        ) ?? [],
       ).toHaveLength(networkErrors);
     },
   );
@@ -286,13 +286,13 @@ describe('follow lists', () => {
       A.getUserFollowingAreaList({ areaCode: 'm1', page: 1, size: 10 }),
     );
     await settle(store);
-    expect(store.getState().system.networkError.get(key)).toHaveLength(1);
+    expect(networkErrorsByText(store.getState()).get(key)).toHaveLength(1);
     expect(store.getState().system.alerts).toHaveLength(0);
     store.dispatch(
       A.getUserFollowingAreaList({ areaCode: 'm1', page: 1, size: 10 }),
     );
     await settle(store);
-    expect(store.getState().system.networkError.has(key)).toBe(false);
+    expect(networkErrorsByText(store.getState()).has(key)).toBe(false);
     expect(store.getState().user.followingAreaList.m1?.data).toEqual([
       member(1),
     ]);

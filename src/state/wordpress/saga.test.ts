@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { AppApiConfig } from '../../core/config/apiEnv';
 import { helper } from '../../core/helper';
 import { openKeyValueStore } from '../../platform/keyValueStore';
-import { createTestStore } from '../testing';
+import { createTestStore, networkErrorsByText } from '../testing';
 import {
   selectHasNewerPosts,
   selectPostListOf,
@@ -114,7 +114,7 @@ describe('categories (a catalogue)', () => {
       await settle();
       expect(state().wordpress.categoryList.posts).toEqual(list);
       expect(
-        state().system.networkError.get('WP/GET_CATEGORY_LIST_posts') ?? [],
+        networkErrorsByText(state()).get('WP/GET_CATEGORY_LIST_posts') ?? [],
       ).toHaveLength(networkErrors);
       expect(state().system.loadingFlags).toEqual([]);
     },
@@ -214,8 +214,9 @@ describe('posts', () => {
       await settle();
       expect(state().wordpress.blogList).toEqual({});
       expect(
-        state().system.networkError.get('WP/GET_WORDPRESS_ARTICLE_posts_TIN') ??
-          [],
+        networkErrorsByText(state()).get(
+          'WP/GET_WORDPRESS_ARTICLE_posts_TIN',
+        ) ?? [],
       ).toHaveLength(networkErrors);
       expect(state().system.loadingFlags).toEqual([]);
       expect(
@@ -231,12 +232,12 @@ describe('posts', () => {
     store.dispatch(A.getWordpressArticle({ type: 'posts', per_page: 10 }));
     await settle();
     expect(
-      state().system.networkError.get('WP/GET_WORDPRESS_ARTICLE_posts_ALL'),
+      networkErrorsByText(state()).get('WP/GET_WORDPRESS_ARTICLE_posts_ALL'),
     ).toHaveLength(1);
     store.dispatch(A.getWordpressArticle({ type: 'posts', per_page: 10 }));
     await settle();
     expect(
-      state().system.networkError.has('WP/GET_WORDPRESS_ARTICLE_posts_ALL'),
+      networkErrorsByText(state()).has('WP/GET_WORDPRESS_ARTICLE_posts_ALL'),
     ).toBe(false);
   });
 

@@ -1,6 +1,5 @@
 import { call, put, type StrictEffect } from 'redux-saga/effects';
 import { api } from '../../core/api/startup';
-import { RequestKey } from '../system/requestKey';
 import { request, requestWorker, whileLoading } from '../system/requestWorker';
 import {
   readCachedJson,
@@ -13,6 +12,7 @@ import {
   WordPressActionCreators as A,
   WordPressActionTypes as T,
 } from './actions';
+import { wordpressKey } from './requestKeys';
 import {
   categoriesOf,
   categoryCacheKey,
@@ -40,9 +40,9 @@ function* getCategoryList({
   type,
   articleType,
 }: ActionOf<'getCategoryList'>): Effects {
-  const errorKey = RequestKey.of(type, articleType);
+  const errorKey = wordpressKey(type, articleType);
   const cacheKey = categoryCacheKey(articleType);
-  yield* whileLoading(type, function* loadCategories() {
+  yield* whileLoading(wordpressKey(type), function* loadCategories() {
     const cached = categoriesOf(yield call(readCachedJson, cacheKey));
     if (cached && cached.length > 0) {
       yield put(A.getCategoryListDone({ type: articleType, data: cached }));
@@ -69,8 +69,8 @@ function* getWordpressArticle({
 }: ActionOf<'getWordpressArticle'>): Effects {
   const articleType = query.type;
   const category = categoryKeyOf(query.category);
-  const loadingKey = RequestKey.of(type, articleType);
-  const errorKey = RequestKey.of(loadingKey, category);
+  const loadingKey = wordpressKey(type, articleType);
+  const errorKey = wordpressKey(type, articleType, category);
   const cacheKey = postCacheKey(articleType, category);
   // A read of the phone's copy alone is over within this step, so it holds
   // no loading flag: nothing could see the flag before it was cleared.
@@ -108,7 +108,7 @@ function* getWordpressArticle({
 /** Red dots are a background check: a failure is not reported and the held dots stay. */
 function* getRedDotUpdate({ type }: ActionOf<'getRedDotUpdate'>): Effects {
   yield* requestWorker({
-    loading: type,
+    loading: wordpressKey(type),
     operation: api.wordpress.getRedDotUpdate,
     *success(reply) {
       yield put(A.getRedDotUpdateDone(entriesOf(reply)));

@@ -7,7 +7,7 @@ import {
   BridgeActionCreators,
   BridgeActionTypes,
   NORTH_GAME_ID,
-  bridgeRequestKey,
+  bridgeKey,
   selectBridgeDetailSheets,
   type BridgeDetailByBridgeTypeParam,
 } from '../../../state/bridge';
@@ -190,7 +190,7 @@ export function BridgeDayCountDetailMultiScene({
   }
   const sheets = useMemo(() => (body ? sheetsOf(detail) : []), [body, detail]);
   const loading = useRequestLoading(
-    BridgeActionTypes.GET_BRIDGE_DETAIL_BY_BRIDGE_TYPE,
+    bridgeKey(BridgeActionTypes.GET_BRIDGE_DETAIL_BY_BRIDGE_TYPE),
   );
 
   const context = useMemo<SceneContextValue>(
@@ -237,7 +237,7 @@ export function BridgeDayCountDetailMultiScene({
   const retry = () => {
     if (body) dispatch(BridgeActionCreators.getBridgeDetailByBridgeType(body));
   };
-  const watchedKey = bridgeRequestKey(
+  const watchedKey = bridgeKey(
     BridgeActionTypes.GET_BRIDGE_DETAIL_BY_BRIDGE_TYPE,
     String(bridgeType),
     gameId ?? NORTH_GAME_ID,

@@ -11,7 +11,7 @@ import {
   BridgeActionCreators,
   BridgeActionTypes,
   NORTH_GAME_ID,
-  bridgeRequestKey,
+  bridgeKey,
   selectBridgeDetailSheets,
   type BridgeDetailByBridgeTypeParam,
 } from '../../../state/bridge';
@@ -34,6 +34,7 @@ import {
   sheetsOf,
   textParam,
 } from '../../../state/bridge/detailParams';
+import type { RequestKey } from '../../../state/system/requestKey';
 
 const { Text } = CommonUI;
 
@@ -67,7 +68,7 @@ export function EmptyView({
   retryCallback,
 }: {
   loading: boolean;
-  watchedKey: string;
+  watchedKey: RequestKey;
   retryCallback: () => void;
 }) {
   return (
@@ -118,9 +119,9 @@ function LegacyBridgeDetail({
   const detail = useSelector(selectBridgeDetailSheets);
   const sheets = useMemo(() => sheetsOf(detail), [detail]);
   const loading = useRequestLoading(
-    BridgeActionTypes.GET_BRIDGE_DETAIL_BY_BRIDGE_TYPE,
+    bridgeKey(BridgeActionTypes.GET_BRIDGE_DETAIL_BY_BRIDGE_TYPE),
   );
-  const watchedKey = bridgeRequestKey(
+  const watchedKey = bridgeKey(
     BridgeActionTypes.GET_BRIDGE_DETAIL_BY_BRIDGE_TYPE,
     String(bridgeType),
     other ? (idParam(params.gameID) ?? NORTH_GAME_ID) : NORTH_GAME_ID,

@@ -7,7 +7,7 @@ import {
   EmptyBridgeResponse,
   LastBridgeClassifyConditionEnum,
   NORTH_GAME_ID,
-  bridgeRequestKey,
+  bridgeKey,
   type BridgeDaySummary,
   type BridgeState,
 } from '../../../state/bridge';
@@ -324,11 +324,11 @@ export function shownListOf(
     if (isNorth(city))
       return {
         days: listOf(bridge.northStreakDayWithType[bridgeType]),
-        watchedKey: bridgeRequestKey(T.GET_SUMMARY_LIST, bridgeType),
+        watchedKey: bridgeKey(T.GET_SUMMARY_LIST, bridgeType),
       };
     return {
       days: listOf(bridge.resSummaryListByGame),
-      watchedKey: bridgeRequestKey(T.GET_SUMMARY_LIST_BY_GAME, bridgeType),
+      watchedKey: bridgeKey(T.GET_SUMMARY_LIST_BY_GAME, bridgeType),
     };
   }
   if (versionMode !== BridgeVersionModeEnum.TIMES_COUNT)
@@ -336,16 +336,12 @@ export function shownListOf(
   if (displayMode === BridgeDisplayModeEnum.LOTO)
     return {
       days: listOf(bridge.resGroupBridgeTimes),
-      watchedKey: bridgeRequestKey(
-        T.GET_GROUP_BRIDGE_TIMES,
-        bridgeType,
-        city?.id,
-      ),
+      watchedKey: bridgeKey(T.GET_GROUP_BRIDGE_TIMES, bridgeType, city?.id),
     };
   if (displayMode === BridgeDisplayModeEnum.DAY_COUNT)
     return {
       days: listOf(bridge.resCheckeredList),
-      watchedKey: bridgeRequestKey(
+      watchedKey: bridgeKey(
         T.GET_CHECKERED_SUMMARY_BY_PAGE,
         bridgeType,
         city?.id,

@@ -11,6 +11,7 @@ import { AuthActionCreators } from '../../../state/auth/actions';
 import {
   BridgeActionCreators,
   BridgeActionTypes,
+  bridgeKey,
   EmptyBridgeResponse,
   selectBridge,
 } from '../../../state/bridge';
@@ -60,8 +61,8 @@ export function useBridgeScene(routeDate: unknown) {
   const dispatch = useDispatch();
   const bridge = useSelector(selectBridge);
   const requestsLoading = useRequestLoading(
-    BridgeActionTypes.GET_GROUP_BRIDGE_TIMES,
-    BridgeActionTypes.GET_CHECKERED_SUMMARY_BY_PAGE,
+    bridgeKey(BridgeActionTypes.GET_GROUP_BRIDGE_TIMES),
+    bridgeKey(BridgeActionTypes.GET_CHECKERED_SUMMARY_BY_PAGE),
   );
   const [values, setValues] = useState<BridgeFilterValues>(
     INITIAL_FILTER_VALUES,

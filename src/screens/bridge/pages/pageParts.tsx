@@ -5,7 +5,7 @@ import { helper } from '../../../core/helper';
 import type { TextKey } from '../../../locales';
 import { UtilsMoment } from '../../../core/utils';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
-import { BridgeActionTypes } from '../../../state/bridge';
+import { BridgeActionTypes, bridgeKey } from '../../../state/bridge';
 import type { LottGame } from '../../../state/defaults/types';
 import { selectLottDrawsAreaFormatted } from '../../../state/lott/selectors';
 import { DateKeyFormat } from '../../../state/lott/types';
@@ -250,8 +250,8 @@ export function NumberGroup({
 export function PageEmptyView() {
   const { IMAGES } = useAppTheme();
   const loading = useRequestLoading(
-    BridgeActionTypes.GET_SUMMARY_LIST,
-    BridgeActionTypes.GET_SUMMARY_LIST_BY_GAME,
+    bridgeKey(BridgeActionTypes.GET_SUMMARY_LIST),
+    bridgeKey(BridgeActionTypes.GET_SUMMARY_LIST_BY_GAME),
   );
   return (
     <View.Center fullPage paddingBottom={70}>

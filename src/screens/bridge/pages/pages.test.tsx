@@ -1,7 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { helper } from '../../../core/helper';
 import type { TextKey } from '../../../locales';
-import type { BridgeDaySummary } from '../../../state/bridge';
+import {
+  BridgeActionTypes,
+  bridgeKey,
+  type BridgeDaySummary,
+} from '../../../state/bridge';
 import type { LottGame } from '../../../state/defaults/types';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { SystemActionCreators } from '../../../state/system';
@@ -193,7 +197,9 @@ describe('the page by times, number lists', () => {
     expect(screen.getByText(t('system.list.no_data'))).toBeTruthy();
     await screen.unmount();
     rig.harness.store.dispatch(
-      SystemActionCreators.addLoadingFlag('BRIDGE/GET_SUMMARY_LIST'),
+      SystemActionCreators.addLoadingFlag(
+        bridgeKey(BridgeActionTypes.GET_SUMMARY_LIST),
+      ),
     );
     await showTimesPage(timesDay('01-05-2024', {}));
     expect(screen.queryByText(t('system.list.no_data'))).toBeNull();

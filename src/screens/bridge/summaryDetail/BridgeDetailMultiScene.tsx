@@ -10,7 +10,7 @@ import type { MainStackParamList } from '../../../core/navigation';
 import {
   BridgeActionCreators,
   BridgeActionTypes,
-  bridgeRequestKey,
+  bridgeKey,
   groupKeyNumber,
   selectTimesBridgeDetail,
   selectTimesDetailGroups,
@@ -189,8 +189,8 @@ export function BridgeDetailMultiScene({
   const location = details[activeButton.x]?.bridgeDetailList[activeButton.y];
   const sheets = useMemo(() => sheetsOf(location), [location]);
   const loading = useRequestLoading(
-    BridgeActionTypes.GET_GROUP_BRIDGE_TIMES_BRIDGE_DETAIL,
-    BridgeActionTypes.GET_BRIDGE_DETAIL_BY_BRIDGE_TYPE,
+    bridgeKey(BridgeActionTypes.GET_GROUP_BRIDGE_TIMES_BRIDGE_DETAIL),
+    bridgeKey(BridgeActionTypes.GET_BRIDGE_DETAIL_BY_BRIDGE_TYPE),
   );
 
   const context = useMemo<SceneContextValue>(
@@ -246,7 +246,7 @@ export function BridgeDetailMultiScene({
 
   const retry = () =>
     dispatch(BridgeActionCreators.getGroupBridgeTimesBridgeDetail(body));
-  const watchedKey = bridgeRequestKey(
+  const watchedKey = bridgeKey(
     BridgeActionTypes.GET_GROUP_BRIDGE_TIMES_BRIDGE_DETAIL,
     body.BridgeType,
     body.GameId,

@@ -3,7 +3,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { helper } from '../../../core/helper';
 import { UtilsCommon } from '../../../core/utils';
-import { selectUserProfile } from '../../../state/auth/selectors';
+import { selectOwnUserId } from '../../../state/auth/selectors';
 import { ChatActionCreators } from '../../../state/chat/actions';
 import { Avatar } from '../../../ui/connected/avatar';
 import { NAME_LINE } from '../../../ui/connected/identity';
@@ -133,13 +133,9 @@ export const SingleMessage = memo(function SingleMessage({
 }: SingleMessageProps) {
   const { COLORS } = useAppTheme();
   const dispatch = useDispatch();
-  const ownId = useSelector(selectUserProfile)?.user?.id;
+  const ownId = useSelector(selectOwnUserId);
   const kind = messageKindOf(data);
-  const isOwn =
-    ownId !== undefined &&
-    ownId !== null &&
-    data.userId !== '' &&
-    String(ownId) === data.userId;
+  const isOwn = ownId !== undefined && ownId === data.userId;
 
   useEffect(() => {
     if (kind === 'startDraw')

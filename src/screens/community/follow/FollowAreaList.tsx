@@ -10,9 +10,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../../core/navigation';
-import { selectUserProfile } from '../../../state/auth/selectors';
+import { selectOwnUserId } from '../../../state/auth/selectors';
 import type { RootState } from '../../../state/rootReducer';
-import { RequestKey } from '../../../state/system/requestKey';
 import {
   UserActionCreators,
   UserActionTypes,
@@ -34,6 +33,7 @@ import {
   RecommendList,
   type RecommendListHandle,
 } from './FollowParts';
+import { userKey } from '../../../state/user/requestKeys';
 
 /** Rows of a page of followed forecasters. */
 export const FOLLOW_PAGE_SIZE = 10;
@@ -73,16 +73,16 @@ export function FollowAreaList({ areaCode, ref }: FollowAreaListProps) {
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const { IMAGES } = useAppTheme();
   const { debounce } = useDebounce('FollowAreaList');
-  const ownId = useSelector(selectUserProfile)?.user?.id;
+  const ownId = useSelector(selectOwnUserId);
   const held = useSelector((state: RootState) =>
     selectFollowingAreaListOf(state, areaCode),
   );
   const recommendations = useSelector(selectRecommendList);
-  const key = RequestKey.of(
-    UserActionTypes.GET_USER_FOLLOWING_AREA_LIST,
-    areaCode,
+  const key = userKey(UserActionTypes.GET_USER_FOLLOWING_AREA_LIST, areaCode);
+  const loading = useRequestLoading(
+    key,
+    userKey(UserActionTypes.GET_RECOMMEND_LIST),
   );
-  const loading = useRequestLoading(key, UserActionTypes.GET_RECOMMEND_LIST);
   const pages = useRef(new Map<string, number>());
   const recommend = useRef<RecommendListHandle>(null);
   const list = useRef<FlatList<PublicUserInfo>>(null);
@@ -177,9 +177,7 @@ export function FollowAreaList({ areaCode, ref }: FollowAreaListProps) {
       ListFooterComponent={
         <RecommendList
           ref={recommend}
-          userId={
-            ownId === undefined || ownId === null ? undefined : String(ownId)
-          }
+          userId={ownId}
           checkData
           isParentDestroyData
         />

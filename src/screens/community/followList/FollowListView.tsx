@@ -13,8 +13,10 @@ import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
 import type { TextKey } from '../../../locales';
 import type { RootState } from '../../../state/rootReducer';
-import { RequestKey } from '../../../state/system/requestKey';
-import type { UserListQuery } from '../../../state/user/actions';
+import type {
+  UserActionType,
+  UserListQuery,
+} from '../../../state/user/actions';
 import type { PublicUserInfo, UserPagedList } from '../../../state/user/types';
 import { useRequestLoading, ListState } from '../../../ui/connected/feedback';
 import { usePullToRefresh } from '../../../ui/feedback';
@@ -25,6 +27,8 @@ import { selectOwnUserId } from '../../../state/auth/selectors';
 import { useRetryingPageCounter } from '../pageCounter';
 import { FollowItemRow } from './FollowItemRow';
 import { RowSeparator } from '../../../ui/rows/RowSeparator';
+import type { RequestKey } from '../../../state/system/requestKey';
+import { userKey } from '../../../state/user/requestKeys';
 
 const PAGE_SIZE = 10;
 
@@ -36,7 +40,7 @@ export interface FollowListKind {
   select: (state: RootState, ownId: string) => UserPagedList | undefined;
   /** The request of one page, and its type (the stem of its keys). */
   request: (query: UserListQuery) => UnknownAction;
-  requestType: string;
+  requestType: UserActionType;
   rowKey: string;
   /** The empty view's text; the list's "no data" text when absent. */
   emptyText?: TextKey;
@@ -71,9 +75,9 @@ export function FollowListView({
   const { COLORS, IMAGES } = useAppTheme();
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  const ownId = useSelector(selectOwnUserId);
+  const ownId = useSelector(selectOwnUserId) ?? '';
   const held = useSelector((state: RootState) => kind.select(state, ownId));
-  const requestKey = RequestKey.of(kind.requestType, ownId);
+  const requestKey = userKey(kind.requestType, ownId);
   const pageLoading = useRequestLoading(requestKey);
   const loading = useRequestLoading(requestKey, ...alsoLoading);
   const { page, asked } = useRetryingPageCounter(held, pageLoading);

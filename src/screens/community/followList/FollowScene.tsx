@@ -15,6 +15,7 @@ import {
   type RecommendListHandle,
 } from '../follow/FollowParts';
 import { FollowListView, type FollowListKind } from './FollowListView';
+import { userKey } from '../../../state/user/requestKeys';
 
 const FOLLOWING: FollowListKind = {
   testID: 'follow-list',
@@ -25,7 +26,7 @@ const FOLLOWING: FollowListKind = {
   rowKey: 'follow_row_',
 };
 
-const ALSO_LOADING = [UserActionTypes.GET_RECOMMEND_LIST];
+const ALSO_LOADING = [userKey(UserActionTypes.GET_RECOMMEND_LIST)];
 
 const hintWhileEmpty = (hasRows: boolean) =>
   hasRows ? null : <NoFollowHint />;
@@ -36,7 +37,7 @@ const hintWhileEmpty = (hasRows: boolean) =>
  * leaving this screen keeps them for it.
  */
 export function FollowScene() {
-  const ownId = useSelector(selectOwnUserId);
+  const ownId = useSelector(selectOwnUserId) ?? '';
   const hasRecommendations = useSelector(selectRecommendList).length > 0;
   const recommend = useRef<RecommendListHandle>(null);
   const refreshRecommendations = useCallback(

@@ -25,7 +25,6 @@ import {
 import { areaPlayKey } from '../../../state/activity/transforms';
 import type { QuizMasterRow } from '../../../state/activity/types';
 import type { RootState } from '../../../state/rootReducer';
-import { RequestKey } from '../../../state/system/requestKey';
 import { useRequestLoading, ListState } from '../../../ui/connected/feedback';
 import { usePullToRefresh } from '../../../ui/feedback';
 import { useDebounce } from '../../../ui/hooks';
@@ -37,6 +36,7 @@ import {
   type MasterRankRecord,
 } from './masterRankRecord';
 import { RankRow, type RankRowPress } from './RankRow';
+import { activityKey } from '../../../state/activity/requestKeys';
 
 /** What the Master tab asks of the list in its body. */
 export interface MasterBodyHandle {
@@ -61,9 +61,9 @@ const KINDS = {
 } as const;
 
 /** The activity requests the rankings wait for too: without the quiz's detail there is no play to rank. */
-const ACTIVITY_LOADING: readonly string[] = [
-  ActivityActionTypes.ACTIVITY_LIST,
-  ActivityActionTypes.ACTIVITY_DETAIL,
+const ACTIVITY_LOADING = [
+  activityKey(ActivityActionTypes.ACTIVITY_LIST),
+  activityKey(ActivityActionTypes.ACTIVITY_DETAIL),
 ];
 
 export interface MasterRankListProps {
@@ -104,7 +104,10 @@ export function MasterRankList({
     (state: RootState) => selectMap(state)[key] ?? NO_ROWS,
   );
   // Another area or play still on its way counts as loading too: the flag is not keyed.
-  const latestLoading = useRequestLoading(type, ...ACTIVITY_LOADING);
+  const latestLoading = useRequestLoading(
+    activityKey(type),
+    ...ACTIVITY_LOADING,
+  );
   // The rows arrive in a store update, which React renders at once and
   // whole: the list draws them (with the flag, so that no empty view shows
   // between) from a copy taken in a transition, which React renders in
@@ -161,7 +164,7 @@ export function MasterRankList({
   if (rows.length === 0)
     return (
       <ListState
-        requestKeys={[RequestKey.of(type, key)]}
+        requestKeys={[activityKey(type, key)]}
         hasContent={false}
         loading={loading}
         loaderStyle={{ flex: 1, marginBottom: 70 }}

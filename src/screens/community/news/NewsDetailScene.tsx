@@ -20,7 +20,6 @@ import {
   SystemActionCreators,
   SystemActionTypes,
 } from '../../../state/system/actions';
-import { RequestKey } from '../../../state/system/requestKey';
 import { selectAnnouncementPageList } from '../../../state/system/selectors';
 import {
   announcementNewsItem,
@@ -34,6 +33,7 @@ import { useAppTheme } from '../../../ui/theme';
 import { NewsContainer } from './NewsContainer';
 import { useRetryingPageCounter } from '../pageCounter';
 import { getNewsTitleByType } from './newsCategory';
+import { systemKey } from '../../../state/system/requestKeys';
 
 const PAGE_SIZE = 10;
 
@@ -64,7 +64,7 @@ function usePagedNews(type: string) {
     (state: RootState) => selectAnnouncementPageList(state)[type],
   );
   const loading = useRequestLoading(
-    RequestKey.of(SystemActionTypes.GET_ANNOUNCEMENT_PAGE_LIST, type),
+    systemKey(SystemActionTypes.GET_ANNOUNCEMENT_PAGE_LIST, type),
   );
   const { page: pageRef, asked } = useRetryingPageCounter(held, loading);
 

@@ -10,7 +10,6 @@ import {
   SystemActionCreators,
   SystemActionTypes,
 } from '../../../state/system/actions';
-import { RequestKey } from '../../../state/system/requestKey';
 import { ListState } from '../../../ui/connected/feedback';
 import {
   NewsCenterHelper,
@@ -22,6 +21,7 @@ import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
 import { NewsContainer } from './NewsContainer';
 import { getNewsTitleByType, newsTargetOf } from './newsCategory';
+import { systemKey } from '../../../state/system/requestKeys';
 
 const { NavigationHeader: HeaderParts, Text } = CommonUI;
 
@@ -29,9 +29,9 @@ const PAGE_LIST = SystemActionTypes.GET_ANNOUNCEMENT_PAGE_LIST;
 
 /** The requests the message centre starts on opening, by the keys they load and fail under. */
 export const OPENING_KEYS = [
-  RequestKey.of(PAGE_LIST, NewsTypeEnum.announce),
-  RequestKey.of(PAGE_LIST, NewsTypeEnum.news),
-  SystemActionTypes.GET_ACTIVITY_MESSAGE,
+  systemKey(PAGE_LIST, NewsTypeEnum.announce),
+  systemKey(PAGE_LIST, NewsTypeEnum.news),
+  systemKey(SystemActionTypes.GET_ACTIVITY_MESSAGE),
 ] as const;
 
 /** The newest page of announcements and news, and the three kinds of notices. */

@@ -11,10 +11,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { helper } from '../../../core/helper';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { toast } from '../../../platform/toast';
-import {
-  selectAuthData,
-  selectUserProfile,
-} from '../../../state/auth/selectors';
+import { selectAuthData, selectOwnUserId } from '../../../state/auth/selectors';
 import { ChatActionCreators as A } from '../../../state/chat/actions';
 import {
   selectChatMessageLayoutsOf,
@@ -125,7 +122,7 @@ export function QuizInteractionChatroom({
   const heights = useSelector((state: RootState) =>
     selectChatMessageLayoutsOf(state, CHAT_AREA),
   );
-  const ownId = useSelector(selectUserProfile)?.user?.id;
+  const ownId = useSelector(selectOwnUserId);
   const roomId = entry?.roomInfo.id;
   const joined = entry?.isInTheRoom === true;
   const failed = entry?.failedMessages ?? NO_FAILED;

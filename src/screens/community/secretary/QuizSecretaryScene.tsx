@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { helper } from '../../../core/helper';
-import { selectUserProfile } from '../../../state/auth/selectors';
+import { selectOwnUserId } from '../../../state/auth/selectors';
 import { selectQuizSecretaryList } from '../../../state/system/selectors';
 import type { ActivityMessageItem } from '../../../state/system/types';
 import { layoutOf } from '../../../ui/connected/newsCenter';
@@ -19,7 +19,7 @@ const SECRETARY_LAYOUTS = [0, 1, 2, 3];
 /** The quiz secretary's notices, newest first, each by its layout. */
 export function QuizSecretaryScene() {
   const notices = useSelector(selectQuizSecretaryList);
-  const profile = useSelector(selectUserProfile);
+  const ownId = useSelector(selectOwnUserId);
   useNoticeTitle(helper.i18n.t('home.bottom_tab.quiz_secretary'));
   const shown = notices.filter(item =>
     SECRETARY_LAYOUTS.includes(layoutOf(item) ?? -1),
@@ -28,7 +28,7 @@ export function QuizSecretaryScene() {
     (item: ActivityMessageItem) => {
       switch (layoutOf(item)) {
         case 0:
-          return <BetResultLayout item={item} profile={profile} />;
+          return <BetResultLayout item={item} ownId={ownId} />;
         case 1:
           return <WeekSummaryLayout item={item} />;
         case 2:
@@ -37,7 +37,7 @@ export function QuizSecretaryScene() {
           return <Layout3 item={item} />;
       }
     },
-    [profile],
+    [ownId],
   );
   return (
     <NoticeList

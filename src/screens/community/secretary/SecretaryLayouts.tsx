@@ -3,7 +3,6 @@ import { TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
-import type { UserProfile } from '../../../state/auth/types';
 import type { ActivityMessageItem } from '../../../state/system/types';
 import { Avatar } from '../../../ui/connected/avatar';
 import { NameRow, medalSummariesOf } from '../../../ui/connected/identity';
@@ -109,10 +108,11 @@ export const BetResultRow = memo(function BetResultRow({
 /** The results of the user's bets; a tap opens the user's own record in that area and play. */
 export const BetResultLayout = memo(function BetResultLayout({
   item,
-  profile,
+  ownId,
 }: {
   item: ActivityMessageItem;
-  profile: UserProfile | undefined;
+  /** The signed-in user's id, whose record a line opens. */
+  ownId: string | undefined;
 }) {
   const navigation = useNavigation<Navigation>();
   const lines = readOr(betLines, item.content, []).filter(
@@ -120,7 +120,7 @@ export const BetResultLayout = memo(function BetResultLayout({
   );
   const openLine = (line: BetLine) =>
     navigation.navigate('ForecastProfile', {
-      userId: profile?.user?.id,
+      userId: ownId,
       areaCode: line.areaCode,
       playId: line.playId,
     });

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { Id } from '../../../core/api';
 import { helper } from '../../../core/helper';
 import { UtilsMoment } from '../../../core/utils';
-import { selectUserProfile } from '../../../state/auth/selectors';
+import { selectOwnUserId } from '../../../state/auth/selectors';
 import type {
   OrderForecastContent,
   OrderForecastRecord,
@@ -100,10 +100,10 @@ function ForecastCardItemView({
   userId,
 }: ForecastCardItemProps) {
   const { COLORS } = useAppTheme();
-  const profile = useSelector(selectUserProfile);
+  const ownId = useSelector(selectOwnUserId);
   const games = useSelector(selectLottGames);
   const { getPlayName } = ActivityHooks.useForecastPlayMenu();
-  const owner = isSameUser(profile?.user?.id, userId);
+  const owner = isSameUser(ownId, userId);
   const status = contentStatusOf(content.status);
   const label =
     listType === 'ALL'

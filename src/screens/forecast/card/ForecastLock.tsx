@@ -5,15 +5,14 @@ import { StorageKeys } from '../../../core/constants/storageKeys';
 import { helper } from '../../../core/helper';
 import type { AlertButton } from '../../../core/http/types';
 import { UtilsCommon } from '../../../core/utils';
-import {
-  AuthActionCreators,
-  AuthActionTypes,
-} from '../../../state/auth/actions';
+import { AuthActionCreators } from '../../../state/auth/actions';
+import { walletsRequestFamily } from '../../../state/auth/laterRequestKeys';
 import { selectWallets } from '../../../state/auth/selectors';
 import {
   ForecastActionCreators,
   ForecastActionTypes,
 } from '../../../state/forecast/actions';
+import { forecastKey } from '../../../state/forecast/requestKeys';
 import { selectUnlockedOf } from '../../../state/forecast/selectors';
 import type {
   ForecastLockInfo,
@@ -21,10 +20,9 @@ import type {
 } from '../../../state/forecast/types';
 import type { RootState } from '../../../state/rootReducer';
 import { SystemActionCreators } from '../../../state/system/actions';
-import { RequestKey } from '../../../state/system/requestKey';
-import { selectLoadingFlags } from '../../../state/system/selectors';
 import { AlertButtonRow } from '../../../ui/connected/alert';
 import { useRequestLoading } from '../../../ui/connected/feedback';
+import { useRequestFamilyLoading } from '../../../ui/connected/feedback/useRequestFamilyLoading';
 import { useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { touchLabel } from '../../../ui/kit/touchLabel';
@@ -38,19 +36,15 @@ const { Button, Image, Text } = CommonUI;
 
 const COIN_WALLET = '2';
 const RETICK_AFTER_CANCEL_MS = 500;
-const WALLETS_LOADING = `${AuthActionTypes.GET_WALLETS}_`;
 
 /** Each confirmation is a body of its own, so that it starts ticked even right after another. */
 let confirmations = 0;
-
-const isWalletLoad = (flags: readonly string[]) =>
-  flags.some(flag => flag.startsWith(WALLETS_LOADING));
 
 const priceTextOf = (lock: ForecastLockInfo) =>
   UtilsCommon.currencyFormat(lock.amount);
 
 const busyKeyOf = (lock: ForecastLockInfo) =>
-  RequestKey.of(ForecastActionTypes.FORECAST_UNLOCK, lock.id);
+  forecastKey(ForecastActionTypes.FORECAST_UNLOCK, lock.id);
 
 /** The unlocked numbers: plain chips, a press copies them. */
 export function Unlock({ data }: { data: UnlockedForecast }) {
@@ -172,9 +166,7 @@ export function UnLockButton({ lock }: { lock: ForecastLockInfo }) {
   const store = useStore<RootState>();
   const { debounce } = useDebounce('UnLockButton');
   const busy = useRequestLoading(busyKeyOf(lock));
-  const walletsLoading = useSelector((state: RootState) =>
-    isWalletLoad(selectLoadingFlags(state)),
-  );
+  const walletsLoading = useRequestFamilyLoading(walletsRequestFamily);
   const [waitingForWallet, setWaitingForWallet] = useState(false);
 
   const unlock = () => {

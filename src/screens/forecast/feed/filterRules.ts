@@ -4,11 +4,12 @@ import { UtilsMoment } from '../../../core/utils';
 import type { TextKey } from '../../../locales';
 import { ForecastActionTypes } from '../../../state/forecast/actions';
 import { categoryKeyOf } from '../../../state/forecast/transforms';
-import { RequestKey } from '../../../state/system/requestKey';
 import {
   currentHotNumberDrawDay,
   HOT_NUMBER_DAY_TURN_HOUR,
 } from '../hotNumbers/hotNumberHooks';
+import { forecastKey } from '../../../state/forecast/requestKeys';
+import type { RequestKey } from '../../../state/system/requestKey';
 
 /** The three pickers of the feed's filter bar, and the kind of a choice. */
 export const PickerEnum = {
@@ -179,7 +180,7 @@ export function feedCategoryOf(
 
 /** The loading flag and network-error key of a feed category. */
 export function feedRequestKeyOf(category: string): RequestKey {
-  return RequestKey.of(ForecastActionTypes.GET_ORDER_FORECAST_LIST, category);
+  return forecastKey(ForecastActionTypes.GET_ORDER_FORECAST_LIST, category);
 }
 
 /** The list the FOLLOW fallback watches: FOLLOW, the last seven days, by time. */

@@ -9,8 +9,9 @@ import {
 import { selectUserOrderForecastListOf } from '../../../state/forecast/selectors';
 import type { OrderForecastPagedList } from '../../../state/forecast/types';
 import type { RootState } from '../../../state/rootReducer';
-import { RequestKey } from '../../../state/system/requestKey';
 import { useRequestLoading } from '../../../ui/connected/feedback';
+import { forecastKey } from '../../../state/forecast/requestKeys';
+import type { RequestKey } from '../../../state/system/requestKey';
 
 export interface ForecasterListOptions {
   userId: Id;
@@ -49,7 +50,7 @@ export function useForecasterList({
 }: ForecasterListOptions): ForecasterList {
   const dispatch = useDispatch();
   const category = `${areaCode}_${playId === undefined ? 'ALL' : String(playId)}`;
-  const loadingKey = RequestKey.of(
+  const loadingKey = forecastKey(
     ForecastActionTypes.GET_ORDER_FORECAST_LIST,
     category,
   );

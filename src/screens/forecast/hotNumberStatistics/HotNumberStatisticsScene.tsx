@@ -38,11 +38,15 @@ import {
   type GameDrawDays,
   type HotNumberListItem,
 } from './statisticsRules';
+import { forecastKey } from '../../../state/forecast/requestKeys';
+import { lottKey } from '../../../state/lott/requestKeys';
 
 type Props = StackScreenProps<MainStackParamList, 'HotNumberStatistics'>;
 
-const DETAIL_KEY = ForecastActionTypes.ORDER_FORECAST_HOT_NUM_DETAIL;
-const STATUS_KEY = LottActionTypes.LOTT_RECENT_STATUS_LIST;
+const DETAIL_KEY = forecastKey(
+  ForecastActionTypes.ORDER_FORECAST_HOT_NUM_DETAIL,
+);
+const STATUS_KEY = lottKey(LottActionTypes.LOTT_RECENT_STATUS_LIST);
 const WATCHED_KEYS = [DETAIL_KEY, STATUS_KEY];
 const DETAIL_COUNT = 5;
 const DRAWS_PER_GAME = 2;

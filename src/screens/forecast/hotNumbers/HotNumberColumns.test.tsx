@@ -1,6 +1,10 @@
 import moment from 'moment-timezone';
 import { act, screen, within } from '@testing-library/react-native';
-import { LottActionCreators } from '../../../state/lott/actions';
+import {
+  LottActionCreators,
+  LottActionTypes,
+} from '../../../state/lott/actions';
+import { lottKey } from '../../../state/lott/requestKeys';
 import { SystemActionCreators } from '../../../state/system/actions';
 import { Themes } from '../../../ui/theme';
 import {
@@ -22,6 +26,8 @@ import {
   useCheckLottRecentStatusApiIsLoaded,
   useSubGroupInfo,
 } from './hotNumberHooks';
+
+const RECENT_STATUS = lottKey(LottActionTypes.LOTT_RECENT_STATUS_LIST);
 
 const { COLORS } = Themes.LightTheme;
 const NOW = Date.parse('2025-06-18T10:00:00+07:00');
@@ -176,13 +182,11 @@ test('the recent-status flag turns true once its request is seen and stays', asy
   const { harness } = await renderForecastScreen('Probe', Probe);
   expect(seen.at(-1)).toBe(false);
   await act(() => {
-    harness.store.dispatch(
-      SystemActionCreators.addLoadingFlag('LOTT/LOTT_RECENT_STATUS_LIST'),
-    );
+    harness.store.dispatch(SystemActionCreators.addLoadingFlag(RECENT_STATUS));
   });
   await act(() => {
     harness.store.dispatch(
-      SystemActionCreators.removeLoadingFlag('LOTT/LOTT_RECENT_STATUS_LIST'),
+      SystemActionCreators.removeLoadingFlag(RECENT_STATUS),
     );
   });
   expect(seen.at(-1)).toBe(true);

@@ -4,13 +4,16 @@ import type { ViewStyle } from 'react-native';
 import type { Moment } from 'moment-timezone';
 import { UtilsMoment } from '../../../core/utils';
 import { LottActionTypes } from '../../../state/lott/actions';
+import { lottKey } from '../../../state/lott/requestKeys';
 import { selectLottRecentStatusByCity } from '../../../state/lott/selectors';
 import type { RecentStatusRecord } from '../../../state/lott/types';
-import { selectLoadingFlags } from '../../../state/system/selectors';
+import { useRequestLoading } from '../../../ui/connected/feedback';
 import { ActivityHooks } from '../../../ui/connected/hooks';
 
 /** The hour (Vietnam time) from which hot numbers are about the next day's draw. */
 export const HOT_NUMBER_DAY_TURN_HOUR = 19;
+
+const RECENT_STATUS_KEY = lottKey(LottActionTypes.LOTT_RECENT_STATUS_LIST);
 
 /** Draw statuses that stop a draw: official stop and system stop (a system cancel does not count). */
 const SUSPENDED_STATUSES = new Set(['3', '4']);
@@ -70,11 +73,8 @@ export function useCheckIsSuspend({
 export function useCheckLottRecentStatusApiIsLoaded(): {
   lottRecentStatusApiIsLoaded: boolean;
 } {
-  const flags = useSelector(selectLoadingFlags);
   const [loaded, setLoaded] = useState(false);
-  const seen = flags.some(flag =>
-    flag.startsWith(LottActionTypes.LOTT_RECENT_STATUS_LIST),
-  );
+  const seen = useRequestLoading(RECENT_STATUS_KEY);
   // Once seen it stays true for the caller's life.
   if (seen && !loaded) setLoaded(true);
   return { lottRecentStatusApiIsLoaded: loaded || seen };

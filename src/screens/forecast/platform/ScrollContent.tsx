@@ -3,17 +3,13 @@ import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Moment } from 'moment-timezone';
 import { helper } from '../../../core/helper';
-import {
-  ForecastActionCreators,
-  ForecastActionTypes,
-} from '../../../state/forecast/actions';
+import { ForecastActionCreators } from '../../../state/forecast/actions';
 import { selectForecastOfDate } from '../../../state/forecast/selectors';
 import type {
   PlatformForecastDay,
   PlatformForecastRow,
 } from '../../../state/forecast/types';
 import type { RootState } from '../../../state/rootReducer';
-import { RequestKey } from '../../../state/system/requestKey';
 import { useRequestLoading, ListState } from '../../../ui/connected/feedback';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
@@ -35,6 +31,7 @@ import {
   itemOfPlay,
   playsWithWinsOf,
 } from './platformRules';
+import { forecastDayKey } from '../../../state/forecast/requestKeys';
 
 const { Text } = CommonUI;
 
@@ -153,12 +150,7 @@ function ScrollContentView({ day: date }: { day: Moment }) {
   const day = useSelector((state: RootState) =>
     selectForecastOfDate(state, dayKey),
   );
-  const loading = useRequestLoading(
-    RequestKey.glued(
-      RequestKey.glued(ForecastActionTypes.DRAW_DATE, NORTH_GAME_ID),
-      dayKey,
-    ),
-  );
+  const loading = useRequestLoading(forecastDayKey(NORTH_GAME_ID, dayKey));
   const [held] = useState(day !== undefined);
   useEffect(() => {
     if (!held)

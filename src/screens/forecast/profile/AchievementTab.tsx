@@ -23,10 +23,11 @@ import { useAppTheme } from '../../../ui/theme';
 import { useSystemPages } from '../card/systemPages';
 import type { ProfileTabProps } from './profileLayout';
 import { TabLoading } from './TabLoading';
+import { medalKey } from '../../../state/medal/requestKeys';
 
 const { Button, Text } = CommonUI;
 const PAGE_SIZE = 20;
-const LOADING_KEY = MedalActionTypes.GET_RECORD_LIST;
+const LOADING_KEY = medalKey(MedalActionTypes.GET_RECORD_LIST);
 const NO_RECORDS: MedalRecord[] = [];
 
 /** What a medal record row says, and the word of it drawn highlighted. */

@@ -15,10 +15,7 @@ import type { MainStackParamList } from '../../../core/navigation';
 import { scrollAnimationsOnNativeDriver } from '../../../platform/animationDriver';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { AuthActionCreators } from '../../../state/auth/actions';
-import {
-  selectUserData,
-  selectUserProfile,
-} from '../../../state/auth/selectors';
+import { selectUserData, selectOwnUserId } from '../../../state/auth/selectors';
 import { ForecastActionCreators } from '../../../state/forecast/actions';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { selectLottGames } from '../../../state/lott/selectors';
@@ -54,6 +51,7 @@ import {
   type SyncableList,
 } from './profileLayout';
 import UserInfoOverlay from './UserInfoOverlay';
+import { userKey } from '../../../state/user/requestKeys';
 
 type TabKey = 'FORECAST' | 'ACHIEVEMENT';
 const TAB_KEYS: readonly TabKey[] = ['FORECAST', 'ACHIEVEMENT'];
@@ -98,7 +96,7 @@ export default function ForecastProfileScene() {
   const userId = String(params?.userId ?? '');
   const playId = numberParam(params?.playId);
 
-  const ownId = useSelector(selectUserProfile)?.user?.id;
+  const ownId = useSelector(selectOwnUserId);
   const lastCity = useSelector(selectUserData)[UserDataKey.LAST_CITY];
   const loadGames = useCallback(
     () => dispatch(LottActionCreators.lottGames()),
@@ -130,9 +128,7 @@ export default function ForecastProfileScene() {
   }, [dispatch, userId]);
 
   // Whether the member is the one signed in, as it stood when the page opened.
-  const ownAtMount = useRef(
-    ownId !== undefined && ownId !== null && String(ownId) === userId,
-  );
+  const ownAtMount = useRef(ownId !== undefined && ownId === userId);
   useEffect(() => {
     const own = ownAtMount.current;
     requestUserInfo();
@@ -251,7 +247,7 @@ export default function ForecastProfileScene() {
         {navigationBar}
         <View style={{ flex: 1, paddingTop: heights.collapsed }}>
           <ListState
-            requestKeys={[UserActionTypes.GET_USER_INFO]}
+            requestKeys={[userKey(UserActionTypes.GET_USER_INFO)]}
             hasContent={false}
             empty={{ fullPage: true, imageSource: IMAGES.BET_NO_DATA }}
             onRetry={requestUserInfo}

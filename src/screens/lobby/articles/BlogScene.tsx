@@ -5,7 +5,6 @@ import { WordPressArticleEnum } from '../../../core/enums';
 import { helper } from '../../../core/helper';
 import { isRecord } from '../../../core/utils/guards';
 import type { RootState } from '../../../state/rootReducer';
-import { RequestKey } from '../../../state/system/requestKey';
 import {
   WordPressActionCreators,
   WordPressActionTypes,
@@ -24,10 +23,14 @@ import {
 import { useAppTheme } from '../../../ui/theme';
 import { ArticleListView } from './ArticleListView';
 import { useArticleList } from './useArticleList';
+import { wordpressKey } from '../../../state/wordpress/requestKeys';
 
 const BLOG = WordPressArticleEnum.blog;
-const CATEGORY_LOADING = WordPressActionTypes.GET_CATEGORY_LIST;
-const CATEGORY_ERROR = RequestKey.of(CATEGORY_LOADING, BLOG);
+const CATEGORY_LOADING = wordpressKey(WordPressActionTypes.GET_CATEGORY_LIST);
+const CATEGORY_ERROR = wordpressKey(
+  WordPressActionTypes.GET_CATEGORY_LIST,
+  BLOG,
+);
 
 /** One tab of the blog page: "All" first (id 0), then a category. */
 export interface BlogTab {

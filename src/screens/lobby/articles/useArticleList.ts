@@ -10,7 +10,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppConstants } from '../../../core/constants/appConstants';
 import type { WordPressArticleEnum } from '../../../core/enums';
 import type { RootState } from '../../../state/rootReducer';
-import { RequestKey } from '../../../state/system/requestKey';
 import {
   WordPressActionCreators,
   WordPressActionTypes,
@@ -21,6 +20,8 @@ import { categoryKeyOf } from '../../../state/wordpress/transforms';
 import type { WordPressPost } from '../../../state/wordpress/types';
 import { useRequestLoading } from '../../../ui/connected/feedback';
 import { usePullToRefresh } from '../../../ui/feedback';
+import type { RequestKey } from '../../../state/system/requestKey';
+import { wordpressKey } from '../../../state/wordpress/requestKeys';
 
 /** A new list draws its rows only this long after it is created. */
 export const ROWS_DELAY_MS = 200;
@@ -67,11 +68,15 @@ export function useArticleList({
 }: ArticleListOptions): ArticleList {
   const dispatch = useDispatch();
   const listKey = categoryKeyOf(category);
-  const loadingKey = RequestKey.of(
+  const loadingKey = wordpressKey(
     WordPressActionTypes.GET_WORDPRESS_ARTICLE,
     type,
   );
-  const errorKey = RequestKey.of(loadingKey, listKey);
+  const errorKey = wordpressKey(
+    WordPressActionTypes.GET_WORDPRESS_ARTICLE,
+    type,
+    listKey,
+  );
   const rows =
     useSelector((state: RootState) => selectPostListOf(state, type, listKey))
       ?.data ?? NO_POSTS;

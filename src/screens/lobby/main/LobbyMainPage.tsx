@@ -1,8 +1,17 @@
 import { lazy, memo, Suspense, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { AuthActionCreators } from '../../../state/auth/actions';
-import { SystemActionCreators } from '../../../state/system/actions';
+import {
+  AuthActionCreators,
+  AuthActionTypes,
+} from '../../../state/auth/actions';
+import { authKey } from '../../../state/auth/requestKeys';
+import {
+  SystemActionCreators,
+  SystemActionTypes,
+} from '../../../state/system/actions';
+import type { RequestKey } from '../../../state/system/requestKey';
+import { systemKey } from '../../../state/system/requestKeys';
 import {
   selectAdsList,
   selectNetworkError,
@@ -25,15 +34,15 @@ const EmptyDataView = lazy(() =>
 
 /** The requests the lobby's own parts wait on: the device's sign-in (the banners come after it) and the banners. */
 const LOBBY_REQUEST_KEYS = [
-  'AUTH/CHECK_LOGIN_BY_DEVICE',
-  'SYSTEM/GET_ADS_LIST',
+  authKey(AuthActionTypes.CHECK_LOGIN_BY_DEVICE),
+  systemKey(SystemActionTypes.GET_ADS_LIST),
 ];
 
 /**
  * The requests of the lobby that failed while it has no banners to show:
  * the page then shows the connection notice with its Retry in their place.
  */
-function useFailedLobbyRequests(): string[] {
+function useFailedLobbyRequests(): RequestKey[] {
   const networkError = useSelector(selectNetworkError);
   const hasBanners = useSelector(selectAdsList).length > 0;
   return useMemo(

@@ -30,7 +30,6 @@ import type { QuizRewardClaim } from '../../../state/activity/types';
 import type { QuizActivity } from '../../../state/defaults/types';
 import { selectUserProfile } from '../../../state/auth/selectors';
 import type { RootState } from '../../../state/rootReducer';
-import { RequestKey } from '../../../state/system/requestKey';
 import { SystemActionCreators } from '../../../state/system/actions';
 import { useRequestLoading, ListState } from '../../../ui/connected/feedback';
 import { ActivityHooks } from '../../../ui/connected/hooks';
@@ -61,6 +60,7 @@ import {
   type QuizAwardLevel,
   type QuizAwardWeekCard,
 } from './awardCards';
+import { activityKey } from '../../../state/activity/requestKeys';
 
 const { Button, Image, Text, NavigationHeader: HeaderParts } = CommonUI;
 
@@ -354,10 +354,7 @@ function ListEmpty({
   return (
     <ListState
       requestKeys={[
-        RequestKey.of(
-          ActivityActionTypes.ACTIVITY_QUIZ_LIST_BY_WEEK_PR,
-          userId,
-        ),
+        activityKey(ActivityActionTypes.ACTIVITY_QUIZ_LIST_BY_WEEK_PR, userId),
       ]}
       hasContent={false}
       loading={loading}
@@ -395,7 +392,7 @@ export default function QuizAwardScene({ navigation, route }: Props) {
   const rewardApply = useSelector(selectRewardApply);
   const userId = useSelector(userIdOf);
   const loading = useRequestLoading(
-    ActivityActionTypes.ACTIVITY_QUIZ_LIST_BY_WEEK_PR,
+    activityKey(ActivityActionTypes.ACTIVITY_QUIZ_LIST_BY_WEEK_PR),
   );
   const { debounce } = useDebounce('QuizAwardSceneApply');
   const helpGuard = useDebounce('QuizAwardHelp');

@@ -20,6 +20,7 @@ import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { ActivityActionTypes } from '../../../state/activity/actions';
 import { QUIZ_ACTIVITY_CODE } from '../../../state/activity/selectors';
 import {
+  selectOwnUserId,
   selectUserDataOnItsWay,
   selectUserProfile,
 } from '../../../state/auth/selectors';
@@ -54,6 +55,8 @@ import {
   orderTimeOf,
   type OrderSection,
 } from './orderSections';
+import { activityKey } from '../../../state/activity/requestKeys';
+import { lottKey } from '../../../state/lott/requestKeys';
 
 const { Button, Image, Text } = CommonUI;
 
@@ -62,10 +65,10 @@ type Props = StackScreenProps<MainStackParamList, 'QuizRankingBettingRecord'>;
 const AREAS = ['m2', 'm3', 'm1'] as const;
 const ORDERS_SIZE = 30;
 const FORTY_CODE = '40code';
-const WATCHED_FLAGS: readonly string[] = [
-  LottActionTypes.LOTT_ORDER_LIST,
-  ActivityActionTypes.ACTIVITY_LIST,
-  ActivityActionTypes.ACTIVITY_DETAIL,
+const WATCHED_FLAGS = [
+  lottKey(LottActionTypes.LOTT_ORDER_LIST),
+  activityKey(ActivityActionTypes.ACTIVITY_LIST),
+  activityKey(ActivityActionTypes.ACTIVITY_DETAIL),
 ];
 
 interface BettingRecordContextValue {
@@ -286,11 +289,12 @@ export default function QuizRankingBettingRecordScene({
   const { COLORS, IMAGES } = useAppTheme();
   const { bottom } = useSafeAreaInsets();
   const profile = useSelector(selectUserProfile);
+  const ownId = useSelector(selectOwnUserId) ?? '';
   const params = route.params ?? {};
   // Without a user given, the screen is the signed-in user's own and follows
   // that user: the profile may arrive, or the account change, while it is open.
   const own = params.userId === undefined;
-  const userId = own ? textOf(profile?.user?.id) : textOf(params.userId);
+  const userId = own ? ownId : textOf(params.userId);
   const photo =
     params.photo !== undefined
       ? textOf(params.photo)
@@ -412,8 +416,8 @@ export default function QuizRankingBettingRecordScene({
       <ListState
         requestKeys={[
           playId > 0
-            ? LottActionTypes.LOTT_ORDER_LIST
-            : ActivityActionTypes.ACTIVITY_DETAIL,
+            ? lottKey(LottActionTypes.LOTT_ORDER_LIST)
+            : activityKey(ActivityActionTypes.ACTIVITY_DETAIL),
         ]}
         hasContent={false}
         loading={loading}

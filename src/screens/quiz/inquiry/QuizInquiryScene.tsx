@@ -48,6 +48,7 @@ import {
   rankingOf,
   type ColorSet,
 } from './hotCold';
+import { activityKey } from '../../../state/activity/requestKeys';
 
 const { Button, Image, Text } = CommonUI;
 
@@ -347,7 +348,7 @@ export default function QuizInquiryScene({ navigation, route }: Props) {
   });
   const distributions = useSelector(selectQuizDistributedV2);
   const loading = useRequestLoading(
-    ActivityActionTypes.ACTIVITY_QUIZ_DISTRIBUTED_V2,
+    activityKey(ActivityActionTypes.ACTIVITY_QUIZ_DISTRIBUTED_V2),
   );
   const { areaCheckSuspendCallback } = LotteryAreaHooks.useAreaClosedDates({
     areaCode,

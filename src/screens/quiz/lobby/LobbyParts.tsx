@@ -12,7 +12,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
-import { selectUserProfile } from '../../../state/auth/selectors';
+import { selectOwnUserId } from '../../../state/auth/selectors';
 import { ListState } from '../../../ui/connected/feedback';
 import { ActivityHooks } from '../../../ui/connected/hooks';
 import { useCurrentWidth, useDebounce } from '../../../ui/hooks';
@@ -54,8 +54,7 @@ export function QuizLobbyUserInfo() {
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const { debounce } = useDebounce('QuizLobbyUserInfo');
   const { height, paddingTop } = getTabHeaderSize({ largeContent: false });
-  const userId = useSelector(selectUserProfile)?.user?.id;
-  const ownId = userId === undefined || userId === null ? '' : String(userId);
+  const ownId = useSelector(selectOwnUserId) ?? '';
   return (
     <View
       style={{

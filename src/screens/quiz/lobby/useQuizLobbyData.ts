@@ -11,6 +11,7 @@ import { useRequestLoading } from '../../../ui/connected/feedback';
 import { ActivityHooks } from '../../../ui/connected/hooks';
 import { selectOwnUserId } from '../../../state/auth/selectors';
 import { daySectionsOf } from './daySections';
+import { activityKey } from '../../../state/activity/requestKeys';
 
 /** Page size of the community's weekly list; the bet screen reloads the list with it too. */
 export const LOBBY_PAGE_SIZE = 50;
@@ -20,7 +21,9 @@ export const OWN_RECORDS_SIZE = 30;
 const COMMUNITY_WEEKS = [-1, 0, 1];
 const OWN_WEEKS = [-1, 0];
 
-export const LIST_REQUEST = ActivityActionTypes.ACTIVITY_QUIZ_LIST_BY_WEEK;
+export const LIST_REQUEST = activityKey(
+  ActivityActionTypes.ACTIVITY_QUIZ_LIST_BY_WEEK,
+);
 
 const systemNowText = () => UtilsMoment.getSystemTimezoneMoment().toISOString();
 
@@ -32,7 +35,7 @@ const systemNowText = () => UtilsMoment.getSystemTimezoneMoment().toISOString();
 export function useQuizLobbyData() {
   const dispatch = useDispatch();
   const list = useSelector(selectQuizListByWeek);
-  const userId = useSelector(selectOwnUserId);
+  const userId = useSelector(selectOwnUserId) ?? '';
   const loading = useRequestLoading(LIST_REQUEST);
   const { reload } = ActivityHooks.useActivityDetail({
     code: QUIZ_ACTIVITY_CODE,

@@ -52,6 +52,7 @@ import {
   type QuizBettingRequest,
 } from './betRules';
 import type { OrderValueKey, QuizPlayContextValue } from './QuizPlayContext';
+import { lottKey } from '../../../state/lott/requestKeys';
 
 const isEmpty = (list: readonly unknown[]) => list.length === 0;
 
@@ -76,8 +77,8 @@ export function useQuizPlay(routeAreaCode: string | undefined) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation();
-  const userId = useSelector(selectOwnUserId);
-  const submitting = useRequestLoading(LottActionTypes.LOTT_BETTING);
+  const userId = useSelector(selectOwnUserId) ?? '';
+  const submitting = useRequestLoading(lottKey(LottActionTypes.LOTT_BETTING));
   const { activityDetail } = ActivityHooks.useActivityDetail({
     code: QUIZ_CODE,
   });

@@ -4,16 +4,19 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
-import { selectUserProfile } from '../../../state/auth/selectors';
+import {
+  selectOwnUserId,
+  selectUserProfile,
+} from '../../../state/auth/selectors';
 import { QUIZ_ACTIVITY_CODE } from '../../../state/activity/selectors';
 import {
   RankingActionCreators,
   RankingActionTypes,
+  rankKeyOf,
   selectQuizRankOf,
   type QuizRankRow,
 } from '../../../state/ranking';
 import type { RootState } from '../../../state/rootReducer';
-import { RequestKey } from '../../../state/system/requestKey';
 import { useRequestLoading, ListState } from '../../../ui/connected/feedback';
 import { ActivityHooks } from '../../../ui/connected/hooks';
 import {
@@ -37,6 +40,8 @@ import {
   weekRangeText,
 } from '../weeklyRecord/weekDays';
 import { QuizRankingSceneContext, RankRow, type RankingWeek } from './rankRows';
+import { rankingKey } from '../../../state/ranking/requestKeys';
+import type { RequestKey } from '../../../state/system/requestKey';
 
 export { QuizRankingSceneContext } from './rankRows';
 
@@ -48,9 +53,10 @@ type Props = StackScreenProps<MainStackParamList, 'QuizRanking'>;
  * not played, last week every day.
  */
 export function ownPlaceholderOf(
+  ownId: string | undefined,
   profile:
     | {
-        user?: { id?: unknown; displayName?: unknown };
+        user?: { displayName?: unknown };
         profile?: { photo?: unknown };
       }
     | undefined,
@@ -70,10 +76,7 @@ export function ownPlaceholderOf(
     record[level] = null;
   });
   return {
-    userId:
-      typeof profile?.user?.id === 'number'
-        ? String(profile.user.id)
-        : text(profile?.user?.id),
+    userId: ownId ?? '',
     displayname: text(profile?.user?.displayName),
     photo: text(profile?.profile?.photo),
     week: '',
@@ -101,7 +104,7 @@ function RankList({
   list: readonly QuizRankRow[];
   own: QuizRankRow;
   loading: boolean;
-  errorKey: string;
+  errorKey: RequestKey;
   refreshActivity: () => boolean;
 }) {
   const { IMAGES } = useAppTheme();
@@ -158,7 +161,10 @@ export default function QuizRankingScene({ navigation, route }: Props) {
     code: QUIZ_ACTIVITY_CODE,
   });
   const profile = useSelector(selectUserProfile);
-  const loading = useRequestLoading(RankingActionTypes.GET_QUIZ_RANK);
+  const ownId = useSelector(selectOwnUserId);
+  const loading = useRequestLoading(
+    rankingKey(RankingActionTypes.GET_QUIZ_RANK),
+  );
   const table = useSelector((state: RootState) =>
     selectQuizRankOf(state, areaCode, playId),
   );
@@ -257,7 +263,7 @@ export default function QuizRankingScene({ navigation, route }: Props) {
   const list = (week === 'thisWeek' ? table?.thisWeek : table?.lastWeek) ?? [];
   const own =
     (week === 'thisWeek' ? table?.thisMine : table?.lastMine) ??
-    ownPlaceholderOf(profile, week, areaCode);
+    ownPlaceholderOf(ownId, profile, week, areaCode);
   const context = useMemo(
     () => ({ week, setWeek, areaCode, playId }),
     [week, areaCode, playId],
@@ -285,9 +291,9 @@ export default function QuizRankingScene({ navigation, route }: Props) {
           list={list}
           own={own}
           loading={loading}
-          errorKey={RequestKey.of(
+          errorKey={rankingKey(
             RankingActionTypes.GET_QUIZ_RANK,
-            `${areaCode}_${playId}`,
+            rankKeyOf(areaCode, playId),
           )}
           refreshActivity={refreshActivity}
         />

@@ -8,7 +8,6 @@ import {
 } from '../../../state/lott/actions';
 import type { LottDrawFormatted } from '../../../state/lott/types';
 import type { RootState } from '../../../state/rootReducer';
-import { RequestKey } from '../../../state/system/requestKey';
 import { selectNetworkErrorOf } from '../../../state/system/selectors';
 import { useRequestLoading } from '../../../ui/connected/feedback';
 import { RelativeTopicRow } from '../../../ui/connected/topics';
@@ -21,6 +20,7 @@ import { RelativeLinkRow } from '../links/RelativeLinkRow';
 import { MAX_NETWORK_ERRORS } from '../live/pollingPlan';
 import { useLiveDrawPolling } from '../live/useLiveDrawPolling';
 import { DrawNumDisplayTypeSelector } from '../pickers/DrawNumDisplayTypeSelector';
+import { lottKeyOf } from '../../../state/lott/requestKeys';
 
 /** The day's sheet in the table of its area. */
 export function DrawContent({
@@ -69,7 +69,7 @@ export const AreaDayPage = memo(function AreaDayPage({
   requestWindow,
 }: AreaDayPageProps) {
   const dispatch = useDispatch();
-  const requestKey = RequestKey.glued(
+  const requestKey = lottKeyOf(
     isToday
       ? LottActionTypes.LOTT_TODAY_AREA
       : LottActionTypes.LOTT_DRAW_AREA_V2,

@@ -17,7 +17,6 @@ import {
   type LottDrawFormatted,
 } from '../../../state/lott/types';
 import type { RootState } from '../../../state/rootReducer';
-import { RequestKey } from '../../../state/system/requestKey';
 import { selectConfigDocument } from '../../../state/system/selectors';
 import { useRequestLoading } from '../../../ui/connected/feedback';
 import { WINDOW_DAYS } from '../datePager/days';
@@ -28,6 +27,7 @@ import {
   windowEntriesOf,
   windowHasGaps,
 } from './displayDates';
+import { lottKeyOf } from '../../../state/lott/requestKeys';
 
 const ALERT_GROUP = 'LotteryDraw';
 
@@ -57,10 +57,7 @@ export function useAreaResults(
   { areaCode, days }: AreaDrawDays,
 ) {
   const dispatch = useDispatch();
-  const windowKey = RequestKey.glued(
-    LottActionTypes.LOTT_DRAW_AREA_V2,
-    areaCode,
-  );
+  const windowKey = lottKeyOf(LottActionTypes.LOTT_DRAW_AREA_V2, areaCode);
   const windowLoading = useRequestLoading(windowKey);
   const drawSuffix = useSelector((state: RootState) =>
     selectConfigDocument(state, 'system'),

@@ -38,6 +38,7 @@ import {
 import { DateTabUnderline } from '../../../ui/dateTabs/DateTabBar';
 import { isSameDay, rangeTextOf, type WindowEntry } from './days';
 import type { DatePagerState } from './useDatePager';
+import type { RequestKey } from '../../../state/system/requestKey';
 
 const { Button, Image } = CommonUI;
 
@@ -64,7 +65,7 @@ export interface DayPageFlags {
 export interface DatePagerProps<Data> {
   pager: DatePagerState<Data>;
   /** The window request's key: its loading flag and its network errors. */
-  windowKey: string;
+  windowKey: RequestKey;
   windowLoading: boolean;
   /** The window is the newest one. */
   newest: boolean;

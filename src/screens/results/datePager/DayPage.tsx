@@ -7,6 +7,7 @@ import { ListState } from '../../../ui/connected/feedback';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
 import { LazyComponentQueue } from '../../../ui/dateTabs/LazyComponentQueue';
+import type { RequestKey } from '../../../state/system/requestKey';
 
 const { Button, Text, View } = CommonUI;
 
@@ -23,7 +24,7 @@ export interface DayPageProps {
   /** Today's request failed 3 times in a row: the live results are paused. */
   paused: boolean;
   /** The page's request key, watched by the empty view. */
-  requestKey: string;
+  requestKey: RequestKey;
   /** Sends the page's request again. */
   onRetry: () => void;
   /** The link bar stands below the page. */

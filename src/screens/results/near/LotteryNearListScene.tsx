@@ -25,11 +25,13 @@ import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
 import { useAppState } from '../../../ui/connected/appState/useAppForeground';
 import { LoadingIndicator } from '../../../ui/liveTicker/LoadingIndicator';
+import { lottKey } from '../../../state/lott/requestKeys';
 
 const { NavigationHeader: HeaderParts, Text, Image, View, Button } = CommonUI;
 
 const AREA_ORDER = ['m2', 'm3', 'm1'] as const;
 const HOUR_MS = 3_600_000;
+const NUMERO_KEY = lottKey(LottActionTypes.LOTT_NUMERO);
 
 const numericStatus = (status: number | string): LottNearStatusEnum =>
   Number(status);
@@ -249,7 +251,7 @@ export function LotteryNearListScene({
     return { today, yesterday: today.clone().subtract(1, 'day') };
   });
   const numero = useSelector(selectLottNumero);
-  const loading = useRequestLoading(LottActionTypes.LOTT_NUMERO);
+  const loading = useRequestLoading(NUMERO_KEY);
 
   const refresh = useCallback(() => {
     const today = UtilsMoment.getSystemTimezoneMoment();
@@ -304,7 +306,7 @@ export function LotteryNearListScene({
   if (!held) {
     return (
       <ListState
-        requestKeys={[LottActionTypes.LOTT_NUMERO]}
+        requestKeys={[NUMERO_KEY]}
         hasContent={false}
         loading={loading}
         empty={{ fullPage: true, imageSource: IMAGES.LIST_NO_DATA }}

@@ -19,7 +19,6 @@ import type {
 import { LottActionTypes } from '../../../state/lott/actions';
 import { selectNationalGameDraws } from '../../../state/lott/selectors';
 import type { RootState } from '../../../state/rootReducer';
-import { RequestKey } from '../../../state/system/requestKey';
 import { useRequestLoading, ListState } from '../../../ui/connected/feedback';
 import { useAppTheme } from '../../../ui/theme';
 import {
@@ -31,10 +30,12 @@ import {
   DrawTablePW655,
   KENO_ROW_HEIGHT,
 } from '../vietlott';
+import { lottKeyOf } from '../../../state/lott/requestKeys';
+import type { RequestKey } from '../../../state/system/requestKey';
 
 /** The request key under which a game's draws load and record their failures. */
 export const drawGameKeyOf = (gameId: string): RequestKey =>
-  RequestKey.glued(LottActionTypes.LOTT_DRAW_GAME_V2, gameId);
+  lottKeyOf(LottActionTypes.LOTT_DRAW_GAME_V2, gameId);
 
 /** One draw of a non-Keno game, drawn by its game's table. */
 export function RankRow({

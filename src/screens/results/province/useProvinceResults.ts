@@ -18,7 +18,6 @@ import {
   type LottDrawFormatted,
 } from '../../../state/lott/types';
 import type { RootState } from '../../../state/rootReducer';
-import { RequestKey } from '../../../state/system/requestKey';
 import { useRequestLoading } from '../../../ui/connected/feedback';
 import { useAppState } from '../../../ui/connected/appState/useAppForeground';
 import { WINDOW_DAYS } from '../datePager/days';
@@ -31,14 +30,15 @@ import {
   windowNeedsRequest,
   type ProvinceDayMap,
 } from './drawDays';
+import { lottKeyOf } from '../../../state/lott/requestKeys';
 
 const ALERT_GROUP = 'LotteryDrawByGame';
 const HOUR_MS = 3_600_000;
 
 export const windowKeyOf = (gameId: string) =>
-  RequestKey.glued(LottActionTypes.LOTT_DRAW_GAME_V2, gameId);
+  lottKeyOf(LottActionTypes.LOTT_DRAW_GAME_V2, gameId);
 export const todayKeyOf = (gameId: string) =>
-  RequestKey.glued(LottActionTypes.LOTT_TODAY_GAME, gameId);
+  lottKeyOf(LottActionTypes.LOTT_TODAY_GAME, gameId);
 
 const selectProvinceDays = (
   state: RootState,

@@ -18,8 +18,8 @@ import {
   selectAuthData,
   selectUserProfile,
   selectWalletByType,
-  walletsRequestKey,
 } from '../../../state/auth/selectors';
+import { walletsRequestKey } from '../../../state/auth/requestKeys';
 import type { WalletMethod } from '../../../state/defaults/configTypes';
 import type { RootState } from '../../../state/rootReducer';
 import { SystemActionCreators } from '../../../state/system/actions';

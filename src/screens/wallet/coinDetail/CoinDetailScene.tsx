@@ -15,10 +15,12 @@ import {
 } from '@react-navigation/native';
 import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
-import { AuthActionCreators } from '../../../state/auth/actions';
+import {
+  AuthActionCreators,
+  AuthActionTypes,
+} from '../../../state/auth/actions';
 import { selectWalletTransactionsOf } from '../../../state/auth/selectors';
 import type { RootState } from '../../../state/rootReducer';
-import { RequestKey } from '../../../state/system/requestKey';
 import { ListState, useRequestLoading } from '../../../ui/connected/feedback';
 import { usePullToRefresh } from '../../../ui/feedback';
 import { NavigationHeader } from '../../../ui/header';
@@ -38,10 +40,11 @@ import {
   type MonthSection,
   type TransactionRow,
 } from './statement';
+import { authKey } from '../../../state/auth/requestKeys';
 
 const { Image, Text } = CommonUI;
 
-export const STATEMENT_KEY = 'AUTH/GET_WALLET_TRANSACTIONS';
+export const STATEMENT_KEY = authKey(AuthActionTypes.GET_WALLET_TRANSACTIONS);
 
 const TITLE_KEYS = {
   1: 'mine.coin.title_type_1',
@@ -208,7 +211,9 @@ export function CoinDetailScene() {
         )}
         ListEmptyComponent={
           <ListState
-            requestKeys={[RequestKey.of(STATEMENT_KEY, walletType)]}
+            requestKeys={[
+              authKey(AuthActionTypes.GET_WALLET_TRANSACTIONS, walletType),
+            ]}
             hasContent={false}
             loading={loading}
             frameStyle={{ flex: 1, minHeight: 320, justifyContent: 'center' }}

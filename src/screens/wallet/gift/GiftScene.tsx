@@ -27,8 +27,8 @@ import { AuthActionCreators } from '../../../state/auth/actions';
 import {
   selectUserProfile,
   selectWalletByType,
-  walletsRequestKey,
 } from '../../../state/auth/selectors';
+import { walletsRequestKey } from '../../../state/auth/requestKeys';
 import type { RootState } from '../../../state/rootReducer';
 import {
   UserActionCreators,
@@ -48,6 +48,7 @@ import { regular } from '../../../ui/version';
 import { BusyLabel } from '../BusyLabel';
 import { walletTypeOf } from '../routeWalletType';
 import { numberOf, RECIPIENT_MAX_LENGTH, verifyInput } from './giftRules';
+import { userKey } from '../../../state/user/requestKeys';
 
 const { Button, Image, Text } = CommonUI;
 
@@ -128,7 +129,7 @@ function Content({
   );
   const ownUsername = useSelector(selectUserProfile)?.user?.username;
   const walletLoading = useRequestLoading(walletsRequestKey(walletType));
-  const giving = useRequestLoading(UserActionTypes.GIFT_COIN);
+  const giving = useRequestLoading(userKey(UserActionTypes.GIFT_COIN));
   const balance = numberOf(wallet?.availableBalance);
   const [recipient, setRecipient] = useState('');
   const amount = useRef('');

@@ -1,11 +1,13 @@
 import { View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
 import { UtilsCommon } from '../../../core/utils';
+import { selectOwnUserId } from '../../../state/auth/selectors';
 import { UserHelper } from '../../../state/currentUser';
 import CommonUI from '../../../ui/kit';
-import { useOwnPublicInfo, useOwnUserId } from './useOwnInfo';
+import { useOwnPublicInfo } from './useOwnInfo';
 
 const { Button, Text } = CommonUI;
 
@@ -54,7 +56,7 @@ export function ExtraInfoItem({
 export function ExtraInfo() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const own = useOwnPublicInfo();
-  const userId = useOwnUserId();
+  const userId = useSelector(selectOwnUserId);
   const showQuiz = UserHelper.useShowQuiz();
   if (showQuiz !== 1) return null;
   const open = (type: ExtraInfoKind) => {

@@ -16,7 +16,7 @@ import { ActivityHooks } from '../../../ui/connected/hooks';
 import CommonUI from '../../../ui/kit';
 import { Menu } from '../../../ui/menus';
 import { useAppTheme, type ImageKey } from '../../../ui/theme';
-import { useOwnUserId } from './useOwnInfo';
+import { selectOwnUserId } from '../../../state/auth/selectors';
 
 const { Image } = CommonUI;
 
@@ -31,7 +31,7 @@ export function Menus() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const system = useSelector(selectSystemConfig);
   const showQuiz = UserHelper.useShowQuiz() === 1;
-  const userId = useOwnUserId();
+  const userId = useSelector(selectOwnUserId);
   const newerVersion = useAppStoreVersionRedDot();
   ActivityHooks.useActivityDetail({ code: MENU_ACTIVITY_CODE });
 

@@ -3,7 +3,10 @@ import { useSelector } from 'react-redux';
 import { ScrollView, View, type ScrollViewInstance } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { helper } from '../../../core/helper';
-import { selectUserProfile } from '../../../state/auth/selectors';
+import {
+  selectOwnUserId,
+  selectUserProfile,
+} from '../../../state/auth/selectors';
 import { UserHelper } from '../../../state/currentUser';
 import { selectNetworkError } from '../../../state/system/selectors';
 import { HighlightLinksPanel } from '../../../ui/connected/highlightLinks';
@@ -22,7 +25,6 @@ import {
   MINE_LOADING_KEYS,
   useMineRefresh,
 } from './useMineRefresh';
-import { useOwnUserId } from './useOwnInfo';
 import { followVipAccount } from './vipInfoStore';
 import { VIPEntrance } from './VIPEntrance';
 
@@ -37,7 +39,7 @@ export function MineScene() {
   const refresh = useMineRefresh();
   const showQuiz = UserHelper.useShowQuiz();
   const header = getTabHeaderSize({ largeContent: true });
-  const userId = useOwnUserId();
+  const userId = useSelector(selectOwnUserId);
 
   useEffect(() => {
     followVipAccount(userId);

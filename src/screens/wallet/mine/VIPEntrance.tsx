@@ -5,7 +5,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { MemberTypeEnum } from '../../../core/enums';
 import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
-import { selectUserProfile } from '../../../state/auth/selectors';
+import {
+  selectOwnUserId,
+  selectUserProfile,
+} from '../../../state/auth/selectors';
 import {
   selectSystemConfig,
   systemUrlOf,
@@ -14,14 +17,13 @@ import CommonUI from '../../../ui/kit';
 import { touchLabel } from '../../../ui/kit/touchLabel';
 import { useAppTheme } from '../../../ui/theme';
 import { phoneTimeText } from '../../../core/utils/phoneTime';
-import { useOwnUserId } from './useOwnInfo';
 import { VipInfoStore } from './vipInfoStore';
 
 const { Button, Image, Text } = CommonUI;
 
 /** The membership end date of the signed-in user's own VIP record, as it is known. */
 function useVipEndTime(): string | undefined {
-  const userId = useOwnUserId();
+  const userId = useSelector(selectOwnUserId);
   const endTime = VipInfoStore(state =>
     state.userId === userId ? state.info.endTime : undefined,
   );

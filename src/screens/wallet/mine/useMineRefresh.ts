@@ -1,23 +1,35 @@
 import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { ApiConfigNameEnum } from '../../../core/enums';
-import { AuthActionCreators as A } from '../../../state/auth/actions';
+import {
+  AuthActionCreators as A,
+  AuthActionTypes,
+} from '../../../state/auth/actions';
+import { authKey, walletsRequestKey } from '../../../state/auth/requestKeys';
 import type { RootState } from '../../../state/rootReducer';
 import { SystemActionCreators as S } from '../../../state/system/actions';
-import { UserActionCreators as U } from '../../../state/user/actions';
+import {
+  UserActionCreators as U,
+  UserActionTypes,
+} from '../../../state/user/actions';
+import { userKey } from '../../../state/user/requestKeys';
 import { getVipInfo } from './vipInfoStore';
+import {
+  selectOwnUserId,
+  selectUserProfile,
+} from '../../../state/auth/selectors';
 
 /** The requests without which the tab has no account to show: their failure brings the connection notice. */
 export const MINE_ACCOUNT_KEYS = [
-  'AUTH/CHECK_LOGIN_BY_DEVICE',
-  'AUTH/GET_USER_PROFILE',
+  authKey(AuthActionTypes.CHECK_LOGIN_BY_DEVICE),
+  authKey(AuthActionTypes.GET_USER_PROFILE),
 ];
 
 /** What the tab counts as loading for its pull indicator. */
 export const MINE_LOADING_KEYS = [
-  'AUTH/GET_USER_PROFILE',
-  'AUTH/GET_WALLETS_undefined',
-  'USER/GET_USER_INFO',
+  authKey(AuthActionTypes.GET_USER_PROFILE),
+  walletsRequestKey(),
+  userKey(UserActionTypes.GET_USER_INFO),
 ];
 
 /**
@@ -30,18 +42,17 @@ export function useMineRefresh(): (full: boolean) => void {
   const store = useStore<RootState>();
   return useCallback(
     (full: boolean) => {
-      const profile = store.getState().auth.userProfile;
-      if (!profile) {
+      const state = store.getState();
+      if (!selectUserProfile(state)) {
         dispatch(A.checkLoginByDevice());
         return;
       }
-      const userId = profile.user?.id;
-      const known = userId !== undefined && userId !== null && userId !== '';
+      const userId = selectOwnUserId(state);
       if (full) {
         dispatch(A.getUserProfile());
-        if (known) dispatch(U.getUserInfo({ userId }));
+        if (userId !== undefined) dispatch(U.getUserInfo({ userId }));
       }
-      void getVipInfo(known ? String(userId) : undefined);
+      void getVipInfo(userId);
       dispatch(A.getWallets());
       dispatch(S.getConfig(ApiConfigNameEnum.exchange));
     },

@@ -25,11 +25,13 @@ import { widthPercentageToDP } from '../../../ui/scaling';
 import { useAppTheme } from '../../../ui/theme';
 import { getOauthIcon, shownProviders } from './oauthEntries';
 import { useOauthBinding } from './useOauthBinding';
+import { authKey } from '../../../state/auth/requestKeys';
+import { AuthActionTypes } from '../../../state/auth/actions';
 
 const { Button, Image, Text } = CommonUI;
 
 const LOGO_RATIO = 1.238938053097345;
-const PROFILE_KEY = 'AUTH/GET_USER_PROFILE';
+const PROFILE_KEY = authKey(AuthActionTypes.GET_USER_PROFILE);
 
 /** A sign-in button: icon and bold label, at least as wide as its siblings. */
 function SignInButton({

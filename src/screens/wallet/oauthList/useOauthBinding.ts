@@ -10,6 +10,7 @@ import { DynamicLinkEventEnum } from '../../../core/enums';
 import { helper } from '../../../core/helper';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { AuthActionCreators } from '../../../state/auth/actions';
+import { OAUTH_REDIRECT_KEY } from '../../../state/auth/laterRequestKeys';
 import { selectUserProfile } from '../../../state/auth/selectors';
 import {
   DynamicLinkTaskStore,
@@ -29,7 +30,6 @@ import { openUrl } from '../../../ui/links';
 import { forgetLocalAvatar } from '../account/accountTrail';
 import { bindQueryOf, isProviderBound } from './oauthEntries';
 
-export const REDIRECT_URL_KEY = 'AUTH/GET_REDIRECT_URL';
 const OAUTH_VERSION = '2';
 
 const t = (key: Parameters<typeof helper.i18n.t>[0]) => helper.i18n.t(key);
@@ -91,7 +91,10 @@ export function useOauthBinding() {
       // One provider page at a time: presses while it is being fetched do nothing.
       if (requesting.current) return;
       requesting.current = true;
-      dispatch(SystemActionCreators.addLoadingFlag(REDIRECT_URL_KEY));
+      // Raised here rather than by the request: the flag stays up until the
+      // provider's page is opened, which on iOS first waits for the in-app
+      // browser to say it can show it.
+      dispatch(SystemActionCreators.addLoadingFlag(OAUTH_REDIRECT_KEY));
       try {
         const outcome = await sendRequest({
           operation: table => table.oauth.getRedirectUrl(type, OAUTH_VERSION),
@@ -110,7 +113,7 @@ export function useOauthBinding() {
         else openUrl(flow);
       } finally {
         requesting.current = false;
-        dispatch(SystemActionCreators.removeLoadingFlag(REDIRECT_URL_KEY));
+        dispatch(SystemActionCreators.removeLoadingFlag(OAUTH_REDIRECT_KEY));
       }
     },
     [dispatch, profile, openAuthUrlInAppBrowser],

@@ -9,7 +9,10 @@ import { UtilsMoment } from '../../../core/utils/UtilsMoment';
 import { clipboard } from '../../../platform/clipboard';
 import { errorTracing } from '../../../platform/errorTracing';
 import { toast } from '../../../platform/toast';
-import { AuthActionCreators } from '../../../state/auth/actions';
+import {
+  AuthActionCreators,
+  AuthActionTypes,
+} from '../../../state/auth/actions';
 import {
   selectLocations,
   selectUserProfile,
@@ -31,9 +34,10 @@ import { changeAvatar } from './avatarUpload';
 import { calculateAge } from './calculateAge';
 import { DeleteAccountButtonV2 } from './DeleteAccountButtonV2';
 import { VerificationMenu } from './VerificationMenu';
+import { authKey } from '../../../state/auth/requestKeys';
 
-export const LOCATIONS_KEY = 'AUTH/GET_LOCATIONS';
-export const UPLOAD_PHOTO_KEY = 'AUTH/UPLOAD_PHOTO';
+export const LOCATIONS_KEY = authKey(AuthActionTypes.GET_LOCATIONS);
+export const UPLOAD_PHOTO_KEY = authKey(AuthActionTypes.UPLOAD_PHOTO);
 
 type Editor = 'none' | 'gender' | 'dob' | 'location';
 

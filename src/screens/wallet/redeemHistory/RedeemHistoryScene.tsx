@@ -18,10 +18,14 @@ import { useAppTheme, type AppTheme } from '../../../ui/theme';
 import { phoneTimeText } from '../../../core/utils/phoneTime';
 import { HISTORY_PAGE_SIZE, nextHistoryPage } from './historyPaging';
 import { RowSeparator } from '../../../ui/rows/RowSeparator';
+import { ActivityActionTypes } from '../../../state/activity/actions';
+import { activityKey } from '../../../state/activity/requestKeys';
 
 const { Image, Text } = CommonUI;
 
-export const HISTORY_KEY = 'ACTIVITY/PREPAID_CARD_REDEEM_LIST';
+export const HISTORY_KEY = activityKey(
+  ActivityActionTypes.ACTIVITY_PREPAID_CARD_REDEEM_LIST,
+);
 
 const selectHistory = (state: RootState) =>
   state.activity.prepaidCardRedeenList;

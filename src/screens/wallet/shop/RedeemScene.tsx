@@ -12,7 +12,7 @@ import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
 import { ActivityActionCreators } from '../../../state/activity/actions';
 import { AuthActionCreators } from '../../../state/auth/actions';
-import { walletsRequestKey } from '../../../state/auth/selectors';
+import { walletsRequestKey } from '../../../state/auth/requestKeys';
 import type { RootState } from '../../../state/rootReducer';
 import { ListState, useRequestLoading } from '../../../ui/connected/feedback';
 import { usePullToRefresh } from '../../../ui/feedback';
@@ -23,10 +23,14 @@ import { useAppTheme } from '../../../ui/theme';
 import { sortedBySort } from '../shopCard';
 import { ShopOneGroup } from './ShopOneGroup';
 import { WalletInfoV2 } from './WalletInfoV2';
+import { ActivityActionTypes } from '../../../state/activity/actions';
+import { activityKey } from '../../../state/activity/requestKeys';
 
 const { NavigationHeader: HeaderParts } = CommonUI;
 
-export const GROUPS_KEY = 'ACTIVITY/PREPAID_CARD_GROUP';
+export const GROUPS_KEY = activityKey(
+  ActivityActionTypes.ACTIVITY_PREPAID_CARD_GROUP,
+);
 const selectGroups = (state: RootState) => state.activity.prepaidCardGroups;
 
 /**

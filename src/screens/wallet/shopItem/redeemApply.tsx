@@ -3,6 +3,8 @@ import type { api } from '../../../core/api';
 import { helper } from '../../../core/helper';
 import type { AlertRecord, ApiUnsuccessful } from '../../../core/http/types';
 import { UtilsCommon } from '../../../core/utils';
+import { ActivityActionTypes } from '../../../state/activity/actions';
+import { activityKey } from '../../../state/activity/requestKeys';
 import type { Wallet } from '../../../state/auth/types';
 import { sendRequest } from '../../../state/requestEntry';
 import {
@@ -134,13 +136,15 @@ export function RedeemSuccessBody({
 }
 
 /**
- * Sends the redeem of one item; completes with its outcome, or nothing when
- * the account changed before the answer came. Never throws.
+ * Sends the redeem of one item under the redeem's loading flag; completes
+ * with its outcome, or nothing when the account changed before the answer
+ * came. Never throws.
  */
 export function sendRedeem(
   id: number | string,
 ): Promise<RedeemOutcome | undefined> {
   return sendRequest({
     operation: table => table.activity.prepaid_card.apply({ id }),
+    loading: activityKey(ActivityActionTypes.ACTIVITY_PREPAID_CARD_APPLY),
   });
 }

@@ -4,7 +4,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { AppConstants } from '../../../core/constants/appConstants';
 import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
-import { ActivityActionTypes } from '../../../state/activity/actions';
 import type { PrepaidCardItem } from '../../../state/activity/types';
 import { AuthActionCreators } from '../../../state/auth/actions';
 import type { RootState } from '../../../state/rootReducer';
@@ -21,8 +20,6 @@ import {
   RedeemSuccessBody,
   sendRedeem,
 } from './redeemApply';
-
-export const APPLY_KEY = ActivityActionTypes.ACTIVITY_PREPAID_CARD_APPLY;
 
 export interface RedeemApply {
   /** Runs the item's button: the customer-service page, the balance hint or the redeem. */
@@ -49,7 +46,6 @@ export function useRedeemApply(
     async (item: PrepaidCardItem) => {
       inFlight.current = true;
       setRunning(true);
-      dispatch(S.addLoadingFlag(APPLY_KEY));
       try {
         const outcome = await sendRedeem(item.id);
         // An answer for the account before is not this account's to show.
@@ -72,7 +68,6 @@ export function useRedeemApply(
       } catch (error) {
         console.log('Redeem apply error:', error);
       } finally {
-        dispatch(S.removeLoadingFlag(APPLY_KEY));
         inFlight.current = false;
         setRunning(false);
       }

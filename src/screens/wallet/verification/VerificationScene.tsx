@@ -27,7 +27,10 @@ import { VerifyModeEnum } from '../../../core/enums';
 import { UtilsForm } from '../../../core/forms';
 import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
-import { AuthActionCreators } from '../../../state/auth/actions';
+import {
+  AuthActionCreators,
+  AuthActionTypes,
+} from '../../../state/auth/actions';
 import { selectUserProfile } from '../../../state/auth/selectors';
 import { UserHelper } from '../../../state/currentUser';
 import { SystemActionCreators } from '../../../state/system/actions';
@@ -40,6 +43,7 @@ import { widthPercentageToDP } from '../../../ui/scaling';
 import { useAppTheme } from '../../../ui/theme';
 import { HeaderConfirmButton } from '../account/HeaderConfirmButton';
 import { forgetLocalAvatar } from '../account/accountTrail';
+import { authKey } from '../../../state/auth/requestKeys';
 
 const { Button, Form, Text } = CommonUI;
 
@@ -62,7 +66,10 @@ export function verifyModeOf(email: unknown, given: unknown): VerifyModeEnum {
 const requestTypeOf = (mode: VerifyModeEnum) =>
   mode === VerifyModeEnum.UNVERIFIED_BIND ? 1 : 2;
 
-const BUSY_KEYS = ['AUTH/VERIFY_EMAIL_CODE', 'AUTH/GET_USER_PROFILE'];
+const BUSY_KEYS = [
+  authKey(AuthActionTypes.VERIFY_EMAIL_CODE),
+  authKey(AuthActionTypes.GET_USER_PROFILE),
+];
 
 function TopComment({ mode }: { mode: VerifyModeEnum }) {
   const { COLORS } = useAppTheme();

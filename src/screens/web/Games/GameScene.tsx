@@ -7,7 +7,6 @@ import { ApiConfigNameEnum, WordPressArticleEnum } from '../../../core/enums';
 import { helper } from '../../../core/helper';
 import type { HomeTabParamList } from '../../../core/navigation';
 import type { RootState } from '../../../state/rootReducer';
-import { RequestKey } from '../../../state/system/requestKey';
 import { SystemActionCreators } from '../../../state/system/actions';
 import {
   WordPressActionCreators,
@@ -29,16 +28,21 @@ import CommonUI from '../../../ui/kit';
 import { useRoot } from '../../../ui/root/RootContext';
 import { getTabHeaderSize } from '../../../ui/scaling';
 import { useAppTheme } from '../../../ui/theme';
+import { wordpressKey } from '../../../state/wordpress/requestKeys';
 
 const { Text, View } = CommonUI;
 
 const ARTICLE_TYPE = WordPressArticleEnum.game;
 const CATEGORY = { id: 0, slug: ALL_CATEGORY_KEY };
-const LOADING_KEY = RequestKey.of(
+const LOADING_KEY = wordpressKey(
   WordPressActionTypes.GET_WORDPRESS_ARTICLE,
   ARTICLE_TYPE,
 );
-const ERROR_KEY = RequestKey.of(LOADING_KEY, ALL_CATEGORY_KEY);
+const ERROR_KEY = wordpressKey(
+  WordPressActionTypes.GET_WORDPRESS_ARTICLE,
+  ARTICLE_TYPE,
+  ALL_CATEGORY_KEY,
+);
 const NO_POSTS: WordPressPost[] = [];
 
 /** The tab's title bar. */

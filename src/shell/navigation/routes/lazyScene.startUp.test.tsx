@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { AuthActionTypes } from '../../../state/auth/actions';
+import { authKey } from '../../../state/auth/requestKeys';
 import { helper } from '../../../core/helper';
 import store, { loadLaterSlices } from '../../../state/store';
 import { SystemActionCreators } from '../../../state/system/actions';
@@ -17,7 +18,7 @@ afterEach(() => {
   delete page.history;
 });
 
-const SIGN_IN = AuthActionTypes.CHECK_LOGIN_BY_DEVICE;
+const SIGN_IN = authKey(AuthActionTypes.CHECK_LOGIN_BY_DEVICE);
 const screenNamed = (name: string) => () => <Text>{`screen ${name}`}</Text>;
 
 test('a screen that the address opens at start-up draws once the sign-in by device is over, so that its first requests carry the account', async () => {

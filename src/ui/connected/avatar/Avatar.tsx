@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { selectUserProfile } from '../../../state/auth/selectors';
+import { selectOwnUserId } from '../../../state/auth/selectors';
 import { useAppTheme } from '../../theme';
 import { avatarAddress, readLocalAvatarUri, shownUserId } from './profilePhoto';
 import { Picture } from '../../../platform/picture';
@@ -50,7 +50,7 @@ export function Avatar({
 }: AvatarProps) {
   const { IMAGES } = useAppTheme();
   const navigation = useContext(NavigationContext);
-  const loginUserId = useSelector(selectUserProfile)?.user?.id ?? '';
+  const loginUserId = useSelector(selectOwnUserId) ?? '';
   const [localOverride, setLocalOverride] = useState('');
 
   const userId = shownUserId({ sourceUri, parse, loginUserId });

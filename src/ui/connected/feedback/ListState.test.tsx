@@ -4,13 +4,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appHelper } from '../../../core/appHelper';
 import { helper } from '../../../core/helper';
 import { openKeyValueStore } from '../../../platform/keyValueStore';
+import { walletsRequestKey } from '../../../state/auth/requestKeys';
+import { ForecastActionTypes } from '../../../state/forecast/actions';
+import { forecastKey } from '../../../state/forecast/requestKeys';
 import { SystemActionCreators as S } from '../../../state/system/actions';
+import type { RequestKey } from '../../../state/system/requestKey';
+import { UserActionTypes } from '../../../state/user/actions';
+import { userKey } from '../../../state/user/requestKeys';
 import { createTestStore } from '../../../state/testing';
 import { RETRY_POLL_MS } from './EmptyDataView';
 import { ListState, type ListStateProps } from './ListState';
 
-const ROWS = 'FORECAST/GET_ORDER_FORECAST_LIST_m1_ALL';
-const MORE = 'USER/GET_FOLLOW_LIST';
+const ROWS = forecastKey(ForecastActionTypes.GET_ORDER_FORECAST_LIST, 'm1_ALL');
+const MORE = userKey(UserActionTypes.GET_USER_FOLLOWING_LIST);
+const OTHER = walletsRequestKey();
 const NO_DATA = 'Hiện không có thông tin';
 const CONNECT_TITLE = 'Không thể kết nối mạng';
 const RETRY = 'Thử lại';
@@ -61,8 +68,8 @@ function faceShown(): Face[] {
 describe('ListState', () => {
   test.each<{
     name: string;
-    loading?: string[];
-    failed?: string[];
+    loading?: RequestKey[];
+    failed?: RequestKey[];
     props?: Partial<ListStateProps>;
     face: Face;
   }>([
@@ -99,7 +106,7 @@ describe('ListState', () => {
     },
     {
       name: 'a request of another list runs',
-      loading: ['USER/GET_WALLETS'],
+      loading: [OTHER],
       face: 'empty',
     },
   ])(

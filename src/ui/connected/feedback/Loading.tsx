@@ -1,10 +1,9 @@
 import { ActivityIndicator } from 'react-native';
-import { useSelector } from 'react-redux';
 import { AppConstants } from '../../../core/constants/appConstants';
 import { helper } from '../../../core/helper';
-import { selectLoadingFlags } from '../../../state/system/selectors';
 import CommonUI from '../../kit';
 import { useAppTheme } from '../../theme';
+import { useAnyRequestLoading } from './useRequestLoading';
 
 const { View, Text } = CommonUI;
 
@@ -15,9 +14,8 @@ const { View, Text } = CommonUI;
  */
 export function Loading() {
   const { COLORS } = useAppTheme();
-  const loadingFlags = useSelector(selectLoadingFlags);
-  if (AppConstants.apiEnvironment === 'prod' || loadingFlags.length === 0)
-    return null;
+  const loading = useAnyRequestLoading();
+  if (AppConstants.apiEnvironment === 'prod' || !loading) return null;
   return (
     <View.Row style={{ position: 'absolute', right: 8, bottom: 8 }}>
       <ActivityIndicator size="small" color={COLORS.THEME_MAIN_1} />

@@ -8,7 +8,10 @@ import {
 } from '../../../core/constants/appConstants';
 import { helper } from '../../../core/helper';
 import { openKeyValueStore } from '../../../platform/keyValueStore';
+import { LottActionTypes } from '../../../state/lott/actions';
+import { lottKeyOf } from '../../../state/lott/requestKeys';
 import { SystemActionCreators as S } from '../../../state/system/actions';
+import type { RequestKey } from '../../../state/system/requestKey';
 import { createTestStore } from '../../../state/testing';
 import {
   EmptyDataView,
@@ -21,8 +24,8 @@ const NO_DATA = 'Hiện không có thông tin';
 const CONNECT_TITLE = 'Không thể kết nối mạng';
 const RETRY = 'Thử lại';
 
-const DRAWS = 'LOTT/DRAW_AREA_V2_m1';
-const TODAY = 'LOTT/TODAY_AREAm1';
+const DRAWS = lottKeyOf(LottActionTypes.LOTT_DRAW_AREA_V2, 'm1');
+const TODAY = lottKeyOf(LottActionTypes.LOTT_TODAY_AREA, 'm1');
 const timeout = { responseStatus: 504, timestamp: 1 };
 
 type TestStore = ReturnType<typeof createTestStore>['store'];
@@ -37,7 +40,7 @@ async function renderIn(store: TestStore, element: ReactElement) {
   await render(<Provider store={store}>{element}</Provider>);
 }
 
-function fail(store: TestStore, key: string, times = 1) {
+function fail(store: TestStore, key: RequestKey, times = 1) {
   for (let i = 0; i < times; i += 1)
     store.dispatch(S.pushNetworkError(key, timeout));
 }
@@ -70,7 +73,7 @@ afterEach(() => {
 describe('EmptyDataView faces', () => {
   const retry = () => undefined;
   test.each<
-    [string, 'empty' | 'network', Partial<EmptyDataViewProps>, string[]]
+    [string, 'empty' | 'network', Partial<EmptyDataViewProps>, RequestKey[]]
   >([
     [
       'one of two watched keys failed',
@@ -171,7 +174,7 @@ describe('EmptyDataView network log', () => {
       expect.objectContaining({
         important: true,
         content:
-          '網路錯誤：{"key":"LOTT/TODAY_AREAm1","count":1}, {"key":"LOTT/DRAW_AREA_V2_m1","count":2}',
+          '網路錯誤：{"key":"LOTT/TODAY_AREAm1","count":1}, {"key":"LOTT/DRAW_AREA_V2m1","count":2}',
       }),
     ]);
 

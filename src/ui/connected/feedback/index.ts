@@ -16,4 +16,4 @@ export {
   type ListPull,
   type ListStateProps,
 } from './ListState';
-export { useRequestLoading } from './useRequestLoading';
+export { useAnyRequestLoading, useRequestLoading } from './useRequestLoading';

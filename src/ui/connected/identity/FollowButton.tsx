@@ -8,9 +8,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { helper } from '../../../core/helper';
 import { errorTracing } from '../../../platform/errorTracing';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
-import { selectUserProfile } from '../../../state/auth/selectors';
+import { selectOwnUserId } from '../../../state/auth/selectors';
 import type { RootState } from '../../../state/rootReducer';
-import { RequestKey } from '../../../state/system/requestKey';
 import {
   UserActionCreators,
   UserActionTypes,
@@ -21,6 +20,7 @@ import CommonUI from '../../kit';
 import { CustomModal } from '../../sheet';
 import { useAppTheme } from '../../theme';
 import { useRequestLoading } from '../feedback/useRequestLoading';
+import { userKey } from '../../../state/user/requestKeys';
 
 const { Button, Image, Text, View } = CommonUI;
 const MORE_ICON_SIZE = 14;
@@ -48,24 +48,18 @@ export default function FollowButton({ userId, style }: FollowButtonProps) {
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
   const { debounce } = useDebounce('FollowButtonSelector');
-  const ownId = useSelector(selectUserProfile)?.user?.id;
+  const ownId = useSelector(selectOwnUserId);
   const shownId = userId ?? '';
   const followed = useSelector(
     (state: RootState) => shownId !== '' && selectIsFollowing(state, shownId),
   );
-  const loading = useRequestLoading(
-    RequestKey.of(UserActionTypes.FOLLOW, shownId),
-  );
+  const loading = useRequestLoading(userKey(UserActionTypes.FOLLOW, shownId));
   const [sheetOpen, setSheetOpen] = useState(false);
 
   // The sheet belongs to the followed state: once the user is no longer followed it is gone, not just hidden.
   if (sheetOpen && !followed) setSheetOpen(false);
 
-  if (
-    shownId === '' ||
-    (ownId !== undefined && ownId !== null && String(ownId) === shownId)
-  )
-    return null;
+  if (shownId === '' || ownId === shownId) return null;
 
   if (loading)
     return (

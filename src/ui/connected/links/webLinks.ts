@@ -1,6 +1,7 @@
 import { AppConstants } from '../../../core/constants/appConstants';
 import { addressGetsIdentity } from '../../../core/web/pageTrust';
 import { deviceInfo } from '../../../platform/deviceInfo';
+import { selectOwnUserId } from '../../../state/auth/selectors';
 import store from '../../../state/store';
 import type {
   CommonWebviewParams,
@@ -8,9 +9,12 @@ import type {
   WebLinkItem,
 } from '../../links';
 
-function signedInUser():
-  { id?: string | number | null; username?: string | null } | undefined {
-  return store.getState().auth.userProfile?.user;
+function signedInUser(): { id?: string; username?: string | null } {
+  const state = store.getState();
+  return {
+    id: selectOwnUserId(state),
+    username: state.auth.userProfile?.user?.username,
+  };
 }
 
 function placeholderText(value: string | number | null | undefined): string {

@@ -3,10 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { helper } from '../../../core/helper';
 import { UtilsCommon } from '../../../core/utils';
 import { AuthActionCreators } from '../../../state/auth/actions';
-import {
-  selectWalletByType,
-  walletsRequestKey,
-} from '../../../state/auth/selectors';
+import { selectWalletByType } from '../../../state/auth/selectors';
+import { walletsRequestKey } from '../../../state/auth/requestKeys';
 import type { RootState } from '../../../state/rootReducer';
 import { useDebounce } from '../../hooks/useDebounce';
 import CommonUI from '../../kit';

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { helper } from '../../../core/helper';
 import { openKeyValueStore } from '../../../platform/keyValueStore';
 import { AuthActionCreators as A } from '../../../state/auth/actions';
+import { walletsRequestKey } from '../../../state/auth/requestKeys';
 import type { UserProfile, Wallet } from '../../../state/auth/types';
 import { SystemActionCreators as S } from '../../../state/system/actions';
 import { createTestStore } from '../../../state/testing';
@@ -104,13 +105,13 @@ describe('RefreshBalanceButton', () => {
     const { store } = await show(<RefreshBalanceButton coin={coins()} />);
     await act(() => {
       store.dispatch(A.getWalletsDone([wallet(2, '50.000000000')]));
-      store.dispatch(S.addLoadingFlag('AUTH/GET_WALLETS_undefined'));
-      store.dispatch(S.addLoadingFlag('AUTH/GET_WALLETS_1'));
+      store.dispatch(S.addLoadingFlag(walletsRequestKey()));
+      store.dispatch(S.addLoadingFlag(walletsRequestKey(1)));
     });
     expect(screen.getByText('50')).toBeTruthy();
     expect(screen.queryByTestId('wallet-balance-loading-2')).toBeNull();
     await act(() => {
-      store.dispatch(S.addLoadingFlag('AUTH/GET_WALLETS_2'));
+      store.dispatch(S.addLoadingFlag(walletsRequestKey(2)));
     });
     expect(screen.getByTestId('wallet-balance-loading-2')).toBeTruthy();
     expect(screen.queryByText('50')).toBeNull();
