@@ -717,7 +717,7 @@ describe('game draws and their cache', () => {
     },
   );
 
-  const provinceDayDraw = (_gameId: string, day: string): LottDraw => ({
+  const provinceDayDraw = (day: string): LottDraw => ({
     gameId: '1',
     areaCode: 'm1',
     status: '2',
@@ -768,7 +768,7 @@ describe('game draws and their cache', () => {
     const days = daysBack('2024-05-20', 5);
     mock.onGet('/permission/api/v2/lott/draw/1').reply(200, {
       status: true,
-      data: [...days].reverse().map(day => provinceDayDraw('1', day)),
+      data: [...days].reverse().map(day => provinceDayDraw(day)),
     });
 
     await run(
