@@ -3,14 +3,16 @@
  * Cost of formatting draw replies against the cost of parsing their text, both
  * measured in this run. Run with `npm run bench`.
  *
- * 1. Replies of 27 days of the three areas and of the national games, each formatted
- *    as the lottery state formats it, next to `JSON.parse` of the same text.
+ * 1. Replies of 27 days of the three areas and of the national games, each ordered by
+ *    draw time (a reply already in order passes as it is) and formatted as the lottery
+ *    state does it, next to `JSON.parse` of the same text.
  * 2. Today's running northern draw merged into a state holding the 27 days, once with
  *    the same digits (the state object must stay the same) and once with one more digit.
  */
 import { AreaGameMapping, type LottAreaCode } from '../src/core/enums/lottery';
 import { drawFormatOtherAllV2 } from '../src/state/lott/format/national';
 import { drawFormatKqAllV2 } from '../src/state/lott/format/regional';
+import { newestDrawsOf } from '../src/state/lott/replies';
 import {
   systemDayKeyOfInstant,
   systemInstantOf,
@@ -319,12 +321,14 @@ const replyTexts: Array<{
   ...(['m1', 'm2', 'm3'] as const).map(area => ({
     name: `area ${area}, ${DAYS} days`,
     text: JSON.stringify(areaReplies[area]),
-    format: (data: LottDraw[]) => data.map(d => drawFormatKqAllV2(d)),
+    format: (data: LottDraw[]) =>
+      newestDrawsOf(data, data.length).map(d => drawFormatKqAllV2(d)),
   })),
   ...Object.keys(nationalReplies).map(gameId => ({
     name: `game ${gameId}, ${nationalReplies[gameId].length} draws`,
     text: JSON.stringify(nationalReplies[gameId]),
-    format: (data: LottDraw[]) => drawFormatOtherAllV2(gameId, data),
+    format: (data: LottDraw[]) =>
+      drawFormatOtherAllV2(gameId, newestDrawsOf(data, data.length)),
   })),
 ];
 

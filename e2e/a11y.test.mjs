@@ -19,13 +19,7 @@ async function audit(page) {
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ path: AXE });
   const found = await page.evaluate(async () => {
-    // The coin-task tip walks through six colours behind its white word: its
-    // contrast is that of whatever frame is sampled.
-    const context = {
-      include: [document],
-      exclude: [['[data-testid="get-coins-tip"]']],
-    };
-    const { violations } = await window.axe.run(context, {
+    const { violations } = await window.axe.run(document, {
       runOnly: ['button-name', 'nested-interactive', 'color-contrast'],
       resultTypes: ['violations'],
     });

@@ -1,6 +1,7 @@
 // Texts that must read whole on every phone width from 320 to 430: a date
-// kept on one line on the Mine tab, the Lobby's link names in Khmer, and the
-// jackpot banners' words over their pictures.
+// kept on one line on the Mine tab, the Lobby's link names in Khmer, the
+// jackpot banners' words over their pictures, and the jackpot games' prize
+// amounts, each on one line inside its column.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { userIdOfDevice } from '../dev/api-double/account.mjs';
@@ -419,4 +420,82 @@ test('the jackpot banners: the titles and amounts read over their pictures, and 
     await s.close();
   }
   assert.deepEqual(faults, [], 'the jackpot banners');
+});
+
+/**
+ * Every prize amount of the jackpot games' tables in the page: its text, how
+ * many lines it takes, and how far it runs past its column (page pixels).
+ */
+function prizeAmounts(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="prize-amounts"]')].flatMap(
+      column => {
+        const edge = column.getBoundingClientRect();
+        return [...column.querySelectorAll('*')]
+          .filter(
+            element =>
+              element.childElementCount === 0 &&
+              /^[\d.]+$/.test(element.textContent.trim()),
+          )
+          .map(element => {
+            const range = document.createRange();
+            range.selectNodeContents(element);
+            const lines = new Set(
+              [...range.getClientRects()]
+                .filter(rect => rect.width > 0)
+                .map(rect => Math.round(rect.top)),
+            );
+            const box = range.getBoundingClientRect();
+            return {
+              text: element.textContent,
+              lines: lines.size,
+              past: Math.max(edge.left - box.left, box.right - edge.right),
+            };
+          });
+      },
+    ),
+  );
+}
+
+test('the jackpot games’ prize amounts each stay on one line inside their column, at 320, 375 and 430', async () => {
+  const faults = [];
+  for (const width of [320, 375, 430]) {
+    const s = await h.session();
+    const { page } = s;
+    await page.setViewportSize({ width, height: HEIGHT });
+    await s.openHome();
+    // The live miniature floats over the third column: the user closes it.
+    await page.getByTestId('pip-frame').waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Đóng' }).click();
+    for (const game of BANNER_GAMES) {
+      await page.getByRole('button', { name: game, exact: true }).click();
+      await page.waitForURL(/\/LotteryDrawOther$/, { timeout: 10_000 });
+      await page
+        .getByTestId('prize-amounts')
+        .first()
+        .waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(600);
+      const amounts = await prizeAmounts(page);
+      // The jackpot's amount and the fixed prizes, of every draw drawn so far.
+      assert.ok(
+        amounts.some(amount => amount.text.length >= 13),
+        `${game} at ${width}: no jackpot amount in ${JSON.stringify(amounts)}`,
+      );
+      for (const amount of amounts)
+        if (amount.lines !== 1 || amount.past > 0.5)
+          faults.push(
+            `${game} at ${width}: "${amount.text}" takes ${amount.lines} lines and runs ${amount.past.toFixed(1)} past its column`,
+          );
+      await s.shot(
+        `prize-table-${game.replace(/\W+/g, '').toLowerCase()}-${width}`,
+      );
+      await page.getByRole('button', { name: 'Quay lại' }).last().click();
+      await page.waitForURL(url => url.pathname === '/', { timeout: 10_000 });
+      // Past the links' shared guard against double presses.
+      await page.waitForTimeout(300);
+    }
+    await s.check(`on the prize tables at ${width}`);
+    await s.close();
+  }
+  assert.deepEqual(faults, [], 'the prize amounts');
 });

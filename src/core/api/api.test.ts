@@ -253,12 +253,6 @@ describe('a list asked for a fixed number of entries', () => {
       Array.from({ length: 10 }, (_, n) => user(n)),
     ],
     [
-      'the last 2 draws of a game that come as 5',
-      () => api.lott.drawV2(80, { date: '2025-06-18', count: 2 }),
-      { status: true, data: Array.from({ length: 5 }, (_, n) => ({ n })) },
-      [{ n: 0 }, { n: 1 }],
-    ],
-    [
       'a page that holds fewer than asked is kept whole',
       () => api.user.getUserFollowingList({ userId: 'u', page: 2, size: 10 }),
       { code: '00', rows: [user(1), user(2)], total: 12 },

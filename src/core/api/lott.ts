@@ -21,10 +21,9 @@ import {
   queryOp,
   type Id,
   type QueryRecord,
-  withDataCutTo,
 } from './request';
 
-/** The draws asked for: the last day "yyyy-MM-DD" and how many draws up to it (a reply is cut to them). */
+/** The draws asked for: the last day "yyyy-MM-DD" and how many draws up to it (the slice cuts a reply to them). */
 export interface DrawQuery {
   date: string;
   count: number;
@@ -75,11 +74,9 @@ export const lott = {
   bettingV2: bodyOp('/permission/api/v2/lott/betting', statusReply()),
   /**
    * `suffix` is the `draw` text of the remote "system" configuration: the app's own,
-   * so it is appended as it stands.
-   */
-  /**
-   * The reply comes as sent: the slice orders the days by date before it cuts
-   * them to `count`, since the server's order is not to be relied on.
+   * so it is appended as it stands. The reply comes as sent: the slice orders
+   * the days by date before it cuts them to `count`, since the server's order
+   * is not to be relied on (the same for a game's draws).
    */
   drawsV2: (areaCode: string, query: DrawQuery, suffix?: string) =>
     mainGet(
@@ -101,7 +98,7 @@ export const lott = {
       draws,
       query,
       DRAW_HEADERS,
-    ).then(outcome => withDataCutTo(outcome, query.count)),
+    ),
   drawV2Day: (gameId: Id, query: QueryRecord) =>
     mainGet(
       `/permission/api/lott/draw/bygid/${pathValue(gameId)}`,

@@ -29,24 +29,6 @@ export function pathValue(value: Id): string {
   return encodeURIComponent(String(value));
 }
 
-/**
- * A success whose `data` list holds more entries than the request asked for
- * (as the draws, asked by number), cut to that number as sent, newest first:
- * a reply of thousands of draws is not formatted and drawn past them.
- */
-export function withDataCutTo<T>(
-  outcome: ApiOutcome<T>,
-  count: number,
-): ApiOutcome<T> {
-  if (outcome.kind !== 'success') return outcome;
-  const value = outcome.value as T & { data?: unknown };
-  const { data } = value;
-  if (!Array.isArray(data) || !Number.isSafeInteger(count) || count < 0)
-    return outcome;
-  if (data.length <= count) return outcome;
-  return { kind: 'success', value: { ...value, data: data.slice(0, count) } };
-}
-
 /** Draw requests are left out of the line tester's time-out raising. */
 export const DRAW_HEADERS = { ExcludeNetworkTest: true } as const;
 

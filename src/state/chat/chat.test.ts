@@ -125,28 +125,42 @@ describe('the room entry', () => {
 });
 
 describe('a long-running room', () => {
+  /**
+   * How often a message's time was read: a merge reads the time of each held
+   * message it compares with, so this counts its work without a clock.
+   */
+  let timeReads = 0;
   /** A live message `n` seconds after 10:00, as the connection pushes it. */
-  const live = (n: number): ChatMessageInfo => ({
-    ...msg(1_000 + n, 0),
-    createdAt: new Date(Date.UTC(2024, 5, 3, 3, 0, n)).toISOString(),
-  });
+  const live = (n: number): ChatMessageInfo => {
+    const createdAt = new Date(Date.UTC(2024, 5, 3, 3, 0, n)).toISOString();
+    return {
+      ...msg(1_000 + n, 0),
+      get createdAt() {
+        timeReads += 1;
+        return createdAt;
+      },
+    };
+  };
+  /** Pushes the live messages `from` on, one at a time; the times read meanwhile. */
   const pushAll = (from: number, count: number) => {
-    const start = performance.now();
+    const before = timeReads;
     for (let n = from; n < from + count; n += 1)
       dispatch(A.updateMessageList([live(n)], AREA));
-    return performance.now() - start;
+    return timeReads - before;
   };
 
   // A message goes into its place among the held ones, which are in order
   // already: the next 1,500 cost about what the first 1,500 did, where
-  // sorting the whole list again for each one made them cost about three times more.
+  // sorting the whole list again for each one read every held message's time
+  // (over 2.5 times as often for the second 1,500).
   test('the second 1,500 live messages cost about what the first 1,500 did', () => {
     openRoom();
     pushAll(0, 200);
     const first = pushAll(200, 1_500);
     const second = pushAll(1_700, 1_500);
     expect(ids()).toHaveLength(3_200);
-    expect(second).toBeLessThan(2 * first + 50);
+    expect(first).toBeGreaterThanOrEqual(1_500);
+    expect(second).toBeLessThan(1.5 * first);
   });
 
   test('a late live message is put in its place', () => {

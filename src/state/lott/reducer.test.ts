@@ -384,6 +384,52 @@ describe('game draws', () => {
     },
   );
 
+  test.each([
+    {
+      gameId: '70',
+      sent: 'oldest first',
+      draws: Array.from({ length: 10 }, (_, i) =>
+        megaDraw(`2024-05-${String(11 + i)}`),
+      ),
+      newest: Array.from({ length: 7 }, (_, i) => `2024-05-${String(20 - i)}`),
+    },
+    {
+      gameId: '70',
+      sent: 'in no order, with draws not yet drawn',
+      draws: [13, 20, 11, 18, 12, 19, 14, 17, 16, 15].map(day =>
+        megaDraw(`2024-05-${day}`, day === 19),
+      ),
+      newest: [20, 18, 17, 16, 15, 14, 13].map(day => `2024-05-${day}`),
+    },
+  ])(
+    'a national reply sent $sent formats its newest drawn draws, newest first',
+    ({ gameId, draws, newest }) => {
+      const store = newStore();
+      store.dispatch(A.lottDrawV2Done(gameId, draws));
+      expect(
+        selectNationalGameDraws(store.getState(), gameId)?.map(draw =>
+          draw.openTime.slice(0, 10),
+        ),
+      ).toEqual(newest);
+    },
+  );
+
+  test('keno draws sent oldest first keep the newest 80, newest first', () => {
+    const store = newStore();
+    const draws = Array.from({ length: 90 }, (_, i) => kenoDraw(i));
+    store.dispatch(A.lottDrawV2Done('80', draws));
+    expect(
+      selectNationalGameDraws(store.getState(), '80')?.map(
+        draw => draw.openTime,
+      ),
+    ).toEqual(
+      draws
+        .slice(10)
+        .reverse()
+        .map(draw => draw.winningTime.slice(11, 16)),
+    );
+  });
+
   test('the national tables skip draws without results: the first table is the newest drawn one', () => {
     const store = newStore();
     store.dispatch(

@@ -29,6 +29,7 @@ import {
   drawFormatOtherAllV2,
   transformVietlottId,
 } from './format';
+import { newestDrawsOf } from './replies';
 import { isSameJsonText } from './sameJson';
 import type {
   AreaRegion,
@@ -245,10 +246,15 @@ function mergeTodayArea(
   });
 }
 
+/**
+ * The latest drawn draws of a national game, newest first: the list comes as
+ * put (a cached copy as well as a reply), so it is ordered by draw time
+ * before the cut.
+ */
 function nationalDrawsToFormat(gameId: string, draws: LottDraw[]): LottDraw[] {
   const withResults = draws.filter(draw => JSON.stringify(draw.kq) !== '{}');
-  return withResults.slice(
-    0,
+  return newestDrawsOf(
+    withResults,
     gameId === KENO_GAME_ID ? KENO_DRAWS_KEPT : NATIONAL_DRAWS_KEPT,
   );
 }

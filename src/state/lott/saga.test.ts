@@ -13,7 +13,11 @@ import { rootReducer } from '../rootReducer';
 import { rootSaga } from '../rootSaga';
 import { networkErrorsByText } from '../testing';
 import { SystemActionCreators, SystemActionTypes } from '../system';
-import { LottActionCreators as A, type LottDraw } from '.';
+import {
+  LottActionCreators as A,
+  selectNationalGameDraws,
+  type LottDraw,
+} from '.';
 
 const DRAWS_M2 = '/permission/api/v2/lott/draws/m2';
 const TODAY_M2 = '/permission/api/lott/todays/m2';
@@ -714,6 +718,71 @@ describe('game draws and their cache', () => {
       expect(expiryOf(key)).toBeUndefined();
     },
   );
+
+  const provinceDayDraw = (day: string): LottDraw => ({
+    gameId: '1',
+    areaCode: 'm1',
+    status: '2',
+    winningTime: `${day}T16:15:00+07:00`,
+    kq: { '0': '654321', '8': '12' },
+  });
+
+  // The days from the newest back, in the order the server sends them.
+  test.each([
+    { gameId: '70', sent: 'newest first', order: [0, 1, 2, 3, 4], count: 3 },
+    { gameId: '70', sent: 'oldest first', order: [4, 3, 2, 1, 0], count: 3 },
+    { gameId: '71', sent: 'in no order', order: [3, 0, 4, 2, 1], count: 3 },
+    { gameId: '80', sent: 'newest first', order: [0, 1, 2, 3, 4], count: 2 },
+    { gameId: '80', sent: 'oldest first', order: [4, 3, 2, 1, 0], count: 2 },
+  ])(
+    'game $gameId: a reply of 5 draws asked for $count, sent $sent, keeps the newest, newest first, and caches them',
+    async ({ gameId, order, count }) => {
+      const { store, run } = newStore();
+      const days = daysBack('2024-05-20', 5);
+      mock.onGet(`/permission/api/v2/lott/draw/${gameId}`).reply(200, {
+        status: true,
+        data: order.map(i => gameDraw(gameId, days[i])),
+      });
+
+      await run(
+        A.lottDrawV2(gameId, { date: '2024-05-20', count }),
+        `LOTT/DRAW_GAME_V2${gameId}`,
+      );
+
+      const newest = days.slice(0, count);
+      expect(store.getState().lott.lottDrawV2[gameId].map(dayKey)).toEqual(
+        newest,
+      );
+      expect(
+        selectNationalGameDraws(store.getState(), gameId)?.map(draw =>
+          draw.openTime.slice(0, 10),
+        ),
+      ).toEqual(newest);
+      const cached = JSON.parse(
+        helper.storage.getItem(`CACHE/LOTT_DRAW_ONE_GAME_${gameId}`) ?? '[]',
+      ) as LottDraw[];
+      expect(cached.map(dayKey)).toEqual(newest);
+    },
+  );
+
+  test('a province game reply sent oldest first keeps its newest days', async () => {
+    const { store, run } = newStore();
+    const days = daysBack('2024-05-20', 5);
+    mock.onGet('/permission/api/v2/lott/draw/1').reply(200, {
+      status: true,
+      data: [...days].reverse().map(day => provinceDayDraw(day)),
+    });
+
+    await run(
+      A.lottDrawV2('1', { date: '2024-05-20', count: 3 }),
+      'LOTT/DRAW_GAME_V21',
+    );
+
+    const newest = days.slice(0, 3);
+    expect(store.getState().lott.lottDrawV2['1'].map(dayKey)).toEqual(newest);
+    const held = store.getState().lott.lottDrawGamesFormatted['1'];
+    expect(held instanceof Map ? [...held.keys()] : held).toEqual(newest);
+  });
 
   test('a province reply of an empty record logs an ERROR that is not important and keeps the tables', async () => {
     const { store, run } = newStore();

@@ -252,7 +252,10 @@ function* drawV2(
       if (cached) yield put(A.lottDrawV2Done(gameId, cached));
     }
     yield* request({
-      operation: () => api.lott.drawV2(gameId, query),
+      operation: () =>
+        api.lott
+          .drawV2(gameId, query)
+          .then(outcome => withNewestDraws(outcome, query?.count)),
       errorKey: key,
       ticket,
       alert: 'sceneFailure',

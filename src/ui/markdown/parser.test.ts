@@ -9,6 +9,13 @@ import {
   type MarkdownInline,
 } from './parser';
 
+/** The reader's steps while `read` runs: work counted, not timed. */
+const stepsOf = (read: () => unknown) => {
+  const before = markdownSteps.count;
+  read();
+  return markdownSteps.count - before;
+};
+
 const t = (text: string): MarkdownInline => ({ type: 'text', text });
 const strong = (...children: MarkdownInline[]): MarkdownInline => ({
   type: 'strong',
@@ -204,20 +211,13 @@ describe('inline markdown', () => {
     expect(parseInline(source)).toEqual(expected);
   });
 
-  // As with headings, a ratio to a plain paragraph of the same length: a scan
-  // that runs to the text's end from every open link costs hundreds of times more.
+  // As with headings, the reader's steps against those of a plain paragraph of
+  // the same length: a scan that runs to the text's end from every open link
+  // takes thousands of times more.
   test('40,000 characters of links and pictures left open cost about what a paragraph costs', () => {
-    const fastest = (text: string) => {
-      let best = Infinity;
-      for (let run = 0; run < 3; run += 1) {
-        const start = performance.now();
-        parseMarkdown(text);
-        best = Math.min(best, performance.now() - start);
-      }
-      return best;
-    };
+    const stepsFor = (text: string) => stepsOf(() => parseMarkdown(text));
     const fill = (unit: string) => unit.repeat(Math.ceil(40_000 / unit.length));
-    const paragraph = fastest(fill('ab cd'));
+    const paragraph = stepsFor(fill('ab cd'));
     const units = [
       '[a](b',
       '![a](b',
@@ -227,9 +227,7 @@ describe('inline markdown', () => {
       '[a](b(',
       '[a](b\\)',
     ];
-    const slow = units.filter(
-      unit => fastest(fill(unit)) >= 10 * paragraph + 20,
-    );
+    const slow = units.filter(unit => stepsFor(fill(unit)) >= 10 * paragraph);
     expect(slow).toEqual([]);
   });
 });
@@ -354,18 +352,11 @@ describe('ATX headings', () => {
     expect(atxHeadingOf(line)).toEqual(expected);
   });
 
-  // A ratio to a paragraph of the same length, so the machine's speed cancels
-  // out: a pattern that backtracks over the blank run costs hundreds of times more.
+  // The reader's steps against those of a paragraph of the same length: a
+  // reading that goes back over the blank run from each of its blanks takes
+  // thousands of times more.
   test('a 40,000-character heading line costs about what a paragraph of it costs', () => {
-    const fastest = (text: string) => {
-      let best = Infinity;
-      for (let run = 0; run < 3; run += 1) {
-        const start = performance.now();
-        parseMarkdown(text);
-        best = Math.min(best, performance.now() - start);
-      }
-      return best;
-    };
+    const stepsFor = (text: string) => stepsOf(() => parseMarkdown(text));
     const shapes = [
       `a${' '.repeat(40_000)}b`,
       `a${' \t'.repeat(20_000)}b`,
@@ -373,9 +364,9 @@ describe('ATX headings', () => {
       `a${' #'.repeat(20_000)}`,
     ];
     for (const body of shapes) {
-      const paragraph = fastest(body);
-      const heading = fastest(`# ${body}`);
-      expect(heading).toBeLessThan(10 * paragraph + 20);
+      const paragraph = stepsFor(body);
+      const heading = stepsFor(`# ${body}`);
+      expect(heading).toBeLessThan(10 * paragraph);
     }
   });
 });
@@ -486,12 +477,6 @@ describe('hard breaks', () => {
 });
 
 describe('work that grows with the text', () => {
-  const stepsOf = (read: () => unknown) => {
-    const before = markdownSteps.count;
-    read();
-    return markdownSteps.count - before;
-  };
-
   test.each<[string, (n: number) => unknown]>([
     // A line separator ends the line for a pattern too: it backtracked the same way.
     [

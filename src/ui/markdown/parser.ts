@@ -101,6 +101,8 @@ export function atxHeadingOf(
   }
   let start = at;
   while (start < end && isBlankChar(line[start])) start += 1;
+  // The characters looked at from the line's start and from its end.
+  markdownSteps.count += start + line.length - Math.min(closer, end) + 1;
   return { level: level as HeadingLevel, text: line.slice(start, end) };
 }
 const indentOf = (line: string) => line.length - line.trimStart().length;

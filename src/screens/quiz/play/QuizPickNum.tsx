@@ -1,10 +1,15 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import { helper } from '../../../core/helper';
 import { useCurrentWidth } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
-import { FORTY_PLAY_ID, quickPickAction, quickPickLine } from './betRules';
+import {
+  FORTY_PLAY_ID,
+  quickPickAction,
+  quickPickLine,
+  type NumberEntry,
+} from './betRules';
 import { useQuizPlayContext } from './QuizPlayContext';
 
 const { Image, Text } = CommonUI;
@@ -60,28 +65,40 @@ const SelectionButton = memo(function SelectionButton({
   );
 });
 
-/** The 10 by 10 grid of the numbers 00 to 99. */
-export function PickNumbers({
-  viewLength,
-  hasQuickPick,
-}: {
+interface GridProps {
   viewLength: number;
   hasQuickPick: boolean;
-}) {
+  numbers: readonly NumberEntry[];
+  legal: boolean;
+  addOrderContent: (keys: readonly string[]) => void;
+  removeOrderContent: (keys: readonly string[]) => void;
+}
+
+/**
+ * The 10 by 10 grid of the numbers 00 to 99. It takes what it draws as
+ * props, so that the rest of the screen changing (the orders, the area, the
+ * replies coming in) does not redraw its hundred cells.
+ */
+export const PickNumbers = memo(function PickNumbers({
+  viewLength,
+  hasQuickPick,
+  numbers,
+  legal,
+  addOrderContent,
+  removeOrderContent,
+}: GridProps) {
   const { COLORS } = useAppTheme();
-  const {
-    currentOrderContentMap,
-    currentOrderContentLegal,
-    addOrderContent,
-    removeOrderContent,
-  } = useQuizPlayContext();
   const size = hasQuickPick
     ? Math.floor(viewLength / 10 - 0.1)
     : Math.floor(viewLength / 10);
-  const onPress = (number: string, selected: boolean) => {
-    if (selected) removeOrderContent([number]);
-    else addOrderContent([number]);
-  };
+  // One handler for every cell, so that a pick redraws only the cells whose look changed.
+  const onPress = useCallback(
+    (number: string, selected: boolean) => {
+      if (selected) removeOrderContent([number]);
+      else addOrderContent([number]);
+    },
+    [addOrderContent, removeOrderContent],
+  );
   return (
     <View
       style={{
@@ -94,7 +111,7 @@ export function PickNumbers({
         borderColor: COLORS.BORDER_COMMON_2,
       }}
     >
-      {currentOrderContentMap.map((entry, index) => (
+      {numbers.map((entry, index) => (
         <SelectionButton
           key={entry.key}
           number={entry.key}
@@ -102,13 +119,13 @@ export function PickNumbers({
           rowIndex={Math.floor(index / 10)}
           columnIndex={index % 10}
           selected={entry.selected}
-          legal={currentOrderContentLegal}
+          legal={legal}
           onPress={onPress}
         />
       ))}
     </View>
   );
-}
+});
 
 /** A strip of ten quick-pick buttons: a grid column each on the top strip, a grid row each on the left one. */
 export function QuickPick({
@@ -179,9 +196,23 @@ export function QuickPick({
 /** The picker block: the grid, with the quick-pick strips for the forty-number play. */
 export function QuizPickNum() {
   const width = useCurrentWidth();
-  const { currentOrderPlayId } = useQuizPlayContext();
+  const {
+    currentOrderPlayId,
+    currentOrderContentMap,
+    currentOrderContentLegal,
+    addOrderContent,
+    removeOrderContent,
+  } = useQuizPlayContext();
   const hasQuickPick = currentOrderPlayId === FORTY_PLAY_ID;
   const viewLength = hasQuickPick ? width - STRIP : width;
+  const grid = {
+    viewLength,
+    hasQuickPick,
+    numbers: currentOrderContentMap,
+    legal: currentOrderContentLegal,
+    addOrderContent,
+    removeOrderContent,
+  };
   return (
     <View style={{ marginBottom: 10 }}>
       {hasQuickPick ? (
@@ -192,11 +223,11 @@ export function QuizPickNum() {
           </View>
           <View style={{ flexDirection: 'row' }}>
             <QuickPick direction="column" viewLength={viewLength} />
-            <PickNumbers viewLength={viewLength} hasQuickPick />
+            <PickNumbers {...grid} />
           </View>
         </>
       ) : (
-        <PickNumbers viewLength={viewLength} hasQuickPick={false} />
+        <PickNumbers {...grid} />
       )}
     </View>
   );

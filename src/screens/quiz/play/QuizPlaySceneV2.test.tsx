@@ -115,8 +115,7 @@ afterEach(() => {
 });
 
 describe('QuizPlaySceneV2', () => {
-  test('north: a play opens the grid, BTL takes one number, STL sends its picks ascending, and the body goes out as the server takes it', async () => {
-    mock.onPost(BET).reply(200, { status: true, code: '00', data: null });
+  test('north: the screen asks for the orders of yesterday and today; a play opens the grid, and BTL takes one number', async () => {
     await openBet();
     expect(lastQueryOf(mock, ORDERS)).toEqual({
       userId: OWN_ID,
@@ -144,12 +143,27 @@ describe('QuizPlaySceneV2', () => {
     }).parent;
     for (; holder; holder = holder.parent)
       expect(holder.props.accessibilityRole).not.toBe('button');
-    await confirm();
+  });
+
+  test('north: STL takes its picks in any order and holds them ascending', async () => {
+    await openBet();
     await press(screen.getByText('STL'));
     await pick('25');
     await pick('07');
     await confirm();
     expect(screen.getByText('07 25')).toBeTruthy();
+  });
+
+  test('north: the confirmed orders go out in one body as the server takes it; the screen then says so, reads the best records again and goes back', async () => {
+    mock.onPost(BET).reply(200, { status: true, code: '00', data: null });
+    await openBet();
+    await press(screen.getByText('BTL'));
+    await pick('07');
+    await confirm();
+    await press(screen.getByText('STL'));
+    await pick('25');
+    await pick('07');
+    await confirm();
 
     await press(screen.getByText('Gửi đi'));
     expect(JSON.parse(String(mock.history.post[0].data))).toEqual({

@@ -213,6 +213,30 @@ describe('prize table', () => {
     expect(screen.getByTestId('vietlott-ball-special')).toBeOnTheScreen();
   });
 
+  test.each([
+    [320, { jackpot1: 12, jackpot2: 13, prize: 14 }],
+    [375, { jackpot1: 14, jackpot2: 14, prize: 14 }],
+  ])(
+    'on a window %p wide an amount too long for one line of its column is drawn smaller, in a row of the standard height',
+    async (width, sizes) => {
+      setWindow(width);
+      await render(<DrawTablePW655 data={power({ displayJackpot: false })} />);
+      const amounts = within(screen.getByTestId('prize-amounts'));
+      expect(amounts.getByText('60.000.000.000')).toHaveStyle({
+        fontSize: sizes.jackpot1,
+      });
+      expect(amounts.getByText('4.000.000.000')).toHaveStyle({
+        fontSize: sizes.jackpot2,
+      });
+      expect(amounts.getByText('40.000.000')).toHaveStyle({
+        fontSize: sizes.prize,
+      });
+      expect(amounts.getByText('60.000.000.000').parent).toHaveStyle({
+        height: 32,
+      });
+    },
+  );
+
   test('every row has the standard height, striped from the second on', async () => {
     await render(<DrawTableMG645 data={mega({ displayJackpot: false })} />);
     const cells = screen.getByTestId('prize-amounts')

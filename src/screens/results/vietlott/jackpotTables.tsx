@@ -143,6 +143,20 @@ export function JackpotBox({
   );
 }
 
+const NAMES_WIDTH = 76;
+const WINNERS_WIDTH = 56;
+/** Room kept free at each side of an amount. */
+const AMOUNT_INSET = 2;
+
+/**
+ * The width an amount has on one line: the marks and the amounts share what
+ * the names and the winners leave (less the marks' line), as the window is
+ * wide. On the narrowest phones an amount of a hundred billion needs more.
+ */
+function amountRoom(windowWidth: number): number {
+  return (windowWidth - NAMES_WIDTH - WINNERS_WIDTH - 1) / 2 - 2 * AMOUNT_INSET;
+}
+
 /**
  * Prize names, match marks, winners and amounts. Every column has one row per prize
  * of the game, so a short list of winners from the server leaves a blank cell
@@ -156,10 +170,11 @@ function DataTable({
   data: LottMega645Formatted;
 }) {
   const rows = prizeRowsOf(gameId);
+  const { width } = useWindowDimensions();
   const { Table, Column } = VietlottTableGrid;
   return (
     <Table testID="jackpot-prize-table">
-      <Column testID="prize-names" width={76} rightLine>
+      <Column testID="prize-names" width={NAMES_WIDTH} rightLine>
         <TableHeaderCell data={helper.i18n.t('lottery.draw.other.awards')} />
         {rows.map((row, at) => (
           <TableSideCell key={at} index={at} data={row.name} />
@@ -176,7 +191,7 @@ function DataTable({
           />
         ))}
       </Column>
-      <Column testID="prize-winners" width={56} rightLine>
+      <Column testID="prize-winners" width={WINNERS_WIDTH} rightLine>
         <TableHeaderCell
           data={helper.i18n.t('lottery.draw.other.number_of_winner')}
         />
@@ -196,6 +211,7 @@ function DataTable({
             index={at}
             data={[entry(data.jackpotPrize, at)]}
             isStrong={at === 0}
+            fitWidth={amountRoom(width)}
           />
         ))}
       </Column>

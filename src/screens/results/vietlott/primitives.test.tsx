@@ -10,7 +10,7 @@ import {
   TableDataSplitableCell,
   TableSideCell,
 } from './tableCells';
-import { cellHeight, VietlottTableGrid } from './tableGrid';
+import { cellHeight, fittedTextSize, VietlottTableGrid } from './tableGrid';
 
 /** 2025-06-16 10:00 in Vietnam, a Monday. */
 const NOW = new Date('2025-06-16T03:00:00Z');
@@ -49,6 +49,23 @@ describe('cell heights', () => {
     // The name keeps size 14 whatever the row's font size, drawn at 14 on any font scale.
     expect(name).toHaveStyle({ fontSize: 7, color: COLORS.TEXT_SUB });
     expect(name.parent).toHaveStyle({ height: (32 * 24 * 2) / 18 });
+  });
+});
+
+describe('a text kept to one line', () => {
+  test.each([
+    ['a prize that fits', '40.000.000', 89.5, 14],
+    ['a jackpot on the narrowest phone', '80.213.626.000', 89.5, 12],
+    ['a jackpot of a hundred billion there', '114.536.962.000', 89.5, 11],
+    [
+      'the same jackpot with the room of a 375 phone',
+      '114.536.962.000',
+      117,
+      14,
+    ],
+    ['nothing to draw', '', 1, 14],
+  ])('%s: %p in %p is drawn at %p', (_name, text, room, size) => {
+    expect(fittedTextSize(text, 14, room)).toBe(size);
   });
 });
 

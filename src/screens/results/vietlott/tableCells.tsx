@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { UtilsCommon } from '../../../core/utils/UtilsCommon';
 import { OpeningRandomText } from '../draw/LiveDrawCell';
 import { VietlottDrawParts } from './drawParts';
-import { VietlottTableGrid } from './tableGrid';
+import { CELL_TEXT_SIZE, fittedTextSize, VietlottTableGrid } from './tableGrid';
 
 const { Cell, ChildCell, CellText, AwardHitCell } = VietlottTableGrid;
 
@@ -43,6 +43,11 @@ export interface TableDataCellProps {
   fontSize?: number;
   isStrong?: boolean;
   isBold?: boolean;
+  /**
+   * The width a text must keep to one line in: a longer one is drawn smaller
+   * (the row keeps its height). Texts wrap inside the cell when absent.
+   */
+  fitWidth?: number;
 }
 
 export function TableDataCell({
@@ -52,19 +57,27 @@ export function TableDataCell({
   fontSize,
   isStrong,
   isBold,
+  fitWidth,
 }: TableDataCellProps) {
   return (
     <Cell position={index + 1} fontSize={fontSize} rowCount={rowCount}>
-      {data.map((text, at) => (
-        <CellText
-          key={at}
-          size={fontSize}
-          role={isStrong ? 'strong' : undefined}
-          bold={isBold}
-        >
-          {String(text)}
-        </CellText>
-      ))}
+      {data.map((value, at) => {
+        const text = String(value);
+        return (
+          <CellText
+            key={at}
+            size={
+              fitWidth === undefined
+                ? fontSize
+                : fittedTextSize(text, fontSize ?? CELL_TEXT_SIZE, fitWidth)
+            }
+            role={isStrong ? 'strong' : undefined}
+            bold={isBold}
+          >
+            {text}
+          </CellText>
+        );
+      })}
     </Cell>
   );
 }

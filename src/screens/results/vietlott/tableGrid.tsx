@@ -18,6 +18,41 @@ export function cellHeight(fontSize?: number, rowCount?: number): number {
   );
 }
 
+/*
+ * Advance widths of a number's characters in ems, a little over those of the
+ * app's face (Roboto's digits are 0.56 em, its points 0.26), so that a size
+ * worked out from them also holds in the phones' own faces.
+ */
+const DIGIT_EM = 0.58;
+const SEPARATOR_EM = 0.28;
+const OTHER_EM = 0.62;
+
+function emsOf(text: string): number {
+  let ems = 0;
+  for (const char of text) {
+    if (char >= '0' && char <= '9') ems += DIGIT_EM;
+    else if (char === '.' || char === ',') ems += SEPARATOR_EM;
+    else ems += OTHER_EM;
+  }
+  return ems;
+}
+
+/**
+ * The text size, at most `size`, at which `text` takes one line of `room`
+ * layout units: an amount in a narrow column is drawn smaller instead of being
+ * broken over two lines. Worked out from its characters, never measured, like
+ * the cells' heights; sizes go down in half units.
+ */
+export function fittedTextSize(
+  text: string,
+  size: number,
+  room: number,
+): number {
+  const ems = emsOf(text);
+  if (ems === 0 || ems * size <= room) return size;
+  return Math.max(0.5, Math.floor((room / ems) * 2) / 2);
+}
+
 /** Position 0 is the header; the data rows below alternate, starting plain. */
 export function cellBackground(theme: AppTheme, position: number): string {
   if (position === 0) return theme.COLORS.LOTTERY_DRAW_ROW_FIRST_BG;
@@ -167,12 +202,15 @@ function roleColor(theme: AppTheme, role: CellTextRole | undefined): string {
   }
 }
 
+/** The size of a cell's text when none is given. */
+export const CELL_TEXT_SIZE = 14;
+
 function CellText({ role, bold, size, children }: CellTextProps) {
   const theme = useAppTheme();
   return (
     <CommonUI.Text.Custom
       fixed
-      size={size ?? 14}
+      size={size ?? CELL_TEXT_SIZE}
       color={roleColor(theme, role)}
       fontWeight={bold ? 'bold' : 'normal'}
       textAlign="center"
