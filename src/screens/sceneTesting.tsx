@@ -146,6 +146,9 @@ export interface RenderedScene extends TestHarness {
   rerender: (element: ReactElement) => Promise<void>;
 }
 
+/** A screen a test draws: a component of any props (a route gives it its navigation and route). */
+export type SceneComponent = ComponentType<never> | ComponentType;
+
 const SceneStack = createStackNavigator();
 const SceneTabs = createHomeTabNavigator();
 
@@ -196,7 +199,7 @@ function HomeTabs({
  */
 export async function renderScene(
   name: string,
-  scene: ComponentType<never>,
+  scene: SceneComponent,
   options?: SceneOptions,
 ): Promise<RenderedScene>;
 export async function renderScene(
@@ -205,7 +208,7 @@ export async function renderScene(
 ): Promise<RenderedScene>;
 export async function renderScene(
   drawn: string | ReactElement,
-  second?: ComponentType<never> | ElementOptions,
+  second?: SceneComponent | ElementOptions,
   third?: SceneOptions,
 ): Promise<RenderedScene> {
   const asRoute = typeof drawn === 'string';
@@ -228,7 +231,7 @@ export async function renderScene(
     });
   await render(
     asRoute
-      ? inFrame(sceneStack(drawn, second as ComponentType<never>, options), {
+      ? inFrame(sceneStack(drawn, second as SceneComponent, options), {
           navigationRef: ref,
           initialState: initialStateOf(drawn, options),
         })
@@ -274,7 +277,7 @@ function initialStateOf(name: string, options: SceneOptions): InitialState {
 
 function sceneStack(
   name: string,
-  scene: ComponentType<never>,
+  scene: SceneComponent,
   options: SceneOptions,
 ) {
   const { routes = [], screens = {}, options: sceneOptions } = options;
