@@ -84,12 +84,16 @@ export const visitedText = (name: string, params: object = {}) =>
 export const visited = (route: string, params: object = {}) =>
   screen.findByText(visitedText(route, params));
 
+/** The stand-in of a route, if it is drawn. */
+export const standInOf = (route: string) =>
+  screen.queryByText(new RegExp(`^visited ${route} `));
+
 /** The parameters the stand-in of a route shown was opened with. */
 export function visitedParams(route: string): unknown {
-  const prefix = `visited ${route} `;
-  const text = screen.getByText(new RegExp(`^${prefix}`)).props
-    .children as string;
-  return JSON.parse(text.slice(prefix.length));
+  const shown = standInOf(route);
+  if (!shown) throw new Error(`${route} is not open`);
+  const text = shown.props.children as string;
+  return JSON.parse(text.slice(`visited ${route} `.length));
 }
 
 export { TEST_FRAME, TestFrame } from '../ui/connected/testing';
