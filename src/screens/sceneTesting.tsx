@@ -1,4 +1,9 @@
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import {
+  Fragment,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Dimensions, Text } from 'react-native';
 import {
   createNavigationContainerRef,
@@ -112,6 +117,8 @@ interface FrameOptions {
   settleMs?: number | false;
   /** The navigation container's ref; a new one unless given. */
   navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
+  /** Providers of the app's root that the screen reads, around what is drawn. */
+  wrapper?: ComponentType<{ children: ReactNode }>;
 }
 
 /** How a screen is drawn as a route. */
@@ -223,9 +230,10 @@ export async function renderScene(
   options.beforeRender?.(harness);
   const ref =
     options.navigationRef ?? createNavigationContainerRef<ParamListBase>();
+  const Wrapper = options.wrapper ?? Fragment;
   const inFrame = (children: ReactNode, frame: Partial<TestFrameProps>) => (
     <TestFrame store={harness.store} insets={options.insets} {...frame}>
-      {children}
+      <Wrapper>{children}</Wrapper>
     </TestFrame>
   );
   const element = (next: ReactElement) =>
