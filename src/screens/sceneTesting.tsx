@@ -155,6 +155,8 @@ export interface RenderedScene extends TestHarness {
   ref: NavigationContainerRefWithCurrent<ParamListBase>;
   /** Draws another element in the same frame (an element drawn without a navigator). */
   rerender: (element: ReactElement) => Promise<void>;
+  /** Unmounts what this render drew. */
+  unmount: () => Promise<void>;
 }
 
 /** A screen a test draws: a component of any props (a route gives it its navigation and route). */
@@ -241,7 +243,7 @@ export async function renderScene(
       navigation: options.navigation ?? false,
       navigationRef: ref,
     });
-  await render(
+  const { unmount } = await render(
     asRoute
       ? inFrame(sceneStack(drawn, second as SceneComponent, options), {
           navigationRef: ref,
@@ -255,6 +257,7 @@ export async function renderScene(
     harness,
     ref,
     rerender: next => screen.rerender(element(next)),
+    unmount,
   };
 }
 
