@@ -166,8 +166,13 @@ const SceneStack = createStackNavigator();
 const SceneTabs = createHomeTabNavigator();
 
 const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
-/** The bar's height the home tabs start with: the library's bar on the test's phone. */
-const TAB_BAR_HEIGHT = 49;
+
+/**
+ * The bar of the home tabs in a test: the library's bar (the app's own bar
+ * belongs to the shell, which names the five tabs), with the height the home
+ * tabs start with, that bar's on the test's phone.
+ */
+export const TEST_TAB_BAR = { tabBar: renderTabBar, tabBarHeight: 49 };
 
 const tabsOf = (tab: SceneOptions['tab']) =>
   typeof tab === 'object' ? tab : tab ? {} : undefined;
@@ -186,8 +191,7 @@ function HomeTabs({
   return (
     <SceneTabs.Navigator
       screenOptions={{ headerShown: false }}
-      tabBar={renderTabBar}
-      tabBarHeight={TAB_BAR_HEIGHT}
+      {...TEST_TAB_BAR}
     >
       {before.map(other => (
         <SceneTabs.Screen key={other} name={other} component={Visited} />
