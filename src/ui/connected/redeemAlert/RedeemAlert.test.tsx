@@ -1,8 +1,6 @@
 import { useRef } from 'react';
 import { Text as RNText } from 'react-native';
-import { Provider } from 'react-redux';
 import {
-  NavigationContainer,
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -14,9 +12,9 @@ import { AppApiConfig } from '../../../core/config/apiEnv';
 import { RedeemAlertTemplateEnum } from '../../../core/enums';
 import { helper } from '../../../core/helper';
 import { emulatedDevice } from '../../../platform/emulatedDevice';
-import { SafeAreaProvider } from '../../../platform/safeArea';
 import { SystemActionCreators } from '../../../state/system/actions';
 import { createTestStore } from '../../../state/testing';
+import { TestFrame } from '../testing';
 import { Themes } from '../../theme';
 
 const { LightTheme } = Themes;
@@ -26,7 +24,6 @@ import {
   type RedeemAlertRequest,
 } from './RedeemAlert';
 
-const FRAME = { x: 0, y: 0, width: 390, height: 844 };
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 let request: RedeemAlertRequest;
 let mock: MockAdapter;
@@ -102,25 +99,16 @@ async function open(
   harness = createTestStore();
   harness.store.dispatch(SystemActionCreators.setInitialized(initialized));
   await render(
-    <Provider store={harness.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: FRAME,
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
+    <TestFrame store={harness.store} navigationRef={navigationRef}>
+      <Stack.Navigator
+        initialRouteName="Home"
+        screenOptions={{ animation: 'none', headerShown: false }}
       >
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator
-            initialRouteName="Home"
-            screenOptions={{ animation: 'none', headerShown: false }}
-          >
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="Web" component={WebPage} />
-            <Stack.Screen name="Redeem" component={Named('Redeem')} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Web" component={WebPage} />
+        <Stack.Screen name="Redeem" component={Named('Redeem')} />
+      </Stack.Navigator>
+    </TestFrame>,
   );
   await act(async () => {
     navigationRef.navigate('Web');
