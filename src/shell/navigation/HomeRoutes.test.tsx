@@ -8,12 +8,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { helper } from '../../core/helper';
 import { emulatedDevice } from '../../platform/emulatedDevice';
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import { SafeAreaProvider } from '../../platform/safeArea';
+import { TestFrame } from '../../ui/connected/testing';
 import { AuthActionCreators } from '../../state/auth/actions';
 import type { UserProfile, UserTag } from '../../state/auth/types';
 import { createTestStore } from '../../state/testing';
@@ -231,15 +231,11 @@ describe('tab icon dots', () => {
       highlightLinksReddotGame: [true, () => undefined],
     } as unknown as RootContextValue;
     await render(
-      <Provider store={store}>
-        <SafeAreaProvider>
-          <RootContext value={root}>
-            <NavigationContainer>
-              <HomeRoutes />
-            </NavigationContainer>
-          </RootContext>
-        </SafeAreaProvider>
-      </Provider>,
+      <TestFrame store={store}>
+        <RootContext value={root}>
+          <HomeRoutes />
+        </RootContext>
+      </TestFrame>,
     );
     // One picture per tab: the coin on the Games tab alone.
     expect(screen.getAllByTestId('gold-coin-red-dot')).toHaveLength(1);

@@ -5,6 +5,7 @@ import {
   NavigationContainer,
   type InitialState,
   type NavigationContainerRefWithCurrent,
+  type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { SafeAreaProvider, type EdgeInsets } from '../../platform/safeArea';
@@ -24,13 +25,14 @@ export interface TestFrameProps {
   /** The safe area's insets; none unless given. */
   insets?: EdgeInsets;
   /**
-   * Whether a navigation container holds the children (with `navigationRef`
-   * and `initialState`); leave it out for parts drawn without navigation, or
+   * Whether a navigation container holds the children (with `navigationRef`,
+   * `initialState` and `onStateChange`); leave it out for parts drawn without navigation, or
    * around a navigation of the app's own that brings its container.
    */
   navigation?: boolean;
   navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
   initialState?: InitialState;
+  onStateChange?: (state: NavigationState | undefined) => void;
   children: ReactNode;
 }
 
@@ -41,13 +43,18 @@ export function TestFrame({
   navigation = true,
   navigationRef,
   initialState,
+  onStateChange,
   children,
 }: TestFrameProps) {
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={{ frame: TEST_FRAME, insets }}>
         {navigation ? (
-          <NavigationContainer ref={navigationRef} initialState={initialState}>
+          <NavigationContainer
+            ref={navigationRef}
+            initialState={initialState}
+            onStateChange={onStateChange}
+          >
             {children}
           </NavigationContainer>
         ) : (
