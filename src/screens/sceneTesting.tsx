@@ -12,10 +12,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import {
-  BottomTabBar,
-  type BottomTabBarProps,
-} from '@react-navigation/bottom-tabs';
-import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
@@ -28,6 +24,7 @@ import type { EdgeInsets } from '../platform/safeArea';
 import { createTestStore } from '../state/testing';
 import { TestFrame, type TestFrameProps } from '../ui/connected/testing';
 import { createHomeTabNavigator } from '../ui/navigation/homeTabNavigator';
+import { TEST_TAB_BAR } from '../ui/navigation/testing';
 
 /*
  * What every feature's screen tests share: the one way to draw a screen (in
@@ -165,14 +162,7 @@ export type SceneComponent = ComponentType<never> | ComponentType;
 const SceneStack = createStackNavigator();
 const SceneTabs = createHomeTabNavigator();
 
-const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
-
-/**
- * The bar of the home tabs in a test: the library's bar (the app's own bar
- * belongs to the shell, which names the five tabs), with the height the home
- * tabs start with, that bar's on the test's phone.
- */
-export const TEST_TAB_BAR = { tabBar: renderTabBar, tabBarHeight: 49 };
+export { TEST_TAB_BAR };
 
 const tabsOf = (tab: SceneOptions['tab']) =>
   typeof tab === 'object' ? tab : tab ? {} : undefined;

@@ -1,8 +1,5 @@
 import { useEffect } from 'react';
-import {
-  createBottomTabNavigator,
-  type BottomTabScreenProps,
-} from '@react-navigation/bottom-tabs';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
   type ParamListBase,
@@ -17,6 +14,7 @@ import { TestFrame } from '../../ui/connected/testing';
 import { AuthActionCreators } from '../../state/auth/actions';
 import type { UserProfile, UserTag } from '../../state/auth/types';
 import { createTestStore } from '../../state/testing';
+import { createHomeTabNavigator } from '../../ui/navigation/homeTabNavigator';
 import { RootContext, type RootContextValue } from '../../ui/root/RootContext';
 import { HomeRoutes, HomeTabBar, tabBarBox } from './HomeRoutes';
 import { TabIcon } from './TabIcon';
@@ -245,7 +243,7 @@ describe('tab icon dots', () => {
 });
 
 describe('pressing a tab of the bar', () => {
-  const Tabs = createBottomTabNavigator();
+  const Tabs = createHomeTabNavigator();
   const heard: string[] = [];
 
   /** Writes down the presses its tab hears; the Games tab keeps its press to itself. */
@@ -306,6 +304,7 @@ describe('pressing a tab of the bar', () => {
         <NavigationContainer>
           <Tabs.Navigator
             tabBar={props => <HomeTabBar {...props} />}
+            tabBarHeight={tabBarBox(0).height}
             // Every screen listens from the start.
             screenOptions={{ headerShown: false, lazy: false }}
           >

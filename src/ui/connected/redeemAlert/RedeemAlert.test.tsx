@@ -4,7 +4,6 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -15,6 +14,8 @@ import { emulatedDevice } from '../../../platform/emulatedDevice';
 import { SystemActionCreators } from '../../../state/system/actions';
 import { createTestStore } from '../../../state/testing';
 import { TestFrame } from '../testing';
+import { createHomeTabNavigator } from '../../navigation/homeTabNavigator';
+import { TEST_TAB_BAR } from '../../navigation/testing';
 import { Themes } from '../../theme';
 
 const { LightTheme } = Themes;
@@ -44,10 +45,10 @@ const Named = (name: string) =>
     return <RNText>{`screen ${name}`}</RNText>;
   };
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createHomeTabNavigator();
 function Home() {
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator screenOptions={{ headerShown: false }} {...TEST_TAB_BAR}>
       <Tabs.Screen name="Lobby" component={Named('Lobby')} />
       <Tabs.Screen name="QuizLobby" component={Named('QuizLobby')} />
       <Tabs.Screen name="Games" component={Named('Games')} />
