@@ -26,6 +26,8 @@ import { TestFrame, type TestFrameProps } from '../ui/connected/testing';
 import { createHomeTabNavigator } from '../ui/navigation/homeTabNavigator';
 import { TEST_TAB_BAR } from '../ui/navigation/testing';
 
+export { TEST_FRAME, TestFrame } from '../ui/connected/testing';
+
 /*
  * What every feature's screen tests share: the one way to draw a screen (in
  * the app's providers, on a stack or among the app's own home tabs), the
@@ -98,8 +100,6 @@ export function visitedParams(route: string): unknown {
   return JSON.parse(text.slice(`visited ${route} `.length));
 }
 
-export { TEST_FRAME, TestFrame } from '../ui/connected/testing';
-
 export type TestHarness = ReturnType<typeof createTestStore>;
 
 /** What a test draws for the store and frame around it. */
@@ -161,8 +161,6 @@ export type SceneComponent = ComponentType<never> | ComponentType;
 
 const SceneStack = createStackNavigator();
 const SceneTabs = createHomeTabNavigator();
-
-export { TEST_TAB_BAR };
 
 const tabsOf = (tab: SceneOptions['tab']) =>
   typeof tab === 'object' ? tab : tab ? {} : undefined;

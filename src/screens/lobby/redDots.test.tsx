@@ -14,7 +14,8 @@ import { createTestStore } from '../../state/testing';
 import { WordPressActionCreators } from '../../state/wordpress/actions';
 import { setState as setTopicState } from '../../ui/connected/topics';
 import { createHomeTabNavigator } from '../../ui/navigation/homeTabNavigator';
-import { TEST_TAB_BAR, TestFrame } from '../sceneTesting';
+import { TEST_TAB_BAR } from '../../ui/navigation/testing';
+import { TestFrame } from '../sceneTesting';
 import { prepareLobbyTest } from './testing';
 import {
   MASTER_RED_DOT_READ_TIME_KEY,
