@@ -8,7 +8,7 @@ import { requestCases } from '../../src/core/api/testing';
 import { AppApiConfig } from '../../src/core/config/apiEnv';
 import { helper } from '../../src/core/helper';
 import { openKeyValueStore } from '../../src/platform/keyValueStore';
-import { startDouble, stopDouble, type RunningDouble } from './testDouble';
+import { startDouble, stopDouble } from './testDouble';
 
 /** A Wednesday afternoon: every bet window is open, yesterday's draws are in. */
 const NOW = '2025-06-18T15:00:00+07:00';
@@ -19,8 +19,8 @@ const CODE = '246810';
 /** The double's quiz chat room. */
 const ROOM = 2001;
 
-let double: RunningDouble;
-let base: string;
+const double = startDouble(NOW);
+const base = String(double.http.defaults.baseURL);
 
 /** What the calls below take from the double as they go. */
 const held = {
@@ -256,8 +256,6 @@ const REFUSED = new Map([
 ]);
 
 beforeAll(async () => {
-  double = await startDouble(NOW);
-  base = String(double.http.defaults.baseURL);
   helper.storage.setInstance({
     device: 'android',
     syncInstance: openKeyValueStore('api-double-contract'),

@@ -1,12 +1,6 @@
 /** @jest-environment node */
 import type { AuthData } from '../../src/state/auth/types';
-import {
-  getData,
-  startDouble,
-  stopDouble,
-  type Body,
-  type RunningDouble,
-} from './testDouble';
+import { getData, startDouble, stopDouble, type Body } from './testDouble';
 
 // A Wednesday evening: the northern draw of the day is over.
 const EVENING = '2025-06-18T19:30:00+07:00';
@@ -37,11 +31,7 @@ interface Forecast {
   content: Content[];
 }
 
-let double: RunningDouble;
-
-beforeAll(async () => {
-  double = await startDouble(EVENING);
-}, 30000);
+const double = startDouble(EVENING);
 
 afterAll(() => stopDouble(double));
 

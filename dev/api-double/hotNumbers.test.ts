@@ -1,11 +1,5 @@
 /** @jest-environment node */
-import {
-  getData,
-  startDouble,
-  stopDouble,
-  type Body,
-  type RunningDouble,
-} from './testDouble';
+import { getData, startDouble, stopDouble, type Body } from './testDouble';
 
 // A Wednesday evening: the day's draws are over.
 const EVENING = '2025-06-18T19:30:00+07:00';
@@ -24,11 +18,7 @@ interface Group {
   nums: Entry[];
 }
 
-let double: RunningDouble;
-
-beforeAll(async () => {
-  double = await startDouble(EVENING);
-}, 30000);
+const double = startDouble(EVENING);
 
 afterAll(() => stopDouble(double));
 

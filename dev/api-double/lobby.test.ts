@@ -11,20 +11,11 @@ import {
   postsOf,
   redDotsOf,
 } from '../../src/state/wordpress/transforms';
-import {
-  startDouble,
-  stopDouble,
-  type Body,
-  type RunningDouble,
-} from './testDouble';
+import { startDouble, stopDouble, type Body } from './testDouble';
 
 // What the lobby asks the double for, read through the app's own readers.
 
-let double: RunningDouble;
-
-beforeAll(async () => {
-  double = await startDouble('2025-06-18T10:00:00+07:00');
-}, 30000);
+const double = startDouble('2025-06-18T10:00:00+07:00');
 
 afterAll(() => stopDouble(double));
 

@@ -9,25 +9,15 @@ import {
   lostMedal,
   medalEntries,
 } from '../../src/screens/community/medal/medalNotices';
-import {
-  startDouble,
-  stopDouble,
-  type Body,
-  type RunningDouble,
-} from './testDouble';
+import { startDouble, stopDouble, type Body } from './testDouble';
 
 const NOW = '2025-06-18T20:30:00+07:00';
 
-let double: RunningDouble | undefined;
-
-beforeAll(async () => {
-  double = await startDouble(NOW);
-}, 30000);
+const double = startDouble(NOW);
 
 afterAll(() => stopDouble(double));
 
 const http = () => {
-  if (!double) throw new Error('the double did not start');
   return double.http;
 };
 

@@ -1,11 +1,6 @@
 /** @jest-environment node */
 import type { AuthData } from '../../src/state/auth/types';
-import {
-  startDouble,
-  stopDouble,
-  type Body,
-  type RunningDouble,
-} from './testDouble';
+import { startDouble, stopDouble, type Body } from './testDouble';
 
 const NOW = '2025-06-18T10:30:00+07:00';
 const CODE = '246810';
@@ -17,16 +12,11 @@ interface ProfileReply {
   oauth: Record<string, unknown>;
 }
 
-let double: RunningDouble | undefined;
-
-beforeAll(async () => {
-  double = await startDouble(NOW);
-}, 30000);
+const double = startDouble(NOW);
 
 afterAll(() => stopDouble(double));
 
 const http = () => {
-  if (!double) throw new Error('the double did not start');
   return double.http;
 };
 

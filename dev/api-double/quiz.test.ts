@@ -2,7 +2,7 @@
 import type { AuthData } from '../../src/state/auth/types';
 import {
   getData,
-  startDouble,
+  startDoubles,
   stopDouble,
   type Body,
   type RunningDouble,
@@ -13,17 +13,8 @@ const EVENING = '2025-06-18T19:30:00+07:00';
 // The same Wednesday at 18:30: the north's betting is closed until 19:00.
 const NORTH_CLOSED = '2025-06-18T18:30:00+07:00';
 
-const doubles: RunningDouble[] = [];
-let evening: RunningDouble;
-let closed: RunningDouble;
-
-beforeAll(async () => {
-  [evening, closed] = await Promise.all([
-    startDouble(EVENING),
-    startDouble(NORTH_CLOSED),
-  ]);
-  doubles.push(evening, closed);
-}, 30000);
+const doubles = startDoubles(EVENING, NORTH_CLOSED);
+const [evening, closed] = doubles;
 
 afterAll(async () => {
   await Promise.all(doubles.map(stopDouble));

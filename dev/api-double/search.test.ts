@@ -1,19 +1,10 @@
 /** @jest-environment node */
-import {
-  getData,
-  startDouble,
-  stopDouble,
-  type RunningDouble,
-} from './testDouble';
+import { getData, startDouble, stopDouble } from './testDouble';
 
 // Wednesday 18 June 2025, 17:00: the south has drawn, the north draws at 18:15.
 const AFTERNOON = '2025-06-18T17:00:00+07:00';
 
-let double: RunningDouble;
-
-beforeAll(async () => {
-  double = await startDouble(AFTERNOON);
-}, 30000);
+const double = startDouble(AFTERNOON);
 
 afterAll(() => stopDouble(double));
 
@@ -157,7 +148,7 @@ test("the masters are the community's best whose pick of today holds the number"
       expect(entry.currentWinStreak).toBeGreaterThanOrEqual(2);
   }
   expect(withMasters).toBeGreaterThan(10);
-}, 30000);
+});
 
 test.each([
   ['/api/lott/num_search?gid=45&num=7', 400],

@@ -12,7 +12,7 @@ import type {
 import type { AuthData, UserProfile } from '../../src/state/auth/types';
 import {
   getData,
-  startDouble,
+  startDoubles,
   stopDouble,
   type Body,
   type RunningDouble,
@@ -27,23 +27,13 @@ const CLOCKS = {
 } as const;
 type ClockName = keyof typeof CLOCKS;
 
-const doubles: Partial<Record<ClockName, RunningDouble>> = {};
-const at = (clock: ClockName): RunningDouble => {
-  const double = doubles[clock];
-  if (!double) throw new Error(`no double for ${clock}`);
-  return double;
-};
-
-beforeAll(async () => {
-  await Promise.all(
-    (Object.keys(CLOCKS) as ClockName[]).map(async clock => {
-      doubles[clock] = await startDouble(CLOCKS[clock]);
-    }),
-  );
-}, 30000);
+const CLOCK_NAMES = Object.keys(CLOCKS) as ClockName[];
+const doubles = startDoubles(...CLOCK_NAMES.map(clock => CLOCKS[clock]));
+const at = (clock: ClockName): RunningDouble =>
+  doubles[CLOCK_NAMES.indexOf(clock)];
 
 afterAll(async () => {
-  await Promise.all(Object.values(doubles).map(stopDouble));
+  await Promise.all(doubles.map(stopDouble));
 });
 
 /** Prize levels: key, results, digits of each result. */

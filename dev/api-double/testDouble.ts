@@ -1,8 +1,13 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
+import {
+  MessageChannel,
+  receiveMessageOnPort,
+  Worker,
+} from 'node:worker_threads';
 import axios, { type AxiosInstance } from 'axios';
 
-// The double as a child process for the tests of its routes.
+// The double for the tests of its routes, each in a thread of the test's
+// process (testWorker.mjs).
 
 export interface Body<T> {
   status: boolean;
@@ -12,52 +17,70 @@ export interface Body<T> {
 }
 
 export interface RunningDouble {
-  child: ChildProcess;
+  worker: Worker;
   http: AxiosInstance;
+  /** Settles when the double's thread has ended. */
+  ended: Promise<void>;
 }
 
-const SERVER = path.join(__dirname, 'server.mjs');
+const WORKER = path.join(__dirname, 'testWorker.mjs');
 
-/** Starts the double on a free port with its clock from `now`. */
-export function startDouble(now: string): Promise<RunningDouble> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [SERVER, '--port', '0'], {
-      env: { ...process.env, API_DOUBLE_NOW: now },
-      stdio: ['ignore', 'pipe', 'pipe'],
+/** How long a start may take before the test file fails: a start that hangs, far past a slow one. */
+const HUNG_START_MS = 120_000;
+
+/**
+ * Starts a double on a free port for each clock in `nows` (the doubles start
+ * side by side), and returns once all of them listen. Call it where the test
+ * file is read, not in a hook: the start is waited for there, so no hook's
+ * time limit counts it, however busy the machine.
+ */
+export function startDoubles(...nows: string[]): RunningDouble[] {
+  const starting = nows.map(now => {
+    const started = new Int32Array(new SharedArrayBuffer(4));
+    const { port1, port2 } = new MessageChannel();
+    const worker = new Worker(WORKER, {
+      workerData: { now, started, port: port2 },
+      transferList: [port2],
     });
-    let output = '';
-    const timer = setTimeout(
-      () => reject(new Error(`the double did not start: ${output}`)),
-      10000,
+    const ended = new Promise<void>(resolve =>
+      worker.once('exit', () => resolve()),
     );
-    // Its report of unserved paths goes to stderr; read it too, so that its pipe never fills.
-    child.stderr?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-    });
-    child.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /listening on (http:\/\/\S+)/.exec(output);
-      if (match) {
-        clearTimeout(timer);
-        resolve({
-          child,
-          http: axios.create({ baseURL: match[1], validateStatus: () => true }),
-        });
-      }
-    });
-    child.once('exit', code => {
-      clearTimeout(timer);
-      reject(new Error(`the double ended with ${String(code)}: ${output}`));
-    });
+    return { started, answers: port1, worker, ended };
   });
+  const running = starting.map(({ started, answers, worker, ended }) => {
+    const waited = Atomics.wait(started, 0, 0, HUNG_START_MS);
+    const answer = receiveMessageOnPort(answers)?.message as
+      { url: string } | { error: string } | undefined;
+    answers.close();
+    if (waited === 'timed-out' || !answer || 'error' in answer)
+      return new Error(
+        `the double did not start: ${answer && 'error' in answer ? answer.error : 'no answer'}`,
+      );
+    return {
+      worker,
+      http: axios.create({ baseURL: answer.url, validateStatus: () => true }),
+      ended,
+    };
+  });
+  const failure = running.find(double => double instanceof Error);
+  if (failure) {
+    for (const { worker } of starting) void worker.terminate();
+    throw failure;
+  }
+  return running as RunningDouble[];
 }
 
+/** One double with its clock from `now` (see `startDoubles`). */
+export const startDouble = (now: string): RunningDouble => {
+  const [double] = startDoubles(now);
+  return double;
+};
+
+/** Closes the double (its chat connections too) and ends its thread. */
 export function stopDouble(double: RunningDouble | undefined): Promise<void> {
-  if (!double || double.child.exitCode !== null) return Promise.resolve();
-  return new Promise(resolve => {
-    double.child.once('exit', () => resolve());
-    double.child.kill('SIGTERM');
-  });
+  if (!double) return Promise.resolve();
+  double.worker.postMessage('stop');
+  return double.ended;
 }
 
 export async function getData<T>(

@@ -1,25 +1,14 @@
 /** @jest-environment node */
 import type { AuthData, Wallet } from '../../src/state/auth/types';
-import {
-  getData,
-  startDouble,
-  stopDouble,
-  type Body,
-  type RunningDouble,
-} from './testDouble';
+import { getData, startDouble, stopDouble, type Body } from './testDouble';
 
 const NOW = '2025-06-18T19:30:00+07:00';
 
-let double: RunningDouble | undefined;
-
-beforeAll(async () => {
-  double = await startDouble(NOW);
-}, 30000);
+const double = startDouble(NOW);
 
 afterAll(() => stopDouble(double));
 
 const http = () => {
-  if (!double) throw new Error('the double did not start');
   return double;
 };
 

@@ -1,24 +1,13 @@
 /** @jest-environment node */
 import { PAGE_REQUESTS } from '../../src/core/web/pageTrust';
-import {
-  getData,
-  startDouble,
-  stopDouble,
-  type Body,
-  type RunningDouble,
-} from './testDouble';
+import { getData, startDouble, stopDouble, type Body } from './testDouble';
 
 const NOW = '2025-06-18T14:05:00+07:00';
-let double: RunningDouble | undefined;
-
-beforeAll(async () => {
-  double = await startDouble(NOW);
-}, 30000);
+const double = startDouble(NOW);
 
 afterAll(() => stopDouble(double));
 
 const http = () => {
-  if (!double) throw new Error('the double did not start');
   return double;
 };
 

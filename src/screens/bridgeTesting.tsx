@@ -1,24 +1,25 @@
-import { Text } from 'react-native';
 import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import {
-  createStackNavigator,
-  type StackScreenProps,
-} from '@react-navigation/stack';
-import MockAdapter from 'axios-mock-adapter';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import type MockAdapter from 'axios-mock-adapter';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { appHelper } from '../core/appHelper';
-import { AppApiConfig } from '../core/config/apiEnv';
 import { helper } from '../core/helper';
 import { openKeyValueStore } from '../platform/keyValueStore';
 import type { BridgeDaySummary } from '../state/bridge';
 import type { RootState } from '../state/rootReducer';
 import { createTestStore } from '../state/testing';
 import { setWindow } from '../ui/testing';
-import { TestFrame } from './sceneTesting';
+import {
+  prepareScreenTest,
+  renderScene,
+  settle as settleScene,
+  standInOf,
+  visitedParams,
+  type SceneComponent,
+} from './sceneTesting';
 
 /** The bridge API's reply envelope. */
 export const bridgeReply = (result: unknown) => ({
@@ -106,19 +107,7 @@ export function streakDay(
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-/** A stand-in for a route this test does not draw: its name and parameters as text. */
-export function RouteEcho({ route }: StackScreenProps<ParamListBase>) {
-  return (
-    <Text testID={`echo:${route.name}`}>{JSON.stringify(route.params)}</Text>
-  );
-}
-
-/** The parameters the route echoing its name was opened with. */
-export function echoedParams(route: string): unknown {
-  return JSON.parse(
-    screen.getByTestId(`echo:${route}`).props.children as string,
-  );
-}
+export { standInOf, visitedParams };
 
 const kv = openKeyValueStore('bridge-screens-test');
 
@@ -129,14 +118,9 @@ export interface BridgeTestRig {
 
 /** The network at axios, the in-memory store of a phone, a 375-wide window; call in beforeEach. */
 export function startBridgeRig(): BridgeTestRig {
+  const mock = prepareScreenTest(kv);
   setWindow(375);
-  helper.storage.setInstance({ device: 'android', syncInstance: kv });
-  kv.clearAll();
   helper.storage.meta = [];
-  helper.api.create(AppApiConfig);
-  const mock = new MockAdapter(helper.api.mainInstance);
-  helper.api.flags.internetReachable = true;
-  jest.spyOn(helper.log, 'logKibana').mockImplementation(() => undefined);
   mock
     .onGet(/\/permission\/api\/lott\/todays\//)
     .reply(200, { status: true, data: {} });
@@ -170,34 +154,29 @@ export function letRetryThrough(): void {
   tester.flags.hasResult = true;
 }
 
-/** Renders one screen on a real stack, the routes it opens echoing their parameters. */
+/**
+ * Renders one screen first on a stack, the routes it opens standing in. A
+ * screen given as a render function (no props) is drawn by a component of
+ * its own, so that a re-render of the stack does not make it anew.
+ */
 export async function renderStack(
   harness: ReturnType<typeof createTestStore>,
   first: { name: string; component: unknown; params?: object },
   others: readonly string[] = [],
 ): Promise<void> {
-  const Stack = createStackNavigator();
-  await render(
-    <TestFrame store={harness.store} navigationRef={navigationRef}>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        {typeof first.component === 'function' &&
-        first.component.length === 0 ? (
-          <Stack.Screen name={first.name} initialParams={first.params}>
-            {first.component as () => ReactNode}
-          </Stack.Screen>
-        ) : (
-          <Stack.Screen
-            name={first.name}
-            component={first.component as ComponentType}
-            initialParams={first.params}
-          />
-        )}
-        {others.map(name => (
-          <Stack.Screen key={name} name={name} component={RouteEcho} />
-        ))}
-      </Stack.Navigator>
-    </TestFrame>,
-  );
+  const drawn = first.component as SceneComponent;
+  const draw = first.component as () => ReactNode;
+  function Drawn() {
+    return draw();
+  }
+  await renderScene(first.name, drawn.length === 0 ? Drawn : drawn, {
+    harness,
+    navigationRef,
+    params: first.params,
+    below: false,
+    routes: others,
+    settleMs: false,
+  });
 }
 
 const laidOut = new WeakSet<object>();
@@ -216,14 +195,7 @@ async function layoutAll(): Promise<void> {
 }
 
 /** Lets replies, worker steps, the pages' 150 ms wait, layouts and the 0 ms ticks run. */
-export async function settle(ms = 0): Promise<void> {
-  for (let step = 0; step < 10; step += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(step === 0 ? ms : 60);
-      for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
-    });
-    await layoutAll();
-  }
-}
+export const settle = (ms = 0): Promise<void> =>
+  settleScene(ms, { steps: 10, every: 60, afterStep: layoutAll });
 
 export type PreloadedState = Partial<RootState>;

@@ -1,9 +1,6 @@
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
 import { FontSizeTargetKeys } from '../core/enums';
 import {
   drawFormatKqAllV2,
@@ -13,7 +10,9 @@ import {
 } from '../state/lott/format';
 import { SystemActionCreators } from '../state/system/actions';
 import { createTestStore } from '../state/testing';
-import { TestFrame } from './sceneTesting';
+import { renderScene } from './sceneTesting';
+
+export { settle } from './sceneTesting';
 
 export {
   allByTouchLabel,
@@ -116,21 +115,21 @@ export async function renderWithStore(
   drawFontSize?: number,
 ): Promise<RenderedWithStore> {
   running = createTestStore();
-  const { store } = running;
-  if (drawFontSize !== undefined) {
-    store.dispatch(
-      SystemActionCreators.setFontSize({
-        key: FontSizeTargetKeys.drawScene,
-        size: drawFontSize,
-      }),
-    );
-  }
-  await render(<Provider store={store}>{element}</Provider>);
-  return {
-    store,
-    rerender: next =>
-      screen.rerender(<Provider store={store}>{next}</Provider>),
-  };
+  const { store, rerender } = await renderScene(element, {
+    harness: running,
+    settleMs: false,
+    beforeRender:
+      drawFontSize === undefined
+        ? undefined
+        : ({ store }) =>
+            store.dispatch(
+              SystemActionCreators.setFontSize({
+                key: FontSizeTargetKeys.drawScene,
+                size: drawFontSize,
+              }),
+            ),
+  });
+  return { store, rerender };
 }
 
 export interface StackScreenEntry {
@@ -141,26 +140,21 @@ export interface StackScreenEntry {
   initialParams?: object;
 }
 
-/** Draws the screens as one stack (the first opens) under the store, in a 375 by 812 window without insets. */
+/** Draws the screens as one stack (the first opens) on the test's store, in a 375 by 812 window without insets. */
 export async function renderStack(
-  store: TestStore,
-  screens: readonly StackScreenEntry[],
+  harness: ReturnType<typeof createTestStore>,
+  [first, ...others]: readonly [StackScreenEntry, ...StackScreenEntry[]],
 ): Promise<void> {
-  const Stack = createStackNavigator();
-  await render(
-    <TestFrame store={store}>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        {screens.map(({ name, component, initialParams }) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            initialParams={initialParams}
-          />
-        ))}
-      </Stack.Navigator>
-    </TestFrame>,
-  );
+  await renderScene(first.name, first.component, {
+    harness,
+    params: first.initialParams,
+    below: false,
+    routes: others.map(other => other.name),
+    screens: Object.fromEntries(
+      others.map(other => [other.name, other.component]),
+    ),
+    settleMs: false,
+  });
 }
 
 /** A target screen that shows which route it is and the parameters it was opened with. */
@@ -170,14 +164,4 @@ export function RouteTarget({ route }: { route: RouteProp<ParamListBase> }) {
       {route.name} {JSON.stringify(route.params ?? null)}
     </Text>
   );
-}
-
-/** Lets replies, worker steps and the 0 ms ticks run (fake timers), the first step `ms` long. */
-export async function settleTicks(ms = 0): Promise<void> {
-  for (let step = 0; step < 6; step += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(step === 0 ? ms : 10);
-      for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
-    });
-  }
 }

@@ -9,7 +9,7 @@ import { openKeyValueStore } from '../platform/keyValueStore';
 import { AuthActionCreators } from '../state/auth/actions';
 import { activityDetail, activityList } from '../state/defaults';
 import { type createTestStore } from '../state/testing';
-import { prepareScreenTest, renderFeatureScene, settle } from './sceneTesting';
+import { prepareScreenTest, renderScene, settle } from './sceneTesting';
 import { Themes } from '../ui/theme';
 
 export { settle };
@@ -83,10 +83,11 @@ export function renderQuizScreen(
     beforeRender?: (harness: ReturnType<typeof createTestStore>) => void;
   } = {},
 ): Promise<Omit<QuizTestContext, 'mock'>> {
-  return renderFeatureScene(name, scene, {
-    ...options,
+  const { tab, ...rest } = options;
+  return renderScene(name, scene, {
+    ...rest,
     routes: OTHER_ROUTES,
-    tabsBefore: ['Lobby'],
+    tab: tab && { before: ['Lobby'] },
   });
 }
 

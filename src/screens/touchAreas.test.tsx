@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { LottNearStatusEnum } from '../core/enums';
 import { createTestStore } from '../state/testing';
 import { MIN_TOUCH_SIZE, touchSlop } from '../ui/kit';
@@ -8,23 +7,21 @@ import { PopularityItem } from './forecast/profile/PopularityCountRow';
 import { FontSizeButton } from './results/pickers/DrawNumDisplayTypeSelector';
 import { DrawTableTailSort } from './results/headTail/TailSortTable';
 import { northDay, setWindow } from './drawTesting';
-import { TestFrame } from './sceneTesting';
+import { renderScene } from './sceneTesting';
 import { HeaderInfo } from './wallet/coin/CoinScene';
 import { WalletInfoV2 } from './wallet/shop/WalletInfoV2';
 import { UserIdRow } from './wallet/mine/TopPersonalInfo';
 
-const Stack = createStackNavigator();
 let harness: ReturnType<typeof createTestStore> | undefined;
 
 async function mount(element: ReactElement) {
   harness = createTestStore();
-  await render(
-    <TestFrame store={harness.store}>
-      <Stack.Navigator>
-        <Stack.Screen name="Probe">{() => element}</Stack.Screen>
-      </Stack.Navigator>
-    </TestFrame>,
-  );
+  await renderScene('Probe', () => element, {
+    harness,
+    below: false,
+    animated: true,
+    settleMs: false,
+  });
 }
 
 beforeEach(() => setWindow(375));

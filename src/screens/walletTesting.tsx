@@ -13,7 +13,7 @@ import { type createTestStore } from '../state/testing';
 import {
   okBody,
   prepareScreenTest,
-  renderFeatureScene,
+  renderScene,
   settle,
   visited,
 } from './sceneTesting';
@@ -132,5 +132,5 @@ export function renderWalletScreen(
     beforeRender?: (harness: TestHarness) => void;
   } = {},
 ): Promise<RenderedWallet> {
-  return renderFeatureScene(name, scene, { ...options, routes: OTHER_ROUTES });
+  return renderScene(name, scene, { ...options, routes: OTHER_ROUTES });
 }

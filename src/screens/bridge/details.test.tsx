@@ -9,7 +9,7 @@ import {
 import { BridgeDetailMultiScene } from './summaryDetail/BridgeDetailMultiScene';
 import {
   bridgeReply,
-  echoedParams,
+  visitedParams,
   bridgeRigFor,
   letRetryThrough,
   renderStack,
@@ -195,7 +195,7 @@ describe('the summary detail', () => {
     await open({ ...PARAMS, isLastNumero: 'true' });
     await fireEvent.press(screen.getByRole('link', { name: '12' }));
     await settle();
-    expect(echoedParams('SearchResult')).toEqual({ num: '12', gid: '45' });
+    expect(visitedParams('SearchResult')).toEqual({ num: '12', gid: '45' });
   });
 
   test('an empty reply shows the no-data view without the header; a time-out shows retry, which asks again', async () => {

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { createTestStore } from '../../state/testing';
-import { renderFeatureScene, settle, visited } from '../sceneTesting';
+import { renderScene, settle, visited } from '../sceneTesting';
 import { TRANSITION_FALLBACK_MS } from '../../ui/hooks';
 
 export { settle, visited };
@@ -81,7 +81,7 @@ export function renderStackScreen(
     beforeRender?: (harness: Harness) => void;
   } = {},
 ) {
-  return renderFeatureScene(name, scene, {
+  return renderScene(name, scene, {
     params,
     screens,
     routes: OPENED_ROUTES,

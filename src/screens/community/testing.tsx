@@ -1,14 +1,11 @@
-import type { ComponentType, ReactNode } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import type { Store } from '@reduxjs/toolkit';
+import type { ComponentType } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { helper } from '../../core/helper';
 import { analytics } from '../../platform/analytics';
 import { emulatedAnalytics } from '../../platform/emulatedAnalytics';
-import { SafeAreaProvider } from '../../platform/safeArea';
 import type { createTestStore } from '../../state/testing';
 import { prepareQuizTest, renderQuizScreen } from '../quizTesting';
-import { settle, TEST_FRAME, visitedText } from '../sceneTesting';
+import { settle, visitedText } from '../sceneTesting';
 
 export { OWN_ID, signIn, shownPictures, lastQueryOf } from '../quizTesting';
 export { settle, visitedText };
@@ -48,23 +45,6 @@ export function renderHomeTab(
 export async function pressTabButton(name: string) {
   await fireEvent.press(
     screen.getByRole('button', { name: new RegExp(`^${name}, tab`) }),
-  );
-  await settle();
-}
-
-/** Renders parts that need the store and a safe area but no navigator. */
-export async function renderInFrame(store: Store, element: ReactNode) {
-  await render(
-    <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: TEST_FRAME,
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        {element}
-      </SafeAreaProvider>
-    </Provider>,
   );
   await settle();
 }

@@ -9,7 +9,7 @@ import { type createTestStore } from '../../state/testing';
 import {
   okBody,
   prepareScreenTest,
-  renderFeatureScene,
+  renderScene,
   settle,
 } from '../sceneTesting';
 
@@ -108,5 +108,5 @@ export function renderForecastScreen(
     beforeRender?: (harness: TestHarness) => void;
   } = {},
 ) {
-  return renderFeatureScene(name, scene, { ...options, routes: OTHER_ROUTES });
+  return renderScene(name, scene, { ...options, routes: OTHER_ROUTES });
 }

@@ -1,11 +1,9 @@
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import {
-  NavigationContainer,
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { WordPressArticleEnum } from '../../core/enums';
@@ -15,6 +13,9 @@ import { SystemActionCreators } from '../../state/system/actions';
 import { createTestStore } from '../../state/testing';
 import { WordPressActionCreators } from '../../state/wordpress/actions';
 import { setState as setTopicState } from '../../ui/connected/topics';
+import { createHomeTabNavigator } from '../../ui/navigation/homeTabNavigator';
+import { TEST_TAB_BAR } from '../../ui/navigation/testing';
+import { TestFrame } from '../sceneTesting';
 import { prepareLobbyTest } from './testing';
 import {
   MASTER_RED_DOT_READ_TIME_KEY,
@@ -47,14 +48,15 @@ function Blank() {
   return null;
 }
 
+const Tab = createHomeTabNavigator();
+
 /** The tab holder of the stack, as the app's: it asks the hook and shows the dot. */
 function Home() {
-  const Tab = createBottomTabNavigator();
   const dot = useMasterTabRedDot();
   return (
     <>
       <Text>{dot ? 'master dot on' : 'master dot off'}</Text>
-      <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Navigator screenOptions={{ headerShown: false }} {...TEST_TAB_BAR}>
         <Tab.Screen name="Lobby" component={Blank} />
         <Tab.Screen name="Master" component={Blank} />
       </Tab.Navigator>
@@ -79,17 +81,15 @@ async function startApp({
   const { store, stop } = createTestStore();
   stopStore = stop;
   await render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="Home"
-            component={Home}
-            options={{ headerShown: false }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <TestFrame store={store} navigationRef={ref}>
+      <Stack.Navigator>
+        <Stack.Screen
+          name="Home"
+          component={Home}
+          options={{ headerShown: false }}
+        />
+      </Stack.Navigator>
+    </TestFrame>,
   );
 }
 

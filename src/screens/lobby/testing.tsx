@@ -1,14 +1,5 @@
 import type { ComponentType } from 'react';
-import { Dimensions } from 'react-native';
-import {
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
-import MockAdapter from 'axios-mock-adapter';
-import { render } from '@testing-library/react-native';
-import { AppApiConfig } from '../../core/config/apiEnv';
+import type MockAdapter from 'axios-mock-adapter';
 import { helper } from '../../core/helper';
 import { analytics } from '../../platform/analytics';
 import { emulatedAnalytics } from '../../platform/emulatedAnalytics';
@@ -18,12 +9,12 @@ import { AuthActionCreators } from '../../state/auth/actions';
 import type { UserProfile } from '../../state/auth/types';
 import type { ConfigDocument } from '../../state/system/types';
 import { SystemActionCreators } from '../../state/system/actions';
-import { createTestStore } from '../../state/testing';
+import type { createTestStore } from '../../state/testing';
 import {
+  prepareScreenTest,
+  renderScene,
   settle,
   TEST_FRAME,
-  TestFrame,
-  Visited,
   visitedText,
 } from '../sceneTesting';
 
@@ -45,19 +36,11 @@ export const LOBBY_NOW = Date.parse('2025-06-18T10:00:00+07:00');
 
 /** Phone, store and network as the lobby tests start them; call it in `beforeEach`. */
 export function prepareLobbyTest(): MockAdapter {
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockReturnValue({ width: WIDTH, height: HEIGHT, scale: 3, fontScale: 1 });
   emulatedDevice.platform = 'android';
-  helper.storage.setInstance({ device: 'android', syncInstance: kv });
-  kv.clearAll();
-  helper.api.create(AppApiConfig);
-  const mock = new MockAdapter(helper.api.mainInstance);
-  helper.api.flags.internetReachable = true;
+  const mock = prepareScreenTest(kv);
   helper.ga.setCurrent(analytics);
   helper.ga.currentScreen = '';
   emulatedAnalytics.recorded.length = 0;
-  jest.spyOn(helper.log, 'logKibana').mockImplementation(() => undefined);
   return mock;
 }
 
@@ -103,39 +86,15 @@ export function putSystemConfig(
  * Renders `scene` as the tab "Lobby" of "Home" (with a second tab "Mine" to
  * leave it for), inside a stack holding the routes the lobby opens.
  */
-export async function renderLobby(
+export function renderLobby(
   scene: ComponentType,
   { beforeRender }: { beforeRender?: (harness: LobbyHarness) => void } = {},
 ) {
-  const harness = createTestStore();
-  beforeRender?.(harness);
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const Stack = createStackNavigator();
-  const Tab = createBottomTabNavigator();
-  function Home() {
-    return (
-      <Tab.Navigator screenOptions={{ headerShown: false }}>
-        <Tab.Screen name="Lobby" component={scene} />
-        <Tab.Screen name="Mine" component={Visited} />
-      </Tab.Navigator>
-    );
-  }
-  await render(
-    <TestFrame store={harness.store} navigationRef={ref}>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen
-          name="Home"
-          component={Home}
-          options={{ headerShown: false }}
-        />
-        {LOBBY_ROUTES.map(name => (
-          <Stack.Screen key={name} name={name} component={Visited} />
-        ))}
-      </Stack.Navigator>
-    </TestFrame>,
-  );
-  await settle();
-  return { harness, ref };
+  return renderScene('Lobby', scene, {
+    tab: { after: ['Mine'] },
+    routes: LOBBY_ROUTES,
+    beforeRender,
+  });
 }
 
 /** The analytics events sent so far, by name and parameters. */

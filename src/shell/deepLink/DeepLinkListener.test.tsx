@@ -15,7 +15,7 @@ import {
   emulatedInAppBrowser,
   resetEmulatedInAppBrowser,
 } from '../../platform/emulatedInAppBrowser';
-import { SafeAreaProvider } from '../../platform/safeArea';
+import { TestFrame } from '../../ui/connected/testing';
 import { AuthActionCreators } from '../../state/auth/actions';
 import { authProfile } from '../../state/defaults';
 import {
@@ -39,7 +39,6 @@ import {
   useStartDeepLinkListener,
 } from './DeepLinkListener';
 
-const FRAME = { x: 0, y: 0, width: 390, height: 844 };
 let harness: ReturnType<typeof createTestStore>;
 let navigationRef: ReturnType<typeof createAppNavigationRef>;
 
@@ -52,20 +51,13 @@ function Listener({ navigation }: { navigation: AppNavigationRef }) {
 async function start() {
   navigationRef = createAppNavigationRef();
   await render(
-    <Provider store={harness.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: FRAME,
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <RootProvider>
-          <AppNavigation ref={navigationRef}>
-            <Listener navigation={navigationRef} />
-          </AppNavigation>
-        </RootProvider>
-      </SafeAreaProvider>
-    </Provider>,
+    <TestFrame store={harness.store} navigation={false}>
+      <RootProvider>
+        <AppNavigation ref={navigationRef}>
+          <Listener navigation={navigationRef} />
+        </AppNavigation>
+      </RootProvider>
+    </TestFrame>,
   );
   await settle();
 }

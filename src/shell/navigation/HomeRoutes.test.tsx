@@ -1,22 +1,20 @@
 import { useEffect } from 'react';
-import {
-  createBottomTabNavigator,
-  type BottomTabScreenProps,
-} from '@react-navigation/bottom-tabs';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { helper } from '../../core/helper';
 import { emulatedDevice } from '../../platform/emulatedDevice';
 import { openKeyValueStore } from '../../platform/keyValueStore';
 import { SafeAreaProvider } from '../../platform/safeArea';
+import { TestFrame } from '../../ui/connected/testing';
 import { AuthActionCreators } from '../../state/auth/actions';
 import type { UserProfile, UserTag } from '../../state/auth/types';
 import { createTestStore } from '../../state/testing';
+import { createHomeTabNavigator } from '../../ui/navigation/homeTabNavigator';
 import { RootContext, type RootContextValue } from '../../ui/root/RootContext';
 import { HomeRoutes, HomeTabBar, tabBarBox } from './HomeRoutes';
 import { TabIcon } from './TabIcon';
@@ -231,15 +229,11 @@ describe('tab icon dots', () => {
       highlightLinksReddotGame: [true, () => undefined],
     } as unknown as RootContextValue;
     await render(
-      <Provider store={store}>
-        <SafeAreaProvider>
-          <RootContext value={root}>
-            <NavigationContainer>
-              <HomeRoutes />
-            </NavigationContainer>
-          </RootContext>
-        </SafeAreaProvider>
-      </Provider>,
+      <TestFrame store={store}>
+        <RootContext value={root}>
+          <HomeRoutes />
+        </RootContext>
+      </TestFrame>,
     );
     // One picture per tab: the coin on the Games tab alone.
     expect(screen.getAllByTestId('gold-coin-red-dot')).toHaveLength(1);
@@ -249,7 +243,7 @@ describe('tab icon dots', () => {
 });
 
 describe('pressing a tab of the bar', () => {
-  const Tabs = createBottomTabNavigator();
+  const Tabs = createHomeTabNavigator();
   const heard: string[] = [];
 
   /** Writes down the presses its tab hears; the Games tab keeps its press to itself. */
@@ -310,6 +304,7 @@ describe('pressing a tab of the bar', () => {
         <NavigationContainer>
           <Tabs.Navigator
             tabBar={props => <HomeTabBar {...props} />}
+            tabBarHeight={tabBarBox(0).height}
             // Every screen listens from the start.
             screenOptions={{ headerShown: false, lazy: false }}
           >

@@ -39,7 +39,7 @@ import { useSafeAreaInsets } from '../../platform/safeArea';
 import { UserHelper } from '../../state/currentUser';
 import { limitedScale } from '../../ui/scaling';
 import { useAppTheme, type ImageKey } from '../../ui/theme';
-import { createHomeTabNavigator } from './homeTabNavigator';
+import { createHomeTabNavigator } from '../../ui/navigation/homeTabNavigator';
 import { NoHeaderHoc } from './NoHeaderHoc';
 import type { HomeTabName, HomeTabParamList } from '../../core/navigation';
 import { TabScenes } from './scenes';

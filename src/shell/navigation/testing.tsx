@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
-import { SafeAreaProvider } from '../../platform/safeArea';
+import { TestFrame } from '../../ui/connected/testing';
 import { createTestStore } from '../../state/testing';
 import { RootProvider } from '../RootContext';
 import { AppNavigation, createAppNavigationRef } from './AppNavigation';
-
-const FRAME = { x: 0, y: 0, width: 390, height: 844 };
 
 /** The stack of every route on a store of its own, inside the root context, with the given bottom inset. */
 export async function renderNavigation({
@@ -16,18 +13,15 @@ export async function renderNavigation({
   const test = createTestStore();
   const ref = createAppNavigationRef();
   await render(
-    <Provider store={test.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: FRAME,
-          insets: { top: 47, left: 0, right: 0, bottom: bottomInset },
-        }}
-      >
-        <RootProvider>
-          <AppNavigation ref={ref}>{children}</AppNavigation>
-        </RootProvider>
-      </SafeAreaProvider>
-    </Provider>,
+    <TestFrame
+      store={test.store}
+      insets={{ top: 47, left: 0, right: 0, bottom: bottomInset }}
+      navigation={false}
+    >
+      <RootProvider>
+        <AppNavigation ref={ref}>{children}</AppNavigation>
+      </RootProvider>
+    </TestFrame>,
   );
   return { ...test, ref };
 }

@@ -1,10 +1,5 @@
 import { Linking, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import {
-  NavigationContainer,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
@@ -13,7 +8,7 @@ import { AppConstants } from '../../core/constants/appConstants';
 import { helper } from '../../core/helper';
 import { emulatedDevice } from '../../platform/emulatedDevice';
 import { openKeyValueStore } from '../../platform/keyValueStore';
-import { SafeAreaProvider } from '../../platform/safeArea';
+import { TestFrame } from '../../ui/connected/testing';
 import type { PhonePlatformName } from '../../platform/types';
 import { AuthActionCreators } from '../../state/auth/actions';
 import type { UserProfile } from '../../state/auth/types';
@@ -28,7 +23,6 @@ import { useNotificationStore } from '../push/notificationStore';
 import { Announcement } from './Announcement';
 
 const READ_KEY = 'SYSTEM/READ_ANNOUNCEMENT_ID';
-const FRAME = { x: 0, y: 0, width: 390, height: 844 };
 const platform = emulatedDevice.platform;
 
 const Stack = createStackNavigator();
@@ -81,22 +75,13 @@ async function show(
     harness.store.dispatch(AuthActionCreators.getUserProfileSuccess(profile));
   harness.store.dispatch(S.getAnnouncementDone(list));
   await render(
-    <Provider store={harness.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: FRAME,
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Below" component={Below} />
-            <Stack.Screen name="CommonWebview" component={WebPage} />
-          </Stack.Navigator>
-          <Announcement />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    <TestFrame store={harness.store}>
+      <Stack.Navigator>
+        <Stack.Screen name="Below" component={Below} />
+        <Stack.Screen name="CommonWebview" component={WebPage} />
+      </Stack.Navigator>
+      <Announcement />
+    </TestFrame>,
   );
 }
 

@@ -11,7 +11,7 @@ import type { UserProfile } from '../../state/auth/types';
 import type { AnnouncementItem } from '../../state/system/types';
 import { SystemActionCreators as S } from '../../state/system/actions';
 import { createTestStore } from '../../state/testing';
-import { TestFrame } from '../../screens/sceneTesting';
+import { TestFrame } from '../../ui/connected/testing';
 import { ScreensLayer } from '../../ui/modal';
 import { CustomModal } from '../../ui/sheet';
 import { AlertManager } from '../alert';

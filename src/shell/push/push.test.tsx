@@ -1,7 +1,6 @@
 import { Text } from 'react-native';
 import {
   createNavigationContainerRef,
-  NavigationContainer,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -9,7 +8,6 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { AppApiConfig } from '../../core/config/apiEnv';
@@ -17,7 +15,7 @@ import { helper } from '../../core/helper';
 import { emulatedDevice } from '../../platform/emulatedDevice';
 import { emulatedPush, resetEmulatedPush } from '../../platform/emulatedPush';
 import { openKeyValueStore } from '../../platform/keyValueStore';
-import { SafeAreaProvider } from '../../platform/safeArea';
+import { TestFrame } from '../../ui/connected/testing';
 import { AuthActionCreators } from '../../state/auth/actions';
 import type { UserProfile } from '../../state/auth/types';
 import { SystemActionCreators } from '../../state/system/actions';
@@ -93,24 +91,20 @@ async function renderPush({ ready = true } = {}) {
   const test = createTestStore();
   const ref = createNavigationContainerRef<ParamListBase>();
   const view = await render(
-    <Provider store={test.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 47, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer ref={ref} onStateChange={logRoute}>
-          <Stack.Navigator initialRouteName="Home">
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="QuizPlay" component={Scene} />
-            <Stack.Screen name="CommonWebview" component={Scene} />
-            <Stack.Screen name="LotteryDrawOther" component={Scene} />
-          </Stack.Navigator>
-          <PushProbe navigationRef={ref} />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    <TestFrame
+      store={test.store}
+      insets={{ top: 47, left: 0, right: 0, bottom: 0 }}
+      navigationRef={ref}
+      onStateChange={logRoute}
+    >
+      <Stack.Navigator initialRouteName="Home">
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="QuizPlay" component={Scene} />
+        <Stack.Screen name="CommonWebview" component={Scene} />
+        <Stack.Screen name="LotteryDrawOther" component={Scene} />
+      </Stack.Navigator>
+      <PushProbe navigationRef={ref} />
+    </TestFrame>,
   );
   if (ready) await act(() => startUpAndSignIn(test.store));
   return { ...test, ref, view };

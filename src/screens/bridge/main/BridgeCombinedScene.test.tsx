@@ -8,7 +8,8 @@ import { AuthActionCreators } from '../../../state/auth/actions';
 import { LottActionCreators } from '../../../state/lott/actions';
 import {
   bridgeReply,
-  echoedParams,
+  standInOf,
+  visitedParams,
   letRetryThrough,
   gridDay,
   navigationRef,
@@ -272,7 +273,7 @@ describe('the remembered filters', () => {
     expect(screen.queryByText(t('bridge.filter.display_mode'))).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: '31' }));
     await settle();
-    expect(echoedParams('BridgeOtherDetail')).toEqual({
+    expect(visitedParams('BridgeOtherDetail')).toEqual({
       bridgeType: 0,
       summaryDate: '29-04-2024',
       groupKey: '5',
@@ -361,7 +362,7 @@ describe('forced combinations through the bar', () => {
     expect(screen.getByText(t('bridge.north_bridge.top_comment'))).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: '56' }));
     await settle();
-    expect(screen.getByTestId('echo:BridgeNorthDetail')).toBeTruthy();
+    expect(standInOf('BridgeNorthDetail')).toBeTruthy();
   });
 
   test('only one picker is open at a time, and a choice closes it', async () => {
@@ -468,7 +469,7 @@ describe('the day pager', () => {
     await fireEvent.press(box);
     await fireEvent.press(box);
     await settle();
-    expect(echoedParams('BridgeLotoDetailMulti')).toEqual({
+    expect(visitedParams('BridgeLotoDetailMulti')).toEqual({
       bridgeType: 1,
       summaryDate: '01-05-2024',
       groupKey: '4',

@@ -13,7 +13,8 @@ import { COLORS } from '../../../ui/theme';
 import { NORTH_FINISHED, areaDraw, flatStyle } from '../../drawTesting';
 import { pagerDaysOf } from '../shared/days';
 import {
-  echoedParams,
+  standInOf,
+  visitedParams,
   gridDay,
   renderStack,
   settle,
@@ -132,7 +133,7 @@ describe('the page by times, number lists', () => {
     ).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: '72' }));
     await settle();
-    expect(echoedParams('BridgeLotoDetailMulti')).toMatchObject({
+    expect(visitedParams('BridgeLotoDetailMulti')).toMatchObject({
       summaryDate: '30-04-2024',
       groupKey: '2',
       lotto: '72',
@@ -250,10 +251,10 @@ describe('the page by times, the day-count grid', () => {
     ).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: '00' }));
     await settle();
-    expect(screen.queryByTestId('echo:BridgeDayCountDetailMulti')).toBeNull();
+    expect(standInOf('BridgeDayCountDetailMulti')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: '50: 1' }));
     await settle();
-    expect(echoedParams('BridgeDayCountDetailMulti')).toEqual({
+    expect(visitedParams('BridgeDayCountDetailMulti')).toEqual({
       bridgeType: 2,
       summaryDate: '01-05-2024',
       groupKey: '50',
@@ -327,7 +328,7 @@ describe('the page by days', () => {
     ]);
     await fireEvent.press(screen.getByRole('button', { name: '44' }));
     await settle();
-    expect(echoedParams('BridgeNorthDetail')).toEqual({
+    expect(visitedParams('BridgeNorthDetail')).toEqual({
       bridgeType: 4,
       summaryDate: '30-04-2024',
       groupKey: '6',
@@ -346,7 +347,7 @@ describe('the page by days', () => {
     );
     await fireEvent.press(screen.getByRole('button', { name: '21' }));
     await settle();
-    expect(echoedParams('BridgeOtherDetail')).not.toHaveProperty('city');
+    expect(visitedParams('BridgeOtherDetail')).not.toHaveProperty('city');
   });
 
   test('a day without groups shows neither the top hint nor the legend', async () => {

@@ -4,7 +4,8 @@ import type { ChatMessageInfo } from '../../../state/chat/types';
 import { createTestStore } from '../../../state/testing';
 import { settle } from '../../sceneTesting';
 import { Themes } from '../../../ui/theme';
-import { renderInFrame, shownPictures, signIn } from '../testing';
+import { renderScene } from '../../sceneTesting';
+import { shownPictures, signIn } from '../testing';
 import {
   ActionSelector,
   MessageInputBox,
@@ -47,13 +48,13 @@ const order = (content: Record<string, unknown>): ChatMessageInfo => ({
 });
 
 async function showRow(message: ChatMessageInfo, onPress = jest.fn()) {
-  await renderInFrame(
-    harness.store,
+  await renderScene(
     <SingleMessage
       data={shownMessageOf(message)}
       areaCode="m2"
       onPress={onPress}
     />,
+    { harness },
   );
   return onPress;
 }
@@ -204,13 +205,13 @@ describe('the input row', () => {
     '%s: the send button is disabled: %s',
     async (_label, text, disabled, icon) => {
       const onPressSend = jest.fn();
-      await renderInFrame(
-        harness.store,
+      await renderScene(
         <MessageInputBox
           currentMessage={text}
           onChangeText={() => undefined}
           onPressSend={onPressSend}
         />,
+        { harness },
       );
       const send = screen.getByRole('button', { name: 'Gửi đi' });
       expect(send).toHaveProp('accessibilityState', { disabled });
@@ -221,13 +222,13 @@ describe('the input row', () => {
   );
 
   test('the field takes at most 500 characters, without auto-correction', async () => {
-    await renderInFrame(
-      harness.store,
+    await renderScene(
       <MessageInputBox
         currentMessage=""
         onChangeText={() => undefined}
         onPressSend={() => undefined}
       />,
+      { harness },
     );
     const field = screen.getByPlaceholderText('Message');
     expect(MESSAGE_MAX_LENGTH).toBe(500);
@@ -240,13 +241,13 @@ test('two presses on a sheet action within two seconds run it once, and close th
   jest.useFakeTimers();
   const callback = jest.fn();
   const onCancel = jest.fn();
-  await renderInFrame(
-    harness.store,
+  await renderScene(
     <ActionSelector
       visible
       onCancel={onCancel}
       actions={[{ key: 'block', label: 'Chặn', callback }]}
     />,
+    { harness },
   );
   await settle(600);
   const action = screen.getByText('Chặn');

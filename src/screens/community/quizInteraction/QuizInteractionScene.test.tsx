@@ -1,17 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 import { Dimensions } from 'react-native';
-import {
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { AppApiConfig } from '../../../core/config/apiEnv';
 import { helper } from '../../../core/helper';
@@ -24,7 +13,7 @@ import {
   type ChatTestServer,
 } from '../../../state/chat/testServer';
 import { createTestStore } from '../../../state/testing';
-import { TestFrame, Visited } from '../../sceneTesting';
+import { renderScene } from '../../sceneTesting';
 import { signIn } from '../testing';
 import { CHATROOM_BLOCK_LIST_KEY } from './chatRules';
 import QuizInteractionScene from './QuizInteractionScene';
@@ -117,25 +106,10 @@ async function renderRoom({ signedIn = true } = {}) {
     signInByDevice();
     signIn(harness, OWN);
   }
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const Stack = createStackNavigator();
-  ({ unmount } = await render(
-    <TestFrame
-      store={harness.store}
-      navigationRef={ref}
-      initialState={{
-        index: 1,
-        routes: [{ name: 'Start' }, { name: 'QuizInteraction' }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="Start" component={Visited} />
-        <Stack.Screen
-          name="QuizInteraction"
-          component={QuizInteractionScene as ComponentType}
-        />
-      </Stack.Navigator>
-    </TestFrame>,
+  ({ unmount } = await renderScene(
+    'QuizInteraction',
+    QuizInteractionScene as ComponentType,
+    { harness, settleMs: false },
   ));
 }
 

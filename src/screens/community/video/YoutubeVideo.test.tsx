@@ -6,7 +6,8 @@ import {
 } from '../../../platform/emulatedYoutubePlayer';
 import { SystemActionCreators } from '../../../state/system/actions';
 import { createTestStore } from '../../../state/testing';
-import { renderInFrame, settle, shownPictures } from '../testing';
+import { renderScene } from '../../sceneTesting';
+import { settle, shownPictures } from '../testing';
 import LiveChatRoomScene from '../liveChatRoom/LiveChatRoomScene';
 import { VideoBox, YoutubeVideo } from './YoutubeVideo';
 
@@ -32,8 +33,7 @@ const player = () => {
 };
 const errorShown = () => shownPictures().includes('SYSTEM_ERROR');
 
-const show = (element: React.ReactNode) =>
-  renderInFrame(harness.store, element);
+const show = (element: React.ReactElement) => renderScene(element, { harness });
 
 beforeEach(() => {
   jest.useFakeTimers();

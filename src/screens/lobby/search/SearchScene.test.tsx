@@ -10,7 +10,8 @@ import { SearchScene } from './SearchScene';
 import {
   analyticsEvents,
   bridgeOk,
-  echoedParams,
+  standInOf,
+  visitedParams,
   navigationRef,
   renderStack,
   settle,
@@ -45,7 +46,7 @@ async function openSearch(hotcold?: { hot: unknown[]; cold: unknown[] }) {
 const field = () => screen.getByLabelText(t('home.search_input_placeholder'));
 const searchButton = () =>
   screen.getByRole('button', { name: t('search.search_button') });
-const opened = () => echoedParams('SearchResult');
+const opened = () => visitedParams('SearchResult');
 const storedNumbers = () =>
   (
     JSON.parse(rigOf().kv.getString(SEARCH_HISTORY_KEY) ?? '[]') as {
@@ -89,7 +90,7 @@ describe('the number field', () => {
     expect(emulatedToast.shown).toEqual([
       { message: t('search.input_alert'), position: 'center' },
     ]);
-    expect(screen.queryByTestId('echo:SearchResult')).toBeNull();
+    expect(standInOf('SearchResult')).toBeNull();
     expect(rigOf().kv.getString(SEARCH_HISTORY_KEY)).toBeUndefined();
     await fireEvent.changeText(field(), '4a');
     expect(field().props.value).toBe('4');

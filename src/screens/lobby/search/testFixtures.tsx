@@ -8,7 +8,12 @@ import { DefaultData } from '../../../state/defaults';
 import { createTestStore } from '../../../state/testing';
 import { prepareLobbyTest } from '../testing';
 
-export { echoedParams, navigationRef, renderStack } from '../../bridgeTesting';
+export {
+  navigationRef,
+  renderStack,
+  standInOf,
+  visitedParams,
+} from '../../bridgeTesting';
 export { settle } from '../../sceneTesting';
 
 const kv = openKeyValueStore('search-screens-test');

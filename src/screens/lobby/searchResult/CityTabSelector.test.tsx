@@ -1,7 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { helper } from '../../../core/helper';
-import { SafeAreaProvider } from '../../../platform/safeArea';
 import {
   AuthActionCreators,
   AuthActionTypes,
@@ -9,6 +7,7 @@ import {
 import type { LottGame } from '../../../state/defaults/types';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { DefaultData } from '../../../state/defaults';
+import { renderScene } from '../../sceneTesting';
 import { settle, searchRigPerTest } from '../search/testFixtures';
 import { CityTabSelector } from './CityTabSelector';
 import { SearchResultContext } from './SearchResultContext';
@@ -32,33 +31,25 @@ async function show(initSetting?: { city: number }, games = true) {
       LottActionCreators.lottGamesDone(DefaultData.lottGames),
     );
   const element = (setting?: { city: number }) => (
-    <Provider store={rigOf().harness.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 375, height: 800 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <SearchResultContext.Provider
-          value={{
-            isLoading: false,
-            onCityTabPress: open => listOpen.push(open),
-          }}
-        >
-          <CityTabSelector
-            initSetting={setting}
-            position="relative"
-            onSelected={(city: LottGame, record) =>
-              reports.push([city.id, city.name, record])
-            }
-          />
-        </SearchResultContext.Provider>
-      </SafeAreaProvider>
-    </Provider>
+    <SearchResultContext.Provider
+      value={{
+        isLoading: false,
+        onCityTabPress: open => listOpen.push(open),
+      }}
+    >
+      <CityTabSelector
+        initSetting={setting}
+        position="relative"
+        onSelected={(city: LottGame, record) =>
+          reports.push([city.id, city.name, record])
+        }
+      />
+    </SearchResultContext.Provider>
   );
-  await render(element(initSetting));
-  await settle();
-  return (next?: { city: number }) => screen.rerender(element(next));
+  const { rerender } = await renderScene(element(initSetting), {
+    harness: rigOf().harness,
+  });
+  return (next?: { city: number }) => rerender(element(next));
 }
 
 const posted = () =>

@@ -16,7 +16,7 @@ import { SEARCH_HISTORY_KEY } from '../search/history';
 import {
   analyticsEvents,
   bridgeOk,
-  echoedParams,
+  visitedParams,
   navigationRef,
   renderStack,
   settle,
@@ -178,7 +178,7 @@ function fillAround(node: ReturnType<typeof screen.getByText>): unknown {
 }
 
 const echoOf = (route: string) =>
-  echoedParams(route) as Record<string, unknown>;
+  visitedParams(route) as Record<string, unknown>;
 const historyNumbers = () =>
   (
     JSON.parse(rigOf().kv.getString(SEARCH_HISTORY_KEY) ?? '[]') as {

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { createTestStore } from '../../../state/testing';
 import { shownPictures } from '../../quizTesting';
+import { renderScene } from '../../sceneTesting';
 import { QuizBetRecordItemByWeek } from './QuizBetRecordItemByWeek';
 import { QuizDayStatusRow } from '../../../ui/quizRecord/QuizDayStatusRow';
 import {
@@ -104,22 +103,12 @@ describe('QuizBetRecordItemByWeek', () => {
     ...week(3, 0, 1),
   };
 
-  const store = () => createTestStore().store;
-  const rowTree = (
-    held: ReturnType<typeof store>,
-    item: typeof record,
-    onPress: () => void,
-  ) => (
-    <Provider store={held}>
-      <QuizBetRecordItemByWeek item={item} fullClick={onPress} />
-    </Provider>
+  const row = (item: typeof record, onPress: () => void) => (
+    <QuizBetRecordItemByWeek item={item} fullClick={onPress} />
   );
 
-  async function renderRow(onPress: () => void, item = record) {
-    const held = store();
-    await render(rowTree(held, item, onPress));
-    return held;
-  }
+  const renderRow = (onPress: () => void, item = record) =>
+    renderScene(row(item, onPress), { settleMs: false });
 
   test('shows the player, the area and play, the win count and the day icons; a press anywhere runs once per guard', async () => {
     jest.useFakeTimers();
@@ -145,13 +134,11 @@ describe('QuizBetRecordItemByWeek', () => {
   });
 
   test('a record of another id redraws, the same id does not', async () => {
-    const held = await renderRow(() => undefined);
-    await screen.rerender(
-      rowTree(held, { ...record, displayname: 'Mai' }, () => undefined),
-    );
+    const { rerender } = await renderRow(() => undefined);
+    await rerender(row({ ...record, displayname: 'Mai' }, () => undefined));
     expect(screen.queryByText('Mai')).toBeNull();
-    await screen.rerender(
-      rowTree(held, { ...record, id: 8, displayname: 'Mai' }, () => undefined),
+    await rerender(
+      row({ ...record, id: 8, displayname: 'Mai' }, () => undefined),
     );
     expect(screen.getByText('Mai')).toBeTruthy();
   });

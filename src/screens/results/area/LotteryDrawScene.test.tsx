@@ -1,31 +1,26 @@
-import { AppState, Dimensions, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
+import { AppState, type AppStateStatus } from 'react-native';
 import {
-  NavigationContainer,
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import MockAdapter from 'axios-mock-adapter';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppApiConfig } from '../../../core/config/apiEnv';
+import type MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { helper } from '../../../core/helper';
 import { emulatedDevice } from '../../../platform/emulatedDevice';
 import { emulatedNetworkState } from '../../../platform/emulatedNetworkState';
 import { openKeyValueStore } from '../../../platform/keyValueStore';
 import { SCROLL_REST_MS } from '../../../platform/pagedRow';
-import { SafeAreaProvider } from '../../../platform/safeArea';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { SystemActionCreators } from '../../../state/system/actions';
 import { createTestStore } from '../../../state/testing';
 import { NORTH_FINISHED, areaDraw, southPrizes } from '../../drawTesting';
+import { prepareScreenTest, renderScene, settle } from '../../sceneTesting';
 import { LotteryDrawScene } from './LotteryDrawScene';
 
 const DRAWS = (area: string) =>
   new RegExp(`/permission/api/v2/lott/draws/${area}`);
 const TODAY = (area: string) =>
   new RegExp(`/permission/api/lott/todays/${area}`);
-const FRAME = { x: 0, y: 0, width: 375, height: 812 };
 const kv = openKeyValueStore('area-results-test');
 
 /** 2024-05-01 in Vietnam. */
@@ -69,53 +64,20 @@ function Other() {
 async function openScene(areaCode: string) {
   harness = createTestStore();
   harness.store.dispatch(LottActionCreators.changeAreaCode(areaCode));
-  const Stack = createStackNavigator();
-  await render(
-    <Provider store={harness.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: FRAME,
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen
-              name="LotteryDraw"
-              component={LotteryDrawScene as never}
-            />
-            <Stack.Screen name="LotteryDrawByGame" component={Other} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  await settle();
-}
-
-/** Lets replies, worker steps and the 0 ms ticks run. */
-async function settle(ms = 0) {
-  for (let step = 0; step < 6; step += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(step === 0 ? ms : 10);
-      for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
-    });
-  }
+  await renderScene('LotteryDraw', LotteryDrawScene, {
+    harness,
+    navigationRef,
+    below: false,
+    routes: ['LotteryDrawByGame'],
+    screens: { LotteryDrawByGame: Other },
+  });
 }
 
 const requestsTo = (pattern: RegExp) =>
   mock.history.get.filter(request => pattern.test(request.url ?? '')).length;
 
 beforeEach(() => {
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockReturnValue({ width: 375, height: 812, scale: 3, fontScale: 1 });
-  helper.storage.setInstance({ device: 'android', syncInstance: kv });
-  kv.clearAll();
-  helper.api.create(AppApiConfig);
-  mock = new MockAdapter(helper.api.mainInstance);
-  helper.api.flags.internetReachable = true;
-  jest.spyOn(helper.log, 'logKibana').mockImplementation(() => undefined);
+  mock = prepareScreenTest(kv);
   mock.onGet(/numeros\/closed/).reply(200, { status: true, data: [] });
   mock.onPost(/user_data/).reply(200, { status: true, data: null });
 });

@@ -1,33 +1,28 @@
 import { Text as RNText } from 'react-native';
-import { Provider } from 'react-redux';
 import {
-  NavigationContainer,
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import MockAdapter from 'axios-mock-adapter';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { AppApiConfig } from '../../../core/config/apiEnv';
 import { helper } from '../../../core/helper';
-import { SafeAreaProvider } from '../../../platform/safeArea';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { SystemActionCreators } from '../../../state/system/actions';
 import { createTestStore } from '../../../state/testing';
 import LiveListStore from '../../../ui/connected/live/LiveListStore';
+import { renderScene } from '../../sceneTesting';
 import {
   LiveChatRoomEntranceButton,
   roomIdOf,
 } from './LiveChatRoomEntranceButton';
 
-const FRAME = { x: 0, y: 0, width: 390, height: 844 };
 const LIVE_LIST = '/api/chat/qrv/live/list';
 const ROOM = 'https://live.xoso-community.example/live-chat/room/abc?lang=vi';
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 let mock: MockAdapter;
 let harness: ReturnType<typeof createTestStore>;
 
-const Stack = createStackNavigator();
 function Results({ route }: { route: { params?: { visible?: boolean } } }) {
   return (
     <LiveChatRoomEntranceButton visible={route.params?.visible !== false} />
@@ -62,31 +57,14 @@ async function open(
     }),
   );
   mock.onGet(LIVE_LIST).reply(200, { status: true, data: rooms });
-  await render(
-    <Provider store={harness.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: FRAME,
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen
-              name="LotteryDraw"
-              component={Results}
-              initialParams={{ visible }}
-            />
-            <Stack.Screen name="CommonWebview" component={Page} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  for (let step = 0; step < 4; step += 1)
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 0));
-    });
+  await renderScene('LotteryDraw', Results, {
+    harness,
+    navigationRef,
+    params: { visible },
+    below: false,
+    routes: ['CommonWebview'],
+    screens: { CommonWebview: Page },
+  });
 }
 
 beforeEach(() => {

@@ -42,7 +42,7 @@ function Host({ route }: { route: RouteProp<ParamListBase> }) {
 
 async function showBar(params: HostParams) {
   harness = createTestStore();
-  await renderStack(harness.store, [
+  await renderStack(harness, [
     { name: 'Host', component: Host as never, initialParams: params },
     ...['LotteryDraw', 'ForecastV2', 'Bridge', 'Statistics'].map(name => ({
       name,

@@ -1,12 +1,9 @@
-import { Provider } from 'react-redux';
 import MockAdapter from 'axios-mock-adapter';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppApiConfig } from '../../../core/config/apiEnv';
 import { helper } from '../../../core/helper';
-import type { MainStackParamList } from '../../../core/navigation';
 import { createTestStore } from '../../../state/testing';
+import { renderScene } from '../../sceneTesting';
 import { LotteryNearListScene, numeroRowsOf } from './LotteryNearListScene';
 
 /** 2024-05-01 (Wednesday) 17:00 in Vietnam. */
@@ -35,7 +32,6 @@ const YESTERDAY = [item('m3', 33, 'Quảng Nam', 3, '2024-04-30T17:15:00+07:00')
 
 let running: ReturnType<typeof createTestStore> | undefined;
 let opened: { name: string; params: unknown }[];
-const Stack = createStackNavigator<MainStackParamList>();
 
 function Probe({ route }: { route: { name: string; params?: unknown } }) {
   opened.push({ name: route.name, params: route.params });
@@ -94,22 +90,17 @@ describe('numeroRowsOf', () => {
 describe('LotteryNearListScene', () => {
   async function open() {
     running = createTestStore();
-    await render(
-      <Provider store={running.store}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen
-              name="LotteryNearList"
-              component={LotteryNearListScene}
-            />
-            <Stack.Screen name="LotteryDraw" component={Probe} />
-            <Stack.Screen name="LotteryDrawByGame" component={Probe} />
-            <Stack.Screen name="LotteryTimeTable" component={Probe} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await renderScene('LotteryNearList', LotteryNearListScene, {
+      harness: running,
+      below: false,
+      routes: ['LotteryDraw', 'LotteryDrawByGame', 'LotteryTimeTable'],
+      screens: {
+        LotteryDraw: Probe,
+        LotteryDrawByGame: Probe,
+        LotteryTimeTable: Probe,
+      },
+      settleMs: 100,
+    });
     return running.store;
   }
 

@@ -1,15 +1,13 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import MockAdapter from 'axios-mock-adapter';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppApiConfig } from '../../../core/config/apiEnv';
 import { helper } from '../../../core/helper';
 import { openKeyValueStore } from '../../../platform/keyValueStore';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { createTestStore } from '../../../state/testing';
 import { rdp } from '../../../ui/scaling';
+import { renderScene, settle } from '../../sceneTesting';
 import { COLORS } from '../../../ui/theme';
 import { LotteryDrawOtherScene } from '.';
 
@@ -135,10 +133,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
-
-const Stack = createStackNavigator();
-
 /** Answers every draw request from `answers`; handlers a test adds before this one come first. */
 function serve() {
   mock.onGet(DRAW_URL).reply(config => {
@@ -157,19 +151,11 @@ async function open(gameId?: string) {
   running = createTestStore();
   const { store } = running;
   if (gameId) store.dispatch(LottActionCreators.changeGameId(gameId));
-  await render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen
-            name="LotteryDrawOther"
-            component={LotteryDrawOtherScene}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await settle();
+  await renderScene('LotteryDrawOther', LotteryDrawOtherScene, {
+    harness: running,
+    below: false,
+    settleMs: 100,
+  });
   return store;
 }
 
@@ -291,7 +277,7 @@ describe('the draws', () => {
     await act(() => {
       answer(ok([megaDraw('2025-06-15', MEGA_BALLS)]));
     });
-    await settle();
+    await settle(100);
     expect(screen.getByText('44')).toBeTruthy();
   });
 });
@@ -302,13 +288,13 @@ describe('switching game', () => {
     answers['71'] = () => ok([powerDraw('2025-06-14', POWER_BALLS)]);
     const store = await open();
     await fireEvent.press(tab('Power 6/55'));
-    await settle();
+    await settle(100);
     expect(store.getState().lott.gameId).toBe('71');
     expect(isActiveTab('Power 6/55')).toBe(true);
     expect(screen.getByText('48')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(600)); // the strip's press guard
     await fireEvent.press(tab('Mega 6/45'));
-    await settle();
+    await settle(100);
     expect(screen.getByText('44')).toBeTruthy();
     expect(asked.map(request => request.gameId)).toEqual(['70', '71']);
   });
@@ -320,7 +306,7 @@ describe('switching game', () => {
     const pick = async (label: string) => {
       await fireEvent.press(calendarButton()!);
       await fireEvent.press(screen.getByRole('button', { name: label }));
-      await settle();
+      await settle(100);
     };
 
     await pick('10');
@@ -333,10 +319,10 @@ describe('switching game', () => {
     expect(asked).toHaveLength(2);
 
     await fireEvent.press(tab('Power 6/55'));
-    await settle();
+    await settle(100);
     await act(() => jest.advanceTimersByTimeAsync(2000));
     await fireEvent.press(tab('Mega 6/45'));
-    await settle();
+    await settle(100);
     expect(asked.map(request => request.gameId)).toEqual(['70', '70', '71']);
     await act(() => jest.advanceTimersByTimeAsync(2000));
     await pick('12');
@@ -385,16 +371,16 @@ describe('date picker', () => {
       return ok([megaDraw('2025-06-08', MEGA_BALLS)]);
     });
     await fireEvent.press(tab('Power 6/55'));
-    await settle();
+    await settle(100);
     await act(() => jest.advanceTimersByTimeAsync(2000));
     await fireEvent.press(tab('Mega 6/45'));
-    await settle();
+    await settle(100);
     await fireEvent.press(calendarButton()!);
     expect(fillOf('10')).toBe(COLORS.BORDER_COMMON);
     expect(fillOf('11')).toBe(COLORS.BORDER_COMMON);
     expect(fillOf('9')).toBeUndefined();
     await fireEvent.press(dayCell('10'));
-    await settle();
+    await settle(100);
     expect(asked.at(-1)).toEqual({
       gameId: '70',
       params: { date: '2025-06-10', count: 14 },

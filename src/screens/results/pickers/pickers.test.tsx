@@ -1,6 +1,5 @@
-import { Provider } from 'react-redux';
 import type { ReactElement } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StorageKeys } from '../../../core/constants/storageKeys';
 import { helper } from '../../../core/helper';
 import { openKeyValueStore } from '../../../platform/keyValueStore';
@@ -9,6 +8,7 @@ import { LottActionCreators } from '../../../state/lott/actions';
 import { createTestStore } from '../../../state/testing';
 import { loadDisplaySettings } from '../../../ui/connected/avatar/DataSyncHelper';
 import { byTouchLabel } from '../../drawTesting';
+import { renderScene } from '../../sceneTesting';
 import { AreaCodeSelector, AreaProvinceSelector } from './AreaSelectors';
 import { DrawNumDisplayTypeSelector } from './DrawNumDisplayTypeSelector';
 
@@ -22,7 +22,8 @@ function newStore(): Running['store'] {
 }
 
 async function renderIn(store: Running['store'], element: ReactElement) {
-  await render(<Provider store={store}>{element}</Provider>);
+  const harness = running.find(held => held.store === store);
+  await renderScene(element, { harness, settleMs: false });
 }
 
 const DIGITS = ['Đầy đủ', '2 số', '3 số'];

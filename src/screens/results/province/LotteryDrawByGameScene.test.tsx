@@ -11,7 +11,7 @@ import { selectLottAreaCode } from '../../../state/lott/selectors';
 import { createTestStore } from '../../../state/testing';
 import {
   renderStack,
-  settleTicks,
+  settle,
   southPrizes,
   touchLabels,
 } from '../../drawTesting';
@@ -56,7 +56,7 @@ function Other() {
 async function openScene(gameId: string) {
   harness = createTestStore();
   harness.store.dispatch(LottActionCreators.lottGamesDone(lottGames));
-  await renderStack(harness.store, [
+  await renderStack(harness, [
     {
       name: 'LotteryDrawByGame',
       component: LotteryDrawByGameScene as never,
@@ -64,7 +64,7 @@ async function openScene(gameId: string) {
     },
     { name: 'LotteryDraw', component: Other },
   ]);
-  await settleTicks();
+  await settle();
 }
 
 const todayRequests = (gameId: string) =>
@@ -132,9 +132,9 @@ describe('LotteryDrawByGameScene', () => {
     expect(await screen.findByText('123456')).toBeTruthy();
     // 14 Saturdays back to the window's first.
     await fireEvent.press(screen.getByLabelText(/ 27-01-2024$/));
-    await settleTicks(2500);
+    await settle(2500);
     expect(screen.queryByText('777000')).toBeNull();
-    await settleTicks(700);
+    await settle(700);
     expect(screen.getByText('777000')).toBeTruthy();
   });
 
@@ -158,18 +158,18 @@ describe('LotteryDrawByGameScene', () => {
     expect(screen.queryByText('654321')).toBeNull();
     const afterOpen = todayRequests(DONG_NAI);
     expect(afterOpen).toBeGreaterThan(0);
-    await settleTicks(5000);
-    await settleTicks(5000);
+    await settle(5000);
+    await settle(5000);
     expect(todayRequests(DONG_NAI) - afterOpen).toBe(2);
 
     mock.onGet(TODAY(DONG_NAI)).reply(200, {
       status: true,
       data: gameDraw(DONG_NAI, 'm1', '2024-05-01', 2, southPrizes('123456')),
     });
-    await settleTicks(5000);
+    await settle(5000);
     expect(await screen.findByText('123456')).toBeTruthy();
     const finished = todayRequests(DONG_NAI);
-    await settleTicks(60_000);
+    await settle(60_000);
     expect(todayRequests(DONG_NAI)).toBe(finished);
   });
 
@@ -187,12 +187,12 @@ describe('LotteryDrawByGameScene', () => {
     // The screen opens on last week's finished sheet; the check is planned once today's page shows.
     expect(await screen.findByText('654321')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText(/ 01-05-2024$/));
-    await settleTicks();
+    await settle();
     const afterOpen = todayRequests(DONG_NAI);
     // 10:00 to 16:15:09 asks nothing more; 16:15:10 asks once.
-    await settleTicks(Date.parse('2024-05-01T16:15:09+07:00') - Date.now());
+    await settle(Date.parse('2024-05-01T16:15:09+07:00') - Date.now());
     expect(todayRequests(DONG_NAI)).toBe(afterOpen);
-    await settleTicks(1000);
+    await settle(1000);
     expect(todayRequests(DONG_NAI)).toBe(afterOpen + 1);
   });
 
@@ -222,7 +222,7 @@ describe('LotteryDrawByGameScene', () => {
     await openScene(BINH_PHUOC);
     const retry = await screen.findByText(helper.i18n.t('system.button.retry'));
     // The failure alone does not repeat the request.
-    await settleTicks(20_000);
+    await settle(20_000);
     expect(windowRequests(BINH_PHUOC)).toHaveLength(1);
 
     mock.onGet(WINDOW(BINH_PHUOC)).reply(200, {
@@ -232,7 +232,7 @@ describe('LotteryDrawByGameScene', () => {
       ],
     });
     await fireEvent.press(retry);
-    await settleTicks(2000);
+    await settle(2000);
     expect(
       windowRequests(BINH_PHUOC).map(request => request.params as unknown),
     ).toEqual([
@@ -253,11 +253,11 @@ describe('LotteryDrawByGameScene', () => {
     await openScene(BINH_PHUOC);
     expect(screen.queryByText('Đồng Tháp')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Chọn tỉnh' }));
-    await settleTicks();
+    await settle();
     expect(screen.getByText('Đồng Tháp')).toBeOnTheScreen();
     expect(screen.queryByText('Tháng 4')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Chọn ngày' }));
-    await settleTicks();
+    await settle();
     expect(screen.getByText('Tháng 4')).toBeOnTheScreen();
   });
 });

@@ -7,7 +7,7 @@ import { lottGames } from '../../../state/defaults';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { selectLottAreaCode } from '../../../state/lott/selectors';
 import { createTestStore } from '../../../state/testing';
-import { RouteTarget, renderStack, settleTicks } from '../../drawTesting';
+import { RouteTarget, renderStack, settle } from '../../drawTesting';
 import { LotteryAreaProvinceListScene } from './LotteryAreaProvinceListScene';
 
 const GAMES = /\/lott\/games$/;
@@ -22,7 +22,7 @@ async function openScene(heldGames: unknown[] = []) {
   harness = createTestStore();
   if (heldGames.length > 0)
     harness.store.dispatch(LottActionCreators.lottGamesDone(heldGames));
-  await renderStack(harness.store, [
+  await renderStack(harness, [
     {
       name: 'LotteryAreaProvinceList',
       component: LotteryAreaProvinceListScene as never,
@@ -30,7 +30,7 @@ async function openScene(heldGames: unknown[] = []) {
     { name: 'LotteryDraw', component: RouteTarget },
     { name: 'LotteryDrawByGame', component: RouteTarget },
   ]);
-  await settleTicks();
+  await settle();
 }
 
 const catalogueRequests = () =>
@@ -67,7 +67,7 @@ describe('LotteryAreaProvinceListScene', () => {
     ).toHaveLength(2);
 
     // Nothing else is asked for while the screen stays open.
-    await settleTicks(60_000);
+    await settle(60_000);
     expect(catalogueRequests()).toBe(1);
   });
 
@@ -85,7 +85,7 @@ describe('LotteryAreaProvinceListScene', () => {
     await fireEvent.press(
       screen.getAllByRole('button', { name: 'Bình Phước' })[0],
     );
-    await settleTicks();
+    await settle();
     expect(
       screen.getByText(`LotteryDrawByGame ${JSON.stringify({ gameId: '21' })}`),
     ).toBeTruthy();
@@ -97,7 +97,7 @@ describe('LotteryAreaProvinceListScene', () => {
     await fireEvent.press(
       screen.getByRole('button', { name: helper.i18n.t('games.m2') }),
     );
-    await settleTicks();
+    await settle();
     expect(selectLottAreaCode(harness.store.getState())).toBe('m2');
     expect(screen.getByText('LotteryDraw null')).toBeTruthy();
   });

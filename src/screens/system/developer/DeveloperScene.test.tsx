@@ -15,7 +15,8 @@ import { openKeyValueStore } from '../../../platform/keyValueStore';
 import { DefaultData } from '../../../state/defaults';
 import { SystemActionCreators as S } from '../../../state/system/actions';
 import { DeveloperScene } from './DeveloperScene';
-import { renderSystemScene, settleTransition } from '../testing';
+import { settle } from '../../sceneTesting';
+import { renderSystemScene, TRANSITION_MS } from '../testing';
 
 const environment = AppConstants.apiEnvironment;
 const MIRROR = 'https://mirror-2.api.test';
@@ -69,7 +70,7 @@ afterEach(() => {
 describe('only outside production', () => {
   test('in "prod" the route shows none of its options and leaves at once', async () => {
     await open('prod');
-    await settleTransition();
+    await settle(TRANSITION_MS);
     for (const option of OPTIONS) expect(screen.queryByText(option)).toBeNull();
     expect(screen.queryByText('Developer')).toBeNull();
     expect(screen.getByText('visited Start {}')).toBeTruthy();
@@ -78,7 +79,7 @@ describe('only outside production', () => {
     await act(() =>
       harness.ref.reset({ index: 0, routes: [{ name: 'Developer' }] }),
     );
-    await settleTransition();
+    await settle(TRANSITION_MS);
     for (const option of OPTIONS) expect(screen.queryByText(option)).toBeNull();
     expect(screen.getByText('visited Home {}')).toBeTruthy();
   });
@@ -158,6 +159,6 @@ test.each<[string, string]>([
 ])('"%s" opens %s', async (option, visited) => {
   await open('stg');
   await fireEvent.press(screen.getByText(option));
-  await settleTransition();
+  await settle(TRANSITION_MS);
   expect(screen.getByText(visited)).toBeTruthy();
 });

@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppApiConfig } from '../../../core/config/apiEnv';
 import { helper } from '../../../core/helper';
 import { limitedScale } from '../../../ui/scaling';
 import { FeedbackScene } from './FeedbackScene';
+import { settle } from '../../sceneTesting';
 import { renderSystemScene } from '../testing';
 
 const PLACEHOLDER = /^Vui lòng nhập vấn đề bạn gặp phải/;
@@ -20,7 +21,6 @@ const posts = () =>
     .filter(request => request.url === PATH)
     .map(request => JSON.parse(String(request.data)) as unknown);
 const alerts = () => harness.store.getState().system.alerts;
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
 
 async function open(params?: object) {
   harness = await renderSystemScene('Feedback', FeedbackScene, { params });

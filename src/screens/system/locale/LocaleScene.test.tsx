@@ -1,8 +1,6 @@
 import { Dimensions, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import {
   createNavigationContainerRef,
-  NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -18,15 +16,14 @@ import { AppConstants } from '../../../core/constants/appConstants';
 import { StorageKeys } from '../../../core/constants/storageKeys';
 import { helper } from '../../../core/helper';
 import { openKeyValueStore } from '../../../platform/keyValueStore';
-import { SafeAreaProvider } from '../../../platform/safeArea';
 import { createTestStore } from '../../../state/testing';
+import { TestFrame } from '../../sceneTesting';
 import { IMAGES } from '../../../ui/theme';
 import { RootProvider, useRoot } from '../../../ui/root/RootContext';
 import { LocaleScene } from './LocaleScene';
 
 const kv = openKeyValueStore('locale-scene-test');
 const Stack = createStackNavigator();
-const FRAME = { x: 0, y: 0, width: 375, height: 812 };
 const environment = AppConstants.apiEnvironment;
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -39,23 +36,14 @@ function ReloadProbe() {
 
 async function mountLocale() {
   await render(
-    <Provider store={harness.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: FRAME,
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <RootProvider>
-          <ReloadProbe />
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator>
-              <Stack.Screen name="Locale" component={LocaleScene} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </RootProvider>
-      </SafeAreaProvider>
-    </Provider>,
+    <TestFrame store={harness.store} navigationRef={navigationRef}>
+      <RootProvider>
+        <ReloadProbe />
+        <Stack.Navigator>
+          <Stack.Screen name="Locale" component={LocaleScene} />
+        </Stack.Navigator>
+      </RootProvider>
+    </TestFrame>,
   );
   await act(() => jest.runAllTimers());
 }

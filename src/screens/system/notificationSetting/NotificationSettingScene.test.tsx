@@ -1,8 +1,6 @@
 import { Dimensions, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import {
   createNavigationContainerRef,
-  NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -19,8 +17,8 @@ import {
   resetEmulatedPushTags,
 } from '../../../platform/emulatedPushTags';
 import { openKeyValueStore } from '../../../platform/keyValueStore';
-import { SafeAreaProvider } from '../../../platform/safeArea';
 import { createTestStore } from '../../../state/testing';
+import { settle, TestFrame } from '../../sceneTesting';
 import { COLORS } from '../../../ui/theme';
 import { CustomSwitch } from './CustomSwitch';
 import {
@@ -31,7 +29,6 @@ import { NotificationSettingScene } from './NotificationSettingScene';
 
 const kv = openKeyValueStore('notification-setting-test');
 const Stack = createStackNavigator();
-const FRAME = { x: 0, y: 0, width: 375, height: 812 };
 const TAGS = NotificationSwitches.map(entry => entry.pushTag);
 
 let harness: ReturnType<typeof createTestStore>;
@@ -43,32 +40,21 @@ function Start() {
 
 async function mountStack() {
   await render(
-    <Provider store={harness.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: FRAME,
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
+    <TestFrame store={harness.store} navigationRef={navigationRef}>
+      <Stack.Navigator
+        initialRouteName="Start"
+        screenOptions={{ animation: 'none' }}
       >
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator
-            initialRouteName="Start"
-            screenOptions={{ animation: 'none' }}
-          >
-            <Stack.Screen name="Start" component={Start} />
-            <Stack.Screen
-              name="NotificationSetting"
-              component={NotificationSettingScene}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+        <Stack.Screen name="Start" component={Start} />
+        <Stack.Screen
+          name="NotificationSetting"
+          component={NotificationSettingScene}
+        />
+      </Stack.Navigator>
+    </TestFrame>,
   );
 }
 
-// Transitions run on faked timers, played to their end after each move.
-const settle = () => act(() => jest.runAllTimers());
 const open = async () => {
   await act(() => navigationRef.navigate('NotificationSetting'));
   await settle();

@@ -11,7 +11,8 @@ import { emulatedDevice } from '../../../platform/emulatedDevice';
 import type { PhonePlatformName } from '../../../platform/types';
 import { DefaultData, type AppUpdateRule } from '../../../state/defaults';
 import { SystemActionCreators as S } from '../../../state/system/actions';
-import { renderSystemScene, settleTransition } from '../testing';
+import { settle } from '../../sceneTesting';
+import { renderSystemScene, TRANSITION_MS } from '../testing';
 import { VersionUpgradeScene } from './VersionUpgradeScene';
 
 const TITLE = 'Xổ Số Zelvany';
@@ -152,15 +153,15 @@ describe('the hidden developer entry', () => {
       await tapTitle(4);
       expect(screen.queryByText(/^visited Developer/)).toBeNull();
       await tapTitle(1);
-      await settleTransition();
+      await settle(TRANSITION_MS);
       expect(screen.getByText('visited Developer {}')).toBeTruthy();
 
       await act(() => harness.ref.goBack());
-      await settleTransition();
+      await settle(TRANSITION_MS);
       await tapTitle(4);
       expect(screen.queryByText(/^visited Developer/)).toBeNull();
       await tapTitle(1);
-      await settleTransition();
+      await settle(TRANSITION_MS);
       expect(screen.getByText('visited Developer {}')).toBeTruthy();
     },
   );

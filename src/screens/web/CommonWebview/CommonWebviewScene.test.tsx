@@ -1,7 +1,5 @@
 import { AppState, Linking, Text as RNText } from 'react-native';
-import { Provider } from 'react-redux';
 import {
-  NavigationContainer,
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -59,16 +57,15 @@ import {
   type EmulatedWebView,
 } from '../../../platform/emulatedWebView';
 import { openKeyValueStore } from '../../../platform/keyValueStore';
-import { SafeAreaProvider } from '../../../platform/safeArea';
 import { AuthActionCreators } from '../../../state/auth/actions';
 import { authProfile } from '../../../state/defaults';
 import appStore from '../../../state/store';
 import { SystemActionCreators } from '../../../state/system/actions';
 import { createTestStore } from '../../../state/testing';
 import { RootProvider } from '../../../ui/root/RootContext';
+import { settle, TestFrame } from '../../sceneTesting';
 import { CommonWebviewScene } from './CommonWebviewScene';
 
-const FRAME = { x: 0, y: 0, width: 390, height: 844 };
 const OWN = 'https://www.xoso-community.example/blog/knowledge-base/kim-cuong/';
 const OUTSIDE = 'https://partner.example/news';
 const NOW = Date.parse('2025-06-18T10:07:00+07:00');
@@ -90,48 +87,38 @@ const Named = ({ route }: { route: { name: string } }) => (
 
 async function open(params: CommonWebviewParams) {
   await render(
-    <Provider store={harness.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: FRAME,
-          insets: { top: 47, left: 0, right: 0, bottom: 34 },
-        }}
-      >
-        <RootProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ animation: 'none' }}>
-              <Stack.Screen name="Below" component={Named} />
-              <Stack.Screen
-                name="CommonWebview"
-                component={CommonWebviewScene as never}
-                getId={routeKeyOf}
-              />
-              <Stack.Screen
-                name="LotteryDraw"
-                component={Named}
-                getId={routeKeyOf}
-              />
-              <Stack.Screen name="Redeem" component={Named} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </RootProvider>
-      </SafeAreaProvider>
-    </Provider>,
+    <TestFrame
+      store={harness.store}
+      navigationRef={navigationRef}
+      insets={{ top: 47, left: 0, right: 0, bottom: 34 }}
+    >
+      <RootProvider>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="Below" component={Named} />
+          <Stack.Screen
+            name="CommonWebview"
+            component={CommonWebviewScene as never}
+            getId={routeKeyOf}
+          />
+          <Stack.Screen
+            name="LotteryDraw"
+            component={Named}
+            getId={routeKeyOf}
+          />
+          <Stack.Screen name="Redeem" component={Named} />
+        </Stack.Navigator>
+      </RootProvider>
+    </TestFrame>,
   );
   await act(async () => {
     navigationRef.navigate('CommonWebview', params);
     await Promise.resolve();
   });
-  await settle();
+  await settle(0, ON_TIME);
 }
 
-async function settle(ms = 0) {
-  for (let step = 0; step < 5; step += 1)
-    await act(async () => {
-      jest.advanceTimersByTime(step === 0 ? ms : 0);
-      for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
-    });
-}
+/** The page's waits are timed to the millisecond: the steps after the first add no time. */
+const ON_TIME = { steps: 5, every: 0 };
 
 const page = (): EmulatedWebView => {
   const view = emulatedWebView.current();
@@ -143,7 +130,7 @@ const send = async (text: string, url?: string) => {
     page().sendFromPage(text, url);
     await Promise.resolve();
   });
-  await settle();
+  await settle(0, ON_TIME);
 };
 const routes = () =>
   navigationRef.getRootState()!.routes.map(route => route.name);
@@ -505,7 +492,7 @@ describe('page commands', () => {
       const shown = page().uri!;
       const row = COMMANDS[request];
       await send(row.message(shown));
-      await settle();
+      await settle(0, ON_TIME);
       expect(row.acted()).toBe(may);
       if (may) return;
       // A refusal is answered where the command has an answer, and only then.
@@ -879,7 +866,7 @@ describe('page commands', () => {
       await send(
         `ads:${JSON.stringify({ taskId: 'task-9', amount: 5, timeout: 2 })}`,
       );
-      await settle(2_000);
+      await settle(2_000, ON_TIME);
       const [ad] = emulatedRewardedAds.requests;
       await act(() => {
         ad.loaded();
@@ -922,7 +909,7 @@ describe('page commands', () => {
     expect(screen.getByText('Kim cương')).toBeTruthy();
     await changeAppState('background');
     await changeAppState('active');
-    await settle(100);
+    await settle(100, ON_TIME);
     expect(page().uri).toBe(start);
     expect(page().posted).toEqual([]);
   });
@@ -1119,7 +1106,7 @@ describe('a partner game', () => {
       level: 'info',
     });
     await act(() => navigationRef.goBack());
-    await settle();
+    await settle(0, ON_TIME);
     expect(
       mock.history.post.map(request => [
         request.url,
@@ -1141,13 +1128,13 @@ describe('a partner game', () => {
       '/permission/game/seamless/launch',
     );
     await act(() => navigationRef.goBack());
-    await settle();
+    await settle(0, ON_TIME);
     expect(mock.history.post).toEqual([]);
   });
 
   test('a full-screen game keeps its leave button until "ready", even after the launch wait ended', async () => {
     await open(game({ webviewFullscreen: true, webviewRedirectWaitMs: 1000 }));
-    await settle(1000);
+    await settle(1000, ON_TIME);
     expect(screen.getByLabelText('Quay lại')).toBeTruthy();
     await send('ready-later');
     expect(screen.queryByLabelText('Quay lại')).toBeNull();
@@ -1178,11 +1165,11 @@ describe('a partner game', () => {
         ),
     );
     await open(game({ webviewRedirectWaitMs: 500 }));
-    await settle(500);
+    await settle(500, ON_TIME);
     expect(
       screen.queryByTestId('game-launch-overlay')?.props.pointerEvents,
     ).toBe('none');
-    await settle(3000);
+    await settle(3000, ON_TIME);
     expect(emulatedWebView.current()).toBeUndefined();
   });
 
@@ -1190,7 +1177,7 @@ describe('a partner game', () => {
     emulatedDevice.platform = 'ios';
     await open(game());
     expect(emulatedWebView.current()).toBeUndefined();
-    await settle(500);
+    await settle(500, ON_TIME);
     expect(page().uri).toContain('/partner/game');
   });
 });

@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { Text as RNText } from 'react-native';
 import {
-  NavigationContainer,
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -22,7 +21,7 @@ import {
   type GameLaunchHandle,
   type GameLaunchOptions,
 } from './GameLaunchOverlay';
-import { TestFrame, settle } from '../testing';
+import { settle, TestFrame } from '../../sceneTesting';
 
 const LAUNCH = '/permission/game/launch';
 const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -62,15 +61,14 @@ const Stack = createStackNavigator();
 async function openHost() {
   await render(
     <TestFrame
-      harness={harness}
+      store={harness.store}
+      navigationRef={navigationRef}
       insets={{ top: 20, left: 0, right: 0, bottom: 0 }}
     >
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Below" component={Below} />
-          <Stack.Screen name="Host" component={Host} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="Below" component={Below} />
+        <Stack.Screen name="Host" component={Host} />
+      </Stack.Navigator>
     </TestFrame>,
   );
   await act(() => navigationRef.navigate('Host'));

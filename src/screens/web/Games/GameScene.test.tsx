@@ -1,13 +1,11 @@
 import { Dimensions, Text as RNText } from 'react-native';
+import type { ReactNode } from 'react';
 import {
-  NavigationContainer,
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
 import MockAdapter from 'axios-mock-adapter';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appHelper } from '../../../core/appHelper';
 import { AppApiConfig } from '../../../core/config/apiEnv';
 import { helper } from '../../../core/helper';
@@ -18,7 +16,7 @@ import { createTestStore } from '../../../state/testing';
 import { RETRY_POLL_MS } from '../../../ui/connected/feedback';
 import { RootProvider } from '../../../ui/root/RootContext';
 import { GameScene } from './GameScene';
-import { TEST_FRAME, TestFrame, settle } from '../testing';
+import { renderScene, settle } from '../../sceneTesting';
 
 const POSTS = '/permission/api/v2/post/list';
 const kv = openKeyValueStore('games-tab-test');
@@ -35,48 +33,35 @@ const post = (id: number, date: string, title = `Bài ${id}`) => ({
   title: { rendered: title },
 });
 
-const Tabs = createBottomTabNavigator();
-const Stack = createStackNavigator();
-const Lobby = () => <RNText>lobby</RNText>;
 const Page = ({ route }: { route: { params?: { title?: string } } }) => (
   <RNText>{`page ${route.params?.title ?? ''}`}</RNText>
 );
-function Home() {
+/** The phone the Games tab is drawn on, and laid out to. */
+const PHONE = { x: 0, y: 0, width: 390, height: 844 };
+
+/** The root's Games-tab mark, new, its visits counted. */
+function Root({ children }: { children: ReactNode }) {
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="Lobby" component={Lobby} />
-      <Tabs.Screen name="Games" component={GameScene as never} />
-    </Tabs.Navigator>
+    <RootProvider highlightLinksReddotGame={[true, () => void (visits += 1)]}>
+      {children}
+    </RootProvider>
   );
 }
 
 async function openTab() {
-  await render(
-    <TestFrame
-      harness={harness}
-      insets={{ top: 47, left: 0, right: 0, bottom: 0 }}
-    >
-      <RootProvider highlightLinksReddotGame={[true, () => void (visits += 1)]}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen
-              name="Home"
-              component={Home}
-              options={{ headerShown: false }}
-            />
-            <Stack.Screen name="CommonWebview" component={Page} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </RootProvider>
-    </TestFrame>,
-  );
-  await act(async () => {
-    navigationRef.navigate('Home', { screen: 'Games' });
-    await Promise.resolve();
+  await renderScene('Games', GameScene, {
+    harness,
+    navigationRef,
+    tab: { before: ['Lobby'] },
+    routes: ['CommonWebview'],
+    screens: { CommonWebview: Page },
+    insets: { top: 47, left: 0, right: 0, bottom: 0 },
+    wrapper: Root,
+    settleMs: false,
   });
   await act(() =>
     fireEvent(screen.getByTestId('games-tab'), 'layout', {
-      nativeEvent: { layout: TEST_FRAME },
+      nativeEvent: { layout: PHONE },
     }),
   );
   await settle();

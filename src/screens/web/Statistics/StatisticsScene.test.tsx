@@ -1,6 +1,5 @@
 import { AppState, Text as RNText } from 'react-native';
 import {
-  NavigationContainer,
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -26,7 +25,7 @@ import { SystemActionCreators } from '../../../state/system/actions';
 import { createTestStore } from '../../../state/testing';
 import { StatisticsScene } from './StatisticsScene';
 import { headerEntryOf, isTabSelected } from './statisticsHeader';
-import { TestFrame } from '../testing';
+import { TestFrame } from '../../sceneTesting';
 
 const SITE = 'https://m.xoso-community.example/app-pages/';
 const INDEX = `${SITE}statistics2/?utm=app`;
@@ -45,16 +44,11 @@ async function open(thong_ke: string | null = INDEX) {
     }),
   );
   await render(
-    <TestFrame harness={harness}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Below" component={Below} />
-          <Stack.Screen
-            name="Statistics"
-            component={StatisticsScene as never}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
+    <TestFrame store={harness.store} navigationRef={navigationRef}>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="Below" component={Below} />
+        <Stack.Screen name="Statistics" component={StatisticsScene as never} />
+      </Stack.Navigator>
     </TestFrame>,
   );
   await act(async () => {

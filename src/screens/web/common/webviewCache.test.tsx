@@ -1,6 +1,5 @@
 import { useRef } from 'react';
-import { Provider } from 'react-redux';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { StorageKeys } from '../../../core/constants/storageKeys';
 import { helper } from '../../../core/helper';
 import { emulatedDevice } from '../../../platform/emulatedDevice';
@@ -12,6 +11,7 @@ import { openKeyValueStore } from '../../../platform/keyValueStore';
 import { WebView, type WebViewHandle } from '../../../platform/webView';
 import { SystemActionCreators } from '../../../state/system/actions';
 import { createTestStore } from '../../../state/testing';
+import { renderScene } from '../../sceneTesting';
 import {
   ARTICLE_CHECK_SCRIPT,
   isBlogArticleAddress,
@@ -37,11 +37,7 @@ function Page({ open }: { open: boolean }) {
 let test$: ReturnType<typeof createTestStore>;
 
 async function show(open: boolean) {
-  await render(
-    <Provider store={test$.store}>
-      <Page open={open} />
-    </Provider>,
-  );
+  await renderScene(<Page open={open} />, { harness: test$, settleMs: false });
 }
 
 const publish = (webview_id: string) =>

@@ -1,8 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
-import { SafeAreaProvider } from '../../../platform/safeArea';
+import { TestFrame } from '../../../ui/connected/testing';
 import { SystemActionCreators } from '../../../state/system/actions';
 import type { BubbleItem } from '../../../state/system/types';
 import { createTestStore } from '../../../state/testing';
@@ -11,7 +10,6 @@ import { BubbleManager } from './BubbleManager';
 import { bubbleSpans } from './bubbleSpans';
 
 const TOP_INSET = 47;
-const FRAME = { x: 0, y: 0, width: 375, height: 812 };
 
 let harness: ReturnType<typeof createTestStore>;
 
@@ -34,16 +32,13 @@ const shifts = () =>
 
 async function mount() {
   await render(
-    <Provider store={harness.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: FRAME,
-          insets: { top: TOP_INSET, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <BubbleManager />
-      </SafeAreaProvider>
-    </Provider>,
+    <TestFrame
+      store={harness.store}
+      insets={{ top: TOP_INSET, left: 0, right: 0, bottom: 0 }}
+      navigation={false}
+    >
+      <BubbleManager />
+    </TestFrame>,
   );
 }
 

@@ -1,7 +1,6 @@
 import { Linking, Text as RNText } from 'react-native';
 import { Provider } from 'react-redux';
 import {
-  NavigationContainer,
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -20,11 +19,11 @@ import {
   resetEmulatedToast,
 } from '../../../platform/emulatedToast';
 import { openKeyValueStore } from '../../../platform/keyValueStore';
-import { SafeAreaProvider } from '../../../platform/safeArea';
 import { AuthActionCreators } from '../../../state/auth/actions';
 import { authProfile, type HighlightLink } from '../../../state/defaults';
 import { SystemActionCreators } from '../../../state/system/actions';
 import { createTestStore } from '../../../state/testing';
+import { TestFrame } from '../testing';
 import { Themes } from '../../theme';
 import {
   CheckDisplayStatusNew,
@@ -35,7 +34,6 @@ import {
 } from '.';
 
 const { LightTheme } = Themes;
-const FRAME = { x: 0, y: 0, width: 390, height: 844 };
 const kv = openKeyValueStore('highlight-links-test');
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -175,28 +173,19 @@ function Shown({ route }: { route: { name: string; params?: object } }) {
 
 async function showPanel() {
   await render(
-    <Provider store={harness.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: FRAME,
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="Games" component={Games} />
-            <Stack.Screen name="Redeem" component={Shown} />
-            <Stack.Screen
-              name="CommonWebview"
-              component={WebPage}
-              getId={({ params }) =>
-                (params as { routeKey?: string } | undefined)?.routeKey
-              }
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    <TestFrame store={harness.store} navigationRef={navigationRef}>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="Games" component={Games} />
+        <Stack.Screen name="Redeem" component={Shown} />
+        <Stack.Screen
+          name="CommonWebview"
+          component={WebPage}
+          getId={({ params }) =>
+            (params as { routeKey?: string } | undefined)?.routeKey
+          }
+        />
+      </Stack.Navigator>
+    </TestFrame>,
   );
   await settle();
 }

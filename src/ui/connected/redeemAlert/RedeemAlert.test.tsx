@@ -1,12 +1,9 @@
 import { useRef } from 'react';
 import { Text as RNText } from 'react-native';
-import { Provider } from 'react-redux';
 import {
-  NavigationContainer,
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -14,9 +11,11 @@ import { AppApiConfig } from '../../../core/config/apiEnv';
 import { RedeemAlertTemplateEnum } from '../../../core/enums';
 import { helper } from '../../../core/helper';
 import { emulatedDevice } from '../../../platform/emulatedDevice';
-import { SafeAreaProvider } from '../../../platform/safeArea';
 import { SystemActionCreators } from '../../../state/system/actions';
 import { createTestStore } from '../../../state/testing';
+import { TestFrame } from '../testing';
+import { createHomeTabNavigator } from '../../navigation/homeTabNavigator';
+import { TEST_TAB_BAR } from '../../navigation/testing';
 import { Themes } from '../../theme';
 
 const { LightTheme } = Themes;
@@ -26,7 +25,6 @@ import {
   type RedeemAlertRequest,
 } from './RedeemAlert';
 
-const FRAME = { x: 0, y: 0, width: 390, height: 844 };
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 let request: RedeemAlertRequest;
 let mock: MockAdapter;
@@ -47,10 +45,10 @@ const Named = (name: string) =>
     return <RNText>{`screen ${name}`}</RNText>;
   };
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createHomeTabNavigator();
 function Home() {
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator screenOptions={{ headerShown: false }} {...TEST_TAB_BAR}>
       <Tabs.Screen name="Lobby" component={Named('Lobby')} />
       <Tabs.Screen name="QuizLobby" component={Named('QuizLobby')} />
       <Tabs.Screen name="Games" component={Named('Games')} />
@@ -102,25 +100,16 @@ async function open(
   harness = createTestStore();
   harness.store.dispatch(SystemActionCreators.setInitialized(initialized));
   await render(
-    <Provider store={harness.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: FRAME,
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
+    <TestFrame store={harness.store} navigationRef={navigationRef}>
+      <Stack.Navigator
+        initialRouteName="Home"
+        screenOptions={{ animation: 'none', headerShown: false }}
       >
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator
-            initialRouteName="Home"
-            screenOptions={{ animation: 'none', headerShown: false }}
-          >
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="Web" component={WebPage} />
-            <Stack.Screen name="Redeem" component={Named('Redeem')} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Web" component={WebPage} />
+        <Stack.Screen name="Redeem" component={Named('Redeem')} />
+      </Stack.Navigator>
+    </TestFrame>,
   );
   await act(async () => {
     navigationRef.navigate('Web');

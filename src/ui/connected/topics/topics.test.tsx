@@ -1,10 +1,5 @@
 import { Dimensions, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import {
-  NavigationContainer,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -24,6 +19,7 @@ import type {
 import appStore from '../../../state/store';
 import { SystemActionCreators } from '../../../state/system/actions';
 import { createTestStore } from '../../../state/testing';
+import { TestFrame } from '../testing';
 import type { CommonWebviewParams } from '../../links';
 import { COLORS, IMAGES } from '../../theme';
 import { gotoTopicNavigate } from './gotoTopicNavigate';
@@ -235,14 +231,12 @@ describe('RelativeTopicRow', () => {
     appStore.dispatch(systemConfig({ urls: { topic_list: `${SITE}/topic` } }));
     const Draws = () => <RelativeTopicRow areaCode={areaCode} />;
     await render(
-      <Provider store={harness.store}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="Draws" component={Draws} />
-            <Stack.Screen name="CommonWebview" component={Webview} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
+      <TestFrame store={harness.store}>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="Draws" component={Draws} />
+          <Stack.Screen name="CommonWebview" component={Webview} />
+        </Stack.Navigator>
+      </TestFrame>,
     );
     await settle();
   }

@@ -1,5 +1,3 @@
-import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -10,6 +8,7 @@ import { walletsRequestKey } from '../../../state/auth/requestKeys';
 import type { UserProfile, Wallet } from '../../../state/auth/types';
 import { SystemActionCreators as S } from '../../../state/system/actions';
 import { createTestStore } from '../../../state/testing';
+import { TestFrame } from '../testing';
 import { Themes } from '../../theme';
 import {
   coinRateOf,
@@ -46,14 +45,12 @@ function Visited({ route }: { route: { name: string } }) {
 async function show(element: React.ReactElement) {
   harness = createTestStore();
   await render(
-    <Provider store={harness.store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Start">{() => element}</Stack.Screen>
-          <Stack.Screen name="OauthList" component={Visited} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <TestFrame store={harness.store}>
+      <Stack.Navigator>
+        <Stack.Screen name="Start">{() => element}</Stack.Screen>
+        <Stack.Screen name="OauthList" component={Visited} />
+      </Stack.Navigator>
+    </TestFrame>,
   );
   return harness;
 }
