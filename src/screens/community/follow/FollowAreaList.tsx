@@ -34,6 +34,7 @@ import {
   RecommendList,
   type RecommendListHandle,
 } from './FollowParts';
+import { lottAreaCodeOf } from '../../../core/enums';
 
 /** Rows of a page of followed forecasters. */
 export const FOLLOW_PAGE_SIZE = 10;
@@ -141,7 +142,7 @@ export function FollowAreaList({ areaCode, ref }: FollowAreaListProps) {
         if (userId === '') return;
         navigation.navigate('ForecastProfile', {
           userId,
-          areaCode,
+          areaCode: lottAreaCodeOf(areaCode),
           ...(playId !== undefined ? { playId } : {}),
         });
       }),
