@@ -375,7 +375,7 @@ describe('the navigation contract', () => {
     const ranking: RouteParamReaders['QuizRanking'] = {
       areaCode: () => undefined,
     };
-    // @ts-expect-error a route without parameters has no readers
+    // @ts-expect-error a route without parameters has no table
     const redeem: RouteParamReaders['Redeem'] = { a: () => undefined };
     expect([ranking, redeem]).toHaveLength(2);
   });

@@ -151,16 +151,16 @@ type ReadersOf<Params> = {
   readonly [Key in keyof Params]-?: Reader<NonNullable<Params[Key]>>;
 };
 
-/**
- * Every route but "Home" (whose parameters name one of its tabs): a reader
- * for each parameter the contract gives it, or null for a route without any.
- */
+/** The routes that take parameters, but "Home", whose parameters name one of its tabs. */
+type RouteWithParams = {
+  [Name in Exclude<RouteName, 'Home'>]: [RouteParams<Name>] extends [undefined]
+    ? never
+    : Name;
+}[Exclude<RouteName, 'Home'>];
+
+/** A reader for every parameter the contract gives each route that takes any. */
 export type RouteParamReaders = {
-  readonly [Name in Exclude<RouteName, 'Home'>]: [RouteParams<Name>] extends [
-    undefined,
-  ]
-    ? null
-    : ReadersOf<NonNullable<RouteParams<Name>>>;
+  readonly [Name in RouteWithParams]: ReadersOf<NonNullable<RouteParams<Name>>>;
 };
 
 const areaOnly = { areaCode };
@@ -179,16 +179,9 @@ const legacyBridge = {
 };
 
 const ROUTE_PARAMS: RouteParamReaders = {
-  LoadingFail: null,
-  Maintain: null,
-  Developer: null,
   LotteryDraw: { drawDate: time, areaCode },
   LotteryDrawByGame: { gameId: text, drawDate: time },
   LotteryDrawOther: { vietlott: nationalGame },
-  LotteryAreaProvinceList: null,
-  LotteryNearList: null,
-  LotteryTimeTable: null,
-  Statistics: null,
   Bridge: { date: time, city: whole },
   BridgeLotoDetailMulti: {
     bridgeType: whole,
@@ -227,7 +220,6 @@ const ROUTE_PARAMS: RouteParamReaders = {
   ForecastHistory: { userId: text, areaCode },
   HotNumberStatistics: { areaCode, subGroupId: text },
   QuizPlay: areaOnly,
-  QuizInteraction: null,
   QuizInquiry: areaOnly,
   QuizRanking: areaAndPlay,
   QuizRankingBettingRecord: {
@@ -237,26 +229,13 @@ const ROUTE_PARAMS: RouteParamReaders = {
     ...areaAndPlay,
   },
   QuizAward: areaAndPlay,
-  Redeem: null,
-  RedeemHistory: null,
   RedeemPlanDetail: { groupId: text, itemId: text },
-  News: null,
   NewsDetail: { type: text },
-  QuizSecretary: null,
-  QuizMedal: null,
-  QuizFollow: null,
-  PersonalInfo: null,
-  OauthList: null,
   Verification: { mode: verifyMode },
   PatchProfile: { title: text, fields: texts },
   Coin: walletType,
   Gift: { walletType: number, amount: number },
   CoinDetail: walletType,
-  NotificationSetting: null,
-  Locale: null,
-  Follow: null,
-  Follower: null,
-  Search: null,
   SearchResult: { num: text, gid: text },
   CommonWebview: {
     url: text,
@@ -278,13 +257,7 @@ const ROUTE_PARAMS: RouteParamReaders = {
     routeKey: text,
   },
   Feedback: { type: text },
-  VersionUpgrade: null,
-  LiveChatRoom: null,
-  Lobby: null,
   Master: { areaCode, playId: number, rankType: text },
-  QuizLobby: null,
-  Games: null,
-  Mine: null,
 };
 
 /** The parameters a route cannot open without. */
@@ -327,7 +300,9 @@ export function routeParamsOf<Name extends RouteName>(
   }
   if (name === 'Home') return homeParamsOf(given) as RouteParams<Name>;
   const readers: Readonly<Record<string, Reader<unknown>>> =
-    ROUTE_PARAMS[name] ?? {};
+    Object.prototype.hasOwnProperty.call(ROUTE_PARAMS, name)
+      ? ROUTE_PARAMS[name as RouteWithParams]
+      : {};
   const read: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(given)) {
     const reader = Object.prototype.hasOwnProperty.call(readers, key)
