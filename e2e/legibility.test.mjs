@@ -361,7 +361,7 @@ test('the jackpot banners: the titles and amounts read over their pictures, and 
     await page.getByRole('button', { name: 'Đóng' }).click();
     for (const game of BANNER_GAMES) {
       await page.getByRole('button', { name: game, exact: true }).click();
-      await page.waitForURL(/\/LotteryDrawOther$/, { timeout: 10_000 });
+      await page.waitForURL(/\/LotteryDrawOther(\?|$)/, { timeout: 10_000 });
       await page
         .getByTestId('jackpot-banner')
         .first()
