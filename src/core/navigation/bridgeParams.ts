@@ -1,3 +1,4 @@
+import type { LottAreaCode } from '../enums';
 import type { ServerId } from './routeNames';
 
 /*
@@ -35,8 +36,8 @@ export interface BridgeDayCountDetailParams {
   gameId?: number;
   cityName?: string;
   dayCount?: number;
-  /** The family of the city's draw ("MB", "MC", "MN"), as the game catalogue gives it. */
-  areaCode?: string;
+  /** The city's area; none for a national game. */
+  areaCode?: LottAreaCode;
   dbType?: boolean;
 }
 

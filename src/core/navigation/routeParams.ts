@@ -204,7 +204,7 @@ const ROUTE_PARAMS: RouteParamReaders = {
     gameId: whole,
     cityName: text,
     dayCount: whole,
-    areaCode: text,
+    areaCode,
     dbType: flag,
   },
   BridgeNorthDetail: legacyBridge,
