@@ -1,6 +1,36 @@
 /** Region of a draw: "m1" south, "m2" north, "m3" middle. */
 export type LottAreaCode = 'm1' | 'm2' | 'm3';
 
+const LOTT_AREA_CODES: readonly unknown[] = [
+  'm1',
+  'm2',
+  'm3',
+] satisfies readonly LottAreaCode[];
+
+/** The area a value names, or undefined when it names none. */
+export const lottAreaCodeOf = (value: unknown): LottAreaCode | undefined =>
+  LOTT_AREA_CODES.includes(value) ? (value as LottAreaCode) : undefined;
+
+/** National game id by lower-case game name, as names arrive in links and notifications. */
+export const VietlottGameIdByName: Readonly<Record<string, string>> =
+  Object.freeze({
+    mg645: '70',
+    pw655: '71',
+    m4d: '72',
+    m3d: '73',
+    m3dpro: '77',
+    keno: '80',
+  });
+
+/** A national game's id from its name (any case); anything else comes back as passed. */
+export function transformVietlottId(nameOrId: string): string {
+  if (typeof nameOrId !== 'string') return nameOrId;
+  const id = nameOrId.toLowerCase();
+  return Object.prototype.hasOwnProperty.call(VietlottGameIdByName, id)
+    ? VietlottGameIdByName[id]
+    : nameOrId;
+}
+
 export interface AreaGameMappingItem {
   readonly area_code: LottAreaCode;
   readonly game_id: number;

@@ -1,54 +1,55 @@
-/*
- * The parameters of the bridge detail routes. A bridge page hands over
- * numbers and flags; an address (a reload, a shared link) hands over texts,
- * and the detail screens read both.
- */
+import type { LottAreaCode } from '../enums';
+import type { ServerId } from './routeNames';
 
-type Value = string | number;
-type Flag = boolean | string;
+/*
+ * The parameters of the bridge detail routes, as a bridge page hands them
+ * over; an address (a reload, a shared link) is read into the same types
+ * where it enters.
+ */
 
 /** "BridgeLotoDetailMulti": one number of a summary by times. */
 export interface BridgeLotoDetailParams {
-  bridgeType?: Value;
+  bridgeType?: number;
   /** "DD-MM-YYYY". */
   summaryDate?: string;
   /** How many bridges give the number. */
-  groupKey?: Value;
-  summaryId?: Value;
-  lotto?: Value;
+  groupKey?: string;
+  summaryId?: ServerId;
+  lotto?: string;
   cityCode?: string;
-  gameId?: Value;
-  isSpecialPrize?: Flag;
-  isLotto?: Flag;
+  gameId?: number;
+  isSpecialPrize?: boolean;
+  isLotto?: boolean;
   /** The summary is of the newest day: its numbers lead to the number search. */
-  isLastNumero?: Flag;
+  isLastNumero?: boolean;
 }
 
 /** "BridgeDayCountDetailMulti": one number of the day-count grid. */
 export interface BridgeDayCountDetailParams {
-  bridgeType?: Value;
+  bridgeType?: number;
   summaryDate?: string;
   /** The number, "00" to "99". */
-  groupKey?: Value;
-  /** The bridges that give the number on that day. */
-  summaryList?: unknown;
+  groupKey?: string;
+  /** The bridges that give the number on that day, as the server sent them. */
+  summaryList?: Record<string, unknown>[];
   cityCode?: string;
-  gameId?: Value;
+  gameId?: number;
   cityName?: string;
-  dayCount?: Value;
-  areaCode?: string;
-  dbType?: Flag;
+  dayCount?: number;
+  /** The city's area; none for a national game. */
+  areaCode?: LottAreaCode;
+  dbType?: boolean;
 }
 
 /** "BridgeNorthDetail" and "BridgeOtherDetail": one bridge of a summary by days. */
 export interface BridgeLegacyDetailParams {
-  bridgeType?: Value;
+  bridgeType?: number;
   summaryDate?: string;
   /** The bridge's running days. */
-  groupKey?: Value;
-  streakBridgeId?: Value;
-  lotto?: Value;
-  gameID?: Value;
+  groupKey?: string;
+  streakBridgeId?: ServerId;
+  lotto?: string;
+  gameID?: number;
   city?: string;
   cityCode?: string;
 }

@@ -10,9 +10,12 @@ export {
   type HomeTabParamList,
   type MainRouteName,
   type MainStackParamList,
+  type MasterParams,
   type RouteName,
-  type RouteParamValue,
+  type RouteParams,
+  type ServerId,
 } from './routeNames';
+export { linkChoicesOf, routeParamsOf } from './routeParams';
 export type { CommonWebviewParams, GameLaunchQuery } from './webviewParams';
 export type {
   BridgeDayCountDetailParams,
@@ -25,5 +28,6 @@ export {
   isTabName,
   opensFromOutside,
   outsideRouteParams,
+  type CheckedRoute,
   type RouteNamer,
 } from './routeCheck';

@@ -1,6 +1,11 @@
 import { checkedRoute, outsideRouteParams } from './routeCheck';
 
 describe('routes named from outside the app', () => {
+  // What does not read is dropped with a log line, which these tests need not show.
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
   test.each<[string, string, Record<string, unknown>, object | undefined]>([
     [
       'a route of the table',
@@ -29,7 +34,13 @@ describe('routes named from outside the app', () => {
       'a tab with a nested screen carrying one',
       'Home',
       { screen: 'Games', params: { customInjectJS: 'x', tab: '2' } },
-      { screen: 'Games', params: { tab: '2' } },
+      { screen: 'Games' },
+    ],
+    [
+      'a tab with parameters of its own beside one',
+      'Home',
+      { screen: 'Master', params: { customInjectJS: 'x', playId: '2' } },
+      { screen: 'Master', params: { playId: 2 } },
     ],
     [
       'a partner game with its launch query',
@@ -57,8 +68,15 @@ describe('routes named from outside the app', () => {
         screen: 'Games',
         params: { webviewRedirectSeamlessQuery: { gameId: 'Keno' } },
       },
-      { screen: 'Games', params: {} },
+      { screen: 'Games' },
     ],
+    [
+      'a route with parameters that read and some that do not',
+      'QuizAward',
+      { areaCode: 'zz', playId: '3', extra: 'x' },
+      { playId: 3 },
+    ],
+    ['a route that takes no parameters', 'Redeem', { a: '1' }, undefined],
   ])('%s', (_case, page, params, opened) => {
     expect(checkedRoute(page, params)?.params).toEqual(opened);
   });

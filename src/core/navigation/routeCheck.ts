@@ -5,7 +5,9 @@ import {
   START_UP_ROUTES,
   type HomeTabName,
   type RouteName,
+  type RouteParams,
 } from './routeNames';
+import { routeParamsOf } from './routeParams';
 
 const routeNames: readonly string[] = [...MainRouteNames, ...HomeTabNames];
 const tabNames: readonly string[] = HomeTabNames;
@@ -92,24 +94,35 @@ export function outsideRouteParams<Params>(
   return kept as Params;
 }
 
+/** A route to open, with its parameters read into its types. */
+export type CheckedRoute = {
+  [Name in RouteName]: { name: Name; params: RouteParams<Name> | undefined };
+}[RouteName];
+
 /**
  * The one check for a screen that something outside the app names (a deep
  * link, a notification, a page's "navigate:" command, a configured link):
  * the route must be in the route table and not one that only the app opens
- * (start-up's outcomes, the developer screen), the web page route opens only an
- * http(s) address, and the parameters lose those only the app may give, so
- * that no link can make the app run script, open a local file or launch a
- * game on the user's session. `namer` says who names it: the product (a
- * configured link, a page of the product) keeps its game launch queries.
- * Gives the route to open, with the parameters to open it with, or nothing.
+ * (start-up's outcomes, the developer screen), the parameters lose those
+ * only the app may give, so that no link can make the app run script or
+ * launch a game on the user's session, and the rest are read into the
+ * route's types (`routeParamsOf`: what does not read is dropped); the web
+ * page route opens only an http(s) address. `namer` says who names it: the
+ * product (a configured link, a page of the product) keeps its game launch
+ * queries. Gives the route to open, with the parameters to open it with, or
+ * nothing.
  */
-export function checkedRoute<Params extends Record<string, unknown>>(
+export function checkedRoute(
   page: unknown,
-  params: Params,
+  params: unknown,
   namer: RouteNamer = 'outside',
-): { name: RouteName; params: Params } | undefined {
+): CheckedRoute | undefined {
   if (!opensFromOutside(page)) return undefined;
-  if (page === 'CommonWebview' && !isWebPageAddress(params.url))
+  const read = routeParamsOf(page, outsideRouteParams(params, namer));
+  if (
+    page === 'CommonWebview' &&
+    !isWebPageAddress((read as { url?: string } | undefined)?.url)
+  )
     return undefined;
-  return { name: page, params: outsideRouteParams(params, namer) };
+  return { name: page, params: read } as CheckedRoute;
 }

@@ -31,9 +31,11 @@ export interface CommonWebviewParams {
   webviewRedirectQuery?: GameLaunchQuery;
   /** The page is a partner game launched through "/permission/game/seamless/launch" (when the other is absent). */
   webviewRedirectSeamlessQuery?: GameLaunchQuery;
-  webviewRedirectWaitMs?: number | string;
+  /** After this many milliseconds the launch overlay ends, whether or not the game said it is ready. */
+  webviewRedirectWaitMs?: number;
   statusBarStyle?: string;
-  webviewKeepAwake?: unknown;
+  /** The screen stays on while the page is open. */
+  webviewKeepAwake?: boolean;
   otherParams?: {
     headerStyle?: { backgroundColor: string };
     headerTitleStyle?: { color: string };

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { helper } from '../../core/helper';
+import { routeParamsOf } from '../../core/navigation';
 import type { TextKey } from '../../locales';
 import { BridgeDayCountDetailMultiScene } from './dayCountDetail/BridgeDayCountDetailMultiScene';
 import {
@@ -192,7 +193,13 @@ describe('the summary detail', () => {
     // A province's sheets are of the middle and southern layout.
     expect(screen.getByText('XSDN Thứ Ba, 07-05-2024')).toBeTruthy();
     await screen.unmount();
-    await open({ ...PARAMS, isLastNumero: 'true' });
+    // As an address gives it (a reload), read where it enters.
+    await open(
+      routeParamsOf('BridgeLotoDetailMulti', {
+        ...PARAMS,
+        isLastNumero: 'true',
+      }) ?? {},
+    );
     await fireEvent.press(screen.getByRole('link', { name: '12' }));
     await settle();
     expect(visitedParams('SearchResult')).toEqual({ num: '12', gid: '45' });

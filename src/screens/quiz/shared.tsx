@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import CommonUI from '../../ui/kit';
 import { useAppTheme } from '../../ui/theme';
 
-/** A value of a record or a route parameter as text; "" for anything that is no text or number. */
+/** A value of a record as text; "" for anything that is no text or number. */
 export function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number'
     ? String(value)
@@ -10,13 +10,11 @@ export function textOf(value: unknown): string {
 }
 
 /**
- * A play id from a route, where it may arrive as text: a number other than 0,
- * else -1, which every quiz screen reads as "no play given".
+ * The play a route names: its id, or -1 without one (or for 0), which every
+ * quiz screen reads as "no play given".
  */
-export function playIdParamOf(value: unknown): number {
-  if (value === undefined || value === null || value === '') return -1;
-  const id = Number(value);
-  return Number.isFinite(id) && id !== 0 ? id : -1;
+export function playIdParamOf(playId: number | undefined): number {
+  return playId !== undefined && playId !== 0 ? playId : -1;
 }
 
 /** A section title of the quiz screens: a small accent bar and the title in bold 12. */

@@ -1,3 +1,2 @@
-/** The wallet type a route names: a number, or a number written as text (from a page name). */
-export const walletTypeOf = (type: unknown): number =>
-  typeof type === 'number' || typeof type === 'string' ? Number(type) : NaN;
+/** The wallet type a route names; NaN, which names no wallet, without one. */
+export const walletTypeOf = (type: number | undefined): number => type ?? NaN;

@@ -268,6 +268,49 @@ describe('the listener and the navigation hook', () => {
     },
   );
 
+  // The area and the national game results carry the chosen ones as parameters.
+  test.each<
+    [
+      string,
+      string,
+      string,
+      (chosen: { areaCode: string; gameId: string }) => object,
+    ]
+  >([
+    [
+      'an area that is none',
+      'zozividozad://navigate?pageName=LotteryDraw&areaCode=zz&drawDate=1718000000000',
+      'LotteryDraw',
+      ({ areaCode }) => ({ drawDate: 1718000000000, areaCode }),
+    ],
+    [
+      'a national game that is none',
+      'zozividozad://navigate?pageName=LotteryDrawOther&vietlott=26',
+      'LotteryDrawOther',
+      ({ gameId }) => ({ vietlott: gameId }),
+    ],
+    [
+      'a play that is no number',
+      'zozividozad://navigate?pageName=QuizRanking&areaCode=m3&playId=two',
+      'QuizRanking',
+      () => ({ areaCode: 'm3' }),
+    ],
+  ])(
+    'a link with %s opens its page without it, read in its types, and the choices stay',
+    async (_case, url, name, paramsOf) => {
+      await start();
+      await ready();
+      const { gameId } = harness.store.getState().lott;
+      const areaCode =
+        name === 'QuizRanking' ? 'm3' : harness.store.getState().lott.areaCode;
+      await deliver(url);
+      await settle();
+      expect(current()?.name).toBe(name);
+      expect(current()?.params).toEqual(paramsOf({ areaCode, gameId }));
+      expect(harness.store.getState().lott).toMatchObject({ areaCode, gameId });
+    },
+  );
+
   test('two links for the same page are both carried out, one after the other', async () => {
     await start();
     await ready();

@@ -28,6 +28,11 @@ function focusedPath(state: AnyState | undefined): string[] {
 }
 
 describe('browser addresses', () => {
+  // What does not read is dropped with a log line, which these tests need not show.
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
   test.each([
     ['/', ['Home', 'Lobby'], undefined],
     ['/Games', ['Home', 'Games'], undefined],
@@ -68,7 +73,7 @@ describe('browser addresses', () => {
       ['/LotteryDraw?areaCode=m1', { areaCode: 'm1' }],
       [
         '/LotteryDraw?drawDate=1718000000000&areaCode=m3',
-        { drawDate: '1718000000000', areaCode: 'm3' },
+        { drawDate: 1718000000000, areaCode: 'm3' },
       ],
       ['/LotteryDraw?areaCode=m9', undefined],
       ['/LotteryDrawOther?vietlott=77', { vietlott: '77' }],
@@ -86,6 +91,47 @@ describe('browser addresses', () => {
         expect(topOf(path)?.params).toEqual(params);
       },
     );
+
+    // Every route's parameters come out of the address in their own types.
+    test.each([
+      ['/LotteryDrawByGame?gameId=26&drawDate=soon', { gameId: '26' }],
+      ['/QuizRanking?areaCode=zz&playId=2', { playId: 2 }],
+      ['/QuizRanking?areaCode=m3&playId=two', { areaCode: 'm3' }],
+      ['/Gift?walletType=2&amount=1000', { walletType: 2, amount: 1000 }],
+      ['/SearchResult?num=27&gid=45', { num: '27', gid: '45' }],
+      ['/Verification?mode=1', { mode: 1 }],
+      ['/Verification?mode=7', undefined],
+      ['/Feedback?type=3&other=1', { type: '3' }],
+      [
+        '/BridgeLotoDetailMulti?bridgeType=2&gameId=45&isLastNumero=true&isLotto=1',
+        { bridgeType: 2, gameId: 45, isLastNumero: true },
+      ],
+      [
+        '/CommonWebview?url=https%3A%2F%2Fm.site.example%2F&webviewFullscreen=false&webviewRedirectWaitMs=3000',
+        {
+          url: 'https://m.site.example/',
+          webviewFullscreen: false,
+          webviewRedirectWaitMs: 3000,
+        },
+      ],
+    ])('%s opens with %j', (path, params) => {
+      expect(topOf(path)?.params).toEqual(params);
+    });
+
+    test('a tab reads its parameters like a screen of the stack', () => {
+      const home = appLinking.getStateFromPath!(
+        '/Master?areaCode=m1&playId=3&rankType=numberWins&areaName=x',
+        config,
+      )?.routes[0];
+      expect(home?.state?.routes.at(-1)).toMatchObject({
+        name: 'Master',
+        params: { areaCode: 'm1', playId: 3, rankType: 'numberWins' },
+      });
+    });
+
+    test('an address of the web page whose address does not read opens no page with it', () => {
+      expect(topOf('/CommonWebview?title=T&url=')?.params).toBeUndefined();
+    });
 
     test('the bridges of a day-count detail go into the address as JSON and come back as they were', () => {
       const summaryList = [

@@ -12,83 +12,33 @@ import {
   MainRouteNames,
   opensFromOutside,
   outsideRouteParams,
+  routeParamsOf,
   type HomeTabParamList,
-  type MainRouteName,
   type MainStackParamList,
 } from '../../core/navigation';
-import type { LottAreaCode } from '../../core/enums';
-import {
-  transformVietlottId,
-  VietlottGameIdByName,
-} from '../../state/lott/format/tables';
 
 const tabPaths = Object.fromEntries(
   HomeTabNames.map((name, index) => [name, index === 0 ? '' : name]),
 ) as PathConfigMap<HomeTabParamList>;
 
-const AREA_CODES: readonly string[] = [
-  'm1',
-  'm2',
-  'm3',
-] satisfies readonly LottAreaCode[];
-const NATIONAL_GAME_IDS: ReadonlySet<string> = new Set(
-  Object.values(VietlottGameIdByName),
-);
-
-/** An area as an address names it; any other text names none. */
-const areaCodeOf = (text: string): string | undefined =>
-  AREA_CODES.includes(text) ? text : undefined;
-
-/** A national game as an address names it, by id or by name, as its id; any other text names none. */
-const nationalGameOf = (text: string): string | undefined => {
-  const id = transformVietlottId(text);
-  return NATIONAL_GAME_IDS.has(id) ? id : undefined;
-};
-
-/** A list or a record, which an address carries as its JSON text; a text that reads as neither is dropped. */
-const structuredOf = (text: string): unknown => {
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null ? value : undefined;
-  } catch {
-    return undefined;
-  }
-};
 const structuredText = (value: unknown): string =>
   typeof value === 'string' ? value : (JSON.stringify(value) ?? '');
 
-/**
- * How an address carries the route parameters that are no plain text: the
- * chosen area and national game, checked as they come, and the bridges of a
- * day-count detail, a list of records.
- */
-const PARAM_FORMS: Partial<
-  Record<
-    MainRouteName,
-    {
-      parse: Record<string, (text: string) => unknown>;
-      stringify?: Record<string, (value: unknown) => string>;
-    }
-  >
-> = {
-  LotteryDraw: { parse: { areaCode: areaCodeOf } },
-  LotteryDrawOther: { parse: { vietlott: nationalGameOf } },
-  BridgeDayCountDetailMulti: {
-    parse: { summaryList: structuredOf },
-    stringify: { summaryList: structuredText },
-  },
-};
-
 // An address never names a route that only the app opens: a reload on a
 // start-up outcome runs start-up again instead of reopening it, and the
-// developer screen opens from the version screen alone.
+// developer screen opens from the version screen alone. The bridges of a
+// day-count detail, a list of records, go into the address as their JSON
+// text; every parameter comes out of it as text, read into the route's types
+// as the address enters (`routeParamsOf`).
 const stackPaths = Object.fromEntries(
   MainRouteNames.filter(
     name => name !== HOME_ROUTE && opensFromOutside(name),
-  ).map(name => {
-    const forms = PARAM_FORMS[name];
-    return [name, forms ? { path: name, ...forms } : name];
-  }),
+  ).map(name => [
+    name,
+    name === 'BridgeDayCountDetailMulti'
+      ? { path: name, stringify: { summaryList: structuredText } }
+      : name,
+  ]),
 ) as PathConfigMap<MainStackParamList>;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -150,7 +100,8 @@ function readParams(params: object): object | undefined {
 
 /**
  * The state with every route's parameters as an outside link may give them
- * (see `outsideRouteParams`), nested navigators included.
+ * (see `outsideRouteParams`), nested navigators included: what the address
+ * may show.
  */
 function outsideState<State extends AnyState>(state: State): State {
   return {
@@ -162,6 +113,29 @@ function outsideState<State extends AnyState>(state: State): State {
         : {}),
       ...(route.state ? { state: outsideState(route.state) } : {}),
     })),
+  };
+}
+
+/**
+ * The state an address opens: every route's parameters, nested navigators
+ * included, read into the route's types, without those only the app may
+ * give; those that do not read are dropped.
+ */
+function readState<State extends AnyState>(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map(route => {
+      const { params: given, state: nested, ...rest } = route;
+      const params =
+        given === undefined || !opensFromOutside(rest.name)
+          ? undefined
+          : routeParamsOf(rest.name, outsideRouteParams(given));
+      return {
+        ...rest,
+        ...(params !== undefined ? { params } : {}),
+        ...(nested ? { state: readState(nested) } : {}),
+      };
+    }),
   };
 }
 
@@ -188,7 +162,7 @@ export const appLinking: LinkingOptions<MainStackParamList> = {
     if (path === '/' || path === '') return firstTabState();
     const state = getStateFromPath(path, options);
     if (!state || !opensFromOutsideOnly(state)) return undefined;
-    return outsideState(state);
+    return readState(state);
   },
   getPathFromState: (state, options) =>
     homeTabPath(state) ?? getPathFromState(outsideState(state), options),

@@ -272,6 +272,40 @@ test('the query names the national game', async () => {
   stop();
 });
 
+test.each<[string, NotificationPayload, Record<string, unknown>]>([
+  [
+    'an area that is none',
+    { pageName: 'QuizPlay?areaCode=zz', action: 'navigate' },
+    {},
+  ],
+  [
+    'an area given beside the page that is none',
+    { pageName: 'QuizPlay?areaCode=m3', action: 'navigate', areaCode: 'm9' },
+    {},
+  ],
+  [
+    'a national game that is none',
+    { pageName: 'LotteryDrawOther?vietlott=26', action: 'navigate' },
+    {},
+  ],
+  [
+    'a play as text, opened as its number',
+    { pageName: 'Master?playId=3&areaCode=m0', action: 'navigate' },
+    { playId: 3 },
+  ],
+])(
+  '%s: the page opens without what does not read, and the choices stay',
+  async (_name, payload, params) => {
+    const { ref, store, stop } = await renderPush();
+    const { areaCode, gameId } = store.getState().lott;
+    await open(payload);
+    expect(ref.getCurrentRoute()?.params ?? {}).toEqual(params);
+    expect(store.getState().lott).toMatchObject({ areaCode, gameId });
+    expect(waiting()).toBeUndefined();
+    stop();
+  },
+);
+
 test('a notification for the screen on top closes it and opens the route anew', async () => {
   const { ref, stop } = await renderPush();
   await open({ pageName: 'QuizPlay?areaCode=m2', action: 'navigate' });

@@ -12,7 +12,9 @@ import {
   HOME_ROUTE,
   checkedRoute,
   isTabName,
+  linkChoicesOf,
   opensFromOutside,
+  type CheckedRoute,
   type RouteName,
 } from '../../core/navigation';
 
@@ -59,38 +61,38 @@ export function sameRouteGoBack({
   }
 }
 
-/** The parameters the page opens with; undefined when the page cannot open with these. */
-function routeParams(
+/** The route to open with its parameters; undefined when the page cannot open with these. */
+function routeToOpen(
   page: RouteName,
   params: Record<string, string>,
-): Record<string, string> | undefined {
+): CheckedRoute | undefined {
   // Only a web page opens; an outside one opens too, and the web page screen
   // gives sign-in data only to the product's own pages (`isOwnWebPage`).
   const checked = checkedRoute(page, params);
-  if (!checked) return undefined;
-  const opened = checked.params;
-  if (page !== 'CommonWebview') return opened;
-  const { url } = opened;
-  const title = url.includes('knowledge-base')
+  if (checked?.name !== 'CommonWebview' || !checked.params) return checked;
+  // A tutorial page opened without a title of its own gets the tutorials' name.
+  const { url, title, ...opened } = checked.params;
+  const tutorial = url.includes('knowledge-base')
     ? helper.i18n.t('mine.help.tutorial')
-    : opened.title;
-  return { url, title, ...opened };
+    : undefined;
+  return {
+    name: checked.name,
+    params: { url, title: title ?? tutorial, ...opened },
+  };
 }
 
-function navigateAction(
-  page: RouteName,
-  params: Record<string, string>,
-): NavigationAction {
+function navigateAction({ name, params }: CheckedRoute): NavigationAction {
   // Tabs live inside route "Home"; the stack knows them only through it.
-  if (isTabName(page))
-    return CommonActions.navigate(HOME_ROUTE, { screen: page, params });
-  return CommonActions.navigate(page, params);
+  if (isTabName(name))
+    return CommonActions.navigate(HOME_ROUTE, { screen: name, params });
+  return CommonActions.navigate(name, params);
 }
 
 /**
  * Opens a page named from outside the app (a notification, a link): sets the
- * chosen area and national game it names, closes the top screen when it is
- * the same route, and opens the page. Names outside the route table, and
+ * chosen area and national game it names (those that read as one), closes
+ * the top screen when it is the same route, and opens the page with its
+ * parameters read into the route's types. Names outside the route table, and
  * the routes only the app opens (start-up's outcomes, the developer screen),
  * open nothing.
  */
@@ -106,19 +108,18 @@ export function redirectToUrlObj(
     );
     return;
   }
-  if (params.areaCode)
-    dispatch(LottActionCreators.changeAreaCode(params.areaCode));
-  if (params.vietlott)
-    dispatch(LottActionCreators.changeGameId(params.vietlott));
+  const { areaCode, vietlott } = linkChoicesOf(params);
+  if (areaCode) dispatch(LottActionCreators.changeAreaCode(areaCode));
+  if (vietlott) dispatch(LottActionCreators.changeGameId(vietlott));
   try {
-    const opened = routeParams(page, params);
+    const opened = routeToOpen(page, params);
     if (!opened) throw new Error(`${page} needs an http(s) url`);
     sameRouteGoBack({
       navigationRefCurrent: navigation,
       currentRoute: helper.log.postData.kibana.latestRoute,
       targetRoute: page,
     });
-    navigation.dispatch(navigateAction(page, opened));
+    navigation.dispatch(navigateAction(opened));
   } catch (error) {
     console.log('Failed to get navigation state', error);
   }

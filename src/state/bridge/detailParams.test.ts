@@ -1,10 +1,4 @@
-import {
-  flagParam,
-  intParam,
-  predictDateOf,
-  sheetCityCode,
-  sheetsOf,
-} from './detailParams';
+import { predictDateOf, sheetCityCode, sheetsOf } from './detailParams';
 
 test.each([
   ['08-05-2024', '08-05-2024'],
@@ -13,25 +7,6 @@ test.each([
   [undefined, ''],
 ])('the summary day %j is sent as %j', (given, sent) => {
   expect(predictDateOf(given)).toBe(sent);
-});
-
-test.each([
-  [5, 5],
-  ['5', 5],
-  ['5.5', undefined],
-  ['', undefined],
-  [true, undefined],
-])('the whole number of %j is %j', (given, read) => {
-  expect(intParam(given)).toBe(read);
-});
-
-test.each([
-  [true, true],
-  ['true', true],
-  ['1', false],
-  [undefined, false],
-])('the flag %j reads %j', (given, read) => {
-  expect(flagParam(given)).toBe(read);
 });
 
 test('the northern code is written as the sheets take it', () => {

@@ -4,8 +4,8 @@ import { helper } from '../../core/helper';
 import type { BridgeDetailSheets, BridgeDrawSheet } from './types';
 
 /*
- * What the bridge detail screens make of their route parameters, which come
- * from a bridge page (numbers and flags) or from an address (texts).
+ * What the bridge detail screens make of their route parameters and of the
+ * details the server sends.
  */
 
 /** The save that clears a detail field when a screen moves on or is left. */
@@ -21,31 +21,11 @@ export interface ActiveButton {
   y: number;
 }
 
-/** A whole number, from a number or its text; otherwise undefined. */
-export function intParam(value: unknown): number | undefined {
-  const number =
-    typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isInteger(number)
-    ? number
-    : undefined;
-}
-
-/** True for true and for the text "true". */
-export function flagParam(value: unknown): boolean {
-  return value === true || value === 'true';
-}
-
+/** A value of the server's as text; "" for anything that is no text or number. */
 export function textParam(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number'
     ? String(value)
     : '';
-}
-
-/** An id handed on as it came: a number or a text. */
-export function idParam(value: unknown): string | number | undefined {
-  return typeof value === 'string' || typeof value === 'number'
-    ? value
-    : undefined;
 }
 
 /**
@@ -53,8 +33,8 @@ export function idParam(value: unknown): string | number | undefined {
  * HH:mm:ss" (missing time parts are zero) and written "DD-MM-YYYY"; a text
  * that is no such day is sent as it came, for the server to refuse.
  */
-export function predictDateOf(summaryDate: unknown): string {
-  const text = textParam(summaryDate);
+export function predictDateOf(summaryDate: string | undefined): string {
+  const text = summaryDate ?? '';
   const day = readInDeviceZone(text, 'DD-MM-YYYY HH:mm:ss', true);
   const dayOnly = readInDeviceZone(text, 'DD-MM-YYYY', true);
   if (day.isValid()) return day.format('DD-MM-YYYY');
@@ -63,8 +43,8 @@ export function predictDateOf(summaryDate: unknown): string {
 }
 
 /** The northern game's code, as the sheets take it. */
-export function sheetCityCode(cityCode: unknown): string {
-  const code = textParam(cityCode);
+export function sheetCityCode(cityCode: string | undefined): string {
+  const code = cityCode ?? '';
   return code === 'XSMB45' ? 'XSMB' : code;
 }
 

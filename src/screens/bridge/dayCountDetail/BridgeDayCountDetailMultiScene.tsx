@@ -24,9 +24,6 @@ import {
 import {
   type ActiveButton,
   bridgeTypeTitle,
-  flagParam,
-  idParam,
-  intParam,
   predictDateOf,
   sheetCityCode,
   sheetsOf,
@@ -78,7 +75,7 @@ function TitleColumnDayCount({
 }: {
   typeName: string;
   cityName: string;
-  dayCount: string;
+  dayCount: number | undefined;
   summaryDate: string;
   number: string;
   count: number;
@@ -88,7 +85,7 @@ function TitleColumnDayCount({
     <View.Column alignItems="stretch">
       <Text.Basic size={14}>
         {`${t('bridge.other.details')} ${typeName} ${cityName} ${t('bridge.other.bridge')} : `}
-        <Value>{dayCount}</Value>
+        <Value>{dayCount ?? ''}</Value>
         {` ${t('bridge.other.start_date')}`}
       </Text.Basic>
       <Text.Basic size={14} style={{ marginTop: 4 }}>
@@ -146,8 +143,8 @@ export function BridgeDayCountDetailMultiScene({
 }: StackScreenProps<MainStackParamList, 'BridgeDayCountDetailMulti'>) {
   const dispatch = useDispatch();
   const params = route.params ?? {};
-  const bridgeType = intParam(params.bridgeType);
-  const areaCode = textParam(params.areaCode);
+  const bridgeType = params.bridgeType;
+  const areaCode = params.areaCode ?? '';
   const [groups] = useState(() => streakGroupsOf(params.summaryList));
   const [activeButton, setActiveButton] = useState<ActiveButton>({
     x: 0,
@@ -165,7 +162,7 @@ export function BridgeDayCountDetailMultiScene({
     navigation.setOptions(NavigationHeader({ title }));
   }, [navigation, title]);
 
-  const gameId = idParam(params.gameId);
+  const gameId = params.gameId;
   const body = useMemo<BridgeDetailByBridgeTypeParam | undefined>(
     () =>
       summary?.bridgeId === undefined
@@ -175,7 +172,7 @@ export function BridgeDayCountDetailMultiScene({
             GameId: gameId,
             BridgeType: String(bridgeType),
             PredictDate: predictDateOf(params.summaryDate),
-            dbType: flagParam(params.dbType),
+            dbType: params.dbType === true,
           },
     [summary, gameId, bridgeType, params.summaryDate, params.dbType],
   );
@@ -216,18 +213,16 @@ export function BridgeDayCountDetailMultiScene({
     ],
   );
 
-  const summaryCount = Array.isArray(params.summaryList)
-    ? params.summaryList.length
-    : 0;
+  const summaryCount = params.summaryList?.length ?? 0;
   const header =
     loading || sheets.length > 0 ? (
       <DetailHeader>
         <TitleColumnDayCount
           typeName={bridgeTypeTitle(bridgeType)}
-          cityName={textParam(params.cityName)}
-          dayCount={textParam(params.dayCount)}
-          summaryDate={textParam(params.summaryDate)}
-          number={textParam(params.groupKey)}
+          cityName={params.cityName ?? ''}
+          dayCount={params.dayCount}
+          summaryDate={params.summaryDate ?? ''}
+          number={params.groupKey ?? ''}
           count={summaryCount}
         />
         <ButtonAreaDayCount />

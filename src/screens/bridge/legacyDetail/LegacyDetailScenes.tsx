@@ -27,12 +27,9 @@ import {
 } from '../shared/detailParts';
 import {
   bridgeTypeTitle,
-  idParam,
-  intParam,
   legacyNumberText,
   predictDateOf,
   sheetsOf,
-  textParam,
 } from '../../../state/bridge/detailParams';
 import type { RequestKey } from '../../../state/system/requestKey';
 
@@ -46,16 +43,16 @@ export function TitleColumn({
 }) {
   const t = helper.i18n.t.bind(helper.i18n);
   const number = legacyNumberText(
-    textParam(bridgeDetailParam.lotto),
-    intParam(bridgeDetailParam.bridgeType) ?? -1,
+    bridgeDetailParam.lotto ?? '',
+    bridgeDetailParam.bridgeType ?? -1,
   );
   return (
     <DetailHeader>
       <Text.Basic size={14}>
-        {`${t('bridge.north_bridge.current_day_data')} ${textParam(bridgeDetailParam.summaryDate)}`}
+        {`${t('bridge.north_bridge.current_day_data')} ${bridgeDetailParam.summaryDate ?? ''}`}
       </Text.Basic>
       <Text.Basic size={14} style={{ marginTop: 4 }}>
-        {`${t('bridge.north_bridge_detail.longest_Bridge')} ${textParam(bridgeDetailParam.groupKey)} ${t('bridge.north_bridge_detail.day_word')}, ${t('bridge.north_bridge_detail.lott_word')}: ${number} `}
+        {`${t('bridge.north_bridge_detail.longest_Bridge')} ${bridgeDetailParam.groupKey ?? ''} ${t('bridge.north_bridge_detail.day_word')}, ${t('bridge.north_bridge_detail.lott_word')}: ${number} `}
       </Text.Basic>
     </DetailHeader>
   );
@@ -91,13 +88,13 @@ function LegacyBridgeDetail({
 }) {
   const dispatch = useDispatch();
   const { COLORS } = useAppTheme();
-  const bridgeType = intParam(params.bridgeType);
+  const bridgeType = params.bridgeType;
   const body = useMemo<BridgeDetailByBridgeTypeParam>(
     () => ({
       BridgeType: String(bridgeType),
       BridgeIDList: params.streakBridgeId,
       PredictDate: predictDateOf(params.summaryDate),
-      ...(other ? { GameId: idParam(params.gameID) } : {}),
+      ...(other ? { GameId: params.gameID } : {}),
     }),
     [
       bridgeType,
@@ -124,7 +121,7 @@ function LegacyBridgeDetail({
   const watchedKey = bridgeKey(
     BridgeActionTypes.GET_BRIDGE_DETAIL_BY_BRIDGE_TYPE,
     String(bridgeType),
-    other ? (idParam(params.gameID) ?? NORTH_GAME_ID) : NORTH_GAME_ID,
+    other ? (params.gameID ?? NORTH_GAME_ID) : NORTH_GAME_ID,
     body.PredictDate,
     params.streakBridgeId,
   );
@@ -138,7 +135,7 @@ function LegacyBridgeDetail({
           isToday={item.isPrediction === true}
           coordinates={detail?.coordinate}
           isByOtherArea={other}
-          cityCode={textParam(params.cityCode)}
+          cityCode={params.cityCode ?? ''}
         />
       )}
       ListHeaderComponent={<TitleColumn bridgeDetailParam={params} />}

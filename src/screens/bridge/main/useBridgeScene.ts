@@ -35,12 +35,9 @@ import {
 } from '../shared/days';
 import { useRequestLoading } from '../../../ui/connected/feedback';
 
-/** The route's day to show first (epoch milliseconds, a number or its text), as a Vietnam day key. */
-function routeDayOf(date: unknown): string | undefined {
-  const ms = typeof date === 'string' && date !== '' ? Number(date) : date;
-  return typeof ms === 'number' && Number.isFinite(ms) && ms > 0
-    ? dayKeyOfTime(ms)
-    : undefined;
+/** The route's day to show first (epoch milliseconds), as a Vietnam day key. */
+function routeDayOf(ms: number | undefined): string | undefined {
+  return ms !== undefined && ms > 0 ? dayKeyOfTime(ms) : undefined;
 }
 
 const NO_DAYS: readonly BridgePagerDay[] = Object.freeze([]);
@@ -57,7 +54,7 @@ const sameValues = (a: BridgeFilterValues, b: BridgeFilterValues) =>
  * The bridge screen's data: its filter values, the day viewed, the request of
  * each filter combination and the days of the list that combination shows.
  */
-export function useBridgeScene(routeDate: unknown) {
+export function useBridgeScene(routeDate: number | undefined) {
   const dispatch = useDispatch();
   const bridge = useSelector(selectBridge);
   const requestsLoading = useRequestLoading(

@@ -239,7 +239,7 @@ function BridgeCheckeredList() {
       gameId: selectedCity.id,
       cityName: selectedCity.name,
       dayCount,
-      areaCode: selectedCity.areaCode ?? '',
+      areaCode: selectedCity.areaCode ?? undefined,
       dbType,
     }),
     [currentType, summaryDate, selectedCity, dayCount, dbType],

@@ -31,14 +31,10 @@ import {
 import {
   type ActiveButton,
   bridgeTypeTitle,
-  flagParam,
-  idParam,
-  intParam,
   predictDateOf,
   sheetCityCode,
   sheetsOf,
   summaryNumbersOf,
-  textParam,
 } from '../../../state/bridge/detailParams';
 
 const { View, Text } = CommonUI;
@@ -74,7 +70,7 @@ function LotoNumberBox({
 }: {
   number: string;
   pressable: boolean;
-  gameId: string;
+  gameId: number | undefined;
 }) {
   const { COLORS } = useAppTheme();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
@@ -100,7 +96,10 @@ function LotoNumberBox({
       accessibilityLabel={number}
       onPress={() =>
         debounce(() =>
-          navigation.navigate('SearchResult', { num: number, gid: gameId }),
+          navigation.navigate('SearchResult', {
+            num: number,
+            gid: gameId === undefined ? undefined : String(gameId),
+          }),
         )
       }
     >
@@ -144,9 +143,9 @@ export function BridgeDetailMultiScene({
 }: StackScreenProps<MainStackParamList, 'BridgeLotoDetailMulti'>) {
   const dispatch = useDispatch();
   const params = route.params ?? {};
-  const bridgeType = intParam(params.bridgeType);
-  const gameId = idParam(params.gameId);
-  const summaryDate = textParam(params.summaryDate);
+  const bridgeType = params.bridgeType;
+  const gameId = params.gameId;
+  const summaryDate = params.summaryDate ?? '';
   const body = useMemo<GroupBridgeTimesBridgeDetailParams>(
     () => ({
       SummaryIDList: params.summaryId,
@@ -206,8 +205,8 @@ export function BridgeDetailMultiScene({
   );
 
   const t = helper.i18n.t.bind(helper.i18n);
-  const numbers = summaryNumbersOf(textParam(params.lotto), bridgeType ?? -1);
-  const pressable = flagParam(params.isLastNumero);
+  const numbers = summaryNumbersOf(params.lotto ?? '', bridgeType ?? -1);
+  const pressable = params.isLastNumero === true;
   const header =
     loading || sheets.length > 0 ? (
       <DetailHeader>
@@ -232,12 +231,12 @@ export function BridgeDetailMultiScene({
               <LotoNumberBox
                 number={number}
                 pressable={pressable}
-                gameId={textParam(gameId)}
+                gameId={gameId}
               />
             </View.Row>
           ))}
           <Text.Custom size={14} fontWeight="bold" variant="basic">
-            {` ${t('bridge.north_bridge_detail.have')} ${textParam(params.groupKey)} ${t('bridge.north_bridge_detail.bridge_word')}`}
+            {` ${t('bridge.north_bridge_detail.have')} ${params.groupKey ?? ''} ${t('bridge.north_bridge_detail.bridge_word')}`}
           </Text.Custom>
         </View.Row>
         <ButtonAreaLOTO />

@@ -34,6 +34,7 @@ import {
   type RecommendListHandle,
 } from './FollowParts';
 import { userKey } from '../../../state/user/requestKeys';
+import { lottAreaCodeOf } from '../../../core/enums';
 
 /** Rows of a page of followed forecasters. */
 export const FOLLOW_PAGE_SIZE = 10;
@@ -141,7 +142,7 @@ export function FollowAreaList({ areaCode, ref }: FollowAreaListProps) {
         if (userId === '') return;
         navigation.navigate('ForecastProfile', {
           userId,
-          areaCode,
+          areaCode: lottAreaCodeOf(areaCode),
           ...(playId !== undefined ? { playId } : {}),
         });
       }),

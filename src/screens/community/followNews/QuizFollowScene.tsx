@@ -37,10 +37,10 @@ export function formantContent(item: ActivityMessageItem) {
   };
 }
 
-const userIdOf = (item: ActivityMessageItem): string | number | undefined => {
+const userIdOf = (item: ActivityMessageItem): string | undefined => {
   const userId = isRecord(item.content) ? item.content.userId : undefined;
   return typeof userId === 'string' || typeof userId === 'number'
-    ? userId
+    ? String(userId)
     : undefined;
 };
 

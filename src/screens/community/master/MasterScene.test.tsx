@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { helper } from '../../../core/helper';
+import { routeParamsOf } from '../../../core/navigation';
 import { ForecastActionCreators } from '../../../state/forecast/actions';
 import { SystemActionCreators } from '../../../state/system/actions';
 import {
@@ -43,9 +44,10 @@ const row = (userId: string, name: string, extra: object = {}) => ({
   ...extra,
 });
 
+/** Opens the tab with parameters as links and the configuration give them (texts), read as the app reads every way in. */
 async function openMaster(params?: object) {
   ({ harness, ref: nav } = await renderHomeTab('Master', MasterScene as never, {
-    params,
+    params: routeParamsOf('Master', params),
     beforeRender: signIn,
   }));
   await settle();

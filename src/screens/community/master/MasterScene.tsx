@@ -62,25 +62,15 @@ const DEFAULT_CHOICE: MasterChoice = {
   rankType: MasterRankTypeEnum.ACCURACY,
 };
 
-/** A play id from the route: a number, or a text that writes one (links and notifications send texts). */
-export function playIdOf(value: unknown): number | undefined {
-  const id =
-    typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof id === 'number' && Number.isFinite(id) ? id : undefined;
-}
-
-const textParamOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
 /** The choice a route's parameters name; those absent keep `base`. */
 export function choiceOf(
   params: Props['route']['params'],
   base: MasterChoice,
 ): MasterChoice {
   return {
-    areaCode: textParamOf(params?.areaCode) ?? base.areaCode,
-    playId: playIdOf(params?.playId) ?? base.playId,
-    rankType: textParamOf(params?.rankType) ?? base.rankType,
+    areaCode: params?.areaCode ?? base.areaCode,
+    playId: params?.playId ?? base.playId,
+    rankType: params?.rankType ?? base.rankType,
   };
 }
 

@@ -37,6 +37,7 @@ import {
 } from './masterRankRecord';
 import { RankRow, type RankRowPress } from './RankRow';
 import { activityKey } from '../../../state/activity/requestKeys';
+import { lottAreaCodeOf } from '../../../core/enums';
 
 /** What the Master tab asks of the list in its body. */
 export interface MasterBodyHandle {
@@ -153,7 +154,7 @@ export function MasterRankList({
         if (player.userId === '' || player.areaCode === '') return;
         navigation.navigate('ForecastProfile', {
           userId: player.userId,
-          areaCode: player.areaCode,
+          areaCode: lottAreaCodeOf(player.areaCode),
           ...(player.playId !== undefined ? { playId: player.playId } : {}),
           ...(lockId !== undefined ? { lockId } : {}),
         });

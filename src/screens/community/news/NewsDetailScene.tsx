@@ -101,8 +101,7 @@ export function NewsDetailScene() {
   const { COLORS } = useAppTheme();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const route = useRoute<RouteProp<MainStackParamList, 'NewsDetail'>>();
-  const rawType = route.params?.type;
-  const type = typeof rawType === 'string' ? rawType : '';
+  const type = route.params?.type ?? '';
   const title = getNewsTitleByType(type);
   const ready = useTransitionDone();
   const list = useRef<FlatListInstance>(null);

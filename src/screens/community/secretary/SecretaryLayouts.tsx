@@ -26,6 +26,7 @@ import {
   type PlayerWeek,
   type WeekRow,
 } from './noticeContent';
+import { lottAreaCodeOf } from '../../../core/enums';
 
 const { Image, Text } = CommonUI;
 
@@ -121,7 +122,7 @@ export const BetResultLayout = memo(function BetResultLayout({
   const openLine = (line: BetLine) =>
     navigation.navigate('ForecastProfile', {
       userId: ownId,
-      areaCode: line.areaCode,
+      areaCode: lottAreaCodeOf(line.areaCode),
       playId: line.playId,
     });
   return (
@@ -271,8 +272,8 @@ export const PlayerWeekLayout = memo(function PlayerWeekLayout({
                 content={player}
                 onPress={() =>
                   navigation.navigate('ForecastProfile', {
-                    userId: player.userId,
-                    areaCode: group.areaCode,
+                    userId: String(player.userId),
+                    areaCode: lottAreaCodeOf(group.areaCode),
                     playId: player.playId,
                   })
                 }

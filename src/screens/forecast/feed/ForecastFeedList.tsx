@@ -71,6 +71,7 @@ import {
   type FilterState,
 } from './filterRules';
 import { numberOf, textOf } from '../../../core/utils/guards';
+import { lottAreaCodeOf } from '../../../core/enums';
 
 const { Button, Text } = CommonUI;
 
@@ -141,8 +142,8 @@ export const OrderForecast = memo(function OrderForecast({
   const openProfile = () =>
     debounce(() =>
       navigation.navigate('ForecastProfile', {
-        userId: item.userId,
-        areaCode: item.areaCode,
+        userId: item.userId === undefined ? undefined : String(item.userId),
+        areaCode: lottAreaCodeOf(item.areaCode),
       }),
     );
   const name = textOf(item.displayname);

@@ -141,10 +141,7 @@ export default function ForecastSceneV3() {
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { params } = useRoute<RouteProp<MainStackParamList, 'ForecastV2'>>();
-  const areaCode =
-    typeof params?.areaCode === 'string' && params.areaCode !== ''
-      ? params.areaCode
-      : 'm2';
+  const areaCode = params?.areaCode ?? 'm2';
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { getLottGamesByAreaCode } = useLottGames();

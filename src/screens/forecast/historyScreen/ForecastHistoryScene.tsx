@@ -69,8 +69,8 @@ function HistoryPage({
 export default function ForecastHistoryScene({ navigation, route }: Props) {
   const { COLORS } = useAppTheme();
   const dispatch = useDispatch();
-  const userId = String(route.params?.userId ?? '');
-  const areaCode = String(route.params?.areaCode ?? 'm2');
+  const userId = route.params?.userId ?? '';
+  const areaCode = route.params?.areaCode ?? 'm2';
   const { playMenu } = ActivityHooks.useForecastPlayMenu();
   const tabs = historyTabsOf(playMenu);
   const [pickerVisible, setPickerVisible] = useState(false);

@@ -63,8 +63,8 @@ export default function HotNumberStatisticsScene({ navigation, route }: Props) {
   const { COLORS, IMAGES } = useAppTheme();
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
-  const areaCode = String(route.params?.areaCode ?? 'm2');
-  const subGroupId = String(route.params?.subGroupId ?? '');
+  const areaCode = route.params?.areaCode ?? 'm2';
+  const subGroupId = route.params?.subGroupId ?? '';
   const listRef = useRef<FlatList<HotNumberListItem>>(null);
 
   // The labels follow the clock; the selected day stays the one chosen.

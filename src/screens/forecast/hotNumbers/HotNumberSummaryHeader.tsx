@@ -35,6 +35,7 @@ import {
   useCheckLottRecentStatusApiIsLoaded,
   useSubGroupInfo,
 } from './hotNumberHooks';
+import { lottAreaCodeOf } from '../../../core/enums';
 
 const { Button, Image, Text } = CommonUI;
 
@@ -205,7 +206,7 @@ export function HotNumberSummaryHeader({
             style={{ alignItems: 'center', height: TITLE_LINE_HEIGHT }}
             onPress={() =>
               navigation.navigate('HotNumberStatistics', {
-                areaCode,
+                areaCode: lottAreaCodeOf(areaCode),
                 subGroupId,
               })
             }

@@ -2,6 +2,7 @@ import { Linking, StyleSheet } from 'react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { helper } from '../../../core/helper';
+import { routeParamsOf } from '../../../core/navigation';
 import { emulatedHardwareBack } from '../../../platform/emulatedHardwareBack';
 import { SCROLL_REST_MS } from '../../../platform/pagedRow';
 import { SystemActionCreators } from '../../../state/system/actions';
@@ -80,9 +81,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Opens the table with parameters as a link gives them (texts) or a screen does, read as the app reads every way in. */
 async function open(params?: object) {
   const rendered = await renderForecastScreen('Forecast', ForecastScene, {
-    params,
+    params: routeParamsOf('Forecast', params),
     beforeRender: signIn,
   });
   await settle();

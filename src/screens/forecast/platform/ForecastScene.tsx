@@ -20,14 +20,10 @@ import { dateRangeOf, NORTH_GAME_ID } from './platformRules';
 
 type Props = StackScreenProps<MainStackParamList, 'Forecast'>;
 
-/** The route's day (epoch milliseconds, a number or its text) in the system zone; now without one. */
-function displayDateOf(drawDate: unknown) {
-  const time =
-    typeof drawDate === 'string' && drawDate.trim() !== ''
-      ? Number(drawDate)
-      : drawDate;
-  if (typeof time === 'number' && Number.isFinite(time) && time !== 0) {
-    const day = UtilsMoment.getSystemTimezoneMoment(time);
+/** The route's day (epoch milliseconds) in the system zone; now without one. */
+function displayDateOf(drawDate: number | undefined) {
+  if (drawDate !== undefined && drawDate !== 0) {
+    const day = UtilsMoment.getSystemTimezoneMoment(drawDate);
     if (day.isValid()) return day;
   }
   return UtilsMoment.getSystemTimezoneMoment();

@@ -1,6 +1,7 @@
 import type MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { helper } from '../../../core/helper';
+import { routeParamsOf } from '../../../core/navigation';
 import { AuthActionCreators } from '../../../state/auth/actions';
 import type { OrderForecastRecord } from '../../../state/forecast/types';
 import { LottActionCreators } from '../../../state/lott/actions';
@@ -125,7 +126,8 @@ async function openProfile(
     'ForecastProfile',
     ForecastProfileScene,
     {
-      params,
+      // As a link gives them (texts) or a screen does, read as the app reads every way in.
+      params: routeParamsOf('ForecastProfile', params),
       beforeRender: harness => {
         signIn(harness);
         harness.store.dispatch(LottActionCreators.lottPlayMenuDone(PLAY_MENU));

@@ -79,12 +79,6 @@ function tabMenuOf(): TabOption[] {
 const isEmptyList = (list: readonly unknown[] | undefined) =>
   !list || list.length === 0;
 
-const numberParam = (value: unknown): number | undefined => {
-  if (value === undefined || value === null || value === '') return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
-};
-
 /** A member's public page: the card collapsing under the bar, over the forecast and medal tabs. */
 export default function ForecastProfileScene() {
   const { COLORS, IMAGES } = useAppTheme();
@@ -93,8 +87,8 @@ export default function ForecastProfileScene() {
   const window = useWindowDimensions();
   const { params } =
     useRoute<RouteProp<MainStackParamList, 'ForecastProfile'>>();
-  const userId = String(params?.userId ?? '');
-  const playId = numberParam(params?.playId);
+  const userId = params?.userId ?? '';
+  const playId = params?.playId;
 
   const ownId = useSelector(selectOwnUserId);
   const lastCity = useSelector(selectUserData)[UserDataKey.LAST_CITY];
@@ -109,10 +103,7 @@ export default function ForecastProfileScene() {
   });
   // The area is worked out once: a catalogue that arrives later changes nothing.
   const [areaCode, setAreaCode] = useState(
-    () =>
-      (typeof params?.areaCode === 'string' && params.areaCode !== ''
-        ? params.areaCode
-        : undefined) ?? getAreaOfCity(lastCity, games),
+    () => params?.areaCode ?? getAreaOfCity(lastCity, games),
   );
   const userInfo = useSelector((state: RootState) =>
     selectUserInfoOf(state, userId),

@@ -20,6 +20,7 @@ import CoinBalance from './CoinBalance';
 import { getLockCount, PopularityCountRow } from './PopularityCountRow';
 import type { ForecastTabProps } from './profileLayout';
 import { TabLoading } from './TabLoading';
+import { lottAreaCodeOf } from '../../../core/enums';
 
 const { Button, Text } = CommonUI;
 /** The latest forecast and the ten before it, for the play history under it. */
@@ -54,8 +55,9 @@ function HintRow({ latest }: { latest: OrderForecastRecord }) {
         onPress={() =>
           debounce(() =>
             navigation.navigate('ForecastHistory', {
-              userId: latest.userId,
-              areaCode: latest.areaCode,
+              userId:
+                latest.userId === undefined ? undefined : String(latest.userId),
+              areaCode: lottAreaCodeOf(latest.areaCode),
             }),
           )
         }

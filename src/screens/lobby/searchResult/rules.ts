@@ -26,10 +26,10 @@ const NORTH = String(NORTH_GID);
 
 /** The game of a new search: the route's, else the user's last city, else the north. */
 export function gameIdOf(
-  gid: string | number | undefined,
+  gid: string | undefined,
   lastCity: string | undefined,
 ): string {
-  if (gid !== undefined && String(gid) !== '') return String(gid);
+  if (gid !== undefined && gid !== '') return gid;
   return lastCity ? lastCity : NORTH;
 }
 

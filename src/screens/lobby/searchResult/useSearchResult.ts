@@ -12,7 +12,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AnalyticsEventKeys } from '../../../core/constants/analyticsEvents';
-import { UserDataKey } from '../../../core/enums';
+import { lottAreaCodeOf, UserDataKey } from '../../../core/enums';
 import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
 import { errorTracing } from '../../../platform/errorTracing';
@@ -47,9 +47,6 @@ type Props = StackScreenProps<MainStackParamList, 'SearchResult'>;
 const NO_MASTERS: NumSearchMasters = { winRanks: [], winStreakRanks: [] };
 const NO_LIST: never[] = [];
 
-const routeText = (value: string | number | undefined) =>
-  value === undefined ? '' : String(value);
-
 /** The screens the result rows open. */
 type DetailRoute =
   | 'LotteryDraw'
@@ -77,18 +74,18 @@ export function useSearchResult(
   const { debounce } = useDebounce('SearchResultScene');
 
   const params = route.params;
-  const [num, setNum] = useState(() => routeText(params?.num));
+  const [num, setNum] = useState(() => params?.num ?? '');
   const [gameId, setGameId] = useState(() => gameIdOf(params?.gid, lastCity));
   // The screen opened again with new parameters searches them.
   const [seenParams, setSeenParams] = useState(params);
   if (seenParams !== params) {
     setSeenParams(params);
-    setNum(routeText(params?.num));
+    setNum(params?.num ?? '');
     setGameId(gameIdOf(params?.gid, lastCity));
   }
   useEffect(() => {
     scroll.current?.scrollTo({ y: 1, animated: false });
-    const searched = routeText(params?.num);
+    const searched = params?.num ?? '';
     if (searched !== '') setCache(searched);
   }, [params, scroll]);
 
@@ -234,7 +231,11 @@ export function useSearchResult(
   const onMasterResultPress = (master: NumSearchMasterRank) =>
     debounce(() => {
       const { userId, areaCode, playId, photo, displayname } = master;
-      navigation.navigate('ForecastProfile', { userId, areaCode, playId });
+      navigation.navigate('ForecastProfile', {
+        userId,
+        areaCode: lottAreaCodeOf(areaCode),
+        playId,
+      });
       led(
         'ForecastProfile',
         { userId, areaCode, photo, displayname },

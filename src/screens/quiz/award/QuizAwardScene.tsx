@@ -61,6 +61,7 @@ import {
   type QuizAwardWeekCard,
 } from './awardCards';
 import { activityKey } from '../../../state/activity/requestKeys';
+import { lottAreaCodeOf } from '../../../core/enums';
 
 const { Button, Image, Text, NavigationHeader: HeaderParts } = CommonUI;
 
@@ -265,7 +266,11 @@ function InQuizButton({
         width={64}
         height={28}
         onPress={() =>
-          debounce(() => navigation.navigate('QuizPlay', { areaCode }))
+          debounce(() =>
+            navigation.navigate('QuizPlay', {
+              areaCode: lottAreaCodeOf(areaCode),
+            }),
+          )
         }
       >
         <Text.WithBG size={12}>
@@ -365,7 +370,10 @@ function ListEmpty({
         text: helper.i18n.t('system.list.no_data'),
         button: {
           text: helper.i18n.t('quiz.ranking.participate_quiz'),
-          callback: () => navigation.navigate('QuizPlay', { areaCode }),
+          callback: () =>
+            navigation.navigate('QuizPlay', {
+              areaCode: lottAreaCodeOf(areaCode),
+            }),
         },
       }}
       onRetry={retryCallback}
@@ -377,8 +385,8 @@ function ListEmpty({
 export default function QuizAwardScene({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const { COLORS, IMAGES } = useAppTheme();
-  const [areaCode, setAreaCode] = useState(() =>
-    String(route.params?.areaCode ?? 'm2'),
+  const [areaCode, setAreaCode] = useState<string>(
+    () => route.params?.areaCode ?? 'm2',
   );
   const [playId, setPlayId] = useState(() =>
     playIdParamOf(route.params?.playId),

@@ -12,6 +12,7 @@ import {
   signIn,
 } from '../../quizTesting';
 import QuizRankingBettingRecordScene from './QuizRankingBettingRecordScene';
+import { routeParamsOf } from '../../../core/navigation';
 
 const ORDERS = '/permission/api/lott/order/list';
 /** 2025-06-18, a Wednesday, 20:00 in Vietnam. */
@@ -31,6 +32,7 @@ const order = (fields: Record<string, unknown>) => ({
   ...fields,
 });
 
+/** Opens the orders with parameters as a link gives them (texts) or a screen does, read as the app reads every way in. */
 async function openHistory(params: object | undefined, rows: unknown[]) {
   mock.onGet(ORDERS).reply(200, { status: true, code: '00', rows });
   mock
@@ -39,7 +41,10 @@ async function openHistory(params: object | undefined, rows: unknown[]) {
   const { harness } = await renderQuizScreen(
     'QuizRankingBettingRecord',
     QuizRankingBettingRecordScene as never,
-    { params, beforeRender: signIn },
+    {
+      params: routeParamsOf('QuizRankingBettingRecord', params),
+      beforeRender: signIn,
+    },
   );
   stop = harness.stop;
   await settle();

@@ -294,20 +294,15 @@ export default function QuizRankingBettingRecordScene({
   // Without a user given, the screen is the signed-in user's own and follows
   // that user: the profile may arrive, or the account change, while it is open.
   const own = params.userId === undefined;
-  const userId = own ? ownId : textOf(params.userId);
-  const photo =
-    params.photo !== undefined
-      ? textOf(params.photo)
-      : textOf(profile?.profile?.photo);
+  const userId = own ? ownId : params.userId;
+  const photo = params.photo ?? textOf(profile?.profile?.photo);
   const displayname = withoutDirectionControls(
-    params.displayname !== undefined
-      ? textOf(params.displayname)
-      : textOf(profile?.user?.displayName),
+    params.displayname ?? textOf(profile?.user?.displayName),
   );
   // The own orders wait for the profile that names their user.
   const awaitingUser = own && userId === '';
-  const [areaCode, setAreaCode] = useState(
-    () => textOf(params.areaCode) || 'm2',
+  const [areaCode, setAreaCode] = useState<string>(
+    () => params.areaCode ?? 'm2',
   );
   const [playId, setPlayId] = useState(() => playIdParamOf(params.playId));
   const { activityDetail, reload } = ActivityHooks.useActivityDetail({

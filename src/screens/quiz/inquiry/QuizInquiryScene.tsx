@@ -318,7 +318,7 @@ function NumbersColorTable({
 /** How often everyone picked each number of a play on a day, hot and cold numbers coloured. */
 export default function QuizInquiryScene({ navigation, route }: Props) {
   const dispatch = useDispatch();
-  const areaCode = String(route.params?.areaCode ?? 'm2');
+  const areaCode = route.params?.areaCode ?? 'm2';
   const { activityDetail } = ActivityHooks.useActivityDetail({
     code: QUIZ_ACTIVITY_CODE,
   });

@@ -19,6 +19,7 @@ import { CountDown } from '../../../ui/countdown';
 import { useCurrentWidth, useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
+import { lottAreaCodeOf } from '../../../core/enums';
 
 const { Button, Image, Text } = CommonUI;
 
@@ -208,7 +209,11 @@ function QuizLobbyAreaCard({ areaCode }: { areaCode: string }) {
       activeOpacity={0.8}
       fullWidth
       onPress={() =>
-        debounce(() => navigation.navigate('QuizInquiry', { areaCode }))
+        debounce(() =>
+          navigation.navigate('QuizInquiry', {
+            areaCode: lottAreaCodeOf(areaCode),
+          }),
+        )
       }
       style={{
         justifyContent: 'space-between',

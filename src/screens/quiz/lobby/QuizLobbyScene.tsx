@@ -36,6 +36,7 @@ import {
 import { usePullToRefresh } from '../shared';
 import { RowSeparator } from '../../../ui/rows/RowSeparator';
 import { useQuizLobbyData } from './useQuizLobbyData';
+import { lottAreaCodeOf } from '../../../core/enums';
 
 export { LOBBY_PAGE_SIZE } from './useQuizLobbyData';
 
@@ -49,12 +50,10 @@ const RECORDS_PER_BATCH = 3;
 
 /** What a record's row opens: the player's profile on the record's area and play. */
 function profileParamsOf(item: QuizWeekRecord) {
-  const text = (value: unknown) =>
-    typeof value === 'string' || typeof value === 'number' ? value : '';
   return {
-    userId: text(item.userId),
-    areaCode: text(item.areaCode),
-    playId: text(item.playId),
+    userId: item.userId === undefined ? undefined : String(item.userId),
+    areaCode: lottAreaCodeOf(item.areaCode),
+    playId: item.playId,
   };
 }
 

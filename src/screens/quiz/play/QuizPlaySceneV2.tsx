@@ -23,9 +23,8 @@ export default function QuizPlaySceneV2({ navigation, route }: Props) {
   const { COLORS, IMAGES } = useAppTheme();
   const dispatch = useDispatch();
   const { debounce } = useDebounce('QuizPlayHeader');
-  const routeArea = route.params?.areaCode;
   const { value, submit, onBack, deleteOrder, submitting } = useQuizPlay(
-    typeof routeArea === 'string' && routeArea !== '' ? routeArea : undefined,
+    route.params?.areaCode,
   );
   const hasOrders = value.orderList.length > 0;
 

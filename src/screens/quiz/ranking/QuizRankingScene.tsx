@@ -149,8 +149,8 @@ function RankList({
 export default function QuizRankingScene({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const { COLORS } = useAppTheme();
-  const [areaCode, setAreaCode] = useState(() =>
-    String(route.params?.areaCode ?? 'm2'),
+  const [areaCode, setAreaCode] = useState<string>(
+    () => route.params?.areaCode ?? 'm2',
   );
   const [playId, setPlayId] = useState(() =>
     playIdParamOf(route.params?.playId),

@@ -27,6 +27,7 @@ import { QuizDayStatusRow } from '../../../ui/quizRecord/QuizDayStatusRow';
 import { weekIsOver } from '../weeklyRecord/weekDays';
 import { levelRewardsOf } from '../../../state/ranking/weeklyRecord';
 import QuizWalletType from '../../../ui/quizRecord/QuizWalletType';
+import { lottAreaCodeOf } from '../../../core/enums';
 
 const { Button, Image, Text } = CommonUI;
 
@@ -58,7 +59,11 @@ export function InQuizButton({ areaCode }: { areaCode: string }) {
       sentry-label="競猜投注"
       accessibilityRole="button"
       onPress={() =>
-        debounce(() => navigation.navigate('QuizPlay', { areaCode }))
+        debounce(() =>
+          navigation.navigate('QuizPlay', {
+            areaCode: lottAreaCodeOf(areaCode),
+          }),
+        )
       }
       style={{
         paddingHorizontal: 14,
@@ -203,7 +208,11 @@ export function RankRow({
         remark: `${textOf(data.rank)}-${textOf(data.username)}`,
       }),
     );
-    navigation.navigate('ForecastProfile', { userId, areaCode, playId });
+    navigation.navigate('ForecastProfile', {
+      userId,
+      areaCode: lottAreaCodeOf(areaCode),
+      playId,
+    });
   };
   return (
     <Button.RowButton

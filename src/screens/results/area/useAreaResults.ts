@@ -53,7 +53,7 @@ export function useAreaDrawDays(): AreaDrawDays {
  * the area it opened on.
  */
 export function useAreaResults(
-  routeDrawDate: unknown,
+  routeDrawDate: number | undefined,
   { areaCode, days }: AreaDrawDays,
 ) {
   const dispatch = useDispatch();

@@ -18,15 +18,9 @@ export const systemNow = (): Moment => UtilsMoment.getSystemTimezoneMoment();
 export const inSystemZone = (date: Moment): Moment =>
   UtilsMoment.getSystemTimezoneMoment(date.valueOf());
 
-/** A route date: epoch milliseconds as a number or a text of digits. */
-export function routeDateOf(value: unknown): Moment | undefined {
-  const ms =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && /^\d+$/.test(value)
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(ms)
+/** A route's day (epoch milliseconds) in the system zone. */
+export function routeDateOf(ms: number | undefined): Moment | undefined {
+  return ms !== undefined && Number.isFinite(ms)
     ? UtilsMoment.getSystemTimezoneMoment(ms)
     : undefined;
 }

@@ -86,7 +86,7 @@ function useSystemDayKey(): string {
  */
 export function useDatePager<Data>(
   source: DaySource<Data>,
-  routeDrawDate: unknown,
+  routeDrawDate: number | undefined,
 ): DatePagerState<Data> {
   const { days, rulesKey, windowLoading } = source;
   const routeDate = useMemo(() => routeDateOf(routeDrawDate), [routeDrawDate]);

@@ -23,7 +23,7 @@ const LABEL = {
 interface HostParams {
   scene: string;
   date: number;
-  city?: string;
+  city?: number;
 }
 
 let harness: ReturnType<typeof createTestStore>;
@@ -90,11 +90,11 @@ describe('RelativeLinkRow', () => {
   );
 
   test('the bridge opens with the province as city and the day on show; the press is logged with its label', async () => {
-    await showBar({ scene: 'LotteryDrawByGame', date: YESTERDAY, city: '21' });
+    await showBar({ scene: 'LotteryDrawByGame', date: YESTERDAY, city: 21 });
     await fireEvent.press(screen.getByText(LABEL.bridge()));
     expect(
       screen.getByText(
-        `Bridge ${JSON.stringify({ city: '21', date: YESTERDAY })}`,
+        `Bridge ${JSON.stringify({ city: 21, date: YESTERDAY })}`,
       ),
     ).toBeTruthy();
     expect(helper.ga.custom).toHaveBeenCalledWith(

@@ -8,13 +8,11 @@ import {
 } from 'react';
 import type { Moment } from 'moment-timezone';
 import { useDispatch } from 'react-redux';
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { AnalyticsEventKeys } from '../../../core/constants/analyticsEvents';
+import { lottAreaCodeOf } from '../../../core/enums';
 import { helper } from '../../../core/helper';
+import type { MainStackParamList } from '../../../core/navigation';
 import { UtilsMoment } from '../../../core/utils';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { UserHelper } from '../../../state/currentUser';
@@ -33,14 +31,14 @@ export interface RelativeLinkRowProps {
   scene: string;
   areaCode?: string;
   currentDate: Moment;
-  city?: number | string;
+  city?: number;
 }
 
 interface RelativeLinkRowContextValue {
   scene: string;
   areaCode: string;
   currentDate: Moment;
-  city: number | string;
+  city: number;
   debounce: PressGuard['debounce'];
 }
 
@@ -90,7 +88,7 @@ export function LinkItem({
 
 function useLinkPress() {
   const context = useContext(RelativeLinkRowContext);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const dispatch = useDispatch();
   const log = (text: string) =>
     void helper.ga.custom(
@@ -129,7 +127,7 @@ function ForecastButton() {
   const onPress = () =>
     debounce(() => {
       dispatch(ForecastActionCreators.setCurrentDate(currentDate));
-      navigation.navigate('ForecastV2', { areaCode });
+      navigation.navigate('ForecastV2', { areaCode: lottAreaCodeOf(areaCode) });
       log(label);
     });
   return (

@@ -58,7 +58,7 @@ function ProvinceResults({
   days,
 }: ResultsSceneProps<'LotteryDrawByGame', ProvinceDays>) {
   const dispatch = useDispatch();
-  const gameId = String(route.params?.gameId ?? '');
+  const gameId = route.params?.gameId ?? '';
   const {
     areaCode,
     numericId,
@@ -194,5 +194,5 @@ export const LotteryDrawByGameScene = deferredDaysScene(
 function useRouteProvinceDays({
   route,
 }: ResultsRouteProps<'LotteryDrawByGame'>) {
-  return useProvinceDays(String(route.params?.gameId ?? ''));
+  return useProvinceDays(route.params?.gameId ?? '');
 }

@@ -64,7 +64,7 @@ export function useProvinceDays(gameId: string): ProvinceDays {
  */
 export function useProvinceResults(
   gameId: string,
-  routeDrawDate: unknown,
+  routeDrawDate: number | undefined,
   days: ProvinceDays,
 ) {
   const dispatch = useDispatch();

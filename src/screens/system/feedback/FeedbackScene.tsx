@@ -117,8 +117,7 @@ export function FeedbackScene() {
   // Rebuilt with every change of the text, so that a press sends what stands in the box.
   useLayoutEffect(() => {
     const submit = () => {
-      if (message === '' || type === undefined || type === null || type === '')
-        return;
+      if (message === '' || type === undefined || type === '') return;
       dispatch(AuthActionCreators.postUserFeedback({ type, content: message }));
     };
     navigation.setOptions(

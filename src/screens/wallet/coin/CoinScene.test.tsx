@@ -1,6 +1,7 @@
 import type MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { helper } from '../../../core/helper';
+import { routeParamsOf } from '../../../core/navigation';
 import { analytics } from '../../../platform/analytics';
 import { emulatedAnalytics } from '../../../platform/emulatedAnalytics';
 import type { WalletMethod } from '../../../state/defaults/configTypes';
@@ -199,13 +200,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Opens a wallet of a type given as a link gives it (a text) or as a screen does (a number). */
 async function openCoin(
   type: number | string,
   document: object = SYSTEM_DOCUMENT,
 ) {
   mock.onGet(SYSTEM).reply(200, okBody(document));
   shown = await renderWalletScreen('Coin', CoinScene, {
-    params: { type },
+    params: routeParamsOf('Coin', { type }),
     beforeRender: harness => {
       signIn(harness, profileOf());
       harness.store.dispatch(
@@ -271,9 +273,7 @@ describe('CoinScene', () => {
     await fireEvent.press(
       screen.getByRole('button', { name: 'Tặng Xu Tặng Xu cho bạn bè' }),
     );
-    expect(
-      await visited('Gift', { walletType: '2', amount: '1000' }),
-    ).toBeTruthy();
+    expect(await visited('Gift', { walletType: 2, amount: 1000 })).toBeTruthy();
   });
 
   test('"Redeem" opens the coin shop without parameters; a page that is no route opens nothing', async () => {
@@ -306,7 +306,7 @@ describe('CoinScene', () => {
     await fireEvent.press(
       screen.getByRole('button', { name: helper.i18n.t('mine.coin.history') }),
     );
-    expect(await visited('CoinDetail', { type: '2' })).toBeTruthy();
+    expect(await visited('CoinDetail', { type: 2 })).toBeTruthy();
     await act(() => ref.goBack());
     await fireEvent.press(
       screen.getByRole('button', { name: helper.i18n.t('mine.help.tutorial') }),

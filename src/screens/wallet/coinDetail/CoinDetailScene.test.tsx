@@ -2,6 +2,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { helper } from '../../../core/helper';
+import { routeParamsOf } from '../../../core/navigation';
 import { SystemActionCreators } from '../../../state/system/actions';
 import { Themes } from '../../../ui/theme';
 import {
@@ -123,9 +124,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Opens the statement of a wallet type given as a link gives it (a text) or as a screen does (a number). */
 async function openStatement(type: number | string, system: object = {}) {
   shown = await renderWalletScreen('CoinDetail', CoinDetailScene, {
-    params: { type },
+    params: routeParamsOf('CoinDetail', { type }),
     screens: { CoinDetail: CoinDetailScene },
     beforeRender: harness => {
       signIn(harness);

@@ -1,6 +1,7 @@
 import type MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { helper } from '../../../core/helper';
+import { routeParamsOf } from '../../../core/navigation';
 import {
   OWN_USERNAME,
   okBody,
@@ -60,9 +61,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Opens the form with parameters as a page name gives them (texts), read as the app reads every way in. */
 async function openGift(params: object = { walletType: '2', amount: '1000' }) {
   shown = await renderWalletScreen('Gift', GiftScene, {
-    params,
+    params: routeParamsOf('Gift', params),
     beforeRender: signIn,
   });
   await settle();

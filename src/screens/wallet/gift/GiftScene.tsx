@@ -283,7 +283,7 @@ export function GiftScene() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { params } = useRoute<RouteProp<MainStackParamList, 'Gift'>>();
   const walletType = walletTypeOf(params?.walletType);
-  const minimum = numberOf(params?.amount);
+  const minimum = params?.amount ?? 0;
   const loading = useRequestLoading(walletsRequestKey(walletType));
   const ios = deviceInfo.getPlatformName() === 'ios';
 

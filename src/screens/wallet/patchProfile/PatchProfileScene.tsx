@@ -105,7 +105,7 @@ export function PatchProfileScene() {
   useLayoutEffect(() => {
     navigation.setOptions(
       NavigationHeader({
-        title: typeof params?.title === 'string' ? params.title : '',
+        title: params?.title ?? '',
         renderRight: (
           <HeaderConfirmButton width={76} onPress={() => void submitForm()} />
         ),

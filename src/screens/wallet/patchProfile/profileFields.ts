@@ -79,8 +79,10 @@ export const PROFILE_FIELDS: readonly ProfileField[] = [
 ];
 
 /** The named fields that the form knows, in its own order; anything else is dropped. */
-export function fieldKeysOf(given: unknown): ProfileFieldKey[] {
-  if (!Array.isArray(given)) return [];
+export function fieldKeysOf(
+  given: readonly string[] | undefined,
+): ProfileFieldKey[] {
+  if (!given) return [];
   return PROFILE_FIELD_KEYS.filter(key => given.includes(key));
 }
 

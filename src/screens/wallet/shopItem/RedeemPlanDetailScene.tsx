@@ -77,19 +77,17 @@ function detailSizes(): ShopCardSizes {
   return layout;
 }
 
-type IdValue = string | number | undefined;
-
-/** Ids compare as text: a route's parameters may arrive as texts from a link. */
-const sameId = (held: unknown, wanted: IdValue): boolean =>
+/** Ids compare as text: the route names them as texts, the shop may hold numbers. */
+const sameId = (held: unknown, wanted: string | undefined): boolean =>
   (typeof held === 'number' || typeof held === 'string') &&
   wanted !== undefined &&
-  String(held) === String(wanted);
+  String(held) === wanted;
 
 /** The item a route names among the held shop groups. */
 export function findShopItem(
   groups: readonly PrepaidCardGroup[] | undefined,
-  groupId: IdValue,
-  itemId: IdValue,
+  groupId: string | undefined,
+  itemId: string | undefined,
 ): PrepaidCardItem | undefined {
   const group = (groups ?? []).find((entry: PrepaidCardGroup | undefined) =>
     sameId(entry?.groupId, groupId),

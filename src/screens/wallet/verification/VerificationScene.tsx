@@ -55,9 +55,12 @@ interface EmailForm {
 }
 
 /** The mode of the screen: an account with an e-mail is done already; else the opener's, else a new binding. */
-export function verifyModeOf(email: unknown, given: unknown): VerifyModeEnum {
+export function verifyModeOf(
+  email: unknown,
+  given: VerifyModeEnum | undefined,
+): VerifyModeEnum {
   if (typeof email === 'string' && email !== '') return VerifyModeEnum.VERIFIED;
-  return Number(given) === Number(VerifyModeEnum.UNVERIFIED_RETRIEVE)
+  return given === VerifyModeEnum.UNVERIFIED_RETRIEVE
     ? VerifyModeEnum.UNVERIFIED_RETRIEVE
     : VerifyModeEnum.UNVERIFIED_BIND;
 }

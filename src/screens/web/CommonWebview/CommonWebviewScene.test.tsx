@@ -722,6 +722,18 @@ describe('page commands', () => {
     });
   });
 
+  test('"navigate:" opens its route with the parameters read in their types, without those that do not read', async () => {
+    await open({ url: OWN });
+    await send(
+      `navigate:${JSON.stringify({ pathName: 'LotteryDraw', pathParams: { pathKey: 'kq', areaCode: 'zz', drawDate: '1718000000000', extra: 1 } })}`,
+    );
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LotteryDraw');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      drawDate: 1718000000000,
+      routeKey: 'h5-navigate-kq',
+    });
+  });
+
   test('"navigate:" to a web page never hands it a script', async () => {
     await open({ url: OWN });
     const other = 'https://m.xoso-community.example/coins';

@@ -94,7 +94,7 @@ export function CommonWebviewScene({ navigation, route }: Props) {
     const seamlessQuery = redirectQuery
       ? undefined
       : launchQueryOf(params.webviewRedirectSeamlessQuery);
-    const waitMs = Number(params.webviewRedirectWaitMs);
+    const waitMs = params.webviewRedirectWaitMs;
     // A plain page's address is built once, with the user's parameters; the
     // sign-in data goes only to the product's own pages (the page trust table).
     let pageAddress: string | undefined;
@@ -123,21 +123,17 @@ export function CommonWebviewScene({ navigation, route }: Props) {
       launchQuery: redirectQuery ?? seamlessQuery,
       launchUrl: redirectQuery ? LAUNCH_PATH : SEAMLESS_LAUNCH_PATH,
       landscape: params.webviewOrientation === 'landscape',
-      fullscreen: Boolean(params.webviewFullscreen),
-      history: Boolean(params.webviewHistory),
-      preventReload: Boolean(params.webviewPreventReload),
-      keepAwake: Boolean(params.webviewKeepAwake),
+      fullscreen: params.webviewFullscreen === true,
+      history: params.webviewHistory === true,
+      preventReload: params.webviewPreventReload === true,
+      keepAwake: params.webviewKeepAwake === true,
       statusBarStyle: params.statusBarStyle,
-      waitMs: Number.isFinite(waitMs) && waitMs > 0 ? waitMs : undefined,
+      waitMs: waitMs !== undefined && waitMs > 0 ? waitMs : undefined,
       focusMessage: params.webviewFocusMessageEvent === true,
       // Only the app's own screens hand a script over; routes named from
       // outside lose it on their way here (`checkedRoute`, the browser's
       // addresses).
-      scriptBeforeContent:
-        typeof params.customInjectJS === 'string' &&
-        params.customInjectJS !== ''
-          ? params.customInjectJS
-          : undefined,
+      scriptBeforeContent: params.customInjectJS || undefined,
     };
   });
   const isGame = opening.launchQuery !== undefined;

@@ -7,6 +7,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { lottAreaCodeOf } from '../../../core/enums';
 import type { MainStackParamList } from '../../../core/navigation';
 import { LottActionCreators } from '../../../state/lott/actions';
 import {
@@ -16,11 +17,20 @@ import {
 import type { RootState } from '../../../state/rootReducer';
 import { SceneLoading } from './lazyScene';
 
+type ChoiceRoute = 'LotteryDraw' | 'LotteryDrawOther';
+
 /** A choice of the store that a screen shows, and the route parameter that names it. */
-interface Choice {
-  param: string;
+interface Choice<Name extends ChoiceRoute> {
   select: (state: RootState) => string;
   choose: (value: string) => UnknownAction;
+  /** The choice the route's parameters name. */
+  given: (params: MainStackParamList[Name]) => string | undefined;
+  /** The parameters that name a choice. */
+  named: (
+    chosen: string,
+  ) => Parameters<
+    StackScreenProps<MainStackParamList, Name>['navigation']['setParams']
+  >[0];
 }
 
 /**
@@ -33,21 +43,15 @@ interface Choice {
  * requests are for it; every later choice (a tab, a picker, an opener's) is
  * written back into the parameter.
  */
-function choiceInParams<Name extends keyof MainStackParamList>(
+function choiceInParams<Name extends ChoiceRoute>(
   Screen: ComponentType<StackScreenProps<MainStackParamList, Name>>,
-  { param, select, choose }: Choice,
+  { select, choose, given: givenIn, named }: Choice<Name>,
 ): ComponentType<StackScreenProps<MainStackParamList, Name>> {
   function ChoiceInParams(props: StackScreenProps<MainStackParamList, Name>) {
     const { route, navigation } = props;
     const dispatch = useDispatch();
     const chosen = useSelector(select);
-    const value = (route.params as Record<string, unknown> | undefined)?.[
-      param
-    ];
-    const given =
-      typeof value === 'string' || typeof value === 'number'
-        ? String(value)
-        : undefined;
+    const given = givenIn(route.params);
     const [opening, setOpening] = useState(
       () => given !== undefined && given !== chosen,
     );
@@ -59,8 +63,7 @@ function choiceInParams<Name extends keyof MainStackParamList>(
     }, [opening, given, dispatch]);
 
     useEffect(() => {
-      if (!opening && given !== chosen)
-        navigation.setParams({ [param]: chosen } as never);
+      if (!opening && given !== chosen) navigation.setParams(named(chosen));
     }, [opening, given, chosen, navigation]);
 
     return opening ? <SceneLoading /> : <Screen {...props} />;
@@ -73,9 +76,10 @@ export const withAreaInParams = (
   Screen: ComponentType<StackScreenProps<MainStackParamList, 'LotteryDraw'>>,
 ) =>
   choiceInParams(Screen, {
-    param: 'areaCode',
     select: selectLottAreaCode,
     choose: LottActionCreators.changeAreaCode,
+    given: params => params?.areaCode,
+    named: chosen => ({ areaCode: lottAreaCodeOf(chosen) }),
   });
 
 /** The Vietlott results with the chosen national game as `vietlott`, the name links give it. */
@@ -85,7 +89,8 @@ export const withNationalGameInParams = (
   >,
 ) =>
   choiceInParams(Screen, {
-    param: 'vietlott',
     select: selectLottGameId,
     choose: LottActionCreators.changeGameId,
+    given: params => params?.vietlott,
+    named: chosen => ({ vietlott: chosen }),
   });

@@ -105,16 +105,12 @@ export const LottDrawMinDateTable: Readonly<Record<string, string>> =
     m3dpro: '2022/03/03',
   });
 
-/** National game id by lower-case game name, as names arrive in links and notifications. */
-export const VietlottGameIdByName: Readonly<Record<string, string>> =
-  Object.freeze({
-    mg645: '70',
-    pw655: '71',
-    m4d: '72',
-    m3d: '73',
-    m3dpro: '77',
-    keno: '80',
-  });
+// The national games' names, which links and notifications use, are read
+// where route parameters are read.
+export {
+  transformVietlottId,
+  VietlottGameIdByName,
+} from '../../../core/enums/lottery';
 
 function own(
   table: Readonly<Record<string, string>>,
@@ -206,12 +202,6 @@ export function cityAdditionalDisableDateRules(
     date.valueOf() < FORMER_SUNDAY_RULE_UNTIL &&
     date.day() === 0
   );
-}
-
-/** A national game's id from its name (any case); anything else comes back as passed. */
-export function transformVietlottId(nameOrId: string): string {
-  if (typeof nameOrId !== 'string') return nameOrId;
-  return own(VietlottGameIdByName, nameOrId.toLowerCase()) ?? nameOrId;
 }
 
 /** The draw code of a province or game id; the empty text for an unknown id. */

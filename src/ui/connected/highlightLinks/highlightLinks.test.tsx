@@ -177,6 +177,7 @@ async function showPanel() {
       <Stack.Navigator screenOptions={{ animation: 'none' }}>
         <Stack.Screen name="Games" component={Games} />
         <Stack.Screen name="Redeem" component={Shown} />
+        <Stack.Screen name="Gift" component={Shown} />
         <Stack.Screen
           name="CommonWebview"
           component={WebPage}
@@ -294,6 +295,12 @@ describe('a tap', () => {
         action: 'navigate',
         pageName: 'Unknown?x=1',
       }),
+      link({
+        id: 4,
+        title: 'Tặng Xu',
+        action: 'navigate',
+        pageName: 'Gift?walletType=2&amount=many',
+      }),
     ]);
     await showPanel();
     await tapRow('Cửa hàng');
@@ -301,6 +308,9 @@ describe('a tap', () => {
     await act(() => navigationRef.goBack());
     await tapRow('Nowhere');
     expect(stack()).toEqual(['Games']);
+    // The pairs are read in the route's types; one that does not read is dropped.
+    await tapRow('Tặng Xu');
+    expect(screen.getByText('Gift {"walletType":2}')).toBeTruthy();
   });
 
   test("a game page opens once per link, with its icon, and starts the game's trace", async () => {

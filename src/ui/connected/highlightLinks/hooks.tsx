@@ -153,7 +153,7 @@ function open(
   navigation: Navigation,
   mode: NavigationActionType,
   name: string,
-  params: object,
+  params: object | undefined,
 ): void {
   if (isTabName(name)) {
     navigation.navigate(HOME_ROUTE, { screen: name, params });

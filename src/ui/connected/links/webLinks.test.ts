@@ -181,9 +181,19 @@ describe('web page parameters of a configured link', () => {
       { url: 'x', otherParams: { headerTitleStyle: { color: '#FFFFFF' } } },
     ],
     [
-      'keep-awake as given',
+      'keep-awake on for any value that takes effect',
       { pageName: 'x', action_params: { webview_keep_awake: 'yes' } },
-      { url: 'x', webviewKeepAwake: 'yes' },
+      { url: 'x', webviewKeepAwake: true },
+    ],
+    [
+      'a waiting time written as text, as its number',
+      { pageName: 'x', action_params: { webview_redirect_wait_ms: '2500' } },
+      { url: 'x', webviewRedirectWaitMs: 2500 },
+    ],
+    [
+      'a waiting time that is no number, left out',
+      { pageName: 'x', action_params: { webview_redirect_wait_ms: 'soon' } },
+      { url: 'x' },
     ],
     [
       'every key',

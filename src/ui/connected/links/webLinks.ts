@@ -103,11 +103,11 @@ export function WebviewItemToNavigateParams({
     value => (params.webviewRedirectSeamlessQuery = value),
   );
   set('status_bar_style', value => (params.statusBarStyle = value));
-  set(
-    'webview_redirect_wait_ms',
-    value => (params.webviewRedirectWaitMs = value),
-  );
-  set('webview_keep_awake', value => (params.webviewKeepAwake = value));
+  set('webview_redirect_wait_ms', value => {
+    const ms = Number(value);
+    if (Number.isFinite(ms)) params.webviewRedirectWaitMs = ms;
+  });
+  set('webview_keep_awake', () => (params.webviewKeepAwake = true));
   set('webview_header_background_color', value => {
     params.otherParams = {
       ...params.otherParams,
