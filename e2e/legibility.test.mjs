@@ -350,8 +350,12 @@ function readBanner({ behind, bare, banner, texts }) {
 
 const BANNER_GAMES = ['Mega 6/45', 'Power 6/55'];
 
-test('the jackpot banners: the titles and amounts read over their pictures, and the mark keeps off the amounts, at 320, 375 and 430', async () => {
-  const faults = [];
+/**
+ * Opens each jackpot game's results from the Lobby at each width, as a user
+ * would, and hands the screen to `visit` once the part named by `testId` is
+ * drawn; the page is checked for problems after each width.
+ */
+async function eachJackpotGame(testId, what, visit) {
   for (const width of [320, 375, 430]) {
     const s = await h.session();
     const { page } = s;
@@ -365,11 +369,21 @@ test('the jackpot banners: the titles and amounts read over their pictures, and 
       await page.waitForURL(/\/LotteryDrawOther\?vietlott=\d+$/, {
         timeout: 10_000,
       });
-      await page
-        .getByTestId('jackpot-banner')
-        .first()
-        .waitFor({ timeout: 15_000 });
+      await page.getByTestId(testId).first().waitFor({ timeout: 15_000 });
       await page.waitForTimeout(600);
+      await visit({ s, page, width, game });
+    }
+    await s.check(`on ${what} at ${width}`);
+    await s.close();
+  }
+}
+
+test('the jackpot banners: the titles and amounts read over their pictures, and the mark keeps off the amounts, at 320, 375 and 430', async () => {
+  const faults = [];
+  await eachJackpotGame(
+    'jackpot-banner',
+    'the jackpot banners',
+    async ({ s, page, width, game }) => {
       const { banner, texts } = await bannerLayout(page);
       const amounts = texts.filter(text => text.kind === 'amount');
       assert.equal(
@@ -415,10 +429,8 @@ test('the jackpot banners: the titles and amounts read over their pictures, and 
       await page.waitForURL(url => url.pathname === '/', { timeout: 10_000 });
       // Past the links' shared guard against double presses.
       await page.waitForTimeout(300);
-    }
-    await s.check(`on the jackpot banners at ${width}`);
-    await s.close();
-  }
+    },
+  );
   assert.deepEqual(faults, [], 'the jackpot banners');
 });
 
@@ -459,22 +471,10 @@ function prizeAmounts(page) {
 
 test('the jackpot games’ prize amounts each stay on one line inside their column, at 320, 375 and 430', async () => {
   const faults = [];
-  for (const width of [320, 375, 430]) {
-    const s = await h.session();
-    const { page } = s;
-    await page.setViewportSize({ width, height: HEIGHT });
-    await s.openHome();
-    // The live miniature floats over the third column: the user closes it.
-    await page.getByTestId('pip-frame').waitFor({ timeout: 20_000 });
-    await page.getByRole('button', { name: 'Đóng' }).click();
-    for (const game of BANNER_GAMES) {
-      await page.getByRole('button', { name: game, exact: true }).click();
-      await page.waitForURL(/\/LotteryDrawOther$/, { timeout: 10_000 });
-      await page
-        .getByTestId('prize-amounts')
-        .first()
-        .waitFor({ timeout: 15_000 });
-      await page.waitForTimeout(600);
+  await eachJackpotGame(
+    'prize-amounts',
+    'the prize tables',
+    async ({ s, page, width, game }) => {
       const amounts = await prizeAmounts(page);
       // The jackpot's amount and the fixed prizes, of every draw drawn so far.
       assert.ok(
@@ -493,9 +493,7 @@ test('the jackpot games’ prize amounts each stay on one line inside their colu
       await page.waitForURL(url => url.pathname === '/', { timeout: 10_000 });
       // Past the links' shared guard against double presses.
       await page.waitForTimeout(300);
-    }
-    await s.check(`on the prize tables at ${width}`);
-    await s.close();
-  }
+    },
+  );
   assert.deepEqual(faults, [], 'the prize amounts');
 });
