@@ -194,8 +194,7 @@ const layers = {
         '{{from}} and {{to}} are layers of one rank and do not import each other.',
       plainKit:
         'The plain kit of src/ui reads no store: move a widget that needs {{what}} to src/ui/connected.',
-      phone:
-        '"{{what}}" is a phone library: wrap it in a module of src/platform and import that.',
+      phone: `"{{what}}" is a phone library: wrap it in its facility's module in src/platform/<facility>/ and import that.`,
       time: '"{{what}}" is the date library: read and write times through {{module}} (elsewhere only its types may be named).',
       outside:
         'App code imports nothing outside src ({{what}}): the API double, tests and tools are not part of the app.',

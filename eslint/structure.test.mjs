@@ -22,13 +22,13 @@ const FILES = {
   'src/shell/routes.ts': `export type Route = string;\n`,
   'src/core/utils/add.ts': `export const add = (a: number, b: number) => a + b;\n`,
   // Layers of one rank do not import each other.
-  'src/locales/table.ts': `import { phone } from '../platform/phone';\nexport const t = phone;\n`,
+  'src/locales/table.ts': `import { phone } from '../platform/phone/phone';\nexport const t = phone;\n`,
   // The plain kit reads no store, nor the connected widgets; they may.
   'src/ui/kit/Button.tsx': `import { useSelector } from 'react-redux';\nimport { Row } from '../connected/row/Row';\nexport const B = [useSelector, Row];\n`,
   'src/ui/connected/row/Row.tsx': `import { useSelector } from 'react-redux';\nimport { store } from '../../../state/store';\nexport const Row = [useSelector, store];\n`,
   // Phone libraries only in src/platform.
   'src/ui/theme/freeze.ts': `import { enableFreeze } from 'react-native-screens';\nimport { View } from 'react-native';\nexport const f = [enableFreeze, View];\n`,
-  'src/platform/phone.ts': `export { enableFreeze as phone } from 'react-native-screens';\n`,
+  'src/platform/phone/phone.ts': `export { enableFreeze as phone } from 'react-native-screens';\n`,
   // App code imports nothing outside src.
   'src/core/mock.ts': `import { double } from '../../dev/double';\nexport const m = double;\n`,
   'dev/double.ts': `export const double = 1;\n`,
@@ -101,7 +101,7 @@ const cases = [
   ['src/ui/kit/Button.tsx', ['1:plainKit', '2:plainKit']],
   ['src/ui/connected/row/Row.tsx', []],
   ['src/ui/theme/freeze.ts', ['1:phone']],
-  ['src/platform/phone.ts', []],
+  ['src/platform/phone/phone.ts', []],
   ['src/core/mock.ts', ['1:outside']],
   ['src/ui/header/Header.tsx', ['1:cycle']],
   ['src/ui/title/Title.tsx', ['1:cycle']],
@@ -141,4 +141,8 @@ test('folders of the cycle check', () => {
     'src/screens/results/sceneContext.ts',
   );
   assert.equal(folderOf('src/core/helper.ts'), 'src/core/helper.ts');
+  assert.equal(
+    folderOf('src/platform/toast/toast.web.ts'),
+    'src/platform/toast',
+  );
 });

@@ -24,7 +24,7 @@ const path = require('node:path');
  * declare, so those it does not reach go.
  */
 const PREBUILT = {
-  // src/platform/errorTracing.ts
+  // src/platform/errorTracing/errorTracing.ts
   '@sentry/react-native': {
     names: [
       'addBreadcrumb',
@@ -40,7 +40,7 @@ const PREBUILT = {
     // The SDK's own debug logging, which a release build never turns on.
     define: { __SENTRY_DEBUG__: 'false' },
   },
-  // src/platform/rewardedAds.ts
+  // src/platform/rewardedAds/rewardedAds.ts
   'react-native-google-mobile-ads': {
     names: [
       'default',
@@ -56,8 +56,8 @@ const PREBUILT = {
     // every native view's declaration and the consent library stay in.
     sideEffects: false,
   },
-  // src/platform/media.ts: without the file functions it does not call (and
-  // the status texts of uploads).
+  // src/platform/media/media.ts: without the file functions it does not call
+  // (and the status texts of uploads).
   '@dr.pogodin/react-native-fs': {
     names: [
       'DocumentDirectoryPath',

@@ -1,4 +1,4 @@
-import { emulatedDeepLinks } from '../src/platform/emulatedDeepLinks';
+import { emulatedDeepLinks } from '../src/platform/deepLinks/emulatedDeepLinks';
 
 /** The app's own scheme: a link of it is handed to the app, as a phone's system does. */
 const APP_SCHEME = 'zozividozad://';

@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
-import { emulatedDevice } from '../src/platform/emulatedDevice';
-import { emulatedRewardedAds } from '../src/platform/emulatedRewardedAds';
-import { randomSecret } from '../src/platform/randomSecret';
+import { emulatedDevice } from '../src/platform/deviceInfo/emulatedDevice';
+import { emulatedRewardedAds } from '../src/platform/rewardedAds/emulatedRewardedAds';
+import { randomSecret } from '../src/platform/keychain/randomSecret';
 import { afterRootFirstFrame } from '../src/core/firstFrame';
 import { App } from '../src/shell/App';
 import { handOverAppLink, receiveAppLinks } from './appLinks';

@@ -7,7 +7,7 @@ import { api } from '../../src/core/api';
 import { requestCases } from '../../src/core/api/testing';
 import { AppApiConfig } from '../../src/core/config/apiEnv';
 import { helper } from '../../src/core/helper';
-import { openKeyValueStore } from '../../src/platform/keyValueStore';
+import { openKeyValueStore } from '../../src/platform/keyValueStore/keyValueStore';
 import { startDouble, stopDouble } from './testDouble';
 
 /** A Wednesday afternoon: every bet window is open, yesterday's draws are in. */

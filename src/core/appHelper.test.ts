@@ -1,4 +1,4 @@
-import { openKeyValueStore } from '../platform/keyValueStore';
+import { openKeyValueStore } from '../platform/keyValueStore/keyValueStore';
 import { appHelper } from './appHelper';
 import { AppApiConfig } from './config/apiEnv';
 import { BuiltInApiRoutes } from './config/apiLines';

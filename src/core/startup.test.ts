@@ -1,5 +1,5 @@
-import { getOrCreateSecret } from '../platform/keychain';
-import { openKeyValueStore } from '../platform/keyValueStore';
+import { getOrCreateSecret } from '../platform/keychain/keychain';
+import { openKeyValueStore } from '../platform/keyValueStore/keyValueStore';
 import { helper } from './helper';
 import {
   KEY_VALUE_STORE_ID,
@@ -7,7 +7,9 @@ import {
   prepareStorage,
 } from './startup';
 
-jest.mock('../platform/keychain', () => ({ getOrCreateSecret: jest.fn() }));
+jest.mock('../platform/keychain/keychain', () => ({
+  getOrCreateSecret: jest.fn(),
+}));
 const keychain = jest.mocked(getOrCreateSecret);
 
 const store = openKeyValueStore(KEY_VALUE_STORE_ID);

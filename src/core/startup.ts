@@ -1,10 +1,10 @@
 import {
   memoryKeyValueStore,
   openKeyValueStore,
-} from '../platform/keyValueStore';
-import type { KeyValueStore } from '../platform/types';
-import { deviceInfo } from '../platform/deviceInfo';
-import { getOrCreateSecret } from '../platform/keychain';
+} from '../platform/keyValueStore/keyValueStore';
+import type { KeyValueStore } from '../platform/shared/types';
+import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
+import { getOrCreateSecret } from '../platform/keychain/keychain';
 import { AppConstants } from './constants/appConstants';
 import { LocaleConfig } from './constants/locale';
 import { StorageKeys } from './constants/storageKeys';

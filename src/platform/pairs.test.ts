@@ -1,5 +1,5 @@
 import { readdirSync } from 'fs';
-import { join } from 'path';
+import { join, sep } from 'path';
 import ts from 'typescript';
 
 /*
@@ -12,8 +12,13 @@ import ts from 'typescript';
 const ROOT = join(__dirname, '..', '..');
 const DIR = __dirname;
 
+/** The pairs of every facility's folder. */
 function pairs(): [string, string][] {
-  const files = new Set(readdirSync(DIR));
+  const files = new Set(
+    readdirSync(DIR, { recursive: true, encoding: 'utf8' }).map(file =>
+      file.split(sep).join('/'),
+    ),
+  );
   const found: [string, string][] = [];
   for (const file of files) {
     const match = /^(.+)\.web\.(tsx?)$/.exec(file);

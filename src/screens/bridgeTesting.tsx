@@ -7,7 +7,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { appHelper } from '../core/appHelper';
 import { helper } from '../core/helper';
-import { openKeyValueStore } from '../platform/keyValueStore';
+import { openKeyValueStore } from '../platform/keyValueStore/keyValueStore';
 import type { BridgeDaySummary } from '../state/bridge';
 import type { RootState } from '../state/rootReducer';
 import { createTestStore } from '../state/testing';

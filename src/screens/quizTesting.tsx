@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import type MockAdapter from 'axios-mock-adapter';
 import { screen } from '@testing-library/react-native';
-import { openKeyValueStore } from '../platform/keyValueStore';
+import { openKeyValueStore } from '../platform/keyValueStore/keyValueStore';
 import { AuthActionCreators } from '../state/auth/actions';
 import { activityDetail, activityList } from '../state/defaults';
 import { type createTestStore } from '../state/testing';

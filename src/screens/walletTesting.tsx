@@ -6,7 +6,7 @@ import {
 import type MockAdapter from 'axios-mock-adapter';
 
 import type { AlertRecord } from '../core/http/types';
-import { openKeyValueStore } from '../platform/keyValueStore';
+import { openKeyValueStore } from '../platform/keyValueStore/keyValueStore';
 import { AuthActionCreators } from '../state/auth/actions';
 import type { UserProfile, Wallet } from '../state/auth/types';
 import { type createTestStore } from '../state/testing';

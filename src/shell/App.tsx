@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from '../platform/safeArea';
+import { SafeAreaProvider } from '../platform/safeArea/safeArea';
 import store from '../state/store';
 import { SheetMaskToStore } from '../ui/connected/sheet/SheetMaskToStore';
 import { AppThemeContext, Themes } from '../ui/theme';

@@ -10,13 +10,13 @@ import { AppConstants } from '../core/constants/appConstants';
 import { ApiConfigNameEnum } from '../core/enums';
 import { helper } from '../core/helper';
 import { record, text, where } from '../core/utils/shape';
-import { browserHistory } from '../platform/browserHistory';
-import { errorTracing } from '../platform/errorTracing';
+import { browserHistory } from '../platform/browserHistory/browserHistory';
+import { errorTracing } from '../platform/errorTracing/errorTracing';
 import { sendRequest } from '../state/requestEntry';
 import { IMAGES } from '../ui/theme/images';
 import { openUrl } from '../ui/links';
 import type { TextKey } from '../locales';
-import { Picture } from '../platform/picture';
+import { Picture } from '../platform/picture/picture';
 
 // The error page stands outside the store, the theme and the root context, so
 // that it still draws when those fail: fixed colours, direct translations.

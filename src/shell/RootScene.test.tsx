@@ -7,18 +7,18 @@ import MockAdapter from 'axios-mock-adapter';
 import { appHelper } from '../core/appHelper';
 import { AppApiConfig } from '../core/config/apiEnv';
 import { helper } from '../core/helper';
-import { analytics } from '../platform/analytics';
-import { emulatedAnalytics } from '../platform/emulatedAnalytics';
-import { emulatedDevice } from '../platform/emulatedDevice';
+import { analytics } from '../platform/analytics/analytics';
+import { emulatedAnalytics } from '../platform/analytics/emulatedAnalytics';
+import { emulatedDevice } from '../platform/deviceInfo/emulatedDevice';
 import {
   emulatedErrorTracing,
   resetEmulatedErrorTracing,
-} from '../platform/emulatedErrorTracing';
-import { emulatedNetworkState } from '../platform/emulatedNetworkState';
-import { emulatedStatusBar } from '../platform/emulatedStatusBar';
-import { emulatedTrackingPermission } from '../platform/emulatedTrackingPermission';
-import { openKeyValueStore } from '../platform/keyValueStore';
-import { SafeAreaProvider } from '../platform/safeArea';
+} from '../platform/errorTracing/emulatedErrorTracing';
+import { emulatedNetworkState } from '../platform/networkState/emulatedNetworkState';
+import { emulatedStatusBar } from '../platform/statusBar/emulatedStatusBar';
+import { emulatedTrackingPermission } from '../platform/trackingPermission/emulatedTrackingPermission';
+import { openKeyValueStore } from '../platform/keyValueStore/keyValueStore';
+import { SafeAreaProvider } from '../platform/safeArea/safeArea';
 import { DefaultData } from '../state/defaults';
 import { createTestStore } from '../state/testing';
 import { AppThemeContext, Themes } from '../ui/theme';

@@ -10,11 +10,11 @@ import {
   type ComponentType,
   type LazyExoticComponent,
 } from 'react';
-import { enableFreeze } from '../platform/screenFreeze';
+import { enableFreeze } from '../platform/screenFreeze/screenFreeze';
 import { appHelper } from '../core/appHelper';
 import { afterFirstFrame, watchFirstFrame } from '../core/firstFrame';
 import { helper } from '../core/helper';
-import { SystemStatusBar } from '../platform/statusBar';
+import { SystemStatusBar } from '../platform/statusBar/statusBar';
 import { UserHelper } from '../state/currentUser';
 import { Loading } from '../ui/connected/feedback/Loading';
 import { StatusBarMask } from './alert/StatusBarMask';

@@ -4,15 +4,15 @@ import { AppApiConfig } from '../core/config/apiEnv';
 import { StorageKeys } from '../core/constants/storageKeys';
 import { helper } from '../core/helper';
 import { anyRecord } from '../core/utils/shape';
-import { analyticsUser } from '../platform/analyticsUser';
+import { analyticsUser } from '../platform/analytics/analyticsUser';
 import {
   emulatedAnalyticsUser,
   type AnalyticsUserCall,
-} from '../platform/emulatedAnalyticsUser';
-import { emulatedErrorTracing } from '../platform/emulatedErrorTracing';
-import { emulatedPush } from '../platform/emulatedPush';
-import { openKeyValueStore } from '../platform/keyValueStore';
-import { setPushExternalUserId } from '../platform/push';
+} from '../platform/analytics/emulatedAnalyticsUser';
+import { emulatedErrorTracing } from '../platform/errorTracing/emulatedErrorTracing';
+import { emulatedPush } from '../platform/push/emulatedPush';
+import { openKeyValueStore } from '../platform/keyValueStore/keyValueStore';
+import { setPushExternalUserId } from '../platform/push/push';
 import { VipInfoStore } from '../screens/wallet/mine/vipInfoStore';
 import { ActivityActionCreators } from '../state/activity/actions';
 import { AuthActionCreators as A } from '../state/auth/actions';

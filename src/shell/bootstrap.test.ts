@@ -1,5 +1,5 @@
 import { restartApp } from '../core/appRestart';
-import { emulatedAppUpdates } from '../platform/emulatedAppUpdates';
+import { emulatedAppUpdates } from '../platform/appUpdates/emulatedAppUpdates';
 import { DefaultData } from '../state/defaults';
 import store from '../state/store';
 import { bootstrap } from './bootstrap';

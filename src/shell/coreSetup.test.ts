@@ -1,5 +1,5 @@
 import { helper } from '../core/helper';
-import { emulatedDevice } from '../platform/emulatedDevice';
+import { emulatedDevice } from '../platform/deviceInfo/emulatedDevice';
 import { setCoreHelper } from './coreSetup';
 
 test('the common log fields name the build and the emulated phone', () => {

@@ -1,6 +1,6 @@
 import { AppConstants } from '../core/constants/appConstants';
 import { helper } from '../core/helper';
-import { deviceInfo } from '../platform/deviceInfo';
+import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
 
 /** Fills the common fields of every remote-log record; run once after the root scene first renders. */
 export function setCoreHelper(): void {

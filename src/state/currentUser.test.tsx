@@ -4,10 +4,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { AppApiConfig } from '../core/config/apiEnv';
 import { helper } from '../core/helper';
-import { analytics } from '../platform/analytics';
-import { emulatedAnalytics } from '../platform/emulatedAnalytics';
-import { emulatedDevice } from '../platform/emulatedDevice';
-import { openKeyValueStore } from '../platform/keyValueStore';
+import { analytics } from '../platform/analytics/analytics';
+import { emulatedAnalytics } from '../platform/analytics/emulatedAnalytics';
+import { emulatedDevice } from '../platform/deviceInfo/emulatedDevice';
+import { openKeyValueStore } from '../platform/keyValueStore/keyValueStore';
 import { AuthActionCreators as A, type UserProfile } from './auth';
 import {
   checkActive3Day,

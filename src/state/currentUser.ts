@@ -7,7 +7,7 @@ import { AnalyticsEventKeys } from '../core/constants/analyticsEvents';
 import { useDeviceRecordRule } from '../core/deviceRecord/useDeviceRecordRule';
 import { helper } from '../core/helper';
 import { UtilsMoment } from '../core/utils/UtilsMoment';
-import { deviceInfo } from '../platform/deviceInfo';
+import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
 import { AuthActionCreators as A } from './auth/actions';
 import {
   selectAuthData,

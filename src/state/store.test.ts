@@ -3,7 +3,7 @@ import createSagaMiddleware from 'redux-saga';
 import { put, takeEvery, type StrictEffect } from 'redux-saga/effects';
 import { helper } from '../core/helper';
 import { AccountScopeActions } from './accountScope';
-import { openKeyValueStore } from '../platform/keyValueStore';
+import { openKeyValueStore } from '../platform/keyValueStore/keyValueStore';
 import {
   createRootSaga,
   sagaRegistries,

@@ -4,7 +4,7 @@ import { helper } from '../helper';
 import {
   emulatedRewardedAds,
   resetEmulatedRewardedAds,
-} from '../../platform/emulatedRewardedAds';
+} from '../../platform/rewardedAds/emulatedRewardedAds';
 import {
   getAdmobConfig,
   initAD,

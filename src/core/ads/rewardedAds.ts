@@ -1,15 +1,15 @@
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
 import {
   rewardedAds,
   type RewardedAdEventName,
   type RewardedAdReward,
-} from '../../platform/rewardedAds';
+} from '../../platform/rewardedAds/rewardedAds';
 import { AdmobSettings } from '../constants/integrationSettings';
 import { AppConstants } from '../constants/appConstants';
 import { helper } from '../helper';
 import { jsonTextOf as jsonText } from '../utils/jsonText';
 
-export type { RewardedAdReward } from '../../platform/rewardedAds';
+export type { RewardedAdReward } from '../../platform/rewardedAds/rewardedAds';
 
 export interface RewardedAdOptions {
   rewardCallback?: (reward: RewardedAdReward) => void;

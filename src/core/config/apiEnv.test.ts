@@ -1,4 +1,4 @@
-import { emulatedDevice } from '../../platform/emulatedDevice';
+import { emulatedDevice } from '../../platform/deviceInfo/emulatedDevice';
 import { AppConstants, versionLabel } from '../constants/appConstants';
 import {
   AppApiConfig,

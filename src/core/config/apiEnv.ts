@@ -2,7 +2,7 @@ import {
   AppConstants,
   type ApiEnvironmentName,
 } from '../constants/appConstants';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
 import { buildOverrides } from '../constants/buildOverrides';
 import { BuildSettings } from '../constants/buildSettings';
 

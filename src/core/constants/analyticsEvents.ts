@@ -1,4 +1,4 @@
-import type { AnalyticsParams } from '../../platform/integrationTypes';
+import type { AnalyticsParams } from '../../platform/shared/integrationTypes';
 import { inSystemZone } from '../time/vietnamTime';
 
 /** One analytics event: its name and, for most, a record of parameters. */

@@ -1,8 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { emulatedDevice } from '../../platform/emulatedDevice';
-import { emulatedPush } from '../../platform/emulatedPush';
+import { emulatedDevice } from '../../platform/deviceInfo/emulatedDevice';
+import { emulatedPush } from '../../platform/push/emulatedPush';
 import { AppApiConfig } from '../config/apiEnv';
 import { helper } from '../helper';
 import { anyRecord } from '../utils/shape';

@@ -1,8 +1,11 @@
 import { PixelRatio } from 'react-native';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { getDeviceState } from '../../platform/push';
-import type { AndroidDetails, PushDeviceState } from '../../platform/types';
-import { NO_ANDROID_DETAILS } from '../../platform/types';
+import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
+import { getDeviceState } from '../../platform/push/push';
+import type {
+  AndroidDetails,
+  PushDeviceState,
+} from '../../platform/shared/types';
+import { NO_ANDROID_DETAILS } from '../../platform/shared/types';
 import { OneSignalConfig } from '../config/oneSignalConfig';
 import { AppConstants } from '../constants/appConstants';
 import { helper } from '../helper';

@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
 import { afterFirstFrame } from '../firstFrame';
-import { NO_ANDROID_DETAILS, type AndroidDetails } from '../../platform/types';
+import {
+  NO_ANDROID_DETAILS,
+  type AndroidDetails,
+} from '../../platform/shared/types';
 
 /**
  * Builds the sign-in device record once per mount and registers it with the

@@ -3,8 +3,8 @@ import MockAdapter from 'axios-mock-adapter';
 import {
   emulatedErrorTracing,
   resetEmulatedErrorTracing,
-} from '../../platform/emulatedErrorTracing';
-import { openKeyValueStore } from '../../platform/keyValueStore';
+} from '../../platform/errorTracing/emulatedErrorTracing';
+import { openKeyValueStore } from '../../platform/keyValueStore/keyValueStore';
 import { AppApiConfig } from '../config/apiEnv';
 import { BuiltInApiRoutes, builtInLineSwitch } from '../config/apiLines';
 import { LINE_TEST_FAILED_MESSAGE } from '../constants/integrationSettings';

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { errorTracing } from '../../platform/errorTracing';
+import { errorTracing } from '../../platform/errorTracing/errorTracing';
 import { AppApiConfig } from '../config/apiEnv';
 import { BuiltInApiRoutes } from '../config/apiLines';
 import { LINE_TEST_FAILED_MESSAGE } from '../constants/integrationSettings';

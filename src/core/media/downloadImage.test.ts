@@ -1,9 +1,9 @@
-import { emulatedDevice } from '../../platform/emulatedDevice';
+import { emulatedDevice } from '../../platform/deviceInfo/emulatedDevice';
 import {
   emulatedMedia,
   resetEmulatedMedia,
-} from '../../platform/emulatedMedia';
-import { permissions } from '../../platform/media';
+} from '../../platform/media/emulatedMedia';
+import { permissions } from '../../platform/media/media';
 import { downloadImage, pictureSourceOf } from './downloadImage';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';

@@ -1,10 +1,10 @@
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
 import {
   fileSystem,
   permissions,
   photoAlbum,
   type MediaPermission,
-} from '../../platform/media';
+} from '../../platform/media/media';
 import { isWebPageAddress } from '../utils/webAddress';
 import { jsonTextOf as jsonText } from '../utils/jsonText';
 

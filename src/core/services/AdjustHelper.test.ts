@@ -1,4 +1,4 @@
-import { emulatedAttribution } from '../../platform/emulatedAttribution';
+import { emulatedAttribution } from '../../platform/attribution/emulatedAttribution';
 import {
   AppConstants,
   type ApiEnvironmentName,

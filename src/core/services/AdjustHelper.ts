@@ -1,5 +1,5 @@
-import { attribution } from '../../platform/attribution';
-import type { AttributionEnvironment } from '../../platform/integrationTypes';
+import { attribution } from '../../platform/attribution/attribution';
+import type { AttributionEnvironment } from '../../platform/shared/integrationTypes';
 import { AdjustSettings } from '../constants/integrationSettings';
 import { AppConstants } from '../constants/appConstants';
 

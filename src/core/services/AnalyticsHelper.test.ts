@@ -1,8 +1,8 @@
-import { analytics } from '../../platform/analytics';
-import { crashReporter } from '../../platform/crashReports';
-import { emulatedAnalytics } from '../../platform/emulatedAnalytics';
-import { emulatedCrashReports } from '../../platform/emulatedCrashReports';
-import type { AnalyticsService } from '../../platform/integrationTypes';
+import { analytics } from '../../platform/analytics/analytics';
+import { crashReporter } from '../../platform/crashReports/crashReports';
+import { emulatedAnalytics } from '../../platform/analytics/emulatedAnalytics';
+import { emulatedCrashReports } from '../../platform/crashReports/emulatedCrashReports';
+import type { AnalyticsService } from '../../platform/shared/integrationTypes';
 import {
   AnalyticsEventKeys,
   type AnalyticsEvent,

@@ -1,4 +1,4 @@
-import type { AnalyticsService } from '../../platform/integrationTypes';
+import type { AnalyticsService } from '../../platform/shared/integrationTypes';
 import {
   AnalyticsEventKeys,
   type AnalyticsEvent,

@@ -1,6 +1,6 @@
 import axios, { CanceledError, type AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import { openKeyValueStore } from '../../platform/keyValueStore';
+import { openKeyValueStore } from '../../platform/keyValueStore/keyValueStore';
 import { AppApiConfig } from '../config/apiEnv';
 import type { ApiOutcome, FailureRecord } from '../http/types';
 import { anyRecord, listOf, literal, number, record } from '../utils/shape';

@@ -1,4 +1,4 @@
-import type { CrashReporter } from '../../platform/integrationTypes';
+import type { CrashReporter } from '../../platform/shared/integrationTypes';
 
 /** Holds the crash reporter, on which the shell sets the signed-in user's attributes. */
 export class CrashlyticsHelper {

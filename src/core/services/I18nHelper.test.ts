@@ -1,4 +1,4 @@
-import { openKeyValueStore } from '../../platform/keyValueStore';
+import { openKeyValueStore } from '../../platform/keyValueStore/keyValueStore';
 import type { ResourceMap } from '../../locales';
 import { I18nHelper } from './I18nHelper';
 import { StorageHelper } from './StorageHelper';

@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { openKeyValueStore } from '../../platform/keyValueStore';
+import { openKeyValueStore } from '../../platform/keyValueStore/keyValueStore';
 import { AppApiConfig } from '../config/apiEnv';
 import { ApiHelper } from './ApiHelper';
 import {

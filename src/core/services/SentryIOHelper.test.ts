@@ -1,9 +1,9 @@
-import { emulatedDevice } from '../../platform/emulatedDevice';
+import { emulatedDevice } from '../../platform/deviceInfo/emulatedDevice';
 import {
   emulatedErrorTracing,
   resetEmulatedErrorTracing,
-} from '../../platform/emulatedErrorTracing';
-import { errorTracing } from '../../platform/errorTracing';
+} from '../../platform/errorTracing/emulatedErrorTracing';
+import { errorTracing } from '../../platform/errorTracing/errorTracing';
 import { BuiltInApiRoutes } from '../config/apiLines';
 import {
   SentryIOHelper,

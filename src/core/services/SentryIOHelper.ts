@@ -1,11 +1,11 @@
-import { deviceInfo } from '../../platform/deviceInfo';
-import { errorTracing } from '../../platform/errorTracing';
+import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
+import { errorTracing } from '../../platform/errorTracing/errorTracing';
 import type {
   RoutingInstrumentation,
   TracingSpan,
   TracingTransaction,
   TracingUser,
-} from '../../platform/integrationTypes';
+} from '../../platform/shared/integrationTypes';
 import { AppConstants } from '../constants/appConstants';
 import { redactValue } from '../utils/redact';
 

@@ -1,5 +1,5 @@
-import { openKeyValueStore } from '../../platform/keyValueStore';
-import type { KeyValueStore } from '../../platform/types';
+import { openKeyValueStore } from '../../platform/keyValueStore/keyValueStore';
+import type { KeyValueStore } from '../../platform/shared/types';
 import {
   PURGE_INTERVAL_MS,
   StorageHelper,

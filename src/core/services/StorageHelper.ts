@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../../platform/types';
+import type { KeyValueStore } from '../../platform/shared/types';
 import { StorageKeys } from '../constants/storageKeys';
 import { setBackgroundTimeout } from '../utils/backgroundTimer';
 import { UtilsMoment } from '../utils/UtilsMoment';

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { helper } from '../../core/helper';
-import { analytics } from '../../platform/analytics';
-import { emulatedAnalytics } from '../../platform/emulatedAnalytics';
+import { analytics } from '../../platform/analytics/analytics';
+import { emulatedAnalytics } from '../../platform/analytics/emulatedAnalytics';
 import type { createTestStore } from '../../state/testing';
 import { prepareQuizTest, renderQuizScreen } from '../quizTesting';
 import { settle, visitedText } from '../sceneTesting';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type MockAdapter from 'axios-mock-adapter';
-import { openKeyValueStore } from '../../platform/keyValueStore';
+import { openKeyValueStore } from '../../platform/keyValueStore/keyValueStore';
 import { AuthActionCreators } from '../../state/auth/actions';
 import { DefaultData } from '../../state/defaults';
 import { LottActionCreators } from '../../state/lott/actions';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { helper } from '../../core/helper';
-import { emulatedAnalytics } from '../../platform/emulatedAnalytics';
-import { emulatedDevice } from '../../platform/emulatedDevice';
+import { emulatedAnalytics } from '../../platform/analytics/emulatedAnalytics';
+import { emulatedDevice } from '../../platform/deviceInfo/emulatedDevice';
 import { AuthActionCreators } from '../../state/auth/actions';
 import appStore from '../../state/store';
 import { SystemActionCreators } from '../../state/system/actions';

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import type MockAdapter from 'axios-mock-adapter';
 import { helper } from '../../core/helper';
-import { analytics } from '../../platform/analytics';
-import { emulatedAnalytics } from '../../platform/emulatedAnalytics';
-import { emulatedDevice } from '../../platform/emulatedDevice';
-import { openKeyValueStore } from '../../platform/keyValueStore';
+import { analytics } from '../../platform/analytics/analytics';
+import { emulatedAnalytics } from '../../platform/analytics/emulatedAnalytics';
+import { emulatedDevice } from '../../platform/deviceInfo/emulatedDevice';
+import { openKeyValueStore } from '../../platform/keyValueStore/keyValueStore';
 import { AuthActionCreators } from '../../state/auth/actions';
 import type { UserProfile } from '../../state/auth/types';
 import type { ConfigDocument } from '../../state/system/types';

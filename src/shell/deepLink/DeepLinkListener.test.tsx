@@ -6,15 +6,15 @@ import { helper } from '../../core/helper';
 import {
   emulatedDeepLinks,
   resetEmulatedDeepLinks,
-} from '../../platform/emulatedDeepLinks';
+} from '../../platform/deepLinks/emulatedDeepLinks';
 import {
   emulatedErrorTracing,
   resetEmulatedErrorTracing,
-} from '../../platform/emulatedErrorTracing';
+} from '../../platform/errorTracing/emulatedErrorTracing';
 import {
   emulatedInAppBrowser,
   resetEmulatedInAppBrowser,
-} from '../../platform/emulatedInAppBrowser';
+} from '../../platform/inAppBrowser/emulatedInAppBrowser';
 import { TestFrame } from '../../ui/connected/testing';
 import { AuthActionCreators } from '../../state/auth/actions';
 import { authProfile } from '../../state/defaults';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { DynamicLinkEventEnum } from '../../core/enums';
-import { deepLinks } from '../../platform/deepLinks';
+import { deepLinks } from '../../platform/deepLinks/deepLinks';
 import { selectUserProfile } from '../../state/auth/selectors';
 import {
   DynamicLinkTaskStore,

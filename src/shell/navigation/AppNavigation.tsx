@@ -8,7 +8,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import { browserHistory } from '../../platform/browserHistory';
+import { browserHistory } from '../../platform/browserHistory/browserHistory';
 import { ScreensLayer } from '../../ui/modal';
 import { useAppTheme, type AppTheme } from '../../ui/theme';
 import { SCRIPT_FONT_FAMILY } from '../../ui/theme/fonts';

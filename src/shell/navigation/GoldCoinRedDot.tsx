@@ -1,5 +1,5 @@
 import type { ImageStyle, StyleProp } from 'react-native';
-import { Picture } from '../../platform/picture';
+import { Picture } from '../../platform/picture/picture';
 import { rdp } from '../../ui/scaling';
 import { useAppTheme } from '../../ui/theme';
 

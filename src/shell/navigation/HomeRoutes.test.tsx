@@ -7,9 +7,9 @@ import {
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { helper } from '../../core/helper';
-import { emulatedDevice } from '../../platform/emulatedDevice';
-import { openKeyValueStore } from '../../platform/keyValueStore';
-import { SafeAreaProvider } from '../../platform/safeArea';
+import { emulatedDevice } from '../../platform/deviceInfo/emulatedDevice';
+import { openKeyValueStore } from '../../platform/keyValueStore/keyValueStore';
+import { SafeAreaProvider } from '../../platform/safeArea/safeArea';
 import { TestFrame } from '../../ui/connected/testing';
 import { AuthActionCreators } from '../../state/auth/actions';
 import type { UserProfile, UserTag } from '../../state/auth/types';

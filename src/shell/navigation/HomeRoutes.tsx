@@ -34,8 +34,8 @@ import {
 } from '@react-navigation/native';
 import { helper } from '../../core/helper';
 import { useLanguage } from '../../ui/hooks/useLanguage';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { useSafeAreaInsets } from '../../platform/safeArea';
+import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
+import { useSafeAreaInsets } from '../../platform/safeArea/safeArea';
 import { UserHelper } from '../../state/currentUser';
 import { limitedScale } from '../../ui/scaling';
 import { useAppTheme, type ImageKey } from '../../ui/theme';

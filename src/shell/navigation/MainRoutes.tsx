@@ -5,7 +5,7 @@ import {
   TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
 import { useAppTheme } from '../../ui/theme';
 import { useLanguage } from '../../ui/hooks/useLanguage';
 import { HomeRoutes } from './HomeRoutes';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { useSafeAreaInsets } from '../../platform/safeArea';
+import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
+import { useSafeAreaInsets } from '../../platform/safeArea/safeArea';
 import { useAppTheme } from '../../ui/theme';
 
 /**

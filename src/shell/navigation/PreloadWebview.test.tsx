@@ -3,10 +3,10 @@ import type * as ReactNative from 'react-native';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import { helper } from '../../core/helper';
-import { emulatedDevice } from '../../platform/emulatedDevice';
-import { emulatedErrorTracing } from '../../platform/emulatedErrorTracing';
-import { openKeyValueStore } from '../../platform/keyValueStore';
-import type { WebViewProps } from '../../platform/webView';
+import { emulatedDevice } from '../../platform/deviceInfo/emulatedDevice';
+import { emulatedErrorTracing } from '../../platform/errorTracing/emulatedErrorTracing';
+import { openKeyValueStore } from '../../platform/keyValueStore/keyValueStore';
+import type { WebViewProps } from '../../platform/webView/webView';
 import { LottActionTypes } from '../../state/lott/actions';
 import { lottKeyOf } from '../../state/lott/requestKeys';
 import { SystemActionCreators as S } from '../../state/system/actions';
@@ -18,7 +18,7 @@ const AREA_DRAWS = lottKeyOf(LottActionTypes.LOTT_DRAW_AREA_V2, 'm1');
 
 const mockWebViews: WebViewProps[] = [];
 
-jest.mock('../../platform/webView', () => {
+jest.mock('../../platform/webView/webView', () => {
   const { createElement } = jest.requireActual<typeof ReactModule>('react');
   const { View } = jest.requireActual<typeof ReactNative>('react-native');
   return {

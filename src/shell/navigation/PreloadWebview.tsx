@@ -2,8 +2,8 @@ import { lazy, Suspense, useEffect, useReducer, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { StorageKeys } from '../../core/constants/storageKeys';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { errorTracing } from '../../platform/errorTracing';
+import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
+import { errorTracing } from '../../platform/errorTracing/errorTracing';
 import type { ApiConfigSystem } from '../../state/defaults';
 import type { RootState } from '../../state/rootReducer';
 import { useAnyRequestLoading } from '../../ui/connected/feedback/useRequestLoading';
@@ -12,7 +12,7 @@ const READY_DELAY_MS = 5_000;
 
 // The web view's code is fetched when the page is first warmed, not with the first screen.
 const WebView = lazy(() =>
-  import('../../platform/webView').then(({ WebView: View }) => ({
+  import('../../platform/webView/webView').then(({ WebView: View }) => ({
     default: View,
   })),
 );

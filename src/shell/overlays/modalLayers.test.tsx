@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { AppApiConfig } from '../../core/config/apiEnv';
 import { helper } from '../../core/helper';
-import { openKeyValueStore } from '../../platform/keyValueStore';
+import { openKeyValueStore } from '../../platform/keyValueStore/keyValueStore';
 import BeginnerGuideStore from '../../screens/lobby/beginnerGuideStore';
 import { AuthActionCreators } from '../../state/auth/actions';
 import type { UserProfile } from '../../state/auth/types';

@@ -11,10 +11,10 @@ import type { AlertRecord } from '../../core/http/types';
 import {
   emulatedAppUpdates,
   resetEmulatedAppUpdates,
-} from '../../platform/emulatedAppUpdates';
-import { emulatedDevice } from '../../platform/emulatedDevice';
-import { openKeyValueStore } from '../../platform/keyValueStore';
-import type { PhonePlatformName } from '../../platform/types';
+} from '../../platform/appUpdates/emulatedAppUpdates';
+import { emulatedDevice } from '../../platform/deviceInfo/emulatedDevice';
+import { openKeyValueStore } from '../../platform/keyValueStore/keyValueStore';
+import type { PhonePlatformName } from '../../platform/shared/types';
 import { DefaultData, type AppUpdateRule } from '../../state/defaults';
 import {
   SystemActionCreators as S,

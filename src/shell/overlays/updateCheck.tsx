@@ -5,10 +5,10 @@ import { StorageKeys } from '../../core/constants/storageKeys';
 import { helper } from '../../core/helper';
 import type { AlertRecord } from '../../core/http/types';
 import { UtilsCommon, UtilsMoment } from '../../core/utils';
-import { appUpdates } from '../../platform/appUpdates';
-import type { AppUpdateSyncOptions } from '../../platform/appUpdateTypes';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { errorTracing } from '../../platform/errorTracing';
+import { appUpdates } from '../../platform/appUpdates/appUpdates';
+import type { AppUpdateSyncOptions } from '../../platform/appUpdates/appUpdateTypes';
+import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
+import { errorTracing } from '../../platform/errorTracing/errorTracing';
 import type { AppUpdateRule } from '../../state/defaults';
 import type { RootState } from '../../state/rootReducer';
 import {

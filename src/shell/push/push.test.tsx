@@ -12,9 +12,12 @@ import { act, render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { AppApiConfig } from '../../core/config/apiEnv';
 import { helper } from '../../core/helper';
-import { emulatedDevice } from '../../platform/emulatedDevice';
-import { emulatedPush, resetEmulatedPush } from '../../platform/emulatedPush';
-import { openKeyValueStore } from '../../platform/keyValueStore';
+import { emulatedDevice } from '../../platform/deviceInfo/emulatedDevice';
+import {
+  emulatedPush,
+  resetEmulatedPush,
+} from '../../platform/push/emulatedPush';
+import { openKeyValueStore } from '../../platform/keyValueStore/keyValueStore';
 import { TestFrame } from '../../ui/connected/testing';
 import { AuthActionCreators } from '../../state/auth/actions';
 import type { UserProfile } from '../../state/auth/types';

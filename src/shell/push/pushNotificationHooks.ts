@@ -2,15 +2,15 @@ import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { NotificationAction } from '../../core/enums';
 import { getUrlParams } from '../../core/utils/basics';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
 import {
   clearPushExternalUserId,
   setPushExternalUserId,
   setUpPush,
-} from '../../platform/push';
-import { sendPushTags } from '../../platform/pushTags';
+} from '../../platform/push/push';
+import { sendPushTags } from '../../platform/push/pushTags';
 import { registerAccountHolder } from '../../state/accountScope';
-import type { PushData } from '../../platform/pushTypes';
+import type { PushData } from '../../platform/push/pushTypes';
 import { selectAuthData, selectOwnUserId } from '../../state/auth/selectors';
 import { selectInitialized } from '../../state/system/selectors';
 import {

@@ -2,8 +2,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AppApiConfig } from '../../core/config/apiEnv';
 import { helper } from '../../core/helper';
-import { emulatedSplashScreen } from '../../platform/emulatedSplashScreen';
-import { openKeyValueStore } from '../../platform/keyValueStore';
+import { emulatedSplashScreen } from '../../platform/splashScreen/emulatedSplashScreen';
+import { openKeyValueStore } from '../../platform/keyValueStore/keyValueStore';
 import { renderNavigation } from '../navigation/testing';
 
 const LAYOUT = {

@@ -5,13 +5,13 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { appHelper } from '../../core/appHelper';
 import { helper } from '../../core/helper';
 import { systemNowMs } from '../../core/time/serverClock';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { errorTracing } from '../../platform/errorTracing';
+import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
+import { errorTracing } from '../../platform/errorTracing/errorTracing';
 import {
   addNetworkStateListener,
   type NetworkStateRecord,
-} from '../../platform/networkState';
-import { requestTrackingPermission } from '../../platform/trackingPermission';
+} from '../../platform/networkState/networkState';
+import { requestTrackingPermission } from '../../platform/trackingPermission/trackingPermission';
 import { selectUserProfile } from '../../state/auth/selectors';
 import type { AppNavigationRef } from '../navigation';
 import { getLogRouteName, type LoggedRoute } from './routeLog';

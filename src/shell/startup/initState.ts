@@ -6,7 +6,7 @@ import { ApiConfigNameEnum } from '../../core/enums';
 import { helper } from '../../core/helper';
 import type { LineSwitcherSettings } from '../../core/lines/LineTester';
 import type { SentryConfigs } from '../../core/services/SentryIOHelper';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
 import { registerAccountHolder } from '../../state/accountScope';
 import { selectUserProfile } from '../../state/auth/selectors';
 import type { UserProfile } from '../../state/auth/types';

@@ -5,7 +5,7 @@ import { UpdateFlagKeys } from '../../core/enums';
 import { afterFirstFrame } from '../../core/firstFrame';
 import { helper } from '../../core/helper';
 import { UtilsMoment } from '../../core/utils/UtilsMoment';
-import { splashScreen } from '../../platform/splashScreen';
+import { splashScreen } from '../../platform/splashScreen/splashScreen';
 import { getForecastLockUnlockedList } from '../../state/forecast/unlockList';
 import { LottActionCreators as L } from '../../state/lott/actions';
 import { DateKeyFormat } from '../../state/lott/types';

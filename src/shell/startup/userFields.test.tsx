@@ -1,10 +1,10 @@
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import { helper } from '../../core/helper';
-import { crashReporter } from '../../platform/crashReports';
-import { emulatedAnalyticsUser } from '../../platform/emulatedAnalyticsUser';
-import { emulatedCrashReports } from '../../platform/emulatedCrashReports';
-import { emulatedDevice } from '../../platform/emulatedDevice';
+import { crashReporter } from '../../platform/crashReports/crashReports';
+import { emulatedAnalyticsUser } from '../../platform/analytics/emulatedAnalyticsUser';
+import { emulatedCrashReports } from '../../platform/crashReports/emulatedCrashReports';
+import { emulatedDevice } from '../../platform/deviceInfo/emulatedDevice';
 import { AuthActionCreators as A } from '../../state/auth/actions';
 import type { UserProfile } from '../../state/auth/types';
 import { createTestStore } from '../../state/testing';

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { AppApiConfig } from '../../core/config/apiEnv';
 import { helper } from '../../core/helper';
 import { UtilsMoment } from '../../core/utils';
-import { openKeyValueStore } from '../../platform/keyValueStore';
+import { openKeyValueStore } from '../../platform/keyValueStore/keyValueStore';
 import { DefaultData } from '../defaults';
 import type { SystemActionCreators as S } from '../system';
 import { createTestStore, networkErrorsByText } from '../testing';

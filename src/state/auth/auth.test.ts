@@ -4,7 +4,7 @@ import { AppApiConfig } from '../../core/config/apiEnv';
 import { StorageKeys } from '../../core/constants/storageKeys';
 import { helper } from '../../core/helper';
 import { anyRecord } from '../../core/utils/shape';
-import { openKeyValueStore } from '../../platform/keyValueStore';
+import { openKeyValueStore } from '../../platform/keyValueStore/keyValueStore';
 import { rootReducer } from '../rootReducer';
 import { createTestStore } from '../testing';
 import {

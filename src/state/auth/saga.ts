@@ -4,7 +4,7 @@ import { authData, userProfile } from '../../core/api/auth';
 import { StorageKeys } from '../../core/constants/storageKeys';
 import { helper } from '../../core/helper';
 import { mapOf, text, type Shape } from '../../core/utils/shape';
-import { storesInPlainText } from '../../platform/keyValueStore';
+import { storesInPlainText } from '../../platform/keyValueStore/keyValueStore';
 import type { ApiUnsuccessful } from '../../core/http/types';
 import {
   AccountScopeActions,

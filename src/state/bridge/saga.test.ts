@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { AppApiConfig } from '../../core/config/apiEnv';
 import { helper } from '../../core/helper';
 import { TimeHelper } from '../../core/services/TimeHelper';
-import { openKeyValueStore } from '../../platform/keyValueStore';
+import { openKeyValueStore } from '../../platform/keyValueStore/keyValueStore';
 import type { RootState } from '../rootReducer';
 import { SystemActionTypes } from '../system';
 import { createTestStore, networkErrorsByText } from '../testing';

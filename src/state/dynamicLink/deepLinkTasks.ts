@@ -2,7 +2,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { DynamicLinkEventEnum } from '../../core/enums';
 import { uuid } from '../../core/utils/basics';
 import { appendQuery, withoutQuery } from '../../core/utils/webAddress';
-import { errorTracing } from '../../platform/errorTracing';
+import { errorTracing } from '../../platform/errorTracing/errorTracing';
 import type { RootState } from '../rootReducer';
 import { DynamicLinkActionCreator } from '.';
 

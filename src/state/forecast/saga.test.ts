@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
 import { AppApiConfig } from '../../core/config/apiEnv';
 import { helper } from '../../core/helper';
-import { openKeyValueStore } from '../../platform/keyValueStore';
+import { openKeyValueStore } from '../../platform/keyValueStore/keyValueStore';
 import { AuthActionCreators } from '../auth/actions';
 import type { UserProfile } from '../auth/types';
 import { createTestStore, networkErrorsByText } from '../testing';

@@ -7,7 +7,7 @@ import MockAdapter from 'axios-mock-adapter';
 import createSagaMiddleware from 'redux-saga';
 import { AppApiConfig } from '../../core/config/apiEnv';
 import { helper } from '../../core/helper';
-import { openKeyValueStore } from '../../platform/keyValueStore';
+import { openKeyValueStore } from '../../platform/keyValueStore/keyValueStore';
 import { DefaultData } from '../defaults';
 import { rootReducer } from '../rootReducer';
 import { rootSaga } from '../rootSaga';

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { api } from '../../core/api';
 import { AppApiConfig } from '../../core/config/apiEnv';
 import { helper } from '../../core/helper';
-import { openKeyValueStore } from '../../platform/keyValueStore';
+import { openKeyValueStore } from '../../platform/keyValueStore/keyValueStore';
 import { SystemActionTypes } from '../system';
 import { createTestStore } from '../testing';
 import {

@@ -5,7 +5,7 @@ import { UpdateFlagKeys } from '../../core/enums';
 import { helper } from '../../core/helper';
 import type { AlertRecord } from '../../core/http/types';
 import { anyRecord } from '../../core/utils/shape';
-import { openKeyValueStore } from '../../platform/keyValueStore';
+import { openKeyValueStore } from '../../platform/keyValueStore/keyValueStore';
 import { rootReducer } from '../rootReducer';
 import { ALERT_QUEUE_LIMIT, NETWORK_ERROR_RECORD_LIMIT } from './reducer';
 import { walletsRequestKey } from '../auth/requestKeys';

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { AppApiConfig } from '../../core/config/apiEnv';
 import { helper } from '../../core/helper';
-import { openKeyValueStore } from '../../platform/keyValueStore';
+import { openKeyValueStore } from '../../platform/keyValueStore/keyValueStore';
 import { createTestStore, networkErrorsByText } from '../testing';
 import {
   selectHasNewerPosts,

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import {
   emulatedErrorTracing,
   resetEmulatedErrorTracing,
-} from '../../platform/emulatedErrorTracing';
+} from '../../platform/errorTracing/emulatedErrorTracing';
 import { COLORS } from '../theme';
 import CustomCalendarPicker, {
   type CustomCalendarPickerProps,

@@ -8,8 +8,8 @@ import {
 import type { Moment, MomentInput } from 'moment-timezone';
 import { helper } from '../../core/helper';
 import { UtilsCommon } from '../../core/utils';
-import { errorTracing } from '../../platform/errorTracing';
-import type { TracingBreadcrumb } from '../../platform/integrationTypes';
+import { errorTracing } from '../../platform/errorTracing/errorTracing';
+import type { TracingBreadcrumb } from '../../platform/shared/integrationTypes';
 import { useDebounce } from '../hooks/useDebounce';
 import CommonUI from '../kit';
 import { rdp } from '../scaling';

@@ -8,7 +8,10 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { SafeAreaProvider, type EdgeInsets } from '../../platform/safeArea';
+import {
+  SafeAreaProvider,
+  type EdgeInsets,
+} from '../../platform/safeArea/safeArea';
 
 /*
  * The providers the app mounts at its root, for the tests of whatever reads

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { ComponentPropsWithRef, ReactNode } from 'react';
-import { Picture, type PictureProps } from '../../platform/picture';
+import { Picture, type PictureProps } from '../../platform/picture/picture';
 import { given, type StyleDraft } from './rules';
 
 // No caching image library is installed: the platform's picture draws them

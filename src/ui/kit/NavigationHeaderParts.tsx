@@ -4,7 +4,7 @@ import { KIT_FONT_FAMILY } from './Text';
 import { given } from './rules';
 import { limitedScale } from '../scaling';
 import { useAppTheme } from '../theme';
-import { Picture, type PictureProps } from '../../platform/picture';
+import { Picture, type PictureProps } from '../../platform/picture/picture';
 
 // Built on the runtime's own elements, not on the kit table: the kit table
 // holds this group, so importing it here would make the two modules load

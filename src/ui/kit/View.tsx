@@ -9,8 +9,8 @@ import type { ComponentPropsWithRef } from 'react';
 import {
   GradientView,
   type GradientViewProps,
-} from '../../platform/gradientView';
-import { SafeAreaView } from '../../platform/safeArea';
+} from '../../platform/gradientView/gradientView';
+import { SafeAreaView } from '../../platform/safeArea/safeArea';
 import { createStyleMixins } from '../scaling';
 import { useAppTheme } from '../theme';
 import { given, sceneBackground, type StyleDraft } from './rules';

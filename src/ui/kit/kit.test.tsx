@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, type StyleProp } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from '../../platform/safeArea';
+import { SafeAreaProvider } from '../../platform/safeArea/safeArea';
 import { COLORS } from '../theme';
 import CommonUI from '.';
 

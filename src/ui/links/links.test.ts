@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
-import { emulatedDevice } from '../../platform/emulatedDevice';
+import { emulatedDevice } from '../../platform/deviceInfo/emulatedDevice';
 import {
   emulatedErrorTracing,
   resetEmulatedErrorTracing,
-} from '../../platform/emulatedErrorTracing';
+} from '../../platform/errorTracing/emulatedErrorTracing';
 import { openUrl, redirectYoutubelink } from '.';
 
 const originalDevice = { ...emulatedDevice };

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { errorTracing } from '../../platform/errorTracing';
+import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
+import { errorTracing } from '../../platform/errorTracing/errorTracing';
 
 /** Schemes that an address may have to be handed to the system. */
 const OUTSIDE_SCHEMES: ReadonlySet<string> = new Set([

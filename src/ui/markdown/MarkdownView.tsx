@@ -14,7 +14,7 @@ import type {
   MarkdownElementStyle,
   MarkdownStyles,
 } from './styles';
-import { Picture } from '../../platform/picture';
+import { Picture } from '../../platform/picture/picture';
 
 /** The keys of a style that only a text takes; a block's box gets the others. */
 const TEXT_KEYS: ReadonlySet<string> = new Set([

@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
 import { limitedScale } from '../scaling';
 import type { AppTheme } from '../theme';
 

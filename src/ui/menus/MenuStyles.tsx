@@ -2,7 +2,7 @@ import type { ComponentPropsWithRef } from 'react';
 import { TouchableOpacity, View, type ViewProps } from 'react-native';
 import { widthPercentageToDP } from '../scaling';
 import { useAppTheme } from '../theme';
-import { Picture, type PictureProps } from '../../platform/picture';
+import { Picture, type PictureProps } from '../../platform/picture/picture';
 
 type ImageProps = PictureProps;
 

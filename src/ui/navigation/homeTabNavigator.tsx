@@ -22,8 +22,11 @@ import {
   type TabRouterOptions,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { useSafeAreaInsets } from '../../platform/safeArea';
-import { TabSceneContainer, TabSceneLayer } from '../../platform/tabScenes';
+import { useSafeAreaInsets } from '../../platform/safeArea/safeArea';
+import {
+  TabSceneContainer,
+  TabSceneLayer,
+} from '../../platform/tabScenes/tabScenes';
 
 type Props = BottomTabNavigatorProps & {
   tabBar: (props: BottomTabBarProps) => React.ReactNode;

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { emulatedDevice } from '../../platform/emulatedDevice';
+import { emulatedDevice } from '../../platform/deviceInfo/emulatedDevice';
 import {
   WheelOptionPicker,
   type WheelOption,

@@ -1,7 +1,7 @@
 import { Dimensions, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { emulatedDevice } from '../../platform/emulatedDevice';
-import { SafeAreaProvider } from '../../platform/safeArea';
+import { emulatedDevice } from '../../platform/deviceInfo/emulatedDevice';
+import { SafeAreaProvider } from '../../platform/safeArea/safeArea';
 import { COLORS } from '../theme';
 import {
   getTabHeaderSize,

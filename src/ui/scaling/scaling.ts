@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio } from 'react-native';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { useSafeAreaInsets } from '../../platform/safeArea';
+import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
+import { useSafeAreaInsets } from '../../platform/safeArea/safeArea';
 
 /** Every layout size is stated against a phone this wide. */
 export const DESIGN_WIDTH = 375;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Text, TouchableOpacity, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SCROLL_REST_MS } from '../../platform/pagedRow';
+import { SCROLL_REST_MS } from '../../platform/pagedRow/pagedRow';
 import { TabView, type TabViewHandle } from './TabView';
 
 const WIDTH = 375;

@@ -9,7 +9,7 @@ import {
   type Ref,
 } from 'react';
 import { View, type ViewProps } from 'react-native';
-import { PagedRow } from '../../platform/pagedRow';
+import { PagedRow } from '../../platform/pagedRow/pagedRow';
 import { useCurrentWidth } from '../hooks/useCurrentWidth';
 
 export interface TabBarProps {

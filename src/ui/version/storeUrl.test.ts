@@ -1,9 +1,9 @@
 import { helper } from '../../core/helper';
-import { emulatedDevice } from '../../platform/emulatedDevice';
+import { emulatedDevice } from '../../platform/deviceInfo/emulatedDevice';
 import {
   emulatedStoreVersion,
   resetEmulatedStoreVersion,
-} from '../../platform/emulatedStoreVersion';
+} from '../../platform/storeVersion/emulatedStoreVersion';
 import { RNVersionInfo } from '.';
 import { StoreSettings } from '../../core/config/storeSettings';
 import { getStoreUrl } from './storeUrl';

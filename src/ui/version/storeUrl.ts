@@ -1,6 +1,6 @@
 import { helper } from '../../core/helper';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { storeVersion } from '../../platform/storeVersion';
+import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
+import { storeVersion } from '../../platform/storeVersion/storeVersion';
 import { RNVersionInfo } from '.';
 import { StoreSettings } from '../../core/config/storeSettings';
 

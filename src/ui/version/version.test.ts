@@ -2,7 +2,7 @@ import {
   AppConstants,
   type ApiEnvironmentName,
 } from '../../core/constants/appConstants';
-import { emulatedDevice } from '../../platform/emulatedDevice';
+import { emulatedDevice } from '../../platform/deviceInfo/emulatedDevice';
 import { readDeviceLocale } from './deviceLocale';
 import {
   getAvailableLocales,

@@ -1,6 +1,6 @@
 import { AppConstants } from '../../core/constants/appConstants';
 import { LocaleOptions, type LocaleOption } from '../../locales';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
 import { readDeviceLocale } from './deviceLocale';
 
 /** How a configured link opens its page: on top of the stack, or in place of the current screen. */

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { helper } from '../../../core/helper';
-import { SCROLL_REST_MS } from '../../../platform/pagedRow';
+import { SCROLL_REST_MS } from '../../../platform/pagedRow/pagedRow';
 import type { TextKey } from '../../../locales';
 import type { LottGame } from '../../../state/defaults/types';
 import { AuthActionCreators } from '../../../state/auth/actions';

@@ -9,8 +9,8 @@ import type { LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 import { helper } from '../../../core/helper';
 import type { TextKey } from '../../../locales';
-import { errorTracing } from '../../../platform/errorTracing';
-import type { TracingBreadcrumb } from '../../../platform/integrationTypes';
+import { errorTracing } from '../../../platform/errorTracing/errorTracing';
+import type { TracingBreadcrumb } from '../../../platform/shared/integrationTypes';
 import {
   BridgeDisplayModeEnum,
   BridgeVersionModeEnum,

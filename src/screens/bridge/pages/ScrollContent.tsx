@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../../core/navigation';
 import { helper } from '../../../core/helper';
 import { UtilsCommon } from '../../../core/utils';
-import { useSafeAreaInsets } from '../../../platform/safeArea';
+import { useSafeAreaInsets } from '../../../platform/safeArea/safeArea';
 import { BridgeDisplayModeEnum } from '../../../state/bridge';
 import type { LottGame } from '../../../state/defaults/types';
 import { LoadingRedDot } from '../../../ui/feedback';

@@ -4,7 +4,7 @@ import { LottNearStatusEnum } from '../../../core/enums/lottery';
 import { helper } from '../../../core/helper';
 import type { TextKey } from '../../../locales';
 import { UtilsMoment } from '../../../core/utils';
-import { useSafeAreaInsets } from '../../../platform/safeArea';
+import { useSafeAreaInsets } from '../../../platform/safeArea/safeArea';
 import { BridgeActionTypes, bridgeKey } from '../../../state/bridge';
 import type { LottGame } from '../../../state/defaults/types';
 import { selectLottDrawsAreaFormatted } from '../../../state/lott/selectors';

@@ -7,7 +7,7 @@ import {
   type GroupBridgeTimesBridgeDetailParams,
 } from '../../../state/bridge';
 import { FlatList } from 'react-native';
-import { useSafeAreaInsets } from '../../../platform/safeArea';
+import { useSafeAreaInsets } from '../../../platform/safeArea/safeArea';
 import type { RequestKey } from '../../../state/system/requestKey';
 import { ListState } from '../../../ui/connected/feedback';
 import CommonUI from '../../../ui/kit';

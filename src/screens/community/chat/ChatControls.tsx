@@ -1,7 +1,7 @@
 import { TextInput, View } from 'react-native';
 import { helper } from '../../../core/helper';
-import { errorTracing } from '../../../platform/errorTracing';
-import { useSafeAreaInsets } from '../../../platform/safeArea';
+import { errorTracing } from '../../../platform/errorTracing/errorTracing';
+import { useSafeAreaInsets } from '../../../platform/safeArea/safeArea';
 import { useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { limitedScale } from '../../../ui/scaling';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { GradientView } from '../../../platform/gradientView';
-import { useSafeAreaInsets } from '../../../platform/safeArea';
+import { GradientView } from '../../../platform/gradientView/gradientView';
+import { useSafeAreaInsets } from '../../../platform/safeArea/safeArea';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
 

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
-import { useSafeAreaInsets } from '../../../platform/safeArea';
+import { useSafeAreaInsets } from '../../../platform/safeArea/safeArea';
 import { selectQuizFollowList } from '../../../state/system/selectors';
 import type { ActivityMessageItem } from '../../../state/system/types';
 import { stringReplaceWithNodeV2 } from '../../../ui/connected/identity';

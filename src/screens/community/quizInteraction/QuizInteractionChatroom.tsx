@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { helper } from '../../../core/helper';
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { toast } from '../../../platform/toast';
+import { deviceInfo } from '../../../platform/deviceInfo/deviceInfo';
+import { toast } from '../../../platform/toast/toast';
 import { selectAuthData, selectOwnUserId } from '../../../state/auth/selectors';
 import { ChatActionCreators as A } from '../../../state/chat/actions';
 import {

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { AppApiConfig } from '../../../core/config/apiEnv';
 import { helper } from '../../../core/helper';
-import { emulatedToast } from '../../../platform/emulatedToast';
-import { openKeyValueStore } from '../../../platform/keyValueStore';
+import { emulatedToast } from '../../../platform/toast/emulatedToast';
+import { openKeyValueStore } from '../../../platform/keyValueStore/keyValueStore';
 import { AuthActionCreators } from '../../../state/auth/actions';
 import {
   startChatTestServer,

@@ -17,7 +17,7 @@ import { DayChip } from '../../../ui/rows/DayChip';
 import { useAppTheme } from '../../../ui/theme';
 import { phoneTimeText } from '../timeTexts';
 import { article, readOr } from './noticeContent';
-import { Picture } from '../../../platform/picture';
+import { Picture } from '../../../platform/picture/picture';
 
 const { Text } = CommonUI;
 

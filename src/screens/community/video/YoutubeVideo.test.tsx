@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
-import { emulatedNetworkState } from '../../../platform/emulatedNetworkState';
+import { emulatedNetworkState } from '../../../platform/networkState/emulatedNetworkState';
 import {
   emulatedYoutubePlayer,
   resetEmulatedYoutubePlayer,
-} from '../../../platform/emulatedYoutubePlayer';
+} from '../../../platform/youtubePlayer/emulatedYoutubePlayer';
 import { SystemActionCreators } from '../../../state/system/actions';
 import { createTestStore } from '../../../state/testing';
 import { renderScene } from '../../sceneTesting';

@@ -6,12 +6,12 @@ import {
   addNetworkStateListener,
   currentNetworkState,
   type NetworkStateRecord,
-} from '../../../platform/networkState';
+} from '../../../platform/networkState/networkState';
 import {
   getYoutubeMeta,
   YoutubePlayer,
   type YoutubePlayerState,
-} from '../../../platform/youtubePlayer';
+} from '../../../platform/youtubePlayer/youtubePlayer';
 import type { ApiConfigSystemVideos } from '../../../state/defaults/configTypes';
 import type { RootState } from '../../../state/rootReducer';
 import {

@@ -7,11 +7,11 @@ import { helper } from '../../../core/helper';
 import {
   emulatedClipboard,
   resetEmulatedClipboard,
-} from '../../../platform/emulatedClipboard';
+} from '../../../platform/clipboard/emulatedClipboard';
 import {
   emulatedToast,
   resetEmulatedToast,
-} from '../../../platform/emulatedToast';
+} from '../../../platform/toast/emulatedToast';
 import type { OrderForecastRecord } from '../../../state/forecast/types';
 import type { RootState } from '../../../state/rootReducer';
 import { SystemActionCreators } from '../../../state/system/actions';

@@ -1,6 +1,6 @@
 import { helper } from '../../../core/helper';
-import { clipboard } from '../../../platform/clipboard';
-import { toast } from '../../../platform/toast';
+import { clipboard } from '../../../platform/clipboard/clipboard';
+import { toast } from '../../../platform/toast/toast';
 
 /** Copies a forecast's numbers exactly as stored (commas included) and says so. */
 export function copyNumbers(content: string): void {

@@ -25,8 +25,8 @@ import {
 } from '@react-navigation/native';
 import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
-import { scrollAnimationsOnNativeDriver } from '../../../platform/animationDriver';
-import { useSafeAreaInsets } from '../../../platform/safeArea';
+import { scrollAnimationsOnNativeDriver } from '../../../platform/animationDriver/animationDriver';
+import { useSafeAreaInsets } from '../../../platform/safeArea/safeArea';
 import { ForecastActionCreators } from '../../../state/forecast/actions';
 import {
   selectSystemConfig,

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { Id } from '../../../core/api';
-import { useSafeAreaInsets } from '../../../platform/safeArea';
+import { useSafeAreaInsets } from '../../../platform/safeArea/safeArea';
 import { selectUserOrderForecastListOf } from '../../../state/forecast/selectors';
 import type { OrderForecastRecord } from '../../../state/forecast/types';
 import type { RootState } from '../../../state/rootReducer';

@@ -3,8 +3,8 @@ import type MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { helper } from '../../../core/helper';
 import { routeParamsOf } from '../../../core/navigation';
-import { emulatedHardwareBack } from '../../../platform/emulatedHardwareBack';
-import { SCROLL_REST_MS } from '../../../platform/pagedRow';
+import { emulatedHardwareBack } from '../../../platform/hardwareBack/emulatedHardwareBack';
+import { SCROLL_REST_MS } from '../../../platform/pagedRow/pagedRow';
 import { SystemActionCreators } from '../../../state/system/actions';
 import {
   okBody,

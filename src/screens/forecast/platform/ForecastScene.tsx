@@ -5,7 +5,7 @@ import { UserDataKey } from '../../../core/enums';
 import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
 import { UtilsMoment } from '../../../core/utils';
-import { hardwareBack } from '../../../platform/hardwareBack';
+import { hardwareBack } from '../../../platform/hardwareBack/hardwareBack';
 import { AuthActionCreators } from '../../../state/auth/actions';
 import { ForecastActionCreators } from '../../../state/forecast/actions';
 import type { PlatformForecastRow } from '../../../state/forecast/types';

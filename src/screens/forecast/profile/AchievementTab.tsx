@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { MedalTypeEnum } from '../../../core/enums';
 import { helper } from '../../../core/helper';
 import { UtilsMoment } from '../../../core/utils';
-import { useSafeAreaInsets } from '../../../platform/safeArea';
+import { useSafeAreaInsets } from '../../../platform/safeArea/safeArea';
 import {
   MedalActionCreators,
   MedalActionTypes,

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { helper } from '../../../core/helper';
-import { errorTracing } from '../../../platform/errorTracing';
-import { useSafeAreaInsets } from '../../../platform/safeArea';
+import { errorTracing } from '../../../platform/errorTracing/errorTracing';
+import { useSafeAreaInsets } from '../../../platform/safeArea/safeArea';
 import { useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { touchLabel } from '../../../ui/kit/touchLabel';

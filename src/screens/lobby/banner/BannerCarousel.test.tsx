@@ -1,6 +1,6 @@
 import { Linking, ScrollView } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { emulatedDevice } from '../../../platform/emulatedDevice';
+import { emulatedDevice } from '../../../platform/deviceInfo/emulatedDevice';
 import { SystemActionCreators } from '../../../state/system/actions';
 import type { AdItem } from '../../../state/system/types';
 import {

@@ -1,5 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { LoopView, type LoopTrack } from '../../../platform/loopAnimation';
+import {
+  LoopView,
+  type LoopTrack,
+} from '../../../platform/loopAnimation/loopAnimation';
 import CommonUI from '../../../ui/kit';
 import { useCoinsAwardNotReceived } from './dailyTaskStore';
 

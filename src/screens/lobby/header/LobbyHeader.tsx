@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { useSafeAreaInsets } from '../../../platform/safeArea';
+import { deviceInfo } from '../../../platform/deviceInfo/deviceInfo';
+import { useSafeAreaInsets } from '../../../platform/safeArea/safeArea';
 import { UserHelper } from '../../../state/currentUser';
 import {
   selectSystemConfig,

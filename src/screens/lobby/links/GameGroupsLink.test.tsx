@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { helper } from '../../../core/helper';
-import { emulatedDevice } from '../../../platform/emulatedDevice';
+import { emulatedDevice } from '../../../platform/deviceInfo/emulatedDevice';
 import { LobbyMainPage } from '../main/LobbyMainPage';
 import {
   profileOf,

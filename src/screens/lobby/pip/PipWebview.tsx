@@ -19,10 +19,13 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { AppConstants } from '../../../core/constants/appConstants';
 import { afterNextFrame } from '../../../core/firstFrame';
 import { helper } from '../../../core/helper';
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { useSafeAreaInsets } from '../../../platform/safeArea';
-import { LoopView, type LoopTrack } from '../../../platform/loopAnimation';
-import { WebView } from '../../../platform/webView';
+import { deviceInfo } from '../../../platform/deviceInfo/deviceInfo';
+import { useSafeAreaInsets } from '../../../platform/safeArea/safeArea';
+import {
+  LoopView,
+  type LoopTrack,
+} from '../../../platform/loopAnimation/loopAnimation';
+import { WebView } from '../../../platform/webView/webView';
 import { selectAuthData } from '../../../state/auth/selectors';
 import {
   selectSystemConfig,

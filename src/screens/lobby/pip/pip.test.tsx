@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { helper } from '../../../core/helper';
-import { emulatedDevice } from '../../../platform/emulatedDevice';
+import { emulatedDevice } from '../../../platform/deviceInfo/emulatedDevice';
 import { AuthActionCreators } from '../../../state/auth/actions';
 import BeginnerGuideStore, { closeGuide } from '../beginnerGuideStore';
 import {

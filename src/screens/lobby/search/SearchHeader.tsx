@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { helper } from '../../../core/helper';
-import { useSafeAreaInsets } from '../../../platform/safeArea';
+import { useSafeAreaInsets } from '../../../platform/safeArea/safeArea';
 import { HeaderLeft } from '../../../ui/header';
 import { ClearSearchInputBox } from '../../../ui/inputs';
 import CommonUI from '../../../ui/kit';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { helper } from '../../../core/helper';
 import type { TextKey } from '../../../locales';
-import { emulatedToast } from '../../../platform/emulatedToast';
+import { emulatedToast } from '../../../platform/toast/emulatedToast';
 import { AuthActionCreators } from '../../../state/auth/actions';
 import { Themes } from '../../../ui/theme';
 import { flatStyle, touchLabels } from '../../drawTesting';

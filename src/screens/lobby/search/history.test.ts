@@ -1,5 +1,5 @@
 import { helper } from '../../../core/helper';
-import { openKeyValueStore } from '../../../platform/keyValueStore';
+import { openKeyValueStore } from '../../../platform/keyValueStore/keyValueStore';
 import {
   SEARCH_HISTORY_KEY,
   readSearchHistory,

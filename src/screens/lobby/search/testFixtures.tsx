@@ -1,9 +1,9 @@
 import type MockAdapter from 'axios-mock-adapter';
 import { helper } from '../../../core/helper';
-import { emulatedAnalytics } from '../../../platform/emulatedAnalytics';
-import { resetEmulatedErrorTracing } from '../../../platform/emulatedErrorTracing';
-import { resetEmulatedToast } from '../../../platform/emulatedToast';
-import { openKeyValueStore } from '../../../platform/keyValueStore';
+import { emulatedAnalytics } from '../../../platform/analytics/emulatedAnalytics';
+import { resetEmulatedErrorTracing } from '../../../platform/errorTracing/emulatedErrorTracing';
+import { resetEmulatedToast } from '../../../platform/toast/emulatedToast';
+import { openKeyValueStore } from '../../../platform/keyValueStore/keyValueStore';
 import { DefaultData } from '../../../state/defaults';
 import { createTestStore } from '../../../state/testing';
 import { prepareLobbyTest } from '../testing';

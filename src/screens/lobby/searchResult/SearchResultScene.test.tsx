@@ -3,8 +3,8 @@ import type { AxiosRequestConfig } from 'axios';
 import { StorageKeys } from '../../../core/constants/storageKeys';
 import { helper } from '../../../core/helper';
 import type { TextKey } from '../../../locales';
-import { emulatedDevice } from '../../../platform/emulatedDevice';
-import { emulatedErrorTracing } from '../../../platform/emulatedErrorTracing';
+import { emulatedDevice } from '../../../platform/deviceInfo/emulatedDevice';
+import { emulatedErrorTracing } from '../../../platform/errorTracing/emulatedErrorTracing';
 import {
   AuthActionCreators,
   AuthActionTypes,

@@ -3,7 +3,7 @@ import { ScrollView, View, type ScrollViewInstance } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
-import { useSafeAreaInsets } from '../../../platform/safeArea';
+import { useSafeAreaInsets } from '../../../platform/safeArea/safeArea';
 import { HeaderTitle, NavigationHeader } from '../../../ui/header';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';

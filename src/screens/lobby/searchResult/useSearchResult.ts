@@ -15,7 +15,7 @@ import { AnalyticsEventKeys } from '../../../core/constants/analyticsEvents';
 import { lottAreaCodeOf, UserDataKey } from '../../../core/enums';
 import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
-import { errorTracing } from '../../../platform/errorTracing';
+import { errorTracing } from '../../../platform/errorTracing/errorTracing';
 import { AuthActionCreators } from '../../../state/auth/actions';
 import { selectUserData } from '../../../state/auth/selectors';
 import { UserHelper } from '../../../state/currentUser';

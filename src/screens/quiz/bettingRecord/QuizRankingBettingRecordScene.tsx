@@ -16,7 +16,7 @@ import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
 import { UtilsMoment } from '../../../core/utils';
 import { withoutDirectionControls } from '../../../core/utils/userText';
-import { useSafeAreaInsets } from '../../../platform/safeArea';
+import { useSafeAreaInsets } from '../../../platform/safeArea/safeArea';
 import { ActivityActionTypes } from '../../../state/activity/actions';
 import { QUIZ_ACTIVITY_CODE } from '../../../state/activity/selectors';
 import {

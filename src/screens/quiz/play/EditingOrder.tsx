@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { helper } from '../../../core/helper';
-import { toast } from '../../../platform/toast';
+import { toast } from '../../../platform/toast/toast';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';
 import { LoadingIndicator } from '../../../ui/liveTicker/LoadingIndicator';

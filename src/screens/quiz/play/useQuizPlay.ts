@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { helper } from '../../../core/helper';
 import { UtilsMoment } from '../../../core/utils';
-import { deviceInfo } from '../../../platform/deviceInfo';
+import { deviceInfo } from '../../../platform/deviceInfo/deviceInfo';
 import type {
   QuizActivity,
   QuizActivityParameter,

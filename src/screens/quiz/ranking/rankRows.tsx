@@ -20,7 +20,7 @@ import {
 } from '../../../ui/connected/identity';
 import { useDebounce } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
-import { useSafeAreaInsets } from '../../../platform/safeArea';
+import { useSafeAreaInsets } from '../../../platform/safeArea/safeArea';
 import { useAppTheme } from '../../../ui/theme';
 import { textOf } from '../shared';
 import { QuizDayStatusRow } from '../../../ui/quizRecord/QuizDayStatusRow';

@@ -6,10 +6,10 @@ import {
 import type MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { helper } from '../../../core/helper';
-import { emulatedDevice } from '../../../platform/emulatedDevice';
-import { emulatedNetworkState } from '../../../platform/emulatedNetworkState';
-import { openKeyValueStore } from '../../../platform/keyValueStore';
-import { SCROLL_REST_MS } from '../../../platform/pagedRow';
+import { emulatedDevice } from '../../../platform/deviceInfo/emulatedDevice';
+import { emulatedNetworkState } from '../../../platform/networkState/emulatedNetworkState';
+import { openKeyValueStore } from '../../../platform/keyValueStore/keyValueStore';
+import { SCROLL_REST_MS } from '../../../platform/pagedRow/pagedRow';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { SystemActionCreators } from '../../../state/system/actions';
 import { createTestStore } from '../../../state/testing';

@@ -19,7 +19,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 import { AnalyticsEventKeys } from '../../../core/constants/analyticsEvents';
 import { helper } from '../../../core/helper';
-import { deviceInfo } from '../../../platform/deviceInfo';
+import { deviceInfo } from '../../../platform/deviceInfo/deviceInfo';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { selectToggleHeadTailNumber } from '../../../state/lott/selectors';
 import { ListState } from '../../../ui/connected/feedback';

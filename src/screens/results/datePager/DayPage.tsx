@@ -2,7 +2,7 @@ import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { appHelper } from '../../../core/appHelper';
 import { helper } from '../../../core/helper';
-import { useSafeAreaInsets } from '../../../platform/safeArea';
+import { useSafeAreaInsets } from '../../../platform/safeArea/safeArea';
 import { ListState } from '../../../ui/connected/feedback';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme } from '../../../ui/theme';

@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { helper } from '../../../core/helper';
 import { UtilsMoment } from '../../../core/utils';
-import { emulatedDevice } from '../../../platform/emulatedDevice';
+import { emulatedDevice } from '../../../platform/deviceInfo/emulatedDevice';
 import { selectLottAreaCode } from '../../../state/lott/selectors';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { createTestStore } from '../../../state/testing';

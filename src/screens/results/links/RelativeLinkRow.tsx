@@ -14,7 +14,7 @@ import { lottAreaCodeOf } from '../../../core/enums';
 import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
 import { UtilsMoment } from '../../../core/utils';
-import { useSafeAreaInsets } from '../../../platform/safeArea';
+import { useSafeAreaInsets } from '../../../platform/safeArea/safeArea';
 import { UserHelper } from '../../../state/currentUser';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { ForecastActionCreators } from '../../../state/forecast/actions';

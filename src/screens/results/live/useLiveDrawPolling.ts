@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { addNetworkStateListener } from '../../../platform/networkState';
+import { addNetworkStateListener } from '../../../platform/networkState/networkState';
 import type { LottDrawFormatted } from '../../../state/lott/types';
 import { useAppState } from '../../../ui/connected/appState/useAppForeground';
 import { pollingPlanOf } from './pollingPlan';

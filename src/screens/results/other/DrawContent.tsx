@@ -6,7 +6,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useSafeAreaInsets } from '../../../platform/safeArea';
+import { useSafeAreaInsets } from '../../../platform/safeArea/safeArea';
 import type {
   LottKenoFormatted,
   LottMax3DFormatted,

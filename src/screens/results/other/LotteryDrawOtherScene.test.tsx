@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppApiConfig } from '../../../core/config/apiEnv';
 import { helper } from '../../../core/helper';
-import { openKeyValueStore } from '../../../platform/keyValueStore';
+import { openKeyValueStore } from '../../../platform/keyValueStore/keyValueStore';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { createTestStore } from '../../../state/testing';
 import { rdp } from '../../../ui/scaling';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StorageKeys } from '../../../core/constants/storageKeys';
 import { helper } from '../../../core/helper';
-import { openKeyValueStore } from '../../../platform/keyValueStore';
+import { openKeyValueStore } from '../../../platform/keyValueStore/keyValueStore';
 import type { LottGame } from '../../../state/defaults/types';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { createTestStore } from '../../../state/testing';

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AppApiConfig } from '../../../core/config/apiEnv';
 import { helper } from '../../../core/helper';
-import { openKeyValueStore } from '../../../platform/keyValueStore';
+import { openKeyValueStore } from '../../../platform/keyValueStore/keyValueStore';
 import { lottGames } from '../../../state/defaults';
 import type { LottPrizeMap } from '../../../state/lott/format';
 import { LottActionCreators } from '../../../state/lott/actions';

@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AppApiConfig } from '../../../core/config/apiEnv';
 import { helper } from '../../../core/helper';
-import { openKeyValueStore } from '../../../platform/keyValueStore';
+import { openKeyValueStore } from '../../../platform/keyValueStore/keyValueStore';
 import { lottGames } from '../../../state/defaults';
 import { LottActionCreators } from '../../../state/lott/actions';
 import { selectLottAreaCode } from '../../../state/lott/selectors';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
-import { GradientView } from '../../../platform/gradientView';
+import { GradientView } from '../../../platform/gradientView/gradientView';
 import CommonUI from '../../../ui/kit';
 import { useAppTheme, type AppTheme } from '../../../ui/theme';
 

@@ -1,6 +1,6 @@
 import { Dimensions, View } from 'react-native';
 import { act, render, screen, within } from '@testing-library/react-native';
-import { linearGradientText } from '../../../platform/linearGradient';
+import { linearGradientText } from '../../../platform/gradientView/linearGradient';
 import { COLORS } from '../../../ui/theme';
 import { VietlottDrawParts } from './drawParts';
 import { OpenNumberBox } from './OpenNumberBox';

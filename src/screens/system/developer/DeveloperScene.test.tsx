@@ -10,8 +10,8 @@ import { helper } from '../../../core/helper';
 import {
   emulatedToast,
   resetEmulatedToast,
-} from '../../../platform/emulatedToast';
-import { openKeyValueStore } from '../../../platform/keyValueStore';
+} from '../../../platform/toast/emulatedToast';
+import { openKeyValueStore } from '../../../platform/keyValueStore/keyValueStore';
 import { DefaultData } from '../../../state/defaults';
 import { SystemActionCreators as S } from '../../../state/system/actions';
 import { DeveloperScene } from './DeveloperScene';

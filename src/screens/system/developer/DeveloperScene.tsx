@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { LinesHelper } from '../../../core/lines/LinesHelper';
 import { StorageKeys } from '../../../core/constants/storageKeys';
 import { helper } from '../../../core/helper';
-import { toast } from '../../../platform/toast';
+import { toast } from '../../../platform/toast/toast';
 import type { ApiConfigSystem } from '../../../state/defaults';
 import type { RootState } from '../../../state/rootReducer';
 import { NavigationHeader } from '../../../ui/header';

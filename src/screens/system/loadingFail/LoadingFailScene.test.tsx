@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setRestartApp } from '../../../core/appRestart';
 import { AppConstants } from '../../../core/constants/appConstants';
 import { helper } from '../../../core/helper';
-import { openKeyValueStore } from '../../../platform/keyValueStore';
+import { openKeyValueStore } from '../../../platform/keyValueStore/keyValueStore';
 import { SystemActionCreators } from '../../../state/system/actions';
 import { renderSystemScene } from '../testing';
 import { LoadingFailScene } from './LoadingFailScene';

@@ -11,7 +11,7 @@ import { useAppTheme } from '../../../ui/theme';
 import { restartApp } from '../../../core/appRestart';
 import type { MainStackParamList } from '../../../core/navigation';
 import { touchLabel } from '../../../ui/kit/touchLabel';
-import { Picture } from '../../../platform/picture';
+import { Picture } from '../../../platform/picture/picture';
 
 const selectCustomerServiceUrl = (state: RootState): string | undefined =>
   (state.system.config.system as ApiConfigSystem | undefined)?.urls?.cs;

@@ -15,7 +15,7 @@ import type { TestInstance } from 'test-renderer';
 import { AppConstants } from '../../../core/constants/appConstants';
 import { StorageKeys } from '../../../core/constants/storageKeys';
 import { helper } from '../../../core/helper';
-import { openKeyValueStore } from '../../../platform/keyValueStore';
+import { openKeyValueStore } from '../../../platform/keyValueStore/keyValueStore';
 import { createTestStore } from '../../../state/testing';
 import { TestFrame } from '../../sceneTesting';
 import { IMAGES } from '../../../ui/theme';

@@ -6,8 +6,8 @@ import { helper } from '../../../core/helper';
 import {
   emulatedAppUpdates,
   resetEmulatedAppUpdates,
-} from '../../../platform/emulatedAppUpdates';
-import { openKeyValueStore } from '../../../platform/keyValueStore';
+} from '../../../platform/appUpdates/emulatedAppUpdates';
+import { openKeyValueStore } from '../../../platform/keyValueStore/keyValueStore';
 import { Themes } from '../../../ui/theme';
 import { MaintainScene } from './MaintainScene';
 import { renderSystemScene } from '../testing';

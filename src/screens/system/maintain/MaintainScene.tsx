@@ -8,7 +8,7 @@ import CommonUI from '../../../ui/kit';
 import { rdp } from '../../../ui/scaling';
 import { useAppTheme } from '../../../ui/theme';
 import { touchLabel } from '../../../ui/kit/touchLabel';
-import { Picture } from '../../../platform/picture';
+import { Picture } from '../../../platform/picture/picture';
 
 /** Seconds the refresh button stays disabled after a press. */
 export const MAINTAIN_COOLDOWN_SECONDS = 5;

@@ -15,8 +15,8 @@ import { helper } from '../../../core/helper';
 import {
   emulatedPushTags,
   resetEmulatedPushTags,
-} from '../../../platform/emulatedPushTags';
-import { openKeyValueStore } from '../../../platform/keyValueStore';
+} from '../../../platform/push/emulatedPushTags';
+import { openKeyValueStore } from '../../../platform/keyValueStore/keyValueStore';
 import { createTestStore } from '../../../state/testing';
 import { settle, TestFrame } from '../../sceneTesting';
 import { COLORS } from '../../../ui/theme';

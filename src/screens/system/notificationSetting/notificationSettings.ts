@@ -1,6 +1,6 @@
 import { StorageKeys } from '../../../core/constants/storageKeys';
 import { helper } from '../../../core/helper';
-import { sendPushTags } from '../../../platform/pushTags';
+import { sendPushTags } from '../../../platform/push/pushTags';
 import type { TextKey } from '../../../locales';
 
 /** Where the user's choice of notices is kept on the phone. */

@@ -7,8 +7,8 @@ import {
   type ApiEnvironmentName,
 } from '../../../core/constants/appConstants';
 import { helper } from '../../../core/helper';
-import { emulatedDevice } from '../../../platform/emulatedDevice';
-import type { PhonePlatformName } from '../../../platform/types';
+import { emulatedDevice } from '../../../platform/deviceInfo/emulatedDevice';
+import type { PhonePlatformName } from '../../../platform/shared/types';
 import { DefaultData, type AppUpdateRule } from '../../../state/defaults';
 import { SystemActionCreators as S } from '../../../state/system/actions';
 import { settle } from '../../sceneTesting';

@@ -3,7 +3,7 @@ import { Pressable, View as RNView } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { versionLabel } from '../../../core/constants/appConstants';
 import { helper } from '../../../core/helper';
-import { deviceInfo } from '../../../platform/deviceInfo';
+import { deviceInfo } from '../../../platform/deviceInfo/deviceInfo';
 import { NavigationHeader } from '../../../ui/header';
 import { useDebounce } from '../../../ui/hooks/useDebounce';
 import CommonUI from '../../../ui/kit';

@@ -1,6 +1,6 @@
 import { StorageKeys } from '../../../core/constants/storageKeys';
 import { helper } from '../../../core/helper';
-import { errorTracing } from '../../../platform/errorTracing';
+import { errorTracing } from '../../../platform/errorTracing/errorTracing';
 
 /**
  * A touch breadcrumb of an account edit: what was saved, by field name.

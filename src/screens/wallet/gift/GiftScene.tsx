@@ -22,7 +22,7 @@ import {
 import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
 import { UtilsCommon } from '../../../core/utils';
-import { deviceInfo } from '../../../platform/deviceInfo';
+import { deviceInfo } from '../../../platform/deviceInfo/deviceInfo';
 import { AuthActionCreators } from '../../../state/auth/actions';
 import {
   selectUserProfile,

@@ -5,12 +5,12 @@ import { helper } from '../../../core/helper';
 import {
   emulatedClipboard,
   resetEmulatedClipboard,
-} from '../../../platform/emulatedClipboard';
-import { emulatedDevice } from '../../../platform/emulatedDevice';
+} from '../../../platform/clipboard/emulatedClipboard';
+import { emulatedDevice } from '../../../platform/deviceInfo/emulatedDevice';
 import {
   emulatedToast,
   resetEmulatedToast,
-} from '../../../platform/emulatedToast';
+} from '../../../platform/toast/emulatedToast';
 import { AuthActionCreators } from '../../../state/auth/actions';
 import { SystemActionCreators } from '../../../state/system/actions';
 import { UserActionCreators } from '../../../state/user/actions';

@@ -8,8 +8,8 @@ import {
 } from '@react-navigation/native';
 import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
-import { clipboard } from '../../../platform/clipboard';
-import { toast } from '../../../platform/toast';
+import { clipboard } from '../../../platform/clipboard/clipboard';
+import { toast } from '../../../platform/toast/toast';
 import { selectUserProfile } from '../../../state/auth/selectors';
 import { UserHelper } from '../../../state/currentUser';
 import { Avatar, type AvatarHandle } from '../../../ui/connected/avatar';

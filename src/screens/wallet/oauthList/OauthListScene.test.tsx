@@ -4,13 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StorageKeys } from '../../../core/constants/storageKeys';
 import type { VerifyModeEnum } from '../../../core/enums';
 import { helper } from '../../../core/helper';
-import { analytics } from '../../../platform/analytics';
-import { emulatedAnalytics } from '../../../platform/emulatedAnalytics';
-import { emulatedDevice } from '../../../platform/emulatedDevice';
+import { analytics } from '../../../platform/analytics/analytics';
+import { emulatedAnalytics } from '../../../platform/analytics/emulatedAnalytics';
+import { emulatedDevice } from '../../../platform/deviceInfo/emulatedDevice';
 import {
   emulatedInAppBrowser,
   resetEmulatedInAppBrowser,
-} from '../../../platform/emulatedInAppBrowser';
+} from '../../../platform/inAppBrowser/emulatedInAppBrowser';
 import type { UserProfile } from '../../../state/auth/types';
 import { DefaultData } from '../../../state/defaults';
 import {

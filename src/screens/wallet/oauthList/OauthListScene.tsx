@@ -11,7 +11,7 @@ import { AppApiConfig } from '../../../core/config/apiEnv';
 import { VerifyModeEnum } from '../../../core/enums';
 import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
-import { deviceInfo } from '../../../platform/deviceInfo';
+import { deviceInfo } from '../../../platform/deviceInfo/deviceInfo';
 import { UserHelper } from '../../../state/currentUser';
 import type { RootState } from '../../../state/rootReducer';
 import { SystemActionCreators } from '../../../state/system/actions';

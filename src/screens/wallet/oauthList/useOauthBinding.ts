@@ -8,7 +8,7 @@ import { AnalyticsEventKeys } from '../../../core/constants/analyticsEvents';
 import { StorageKeys } from '../../../core/constants/storageKeys';
 import { DynamicLinkEventEnum } from '../../../core/enums';
 import { helper } from '../../../core/helper';
-import { deviceInfo } from '../../../platform/deviceInfo';
+import { deviceInfo } from '../../../platform/deviceInfo/deviceInfo';
 import { AuthActionCreators } from '../../../state/auth/actions';
 import { OAUTH_REDIRECT_KEY } from '../../../state/auth/laterRequestKeys';
 import { selectUserProfile } from '../../../state/auth/selectors';

@@ -4,7 +4,7 @@ import { helper } from '../../../core/helper';
 import {
   emulatedErrorTracing,
   resetEmulatedErrorTracing,
-} from '../../../platform/emulatedErrorTracing';
+} from '../../../platform/errorTracing/emulatedErrorTracing';
 import type { UserProfile } from '../../../state/auth/types';
 import { DefaultData } from '../../../state/defaults';
 import { SystemActionCreators } from '../../../state/system/actions';

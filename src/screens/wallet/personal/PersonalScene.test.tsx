@@ -5,29 +5,29 @@ import { helper } from '../../../core/helper';
 import {
   emulatedClipboard,
   resetEmulatedClipboard,
-} from '../../../platform/emulatedClipboard';
-import { emulatedDevice } from '../../../platform/emulatedDevice';
+} from '../../../platform/clipboard/emulatedClipboard';
+import { emulatedDevice } from '../../../platform/deviceInfo/emulatedDevice';
 import {
   emulatedErrorTracing,
   resetEmulatedErrorTracing,
-} from '../../../platform/emulatedErrorTracing';
+} from '../../../platform/errorTracing/emulatedErrorTracing';
 import {
   emulatedImagePicker,
   resetEmulatedImagePicker,
   SAMPLE_PICTURE_BASE64,
-} from '../../../platform/emulatedImagePicker';
+} from '../../../platform/imagePicker/emulatedImagePicker';
 import {
   emulatedMedia,
   resetEmulatedMedia,
-} from '../../../platform/emulatedMedia';
+} from '../../../platform/media/emulatedMedia';
 import {
   emulatedScreenControls,
   resetEmulatedScreenControls,
-} from '../../../platform/emulatedScreenControls';
+} from '../../../platform/screenControls/emulatedScreenControls';
 import {
   emulatedToast,
   resetEmulatedToast,
-} from '../../../platform/emulatedToast';
+} from '../../../platform/toast/emulatedToast';
 import type { UserProfile } from '../../../state/auth/types';
 import { SystemActionCreators } from '../../../state/system/actions';
 import {

@@ -6,9 +6,9 @@ import { UtilsForm, type FormOption } from '../../../core/forms';
 import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
 import { UtilsMoment } from '../../../core/utils/UtilsMoment';
-import { clipboard } from '../../../platform/clipboard';
-import { errorTracing } from '../../../platform/errorTracing';
-import { toast } from '../../../platform/toast';
+import { clipboard } from '../../../platform/clipboard/clipboard';
+import { errorTracing } from '../../../platform/errorTracing/errorTracing';
+import { toast } from '../../../platform/toast/toast';
 import {
   AuthActionCreators,
   AuthActionTypes,

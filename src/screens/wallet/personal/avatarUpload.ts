@@ -2,14 +2,14 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { StorageKeys } from '../../../core/constants/storageKeys';
 import { helper } from '../../../core/helper';
 import { UtilsMoment } from '../../../core/utils/UtilsMoment';
-import { deviceInfo } from '../../../platform/deviceInfo';
+import { deviceInfo } from '../../../platform/deviceInfo/deviceInfo';
 import {
   imagePicker,
   ImagePickError,
   type ImagePickOptions,
   type PickedImage,
-} from '../../../platform/imagePicker';
-import { permissions } from '../../../platform/media';
+} from '../../../platform/imagePicker/imagePicker';
+import { permissions } from '../../../platform/media/media';
 import { AuthActionCreators } from '../../../state/auth/actions';
 
 /** How long the picture chosen here is shown before the server's own. */

@@ -13,7 +13,7 @@ import {
   sampleKindOf,
   type SampleKind,
 } from './shopItems';
-import { Picture } from '../../../platform/picture';
+import { Picture } from '../../../platform/picture/picture';
 
 const { Image, Text } = CommonUI;
 

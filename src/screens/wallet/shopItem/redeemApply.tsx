@@ -15,7 +15,7 @@ import { walletNameKey } from '../../../ui/connected/wallet';
 import CommonUI from '../../../ui/kit';
 import { widthPercentageToDP } from '../../../ui/scaling';
 import type { AppTheme } from '../../../ui/theme';
-import { Picture } from '../../../platform/picture';
+import { Picture } from '../../../platform/picture/picture';
 
 const { Text } = CommonUI;
 

@@ -24,39 +24,39 @@ import type { TextKey } from '../../../locales';
 import {
   emulatedClipboard,
   resetEmulatedClipboard,
-} from '../../../platform/emulatedClipboard';
-import { emulatedDevice } from '../../../platform/emulatedDevice';
+} from '../../../platform/clipboard/emulatedClipboard';
+import { emulatedDevice } from '../../../platform/deviceInfo/emulatedDevice';
 import {
   emulatedErrorTracing,
   resetEmulatedErrorTracing,
-} from '../../../platform/emulatedErrorTracing';
+} from '../../../platform/errorTracing/emulatedErrorTracing';
 import {
   emulatedMedia,
   resetEmulatedMedia,
-} from '../../../platform/emulatedMedia';
-import { emulatedOrientation } from '../../../platform/emulatedOrientation';
+} from '../../../platform/media/emulatedMedia';
+import { emulatedOrientation } from '../../../platform/orientation/emulatedOrientation';
 import {
   emulatedRewardedAds,
   resetEmulatedRewardedAds,
-} from '../../../platform/emulatedRewardedAds';
+} from '../../../platform/rewardedAds/emulatedRewardedAds';
 import {
   emulatedScreenControls,
   resetEmulatedScreenControls,
-} from '../../../platform/emulatedScreenControls';
+} from '../../../platform/screenControls/emulatedScreenControls';
 import {
   emulatedShare,
   resetEmulatedShare,
-} from '../../../platform/emulatedShare';
+} from '../../../platform/share/emulatedShare';
 import {
   emulatedToast,
   resetEmulatedToast,
-} from '../../../platform/emulatedToast';
+} from '../../../platform/toast/emulatedToast';
 import {
   emulatedWebView,
   resetEmulatedWebView,
   type EmulatedWebView,
-} from '../../../platform/emulatedWebView';
-import { openKeyValueStore } from '../../../platform/keyValueStore';
+} from '../../../platform/webView/emulatedWebView';
+import { openKeyValueStore } from '../../../platform/keyValueStore/keyValueStore';
 import { AuthActionCreators } from '../../../state/auth/actions';
 import { authProfile } from '../../../state/defaults';
 import appStore from '../../../state/store';

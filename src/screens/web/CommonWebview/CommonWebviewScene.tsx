@@ -8,11 +8,11 @@ import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
 import { isWebPageAddress, withoutQuery } from '../../../core/utils/webAddress';
 import { addressKind, pageGetsUserData } from '../../../core/web/pageTrust';
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { errorTracing } from '../../../platform/errorTracing';
-import { orientation } from '../../../platform/orientation';
-import { useSafeAreaInsets } from '../../../platform/safeArea';
-import { screenControls } from '../../../platform/screenControls';
+import { deviceInfo } from '../../../platform/deviceInfo/deviceInfo';
+import { errorTracing } from '../../../platform/errorTracing/errorTracing';
+import { orientation } from '../../../platform/orientation/orientation';
+import { useSafeAreaInsets } from '../../../platform/safeArea/safeArea';
+import { screenControls } from '../../../platform/screenControls/screenControls';
 import {
   WebView,
   type WebViewHandle,
@@ -20,7 +20,7 @@ import {
   type WebViewMessageEvent,
   type WebViewNavigationEvent,
   type WebViewShouldStartRequest,
-} from '../../../platform/webView';
+} from '../../../platform/webView/webView';
 import { selectAuthData } from '../../../state/auth/selectors';
 import { isConfiguredAddress } from '../../../state/system/configuredPages';
 import { sendRequest } from '../../../state/requestEntry';

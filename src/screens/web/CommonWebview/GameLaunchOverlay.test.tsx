@@ -10,11 +10,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appHelper } from '../../../core/appHelper';
 import { AppApiConfig } from '../../../core/config/apiEnv';
 import { helper } from '../../../core/helper';
-import { errorTracing } from '../../../platform/errorTracing';
+import { errorTracing } from '../../../platform/errorTracing/errorTracing';
 import {
   emulatedErrorTracing,
   resetEmulatedErrorTracing,
-} from '../../../platform/emulatedErrorTracing';
+} from '../../../platform/errorTracing/emulatedErrorTracing';
 import { createTestStore } from '../../../state/testing';
 import {
   GameLaunchOverlay,

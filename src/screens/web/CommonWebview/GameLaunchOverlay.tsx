@@ -23,8 +23,8 @@ import {
   isWebPageAddress,
   withoutQuery,
 } from '../../../core/utils/webAddress';
-import type { TracingSpan } from '../../../platform/integrationTypes';
-import { useSafeAreaInsets } from '../../../platform/safeArea';
+import type { TracingSpan } from '../../../platform/shared/integrationTypes';
+import { useSafeAreaInsets } from '../../../platform/safeArea/safeArea';
 import { sendRequest } from '../../../state/requestEntry';
 import { SystemActionCreators } from '../../../state/system/actions';
 import { GAME_WEBVIEW_TRANSACTION } from '../../../ui/connected/highlightLinks';

@@ -16,12 +16,12 @@ import {
   type PageKind,
   type PageRequest,
 } from '../../../core/web/pageTrust';
-import { clipboard } from '../../../platform/clipboard';
-import { errorTracing } from '../../../platform/errorTracing';
-import { screenControls } from '../../../platform/screenControls';
-import { share } from '../../../platform/share';
-import { toast } from '../../../platform/toast';
-import type { WebViewMessageEvent } from '../../../platform/webView';
+import { clipboard } from '../../../platform/clipboard/clipboard';
+import { errorTracing } from '../../../platform/errorTracing/errorTracing';
+import { screenControls } from '../../../platform/screenControls/screenControls';
+import { share } from '../../../platform/share/share';
+import { toast } from '../../../platform/toast/toast';
+import type { WebViewMessageEvent } from '../../../platform/webView/webView';
 import type { AuthData } from '../../../state/auth/types';
 import {
   useHighlightLinkItem,

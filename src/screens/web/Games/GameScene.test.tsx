@@ -9,7 +9,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appHelper } from '../../../core/appHelper';
 import { AppApiConfig } from '../../../core/config/apiEnv';
 import { helper } from '../../../core/helper';
-import { openKeyValueStore } from '../../../platform/keyValueStore';
+import { openKeyValueStore } from '../../../platform/keyValueStore/keyValueStore';
 import { AuthActionCreators } from '../../../state/auth/actions';
 import { authProfile } from '../../../state/defaults';
 import { createTestStore } from '../../../state/testing';

@@ -18,8 +18,8 @@ import {
   emulatedWebView,
   resetEmulatedWebView,
   type EmulatedWebView,
-} from '../../../platform/emulatedWebView';
-import { openKeyValueStore } from '../../../platform/keyValueStore';
+} from '../../../platform/webView/emulatedWebView';
+import { openKeyValueStore } from '../../../platform/keyValueStore/keyValueStore';
 import { AuthActionCreators } from '../../../state/auth/actions';
 import { SystemActionCreators } from '../../../state/system/actions';
 import { createTestStore } from '../../../state/testing';

@@ -12,14 +12,14 @@ import { helper } from '../../../core/helper';
 import type { MainStackParamList } from '../../../core/navigation';
 import { isWebPageAddress, withoutQuery } from '../../../core/utils/webAddress';
 import { addressKind, pageGetsUserData } from '../../../core/web/pageTrust';
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { errorTracing } from '../../../platform/errorTracing';
+import { deviceInfo } from '../../../platform/deviceInfo/deviceInfo';
+import { errorTracing } from '../../../platform/errorTracing/errorTracing';
 import {
   WebView,
   type WebViewHandle,
   type WebViewMessageEvent,
   type WebViewNavigationEvent,
-} from '../../../platform/webView';
+} from '../../../platform/webView/webView';
 import { AuthActionCreators } from '../../../state/auth/actions';
 import type { ApiConfigSystem } from '../../../state/defaults';
 import type { RootState } from '../../../state/rootReducer';

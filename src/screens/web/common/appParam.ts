@@ -1,7 +1,7 @@
 import { AppConstants } from '../../../core/constants/appConstants';
 import { helper } from '../../../core/helper';
 import { appendAtEnd } from '../../../core/utils/webAddress';
-import { deviceInfo } from '../../../platform/deviceInfo';
+import { deviceInfo } from '../../../platform/deviceInfo/deviceInfo';
 import type { AuthData } from '../../../state/auth/types';
 
 /** What a hosted page learns about the app. */

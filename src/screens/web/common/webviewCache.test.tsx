@@ -2,13 +2,13 @@ import { useRef } from 'react';
 import { act } from '@testing-library/react-native';
 import { StorageKeys } from '../../../core/constants/storageKeys';
 import { helper } from '../../../core/helper';
-import { emulatedDevice } from '../../../platform/emulatedDevice';
+import { emulatedDevice } from '../../../platform/deviceInfo/emulatedDevice';
 import {
   emulatedWebView,
   resetEmulatedWebView,
-} from '../../../platform/emulatedWebView';
-import { openKeyValueStore } from '../../../platform/keyValueStore';
-import { WebView, type WebViewHandle } from '../../../platform/webView';
+} from '../../../platform/webView/emulatedWebView';
+import { openKeyValueStore } from '../../../platform/keyValueStore/keyValueStore';
+import { WebView, type WebViewHandle } from '../../../platform/webView/webView';
 import { SystemActionCreators } from '../../../state/system/actions';
 import { createTestStore } from '../../../state/testing';
 import { renderScene } from '../../sceneTesting';

@@ -2,11 +2,11 @@ import { useCallback, useEffect, type RefObject } from 'react';
 import { useSelector } from 'react-redux';
 import { StorageKeys } from '../../../core/constants/storageKeys';
 import { helper } from '../../../core/helper';
-import { deviceInfo } from '../../../platform/deviceInfo';
+import { deviceInfo } from '../../../platform/deviceInfo/deviceInfo';
 import type {
   WebViewHandle,
   WebViewLoadEndEvent,
-} from '../../../platform/webView';
+} from '../../../platform/webView/webView';
 import type { ApiConfigCache } from '../../../state/defaults';
 import type { RootState } from '../../../state/rootReducer';
 

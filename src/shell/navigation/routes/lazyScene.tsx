@@ -7,7 +7,7 @@ import {
 } from 'react';
 import { isFirstFramePainted } from '../../../core/firstFrame';
 import { helper } from '../../../core/helper';
-import { browserHistory } from '../../../platform/browserHistory';
+import { browserHistory } from '../../../platform/browserHistory/browserHistory';
 import { startUpSignInEnded } from '../../../state/auth/startUpSignIn';
 import store, { loadLaterSlices } from '../../../state/store';
 import CommonUI from '../../../ui/kit';

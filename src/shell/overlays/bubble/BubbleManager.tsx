@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, View as RNView, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useSafeAreaInsets } from '../../../platform/safeArea';
+import { useSafeAreaInsets } from '../../../platform/safeArea/safeArea';
 import { SystemActionCreators } from '../../../state/system/actions';
 import { selectCurrentBubble } from '../../../state/system/selectors';
 import type { BubbleItem } from '../../../state/system/types';

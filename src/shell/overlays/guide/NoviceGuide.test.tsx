@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StorageKeys } from '../../../core/constants/storageKeys';
 import { helper } from '../../../core/helper';
-import { emulatedDevice } from '../../../platform/emulatedDevice';
-import { openKeyValueStore } from '../../../platform/keyValueStore';
+import { emulatedDevice } from '../../../platform/deviceInfo/emulatedDevice';
+import { openKeyValueStore } from '../../../platform/keyValueStore/keyValueStore';
 import BeginnerGuideStore, {
   checkGuideShouldShow,
 } from '../../../screens/lobby/beginnerGuideStore';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 import { checkVersionMeets } from '../../../core/utils/basics';
-import { deviceInfo } from '../../../platform/deviceInfo';
+import { deviceInfo } from '../../../platform/deviceInfo/deviceInfo';
 import type { ApiConfigSystem, AppUpdateRule } from '../../../state/defaults';
 import type { RootState } from '../../../state/rootReducer';
 import { RNVersionInfo } from '../../version';

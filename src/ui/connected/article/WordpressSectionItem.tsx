@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import type { Id } from '../../../core/api';
 import { UtilsMoment } from '../../../core/utils/UtilsMoment';
-import { deviceInfo } from '../../../platform/deviceInfo';
+import { deviceInfo } from '../../../platform/deviceInfo/deviceInfo';
 import { Avatar } from '../avatar';
 import { useDebounce } from '../../hooks/useDebounce';
 import CommonUI from '../../kit';

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { emulatedDevice } from '../../../platform/emulatedDevice';
+import { emulatedDevice } from '../../../platform/deviceInfo/emulatedDevice';
 import { createTestStore } from '../../../state/testing';
 import { limitedScale } from '../../scaling';
 import { COLORS, IMAGES, Themes } from '../../theme';

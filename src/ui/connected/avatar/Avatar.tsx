@@ -12,7 +12,7 @@ import { useSelector } from 'react-redux';
 import { selectOwnUserId } from '../../../state/auth/selectors';
 import { useAppTheme } from '../../theme';
 import { avatarAddress, readLocalAvatarUri, shownUserId } from './profilePhoto';
-import { Picture } from '../../../platform/picture';
+import { Picture } from '../../../platform/picture/picture';
 
 /** The group of verified accounts, which carries the blue check. */
 export const VERIFIED_GROUP_ID = 6;

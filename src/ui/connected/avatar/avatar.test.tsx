@@ -7,7 +7,7 @@ import {
   type ApiEnvironmentName,
 } from '../../../core/constants/appConstants';
 import { helper } from '../../../core/helper';
-import { openKeyValueStore } from '../../../platform/keyValueStore';
+import { openKeyValueStore } from '../../../platform/keyValueStore/keyValueStore';
 import { AuthActionCreators } from '../../../state/auth';
 import { createTestStore } from '../../../state/testing';
 import { IMAGES } from '../../theme';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appHelper } from '../../../core/appHelper';
 import { helper } from '../../../core/helper';
-import { openKeyValueStore } from '../../../platform/keyValueStore';
+import { openKeyValueStore } from '../../../platform/keyValueStore/keyValueStore';
 import { walletsRequestKey } from '../../../state/auth/requestKeys';
 import { ForecastActionTypes } from '../../../state/forecast/actions';
 import { forecastKey } from '../../../state/forecast/requestKeys';

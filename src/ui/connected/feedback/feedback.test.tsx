@@ -7,7 +7,7 @@ import {
   type ApiEnvironmentName,
 } from '../../../core/constants/appConstants';
 import { helper } from '../../../core/helper';
-import { openKeyValueStore } from '../../../platform/keyValueStore';
+import { openKeyValueStore } from '../../../platform/keyValueStore/keyValueStore';
 import { LottActionTypes } from '../../../state/lott/actions';
 import { lottKeyOf } from '../../../state/lott/requestKeys';
 import { SystemActionCreators as S } from '../../../state/system/actions';

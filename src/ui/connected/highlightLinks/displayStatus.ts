@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { ApiConfigSystemHighlightLinkStatusEnum as LinkStatus } from '../../../core/enums';
-import { deviceInfo } from '../../../platform/deviceInfo';
+import { deviceInfo } from '../../../platform/deviceInfo/deviceInfo';
 import type { HighlightLink } from '../../../state/defaults';
 import type { AppTheme, PictureKey } from '../../theme';
 

@@ -9,16 +9,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { renderHook } from '@testing-library/react-native';
 import { appHelper } from '../../../core/appHelper';
 import { helper } from '../../../core/helper';
-import { emulatedDevice } from '../../../platform/emulatedDevice';
+import { emulatedDevice } from '../../../platform/deviceInfo/emulatedDevice';
 import {
   emulatedErrorTracing,
   resetEmulatedErrorTracing,
-} from '../../../platform/emulatedErrorTracing';
+} from '../../../platform/errorTracing/emulatedErrorTracing';
 import {
   emulatedToast,
   resetEmulatedToast,
-} from '../../../platform/emulatedToast';
-import { openKeyValueStore } from '../../../platform/keyValueStore';
+} from '../../../platform/toast/emulatedToast';
+import { openKeyValueStore } from '../../../platform/keyValueStore/keyValueStore';
 import { AuthActionCreators } from '../../../state/auth/actions';
 import { authProfile, type HighlightLink } from '../../../state/defaults';
 import { SystemActionCreators } from '../../../state/system/actions';

@@ -20,9 +20,9 @@ import {
   getUrlParams,
   uuid,
 } from '../../../core/utils/basics';
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { errorTracing } from '../../../platform/errorTracing';
-import { toast } from '../../../platform/toast';
+import { deviceInfo } from '../../../platform/deviceInfo/deviceInfo';
+import { errorTracing } from '../../../platform/errorTracing/errorTracing';
+import { toast } from '../../../platform/toast/toast';
 import { selectUserProfile } from '../../../state/auth/selectors';
 import type { ApiConfigSystem, HighlightLink } from '../../../state/defaults';
 import type { RootState } from '../../../state/rootReducer';

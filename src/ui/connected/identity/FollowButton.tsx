@@ -6,8 +6,8 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { helper } from '../../../core/helper';
-import { errorTracing } from '../../../platform/errorTracing';
-import { useSafeAreaInsets } from '../../../platform/safeArea';
+import { errorTracing } from '../../../platform/errorTracing/errorTracing';
+import { useSafeAreaInsets } from '../../../platform/safeArea/safeArea';
 import { selectOwnUserId } from '../../../state/auth/selectors';
 import type { RootState } from '../../../state/rootReducer';
 import {

@@ -16,7 +16,7 @@ import type { CommonWebviewParams } from '../../links';
 import { useOptionalNavigation } from '../../navigation/useOptionalNavigation';
 import { useAppTheme } from '../../theme';
 import { MedalTypeEnum } from './types';
-import { Picture } from '../../../platform/picture';
+import { Picture } from '../../../platform/picture/picture';
 
 export { MedalTypeEnum };
 

@@ -13,8 +13,8 @@ import { helper } from '../../../core/helper';
 import {
   emulatedErrorTracing,
   resetEmulatedErrorTracing,
-} from '../../../platform/emulatedErrorTracing';
-import { openKeyValueStore } from '../../../platform/keyValueStore';
+} from '../../../platform/errorTracing/emulatedErrorTracing';
+import { openKeyValueStore } from '../../../platform/keyValueStore/keyValueStore';
 import { AuthActionCreators } from '../../../state/auth';
 import { ForecastActionCreators } from '../../../state/forecast/actions';
 import { createTestStore } from '../../../state/testing';

@@ -2,11 +2,11 @@ import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { helper } from '../../../core/helper';
 import { withoutQuery } from '../../../core/utils/webAddress';
-import { errorTracing } from '../../../platform/errorTracing';
+import { errorTracing } from '../../../platform/errorTracing/errorTracing';
 import {
   inAppBrowser,
   type InAppBrowserOptions,
-} from '../../../platform/inAppBrowser';
+} from '../../../platform/inAppBrowser/inAppBrowser';
 import { deepLinkingPushTask } from '../../../state/dynamicLink/deepLinkTasks';
 import { openUrl } from '../../links';
 

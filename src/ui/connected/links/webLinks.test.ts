@@ -1,4 +1,4 @@
-import { emulatedDevice } from '../../../platform/emulatedDevice';
+import { emulatedDevice } from '../../../platform/deviceInfo/emulatedDevice';
 import { AuthActionCreators } from '../../../state/auth/actions';
 import store from '../../../state/store';
 import type { WebLinkItem } from '../../links';

@@ -1,6 +1,6 @@
 import { AppConstants } from '../../../core/constants/appConstants';
 import { addressGetsIdentity } from '../../../core/web/pageTrust';
-import { deviceInfo } from '../../../platform/deviceInfo';
+import { deviceInfo } from '../../../platform/deviceInfo/deviceInfo';
 import { selectOwnUserId } from '../../../state/auth/selectors';
 import store from '../../../state/store';
 import type {

@@ -1,6 +1,6 @@
 import { useDebounce } from '../../hooks/useDebounce';
 import CommonUI from '../../kit';
-import { useSafeAreaInsets } from '../../../platform/safeArea';
+import { useSafeAreaInsets } from '../../../platform/safeArea/safeArea';
 import { rdp } from '../../scaling';
 import { useAppTheme } from '../../theme';
 import type { TopicDetail } from './topicStore';

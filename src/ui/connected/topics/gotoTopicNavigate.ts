@@ -1,5 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { toast } from '../../../platform/toast';
+import { toast } from '../../../platform/toast/toast';
 import type { ApiConfigSystem } from '../../../state/defaults';
 import store from '../../../state/store';
 import type { CommonWebviewParams } from '../../links';

@@ -2,8 +2,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { AppApiConfig } from '../../../core/config/apiEnv';
 import { helper } from '../../../core/helper';
 import type * as HelperModule from '../../../core/helper';
-import type * as KeyValueStoreModule from '../../../platform/keyValueStore';
-import { openKeyValueStore } from '../../../platform/keyValueStore';
+import type * as KeyValueStoreModule from '../../../platform/keyValueStore/keyValueStore';
+import { openKeyValueStore } from '../../../platform/keyValueStore/keyValueStore';
 import type * as TopicStoreModule from './topicStore';
 import {
   fetchTopicDetails,
@@ -192,7 +192,7 @@ describe('last visit to the topic pages', () => {
         '../../../core/helper',
       );
       const store = jest.requireActual<typeof KeyValueStoreModule>(
-        '../../../platform/keyValueStore',
+        '../../../platform/keyValueStore/keyValueStore',
       );
       const phone = store.openKeyValueStore('topic-restart-test');
       phone.set(
@@ -219,7 +219,7 @@ describe('last visit to the topic pages', () => {
         '../../../core/helper',
       );
       const store = jest.requireActual<typeof KeyValueStoreModule>(
-        '../../../platform/keyValueStore',
+        '../../../platform/keyValueStore/keyValueStore',
       );
       const log = jest
         .spyOn(console, 'log')

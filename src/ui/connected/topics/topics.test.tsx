@@ -5,13 +5,13 @@ import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppApiConfig } from '../../../core/config/apiEnv';
 import { helper } from '../../../core/helper';
-import { emulatedDevice } from '../../../platform/emulatedDevice';
+import { emulatedDevice } from '../../../platform/deviceInfo/emulatedDevice';
 import {
   emulatedToast,
   resetEmulatedToast,
-} from '../../../platform/emulatedToast';
-import { openKeyValueStore } from '../../../platform/keyValueStore';
-import { SafeAreaProvider } from '../../../platform/safeArea';
+} from '../../../platform/toast/emulatedToast';
+import { openKeyValueStore } from '../../../platform/keyValueStore/keyValueStore';
+import { SafeAreaProvider } from '../../../platform/safeArea/safeArea';
 import type {
   ApiConfigSystem,
   FunctionControlItem,
