@@ -145,11 +145,27 @@ function fastInstant(text: string): number {
       return NaN;
     }
   }
+  // Worked out here rather than by `Date.UTC`, a call into the engine's runtime
+  // that cost more than the rest of the reading. Years 0 to 99 are 1900 to 1999,
+  // as `Date.UTC` reads them.
   const instant =
-    Date.UTC(year, month - 1, day, hour, minute, second, ms) -
+    daysFromCivil(year < 100 ? year + 1900 : year, month, day) * DAY_MS +
+    ((hour * 60 + minute) * 60 + second) * 1000 +
+    ms -
     offsetMinutes * 60_000;
   // Before mid-1975 the zone's offset was not +07:00.
   return instant >= FIXED_OFFSET_FROM ? instant : NaN;
+}
+
+/** Day count since 1970-01-01 of a calendar date (proleptic Gregorian, year 0 on); a day past the month's end runs on into the next. */
+function daysFromCivil(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yoe = y - era * 400;
+  const doy =
+    Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
+  const doe = yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + doy;
+  return era * 146097 + doe - 719468;
 }
 
 /** Calendar date of a day count since 1970-01-01 (proleptic Gregorian), as [year, month, day]. */
