@@ -37,7 +37,7 @@ function mayHaveBlanks(text: string): boolean {
 }
 
 /** A text without the blanks around it; nearly every result has none and is returned as it came. */
-function trimmed(text: string): string {
+export function trimmed(text: string): string {
   return mayHaveBlanks(text) ? text.trim() : text;
 }
 
