@@ -53,8 +53,13 @@ const DAYS_IN_MONTH = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 // ---------------------------------------------------------------- fast path
 
+/** "00" to "99": a shared text instead of a new one for each part written. */
+const PAIRS: readonly string[] = Array.from({ length: 100 }, (_, n) =>
+  n < 10 ? `0${n}` : `${n}`,
+);
+
 function pad2(n: number): string {
-  return n < 10 ? `0${n}` : `${n}`;
+  return PAIRS[n];
 }
 
 /** The number written by the two digits at `at`, or -1. */
@@ -304,6 +309,22 @@ export function toSystemDateTime(input: unknown): string {
   ) {
     const instant = fastInstant(input);
     if (!Number.isNaN(instant)) return input;
+  }
+  // What the server sends, whole or fractional seconds in UTC: before 17:00 the
+  // day is the same in Vietnam and only the hour changes ("0" opens only the
+  // years 0 to 99, which read as 1900 to 1999).
+  if (
+    typeof input === 'string' &&
+    input.length >= 20 &&
+    input.charCodeAt(input.length - 1) === 90 &&
+    input.charCodeAt(10) === 84 &&
+    input.charCodeAt(16) === 58 &&
+    input.charCodeAt(0) !== 48
+  ) {
+    const instant = fastInstant(input);
+    const hour = two(input, 11);
+    if (instant < FAST_UNTIL && hour < 17)
+      return `${input.slice(0, 11)}${PAIRS[hour + 7]}${input.slice(13, 19)}${OFFSET_TEXT}`;
   }
   return systemDateTimeOfInstant(systemInstantOf(input));
 }
