@@ -53,8 +53,13 @@ const DAYS_IN_MONTH = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 // ---------------------------------------------------------------- fast path
 
+/** "00" to "99": a shared text instead of a new one for each part written. */
+const PAIRS: readonly string[] = Array.from({ length: 100 }, (_, n) =>
+  n < 10 ? `0${n}` : `${n}`,
+);
+
 function pad2(n: number): string {
-  return n < 10 ? `0${n}` : `${n}`;
+  return PAIRS[n];
 }
 
 /** The number written by the two digits at `at`, or -1. */
@@ -145,11 +150,27 @@ function fastInstant(text: string): number {
       return NaN;
     }
   }
+  // Worked out here rather than by `Date.UTC`, a call into the engine's runtime
+  // that cost more than the rest of the reading. Years 0 to 99 are 1900 to 1999,
+  // as `Date.UTC` reads them.
   const instant =
-    Date.UTC(year, month - 1, day, hour, minute, second, ms) -
+    daysFromCivil(year < 100 ? year + 1900 : year, month, day) * DAY_MS +
+    ((hour * 60 + minute) * 60 + second) * 1000 +
+    ms -
     offsetMinutes * 60_000;
   // Before mid-1975 the zone's offset was not +07:00.
   return instant >= FIXED_OFFSET_FROM ? instant : NaN;
+}
+
+/** Day count since 1970-01-01 of a calendar date (proleptic Gregorian, year 0 on); a day past the month's end runs on into the next. */
+function daysFromCivil(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yoe = y - era * 400;
+  const doy =
+    Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
+  const doe = yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + doy;
+  return era * 146097 + doe - 719468;
 }
 
 /** Calendar date of a day count since 1970-01-01 (proleptic Gregorian), as [year, month, day]. */
@@ -288,6 +309,22 @@ export function toSystemDateTime(input: unknown): string {
   ) {
     const instant = fastInstant(input);
     if (!Number.isNaN(instant)) return input;
+  }
+  // What the server sends, whole or fractional seconds in UTC: before 17:00 the
+  // day is the same in Vietnam and only the hour changes ("0" opens only the
+  // years 0 to 99, which read as 1900 to 1999).
+  if (
+    typeof input === 'string' &&
+    input.length >= 20 &&
+    input.charCodeAt(input.length - 1) === 90 &&
+    input.charCodeAt(10) === 84 &&
+    input.charCodeAt(16) === 58 &&
+    input.charCodeAt(0) !== 48
+  ) {
+    const instant = fastInstant(input);
+    const hour = two(input, 11);
+    if (instant < FAST_UNTIL && hour < 17)
+      return `${input.slice(0, 11)}${PAIRS[hour + 7]}${input.slice(13, 19)}${OFFSET_TEXT}`;
   }
   return systemDateTimeOfInstant(systemInstantOf(input));
 }

@@ -102,19 +102,26 @@ function drawInstantOf(entry: unknown): number {
  * order and within the count is the same list.
  */
 export function newestDrawsOf<T>(data: readonly T[], count: unknown): T[] {
-  const instants = data.map(drawInstantOf);
-  let ordered = true;
-  for (let i = 1; i < instants.length && ordered; i += 1)
-    ordered = instants[i - 1] >= instants[i];
   const limit =
     typeof count === 'number' && Number.isSafeInteger(count) && count >= 0
       ? count
       : Infinity;
-  if (ordered && data.length <= limit) return data as T[];
-  const order = data.map((_, i) => i);
+  // Replies nearly always come newest first: each draw's time is read once and
+  // compared with the one before it, and a list in order needs nothing more.
+  let previous = Infinity;
+  let i = 0;
+  for (; i < data.length; i += 1) {
+    const instant = drawInstantOf(data[i]);
+    if (instant > previous) break;
+    previous = instant;
+  }
+  if (i === data.length)
+    return data.length <= limit ? (data as T[]) : data.slice(0, limit);
+  const instants = data.map(drawInstantOf);
+  const order = data.map((_, j) => j);
   // Stable: draws of the same time keep the order they came in.
-  if (!ordered) order.sort((a, b) => instants[b] - instants[a] || a - b);
-  return order.slice(0, Math.min(limit, order.length)).map(i => data[i]);
+  order.sort((a, b) => instants[b] - instants[a] || a - b);
+  return order.slice(0, Math.min(limit, order.length)).map(j => data[j]);
 }
 
 /** A draws reply whose `data` list holds the newest `count` draws, newest first. */

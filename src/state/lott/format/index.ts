@@ -35,8 +35,13 @@ export {
   systemDayKeyOfInstant,
 } from './time';
 
-/** The lottery formatting utilities: stateless, they keep nothing between calls. */
-export const UtilsLottery = Object.freeze({
+/**
+ * The lottery formatting utilities: stateless, they keep nothing between calls.
+ * Marked pure so that a bundler may leave the object out where nothing reads
+ * it: a call's result is otherwise kept, and with it every formatter it names
+ * (the first script would carry them all).
+ */
+export const UtilsLottery = /* @__PURE__ */ Object.freeze({
   drawFormatKqAllV2,
   drawFormatKqId_m2_v2,
   drawFormatKqId_m1m3_v2,

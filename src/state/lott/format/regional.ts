@@ -1,6 +1,12 @@
 import { LottNearStatusEnum } from '../../../core/enums/lottery';
 import { toSystemDateTime } from './time';
-import { convertToArray, orderedPrizeKeys, recordOf, textOf } from './values';
+import {
+  convertToArray,
+  orderedPrizeKeys,
+  recordOf,
+  textOf,
+  trimmed,
+} from './values';
 import type {
   HeadTailBucket,
   HeadTailEntry,
@@ -127,19 +133,36 @@ const HEAD_TAIL_KEYS = Object.freeze([
   '9',
 ]);
 
+const OFFICIAL_STOP = LottNearStatusEnum.officialStop;
+const SYSTEM_STOP = LottNearStatusEnum.systemStop;
+const SYSTEM_CANCEL = LottNearStatusEnum.systemCancel;
+
 /** True for a draw stopped by the lottery or the system, or cancelled. */
 export function lotteryStatusIsStop(status: unknown): boolean {
   return (
-    status === LottNearStatusEnum.officialStop ||
-    status === LottNearStatusEnum.systemStop ||
-    status === LottNearStatusEnum.systemCancel
+    status === OFFICIAL_STOP ||
+    status === SYSTEM_STOP ||
+    status === SYSTEM_CANCEL
   );
+}
+
+/** A text with spaces around each "-"; cheaper than `replaceAll`, which costs a formatted table more than all its results. */
+function spaced(text: string): string {
+  let at = text.indexOf('-');
+  if (at < 0) return text;
+  let out = '';
+  let from = 0;
+  do {
+    out += `${text.slice(from, at)} - `;
+    from = at + 1;
+    at = text.indexOf('-', from);
+  } while (at >= 0);
+  return out + text.slice(from);
 }
 
 /** Series codes of the special prize read with spaces around each "-". */
 export function spacedSeries(list: string[]): string[] {
-  for (let i = 0; i < list.length; i += 1)
-    list[i] = list[i].replaceAll('-', ' - ');
+  for (let i = 0; i < list.length; i += 1) list[i] = spaced(list[i]);
   return list;
 }
 
@@ -181,6 +204,7 @@ const pairKey = (n: number): number =>
 function lastTwoSorted(rows: LottDrawRow[], first: number): string[] {
   let low = 100;
   let high = -1;
+  let counted = 0;
   let others: string[] | undefined;
   for (let r = first; r < rows.length; r += 1) {
     const values = rows[r].value;
@@ -192,35 +216,40 @@ function lastTwoSorted(rows: LottDrawRow[], first: number): string[] {
       if (tens >= 0 && tens <= 9 && units >= 0 && units <= 9) {
         const slot = tens * 10 + units;
         pairCounts[slot] += 1;
+        counted += 1;
         if (slot < low) low = slot;
         if (slot > high) high = slot;
       } else (others ??= []).push(n <= 2 ? v : v.slice(-2));
     }
   }
-  const out: string[] = [];
-  let next = 0;
-  if (others !== undefined) {
-    const keyed = others.map(cut => ({ cut, key: orderKey(cut) }));
-    keyed.sort((x, y) => x.key - y.key);
-    others = keyed.map(item => item.cut);
-    const keys = keyed.map(item => item.key);
+  if (others === undefined) {
+    // The usual table: every ending two digits, written straight into a list of their number.
+    const out = new Array<string>(counted);
+    let at = 0;
     for (let slot = low; slot <= high; slot += 1) {
       const count = pairCounts[slot];
       if (count === 0) continue;
-      const key = pairKey(slot);
-      while (next < keys.length && keys[next] < key) out.push(others[next++]);
-      for (let c = 0; c < count; c += 1) out.push(DIGIT_PAIRS[slot]);
+      const pair = DIGIT_PAIRS[slot];
+      for (let c = 0; c < count; c += 1) out[at++] = pair;
       pairCounts[slot] = 0;
     }
-    while (next < others.length) out.push(others[next++]);
     return out;
   }
+  const keyed = others.map(cut => ({ cut, key: orderKey(cut) }));
+  keyed.sort((x, y) => x.key - y.key);
+  const cuts = keyed.map(item => item.cut);
+  const keys = keyed.map(item => item.key);
+  const out: string[] = [];
+  let next = 0;
   for (let slot = low; slot <= high; slot += 1) {
     const count = pairCounts[slot];
     if (count === 0) continue;
+    const key = pairKey(slot);
+    while (next < keys.length && keys[next] < key) out.push(cuts[next++]);
     for (let c = 0; c < count; c += 1) out.push(DIGIT_PAIRS[slot]);
     pairCounts[slot] = 0;
   }
+  while (next < cuts.length) out.push(cuts[next++]);
   return out;
 }
 
@@ -327,9 +356,14 @@ export function statusOf(part: unknown): number | undefined {
   return Number.isNaN(n) ? undefined : n;
 }
 
+/** The parts of a list written with commas; a single part (a northern draw's) needs no split. */
+function commaParts(text: string): string[] {
+  return text.includes(',') ? text.split(',') : [text];
+}
+
 function statusList(value: unknown): (number | undefined)[] {
   if (typeof value === 'string') {
-    const parts = value.split(',');
+    const parts = commaParts(value);
     const list = new Array<number | undefined>(parts.length);
     for (let i = 0; i < parts.length; i += 1) list[i] = statusOf(parts[i]);
     return list;
@@ -352,10 +386,10 @@ export function drawFormatKqAllV2(
   const winningTime = toSystemDateTime(source.winningTime);
   const build =
     areaCode === 'm2' ? drawFormatKqId_m2_v2 : drawFormatKqId_m1m3_v2;
-  const parts = ids.split(',');
+  const parts = commaParts(ids);
   const tables = new Array<LottDrawFormatted>(parts.length);
   for (let i = 0; i < parts.length; i += 1) {
-    const id = parts[i].trim();
+    const id = trimmed(parts[i]);
     tables[i] = build(
       id,
       areaCode,

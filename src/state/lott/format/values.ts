@@ -37,7 +37,7 @@ function mayHaveBlanks(text: string): boolean {
 }
 
 /** A text without the blanks around it; nearly every result has none and is returned as it came. */
-function trimmed(text: string): string {
+export function trimmed(text: string): string {
   return mayHaveBlanks(text) ? text.trim() : text;
 }
 
@@ -66,12 +66,39 @@ export function convertToArray(
   return undefined;
 }
 
+/** Whether a key is a whole number written in digits. */
+function isDigits(key: string): boolean {
+  const n = key.length;
+  if (n === 0) return false;
+  for (let i = 0; i < n; i += 1) {
+    const c = key.charCodeAt(i);
+    if (c < 48 || c > 57) return false;
+  }
+  return true;
+}
+
 /** Keys that are whole numbers first, in rising order, then the others in the order given. */
 export function orderedPrizeKeys(record: Record<string, unknown>): string[] {
+  const keys = Object.keys(record);
+  // A parsed map lists its small whole-number keys first and rising, so nearly
+  // every prize map is in order already and needs no sort.
+  let numbers = 0;
+  let previous = -Infinity;
+  for (let i = 0; i < keys.length; i += 1) {
+    const key = keys[i];
+    if (!isDigits(key)) continue;
+    const value = Number(key);
+    if (numbers !== i || value < previous) return sortedPrizeKeys(keys);
+    numbers += 1;
+    previous = value;
+  }
+  return keys;
+}
+
+function sortedPrizeKeys(keys: string[]): string[] {
   const numeric: string[] = [];
   const other: string[] = [];
-  for (const key of Object.keys(record))
-    (/^\d+$/.test(key) ? numeric : other).push(key);
+  for (const key of keys) (isDigits(key) ? numeric : other).push(key);
   numeric.sort((a, b) => Number(a) - Number(b));
   return numeric.concat(other);
 }
