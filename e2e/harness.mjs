@@ -307,6 +307,22 @@ async function openSession(app, browser, folder, clock) {
   return session;
 }
 
+/** The app's console lines from now on. */
+export function consoleOf(page) {
+  const lines = [];
+  page.on('console', message => lines.push(message.text()));
+  return lines;
+}
+
+/** Waits until `happened` holds, for at most `ms`. */
+export async function eventually(page, happened, what, ms = 10_000) {
+  const deadline = Date.now() + ms;
+  while (!happened()) {
+    assert.ok(Date.now() < deadline, `never happened: ${what}`);
+    await page.waitForTimeout(100);
+  }
+}
+
 /** The box of a locator's element in page pixels; fails when it is not shown. */
 export async function boxOf(locator, what = 'element') {
   const box = await locator.boundingBox();

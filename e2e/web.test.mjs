@@ -4,7 +4,7 @@
 // statistics pages and the live-chat entrance of the area results.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { useHarness } from './harness.mjs';
+import { consoleOf, eventually, useHarness } from './harness.mjs';
 
 // A Wednesday afternoon: the draws of the day are still to come.
 const h = useHarness('web', { now: '2025-06-18T14:05:00+07:00' });
@@ -70,22 +70,6 @@ test('a page of the product gets the sign-in data and may ask the app to act', a
   await page.waitForURL(/\/LotteryDraw/, { timeout: 10_000 });
   await s.check('on the product page', { allowPlaceholders: true });
 });
-
-/** The app's console lines from now on. */
-function consoleOf(page) {
-  const lines = [];
-  page.on('console', message => lines.push(message.text()));
-  return lines;
-}
-
-/** Waits until `happened` holds, for at most `ms`. */
-async function eventually(page, happened, what, ms = 10_000) {
-  const deadline = Date.now() + ms;
-  while (!happened()) {
-    assert.ok(Date.now() < deadline, `never happened: ${what}`);
-    await page.waitForTimeout(100);
-  }
-}
 
 /** Waits for the toast to show `text` (compared in one Unicode form: the text tables keep these words decomposed). */
 const toastShown = (page, text) =>

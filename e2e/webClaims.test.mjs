@@ -5,7 +5,7 @@
 // the game are the double's; no origin is written here.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { useHarness } from './harness.mjs';
+import { consoleOf, eventually, useHarness } from './harness.mjs';
 
 const h = useHarness('webClaims', { now: '2025-06-18T14:05:00+07:00' });
 
@@ -20,22 +20,6 @@ async function openGames(s) {
     .getByText(/Trò chơi mới trong tuần/)
     .first()
     .waitFor({ timeout: 15_000 });
-}
-
-/** The app's console lines from now on. */
-function consoleOf(page) {
-  const lines = [];
-  page.on('console', message => lines.push(message.text()));
-  return lines;
-}
-
-/** Waits until `happened` holds, for at most `ms`. */
-async function eventually(page, happened, what, ms = 10_000) {
-  const deadline = Date.now() + ms;
-  while (!happened()) {
-    assert.ok(Date.now() < deadline, `never happened: ${what}`);
-    await page.waitForTimeout(100);
-  }
 }
 
 /** The address of a page of the product, as the app opens it from the Games tab (without its query). */

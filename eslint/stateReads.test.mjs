@@ -1,12 +1,8 @@
 // The store-read rules on a small tree of deliberate violations: each must
 // fail the lint, and the allowed reads beside them must pass.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { ESLint } from 'eslint';
-import tseslint from 'typescript-eslint';
+import { lintTree } from './lintTree.mjs';
 import { stateReadsPlugin, stateReadsRules } from './stateReads.mjs';
 
 const FILES = {
@@ -60,39 +56,16 @@ const FILES = {
   ].join('\n'),
 };
 
-let root;
-let results;
+let tree;
 
 before(async () => {
-  root = fs.mkdtempSync(path.join(os.tmpdir(), 'state-reads-lint-'));
-  for (const [file, text] of Object.entries(FILES)) {
-    fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
-    fs.writeFileSync(path.join(root, file), text);
-  }
-  const eslint = new ESLint({
-    cwd: root,
-    overrideConfigFile: true,
-    overrideConfig: [
-      {
-        files: ['**/*.ts', '**/*.tsx'],
-        languageOptions: { parser: tseslint.parser },
-        plugins: { 'state-reads': stateReadsPlugin },
-        rules: stateReadsRules,
-      },
-    ],
+  tree = await lintTree('state-reads-lint-', FILES, {
+    plugins: { 'state-reads': stateReadsPlugin },
+    rules: stateReadsRules,
   });
-  const linted = await eslint.lintFiles(['src']);
-  results = new Map(
-    linted.map(result => [
-      path.relative(root, result.filePath).split(path.sep).join('/'),
-      result.messages.map(message => `${message.line}:${message.messageId}`),
-    ]),
-  );
 });
 
-after(() => {
-  fs.rmSync(root, { recursive: true, force: true });
-});
+after(() => tree?.remove());
 
 const cases = [
   ['src/state/system/requestKey.ts', []],
@@ -113,6 +86,6 @@ const cases = [
 
 for (const [file, expected] of cases) {
   test(`${file}: ${expected.length === 0 ? 'passes' : expected.join(', ')}`, () => {
-    assert.deepEqual(results.get(file), expected);
+    assert.deepEqual(tree.results.get(file), expected);
   });
 }

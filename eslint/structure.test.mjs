@@ -1,12 +1,8 @@
 // The structure rules on a small tree of deliberate violations: each must fail
 // the lint, and the allowed imports beside them must pass.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { ESLint } from 'eslint';
-import tseslint from 'typescript-eslint';
+import { lintTree } from './lintTree.mjs';
 import {
   DEFAULT_SETTINGS,
   folderOf,
@@ -58,40 +54,17 @@ const FILES = {
   'src/ui/calendar/grid.ts': `import type { Moment } from 'moment-timezone';\nexport type Day = Moment;\n`,
 };
 
-let root;
-let results;
+let tree;
 
 before(async () => {
-  root = fs.mkdtempSync(path.join(os.tmpdir(), 'structure-lint-'));
-  for (const [file, text] of Object.entries(FILES)) {
-    fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
-    fs.writeFileSync(path.join(root, file), text);
-  }
-  const eslint = new ESLint({
-    cwd: root,
-    overrideConfigFile: true,
-    overrideConfig: [
-      {
-        files: ['**/*.ts', '**/*.tsx'],
-        languageOptions: { parser: tseslint.parser },
-        plugins: { structure: structurePlugin },
-        settings: { structure: DEFAULT_SETTINGS },
-        rules: structureRules,
-      },
-    ],
+  tree = await lintTree('structure-lint-', FILES, {
+    plugins: { structure: structurePlugin },
+    settings: { structure: DEFAULT_SETTINGS },
+    rules: structureRules,
   });
-  const linted = await eslint.lintFiles(['src']);
-  results = new Map(
-    linted.map(result => [
-      path.relative(root, result.filePath).split(path.sep).join('/'),
-      result.messages.map(message => `${message.line}:${message.messageId}`),
-    ]),
-  );
 });
 
-after(() => {
-  fs.rmSync(root, { recursive: true, force: true });
-});
+after(() => tree?.remove());
 
 const cases = [
   ['src/core/config/usesState.ts', ['1:upward']],
@@ -122,7 +95,7 @@ const cases = [
 
 for (const [file, expected] of cases) {
   test(`${file}: ${expected.length === 0 ? 'passes' : expected.join(', ')}`, () => {
-    assert.deepEqual(results.get(file), expected);
+    assert.deepEqual(tree.results.get(file), expected);
   });
 }
 
