@@ -7,6 +7,7 @@ import {
   systemDayKeyOf,
   systemDayKeyOfInstant,
   systemInstantOf,
+  systemIsoInstantOf,
   systemTodayRange,
   systemZoneInstant,
   toSystemDateTime,
@@ -89,6 +90,10 @@ describe('reading server texts', () => {
     '%s (%s) reads as the library reads it',
     (_name, text) => {
       expect(systemInstantOf(text)).toBe(libraryStrictInstant(text));
+      const iso = moment.tz(text, moment.ISO_8601, ZONE);
+      expect(systemIsoInstantOf(text)).toBe(
+        iso.isValid() ? iso.valueOf() : NaN,
+      );
       const library = libraryReading(text);
       expect(systemZoneInstant(text)).toBe(library?.valueOf());
       expect(systemDayKeyOf(text)).toBe(library?.format('yyyy-MM-DD'));
@@ -97,6 +102,7 @@ describe('reading server texts', () => {
 
   test.each(malformedTexts)('%p reads as no time', text => {
     expect(systemInstantOf(text)).toBeNaN();
+    expect(systemIsoInstantOf(text)).toBeNaN();
     expect(libraryStrictInstant(text)).toBeNaN();
     expect(toSystemDateTime(text)).toBe('');
   });

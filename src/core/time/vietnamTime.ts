@@ -225,6 +225,14 @@ export function systemInstantOf(input: unknown): number {
   return NaN;
 }
 
+/** Epoch milliseconds of an ISO-8601 text read in the system zone (an offset in the text wins), or NaN when it is not one. */
+export function systemIsoInstantOf(text: string): number {
+  const fast = fastInstant(text);
+  if (!Number.isNaN(fast)) return fast;
+  const at = moment.tz(text, moment.ISO_8601, ZONE);
+  return at.isValid() ? at.valueOf() : NaN;
+}
+
 /**
  * A time read as `getSystemTimezoneMoment` reads it. Nothing given means
  * nothing: the date library would otherwise read an empty time as "now".

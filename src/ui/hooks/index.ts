@@ -7,3 +7,4 @@ export {
 export { useCurrentWidth } from './useCurrentWidth';
 export { TRANSITION_FALLBACK_MS, useTransitionDone } from './useTransitionDone';
 export { useLanguage } from './useLanguage';
+export { useTabPressed } from './useTabPressed';

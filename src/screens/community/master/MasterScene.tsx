@@ -2,7 +2,6 @@ import {
   memo,
   useCallback,
   useContext,
-  useEffect,
   useMemo,
   useRef,
   useState,
@@ -29,7 +28,7 @@ import {
   ScrollTabVariantEnum,
   type TabOption,
 } from '../../../ui/header';
-import { useDebounce } from '../../../ui/hooks';
+import { useDebounce, useTabPressed } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { RootContext } from '../../../ui/root/RootContext';
 import { getTabHeaderSize } from '../../../ui/scaling';
@@ -244,15 +243,16 @@ export default function MasterScene({ navigation, route }: Props) {
     [dot, rootReloadTime],
   );
 
-  useEffect(
-    () =>
-      navigation.addListener('tabPress', () =>
+  useTabPressed(
+    navigation,
+    useCallback(
+      () =>
         debounce(() => {
           if (activityDetail) body.current?.reload();
           else reload();
         }),
-      ),
-    [navigation, debounce, activityDetail, reload],
+      [debounce, activityDetail, reload],
+    ),
   );
 
   const openRule = useCallback(() => {
@@ -263,15 +263,15 @@ export default function MasterScene({ navigation, route }: Props) {
       });
   }, [ruleUrl, stack]);
 
-  let content;
-  if (playId <= FOLLOW_PLAY)
-    content = <FollowAreaList ref={body} areaCode={areaCode} />;
-  else if (rankType === MasterRankTypeEnum.ACCURACY)
-    content = <WinRankList ref={body} areaCode={areaCode} playId={playId} />;
-  else
-    content = (
-      <WinStreakRankList ref={body} areaCode={areaCode} playId={playId} />
-    );
+  // Kept from render to render: the tab renders again as it gains and loses
+  // focus (for the red dot), and the list's rows have nothing new to draw then.
+  const content = useMemo(() => {
+    if (playId <= FOLLOW_PLAY)
+      return <FollowAreaList ref={body} areaCode={areaCode} />;
+    if (rankType === MasterRankTypeEnum.ACCURACY)
+      return <WinRankList ref={body} areaCode={areaCode} playId={playId} />;
+    return <WinStreakRankList ref={body} areaCode={areaCode} playId={playId} />;
+  }, [areaCode, playId, rankType]);
 
   return (
     <View

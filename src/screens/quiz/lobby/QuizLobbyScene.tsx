@@ -1,7 +1,6 @@
 import {
   useCallback,
   useDeferredValue,
-  useEffect,
   useMemo,
   useRef,
   useState,
@@ -21,7 +20,7 @@ import type {
   MainStackParamList,
 } from '../../../core/navigation';
 import type { QuizWeekRecord } from '../../../state/activity/types';
-import { useDebounce } from '../../../ui/hooks';
+import { useDebounce, useTabPressed } from '../../../ui/hooks';
 import { useAppTheme } from '../../../ui/theme';
 import { QuizBetRecordItemByWeek } from '../weeklyRecord/QuizBetRecordItemByWeek';
 import type { QuizLobbySection } from './daySections';
@@ -91,13 +90,12 @@ export default function QuizLobbyScene({ navigation }: Props) {
     onEnd: scrollToTop,
   });
 
-  useEffect(
-    () =>
-      navigation.addListener('tabPress', () => {
-        scrollToTop();
-        debounce(refresh);
-      }),
-    [navigation, scrollToTop, debounce, refresh],
+  // Each in a task of its own: the scroll lays the list out again, the
+  // reload sends its request.
+  useTabPressed(navigation, scrollToTop);
+  useTabPressed(
+    navigation,
+    useCallback(() => debounce(refresh), [debounce, refresh]),
   );
 
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {

@@ -1,4 +1,7 @@
-import { ISO_8601, inSystemZone } from '../../../core/time/vietnamTime';
+import {
+  systemDayKeyOfInstant,
+  systemIsoInstantOf,
+} from '../../../core/time/vietnamTime';
 import type { QuizWeekRecord } from '../../../state/activity/types';
 
 const DAY_MS = 86_400_000;
@@ -15,8 +18,16 @@ export interface QuizLobbySection {
 /** Epoch milliseconds of an ISO-8601 time; undefined for anything else. */
 export function epochOfTime(time: unknown): number | undefined {
   if (typeof time !== 'string' || time === '') return undefined;
-  const at = inSystemZone(time, ISO_8601);
-  return at.isValid() ? at.valueOf() : undefined;
+  const at = systemIsoInstantOf(time);
+  return Number.isNaN(at) ? undefined : at;
+}
+
+/** The section day (`SECTION_DAY_FORMAT`) of an instant, read in the system zone. */
+function sectionDayOf(at: number): string {
+  const [, year, month, day] = /^(.+)-(\d\d)-(\d\d)$/.exec(
+    systemDayKeyOfInstant(at),
+  ) ?? ['', '', '', ''];
+  return `${day}-${month}-${year}`;
 }
 
 /**
@@ -33,7 +44,7 @@ export function daySectionsOf(
   for (const record of records) {
     const at = epochOfTime(record.bettingTime);
     if (at === undefined || at <= cutoff) continue;
-    const day = inSystemZone(at).format(SECTION_DAY_FORMAT);
+    const day = sectionDayOf(at);
     const list = byDay.get(day);
     if (list) list.push({ at, record });
     else byDay.set(day, [{ at, record }]);

@@ -23,7 +23,7 @@ import {
 import { useRequestLoading, ListState } from '../../../ui/connected/feedback';
 import { HighlightLinksPanel } from '../../../ui/connected/highlightLinks';
 import { usePullToRefresh } from '../../../ui/feedback';
-import { useDebounce } from '../../../ui/hooks';
+import { useDebounce, useTabPressed } from '../../../ui/hooks';
 import CommonUI from '../../../ui/kit';
 import { useRoot } from '../../../ui/root/RootContext';
 import { getTabHeaderSize } from '../../../ui/scaling';
@@ -122,13 +122,12 @@ export function GameScene({ navigation }: Props) {
     );
   }, [dispatch, posts]);
 
-  useEffect(
-    () =>
-      navigation.addListener('tabPress', () => {
-        scrollToTop();
-        debounce(refresh);
-      }),
-    [navigation, scrollToTop, debounce, refresh],
+  // Each in a task of its own: the scroll lays the list out again, the
+  // reload sends its request.
+  useTabPressed(navigation, scrollToTop);
+  useTabPressed(
+    navigation,
+    useCallback(() => debounce(refresh), [debounce, refresh]),
   );
 
   useEffect(
