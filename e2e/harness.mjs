@@ -185,6 +185,15 @@ async function openSession(app, browser, folder, clock) {
       await page.goto(app.url);
       await session.skipGuide();
     },
+    /** The app's first page, then the Games tab, once its list has come. */
+    async openGames() {
+      await session.openHome();
+      await page.getByRole('tab', { name: /Trò chơi/ }).click();
+      await page
+        .getByText(/Trò chơi mới trong tuần/)
+        .first()
+        .waitFor({ timeout: 15_000 });
+    },
     /** The app's first page, then a tap on one of the lobby's links (by its text). */
     async openFromLobby(linkName) {
       await session.openHome();

@@ -12,18 +12,9 @@ const h = useHarness('web', { now: '2025-06-18T14:05:00+07:00' });
 /** The page inside the web view. */
 const webPage = page => page.frameLocator('iframe[title^="http"]').first();
 
-async function openGames(s) {
-  await s.openHome();
-  await s.page.getByRole('tab', { name: /Trò chơi/ }).click();
-  await s.page
-    .getByText(/Trò chơi mới trong tuần/)
-    .first()
-    .waitFor({ timeout: 15_000 });
-}
-
 test('the Games tab lists the game links above the game posts', async () => {
   const s = await h.session();
-  await openGames(s);
+  await s.openGames();
   for (const title of ['Xóc Đĩa', 'Crash Point', 'Tin đối tác', 'Hái Lộc'])
     await s.page.getByLabel(title, { exact: true }).first().waitFor();
   await s.shot('games-tab');
@@ -33,7 +24,7 @@ test('the Games tab lists the game links above the game posts', async () => {
 test('a page of the product gets the sign-in data and may ask the app to act', async () => {
   const s = await h.session();
   const { page } = s;
-  await openGames(s);
+  await s.openGames();
   await page.getByLabel('Chơi Hái Lộc').click();
   const frame = webPage(page);
   await frame
@@ -102,7 +93,7 @@ test('an outside page only runs its own life in the screen; every other command 
   const lines = consoleOf(page);
   const opened = [];
   page.context().on('page', popup => opened.push(popup.url()));
-  await openGames(s);
+  await s.openGames();
   await page.getByLabel('Chơi Tin đối tác').click();
   const frame = webPage(page);
   const press = name =>
@@ -185,7 +176,7 @@ test('the game the app launched from the Games tab may ask every command, withou
   const { page } = s;
   const lines = consoleOf(page);
   const logged = h.app.logbook.contents.length;
-  await openGames(s);
+  await s.openGames();
   await page.getByLabel('Chơi Xóc Đĩa').click();
   const game = page.frameLocator('iframe[title*="game=XocDiaGame"]');
   const press = name => game.getByRole('button', { name, exact: true }).click();
@@ -302,7 +293,7 @@ test('the game the app launched from the Games tab may ask every command, withou
 test('a partner game launches, reports ready and closes', async () => {
   const s = await h.session();
   const { page } = s;
-  await openGames(s);
+  await s.openGames();
   await page.getByLabel('Chơi Xóc Đĩa').click();
   const frame = webPage(page);
   await frame.getByRole('button', { name: 'Lắc' }).waitFor({ timeout: 15_000 });
@@ -395,7 +386,7 @@ test("the product's live and store sites, each on an origin of its own, get the 
   await ownPage(h.app.liveUrl, 'live-page');
 
   // The Games tab's prize draw, on the store site.
-  await openGames(s);
+  await s.openGames();
   await page.getByLabel('Chơi Hái Lộc').click();
   await ownPage(h.app.storeUrl, 'prize-draw');
   // It may open a screen of the app.

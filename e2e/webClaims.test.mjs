@@ -13,15 +13,6 @@ const FRAME = 'iframe[title^="http"]';
 const refusalOf = request => `Page command "${request}" refused for`;
 const withoutQuery = address => address.replace(/[?#][\s\S]*$/, '');
 
-async function openGames(s) {
-  await s.openHome();
-  await s.page.getByRole('tab', { name: /Trò chơi/ }).click();
-  await s.page
-    .getByText(/Trò chơi mới trong tuần/)
-    .first()
-    .waitFor({ timeout: 15_000 });
-}
-
 /** The address of a page of the product, as the app opens it from the Games tab (without its query). */
 async function productPageAddress(s) {
   const { page } = s;
@@ -60,7 +51,7 @@ test("an outside page's claim of a product page is refused: the view stays, and 
   const s = await h.session();
   const { page } = s;
   const lines = consoleOf(page);
-  await openGames(s);
+  await s.openGames();
   const product = await productPageAddress(s);
 
   await page.getByLabel('Chơi Tin đối tác').click();
@@ -114,7 +105,7 @@ test("the launched game's claim of a product page is refused too", async () => {
   const s = await h.session();
   const { page } = s;
   const lines = consoleOf(page);
-  await openGames(s);
+  await s.openGames();
   const product = await productPageAddress(s);
 
   await page.getByLabel('Chơi Xóc Đĩa').click();

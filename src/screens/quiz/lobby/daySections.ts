@@ -7,8 +7,6 @@ import type { QuizWeekRecord } from '../../../state/activity/types';
 const DAY_MS = 86_400_000;
 /** How far back the lobby lists records. */
 export const SHOWN_DAYS = 7;
-/** The day key of a section. */
-export const SECTION_DAY_FORMAT = 'DD-MM-YYYY';
 
 export interface QuizLobbySection {
   title: { date: string };
@@ -22,7 +20,7 @@ export function epochOfTime(time: unknown): number | undefined {
   return Number.isNaN(at) ? undefined : at;
 }
 
-/** The section day (`SECTION_DAY_FORMAT`) of an instant, read in the system zone. */
+/** The section day ("DD-MM-YYYY") of an instant, read in the system zone. */
 function sectionDayOf(at: number): string {
   const [, year, month, day] = /^(.+)-(\d\d)-(\d\d)$/.exec(
     systemDayKeyOfInstant(at),
